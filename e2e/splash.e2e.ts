@@ -1,0 +1,37 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SplashPage } from './pages/splash_page';
+import { devices, launchBrowser, openApp, resetSandbox, saveScreenshot, type DeviceName } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  await resetSandbox();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe.each(Object.keys(devices) as DeviceName[])('splash screen on a %s', (device) => {
+  it('shows the logo, the spinner and a drawing on the dark purple, without console errors', async () => {
+    const app = await openApp(browser, device);
+    try {
+      const splash = new SplashPage(app.page);
+      await splash.waitUntilShown();
+      expect(await splash.backgroundColour()).toBe('rgb(61, 31, 122)');
+      expect(await splash.logoVariant()).toBe('inverse');
+      expect(['coffee', 'flower', 'kite', 'music', 'plane', 'star']).toContain(await splash.illustrationName());
+
+      const { width, height } = devices[device].viewport;
+      const box = await splash.illustrationBox();
+      expect(box?.width).toBe(width);
+      expect((box?.y ?? 0) + (box?.height ?? 0)).toBeCloseTo(height - 40, 0);
+
+      await saveScreenshot(app.page, `splash-${device}`);
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,0 +1,53 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { chromiumArgs } from '../../scripts/chromium';
+
+/** The viewports every flow runs at. */
+export const devices = {
+  phone: { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true },
+  tablet: { viewport: { width: 820, height: 1180 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true },
+} as const;
+
+export type DeviceName = keyof typeof devices;
+
+export const artifactsDir = join(process.cwd(), 'artifacts', 'e2e');
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: inject('chromiumPath'), args: chromiumArgs });
+}
+
+export interface AppSession {
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+  close: () => Promise<void>;
+}
+
+/** A fresh browser context at a device's viewport, with the console watched for errors. */
+export async function openApp(browser: Browser, device: DeviceName, path = '/'): Promise<AppSession> {
+  const context = await browser.newContext({ ...devices[device], baseURL: inject('appUrl') });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(path);
+  return { context, page, errors, close: () => context.close() };
+}
+
+export async function saveScreenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(artifactsDir, { recursive: true });
+  const path = join(artifactsDir, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}
+
+/** Puts the sandbox back to its seeded data. */
+export async function resetSandbox(): Promise<void> {
+  const response = await fetch(`${inject('sandboxUrl')}/sandbox/reset`, { method: 'POST' });
+  if (!response.ok) throw new Error(`Sandbox reset failed with ${response.status}`);
+}

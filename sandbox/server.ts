@@ -1,0 +1,42 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { SandboxData } from './data';
+import { notFound } from './errors';
+import { controlRoutes } from './routes/control';
+import { memberRoutes } from './routes/members';
+
+export interface SandboxOptions {
+  data?: SandboxData;
+  logger?: boolean;
+}
+
+export interface RunningSandbox {
+  app: FastifyInstance;
+  data: SandboxData;
+  url: string;
+  close: () => Promise<void>;
+}
+
+/** Builds the stand-in for every server the app talks to, without listening yet. */
+export async function buildSandbox({ data = new SandboxData(), logger = false }: SandboxOptions = {}) {
+  const app = Fastify({ logger });
+  // The app runs in a browser or a WebView on another origin.
+  await app.register(cors, {
+    origin: true,
+    allowedHeaders: ['Authorization', 'Content-Type', 'Tenant-Id', 'Organisation-Id', 'X-Session-Token', 'User-Agent'],
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+  });
+  app.setNotFoundHandler((request, reply) => notFound(reply, `Route ${request.method} ${request.url.split('?')[0]}`));
+  controlRoutes(app, data);
+  memberRoutes(app, data);
+  return { app, data };
+}
+
+/** Starts the sandbox on 127.0.0.1; port 0 takes a free one. */
+export async function startSandbox(port = 0, options: SandboxOptions = {}): Promise<RunningSandbox> {
+  const { app, data } = await buildSandbox(options);
+  await app.listen({ host: '127.0.0.1', port });
+  const address = app.server.address();
+  const boundPort = typeof address === 'object' && address ? address.port : port;
+  return { app, data, url: `http://127.0.0.1:${boundPort}`, close: () => app.close() };
+}

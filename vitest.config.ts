@@ -1,0 +1,34 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+import { aliases } from './scripts/aliases.ts';
+
+const sourceFolders = ['app', 'api', 'design', 'encrypted_store', 'core', 'sandbox', 'scripts'];
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: { alias: aliases },
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          environment: 'node',
+          include: sourceFolders.map((folder) => `${folder}/**/*.test.ts`),
+        },
+      },
+      {
+        extends: true,
+        // Ionic's inputs only work under jsdom with the browser builds and the stencil wrapper inlined.
+        resolve: { conditions: ['module', 'browser', 'development|production'] },
+        test: {
+          name: 'dom',
+          environment: 'jsdom',
+          include: sourceFolders.map((folder) => `${folder}/**/*.test.tsx`),
+          setupFiles: ['./scripts/vitest/dom_setup.ts'],
+          server: { deps: { inline: ['@stencil/react-output-target', '@ionic/react'] } },
+        },
+      },
+    ],
+  },
+});

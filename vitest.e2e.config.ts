@@ -1,0 +1,16 @@
+import { defineConfig } from 'vitest/config';
+import { aliases } from './scripts/aliases.ts';
+
+/** End-to-end flows in Chromium: one build, one sandbox and one preview server for the whole run. */
+export default defineConfig({
+  resolve: { alias: aliases },
+  test: {
+    name: 'e2e',
+    environment: 'node',
+    include: ['e2e/**/*.e2e.ts'],
+    globalSetup: ['./e2e/support/global_setup.ts'],
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
+    fileParallelism: false,
+  },
+});
