@@ -34,9 +34,12 @@ export async function startDevelopment(sandboxPort: number, appPort: number): Pr
   };
 }
 
-/** The test set-up: one production build, served by the preview server, with the sandbox behind it. */
+/**
+ * The test set-up: one optimised build, served by the preview server, with the sandbox behind it.
+ * It is built in the mode "e2e", which keeps the development-only pages that the flows look at.
+ */
 export async function startBuiltApp(): Promise<RunningApp> {
-  await build({ logLevel: 'warn' });
+  await build({ mode: 'e2e', logLevel: 'warn' });
   const sandbox = await startSandbox(0);
   const server = await preview({ preview: { port: 0, proxy: proxyTo(sandbox.url) }, logLevel: 'warn' });
   return {
