@@ -1,0 +1,5 @@
+// Every record of the REST API; importing this module registers them all by schema name.
+export * from './engine';
+export * from './group_ai';
+export * from './group_content_enums';
+export * from './group_files';
