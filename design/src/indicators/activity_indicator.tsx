@@ -1,13 +1,16 @@
 import { IonSpinner, isPlatform } from '@ionic/react';
+import { TaTheme } from '@design/src/style/ta_theme';
 
-/** The kit's small progress spinner: circular on Android, the iOS-style spinner elsewhere, in grey. */
+/** The kit's small progress spinner: circular in a 20 by 20 box on Android, the iOS-style spinner elsewhere. */
 export function ActivityIndicator() {
+  const theme = TaTheme.of();
   const android = isPlatform('android');
   return (
     <IonSpinner
       data-testid="activity-indicator"
+      data-platform={android ? 'android' : 'ios'}
       name={android ? 'circular' : 'lines'}
-      style={{ color: '#ADB5BD', ...(android ? { width: 20, height: 20 } : {}) }}
+      style={{ color: theme.greys.value, ...(android ? { width: 20, height: 20 } : {}) }}
     />
   );
 }
