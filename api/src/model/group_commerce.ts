@@ -1,0 +1,2 @@
+// Records of commerce; each line exports one record file.
+export {};

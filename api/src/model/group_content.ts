@@ -1,0 +1,2 @@
+// Records of content; each line exports one record file.
+export {};

@@ -1,0 +1,2 @@
+// People, organisations and accounts; each line exports one record file.
+export {};
