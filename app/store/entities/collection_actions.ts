@@ -1,0 +1,44 @@
+import { createAction, type PayloadActionCreator } from '@reduxjs/toolkit';
+
+/** The entity kind every generic action carries, so that collections of different kinds tell theirs apart. */
+export interface EntityKindTag {
+  readonly entityKind: string;
+}
+
+type Creator<P> = PayloadActionCreator<P & EntityKindTag, string, (payload: P) => { payload: P & EntityKindTag }>;
+
+function creator<P>(name: string, entityKind: string): Creator<P> {
+  return createAction(`${name}<${entityKind}>`, (payload: P) => ({
+    payload: { ...payload, entityKind },
+  })) as Creator<P>;
+}
+
+/**
+ * The generic collection actions of one entity kind: `collectionActions<MemoResponseDto>('MemoResponseDto')`.
+ * Each action is a plain object whose type names the action and the kind, e.g. "RequestFetchAll<CustomerDto>".
+ */
+export function collectionActions<T, Request = unknown>(entityKind: string) {
+  return Object.freeze({
+    entityKind,
+    RequestFetchAll: creator<{ forceRefresh: boolean }>('RequestFetchAll', entityKind),
+    SuccessFetchAll: creator<{ entities: readonly T[] }>('SuccessFetchAll', entityKind),
+    FailFetchAll: creator<{ error: unknown }>('FailFetchAll', entityKind),
+    RequestFetchOne: creator<{ id: string; forceRefresh: boolean }>('RequestFetchOne', entityKind),
+    SuccessFetchOne: creator<{ entity: T }>('SuccessFetchOne', entityKind),
+    SuccessFetchOneFromCache: creator<{ entity: T }>('SuccessFetchOneFromCache', entityKind),
+    FailFetchOne: creator<{ id: string; error: unknown }>('FailFetchOne', entityKind),
+    RequestAddOne: creator<{ entity: T }>('RequestAddOne', entityKind),
+    RequestAddOneWith: creator<{ request: Request }>('RequestAddOneWith', entityKind),
+    SuccessAddOne: creator<{ entity: T }>('SuccessAddOne', entityKind),
+    FailAddOne: creator<{ request?: Request; error: unknown }>('FailAddOne', entityKind),
+    RequestChangeOneByIdWith: creator<{ id: string; request: Request }>('RequestChangeOneByIdWith', entityKind),
+    SuccessChangeOne: creator<{ entity: T }>('SuccessChangeOne', entityKind),
+    FailChangeOne: creator<{ entity: T; error: unknown }>('FailChangeOne', entityKind),
+    FailChangeOneById: creator<{ id: string; error: unknown }>('FailChangeOneById', entityKind),
+    RequestRemoveOne: creator<{ id: string }>('RequestRemoveOne', entityKind),
+    SuccessRemoveOne: creator<{ id: string }>('SuccessRemoveOne', entityKind),
+    FailRemoveOne: creator<{ id: string; error: unknown }>('FailRemoveOne', entityKind),
+  });
+}
+
+export type CollectionActions<T, Request = unknown> = ReturnType<typeof collectionActions<T, Request>>;

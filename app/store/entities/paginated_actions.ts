@@ -1,0 +1,34 @@
+import { createAction, type PayloadActionCreator } from '@reduxjs/toolkit';
+import type { EntityKindTag } from './collection_actions';
+import type { PaginatedRequestFilter } from './paginator';
+
+type Creator<P> = PayloadActionCreator<P & EntityKindTag, string, (payload: P) => { payload: P & EntityKindTag }>;
+
+function creator<P>(name: string, entityKind: string): Creator<P> {
+  return createAction(`${name}<${entityKind}>`, (payload: P) => ({
+    payload: { ...payload, entityKind },
+  })) as Creator<P>;
+}
+
+/** The paged request of one entity kind and its two outcomes. */
+export function paginatedActions<T, F extends PaginatedRequestFilter = PaginatedRequestFilter>(entityKind: string) {
+  return Object.freeze({
+    entityKind,
+    RequestAllPaginatedAction: creator<{ filter: F; paginator: string; clear: boolean }>(
+      'RequestAllPaginatedAction',
+      entityKind,
+    ),
+    ResponseSuccessAllPaginatedAction: creator<{ filter: F; paginator: string; items: readonly T[]; replace: boolean }>(
+      'ResponseSuccessAllPaginatedAction',
+      entityKind,
+    ),
+    ResponseFailAllPaginatedAction: creator<{ filter: F; paginator: string; error: unknown }>(
+      'ResponseFailAllPaginatedAction',
+      entityKind,
+    ),
+  });
+}
+
+export type PaginatedActions<T, F extends PaginatedRequestFilter = PaginatedRequestFilter> = ReturnType<
+  typeof paginatedActions<T, F>
+>;
