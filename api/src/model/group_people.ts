@@ -1,2 +1,53 @@
 // People, organisations and accounts; each line exports one record file.
-export {};
+// Part 1.102: permissions, roles and badges.
+export * from './permission_dto';
+export * from './role_qualifications_dto';
+export * from './member_badge_dto';
+export * from './permission_update_dto';
+export * from './permission_request_dto';
+export * from './permission_request_update_dto';
+export * from './tentative_permission_request_dto';
+export * from './member_badge_create_request_dto';
+export * from './member_badge_update_request_dto';
+export * from './role_assignments_dto';
+export * from './convert_to_tenant_admin_request_dto';
+// Part 1.103: members and invitations.
+export * from './member_dto';
+export * from './member_profile_dto';
+export * from './member_meta_dto';
+export * from './update_member_meta_dto';
+export * from './update_member_profile_dto';
+export * from './set_email_request_dto';
+export * from './set_phone_number_request_dto';
+export * from './register_device_dto';
+export * from './invitation_dto';
+export * from './invitation_request_dto';
+export * from './json_web_token_dto';
+export * from './member_meta_entry_update';
+// Part 1.104: customers.
+export * from './customer_dto';
+export * from './minimal_customer_dto';
+export * from './limited_customer_dto';
+export * from './customer_settings_dto';
+export * from './customer_url_dto';
+export * from './formatted_address_dto';
+export * from './geo_point_dto';
+export * from './create_customer_request_dto';
+export * from './update_customer_request_dto';
+export * from './add_url_dto';
+export * from './add_team_request_dto';
+export * from './customer_profile_image_partial_update';
+// Part 1.106: organisations and tenants.
+export * from './organisation_dto';
+export * from './organisation_features_dto';
+export * from './organisation_config_dto';
+export * from './organisation_branding_dto';
+export * from './color_settings_dto';
+export * from './organisation_preference_dto';
+export * from './organisation_positioned_list_item';
+export * from './create_organisation_dto';
+export * from './update_organisation_dto';
+export * from './tenant_dto';
+export * from './tenant_plan_dto';
+export * from './tenant_request_dto';
+export * from './update_tenant_request_dto';
