@@ -51,3 +51,39 @@ export * from './tenant_dto';
 export * from './tenant_plan_dto';
 export * from './tenant_request_dto';
 export * from './update_tenant_request_dto';
+// Part 1.105: customer lists.
+export * from './customer_list_dto';
+export * from './create_customer_list_dto';
+export * from './update_customer_list_dto';
+export * from './add_customers_to_customer_list_dto';
+export * from './remove_customers_from_customer_list_dto';
+// Part 1.108: identity and session.
+export * from './verification_request_dto';
+export * from './verification_response_dto';
+export * from './kratos_identity_dto';
+export * from './kratos_identity_dto_credentials';
+export * from './identity_credentials_dto_config';
+export * from './recovery_identity_address_dto';
+export * from './verifiable_identity_address_dto';
+export * from './identity_credentials_dto';
+export * from './kratos_session_dto';
+export * from './session_authentication_method_dto';
+export * from './kratos_session_device_dto';
+// Part 1.109: integrations and events.
+export * from './model_event_dto';
+export * from './webhook_dto';
+export * from './webhook_call_dto';
+export * from './create_webhook_request_dto';
+export * from './o_auth_client_dto';
+export * from './create_oauth_client_request_dto';
+export * from './rule_dto';
+export * from './calendar_event_dto';
+export * from './webhook_call_dto_status_enum';
+// Part 1.110: activity statistics.
+export * from './organisation_activity_dto';
+export * from './member_activity_dto';
+export * from './customer_activity_dto';
+export * from './average_days_between_posts_dto';
+export * from './events_per_day_dto';
+export * from './organisation_activity_request_dto';
+export * from './tenant_activity_request_dto';
