@@ -1,0 +1,104 @@
+import type { Middleware } from '@reduxjs/toolkit';
+
+/** Where the persisted bytes go. */
+export interface StorageEngine {
+  load(): Promise<Uint8Array | undefined>;
+  save(bytes: Uint8Array): Promise<void>;
+  delete(): Promise<void>;
+}
+
+/** Turns the state into bytes and back; decoding absent bytes gives absent. */
+export interface StateSerializer<S> {
+  encode(state: S): Uint8Array;
+  decode(bytes: Uint8Array | undefined): S | undefined;
+}
+
+export type PersistenceFailureKind = 'storage' | 'serialization';
+
+/** A failed load or save, with the step it failed in ("On load: ...", "On save: ..."). */
+export class PersistenceFailure extends Error {
+  constructor(
+    readonly kind: PersistenceFailureKind,
+    message: string,
+    readonly cause?: unknown,
+  ) {
+    super(message);
+    this.name = 'PersistenceFailure';
+  }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+export interface PersistorOptions<S> {
+  storage: StorageEngine;
+  serializer: StateSerializer<S>;
+  /** At most one save per this many milliseconds, one period after the first action of a burst. */
+  throttleMs?: number;
+  /** Receives a failed save; the next action schedules a save again. */
+  onSaveError: (failure: PersistenceFailure) => void;
+}
+
+export interface Persistor<S> {
+  /** Loads the stored state once at start-up: absent when nothing is stored; throws a PersistenceFailure. */
+  load(): Promise<S | undefined>;
+  /** Saves the state at most once per throttle period, under a lock so that saves never overlap. */
+  middleware: Middleware<object, S>;
+  /** Resolves when the saves started so far have finished (for orderly shutdown and tests). */
+  flushed(): Promise<void>;
+}
+
+export function createPersistor<S>({
+  storage,
+  serializer,
+  throttleMs = 1000,
+  onSaveError,
+}: PersistorOptions<S>): Persistor<S> {
+  let lock: Promise<void> = Promise.resolve();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  const save = (state: S) => {
+    let bytes: Uint8Array;
+    try {
+      bytes = serializer.encode(state);
+    } catch (error) {
+      onSaveError(new PersistenceFailure('serialization', `On save: ${describe(error)}`, error));
+      return;
+    }
+    lock = lock.then(() =>
+      storage.save(bytes).catch((error: unknown) => {
+        onSaveError(new PersistenceFailure('storage', `On save: ${describe(error)}`, error));
+      }),
+    );
+  };
+
+  const middleware: Middleware<object, S> = (store) => (next) => (action) => {
+    const result = next(action);
+    if (timer === undefined) {
+      timer = setTimeout(() => {
+        timer = undefined;
+        save(store.getState());
+      }, throttleMs);
+    }
+    return result;
+  };
+
+  return {
+    async load() {
+      let bytes: Uint8Array | undefined;
+      try {
+        bytes = await storage.load();
+      } catch (error) {
+        throw new PersistenceFailure('storage', `On load: ${describe(error)}`, error);
+      }
+      try {
+        return serializer.decode(bytes);
+      } catch (error) {
+        throw new PersistenceFailure('serialization', `On load: ${describe(error)}`, error);
+      }
+    },
+    middleware,
+    flushed: () => lock,
+  };
+}
