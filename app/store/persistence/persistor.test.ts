@@ -1,6 +1,7 @@
 import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPersistor, PersistenceFailure, type StateSerializer, type StorageEngine } from './persistor';
+import type { PersistenceFailure} from './persistor';
+import { createPersistor, type StateSerializer, type StorageEngine } from './persistor';
 
 const bump = createAction('bump');
 const reducer = createReducer({ count: 0 }, (builder) =>
