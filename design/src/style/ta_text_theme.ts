@@ -10,27 +10,26 @@ export interface TaTextStyle {
   readonly fontWeight: 400 | 600;
 }
 
-/** Sizes on a scale of ratio 1.125 around the 16-point body, rounded to two decimals. */
-function step(n: number, fontWeight: 400 | 600): TaTextStyle {
-  return { fontFamily: kitFontFamily, fontSize: Math.round(16 * 1.125 ** n * 100) / 100, fontWeight };
+function style(fontSize: number, fontWeight: 400 | 600): TaTextStyle {
+  return { fontFamily: kitFontFamily, fontSize, fontWeight };
 }
 
-/** The kit's fourteen text styles. They carry no colour; views add one with `textStyle`. */
+/** The kit's fourteen text styles, on a scale of ratio 1.125 around the 16-point body. They carry no colour; views add one with `textStyle`. */
 export class TaTextTheme {
-  readonly body = step(0, 400);
-  readonly lead = step(2, 400);
-  readonly intro = step(4, 400);
-  readonly h1 = step(6, 600);
-  readonly h2 = step(5, 600);
-  readonly h3 = step(4, 600);
-  readonly h4 = step(3, 600);
-  readonly h5 = step(2, 600);
-  readonly h6 = step(1, 600);
-  readonly small = step(-1, 600);
-  readonly smaller = step(-2, 600);
-  readonly smallest = step(-3, 600);
-  readonly display2 = step(7, 600);
-  readonly display1 = step(8, 600);
+  readonly body = style(16, 400);
+  readonly lead = style(20.25, 400);
+  readonly intro = style(25.63, 400);
+  readonly h1 = style(32.44, 600);
+  readonly h2 = style(28.83, 600);
+  readonly h3 = style(25.63, 600);
+  readonly h4 = style(22.78, 600);
+  readonly h5 = style(20.25, 600);
+  readonly h6 = style(18, 600);
+  readonly small = style(14.22, 600);
+  readonly smaller = style(12.64, 600);
+  readonly smallest = style(11.24, 600);
+  readonly display2 = style(36.49, 600);
+  readonly display1 = style(41.1, 600);
 }
 
 export type TaTextStyleName = keyof TaTextTheme;

@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { TaRaisedButton } from '@design/src/buttons/ta_raised_button';
+import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
+import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
+import { SliderDots } from '@design/src/indicators/slider_dots';
+import { TaPulsingHeart } from '@design/src/indicators/ta_pulsing_heart';
+import { TaTheme } from '@design/src/style/ta_theme';
+import { textStyle } from '@design/src/style/ta_text_theme';
+import { GallerySection, Sample } from './gallery_section';
+
+/** The spinner, the loader over a small screen, the pulsing heart and the slider dots. */
+export function IndicatorsSection() {
+  const theme = TaTheme.of();
+  const [loading, setLoading] = useState(true);
+  const [page, setPage] = useState(1);
+  return (
+    <GallerySection id="indicators" title="Indicators">
+      <div className="kit-gallery__grid">
+        <Sample label="activity indicator">
+          <ActivityIndicator />
+        </Sample>
+        <Sample label="pulsing heart">
+          <TaPulsingHeart size={120} color={theme.primaryAction.value} />
+        </Sample>
+        <Sample label={`full-screen loader, ${loading ? 'loading' : 'idle'}`}>
+          <div className="kit-gallery__loader-frame">
+            <FullScreenLoader loading={loading}>
+              <div className="kit-gallery__loader-content">
+                <span style={textStyle(theme.textTheme.small, theme.text.value)}>Screen content</span>
+                <TaRaisedButton onPressed={() => setLoading(true)} testId="kit-loader-start">
+                  Load
+                </TaRaisedButton>
+              </div>
+            </FullScreenLoader>
+          </div>
+          <TaRaisedButton onPressed={() => setLoading((value) => !value)} testId="kit-loader-toggle">
+            {loading ? 'Stop' : 'Start'}
+          </TaRaisedButton>
+        </Sample>
+        <Sample label={`slider dots, page ${page} of 4 (press)`}>
+          <button
+            className="kit-gallery__plain"
+            onClick={() => setPage((current) => (current + 1) % 4)}
+            data-testid="kit-dots"
+          >
+            <SliderDots count={4} current={page} color={theme.text.value} />
+          </button>
+        </Sample>
+      </div>
+    </GallerySection>
+  );
+}

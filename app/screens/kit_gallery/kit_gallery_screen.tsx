@@ -1,0 +1,41 @@
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useMemo } from 'react';
+import { TaTheme } from '@design/src/style/ta_theme';
+import { TaThemeProvider } from '@design/src/style/ta_theme_provider';
+import { ButtonsSection } from './buttons_section';
+import { ContainersSection } from './containers_section';
+import { IndicatorsSection } from './indicators_section';
+import { NavigationSection } from './navigation_section';
+import { ThemeSection } from './theme_section';
+import './kit_gallery.css';
+
+/** A brand colour to show the kit in an organisation's colours. */
+const galleryBrand = { primary: '#3099B2', fabForeground: '#FFFFFF', fabBackground: '#3D1F7A' };
+
+/** The design kit's gallery, a development page: every control in its states, in the default and a branded theme. */
+export function KitGalleryScreen() {
+  const defaultTheme = useMemo(() => new TaTheme(), []);
+  const brandedTheme = useMemo(() => TaTheme.fromOrgBranding(galleryBrand), []);
+  return (
+    <IonPage data-testid="kit-gallery">
+      <TaThemeProvider theme={defaultTheme}>
+        <IonHeader>
+          <IonToolbar>
+            <IonTitle>Design kit</IonTitle>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent className="kit-gallery" data-testid="kit-gallery-content">
+          <ThemeSection />
+          <ButtonsSection id="buttons" title="Buttons" />
+          <NavigationSection />
+          <ContainersSection />
+          <IndicatorsSection />
+          <TaThemeProvider theme={brandedTheme}>
+            <ThemeSection id="branded-theme" title="Branded theme" />
+            <ButtonsSection id="branded-buttons" title="Buttons in a branded theme" prefix="branded-" />
+          </TaThemeProvider>
+        </IonContent>
+      </TaThemeProvider>
+    </IonPage>
+  );
+}

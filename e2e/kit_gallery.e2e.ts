@@ -1,0 +1,49 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { KitGalleryPage } from './pages/kit_gallery_page';
+import { devices, launchBrowser, openApp, saveScreenshot, type DeviceName } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const sections = ['theme', 'buttons', 'navigation', 'containers', 'indicators', 'branded-theme', 'branded-buttons'];
+
+describe.each(Object.keys(devices) as DeviceName[])('design kit gallery on a %s', (device) => {
+  it('shows every group of controls, reacts to presses, and raises no console errors', async () => {
+    const app = await openApp(browser, device, KitGalleryPage.path);
+    try {
+      const gallery = new KitGalleryPage(app.page);
+      await gallery.waitUntilShown();
+      expect(await gallery.sectionIds()).toEqual(sections);
+      await saveScreenshot(app.page, `kit-gallery-${device}`);
+
+      const { width } = devices[device].viewport;
+      expect(await gallery.logoWidth()).toBeCloseTo(Math.min(width / 2, 260), 0);
+
+      await gallery.scrollTo('buttons');
+      await gallery.press('action-button');
+      await gallery.press('primary-raised-button');
+      expect(await gallery.pressCount()).toBe('Presses: 2');
+      await gallery.press('heart-button');
+      expect(await gallery.isHearted('heart-button')).toBe('true');
+
+      await gallery.scrollTo('navigation');
+      await gallery.press('kit-navbar-button-2');
+      await expect.poll(() => gallery.selectedNavbarItem('kit-navbar')).toBe(2);
+
+      for (const section of sections) {
+        await gallery.scrollTo(section);
+        await saveScreenshot(app.page, `kit-gallery-${device}-${section}`);
+      }
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
