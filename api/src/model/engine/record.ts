@@ -264,7 +264,8 @@ export function defineRecord<const F extends FieldTable, const C extends CopyWit
             if (value === null && field.presence === 'required') {
               throw new TypeError(`${recordName}.copyWith: "${name}" cannot be cleared.`);
             }
-            copy[name] = value === null ? undefined : value;
+            // An explicit none clears the field as a build without it would: to its default, if it has one.
+            copy[name] = value === null ? field.fallback : value;
           }
           return Object.freeze(copy);
         };
