@@ -37,6 +37,12 @@ export * from './update_customer_request_dto';
 export * from './add_url_dto';
 export * from './add_team_request_dto';
 export * from './customer_profile_image_partial_update';
+// Part 1.105: customer lists.
+export * from './customer_list_dto';
+export * from './create_customer_list_dto';
+export * from './update_customer_list_dto';
+export * from './add_customers_to_customer_list_dto';
+export * from './remove_customers_from_customer_list_dto';
 // Part 1.106: organisations and tenants.
 export * from './organisation_dto';
 export * from './organisation_features_dto';
@@ -51,12 +57,6 @@ export * from './tenant_dto';
 export * from './tenant_plan_dto';
 export * from './tenant_request_dto';
 export * from './update_tenant_request_dto';
-// Part 1.105: customer lists.
-export * from './customer_list_dto';
-export * from './create_customer_list_dto';
-export * from './update_customer_list_dto';
-export * from './add_customers_to_customer_list_dto';
-export * from './remove_customers_from_customer_list_dto';
 // Part 1.108: identity and session.
 export * from './verification_request_dto';
 export * from './verification_response_dto';
