@@ -42,7 +42,10 @@ export * from './create_feedback_request_dto';
 export * from './wrapped_statistics_response_dto_memo_created_by_type';
 export * from './wrapped_statistics_response_dto_memo_created_by_category';
 export * from './wrapped_statistics_request_dto';
-// Changes to records already held, and the checks of the purchase flow.
+export * from './wrapped_statistics_response_dto';
+// Changes applied to records the state already holds, and the checks of the purchase flow.
 export * from './place_order_product_review';
+export * from './approve_memo_comment';
+export * from './delete_memo_comment';
 export * from './purchase_payment_method';
 export * from './payment_sheet_setup';
