@@ -1,6 +1,6 @@
 import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PersistenceFailure} from './persistor';
+import type { PersistenceFailure } from './persistor';
 import { createPersistor, type StateSerializer, type StorageEngine } from './persistor';
 
 const bump = createAction('bump');

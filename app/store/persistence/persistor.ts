@@ -20,7 +20,7 @@ export class PersistenceFailure extends Error {
   constructor(
     readonly kind: PersistenceFailureKind,
     message: string,
-    readonly cause?: unknown,
+    override readonly cause?: unknown,
   ) {
     super(message);
     this.name = 'PersistenceFailure';
