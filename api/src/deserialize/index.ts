@@ -1,0 +1,1 @@
+export { cannotDeserialize, deserialize, FormatError } from './deserialize';
