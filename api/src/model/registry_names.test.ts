@@ -195,70 +195,14 @@ const decoderNames = [
   'WrappedStatisticsResponseDtoMemoCreatedByType',
 ];
 
-/** Names whose records are still being written; each moves out of this list when its record lands. */
-const pendingNames: readonly string[] = [
-  'AnnouncementDto',
-  'AnnouncementRequestDto',
-  'AnnouncementUpdateRequestDto',
-  'CategoryDto',
-  'ChatDto',
-  'ChatParticipantDto',
-  'CheckInDto',
-  'CheckInTagDto',
-  'CommentDto',
-  'CommentReportDto',
-  'CountDto',
-  'CreateChatRequestDto',
-  'CreateCheckInDto',
-  'CreateCheckInTagDto',
-  'CreateCommentDto',
-  'CreateCommentReportDto',
-  'CreateConversationDto',
-  'CreateMemoriamRequestDto',
-  'CreateMemoriamSlideDto',
-  'CreateQuestionAnswerDto',
-  'CreateQuestionDto',
-  'EnquiriesCategoryDto',
-  'EnquiriesOrgStatsDto',
-  'EnquiryDto',
-  'EnquiryTenantSettingsDto',
-  'FeedbackDto',
-  'ListCommentsQueryDto',
-  'LogViewEventMetaDto',
-  'MemoActionRequestDto',
-  'MemoRequestDto',
-  'MemoResponseDto',
-  'MemoUpdateRequestDto',
-  'MemoriamDto',
-  'NotificationDto',
-  'NotificationPreferencesDto',
-  'OrganisationFeedItemDto',
-  'PublicUrlDto',
-  'PublicUrlRequestDto',
-  'QuestionAnswerDto',
-  'QuestionConfiguration',
-  'QuestionDto',
-  'RateEnquiryDto',
-  'SetEnquiryCategoriesDto',
-  'SetNotificationPreferencesDto',
-  'StreamAccessTokenDto',
-  'StreamChannelDto',
-  'UpdateChatRequestDto',
-  'UpdateEnquiryAssigneeRequestDto',
-  'UpdateMemoriamRequestDto',
-  'WrappedStatisticsResponseDto',
-];
-
 describe('the record names of the type-name decoder', () => {
-  const expected = decoderNames.filter((name) => !pendingNames.includes(name));
-
   it('lists 190 distinct names in ascending character order', () => {
     expect(new Set(decoderNames).size).toBe(190);
     expect([...decoderNames].sort()).toEqual(decoderNames);
   });
 
   it('finds a registered record under every name, registered under that very name', () => {
-    const missing = expected.filter((name) => recordByName(name)?.recordName !== name);
+    const missing = decoderNames.filter((name) => recordByName(name)?.recordName !== name);
     expect(missing).toEqual([]);
   });
 
@@ -271,6 +215,4 @@ describe('the record names of the type-name decoder', () => {
     expect(recordByName('marketOrderDto')).toBeUndefined();
     expect(recordByName('MarketOrderDto')?.recordName).toBe('MarketOrderDto');
   });
-
-  for (const name of pendingNames) it.todo(`registers ${name}`);
 });
