@@ -40,7 +40,7 @@ describe('copy-with of memos and comments', () => {
     expect(memo.copyWith.customerId('c2').customerId).toBe('c2');
   });
 
-  it.each([
+  it.each<[string, Parameters<CommentDto['copyWith']>[0], boolean | undefined]>([
     ['given as none clears', { approved: null }, undefined],
     ['left out keeps', {}, true],
     ['given as the marker of nothing given keeps', { approved: CopyWithNotGiven }, true],
