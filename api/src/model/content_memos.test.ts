@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CategoryDto } from './category_dto';
-import { CommentDto } from './comment_dto';
+import type { CommentDto } from './comment_dto';
 import { CopyWithNotGiven, RecordDecodeError } from './engine';
 import { LogViewEventMetaDto } from './log_view_event_meta_dto';
 import { MemoRequestDto } from './memo_request_dto';
