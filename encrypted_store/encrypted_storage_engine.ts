@@ -38,7 +38,16 @@ export class EncryptedStorageEngine {
     if (!this.box) {
       await this.loadOrCreateKey();
       this.box = await openDatabase(this.indexedDb, boxName, entriesStore);
-      this.box.onclose = () => (this.box = undefined);
+      const box = this.box;
+      const forget = () => {
+        if (this.box === box) this.box = undefined;
+      };
+      box.onclose = forget;
+      // Another connection wants to delete or upgrade the box: let it, and open the box afresh next time.
+      box.onversionchange = () => {
+        box.close();
+        forget();
+      };
     }
     return this.box;
   }

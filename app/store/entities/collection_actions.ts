@@ -16,8 +16,19 @@ function creator<P>(name: string, entityKind: string): Creator<P> {
 /**
  * The generic collection actions of one entity kind: `collectionActions<MemoResponseDto>('MemoResponseDto')`.
  * Each action is a plain object whose type names the action and the kind, e.g. "RequestFetchAll<CustomerDto>".
+ * Every call for one kind returns the same creators.
  */
 export function collectionActions<T, Request = unknown>(entityKind: string) {
+  const known = byKind.get(entityKind);
+  if (known) return known as ReturnType<typeof buildCollectionActions<T, Request>>;
+  const built = buildCollectionActions<T, Request>(entityKind);
+  byKind.set(entityKind, built);
+  return built;
+}
+
+const byKind = new Map<string, unknown>();
+
+function buildCollectionActions<T, Request>(entityKind: string) {
   return Object.freeze({
     entityKind,
     RequestFetchAll: creator<{ forceRefresh: boolean }>('RequestFetchAll', entityKind),

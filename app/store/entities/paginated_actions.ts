@@ -10,8 +10,18 @@ function creator<P>(name: string, entityKind: string): Creator<P> {
   })) as Creator<P>;
 }
 
-/** The paged request of one entity kind and its two outcomes. */
+const byKind = new Map<string, unknown>();
+
+/** The paged request of one entity kind and its two outcomes; every call for one kind returns the same creators. */
 export function paginatedActions<T, F extends PaginatedRequestFilter = PaginatedRequestFilter>(entityKind: string) {
+  const known = byKind.get(entityKind);
+  if (known) return known as ReturnType<typeof buildPaginatedActions<T, F>>;
+  const built = buildPaginatedActions<T, F>(entityKind);
+  byKind.set(entityKind, built);
+  return built;
+}
+
+function buildPaginatedActions<T, F extends PaginatedRequestFilter>(entityKind: string) {
   return Object.freeze({
     entityKind,
     RequestAllPaginatedAction: creator<{ filter: F; paginator: string; clear: boolean }>(

@@ -130,3 +130,35 @@ export function pagedFromJson<T>(json: unknown, read: Read<T>): PagedRemoteEntit
           ),
   });
 }
+
+/** The stored form of a cached collection with its request flags cleared: entities, ids and times stay. */
+export function collectionToPersisted<T>(state: RemoteCollectionState<T>, write: Write<T>): Json {
+  return collectionToJson({ ...state, loadingAll: false, loadingIds: {}, error: false, creating: false }, write);
+}
+
+/** The stored form of a collection that keeps none of its entities: only the time of the last full fetch stays. */
+export function emptiedCollectionForm(state: RemoteCollectionState<unknown>): Json {
+  return collectionToJson(
+    {
+      entities: {},
+      ids: [],
+      loadingAll: false,
+      loadingIds: {},
+      updateTimes: {},
+      creating: false,
+      error: false,
+      lastFetchAllTime: state.lastFetchAllTime,
+    },
+    () => null,
+  );
+}
+
+/** The same for a paged collection, without its paginators. */
+export function emptiedPagedForm(state: PagedRemoteEntityState<unknown>): Json {
+  return { ...emptiedCollectionForm(state), paginators: {} };
+}
+
+/** A restored collection with its request flags cleared. */
+export function withoutRequestFlags<S extends RemoteCollectionState<unknown>>(state: S): S {
+  return Object.freeze({ ...state, loadingAll: false, loadingIds: {}, creating: false });
+}

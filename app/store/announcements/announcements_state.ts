@@ -1,0 +1,48 @@
+import type { AnnouncementDto } from '@api/src/model/announcement_dto';
+import { AnnouncementDto as AnnouncementRecord } from '@api/src/model/announcement_dto';
+import type { ModelEventDto } from '@api/src/model/model_event_dto';
+import { isJsonObject } from '@api/src/model/engine';
+import {
+  emptiedPagedForm,
+  emptyPagedState,
+  pagedFromJson,
+  withoutRequestFlags,
+  type PagedRemoteEntityState,
+} from '@app/store/entities';
+
+/** The event history of announcements. */
+export interface AnnouncementHistoryState {
+  readonly error?: unknown;
+  readonly loading: boolean;
+  readonly ids: readonly string[];
+  readonly entities: Readonly<Record<string, readonly ModelEventDto[] | undefined>>;
+}
+
+export const emptyAnnouncementHistory: AnnouncementHistoryState = Object.freeze({
+  loading: false,
+  ids: [],
+  entities: {},
+});
+
+/** The noticeboard's announcements with their paged lists, history and recently viewed ids. */
+export interface AnnouncementsState extends PagedRemoteEntityState<AnnouncementDto> {
+  readonly history: AnnouncementHistoryState;
+  readonly recentlyViewedIds: readonly string[];
+}
+
+export const initialAnnouncementsState: AnnouncementsState = Object.freeze({
+  ...emptyPagedState<AnnouncementDto>(),
+  history: emptyAnnouncementHistory,
+  recentlyViewedIds: [],
+});
+
+/** The stored form keeps no announcements; the recently viewed ids are written (and not read back). */
+export function announcementsToPersisted(state: AnnouncementsState): Record<string, unknown> {
+  return { ...emptiedPagedForm(state), recentlyViewedIds: state.recentlyViewedIds };
+}
+
+export function announcementsFromPersisted(json: unknown): AnnouncementsState {
+  if (!isJsonObject(json)) throw new Error('The stored announcements are not an object.');
+  const paged = withoutRequestFlags(pagedFromJson(json, (entity) => AnnouncementRecord.fromJson(entity)));
+  return Object.freeze({ ...paged, history: emptyAnnouncementHistory, recentlyViewedIds: [] });
+}

@@ -1,0 +1,3 @@
+export * from './announcements_actions';
+export * from './announcements_reducer';
+export * from './announcements_state';

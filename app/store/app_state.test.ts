@@ -1,0 +1,125 @@
+import { describe, expect, it } from 'vitest';
+import { DateTime } from '@api/src/model/engine';
+import { MemberDto } from '@api/src/model/member_dto';
+import { appReducer, emptyAppState } from './app_reducer';
+import {
+  ResponseSuccessAuthLogoutAction,
+  ResponseSuccessLoggedInUserAction,
+  SetActiveOrganisationAction,
+} from './auth';
+import { KratosSession } from './auth/kratos_session';
+import { membersActions } from './members';
+import { appStateFromPersisted, appStateToPersisted } from './persisted_state';
+import { CustomerSelectionViewTab, LoginMode, SetCustomerTab, SetLoginMode } from './ui';
+
+const member = MemberDto.fromJson({ id: 'm1', firstName: 'Ann', lastName: 'Lee', role: 'CARER' });
+const persistedKeys = [
+  'announcements',
+  'auth',
+  'checkIns',
+  'checkInTags',
+  'core',
+  'customers',
+  'customerTeam',
+  'feed',
+  'invitations',
+  'members',
+  'memberCustomers',
+  'memos',
+  'memoCategories',
+  'memberBadges',
+  'organisations',
+  'organisationBranding',
+  'organisationConfig',
+  'organisationPreferences',
+  'questions',
+  'releaseNotes',
+  'ui',
+];
+
+const roundTrip = (json: unknown) => JSON.parse(JSON.stringify(json)) as Record<string, unknown>;
+
+describe('the app reducer', () => {
+  it('holds the 42 slices in their order', () => {
+    expect(Object.keys(emptyAppState)).toHaveLength(42);
+    expect(Object.keys(emptyAppState).slice(0, 3)).toEqual(['announcements', 'auth', 'chats']);
+    expect(Object.keys(emptyAppState).at(-1)).toBe('stream');
+  });
+
+  it('hands an action to every slice that knows it, and nothing to the others', () => {
+    const state = appReducer(emptyAppState, membersActions.SuccessFetchAll({ entities: [member] }));
+    expect(state.members.ids).toEqual(['m1']);
+    expect(state.customerTeam.paginators).toEqual({}); // care teams cache members too, but list only their pages
+    expect(state.organisations).toBe(emptyAppState.organisations);
+    expect(appReducer(state, { type: 'NobodyKnowsThis' })).toBe(state);
+  });
+
+  it('switches login mode and customer tab independently, and keeps the login mode through sign-out', () => {
+    let state = appReducer(emptyAppState, SetCustomerTab({ tab: CustomerSelectionViewTab.nearby }));
+    state = appReducer(state, SetLoginMode(LoginMode.phone));
+    expect([state.ui.loginMode, state.ui.currentTab]).toEqual([LoginMode.phone, CustomerSelectionViewTab.nearby]);
+    state = appReducer(state, ResponseSuccessAuthLogoutAction({ navigateToLogin: true }));
+    expect(state.ui).toEqual({ loginMode: LoginMode.phone });
+    expect(state.auth.user).toBeUndefined();
+  });
+});
+
+describe('the persisted state', () => {
+  const signedIn = [
+    ResponseSuccessLoggedInUserAction({ user: member }),
+    SetActiveOrganisationAction({ organisationId: 'o1' }),
+    membersActions.SuccessFetchAll({ entities: [member] }),
+    membersActions.RequestFetchOne({ id: 'm1', forceRefresh: true }),
+  ].reduce(appReducer, {
+    ...emptyAppState,
+    auth: {
+      ...emptyAppState.auth,
+      kratosSession: new KratosSession({ sessionToken: 't', authenticatedAt: DateTime.utc(2024, 5, 1) }),
+    },
+  });
+
+  it('holds exactly its 21 keys in order, with the core slice always at its start value', () => {
+    const persisted = appStateToPersisted({ ...signedIn, core: { ...signedIn.core, ready: true } });
+    expect(Object.keys(persisted)).toEqual(persistedKeys);
+    expect(persisted['core']).toEqual({ foreground: true, ready: false, authorizing: false, initialUrl: null });
+    expect(persisted['members']).toMatchObject({ loadingIds: {}, error: false, creating: false, ids: ['m1'] });
+  });
+
+  it('restores what it wrote', () => {
+    const { state, failures } = appStateFromPersisted(roundTrip(appStateToPersisted(signedIn)));
+    expect(failures).toEqual([]);
+    expect(state.auth.user?.toJson()).toEqual(member.toJson());
+    expect(state.auth.organisationId).toBe('o1');
+    expect(state.auth.kratosSession?.sessionToken).toBe('t');
+    expect(state.members.entities['m1']?.toJson()).toEqual(member.toJson());
+    expect(state.members.loadingIds).toEqual({});
+  });
+
+  it('restores a map holding only the sign-in slice, and never the stored core', () => {
+    const { state } = appStateFromPersisted({ auth: { roles: ['CARER'] }, core: { ready: true } });
+    expect(state.auth.roles).toEqual(['CARER']);
+    expect(state.core.ready).toBe(false);
+    expect(state.members).toBe(emptyAppState.members);
+  });
+
+  it('fails as a whole without a readable sign-in slice', () => {
+    expect(() => appStateFromPersisted({ members: {} })).toThrow();
+    expect(() => appStateFromPersisted({ auth: 'signed in' })).toThrow();
+    expect(() => appStateFromPersisted([])).toThrow();
+  });
+
+  it('starts a slice that does not read at its initial value and names it', () => {
+    const { state, failures } = appStateFromPersisted({
+      auth: {},
+      ui: { loginMode: 'fax' },
+      members: { entities: { m1: { id: 'm1' } }, loadingIds: {}, updateTimes: {}, creating: false },
+      organisations: { loadingIds: {}, updateTimes: {}, creating: false },
+    });
+    expect(failures.map((failure) => failure.key)).toEqual(['members', 'ui']);
+    expect(String((failures[1]?.error as Error).message)).toContain(
+      '`fax` is not one of the supported values: email, phone',
+    );
+    expect(state.ui).toBe(emptyAppState.ui);
+    expect(state.members).toBe(emptyAppState.members);
+  });
+});

@@ -1,0 +1,4 @@
+export * from './auth_actions';
+export * from './auth_reducer';
+export * from './auth_state';
+export * from './kratos_session';

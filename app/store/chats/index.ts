@@ -1,0 +1,2 @@
+export * from './chats_reducer';
+export * from './chats_state';

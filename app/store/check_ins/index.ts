@@ -1,0 +1,3 @@
+export * from './check_ins_actions';
+export * from './check_ins_reducer';
+export * from './check_ins_state';

@@ -1,0 +1,2 @@
+export * from './conversations_reducer';
+export * from './conversations_state';

@@ -1,0 +1,5 @@
+import type { MemberDto } from '@api/src/model/member_dto';
+import { collectionActions, paginatedActions } from '@app/store/entities';
+
+export const customerTeamActions = collectionActions<MemberDto>('MemberDto');
+export const customerTeamPageActions = paginatedActions<MemberDto>('MemberDto');

@@ -1,0 +1,9 @@
+import type { CustomerDto } from '@api/src/model/customer_dto';
+import { entityAdapter, remoteCollectionReducer } from '@app/store/entities';
+import { customersActions } from './customers_actions';
+import type { CustomersState } from './customers_state';
+
+export const customersReducer = remoteCollectionReducer<CustomerDto, CustomersState>(
+  customersActions,
+  entityAdapter<CustomerDto>(),
+);

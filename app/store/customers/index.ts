@@ -1,0 +1,3 @@
+export * from './customers_actions';
+export * from './customers_reducer';
+export * from './customers_state';

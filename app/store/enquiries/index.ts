@@ -1,0 +1,2 @@
+export * from './enquiries_reducer';
+export * from './enquiries_state';

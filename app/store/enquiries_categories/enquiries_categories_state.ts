@@ -1,0 +1,6 @@
+import type { EnquiriesCategoryDto } from '@api/src/model/enquiries_category_dto';
+import { emptyPagedState, type PagedRemoteEntityState } from '@app/store/entities';
+
+export type EnquiriesCategoriesState = PagedRemoteEntityState<EnquiriesCategoryDto>;
+
+export const initialEnquiriesCategoriesState: EnquiriesCategoriesState = emptyPagedState<EnquiriesCategoryDto>();

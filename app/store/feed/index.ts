@@ -1,0 +1,3 @@
+export * from './feed_actions';
+export * from './feed_reducer';
+export * from './feed_state';

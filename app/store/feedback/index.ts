@@ -1,0 +1,2 @@
+export * from './feedback_reducer';
+export * from './feedback_state';

@@ -1,0 +1,2 @@
+export * from './files_reducer';
+export * from './files_state';

@@ -1,0 +1,2 @@
+export * from './geolocation_reducer';
+export * from './geolocation_state';

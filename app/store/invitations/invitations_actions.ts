@@ -1,0 +1,4 @@
+import type { InvitationDto } from '@api/src/model/invitation_dto';
+import { collectionActions } from '@app/store/entities';
+
+export const invitationsActions = collectionActions<InvitationDto>('InvitationDto');

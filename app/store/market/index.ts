@@ -1,0 +1,2 @@
+export * from './market_reducer';
+export * from './market_state';

@@ -1,0 +1,3 @@
+export * from './market_categories_actions';
+export * from './market_categories_reducer';
+export * from './market_categories_state';

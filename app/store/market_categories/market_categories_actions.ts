@@ -1,0 +1,5 @@
+import type { MarketCategoryDto } from '@api/src/model/market_category_dto';
+import { collectionActions, paginatedActions } from '@app/store/entities';
+
+export const marketCategoriesActions = collectionActions<MarketCategoryDto>('MarketCategoryDto');
+export const marketCategoriesPageActions = paginatedActions<MarketCategoryDto>('MarketCategoryDto');

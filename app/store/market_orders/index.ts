@@ -1,0 +1,2 @@
+export * from './market_orders_reducer';
+export * from './market_orders_state';

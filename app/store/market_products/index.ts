@@ -1,0 +1,2 @@
+export * from './market_products_reducer';
+export * from './market_products_state';

@@ -1,0 +1,3 @@
+export * from './market_subscriptions_actions';
+export * from './market_subscriptions_reducer';
+export * from './market_subscriptions_state';

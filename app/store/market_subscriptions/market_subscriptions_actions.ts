@@ -1,0 +1,5 @@
+import type { MarketSubscriptionDto } from '@api/src/model/market_subscription_dto';
+import { collectionActions, paginatedActions } from '@app/store/entities';
+
+export const marketSubscriptionsActions = collectionActions<MarketSubscriptionDto>('MarketSubscriptionDto');
+export const marketSubscriptionsPageActions = paginatedActions<MarketSubscriptionDto>('MarketSubscriptionDto');

@@ -1,0 +1,3 @@
+export * from './member_badges_actions';
+export * from './member_badges_reducer';
+export * from './member_badges_state';

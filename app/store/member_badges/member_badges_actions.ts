@@ -1,0 +1,4 @@
+import type { MemberBadgeDto } from '@api/src/model/member_badge_dto';
+import { collectionActions } from '@app/store/entities';
+
+export const memberBadgesActions = collectionActions<MemberBadgeDto>('MemberBadgeDto');

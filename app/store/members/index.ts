@@ -1,0 +1,3 @@
+export * from './members_actions';
+export * from './members_reducer';
+export * from './members_state';

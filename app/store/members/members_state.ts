@@ -1,0 +1,6 @@
+import type { MemberDto } from '@api/src/model/member_dto';
+import { emptyRemoteCollection, type RemoteCollectionState } from '@app/store/entities';
+
+export type MembersState = RemoteCollectionState<MemberDto>;
+
+export const initialMembersState: MembersState = emptyRemoteCollection<MemberDto>();

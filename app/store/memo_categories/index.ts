@@ -1,0 +1,3 @@
+export * from './memo_categories_actions';
+export * from './memo_categories_reducer';
+export * from './memo_categories_state';

@@ -1,0 +1,3 @@
+export * from './memos_actions';
+export * from './memos_reducer';
+export * from './memos_state';

@@ -1,0 +1,2 @@
+export * from './notifications_reducer';
+export * from './notifications_state';

@@ -1,0 +1,3 @@
+export * from './organisations_actions';
+export * from './organisations_reducer';
+export * from './organisations_state';

@@ -1,0 +1,4 @@
+import type { OrganisationDto } from '@api/src/model/organisation_dto';
+import { collectionActions } from '@app/store/entities';
+
+export const organisationsActions = collectionActions<OrganisationDto>('OrganisationDto');

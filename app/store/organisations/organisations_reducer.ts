@@ -1,0 +1,9 @@
+import type { OrganisationDto } from '@api/src/model/organisation_dto';
+import { entityAdapter, remoteCollectionReducer } from '@app/store/entities';
+import { organisationsActions } from './organisations_actions';
+import type { OrganisationsState } from './organisations_state';
+
+export const organisationsReducer = remoteCollectionReducer<OrganisationDto, OrganisationsState>(
+  organisationsActions,
+  entityAdapter<OrganisationDto>(),
+);

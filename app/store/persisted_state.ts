@@ -1,0 +1,109 @@
+import { isJsonObject } from '@api/src/model/engine';
+import { MemberBadgeDto } from '@api/src/model/member_badge_dto';
+import { MemberDto } from '@api/src/model/member_dto';
+import { CategoryDto } from '@api/src/model/category_dto';
+import { OrganisationDto } from '@api/src/model/organisation_dto';
+import { QuestionDto } from '@api/src/model/question_dto';
+import { announcementsFromPersisted, announcementsToPersisted } from './announcements';
+import { emptyAppState } from './app_reducer';
+import type { AppState } from './app_state';
+import { authStateFromPersisted, authStateToPersisted } from './auth';
+import { checkInsFromPersisted, checkInsToPersisted } from './check_ins';
+import { checkInTagsFromPersisted, checkInTagsToPersisted } from './check_in_tags';
+import { coreStateToJson, initialCoreState } from './core';
+import { customerTeamFromPersisted, customerTeamToPersisted } from './customer_team';
+import { customersFromPersisted, customersToPersisted } from './customers';
+import { collectionFromJson, collectionToPersisted, type RemoteCollectionState } from './entities';
+import { feedFromPersisted, feedToPersisted } from './feed';
+import { memberCustomersFromPersisted, memberCustomersToPersisted } from './member_customers';
+import { memosFromPersisted, memosToPersisted } from './memos';
+import { OrgBranding } from './organisation_branding';
+import { OrgConfig } from './organisation_config';
+import { OrgPreference } from './organisation_preferences';
+import { releaseNotesFromPersisted, releaseNotesToPersisted } from './release_notes';
+import { uiStateFromJson, uiStateToJson } from './ui';
+
+type Json = Record<string, unknown>;
+const writeRecord = (entity: { toJson(): unknown }) => entity.toJson();
+
+/** The part of the state kept across restarts, in its fixed key order. */
+export function appStateToPersisted(state: AppState): Json {
+  return {
+    announcements: announcementsToPersisted(state.announcements),
+    auth: authStateToPersisted(state.auth),
+    checkIns: checkInsToPersisted(state.checkIns),
+    checkInTags: checkInTagsToPersisted(state.checkInTags),
+    core: coreStateToJson(initialCoreState),
+    customers: customersToPersisted(state.customers),
+    customerTeam: customerTeamToPersisted(state.customerTeam),
+    feed: feedToPersisted(state.feed),
+    invitations: collectionToPersisted(state.invitations, writeRecord),
+    members: collectionToPersisted(state.members, writeRecord),
+    memberCustomers: memberCustomersToPersisted(state.memberCustomers),
+    memos: memosToPersisted(state.memos),
+    memoCategories: collectionToPersisted(state.memoCategories, writeRecord),
+    memberBadges: collectionToPersisted(state.memberBadges, writeRecord),
+    organisations: collectionToPersisted(state.organisations, writeRecord),
+    organisationBranding: collectionToPersisted(state.organisationBranding, writeRecord),
+    organisationConfig: collectionToPersisted(state.organisationConfig, writeRecord),
+    organisationPreferences: collectionToPersisted(state.organisationPreferences, writeRecord),
+    questions: collectionToPersisted(state.questions, writeRecord),
+    releaseNotes: releaseNotesToPersisted(state.releaseNotes),
+    ui: uiStateToJson(state.ui),
+  };
+}
+
+const collection =
+  <T>(read: (json: unknown) => T) =>
+  (json: unknown): RemoteCollectionState<T> =>
+    collectionFromJson(json, read);
+
+/** The readers of the restored slices; every slice not named here starts at its initial value. */
+const readers: { [K in keyof AppState]?: (json: unknown) => AppState[K] } = {
+  announcements: announcementsFromPersisted,
+  checkIns: checkInsFromPersisted,
+  checkInTags: checkInTagsFromPersisted,
+  customers: customersFromPersisted,
+  customerTeam: customerTeamFromPersisted,
+  feed: feedFromPersisted,
+  members: collection((json) => MemberDto.fromJson(json)),
+  memberCustomers: memberCustomersFromPersisted,
+  memos: memosFromPersisted,
+  memoCategories: collection((json) => CategoryDto.fromJson(json)),
+  memberBadges: collection((json) => MemberBadgeDto.fromJson(json)),
+  organisations: collection((json) => OrganisationDto.fromJson(json)),
+  organisationBranding: collection((json) => OrgBranding.fromJson(json)),
+  organisationConfig: collection((json) => OrgConfig.fromJson(json)),
+  organisationPreferences: collection((json) => OrgPreference.fromJson(json)),
+  questions: collection((json) => QuestionDto.fromJson(json)),
+  releaseNotes: releaseNotesFromPersisted,
+  ui: uiStateFromJson,
+};
+
+/** A stored slice that could not be read and started at its initial value instead. */
+export interface SliceRestoreFailure {
+  readonly key: keyof AppState;
+  readonly error: unknown;
+}
+
+/**
+ * Restores the state from the persisted map. The sign-in slice must read, or nothing is restored (it throws). Any
+ * other stored slice that does not read starts at its initial value, and is named in `failures`, so that one bad
+ * slice does not cost the user everything else; all restored data is fetched again on start-up anyway.
+ */
+export function appStateFromPersisted(json: unknown): { state: AppState; failures: SliceRestoreFailure[] } {
+  if (!isJsonObject(json)) throw new Error('The stored state is not an object.');
+  if (!isJsonObject(json['auth'])) throw new Error('The stored state has no sign-in slice.');
+  const state: Record<string, unknown> = { ...emptyAppState, auth: authStateFromPersisted(json['auth']) };
+  const failures: SliceRestoreFailure[] = [];
+  for (const [key, read] of Object.entries(readers) as [keyof AppState, (json: unknown) => unknown][]) {
+    const stored = json[key];
+    if (stored === null || stored === undefined) continue;
+    try {
+      state[key] = read(stored);
+    } catch (error) {
+      failures.push({ key, error });
+    }
+  }
+  return { state: Object.freeze(state) as unknown as AppState, failures };
+}

@@ -1,0 +1,58 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { IDBFactory } from 'fake-indexeddb';
+import { describe, expect, it } from 'vitest';
+import { EncryptedStorageEngine } from '@encrypted_store/encrypted_storage_engine';
+import { IndexedDbKeyStore } from '@encrypted_store/key_store';
+import { MemberDto } from '@api/src/model/member_dto';
+import { appReducer } from '@app/store/app_reducer';
+import type { AppState } from '@app/store/app_state';
+import { ResponseSuccessLoggedInUserAction } from '@app/store/auth';
+import { createPersistor } from './persistor';
+import { restoreState } from './restore_state';
+import { TavimoStateSerializer } from './tavimo_state_serializer';
+
+const member = MemberDto.fromJson({ id: 'm1', firstName: 'Ann', lastName: 'Lee' });
+
+function start(indexedDb: IDBFactory) {
+  const keyStore = new IndexedDbKeyStore(indexedDb);
+  const storage = new EncryptedStorageEngine(keyStore, indexedDb);
+  const reports: unknown[] = [];
+  const persistor = createPersistor<AppState>({
+    storage,
+    serializer: new TavimoStateSerializer((failure) => reports.push(failure)),
+    onSaveError: (failure) => reports.push(failure),
+    throttleMs: 10,
+  });
+  return { keyStore, storage, persistor, reports };
+}
+
+describe('the state across restarts', () => {
+  it('survives a restart encrypted, and a lost key gives an empty start with the box deleted', async () => {
+    const indexedDb = new IDBFactory();
+    const first = start(indexedDb);
+    expect(await restoreState(first.persistor, first.storage, (f) => first.reports.push(f))).toBeUndefined();
+
+    const store = configureStore({
+      reducer: appReducer,
+      middleware: (defaults) =>
+        defaults({ serializableCheck: false, immutableCheck: false }).concat(first.persistor.middleware),
+    });
+    store.dispatch(ResponseSuccessLoggedInUserAction({ user: member }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await first.persistor.flushed();
+
+    const second = start(indexedDb);
+    const restored = await restoreState(second.persistor, second.storage, (f) => second.reports.push(f));
+    expect(restored?.auth.user?.id).toBe('m1');
+    expect(second.reports).toEqual([]);
+
+    await second.keyStore.remove();
+    const third = start(indexedDb);
+    expect(await restoreState(third.persistor, third.storage, (f) => third.reports.push(f))).toBeUndefined();
+    expect(third.reports).toHaveLength(1);
+    expect(String((third.reports[0] as Error).message)).toMatch(/^On load: /);
+    const fourth = start(indexedDb);
+    expect(await restoreState(fourth.persistor, fourth.storage, (f) => fourth.reports.push(f))).toBeUndefined();
+    expect(fourth.reports).toEqual([]);
+  });
+});

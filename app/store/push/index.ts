@@ -1,0 +1,2 @@
+export * from './push_reducer';
+export * from './push_state';

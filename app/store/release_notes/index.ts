@@ -1,0 +1,3 @@
+export * from './release_notes_actions';
+export * from './release_notes_reducer';
+export * from './release_notes_state';

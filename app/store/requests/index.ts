@@ -1,0 +1,3 @@
+export * from './requests_actions';
+export * from './requests_reducer';
+export * from './requests_state';

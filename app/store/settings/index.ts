@@ -1,0 +1,2 @@
+export * from './settings_reducer';
+export * from './settings_state';

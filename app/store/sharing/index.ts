@@ -1,0 +1,2 @@
+export * from './sharing_reducer';
+export * from './sharing_state';

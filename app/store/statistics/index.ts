@@ -1,0 +1,2 @@
+export * from './statistics_reducer';
+export * from './statistics_state';

@@ -1,0 +1,2 @@
+export * from './stream_reducer';
+export * from './stream_state';

@@ -1,0 +1,3 @@
+export * from './ui_actions';
+export * from './ui_reducer';
+export * from './ui_state';

@@ -1,0 +1,2 @@
+export * from './uploads_reducer';
+export * from './uploads_state';
