@@ -3,7 +3,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { SandboxData } from './data';
 import { notFound } from './errors';
 import { controlRoutes } from './routes/control';
-import { memberRoutes } from './routes/members';
+import { allHandlers } from './handlers';
+import { operationRoutes } from './operations';
 
 export interface SandboxOptions {
   data?: SandboxData;
@@ -28,7 +29,7 @@ export async function buildSandbox({ data = new SandboxData(), logger = false }:
   });
   app.setNotFoundHandler((request, reply) => notFound(reply, `Route ${request.method} ${request.url.split('?')[0]}`));
   controlRoutes(app, data);
-  memberRoutes(app, data);
+  operationRoutes(app, data, allHandlers);
   return { app, data };
 }
 

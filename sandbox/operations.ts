@@ -1,0 +1,138 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { RecordDecodeError, recordByName } from '@api/src/model';
+import type { ArgParam, OperationSpec } from '@api/src/api/operation';
+import { allResources } from '@api/src/api/resources';
+import { requireSession } from './auth';
+import type { SandboxData } from './data';
+import { badRequest, sendError } from './errors';
+
+/** What a handler gets of one call: its arguments, decoded body and signed-in member. */
+export interface OperationCall {
+  readonly params: Readonly<Record<string, string>>;
+  readonly query: Readonly<Record<string, string | undefined>>;
+  /** Header names in lower case. */
+  readonly headers: Readonly<Record<string, string | undefined>>;
+  /** The body read by the operation's own record reader (undefined when none was sent). */
+  readonly body: unknown;
+  readonly memberId: string | undefined;
+  readonly data: SandboxData;
+}
+
+/** A refusal a handler can throw; it answers in the error shape the app reads. */
+export class SandboxRefusal extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: string,
+    message: string,
+    readonly errorName = 'SandboxError',
+  ) {
+    super(message);
+  }
+}
+
+export const notFoundRefusal = (what: string) =>
+  new SandboxRefusal(404, 'NOT_FOUND', `${what} not found.`, 'NotFoundError');
+
+/** Answers one operation: a record, a list, a text list, or undefined for an empty answer. */
+export type OperationHandler = (call: OperationCall) => unknown;
+
+/** Handlers by "ResourceApi.operation". */
+export type OperationHandlers = Readonly<Record<string, OperationHandler>>;
+
+const fastifyPath = (template: string) => template.replace(/\{(\w+)\}/g, ':$1');
+
+/** A well-formed answer for an operation that has no handler of its own yet. */
+function defaultAnswer(spec: OperationSpec): unknown {
+  const typeName = spec.answer?.typeName;
+  if (!typeName) return undefined;
+  if (typeName.startsWith('List<') || typeName.startsWith('Set<')) return [];
+  if (typeName.startsWith('Map<')) return {};
+  const record = recordByName(typeName);
+  return record ? record.fromJson(record.sampleJson(0)) : undefined;
+}
+
+function readBody(spec: OperationSpec, raw: unknown): unknown {
+  const body = spec.body;
+  if (!body) return undefined;
+  if (body.kind === 'null') {
+    if (raw !== null && raw !== undefined) throw new SandboxRefusal(400, 'BAD_REQUEST', 'The body must be null.');
+    return undefined;
+  }
+  if (raw === null || raw === undefined) {
+    if (body.required) throw new SandboxRefusal(400, 'BAD_REQUEST', `A ${body.record} body is required.`);
+    return undefined;
+  }
+  const record = recordByName(body.record);
+  if (!record) throw new Error(`The record ${body.record} is not registered.`);
+  try {
+    return record.fromJson(raw);
+  } catch (error) {
+    if (error instanceof RecordDecodeError)
+      throw new SandboxRefusal(400, 'VALIDATION_FAILED', error.message, 'ValidationError');
+    throw error;
+  }
+}
+
+function missingArguments(spec: OperationSpec, request: FastifyRequest): string[] {
+  const query = request.query as Record<string, unknown>;
+  const missing: string[] = [];
+  for (const param of spec.query ?? []) {
+    if ('arg' in param && (param as ArgParam).required && query[param.key] === undefined) missing.push(param.key);
+  }
+  for (const param of spec.headers ?? []) {
+    if (param.required && request.headers[param.key.toLowerCase()] === undefined) missing.push(param.key);
+  }
+  return missing;
+}
+
+async function answer(
+  spec: OperationSpec,
+  handler: OperationHandler | undefined,
+  call: OperationCall,
+  reply: FastifyReply,
+) {
+  const result = handler ? await handler(call) : defaultAnswer(spec);
+  if (result === undefined) return reply.code(spec.method === 'POST' ? 201 : 200).send();
+  return reply.code(200).type('application/json').send(JSON.stringify(result));
+}
+
+/** Installs one route per operation of the REST API, answered by its handler or by a well-formed default. */
+export function operationRoutes(app: FastifyInstance, data: SandboxData, handlers: OperationHandlers): void {
+  const guard = requireSession(data);
+  for (const resource of allResources) {
+    for (const spec of Object.values(resource.operations as Record<string, OperationSpec>)) {
+      const handler = handlers[`${resource.resourceName}.${spec.name}`];
+      app.route({
+        method: spec.method,
+        url: fastifyPath(spec.path),
+        ...(spec.security.length > 0 ? { preHandler: guard } : {}),
+        handler: async (request, reply) => {
+          const missing = missingArguments(spec, request);
+          if (missing.length > 0) return badRequest(reply, `Missing: ${missing.join(', ')}.`);
+          try {
+            const call: OperationCall = {
+              params: request.params as Record<string, string>,
+              query: request.query as Record<string, string | undefined>,
+              headers: request.headers as Record<string, string | undefined>,
+              body: readBody(spec, request.body),
+              memberId: request.memberId,
+              data,
+            };
+            return await answer(spec, handler, call, reply);
+          } catch (error) {
+            if (error instanceof SandboxRefusal)
+              return sendError(reply, error.status, error.code, error.message, error.errorName);
+            throw error;
+          }
+        },
+      });
+    }
+  }
+}
+
+/** One page of a list by the "limit" and "skip" query parameters. */
+export function page<T>(list: readonly T[], query: OperationCall['query']): T[] {
+  const skip = Math.max(0, Number(query['skip'] ?? 0) || 0);
+  const limit = query['limit'] === undefined ? list.length : Math.max(0, Number(query['limit']) || 0);
+  return list.slice(skip, skip + limit);
+}
