@@ -1,4 +1,9 @@
-/** The "geolocation" slice; its feature fills it in. Not persisted. */
-export type GeolocationState = Readonly<Record<string, never>>;
+import type { DevicePosition } from '@app/services/geolocator_service';
 
-export const initialGeolocationState: GeolocationState = Object.freeze({});
+/** The device position: the last one obtained, and whether a request runs. Not persisted. */
+export interface GeolocationState {
+  readonly loading: boolean;
+  readonly position?: DevicePosition;
+}
+
+export const initialGeolocationState: GeolocationState = Object.freeze({ loading: false });

@@ -1,0 +1,74 @@
+import { remoteConfigDefaults, type RemoteConfigDefaults } from './remote_config_defaults';
+
+/**
+ * The app's fixed configuration. Every address and key is a setting of the build (Vite's `VITE_…` variables); the
+ * defaults point at the sandbox on the same origin and leave every third-party service off.
+ */
+export interface Environment {
+  /** Base address of the REST API (scheme and host); empty means the page's own origin. */
+  readonly apiUrl: string;
+  /** Base address of the identity server's public API. */
+  readonly identityUrl: string;
+  readonly webAppUrl: string;
+  /** The app's identifier in the app stores. */
+  readonly appId: string;
+  /** Milliseconds a REST request may take. */
+  readonly requestTimeout: number;
+  readonly cachedImageWidth: number;
+  readonly releaseNotesFeedUrl: string;
+  /** Crash reporting is off without it. */
+  readonly crashReportDsn: string;
+  /** The chat service is off without it. */
+  readonly chatApiKey: string;
+  /** Firebase is off without a project configuration (a JSON object of the web app's settings). */
+  readonly firebaseConfig: Readonly<Record<string, string>> | undefined;
+  readonly remoteConfigDefaults: RemoteConfigDefaults;
+  /** Hosts of the fixed pages the app opens. */
+  readonly websiteUrl: string;
+  readonly helpSiteUrl: string;
+  readonly twitterUrl: string;
+  readonly facebookUrl: string;
+  readonly playStoreUrl: string;
+}
+
+type Settings = Readonly<Record<string, string | boolean | undefined>>;
+
+function setting(settings: Settings, name: string, fallback: string): string {
+  const value = settings[name];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function firebaseConfigFrom(text: string): Readonly<Record<string, string>> | undefined {
+  if (text === '') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, string>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Builds the environment from the build's settings. */
+export function environmentFrom(settings: Settings): Environment {
+  return Object.freeze({
+    apiUrl: setting(settings, 'VITE_API_URL', ''),
+    identityUrl: setting(settings, 'VITE_IDENTITY_URL', '/identity'),
+    webAppUrl: setting(settings, 'VITE_WEB_APP_URL', ''),
+    appId: setting(settings, 'VITE_APP_ID', 'com.tavimo.app'),
+    requestTimeout: 20_000,
+    cachedImageWidth: 800,
+    releaseNotesFeedUrl: setting(settings, 'VITE_RELEASE_NOTES_FEED_URL', '/sandbox/release-notes.rss'),
+    crashReportDsn: setting(settings, 'VITE_CRASH_REPORT_DSN', ''),
+    chatApiKey: setting(settings, 'VITE_CHAT_API_KEY', ''),
+    firebaseConfig: firebaseConfigFrom(setting(settings, 'VITE_FIREBASE_CONFIG', '')),
+    remoteConfigDefaults,
+    websiteUrl: setting(settings, 'VITE_WEBSITE_URL', 'https://www.tavimo.example'),
+    helpSiteUrl: setting(settings, 'VITE_HELP_SITE_URL', 'https://help.tavimo.example'),
+    twitterUrl: setting(settings, 'VITE_TWITTER_URL', 'https://twitter.com/tavimo'),
+    facebookUrl: setting(settings, 'VITE_FACEBOOK_URL', 'https://www.facebook.com/tavimo'),
+    playStoreUrl: setting(settings, 'VITE_PLAY_STORE_URL', 'https://play.google.com'),
+  });
+}
+
+/** The environment of this build. */
+export const environment: Environment = environmentFrom(import.meta.env as unknown as Settings);
