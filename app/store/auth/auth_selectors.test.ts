@@ -11,7 +11,7 @@ function state(
   roles: string[],
   organisationRoles: string[] | undefined,
   active = 'o1',
-  user: MemberDto | undefined = member,
+  user: MemberDto | null = member,
 ): AppState {
   const organisation = OrganisationDto.fromJson({
     id: 'o1',
