@@ -163,11 +163,13 @@ export function matchRoute(route: ParsedRouteName, args: unknown): RouteMatch | 
       return id ? { screen: 'MemberDetailScreen', inputs: { memberId: id }, transition: page } : null;
     case 'memos':
       if (!id) return null;
-      if (count === 2) return { screen: 'MemoDetailScreen', inputs: { memoId: id, section: 'details' }, transition: page };
+      if (count === 2)
+        return { screen: 'MemoDetailScreen', inputs: { memoId: id, section: 'details' }, transition: page };
       if (count === 3 && third === 'talk') {
         return { screen: 'MemoDetailScreen', inputs: { memoId: id, section: 'talk' }, transition: page };
       }
-      if (count === 3 && third === 'edit') return { screen: 'EditMemoScreen', inputs: { memoId: id }, transition: page };
+      if (count === 3 && third === 'edit')
+        return { screen: 'EditMemoScreen', inputs: { memoId: id }, transition: page };
       return null;
     case 'home':
       return { screen: 'HomeScreen', inputs: {}, transition: fadeTransition(300) };
@@ -191,7 +193,11 @@ export function matchRoute(route: ParsedRouteName, args: unknown): RouteMatch | 
     case 'new-link':
       return { screen: 'NewLinkScreen', inputs: { customerId: optionalText(args, 'customerId') }, transition: page };
     case 'new-document':
-      return { screen: 'NewDocumentScreen', inputs: { customerId: optionalText(args, 'customerId') }, transition: page };
+      return {
+        screen: 'NewDocumentScreen',
+        inputs: { customerId: optionalText(args, 'customerId') },
+        transition: page,
+      };
     case 'new-question':
       return { screen: 'NewQuestionScreen', inputs: {}, transition: page };
     case 'new-conversation':
