@@ -1,0 +1,177 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { HttpClient } from '@api/src/api/http_client';
+import { MarketFrontendApi } from '@api/src/api/market_frontend_api';
+import { ChatsApi } from '@api/src/api/chats_api';
+import { ConversationsApi } from '@api/src/api/conversations_api';
+import { EnquiriesApi } from '@api/src/api/enquiries_api';
+import { StreamApi } from '@api/src/api/stream_api';
+import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
+import {
+  BeginPurchaseRequestDto,
+  BeginPurchaseRequestDtoClientPlatformEnum,
+  CancelSubscriptionRequestDto,
+  ChatDto,
+  CreateChatRequestDto,
+  CreateEnquiryRequestDto,
+  CreateMarketProductReviewDto,
+  EnquiriesCategoryDto,
+  EnquiryDto,
+  EnquiryTenantSettingsDto,
+  MarketCategoryDto,
+  MarketOrderDto,
+  MarketOrganisationStatusDto,
+  MarketProductDto,
+  MarketProductReviewDto,
+  MarketSubscriptionDto,
+  PurchaseRequestProductDto,
+  RateEnquiryDto,
+  StreamChannelDto,
+} from '@api/src/model';
+import { loadFixtures } from './data';
+import { startSandbox, type RunningSandbox } from './server';
+
+const organisationId = '3f6c2b1e-8a4d-4c2a-9e5b-1d2f3a4b5c6d';
+const member = (n: number) => `0b1c2d3e-0000-4000-8000-00000000000${n}`;
+const customer = (n: number) => `7a000000-0000-4000-8000-00000000000${n}`;
+const product = (n: number) => `5c2b0000-0000-4000-8000-00000000000${n}`;
+const order = (n: number) => `5c3c0000-0000-4000-8000-00000000000${n}`;
+const wellbeing = '5c1a0000-0000-4000-8000-000000000001';
+const enquiry = '6e000000-0000-4000-8000-000000000001';
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox(0);
+});
+afterAll(async () => {
+  await sandbox.close();
+});
+beforeEach(() => sandbox.data.reset());
+
+/** The app's own client, signed in as a demo account (or not at all). */
+async function client(email: string | null = 'family@sunrise.example') {
+  const root = new TavimoApiV2(new HttpClient({ baseUrl: sandbox.url, timeoutMs: 5000 }));
+  let token = '';
+  if (email) {
+    const response = await fetch(`${sandbox.url}/sandbox/sessions`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password: 'demo-password-1' }),
+    });
+    token = ((await response.json()) as { sessionToken: string }).sessionToken;
+    root.setApiKey(`Bearer ${token}`);
+  }
+  return {
+    token,
+    http: root.http,
+    market: new MarketFrontendApi(root.http),
+    conversations: new ConversationsApi(root.http),
+    chats: new ChatsApi(root.http),
+    enquiries: new EnquiriesApi(root.http),
+    stream: new StreamApi(root.http),
+  };
+}
+
+const refusal = (status: number, code: string) => ({ response: { status, data: { error: { code } } } });
+
+describe('commerce fixtures', () => {
+  const fixtures = loadFixtures();
+  it.each([
+    ['market_statuses', MarketOrganisationStatusDto],
+    ['market_categories', MarketCategoryDto],
+    ['market_products', MarketProductDto],
+    ['market_orders', MarketOrderDto],
+    ['market_subscriptions', MarketSubscriptionDto],
+    ['market_reviews', MarketProductReviewDto],
+    ['conversations', StreamChannelDto],
+    ['chats', ChatDto],
+    ['enquiries', EnquiryDto],
+    ['enquiry_categories', EnquiriesCategoryDto],
+    ['enquiry_settings', EnquiryTenantSettingsDto],
+  ] as const)('every entry of "%s" reads with its record reader', (name, reader) => {
+    const entries = fixtures[name] ?? [];
+    expect(entries.length).toBeGreaterThan(0);
+    for (const entry of entries) expect(() => reader.fromJson(entry)).not.toThrow();
+  });
+});
+
+describe('commerce routes', () => {
+  it('refuses a call without a session token in the error shape the app reads', async () => {
+    const { stream } = await client(null);
+    await expect(stream.generateAccessToken0()).rejects.toMatchObject({
+      response: {
+        status: 401,
+        data: { error: { code: 'UNAUTHORIZED', message: 'A valid session token is required.' } },
+      },
+    });
+  });
+
+  it('issues a new random chat token on every call', async () => {
+    const { stream } = await client();
+    const tokens = await Promise.all([1, 2, 3].map(async () => (await stream.generateAccessToken0()).data?.token));
+    expect(new Set(tokens).size).toBe(3);
+    for (const token of tokens) expect(token).toMatch(/^sandbox_chat_[\w-]{32}$/);
+  });
+
+  it.each([
+    [{}, [product(1), product(2), product(3)]],
+    [{ limit: 2 }, [product(1), product(2)]],
+    [{ limit: 2, skip: 2 }, [product(3)]],
+    [{ skip: 5 }, []],
+  ])('pages the products of a category by limit and skip: %j', async (paging, expected) => {
+    const { market } = await client();
+    const response = await market.listProducts({ categoryId: wellbeing, organisationId, ...paging });
+    expect(response.data?.map((one) => one.id)).toEqual(expected);
+  });
+
+  it.each([
+    [{ tenantId: 'sunrise' }, [order(3), order(2), order(1)]],
+    [{ tenantId: 'sunrise', memberId: member(4) }, [order(2), order(1)]],
+    [{ tenantId: 'sunrise', customerId: customer(2), organisationId }, [order(3)]],
+    [{ tenantId: 'sunrise', limit: 1, skip: 1 }, [order(2)]],
+    [{ tenantId: 'harbour', customerId: customer(1) }, []],
+  ])('lists orders of one tenant, newest first, narrowed by the filters given: %j', async (query, expected) => {
+    const { market } = await client();
+    expect((await market.listOrders(query)).data?.map((one) => one.id)).toEqual(expected);
+  });
+
+  it('scopes categories by organisation and conversation members by the request\'s own "Tenant-Id"', async () => {
+    const { market, conversations, http } = await client('coordinator@sunrise.example');
+    expect((await market.getOrganisationCategories({ organisationId })).data?.map((one) => one.name)).toEqual([
+      'Wellbeing',
+      'Home help',
+    ]);
+    expect((await market.getOrganisationCategories({ organisationId: 'unknown' })).data).toEqual([]);
+    http.setDefaultHeader('Tenant-Id', 'harbour');
+    const members = await conversations.getConversationsMembers({ tenantId: 'sunrise', tenantIdHeader: 'sunrise' });
+    expect(members.data?.map((one) => one.id)).toEqual([member(1), member(2), member(3), member(4)]);
+    const none = await conversations.getConversationsMembers({ tenantId: '', tenantIdHeader: '' });
+    expect(none.data).toEqual([]);
+  });
+
+  it.each([
+    ['a text rating', { rating: 'five' }, 'VALIDATION_FAILED'],
+    ['a missing rating', {}, 'VALIDATION_FAILED'],
+    ['a rating of 4.5', { rating: 4.5 }, 'VALIDATION_FAILED'],
+    ['a rating of 6', { rating: 6 }, 'VALIDATION_FAILED'],
+    ['no body', null, 'BAD_REQUEST'],
+  ])('answers 400 with the error body for %s, and keeps the rating', async (_label, body, code) => {
+    const { token, enquiries } = await client();
+    const response = await fetch(`${sandbox.url}/v2/enquiries/tickets/${enquiry}/rating`, {
+      method: 'PATCH',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({
+      error: { code, message: expect.any(String) as string, name: expect.any(String) as string },
+    });
+    const held = sandbox.data.findById('enquiries', enquiry);
+    expect(held?.['rating']).toBeUndefined();
+    const rated = await enquiries.patchEnquiryRating({
+      id: enquiry,
+      rateEnquiryDto: new RateEnquiryDto({ rating: 5 }),
+    });
+    expect(rated.data?.rating).toBe(5);
+  });
+});

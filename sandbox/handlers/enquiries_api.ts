@@ -1,0 +1,83 @@
+import {
+  EnquiriesCategoryDto,
+  EnquiryDto,
+  EnquiryTenantSettingsDto,
+  type CreateEnquiryRequestDto,
+  type RateEnquiryDto,
+  type SetEnquiryCategoriesDto,
+  type UpdateEnquiryAssigneeRequestDto,
+} from '@api/src/model';
+import { notFoundRefusal, page, type OperationCall, type OperationHandlers } from '../operations';
+import { distinct, entryById, invalid, newId, nowText, storeRecord, type Entry } from './commerce_support';
+
+// Collections: "enquiries" (tickets), "enquiry_categories" and "enquiry_settings" (one per tenant).
+const enquiries = 'enquiries';
+
+/** Changes one ticket and answers it. */
+function changeEnquiry(call: OperationCall, changes: (entry: Entry) => Entry): EnquiryDto {
+  const entry = entryById(call.data, enquiries, call.params['id'] ?? '', 'Enquiry');
+  return storeRecord(call.data, enquiries, EnquiryDto, { ...changes(entry), lastUpdated: nowText() });
+}
+
+function createEnquiry(call: OperationCall) {
+  const { organisationId } = call.body as CreateEnquiryRequestDto;
+  const organisation = entryById(call.data, 'organisations', organisationId, 'Organisation');
+  const id = newId();
+  return storeRecord(call.data, enquiries, EnquiryDto, {
+    id,
+    memberId: call.memberId,
+    organisationId,
+    tenantId: organisation['tenantId'],
+    chatProvider: 'stream',
+    providerChatId: `commerce:${id}`,
+    workflow: 'enquiry',
+    state: 'init',
+    created: nowText(),
+    lastUpdated: nowText(),
+    categories: [],
+  });
+}
+
+/** A rating is a whole number from 1 to 5; the ticket holds it as an integer, so nothing else is stored. */
+function ratingOf(call: OperationCall): number {
+  const { rating } = call.body as RateEnquiryDto;
+  if (!Number.isInteger(rating) || rating < 1 || rating > 5) {
+    throw invalid('The rating must be a whole number from 1 to 5.');
+  }
+  return rating;
+}
+
+function updateAssignee(call: OperationCall) {
+  const { assigneeId } = call.body as UpdateEnquiryAssigneeRequestDto;
+  entryById(call.data, 'members', assigneeId, 'Member');
+  // The embedded profile of the former assignee no longer applies.
+  return changeEnquiry(call, ({ assignee: _former, ...entry }) => ({ ...entry, assigneeId }));
+}
+
+function tenantSettings(call: OperationCall) {
+  const tenantId = call.params['tenantId'];
+  const settings = call.data.collection('enquiry_settings').find((entry) => entry['tenantId'] === tenantId);
+  if (!settings) throw notFoundRefusal('Enquiry settings');
+  return EnquiryTenantSettingsDto.fromJson(settings);
+}
+
+export const enquiriesApiHandlers: OperationHandlers = {
+  'EnquiriesApi.completeEnquiry': (call) => changeEnquiry(call, (entry) => ({ ...entry, state: 'complete' })),
+  'EnquiriesApi.createEnquiry': createEnquiry,
+  'EnquiriesApi.getEnquiriesTenantSettings': tenantSettings,
+  'EnquiriesApi.listEnquiriesTenantCategories': (call) => {
+    const list = call.data
+      .collection('enquiry_categories')
+      .filter((entry) => entry['tenantId'] === call.query['tenantId']);
+    return page(list, call.query).map((entry) => EnquiriesCategoryDto.fromJson(entry));
+  },
+  'EnquiriesApi.patchEnquiryCategories': (call) => {
+    const { labels } = call.body as SetEnquiryCategoriesDto;
+    return changeEnquiry(call, (entry) => ({ ...entry, categories: distinct(labels) }));
+  },
+  'EnquiriesApi.patchEnquiryRating': (call) => {
+    const rating = ratingOf(call);
+    return changeEnquiry(call, (entry) => ({ ...entry, rating }));
+  },
+  'EnquiriesApi.updateEnquiryAssignee': updateAssignee,
+};
