@@ -1,0 +1,130 @@
+import {
+  CustomerDto,
+  MemberDto,
+  PermissionDto,
+  PermissionRequestDto,
+  type AddTeamRequestDto,
+  type CreateCustomerRequestDto,
+  type UpdateCustomerRequestDto,
+} from '@api/src/model';
+import { notFoundRefusal, type OperationCall, type OperationHandlers } from '../operations';
+import { customerAttachmentHandlers, fileFor } from './customer_attachments';
+import { bodyJson, entryOf, listAt, newId, now, param, readAll, save, type Entry } from './people_store';
+
+const customerOf = (call: OperationCall) => entryOf(call, 'customers', param(call, 'id'), 'Customer');
+
+const saveCustomer = (call: OperationCall, customer: Entry, changes: Entry) =>
+  save(call, 'customers', CustomerDto, { ...customer, ...changes, lastUpdated: now() });
+
+const isTeamGrant = (permission: Entry, customerId: string) =>
+  permission['modelName'] === 'Customer' && permission['modelId'] === customerId;
+
+/** The customer role a member asks for: family ask as family, everyone else as carer. */
+const requestedRole = (member: Entry | undefined) =>
+  member?.['role'] === 'FAMILY' ? 'CUSTOMER_FAMILY' : 'CUSTOMER_CARER';
+
+function createCustomer(call: OperationCall): CustomerDto {
+  const request = call.body as CreateCustomerRequestDto;
+  const organisation = entryOf(call, 'organisations', request.organisationId, 'Organisation');
+  const id = newId();
+  const at = now();
+  const json = request.toJson();
+  const owner = { id };
+  return save(call, 'customers', CustomerDto, {
+    ...json,
+    id,
+    tenantId: organisation['tenantId'],
+    enabled: request.enabled ?? true,
+    responseType: 'CustomerDto',
+    urls: listAt(json, 'urls').map((url) => ({ ...url, id: url['id'] ?? newId(), owner: call.memberId })),
+    profileImage: request.profileImage ? fileFor(call, request.profileImage, owner) : undefined,
+    created: at,
+    lastUpdated: at,
+  });
+}
+
+function updateCustomer(call: OperationCall): CustomerDto {
+  const customer = customerOf(call);
+  const request = call.body as UpdateCustomerRequestDto;
+  const changes = bodyJson(call);
+  if (request.profileImage) changes['profileImage'] = fileFor(call, request.profileImage, customer);
+  return saveCustomer(call, customer, changes);
+}
+
+function addToTeam(call: OperationCall): PermissionDto {
+  const customer = customerOf(call);
+  const memberId = param(call, 'memberId');
+  const member = entryOf(call, 'members', memberId, 'Member');
+  const { role } = call.body as AddTeamRequestDto;
+  const held = listAt(member, 'permissions');
+  const grant = held.find((permission) => isTeamGrant(permission, String(customer['id'])));
+  const permission = PermissionDto.fromJson({
+    ...grant,
+    id: grant?.['id'] ?? newId(),
+    role,
+    enabled: true,
+    modelId: customer['id'],
+    modelName: 'Customer',
+    memberId,
+  });
+  const others = held.filter((one) => one !== grant);
+  save(call, 'members', MemberDto, { ...member, permissions: [...others, permission.toJson()] });
+  return permission;
+}
+
+function removeFromTeam(call: OperationCall): undefined {
+  const customerId = String(customerOf(call)['id']);
+  const member = entryOf(call, 'members', param(call, 'memberId'), 'Member');
+  const held = listAt(member, 'permissions');
+  const kept = held.filter((permission) => !isTeamGrant(permission, customerId));
+  if (kept.length === held.length) throw notFoundRefusal('Team member');
+  save(call, 'members', MemberDto, { ...member, permissions: kept });
+  return undefined;
+}
+
+function requestAccess(call: OperationCall): PermissionRequestDto {
+  const customer = customerOf(call);
+  const open = call.data
+    .collection('permission_requests')
+    .find(
+      (request) =>
+        request['modelId'] === customer['id'] &&
+        request['memberId'] === call.memberId &&
+        request['status'] === 'pending',
+    );
+  if (open) return PermissionRequestDto.fromJson(open);
+  const member = call.memberId ? call.data.findById('members', call.memberId) : undefined;
+  return save(call, 'permission_requests', PermissionRequestDto, {
+    id: newId(),
+    organisationId: customer['organisationId'],
+    role: requestedRole(member),
+    modelId: customer['id'],
+    modelName: 'Customer',
+    memberId: call.memberId,
+    status: 'pending',
+  });
+}
+
+export const customersApiHandlers: OperationHandlers = {
+  'CustomersApi.listCustomers': (call) => {
+    const organisationId = call.query['organisationId'];
+    const customers = call.data.collection('customers').filter((entry) => entry['organisationId'] === organisationId);
+    return readAll(customers, CustomerDto);
+  },
+  'CustomersApi.findById': (call) => CustomerDto.fromJson(customerOf(call)),
+  'CustomersApi.createCustomer': createCustomer,
+  'CustomersApi.updateCustomer': updateCustomer,
+  'CustomersApi.archiveCustomer': (call) => saveCustomer(call, customerOf(call), { archivedAt: now() }),
+  'CustomersApi.restoreCustomer': (call) => saveCustomer(call, customerOf(call), { archivedAt: undefined }),
+  'CustomersApi.getTeam': (call) => {
+    const customerId = String(customerOf(call)['id']);
+    const team = call.data
+      .collection('members')
+      .filter((member) => listAt(member, 'permissions').some((permission) => isTeamGrant(permission, customerId)));
+    return readAll(team, MemberDto);
+  },
+  'CustomersApi.addToTeam': addToTeam,
+  'CustomersApi.removeFromTeam': removeFromTeam,
+  'CustomersApi.requestAccess': requestAccess,
+  ...customerAttachmentHandlers,
+};

@@ -1,0 +1,108 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { InvitationDto, MemberDto, type InvitationRequestDto } from '@api/src/model';
+import { notFoundRefusal, SandboxRefusal, type OperationCall, type OperationHandlers } from '../operations';
+import { entryOf, listAt, newId, param, readAll, save, type Entry } from './people_store';
+
+// Invitation tokens are signed JSON Web Tokens naming the invitation, so a token cannot be made up from an id.
+const secret = randomBytes(32);
+const tokenHeader = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toString('base64url');
+const signatureOf = (signed: string) => createHmac('sha256', secret).update(signed).digest();
+const daySeconds = 86_400;
+
+/** The token of an invitation link: its claims are the invitation's id and the times of its token record. */
+export function invitationToken(invitation: Entry): string {
+  const claims = invitation['token'] as Entry;
+  const payload = Buffer.from(JSON.stringify({ sub: invitation['id'], iat: claims['iat'], exp: claims['exp'] }));
+  const signed = `${tokenHeader}.${payload.toString('base64url')}`;
+  return `${signed}.${signatureOf(signed).toString('base64url')}`;
+}
+
+const invalidToken = () =>
+  new SandboxRefusal(404, 'INVITATION_NOT_FOUND', 'The invitation is unknown or has expired.', 'NotFoundError');
+
+/** The invitation a token names, when the token is one the sandbox signed and has not expired. */
+function invitationFor(call: OperationCall, token: string): Entry {
+  const [header, payload, signature] = token.split('.');
+  if (header === undefined || payload === undefined || signature === undefined) throw invalidToken();
+  const given = Buffer.from(signature, 'base64url');
+  const expected = signatureOf(`${header}.${payload}`);
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) throw invalidToken();
+  let claims: { sub?: unknown; exp?: unknown };
+  try {
+    claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as typeof claims;
+  } catch {
+    throw invalidToken();
+  }
+  if (typeof claims.exp === 'number' && claims.exp * 1000 < Date.now()) throw invalidToken();
+  const invitation = call.data.findById('invitations', String(claims.sub));
+  if (!invitation) throw invalidToken();
+  return invitation;
+}
+
+const freshToken = () => {
+  const iat = Math.floor(Date.now() / 1000);
+  return { iat, exp: iat + 14 * daySeconds };
+};
+
+function createInvitation(call: OperationCall): undefined {
+  const request = call.body as InvitationRequestDto;
+  if (!request.organisationId) {
+    throw new SandboxRefusal(400, 'VALIDATION_FAILED', 'An invitation needs an organisationId.', 'ValidationError');
+  }
+  const organisation = entryOf(call, 'organisations', request.organisationId, 'Organisation');
+  const json = request.toJson();
+  save(call, 'invitations', InvitationDto, {
+    id: newId(),
+    organisationId: organisation['id'],
+    organisationName: organisation['name'],
+    tenantId: organisation['tenantId'],
+    to: request.email,
+    role: request.role ?? 'CUSTOMER_MEMBER',
+    status: 'PENDING',
+    externalId: request.externalId,
+    token: freshToken(),
+    permissions: json['permissions'],
+  });
+  return undefined;
+}
+
+/** Accepting joins the signed-in member to the organisation with the invitation's role and customer grants. */
+function acceptInvitation(call: OperationCall): undefined {
+  const invitation = invitationFor(call, call.query['token'] ?? '');
+  if (invitation['status'] !== 'PENDING') {
+    throw new SandboxRefusal(409, 'INVITATION_NOT_PENDING', 'The invitation is no longer open.', 'ConflictError');
+  }
+  const member = entryOf(call, 'members', call.memberId ?? '', 'Member');
+  const memberId = member['id'];
+  const grants = [
+    { id: newId(), role: invitation['role'], enabled: true, modelId: invitation['organisationId'] },
+    ...listAt(invitation, 'permissions').map((permission) => ({ ...permission, id: newId(), enabled: true })),
+  ].map((grant) => ({ modelName: 'Organisation', ...grant, memberId }));
+  save(call, 'members', MemberDto, { ...member, permissions: [...listAt(member, 'permissions'), ...grants] });
+  save(call, 'invitations', InvitationDto, { ...invitation, status: 'ACCEPTED', memberId });
+  return undefined;
+}
+
+export const invitationsApiHandlers: OperationHandlers = {
+  'InvitationsApi.listInvitations': (call) => {
+    const { organisationId, status } = call.query;
+    const invitations = call.data
+      .collection('invitations')
+      .filter((invitation) => invitation['organisationId'] === organisationId && invitation['status'] === status);
+    return readAll(invitations, InvitationDto);
+  },
+  'InvitationsApi.getInvitationDetails': (call) =>
+    InvitationDto.fromJson(invitationFor(call, call.query['token'] ?? '')),
+  'InvitationsApi.createInvitation': createInvitation,
+  'InvitationsApi.acceptInvitation': acceptInvitation,
+  'InvitationsApi.resendInvitation': (call) => {
+    const invitation = entryOf(call, 'invitations', param(call, 'id'), 'Invitation');
+    if (invitation['status'] !== 'PENDING') throw notFoundRefusal('Invitation');
+    return save(call, 'invitations', InvitationDto, { ...invitation, token: freshToken() });
+  },
+  'InvitationsApi.cancelInvitation': (call) => {
+    const invitation = InvitationDto.fromJson(entryOf(call, 'invitations', param(call, 'id'), 'Invitation'));
+    call.data.remove('invitations', invitation.id);
+    return invitation;
+  },
+};

@@ -1,0 +1,102 @@
+import {
+  CustomerDto,
+  MemberDto,
+  MemberMetaDto,
+  type SetEmailRequestDto,
+  type SetPhoneNumberRequestDto,
+  type UpdateMemberProfileDto,
+} from '@api/src/model';
+import { SandboxRefusal, type OperationCall, type OperationHandlers } from '../operations';
+import {
+  bodyJson,
+  entryOf,
+  listAt,
+  now,
+  organisationIdsOf,
+  param,
+  readAll,
+  requireSelf,
+  save,
+  type Entry,
+} from './people_store';
+
+const memberOf = (call: OperationCall) => entryOf(call, 'members', param(call, 'id'), 'Member');
+
+/** A member's own account, changed only with the member's own token. */
+function ownMember(call: OperationCall): Entry {
+  const member = memberOf(call);
+  requireSelf(call, String(member['id']));
+  return member;
+}
+
+const saveMember = (call: OperationCall, member: Entry, changes: Entry) =>
+  save(call, 'members', MemberDto, { ...member, ...changes, lastUpdated: now() });
+
+/** The verification code sent to an address must have been asked for first; its use completes it. */
+function completeVerification(call: OperationCall, to: string, code: string): void {
+  const verification = call.data.findById('verifications', to);
+  if (!verification || verification['status'] !== 'pending' || code.trim() === '') {
+    throw new SandboxRefusal(
+      400,
+      'INVALID_VERIFICATION_CODE',
+      'The verification code is not valid.',
+      'ValidationError',
+    );
+  }
+  call.data.upsert('verifications', { ...verification, status: 'complete', updatedAt: now() });
+}
+
+function roleNames(member: Entry): string[] {
+  const roles = [member['role'], ...listAt(member, 'permissions').map((permission) => permission['role'])];
+  return [...new Set(roles.filter((role): role is string => typeof role === 'string'))];
+}
+
+export const membersApiHandlers: OperationHandlers = {
+  'MembersApi.getMember': (call) => MemberDto.fromJson(memberOf(call)),
+  'MembersApi.getMemberRoles': (call) => roleNames(memberOf(call)),
+  'MembersApi.listMembers': (call) => {
+    const organisationId = call.query['organisationId'] ?? '';
+    const members = call.data
+      .collection('members')
+      .filter((member) => !member['deletedAt'] && organisationIdsOf(call, member).has(organisationId));
+    return readAll(members, MemberDto);
+  },
+  'MembersApi.listMemberCustomers': (call) => {
+    const member = memberOf(call);
+    const linked = new Set(
+      listAt(member, 'permissions')
+        .filter((permission) => permission['modelName'] === 'Customer')
+        .map((permission) => permission['modelId']),
+    );
+    const customers = call.data
+      .collection('customers')
+      .filter((customer) => linked.has(customer['id']) && customer['organisationId'] === call.query['organisationId']);
+    return readAll(customers, CustomerDto);
+  },
+  'MembersApi.setEmail': (call) => {
+    const member = ownMember(call);
+    const { email, code } = call.body as SetEmailRequestDto;
+    completeVerification(call, email, code);
+    return saveMember(call, member, { email });
+  },
+  'MembersApi.setPhoneNumber': (call) => {
+    const member = ownMember(call);
+    const { phoneNumber, code } = call.body as SetPhoneNumberRequestDto;
+    completeVerification(call, phoneNumber, code);
+    return saveMember(call, member, { phoneNumber });
+  },
+  'MembersApi.updateMemberProfile': (call) => {
+    const member = ownMember(call);
+    const { firstName, lastName, profileImageId } = call.body as UpdateMemberProfileDto;
+    const image = profileImageId
+      ? (call.data.findById('files', profileImageId) ?? { id: profileImageId, created: now() })
+      : member['profileImage'];
+    return saveMember(call, member, { firstName, lastName, profileImage: image });
+  },
+  'MembersApi.updateMetadata': (call) => {
+    const member = ownMember(call);
+    const meta = MemberMetaDto.fromJson({ ...(member['meta'] as Entry | undefined), ...bodyJson(call) });
+    saveMember(call, member, { meta: meta.toJson() });
+    return meta;
+  },
+};

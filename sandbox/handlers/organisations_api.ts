@@ -1,0 +1,61 @@
+import {
+  OrganisationBrandingDto,
+  OrganisationConfigDto,
+  OrganisationDto,
+  OrganisationFeedItemDto,
+  OrganisationPreferenceDto,
+} from '@api/src/model';
+import { page, type OperationCall, type OperationHandlers } from '../operations';
+import { entryOf, organisationIdsOf, param, readAll, type Entry } from './people_store';
+
+const organisationOf = (call: OperationCall) => entryOf(call, 'organisations', param(call, 'id'), 'Organisation');
+
+/** One part of the organisation's record; an organisation without it answers the record's defaults. */
+const partOf = (call: OperationCall, key: string): Entry => (organisationOf(call)[key] as Entry | undefined) ?? {};
+
+/** The feed is the organisation's memos, one item per memo and customer, each carrying the memo as it is held. */
+function feedOf(call: OperationCall, organisationId: string): Entry[] {
+  return call.data
+    .collection('memos')
+    .filter((memo) => memo['organisationId'] === organisationId)
+    .flatMap((memo) => {
+      const customerIds = Array.isArray(memo['customerIds']) ? (memo['customerIds'] as string[]) : [];
+      const ids = customerIds.length > 0 ? customerIds : [memo['customerId']].filter((id) => typeof id === 'string');
+      return ids.map((customerId) => ({
+        id: `${String(memo['id'])}:${String(customerId)}`,
+        type: 'memoCreated',
+        created: memo['created'],
+        customerId,
+        memberId: memo['owner'] ?? memo['authorId'],
+        organisationId,
+        eventId: `memoCreated:${String(memo['id'])}`,
+        customer: call.data.findById('customers', String(customerId)),
+        relatesTo: memo,
+        relatesToId: memo['id'],
+        relatesToModel: 'Memo',
+      }));
+    });
+}
+
+export const organisationsApiHandlers: OperationHandlers = {
+  /** The organisations the signed-in member belongs to. */
+  'OrganisationsApi.listOrganisations': (call) => {
+    const member = call.data.findById('members', call.memberId ?? '');
+    const ids = member ? organisationIdsOf(call, member) : new Set<string>();
+    const organisations = call.data.collection('organisations').filter((entry) => ids.has(String(entry['id'])));
+    return readAll(organisations, OrganisationDto);
+  },
+  'OrganisationsApi.getOrganisationBranding': (call) => OrganisationBrandingDto.fromJson(partOf(call, 'branding')),
+  'OrganisationsApi.getOrganisationConfig': (call) => OrganisationConfigDto.fromJson(partOf(call, 'config')),
+  'OrganisationsApi.getOrganisationPreferences': (call) =>
+    OrganisationPreferenceDto.fromJson({ organisationId: param(call, 'id'), ...partOf(call, 'preferences') }),
+  /** Newest first, narrowed to one customer when asked, paged by "limit" and "skip". */
+  'OrganisationsApi.getFeed': (call) => {
+    const organisationId = String(organisationOf(call)['id']);
+    const customerId = call.query['customerId'];
+    const items = feedOf(call, organisationId)
+      .filter((item) => !customerId || item['customerId'] === customerId)
+      .sort((a, b) => String(b['created']).localeCompare(String(a['created'])));
+    return readAll(page(items, call.query), OrganisationFeedItemDto);
+  },
+};

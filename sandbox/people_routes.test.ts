@@ -1,0 +1,252 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { CustomerListsApi } from '@api/src/api/customer_lists_api';
+import { CustomersApi } from '@api/src/api/customers_api';
+import { HttpClient } from '@api/src/api/http_client';
+import { HttpFailure } from '@api/src/api/http_failure';
+import { InvitationsApi } from '@api/src/api/invitations_api';
+import { MemberBadgesApi } from '@api/src/api/member_badges_api';
+import { MembersApi } from '@api/src/api/members_api';
+import { OrganisationsApi } from '@api/src/api/organisations_api';
+import { AccountApi } from '@api/src/api/account_api';
+import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
+import {
+  AddTeamRequestDto,
+  CreateCustomerListDto,
+  CreateCustomerRequestDto,
+  CustomerDto,
+  CustomerListDto,
+  InvitationDto,
+  MemberBadgeDto,
+  MemberDto,
+  ModelEventDto,
+  OrganisationDto,
+  PermissionRequestDto,
+  SetEmailRequestDto,
+  VerificationRequestDto,
+} from '@api/src/model';
+import { loadFixtures } from './data';
+import { invitationToken } from './handlers/invitations_api';
+import { startSandbox, type RunningSandbox } from './server';
+
+const organisationId = '3f6c2b1e-8a4d-4c2a-9e5b-1d2f3a4b5c6d';
+const margaret = '7a000000-0000-4000-8000-000000000001';
+const ids = {
+  admin: '0b1c2d3e-0000-4000-8000-000000000001',
+  coordinator: '0b1c2d3e-0000-4000-8000-000000000002',
+  carer: '0b1c2d3e-0000-4000-8000-000000000003',
+  family: '0b1c2d3e-0000-4000-8000-000000000004',
+};
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox(0);
+});
+afterAll(async () => {
+  await sandbox.close();
+});
+beforeEach(() => sandbox.data.reset());
+
+/** The real API client, signed in as a demo account (or not signed in at all). */
+async function client(email?: string) {
+  const root = new TavimoApiV2(new HttpClient({ baseUrl: sandbox.url, timeoutMs: 5000 }));
+  if (email) {
+    const response = await fetch(`${sandbox.url}/sandbox/sessions`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password: 'demo-password-1' }),
+    });
+    root.setApiKey(`Bearer ${((await response.json()) as { sessionToken: string }).sessionToken}`);
+  }
+  return root.http;
+}
+const coordinator = () => client('coordinator@sunrise.example');
+
+/** The failure of a call, which must fail. */
+async function failureOf(call: Promise<unknown>): Promise<HttpFailure> {
+  const outcome = await call.then(
+    () => undefined,
+    (error: unknown) => error,
+  );
+  expect(outcome).toBeInstanceOf(HttpFailure);
+  return outcome as HttpFailure;
+}
+
+describe('people fixtures', () => {
+  const fixtures = loadFixtures();
+  it.each([
+    ['members', MemberDto],
+    ['customers', CustomerDto],
+    ['organisations', OrganisationDto],
+    ['customer_lists', CustomerListDto],
+    ['invitations', InvitationDto],
+    ['member_badges', MemberBadgeDto],
+    ['permission_requests', PermissionRequestDto],
+    ['customer_url_events', ModelEventDto],
+  ] as const)('every entry of %s reads with its record reader', (name, reader) => {
+    const entries = fixtures[name] ?? [];
+    expect(entries.length).toBeGreaterThan(0);
+    for (const entry of entries) expect(() => reader.fromJson(entry)).not.toThrow();
+  });
+});
+
+describe('people routes', () => {
+  it.each([
+    ['listCustomers', (http: HttpClient) => new CustomersApi(http).listCustomers({ organisationId })],
+    ['getCustomerLists', (http: HttpClient) => new CustomerListsApi(http).getCustomerLists({ organisationId })],
+    ['listMembers', (http: HttpClient) => new MembersApi(http).listMembers({ organisationId })],
+    ['listBadges', (http: HttpClient) => new MemberBadgesApi(http).listBadges()],
+    ['listOrganisations', (http: HttpClient) => new OrganisationsApi(http).listOrganisations()],
+  ])('%s refuses a request without a session token with the error body', async (_name, call) => {
+    const failure = await failureOf(call(await client()));
+    expect(failure.kind).toBe('badResponse');
+    expect(failure.response?.status).toBe(401);
+    expect(failure.response?.data).toMatchObject({ error: { code: 'UNAUTHORIZED', name: 'UnauthorizedError' } });
+  });
+
+  it('pages the feed by "limit" and "skip", newest first, and narrows it to one customer', async () => {
+    const api = new OrganisationsApi(await coordinator());
+    const all = (await api.getFeed({ id: organisationId })).data ?? [];
+    expect(all.length).toBeGreaterThan(1);
+    const second = (await api.getFeed({ id: organisationId, limit: 1, skip: 1 })).data ?? [];
+    expect(second.map((item) => item.id)).toEqual([all[1]?.id]);
+    const hers = (await api.getFeed({ id: organisationId, customerId: margaret })).data ?? [];
+    expect(hers.length).toBeGreaterThan(0);
+    expect(hers.every((item) => item.customerId === margaret)).toBe(true);
+  });
+
+  it.each([
+    ['customers', (http: HttpClient, id: string) => new CustomersApi(http).listCustomers({ organisationId: id })],
+    ['members', (http: HttpClient, id: string) => new MembersApi(http).listMembers({ organisationId: id })],
+    ['invitations', (http: HttpClient, id: string) => new InvitationsApi(http).listInvitations({ organisationId: id })],
+  ])('scopes the %s to the organisation asked for', async (_name, call) => {
+    const http = await coordinator();
+    expect(((await call(http, organisationId)).data ?? []).length).toBeGreaterThan(0);
+    expect((await call(http, 'another-organisation')).data).toEqual([]);
+  });
+
+  it("lists a member's own customer lists only", async () => {
+    const own = await new CustomerListsApi(await coordinator()).getCustomerLists({ organisationId });
+    expect(own.data?.map((list) => list.name)).toEqual(['Morning round']);
+    const others = await new CustomerListsApi(await client('carer@sunrise.example')).getCustomerLists({
+      organisationId,
+    });
+    expect(others.data).toEqual([]);
+  });
+
+  it('answers an invalid body with 400 and the error body, and stores nothing', async () => {
+    const session = await fetch(`${sandbox.url}/sandbox/sessions`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'coordinator@sunrise.example', password: 'demo-password-1' }),
+    });
+    const { sessionToken } = (await session.json()) as { sessionToken: string };
+    const response = await fetch(`${sandbox.url}/v2/customers`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${sessionToken}` },
+      body: JSON.stringify({ organisationId, firstName: 'Ada' }),
+    });
+    expect(response.status).toBe(400);
+    const body = (await response.json()) as { error: { code: string; message: string; name: string } };
+    expect(body.error).toMatchObject({ code: 'VALIDATION_FAILED', name: 'ValidationError' });
+    expect(body.error.message).toContain('lastName');
+    expect(sandbox.data.collection('customers')).toHaveLength(3);
+  });
+
+  it('creates a customer and reads it back', async () => {
+    const api = new CustomersApi(await coordinator());
+    const request = new CreateCustomerRequestDto({ organisationId, firstName: 'Ada', lastName: 'Lovelace' });
+    const created = (await api.createCustomer({ createCustomerRequestDto: request })).data;
+    expect(created).toMatchObject({ organisationId, firstName: 'Ada', enabled: true, tenantId: 'sunrise' });
+    const read = (await api.findById({ id: created?.id ?? '' })).data;
+    expect(read?.toJson()).toEqual(created?.toJson());
+  });
+
+  it('creates a customer list and then lists it', async () => {
+    const api = new CustomerListsApi(await coordinator());
+    const request = new CreateCustomerListDto({ organisationId, name: 'Evening round', customerIds: [margaret] });
+    const created = (await api.createCustomerList({ createCustomerListDto: request })).data;
+    expect(created).toMatchObject({ name: 'Evening round', ownerId: ids.coordinator, customerIds: [margaret] });
+    const lists = (await api.getCustomerLists({ organisationId })).data ?? [];
+    expect(lists.map((list) => list.id)).toContain(created?.id);
+  });
+
+  it('adds a member to a care team, lists the team and removes the member again', async () => {
+    const api = new CustomersApi(await coordinator());
+    const grant = await api.addToTeam({
+      id: margaret,
+      memberId: ids.coordinator,
+      addTeamRequestDto: new AddTeamRequestDto({ role: 'CUSTOMER_COORDINATOR' }),
+    });
+    expect(grant.data).toMatchObject({ role: 'CUSTOMER_COORDINATOR', modelId: margaret, memberId: ids.coordinator });
+    const team = async () => ((await api.getTeam({ id: margaret })).data ?? []).map((member) => member.id).sort();
+    expect(await team()).toEqual([ids.coordinator, ids.carer, ids.family].sort());
+    await api.removeFromTeam({ id: margaret, memberId: ids.coordinator });
+    expect(await team()).toEqual([ids.carer, ids.family].sort());
+  });
+
+  it('records a pending access request once, however often it is asked', async () => {
+    const api = new CustomersApi(await client('carer@sunrise.example'));
+    const first = (await api.requestAccess({ id: '7a000000-0000-4000-8000-000000000002' })).data;
+    const again = (await api.requestAccess({ id: '7a000000-0000-4000-8000-000000000002' })).data;
+    expect(first).toMatchObject({ status: 'pending', role: 'CUSTOMER_CARER', memberId: ids.carer });
+    expect(again?.id).toBe(first?.id);
+  });
+
+  it('keeps the history of a link: opening it adds a "viewed" event', async () => {
+    const api = new CustomersApi(await client('carer@sunrise.example'));
+    const linkId = '8d000000-0000-4000-8000-000000000001';
+    await api.logUrlAccess({ customerId: margaret, id: linkId });
+    const history = (await api.getCustomerUrlHistory({ customerId: margaret, id: linkId })).data ?? [];
+    expect(history.map((event) => [event.type, event.memberId])).toEqual([
+      ['created', ids.coordinator],
+      ['viewed', ids.carer],
+    ]);
+  });
+
+  it('reads an invitation by its signed token without a session, and refuses a made-up token', async () => {
+    const [invitation] = sandbox.data.collection('invitations');
+    const api = new InvitationsApi(await client());
+    const details = await api.getInvitationDetails({ token: invitationToken(invitation ?? {}) });
+    expect(details.data).toMatchObject({ to: 'new.carer@sunrise.example', status: 'PENDING' });
+    // The same signature over claims that live longer than the signed ones.
+    const [header, , signature] = invitationToken(invitation ?? {}).split('.');
+    const claims = Buffer.from(JSON.stringify({ sub: invitation?.['id'], iat: 1, exp: 9999999999 })).toString(
+      'base64url',
+    );
+    const forged = `${header}.${claims}.${signature}`;
+    expect((await failureOf(api.getInvitationDetails({ token: forged }))).response?.status).toBe(404);
+  });
+
+  it('accepting an invitation gives the member its role and closes it', async () => {
+    const [invitation] = sandbox.data.collection('invitations');
+    const http = await client('family@sunrise.example');
+    await new InvitationsApi(http).acceptInvitation({ token: invitationToken(invitation ?? {}) });
+    const roles = (await new MembersApi(http).getMemberRoles({ id: ids.family })).data;
+    expect(roles).toContain('CARER');
+    const open = await new InvitationsApi(await coordinator()).listInvitations({ organisationId });
+    expect(open.data).toEqual([]);
+  });
+
+  it('changes an e-mail address only for the member themself and only after a verification was asked for', async () => {
+    const http = await client('carer@sunrise.example');
+    const members = new MembersApi(http);
+    const setEmail = (id: string) =>
+      members.setEmail({ id, setEmailRequestDto: new SetEmailRequestDto({ email: 'robin@new.example', code: '1' }) });
+    expect((await failureOf(setEmail(ids.admin))).response?.status).toBe(403);
+    expect((await failureOf(setEmail(ids.carer))).response?.status).toBe(400);
+    const verification = new VerificationRequestDto({ to: 'robin@new.example', channel: 'email' });
+    await new AccountApi(http).requestVerification({ verificationRequestDto: verification });
+    expect((await setEmail(ids.carer)).data?.email).toBe('robin@new.example');
+  });
+
+  it('lists the organisations of the signed-in member and their badges', async () => {
+    const http = await client('family@sunrise.example');
+    const organisations = (await new OrganisationsApi(http).listOrganisations()).data ?? [];
+    expect(organisations.map((organisation) => organisation.name)).toEqual(['Sunrise Community Care']);
+    const preferences = (await new OrganisationsApi(http).getOrganisationPreferences({ id: organisationId })).data;
+    expect(preferences).toMatchObject({ familyCanPostContent: true, organisationId });
+    expect(((await new MemberBadgesApi(http).listBadges()).data ?? []).map((badge) => badge.name)).toEqual([
+      'First aid',
+    ]);
+  });
+});
