@@ -4,3 +4,10 @@ import { createAction } from '@reduxjs/toolkit';
 export const NavigationAction = createAction<{ route: string; replace?: boolean; clearPostLoginRoute?: boolean }>(
   'NavigationAction',
 );
+
+/** The navigator epics pushed a route. */
+export const RoutePushedAction = createAction('RoutePushedAction');
+/** The navigator epics replaced the top route (also recorded after the registration screen was pushed). */
+export const RouteReplacedAction = createAction('RouteReplacedAction');
+/** The navigator epics closed the top route. */
+export const RoutePoppedAction = createAction('RoutePoppedAction');

@@ -1,0 +1,231 @@
+import { resolveRoute } from '@app/routes/resolve_route';
+import type { ResolvedRoute, RouteTransition } from '@app/routes/route_kinds';
+
+/**
+ * The app's one navigator, reachable from outside the view tree (epics, services). Every move names its route; a
+ * name the route table does not know, or a move made before the router is on screen, is not carried out: the
+ * method gives false and a warning is logged.
+ */
+export interface NavigationService {
+  /** Opens the named route on top of the current one. */
+  push(name: string, args?: unknown): boolean;
+  /** Puts the named route in place of the current one. */
+  replace(name: string, args?: unknown): boolean;
+  /** Closes the current route. */
+  pop(): boolean;
+  /** Opens the named route after closing every route above the one named `untilName` (all of them when none is). */
+  pushAndRemoveUntil(name: string, untilName: string, args?: unknown): boolean;
+  /** The in-app address of the route on top, when the router is on screen. */
+  currentRoute(): string | undefined;
+}
+
+/** What the router on screen offers the navigator: moves by in-app address. */
+export interface NavigatorBridge {
+  push(location: string, transition: RouteTransition): void;
+  replace(location: string, transition: RouteTransition): void;
+  /** Starts a new history with this route alone. */
+  root(location: string, transition: RouteTransition): void;
+  /** Goes back this many routes; the router reports the new location through `locationChanged`. */
+  back(steps: number): void;
+}
+
+/** How long a move back may take before the next move goes ahead anyway. */
+const backTimeoutMs = 1000;
+
+type Move = () => 'done' | 'awaitLocation';
+
+/**
+ * The navigator of the app, on the router that `attach` hands it. It keeps the stack of routes it opened, hands
+ * each route its arguments, and runs moves strictly one after another: a move back finishes (the router reports
+ * the new location) before the next move starts.
+ */
+export class AppNavigationService implements NavigationService {
+  private bridge: NavigatorBridge | undefined;
+  private stack: string[] = [];
+  private readonly routeArguments = new Map<string, unknown>();
+  private readonly moves: Move[] = [];
+  private waitingFor: ReturnType<typeof setTimeout> | undefined;
+
+  /** The router is on screen at `location`. */
+  attach(bridge: NavigatorBridge, location: string): void {
+    this.bridge = bridge;
+    this.stack = [location];
+  }
+
+  detach(bridge: NavigatorBridge): void {
+    if (this.bridge !== bridge) return;
+    this.bridge = undefined;
+    this.stack = [];
+    this.moves.length = 0;
+    this.stopWaiting();
+  }
+
+  /** The arguments the route at this address was opened with. */
+  argumentsFor(location: string): unknown {
+    return this.routeArguments.get(location);
+  }
+
+  /** The router reports where it is now: after a move back, or when the user went back or forward by themselves. */
+  locationChanged(location: string): void {
+    if (this.waitingFor !== undefined) {
+      // The stack already holds where the queued moves lead.
+      this.stopWaiting();
+      this.runMoves();
+      return;
+    }
+    if (this.stack.length === 0 || this.stack[this.stack.length - 1] === location) return;
+    if (this.stack[this.stack.length - 2] === location) this.stack.pop();
+    else this.stack[this.stack.length - 1] = location;
+  }
+
+  push(name: string, args?: unknown): boolean {
+    const route = this.routeFor('push', name, args);
+    if (!route) return false;
+    this.stack.push(route.location);
+    return this.enqueue(() => {
+      this.bridge?.push(route.location, route.transition);
+      return 'done';
+    });
+  }
+
+  replace(name: string, args?: unknown): boolean {
+    const route = this.routeFor('replace with', name, args);
+    if (!route) return false;
+    this.stack[this.stack.length - 1] = route.location;
+    return this.enqueue(() => {
+      this.bridge?.replace(route.location, route.transition);
+      return 'done';
+    });
+  }
+
+  pop(): boolean {
+    if (!this.bridge) return this.refuse('Cannot close a route before the router is on screen.');
+    if (this.stack.length < 2) return this.refuse('Cannot close the only route.');
+    this.stack.pop();
+    return this.enqueue(() => this.goBack(1));
+  }
+
+  pushAndRemoveUntil(name: string, untilName: string, args?: unknown): boolean {
+    const route = this.routeFor('push', name, args);
+    if (!route) return false;
+    const until = resolveRoute(untilName)?.location;
+    const index = until === undefined ? -1 : this.stack.lastIndexOf(until);
+    if (index < 0) {
+      this.stack = [route.location];
+      return this.enqueue(() => {
+        this.bridge?.root(route.location, route.transition);
+        return 'done';
+      });
+    }
+    const steps = this.stack.length - 1 - index;
+    this.stack = [...this.stack.slice(0, index + 1), route.location];
+    if (steps > 0) this.moves.push(() => this.goBack(steps));
+    return this.enqueue(() => {
+      this.bridge?.push(route.location, route.transition);
+      return 'done';
+    });
+  }
+
+  currentRoute(): string | undefined {
+    return this.bridge ? this.stack[this.stack.length - 1] : undefined;
+  }
+
+  private routeFor(move: string, name: string, args: unknown): ResolvedRoute | null {
+    if (!this.bridge) {
+      this.refuse(`Cannot ${move} "${name}" before the router is on screen.`);
+      return null;
+    }
+    const route = resolveRoute(name, args);
+    if (!route) {
+      this.refuse(`No route named "${name}"; nothing opened.`);
+      return null;
+    }
+    if (route.withSettings) this.routeArguments.set(route.location, args);
+    else this.routeArguments.delete(route.location);
+    return route;
+  }
+
+  private refuse(message: string): false {
+    console.warn(message);
+    return false;
+  }
+
+  private goBack(steps: number): 'awaitLocation' {
+    this.waitingFor = setTimeout(() => {
+      this.waitingFor = undefined;
+      this.runMoves();
+    }, backTimeoutMs);
+    this.bridge?.back(steps);
+    return 'awaitLocation';
+  }
+
+  private stopWaiting(): void {
+    if (this.waitingFor !== undefined) clearTimeout(this.waitingFor);
+    this.waitingFor = undefined;
+  }
+
+  private enqueue(move: Move): true {
+    this.moves.push(move);
+    this.runMoves();
+    return true;
+  }
+
+  private runMoves(): void {
+    while (this.waitingFor === undefined && this.moves.length > 0) {
+      const move = this.moves.shift();
+      if (move && move() === 'awaitLocation') return;
+    }
+  }
+}
+
+/** The app's navigator; the router attaches itself to it when it comes on screen. */
+export const appNavigator = new AppNavigationService();
+
+/** A recorded move of the fake navigator. */
+export type RecordedMove =
+  | { readonly move: 'push' | 'replace'; readonly name: string; readonly args?: unknown }
+  | { readonly move: 'pop' }
+  | { readonly move: 'pushAndRemoveUntil'; readonly name: string; readonly untilName: string; readonly args?: unknown };
+
+/**
+ * A navigator for tests: keeps a stack of names, records every move it carried out, and refuses names the route
+ * table does not know, as the app's navigator does.
+ */
+export class FakeNavigationService implements NavigationService {
+  readonly moves: RecordedMove[] = [];
+
+  constructor(public stack: string[] = ['/home']) {}
+
+  push(name: string, args?: unknown): boolean {
+    if (!resolveRoute(name, args)) return false;
+    this.stack.push(name);
+    this.moves.push(args === undefined ? { move: 'push', name } : { move: 'push', name, args });
+    return true;
+  }
+
+  replace(name: string, args?: unknown): boolean {
+    if (!resolveRoute(name, args)) return false;
+    this.stack[Math.max(0, this.stack.length - 1)] = name;
+    this.moves.push(args === undefined ? { move: 'replace', name } : { move: 'replace', name, args });
+    return true;
+  }
+
+  pop(): boolean {
+    if (this.stack.length < 2) return false;
+    this.stack.pop();
+    this.moves.push({ move: 'pop' });
+    return true;
+  }
+
+  pushAndRemoveUntil(name: string, untilName: string, args?: unknown): boolean {
+    if (!resolveRoute(name, args)) return false;
+    const index = this.stack.lastIndexOf(untilName);
+    this.stack = index < 0 ? [name] : [...this.stack.slice(0, index + 1), name];
+    this.moves.push({ move: 'pushAndRemoveUntil', name, untilName, ...(args === undefined ? {} : { args }) });
+    return true;
+  }
+
+  currentRoute(): string | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+}

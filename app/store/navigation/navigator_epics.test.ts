@@ -1,0 +1,208 @@
+import type { Action } from '@reduxjs/toolkit';
+import type { StateObservable } from 'redux-observable';
+import { Subject } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { CustomerDto } from '@api/src/model/customer_dto';
+import type { EnquiryDto } from '@api/src/model/enquiry_dto';
+import type { FileRecordDto } from '@api/src/model/file_record_dto';
+import { FakeNavigationService, type NavigationService, type RecordedMove } from '@app/services/navigation_service';
+import { RequireLogin, RequireLoginUpdate, RequireRegistration } from '@app/store/auth/auth_actions';
+import {
+  RegistrationComplete,
+  RequireVerification,
+  ResponseSuccessVerificationFlow,
+  SuccessUpdateLoginFlow,
+} from '@app/store/auth/auth_flow_actions';
+import { SuccessStartConversation } from '@app/store/conversations/conversations_actions';
+import { SuccessAddCustomerFile, SuccessAddCustomerLink } from '@app/store/customers/customer_content_actions';
+import { collectionActions } from '@app/store/entities/collection_actions';
+import { ResponseSuccessUniversalLinkNavigationAction } from '@app/store/universal_links/universal_link_actions';
+import { RoutePoppedAction, RoutePushedAction, RouteReplacedAction } from './navigation_actions';
+import { NavigatorEpics } from './navigator_epics';
+
+const customer = { id: 'c/1' } as unknown as CustomerDto;
+const enquiry = { providerChatId: 'commerce:e1' } as unknown as EnquiryDto;
+const entity = {} as never;
+
+const popped = RoutePoppedAction();
+const pushed = RoutePushedAction();
+const replaced = RouteReplacedAction();
+
+/** Runs the epic over the actions, one after another, and gives what it emitted. */
+function run(navigator: NavigationService, actions: readonly Action[]): Action[] {
+  const action$ = new Subject<Action>();
+  const emitted: Action[] = [];
+  new NavigatorEpics(navigator).epic(action$, {} as StateObservable<unknown>, undefined).subscribe((action) => {
+    emitted.push(action);
+  });
+  for (const action of actions) action$.next(action);
+  action$.complete();
+  return emitted;
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('NavigatorEpics', () => {
+  it.each<[string, Action, RecordedMove[], Action[]]>([
+    ['a created memo', collectionActions('MemoResponseDto').SuccessAddOne({ entity }), [{ move: 'pop' }], [popped]],
+    ['a recorded check-in', collectionActions('CheckInDto').SuccessAddOne({ entity }), [{ move: 'pop' }], [popped]],
+    ['a created question', collectionActions('QuestionDto').SuccessAddOne({ entity }), [{ move: 'pop' }], [popped]],
+    ['a created list', collectionActions('CustomerListDto').SuccessAddOne({ entity }), [{ move: 'pop' }], [popped]],
+    [
+      'a deleted list',
+      collectionActions('CustomerListDto').SuccessRemoveOne({ id: 'l1' }),
+      [{ move: 'pop' }],
+      [popped],
+    ],
+    [
+      'a started conversation',
+      SuccessStartConversation({ channelId: 'ch1' }),
+      [{ move: 'pop' }, { move: 'push', name: '/conversations/ch1' }],
+      [popped],
+    ],
+    [
+      'an opened enquiry',
+      collectionActions('EnquiryDto').SuccessAddOne({ entity: enquiry }),
+      [{ move: 'push', name: '/enquiries/commerce%3Ae1' }],
+      [pushed],
+    ],
+    [
+      'an accepted app link',
+      ResponseSuccessUniversalLinkNavigationAction({ path: '/memos/m1' }),
+      [{ move: 'pushAndRemoveUntil', name: '/memos/m1', untilName: '/home' }],
+      [],
+    ],
+    ['an added customer link', SuccessAddCustomerLink({ customer }), [{ move: 'pop' }], [popped]],
+    [
+      'an added customer file',
+      SuccessAddCustomerFile({ customerId: 'c1', file: {} as FileRecordDto }),
+      [{ move: 'pop' }],
+      [popped],
+    ],
+    [
+      'a created customer, whose id cannot add a segment',
+      collectionActions('CustomerDto').SuccessAddOne({ entity: customer }),
+      [{ move: 'pop' }, { move: 'push', name: '/customers/c%2F1' }],
+      [popped],
+    ],
+    [
+      'a required login',
+      RequireLogin({ postLoginRoute: '/memos/1' }),
+      [{ move: 'replace', name: '/login' }],
+      [replaced],
+    ],
+    [
+      'a required registration',
+      RequireRegistration({ inviteToken: 'tok', email: 'ann lee@care.org' }),
+      [{ move: 'push', name: '/signup?email=ann+lee%40care.org&token=tok' }],
+      [replaced],
+    ],
+    [
+      'a required registration without an address',
+      RequireRegistration({ inviteToken: 'tok' }),
+      [{ move: 'push', name: '/signup?email=&token=tok' }],
+      [replaced],
+    ],
+    [
+      'a required verification',
+      RequireVerification({ flowId: 'f-1' }),
+      [{ move: 'replace', name: '/verification?flow=f-1' }],
+      [replaced],
+    ],
+    [
+      'a re-authentication with the refresh flag',
+      RequireLoginUpdate({ refresh: true } as never),
+      [{ move: 'replace', name: '/login-refresh?refresh=true' }],
+      [replaced],
+    ],
+    [
+      'a re-authentication at a higher level',
+      RequireLoginUpdate({ aal: 'aal2', refresh: false } as never),
+      [{ move: 'replace', name: '/login-refresh?aal=aal2&refresh=false' }],
+      [replaced],
+    ],
+    [
+      'a passed verification challenge',
+      ResponseSuccessVerificationFlow({ flow: { state: 'passed_challenge' } }),
+      [{ move: 'pop' }],
+      [popped],
+    ],
+    [
+      'a verification choosing its method',
+      ResponseSuccessVerificationFlow({ flow: { state: 'choose_method' } }),
+      [],
+      [],
+    ],
+    [
+      'a verification whose e-mail was sent',
+      ResponseSuccessVerificationFlow({ flow: { state: 'sent_email' } }),
+      [],
+      [],
+    ],
+    ['a verification without a state', ResponseSuccessVerificationFlow({ flow: {} }), [], []],
+    ['a finished registration', RegistrationComplete(), [{ move: 'pop' }], [popped]],
+    [
+      'a finished login with a waiting route',
+      SuccessUpdateLoginFlow({ login: {}, postLoginRoute: '/memos/7' }),
+      [{ move: 'replace', name: '/memos/7' }],
+      [],
+    ],
+    ['a finished login without one', SuccessUpdateLoginFlow({ login: {} }), [], []],
+    ['a created member (not a move)', collectionActions('MemberDto').SuccessAddOne({ entity }), [], []],
+  ])('on %s moves and records as tabled', (_case, action, moves, emitted) => {
+    const navigator = new FakeNavigationService(['/home', '/form']);
+    expect(run(navigator, [action])).toEqual(emitted);
+    expect(navigator.moves).toEqual(moves);
+  });
+
+  it('handles actions strictly in order, each pop with its push before the next action', () => {
+    const navigator = new FakeNavigationService(['/home', '/new-customer']);
+    const emitted = run(navigator, [
+      collectionActions('CustomerDto').SuccessAddOne({ entity: { id: 'c1' } as unknown as CustomerDto }),
+      SuccessStartConversation({ channelId: 'ch1' }),
+      RequireLogin({}),
+    ]);
+    expect(emitted).toEqual([popped, popped, replaced]);
+    expect(navigator.moves.map((move) => ('name' in move ? `${move.move} ${move.name}` : move.move))).toEqual([
+      'pop',
+      'push /customers/c1',
+      'pop',
+      'push /conversations/ch1',
+      'replace /login',
+    ]);
+    expect(navigator.stack).toEqual(['/home', '/login']);
+  });
+
+  it('removes every route above home before opening an accepted link, or every route without home', () => {
+    const withHome = new FakeNavigationService(['/login', '/home', '/customers/c1', '/memos/m9']);
+    run(withHome, [ResponseSuccessUniversalLinkNavigationAction({ path: '/memos/m1' })]);
+    expect(withHome.stack).toEqual(['/login', '/home', '/memos/m1']);
+    const withoutHome = new FakeNavigationService(['/login']);
+    run(withoutHome, [ResponseSuccessUniversalLinkNavigationAction({ path: '/memos/m1' })]);
+    expect(withoutHome.stack).toEqual(['/memos/m1']);
+  });
+
+  it('records nothing for a move that was not carried out and goes on with the next action', () => {
+    const navigator = new FakeNavigationService(['/home']);
+    const emitted = run(navigator, [
+      collectionActions('MemoResponseDto').SuccessAddOne({ entity }),
+      SuccessUpdateLoginFlow({ login: {}, postLoginRoute: '/no-such-route' }),
+      collectionActions('EnquiryDto').SuccessAddOne({ entity: enquiry }),
+    ]);
+    expect(emitted).toEqual([pushed]);
+    expect(navigator.stack).toEqual(['/home', '/enquiries/commerce%3Ae1']);
+  });
+
+  it('survives a navigator that throws, with a warning', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const navigator = new FakeNavigationService(['/home', '/form']);
+    vi.spyOn(navigator, 'replace').mockImplementationOnce(() => {
+      throw new Error('no navigator');
+    });
+    const emitted = run(navigator, [RequireLogin({}), RegistrationComplete()]);
+    expect(emitted).toEqual([popped]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('RequireLogin'));
+  });
+});
