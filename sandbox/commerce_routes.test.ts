@@ -1,19 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { HttpClient } from '@api/src/api/http_client';
-import { MarketFrontendApi } from '@api/src/api/market_frontend_api';
-import { ChatsApi } from '@api/src/api/chats_api';
-import { ConversationsApi } from '@api/src/api/conversations_api';
-import { EnquiriesApi } from '@api/src/api/enquiries_api';
-import { StreamApi } from '@api/src/api/stream_api';
-import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
 import {
-  BeginPurchaseRequestDto,
-  BeginPurchaseRequestDtoClientPlatformEnum,
-  CancelSubscriptionRequestDto,
   ChatDto,
-  CreateChatRequestDto,
-  CreateEnquiryRequestDto,
-  CreateMarketProductReviewDto,
   EnquiriesCategoryDto,
   EnquiryDto,
   EnquiryTenantSettingsDto,
@@ -23,20 +10,21 @@ import {
   MarketProductDto,
   MarketProductReviewDto,
   MarketSubscriptionDto,
-  PurchaseRequestProductDto,
   RateEnquiryDto,
   StreamChannelDto,
 } from '@api/src/model';
+import {
+  commerceClient,
+  customer,
+  enquiry,
+  member,
+  order,
+  organisationId,
+  product,
+  wellbeing,
+} from './commerce_test_client';
 import { loadFixtures } from './data';
 import { startSandbox, type RunningSandbox } from './server';
-
-const organisationId = '3f6c2b1e-8a4d-4c2a-9e5b-1d2f3a4b5c6d';
-const member = (n: number) => `0b1c2d3e-0000-4000-8000-00000000000${n}`;
-const customer = (n: number) => `7a000000-0000-4000-8000-00000000000${n}`;
-const product = (n: number) => `5c2b0000-0000-4000-8000-00000000000${n}`;
-const order = (n: number) => `5c3c0000-0000-4000-8000-00000000000${n}`;
-const wellbeing = '5c1a0000-0000-4000-8000-000000000001';
-const enquiry = '6e000000-0000-4000-8000-000000000001';
 
 let sandbox: RunningSandbox;
 
@@ -48,31 +36,7 @@ afterAll(async () => {
 });
 beforeEach(() => sandbox.data.reset());
 
-/** The app's own client, signed in as a demo account (or not at all). */
-async function client(email: string | null = 'family@sunrise.example') {
-  const root = new TavimoApiV2(new HttpClient({ baseUrl: sandbox.url, timeoutMs: 5000 }));
-  let token = '';
-  if (email) {
-    const response = await fetch(`${sandbox.url}/sandbox/sessions`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email, password: 'demo-password-1' }),
-    });
-    token = ((await response.json()) as { sessionToken: string }).sessionToken;
-    root.setApiKey(`Bearer ${token}`);
-  }
-  return {
-    token,
-    http: root.http,
-    market: new MarketFrontendApi(root.http),
-    conversations: new ConversationsApi(root.http),
-    chats: new ChatsApi(root.http),
-    enquiries: new EnquiriesApi(root.http),
-    stream: new StreamApi(root.http),
-  };
-}
-
-const refusal = (status: number, code: string) => ({ response: { status, data: { error: { code } } } });
+const client = (email?: string | null) => commerceClient(sandbox.url, email);
 
 describe('commerce fixtures', () => {
   const fixtures = loadFixtures();
