@@ -1,0 +1,227 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AnnouncementsApi } from '@api/src/api/announcements_api';
+import { CategoriesApi } from '@api/src/api/categories_api';
+import { CheckInsApi } from '@api/src/api/check_ins_api';
+import { CommentReportsApi } from '@api/src/api/comment_reports_api';
+import { CommentsApi } from '@api/src/api/comments_api';
+import { HttpClient } from '@api/src/api/http_client';
+import { HttpFailure } from '@api/src/api/http_failure';
+import { MemosApi } from '@api/src/api/memos_api';
+import { NotificationsApi } from '@api/src/api/notifications_api';
+import { QuestionsApi } from '@api/src/api/questions_api';
+import { StatisticsApi } from '@api/src/api/statistics_api';
+import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
+import {
+  AnnouncementRequestDto,
+  CreateCheckInDto,
+  CreateCommentDto,
+  CreateQuestionAnswerDto,
+  MemoRequestDto,
+  NotificationDto,
+} from '@api/src/model';
+import { startSandbox, type RunningSandbox } from './server';
+
+const organisationId = '3f6c2b1e-8a4d-4c2a-9e5b-1d2f3a4b5c6d';
+const margaret = '7a000000-0000-4000-8000-000000000001';
+const gardenMemo = '9c000000-0000-4000-8000-000000000001';
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox(0);
+});
+afterAll(async () => {
+  await sandbox.close();
+});
+beforeEach(() => sandbox.data.reset());
+
+/** The HTTP client of a signed-in demo account (or of nobody). */
+async function clientOf(email?: string): Promise<HttpClient> {
+  const root = new TavimoApiV2(new HttpClient({ baseUrl: sandbox.url, timeoutMs: 5000 }));
+  if (email) {
+    const response = await fetch(`${sandbox.url}/sandbox/sessions`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password: 'demo-password-1' }),
+    });
+    root.setApiKey(`Bearer ${((await response.json()) as { sessionToken: string }).sessionToken}`);
+  }
+  return root.http;
+}
+const carer = () => clientOf('carer@sunrise.example');
+
+async function failureOf(request: Promise<unknown>): Promise<HttpFailure> {
+  const failure = await request.then(
+    () => undefined,
+    (error: unknown) => error,
+  );
+  expect(failure).toBeInstanceOf(HttpFailure);
+  return failure as HttpFailure;
+}
+
+describe('content routes of the sandbox', () => {
+  it('refuses a call without a session token with 401 and the error body', async () => {
+    const failure = await failureOf(new MemosApi(await clientOf()).getMemo({ id: gardenMemo }));
+    expect(failure.kind).toBe('badResponse');
+    expect(failure.response?.status).toBe(401);
+    expect(failure.response?.data).toMatchObject({ error: { code: 'UNAUTHORIZED', name: 'UnauthorizedError' } });
+  });
+
+  it('answers an invalid body with 400 and the reader’s complaint in the error body', async () => {
+    const invalid = { toJson: () => ({ type: 'note', body: 'No lists at all.' }) } as unknown as MemoRequestDto;
+    const failure = await failureOf(new MemosApi(await carer()).postMemo({ memoRequestDto: invalid }));
+    expect(failure.response?.status).toBe(400);
+    expect(failure.response?.data).toEqual({
+      error: {
+        code: 'VALIDATION_FAILED',
+        message: expect.stringContaining('categoryIds') as string,
+        name: 'ValidationError',
+      },
+    });
+  });
+
+  it('pages announcements by limit and skip, newest first', async () => {
+    const api = new AnnouncementsApi(await carer());
+    const first = await api.listAnnouncements({ organisationId, limit: 2, skip: 0 });
+    const second = await api.listAnnouncements({ organisationId, limit: 2, skip: 2 });
+    expect(first.data?.map((announcement) => announcement.headline)).toEqual([
+      'Christmas party on the 23rd',
+      'New roster from January',
+    ]);
+    expect(second.data?.map((announcement) => announcement.headline)).toEqual(['Visiting hours']);
+  });
+
+  it.each([
+    ['announcements', (http: HttpClient) => new AnnouncementsApi(http).listAnnouncements({ organisationId: 'other' })],
+    ['categories', (http: HttpClient) => new CategoriesApi(http).listCategories({ organisationId: 'other' })],
+    ['questions', (http: HttpClient) => new QuestionsApi(http).getQuestions({ organisationId: 'other' })],
+    ['comment reports', (http: HttpClient) => new CommentReportsApi(http).getCommentReports({ organisationId: 'x' })],
+  ])('refuses the %s of an organisation the member does not belong to', async (_name, call) => {
+    const failure = await failureOf(call(await carer()));
+    expect(failure.response?.status).toBe(403);
+  });
+
+  it('scopes notifications to the signed-in member, not yet dismissed, and counts them', async () => {
+    const carerApi = new NotificationsApi(await carer());
+    const familyApi = new NotificationsApi(await clientOf('family@sunrise.example'));
+    const own = await carerApi.listNotifications({ skip: 0, organisationId });
+    expect(own.data).toHaveLength(3);
+    expect(own.data?.every((notification) => notification.memberId === '0b1c2d3e-0000-4000-8000-000000000003')).toBe(
+      true,
+    );
+    expect((await familyApi.listNotifications({ skip: 0 })).data?.map((one) => one.modelName)).toEqual(['Memo']);
+    expect((await carerApi.countNotifications()).data?.count).toBe(3);
+    const [first] = own.data ?? [];
+    await carerApi.updateNotification({
+      id: first?.id ?? '',
+      notificationDto: new NotificationDto({ seen: true, dismissed: true }),
+    });
+    expect((await carerApi.countNotifications({ organisationId })).data?.count).toBe(2);
+    expect((await carerApi.dismissAllNotifications()).data).toHaveLength(2);
+    expect((await carerApi.countNotifications()).data?.count).toBe(0);
+    const foreign = await failureOf(familyApi.updateNotification({ id: first?.id ?? '', notificationDto: first! }));
+    expect(foreign.response?.status).toBe(404);
+  });
+
+  it('creates a memo that reads back the same, with its comment approved and deleted', async () => {
+    const http = await carer();
+    const memos = new MemosApi(http);
+    const memoRequestDto = new MemoRequestDto({
+      type: 'note',
+      body: 'Priya painted a card for her grandson.',
+      categoryIds: ['5c000000-0000-4000-8000-000000000001'],
+      fileIds: [],
+      customerIds: ['7a000000-0000-4000-8000-000000000003'],
+      organisationId,
+    });
+    const created = (await memos.postMemo({ memoRequestDto })).data;
+    expect(created).toMatchObject({ body: memoRequestDto.body, owner: '0b1c2d3e-0000-4000-8000-000000000003' });
+    expect(created?.categories.map((category) => category.name)).toEqual(['Activities']);
+    const fetched = (await memos.getMemo({ id: created?.id ?? '' })).data;
+    expect(JSON.stringify(fetched)).toBe(JSON.stringify(created));
+
+    const commented = (
+      await memos.postComment({ id: created?.id ?? '', createCommentDto: new CreateCommentDto({ body: 'Beautiful!' }) })
+    ).data;
+    const comment = commented?.comments?.[0];
+    expect(comment).toMatchObject({ body: 'Beautiful!', modelId: created?.id, member: { firstName: 'Robin' } });
+    await new CommentsApi(http).approveComment({ id: comment?.id ?? '' });
+    expect((await memos.getMemo({ id: created?.id ?? '' })).data?.comments?.[0]?.approved).toBe(true);
+    await new CommentsApi(http).deleteComment({ id: comment?.id ?? '' });
+    expect((await memos.getMemo({ id: created?.id ?? '' })).data).toMatchObject({ comments: [], commentCount: 0 });
+  });
+
+  it('hearts a memo once and takes the heart back', async () => {
+    const memos = new MemosApi(await carer());
+    expect((await memos.heartMemo({ id: gardenMemo })).data).toMatchObject({ hearted: true, heartCount: 3 });
+    expect((await memos.heartMemo({ id: gardenMemo })).data?.heartCount).toBe(3);
+    expect((await memos.unheartMemo({ id: gardenMemo })).data).toMatchObject({ hearted: false, heartCount: 2 });
+  });
+
+  it('creates an announcement that reads back, with its history', async () => {
+    const api = new AnnouncementsApi(await clientOf('admin@sunrise.example'));
+    const announcementRequestDto = new AnnouncementRequestDto({
+      roles: ['CARER'],
+      headline: 'Fire drill',
+      body: 'Friday at 10 am.\n',
+      bodyDelta: { ops: [{ insert: 'Friday at 10 am.\n' }] },
+      organisationIds: [organisationId],
+    });
+    const created = (await api.createAnnouncement({ announcementRequestDto })).data;
+    expect(created).toMatchObject({
+      headline: 'Fire drill',
+      bodyDelta: [{ insert: 'Friday at 10 am.\n' }],
+      fileIds: [],
+    });
+    const fetched = (await api.getAnnouncement({ id: created?.id ?? '' })).data;
+    expect(JSON.stringify(fetched)).toBe(JSON.stringify(created));
+    const history = (await api.getAnnouncementHistory({ id: created?.id ?? '' })).data;
+    expect(history?.map((event) => event.type)).toEqual(['created']);
+    await api.deleteAnnouncement({ announcementId: created?.id ?? '' });
+    expect((await failureOf(api.getAnnouncement({ id: created?.id ?? '' }))).response?.status).toBe(404);
+  });
+
+  it('records a check-in and lists it within its date range only', async () => {
+    const api = new CheckInsApi(await carer());
+    const createCheckInDto = new CreateCheckInDto({
+      customerId: margaret,
+      score: 5,
+      checkInTagIds: ['d0000000-0000-4000-8000-000000000001'],
+    });
+    const created = (await api.createCheckIn({ createCheckInDto })).data;
+    expect(created?.tags.map((tag) => tag.label)).toEqual(['Happy']);
+    const local = (time: number) =>
+      new Date(time - new Date(time).getTimezoneOffset() * 60_000).toISOString().slice(0, -1);
+    const range = {
+      customerId: margaret,
+      endDate: local(Date.now() + 60_000),
+      startDate: local(Date.now() - 2_592_000_000),
+    };
+    expect((await api.listCheckIns(range)).data?.[0]?.id).toBe(created?.id);
+    const december = { customerId: margaret, startDate: '2026-12-01T00:00:00', endDate: '2026-12-15T00:00:00' };
+    expect((await api.listCheckIns(december)).data?.map((checkIn) => checkIn.score)).toEqual([3]);
+  });
+
+  it('keeps one answer per member and question, shown with the question', async () => {
+    const api = new QuestionsApi(await carer());
+    const questionId = 'b0000000-0000-4000-8000-000000000002';
+    await api.answerQuestion({
+      id: questionId,
+      createQuestionAnswerDto: new CreateQuestionAnswerDto({ selection: [0] }),
+    });
+    await api.answerQuestion({
+      id: questionId,
+      createQuestionAnswerDto: new CreateQuestionAnswerDto({ selection: [2] }),
+    });
+    const question = (await api.getQuestions({ organisationId })).data?.find((held) => held.id === questionId);
+    expect(question).toMatchObject({ answerCount: 1, answer: { selection: [2], questionId } });
+  });
+
+  it('answers the yearly summary of a held year and 404 for another', async () => {
+    const api = new StatisticsApi(await carer());
+    expect((await api.getWrapped({ modelId: organisationId, year: 2024 })).data).toMatchObject({
+      year: 2024,
+      memoCreated: 148,
+    });
+    expect((await failureOf(api.getWrapped({ modelId: organisationId, year: 2023 }))).response?.status).toBe(404);
+  });
+});

@@ -1,0 +1,58 @@
+import {
+  AiCorrectAnnouncementResponseDto,
+  AiCorrectEnquiryResponseResponseDto,
+  AiCorrectMemoResponseDto,
+  AiEnquiriesResponseSuggestionResponseDto,
+  type AiCorrectAnnouncementRequestDto,
+  type AiCorrectEnquiryResponseRequestDto,
+  type AiCorrectMemoRequestDto,
+  type AiEnquiriesResponseSuggestionRequestDto,
+} from '@api/src/model';
+import { type OperationHandlers } from '../operations';
+import { newId } from './content_store';
+
+const success = 'SUCCESS';
+
+/** A predictable stand-in for a correction: blanks tidied, the first letter capital, a closing full stop. */
+export function tidy(text: string): string {
+  const trimmed = text.replace(/\s+/g, ' ').trim();
+  if (trimmed === '') return trimmed;
+  const capital = trimmed.charAt(0).toUpperCase() + trimmed.slice(1);
+  return /[.!?]$/.test(capital) ? capital : `${capital}.`;
+}
+
+const cannedReplies = [
+  'Thank you for your message. We will get back to you shortly.',
+  'Thanks for reaching out. Could you tell us a little more?',
+  'We have passed this on to the team and will be in touch today.',
+  'Happy to help. When would suit you for a call?',
+];
+
+export const aiApiHandlers: OperationHandlers = {
+  'AIApi.correctMemo': (call) => {
+    const { input } = call.body as AiCorrectMemoRequestDto;
+    return new AiCorrectMemoResponseDto({ id: newId(), status: success, suggestion: tidy(input) });
+  },
+  'AIApi.correctAnnouncement': (call) => {
+    const { headline, body } = call.body as AiCorrectAnnouncementRequestDto;
+    return new AiCorrectAnnouncementResponseDto({
+      id: newId(),
+      status: success,
+      body: tidy(body),
+      headline: headline.replace(/\s+/g, ' ').trim(),
+    });
+  },
+  'AIApi.correctEnquiryResponse': (call) => {
+    const { body } = call.body as AiCorrectEnquiryResponseRequestDto;
+    return new AiCorrectEnquiryResponseResponseDto({ id: newId(), status: success, body: tidy(body) });
+  },
+  'AIApi.suggestEnquiryResponses': (call) => {
+    const { suggestionCount } = call.body as AiEnquiriesResponseSuggestionRequestDto;
+    const count = Math.max(0, Math.min(cannedReplies.length, Math.trunc(suggestionCount)));
+    return new AiEnquiriesResponseSuggestionResponseDto({
+      id: newId(),
+      status: success,
+      suggestions: cannedReplies.slice(0, count),
+    });
+  },
+};

@@ -1,0 +1,105 @@
+import {
+  AnnouncementDto,
+  ModelEventDto,
+  type AnnouncementRequestDto,
+  type AnnouncementUpdateRequestDto,
+} from '@api/src/model';
+import { notFoundRefusal, page, type OperationCall, type OperationHandlers } from '../operations';
+import {
+  bodyJson,
+  entryOf,
+  filesOf,
+  historyOf,
+  memberOrganisationIds,
+  newestFirst,
+  now,
+  newId,
+  param,
+  queriedOrganisation,
+  readAll,
+  recordEvent,
+  requireOrganisation,
+  save,
+  type Entry,
+} from './content_store';
+
+const organisationsOf = (announcement: Entry): string[] =>
+  Array.isArray(announcement['organisationIds']) ? (announcement['organisationIds'] as string[]) : [];
+
+/** The announcement of the path, shown in an organisation of the signed-in member. */
+function announcementOf(call: OperationCall, placeholder: string): Entry {
+  const announcement = entryOf(call, 'announcements', param(call, placeholder), 'Announcement');
+  const mine = memberOrganisationIds(call);
+  if (!organisationsOf(announcement).some((id) => mine.has(id))) throw notFoundRefusal('Announcement');
+  return announcement;
+}
+
+/** The rich-text body as the list of its delta operations: the editor's document, or its "ops". */
+function deltaOf(document: unknown): unknown[] | undefined {
+  if (Array.isArray(document)) return document;
+  const ops = (document as { ops?: unknown } | null | undefined)?.ops;
+  return Array.isArray(ops) ? ops : undefined;
+}
+
+/** The stored form of the fields a request holds: files and the featured image as records. */
+function fieldsOf(call: OperationCall, request: Entry): Entry {
+  const fields: Entry = { ...request };
+  delete fields['files'];
+  if (Array.isArray(request['fileIds'])) fields['files'] = filesOf(call, request['fileIds'] as string[]);
+  if ('bodyDelta' in request) fields['bodyDelta'] = deltaOf(request['bodyDelta']);
+  if (typeof request['featuredImageId'] === 'string') {
+    fields['featuredImage'] = filesOf(call, [request['featuredImageId']])[0];
+  }
+  return fields;
+}
+
+export const announcementsApiHandlers: OperationHandlers = {
+  'AnnouncementsApi.listAnnouncements': (call) => {
+    const organisationId = queriedOrganisation(call);
+    const announcements = call.data
+      .collection('announcements')
+      .filter((announcement) => organisationsOf(announcement).includes(organisationId))
+      .sort(newestFirst('created'));
+    return readAll(page(announcements, call.query), AnnouncementDto);
+  },
+  'AnnouncementsApi.getAnnouncement': (call) => AnnouncementDto.fromJson(announcementOf(call, 'id')),
+  'AnnouncementsApi.getAnnouncementHistory': (call) =>
+    readAll(historyOf(call, 'Announcement', String(announcementOf(call, 'id')['id'])), ModelEventDto),
+  'AnnouncementsApi.createAnnouncement': (call) => {
+    const request = call.body as AnnouncementRequestDto;
+    const organisationIds = request.organisationIds ?? [...memberOrganisationIds(call)].slice(0, 1);
+    if (organisationIds.length === 0) throw notFoundRefusal('Organisation');
+    for (const id of organisationIds) requireOrganisation(call, id);
+    const time = now();
+    const announcement = save(call, 'announcements', AnnouncementDto, {
+      fileIds: [],
+      ...fieldsOf(call, bodyJson(call)),
+      id: newId(),
+      organisationIds,
+      memberId: call.memberId,
+      created: time,
+      lastUpdated: time,
+      viewCount: 0,
+    });
+    recordEvent(call, 'Announcement', announcement.toJson(), 'created');
+    return announcement;
+  },
+  'AnnouncementsApi.updateAnnouncement': (call) => {
+    const announcement = announcementOf(call, 'announcementId');
+    const changes = fieldsOf(call, (call.body as AnnouncementUpdateRequestDto).toJson());
+    for (const id of (changes['organisationIds'] as string[] | undefined) ?? []) requireOrganisation(call, id);
+    const saved = save(call, 'announcements', AnnouncementDto, { ...announcement, ...changes, lastUpdated: now() });
+    recordEvent(call, 'Announcement', saved.toJson(), 'updated');
+    return saved;
+  },
+  'AnnouncementsApi.deleteAnnouncement': (call) => {
+    call.data.remove('announcements', String(announcementOf(call, 'announcementId')['id']));
+    return undefined;
+  },
+  'AnnouncementsApi.logAnnouncementView': (call) => {
+    const announcement = announcementOf(call, 'id');
+    const viewCount = Number(announcement['viewCount'] ?? 0) + 1;
+    save(call, 'announcements', AnnouncementDto, { ...announcement, viewCount });
+    return undefined;
+  },
+};

@@ -1,0 +1,15 @@
+import { CategoryDto } from '@api/src/model';
+import { type OperationHandlers } from '../operations';
+import { queriedOrganisation, readAll } from './content_store';
+
+export const categoriesApiHandlers: OperationHandlers = {
+  /** The organisation's categories and those for every organisation, in their order. */
+  'CategoriesApi.listCategories': (call) => {
+    const organisationId = queriedOrganisation(call);
+    const categories = call.data
+      .collection('categories')
+      .filter((category) => category['organisationId'] === undefined || category['organisationId'] === organisationId)
+      .sort((a, b) => Number(a['ordinal'] ?? 0) - Number(b['ordinal'] ?? 0));
+    return readAll(categories, CategoryDto);
+  },
+};

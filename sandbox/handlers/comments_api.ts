@@ -1,0 +1,32 @@
+import { MemoResponseDto } from '@api/src/model';
+import { notFoundRefusal, type OperationCall, type OperationHandlers } from '../operations';
+import { listAt, now, param, requireOrganisation, save, type Entry } from './content_store';
+
+/** The memo holding a comment, and the comment's place in the memo's list; a comment elsewhere is not found. */
+export function commentHolder(call: OperationCall, commentId: string): { memo: Entry; comment: Entry; index: number } {
+  for (const memo of call.data.collection('memos')) {
+    const index = listAt(memo, 'comments').findIndex((comment) => comment['id'] === commentId);
+    const comment = listAt(memo, 'comments')[index];
+    if (comment) {
+      requireOrganisation(call, memo['organisationId']);
+      return { memo, comment, index };
+    }
+  }
+  throw notFoundRefusal('Comment');
+}
+
+function changeComments(call: OperationCall, change: (comments: Entry[], index: number) => Entry[]) {
+  const { memo, index } = commentHolder(call, param(call, 'id'));
+  const comments = change([...listAt(memo, 'comments')], index);
+  save(call, 'memos', MemoResponseDto, { ...memo, comments, commentCount: comments.length, lastUpdated: now() });
+  return undefined;
+}
+
+export const commentsApiHandlers: OperationHandlers = {
+  'CommentsApi.approveComment': (call) =>
+    changeComments(call, (comments, index) =>
+      comments.map((comment, at) => (at === index ? { ...comment, approved: true, lastUpdated: now() } : comment)),
+    ),
+  'CommentsApi.deleteComment': (call) =>
+    changeComments(call, (comments, index) => comments.filter((_comment, at) => at !== index)),
+};

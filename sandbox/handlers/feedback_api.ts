@@ -1,0 +1,21 @@
+import { FeedbackDto, type CreateFeedbackRequestDto } from '@api/src/model';
+import { type OperationHandlers } from '../operations';
+import { newId, now, requireOrganisation, save, tenantOf } from './content_store';
+
+export const feedbackApiHandlers: OperationHandlers = {
+  'FeedbackApi.createFeedback': (call) => {
+    const { rating, message, organisationId } = call.body as CreateFeedbackRequestDto;
+    requireOrganisation(call, organisationId);
+    const time = now();
+    return save(call, 'feedback', FeedbackDto, {
+      id: newId(),
+      rating,
+      message,
+      memberId: call.memberId,
+      organisationId,
+      tenantId: tenantOf(call, organisationId),
+      created: time,
+      lastUpdated: time,
+    });
+  },
+};

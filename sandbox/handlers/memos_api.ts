@@ -1,0 +1,140 @@
+import {
+  MemoResponseDto,
+  PublicUrlDto,
+  type CreateCommentDto,
+  type MemoActionRequestDto,
+  type MemoRequestDto,
+  type MemoUpdateRequestDto,
+} from '@api/src/model';
+import { notFoundRefusal, type OperationCall, type OperationHandlers } from '../operations';
+import {
+  badRequest,
+  entryOf,
+  filesOf,
+  listAt,
+  newId,
+  now,
+  param,
+  profileOf,
+  requireOrganisation,
+  save,
+  tenantOf,
+  type Entry,
+} from './content_store';
+
+/** The memo of the path, in an organisation of the signed-in member. */
+export function memoOf(call: OperationCall): Entry {
+  const memo = entryOf(call, 'memos', param(call, 'id'), 'Memo');
+  requireOrganisation(call, memo['organisationId']);
+  return memo;
+}
+
+const saveMemo = (call: OperationCall, memo: Entry, changes: Entry) =>
+  save(call, 'memos', MemoResponseDto, { ...memo, ...changes });
+
+function categoriesOf(call: OperationCall, ids: readonly string[]): Entry[] {
+  return ids.map((id) => {
+    const category = call.data.findById('categories', id);
+    if (!category) throw badRequest(`The category ${id} is not known.`);
+    return category;
+  });
+}
+
+const hasVideo = (media: readonly Entry[]) => media.some((file) => String(file['mimeType']).startsWith('video/'));
+
+function heart(call: OperationCall, hearted: boolean) {
+  const memo = memoOf(call);
+  if (memo['hearted'] === hearted) return MemoResponseDto.fromJson(memo);
+  const count = Number(memo['heartCount'] ?? 0) + (hearted ? 1 : -1);
+  return saveMemo(call, memo, { hearted, heartCount: Math.max(0, count), lastUpdated: now() });
+}
+
+export const memosApiHandlers: OperationHandlers = {
+  'MemosApi.getMemo': (call) => MemoResponseDto.fromJson(memoOf(call)),
+  'MemosApi.postMemo': (call) => {
+    const request = call.body as MemoRequestDto;
+    const organisationId = requireOrganisation(call, request.organisationId);
+    const media = filesOf(call, request.fileIds);
+    const time = now();
+    const tenantId = tenantOf(call, organisationId);
+    return save(call, 'memos', MemoResponseDto, {
+      id: newId(),
+      type: request.type,
+      created: time,
+      lastUpdated: time,
+      body: request.body,
+      categories: categoriesOf(call, request.categoryIds),
+      customerIds: [...request.customerIds],
+      ...(request.customerIds[0] ? { customerId: request.customerIds[0] } : {}),
+      owner: call.memberId,
+      organisationId,
+      ...(tenantId ? { tenantId } : {}),
+      media,
+      hasVideo: hasVideo(media),
+      hearted: false,
+      commented: false,
+      viewed: false,
+      commentCount: 0,
+      viewCount: 0,
+      heartCount: 0,
+      comments: [],
+      shared: request.shared,
+    });
+  },
+  'MemosApi.updateMemo': (call) => {
+    const memo = memoOf(call);
+    const { categoryIds, fileIds, customerIds, body } = call.body as MemoUpdateRequestDto;
+    const media = fileIds ? filesOf(call, fileIds) : undefined;
+    return saveMemo(call, memo, {
+      ...(categoryIds ? { categories: categoriesOf(call, categoryIds) } : {}),
+      ...(media ? { media, hasVideo: hasVideo(media) } : {}),
+      ...(customerIds ? { customerIds: [...customerIds], customerId: customerIds[0] } : {}),
+      ...(body === undefined ? {} : { body }),
+      lastUpdated: now(),
+    });
+  },
+  'MemosApi.actionMemo': (call) => {
+    const memo = memoOf(call);
+    const { type, body } = call.body as MemoActionRequestDto;
+    const changes: Entry =
+      type === 'shared'
+        ? { shared: true, sharedBody: body }
+        : type === 'hidden'
+          ? { hidden: true, hiddenReason: body }
+          : { actionedBody: body };
+    return saveMemo(call, memo, { ...changes, lastUpdated: now() });
+  },
+  'MemosApi.createPublicUrl': (call) => {
+    const memo = memoOf(call);
+    const host = call.headers['host'] ?? '127.0.0.1';
+    return new PublicUrlDto({ url: `http://${host}/public/memos/${String(memo['id'])}/${newId()}` });
+  },
+  'MemosApi.heartMemo': (call) => heart(call, true),
+  'MemosApi.unheartMemo': (call) => heart(call, false),
+  'MemosApi.logFileSaved': (call) => {
+    const memo = memoOf(call);
+    const fileId = param(call, 'fileId');
+    if (!listAt(memo, 'media').some((file) => file['id'] === fileId)) throw notFoundRefusal('File');
+    return MemoResponseDto.fromJson(memo);
+  },
+  'MemosApi.postComment': (call) => {
+    const memo = memoOf(call);
+    const { body } = call.body as CreateCommentDto;
+    const time = now();
+    const member = profileOf(call, call.memberId ?? '');
+    const comment: Entry = {
+      id: newId(),
+      created: time,
+      lastUpdated: time,
+      body,
+      modelId: memo['id'],
+      modelName: 'Memo',
+      memberId: call.memberId,
+      organisationId: memo['organisationId'],
+      tenantId: memo['tenantId'] ?? tenantOf(call, String(memo['organisationId'])) ?? '',
+      ...(member ? { member } : {}),
+    };
+    const comments = [...listAt(memo, 'comments'), comment];
+    return saveMemo(call, memo, { comments, commentCount: comments.length, commented: true, lastUpdated: time });
+  },
+};
