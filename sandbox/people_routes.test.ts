@@ -7,6 +7,7 @@ import { InvitationsApi } from '@api/src/api/invitations_api';
 import { MemberBadgesApi } from '@api/src/api/member_badges_api';
 import { MembersApi } from '@api/src/api/members_api';
 import { OrganisationsApi } from '@api/src/api/organisations_api';
+import { PermissionsApi } from '@api/src/api/permissions_api';
 import { AccountApi } from '@api/src/api/account_api';
 import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
 import {
@@ -21,6 +22,7 @@ import {
   ModelEventDto,
   OrganisationDto,
   PermissionRequestDto,
+  PermissionRequestUpdateDto,
   SetEmailRequestDto,
   VerificationRequestDto,
 } from '@api/src/model';
@@ -248,5 +250,27 @@ describe('people routes', () => {
     expect(((await new MemberBadgesApi(http).listBadges()).data ?? []).map((badge) => badge.name)).toEqual([
       'First aid',
     ]);
+  });
+
+  it('puts a badge on a role grant and takes it off again', async () => {
+    const api = new MemberBadgesApi(await client('admin@sunrise.example'));
+    const badge = '4b000000-0000-4000-8000-000000000001';
+    const added = await api.addBadgeToPermission({ id: badge, permissionId: 'p-0003' });
+    expect(added.data?.badges?.map((held) => held.name)).toEqual(['First aid']);
+    const removed = await api.removeBadgeFromPermission({ id: badge, permissionId: 'p-0003' });
+    expect(removed.data?.badges).toEqual([]);
+    expect((await failureOf(api.addBadgeToPermission({ id: badge, permissionId: 'p-none' }))).response?.status).toBe(
+      404,
+    );
+  });
+
+  it('answers an access request with "granted" or "rejected" only', async () => {
+    const api = new PermissionsApi(await client('admin@sunrise.example'));
+    const id = '2c000000-0000-4000-8000-000000000001';
+    const answer = (status: string) =>
+      api.updateRequest({ id, permissionRequestUpdateDto: new PermissionRequestUpdateDto({ status }) });
+    expect((await failureOf(answer('maybe'))).response?.status).toBe(400);
+    expect((await answer('granted')).data).toMatchObject({ status: 'granted', respondedBy: ids.admin });
+    expect((await api.listRequests({ organisationId })).data?.map((request) => request.status)).toEqual(['granted']);
   });
 });

@@ -78,7 +78,11 @@ function acceptInvitation(call: OperationCall): undefined {
     { id: newId(), role: invitation['role'], enabled: true, modelId: invitation['organisationId'] },
     ...listAt(invitation, 'permissions').map((permission) => ({ ...permission, id: newId(), enabled: true })),
   ].map((grant) => ({ modelName: 'Organisation', ...grant, memberId }));
-  save(call, 'members', MemberDto, { ...member, permissions: [...listAt(member, 'permissions'), ...grants] });
+  // A grant on a model the member already holds one on takes its place.
+  const modelOf = (grant: Entry) => `${String(grant['modelName'])}:${String(grant['modelId'])}`;
+  const replaced = new Set(grants.map(modelOf));
+  const kept = listAt(member, 'permissions').filter((grant) => !replaced.has(modelOf(grant)));
+  save(call, 'members', MemberDto, { ...member, permissions: [...kept, ...grants] });
   save(call, 'invitations', InvitationDto, { ...invitation, status: 'ACCEPTED', memberId });
   return undefined;
 }
