@@ -1,6 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { readFileSync } from 'node:fs';
 import { aliases } from './scripts/aliases.ts';
+
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 /** Paths the app sends to the servers it talks to; in development they go to the sandbox. */
 export const serverPaths = ['/v2', '/identity', '/sandbox'];
@@ -13,6 +16,7 @@ export default defineConfig({
   publicDir: 'public',
   plugins: [react()],
   resolve: { alias: aliases },
+  define: { __APP_VERSION__: JSON.stringify(version) },
   build: {
     outDir: '../dist',
     emptyOutDir: true,

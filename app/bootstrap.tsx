@@ -1,23 +1,50 @@
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { environment } from '@app/environment/environment';
+import { startCrashReporting } from '@app/logging/crash_reporter';
+import { ChatClient } from '@app/services/chat_client';
+import { startFirebase } from '@app/services/firebase_services';
+import { capacitorGeolocator } from '@app/services/geolocator_service';
 import { initTranslations } from '@app/services/i18n';
+import { capacitorLocalNotifications } from '@app/services/local_notifications';
+import { readPackageInfo } from '@app/services/package_info';
+import { platformSetsUserAgent, readDeviceDescription, userAgentText } from '@app/services/user_agent';
+import { bootstrap } from '@app/startup';
 import { Tavimo } from '@app/tavimo';
+import { EncryptedStorageEngine } from '@encrypted_store/encrypted_storage_engine';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@design/src/style/icon_font.css';
 
-async function start(): Promise<void> {
-  setupIonicReact();
-  await initTranslations();
-  const container = document.getElementById('root');
-  if (!container) throw new Error('The page has no #root element.');
-  createRoot(container).render(
-    <StrictMode>
-      <Tavimo />
-    </StrictMode>,
-  );
-}
+setupIonicReact();
 
-void start();
+void bootstrap(
+  {
+    environment,
+    print: (message, error) => console.warn(message, ...(error === undefined ? [] : [error])),
+    readPackageInfo,
+    startCrashReporting,
+    startFirebase,
+    createChatClient: (apiKey) => (apiKey === '' ? undefined : new ChatClient(apiKey)),
+    localNotifications: capacitorLocalNotifications,
+    createStorageEngine: () => new EncryptedStorageEngine(),
+    loadTranslations: async () => {
+      await initTranslations();
+    },
+    userAgent: async (info) =>
+      info && platformSetsUserAgent() ? userAgentText(info, await readDeviceDescription()) : undefined,
+    geolocator: capacitorGeolocator,
+    onUncaughtError: (handler) => {
+      window.addEventListener('error', (event) => handler(event.error ?? event.message));
+      window.addEventListener('unhandledrejection', (event) => handler(event.reason));
+    },
+    render: (root, store, services) => {
+      const container = document.getElementById('root');
+      if (!container) throw new Error('The page has no #root element.');
+      createRoot(container).render(<StrictMode>{root(store, services)}</StrictMode>);
+    },
+  },
+  (store, services) => <Tavimo store={store} services={services} />,
+);

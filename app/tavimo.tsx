@@ -1,11 +1,73 @@
 import { IonApp } from '@ionic/react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Provider, useDispatch, useSelector } from 'react-redux';
+import { TaTheme } from '@design/src/style/ta_theme';
+import { TaThemeProvider } from '@design/src/style/ta_theme_provider';
+import { AppErrorBoundary } from '@app/components/app_error_boundary';
+import { CelebrationLayer } from '@app/components/celebration/celebration_layer';
 import { AppRouter } from '@app/router';
+import { AppServicesProvider, useAppServices, type AppServices } from '@app/services/app_services';
+import { ResponseStateRehydrated } from '@app/store/core/core_actions';
+import { currentOrgColors } from '@app/store/organisations/organisations_selectors';
+import type { AppStore } from '@app/store/store';
 
-/** The root of the app's view tree. */
-export function Tavimo() {
+/** The design-kit theme of the active organisation's branding, or the default one. */
+function BrandedTheme({ children }: { children: ReactNode }) {
+  const colors = useSelector(currentOrgColors);
+  const primary = colors?.primary;
+  const fabForeground = colors?.fabForeground;
+  const fabBackground = colors?.fabBackground;
+  const fabShadow = colors?.fabShadow;
+  const theme = useMemo(
+    () => TaTheme.fromColorSettings(primary ? { primary, fabForeground, fabBackground, fabShadow } : undefined),
+    [primary, fabForeground, fabBackground, fabShadow],
+  );
+  return <TaThemeProvider theme={theme}>{children}</TaThemeProvider>;
+}
+
+/** Around every page: the celebration layer, when its flag is on. */
+function PageWrapper({ children }: { children: ReactNode }) {
+  const { remoteConfig } = useAppServices();
+  return remoteConfig?.getBoolean('mobile_celebration_effects') ? (
+    <CelebrationLayer>{children}</CelebrationLayer>
+  ) : (
+    <>{children}</>
+  );
+}
+
+/** Tells the store, once, that the stored state is in: the session check starts from there. */
+function RehydrationAnnouncer() {
+  const dispatch = useDispatch();
+  const announced = useRef(false);
+  useEffect(() => {
+    if (announced.current) return;
+    announced.current = true;
+    dispatch(ResponseStateRehydrated());
+  }, [dispatch]);
+  return null;
+}
+
+export interface TavimoProps {
+  readonly store: AppStore;
+  readonly services: AppServices;
+}
+
+/** The root of the app: the store and the services for every screen, the branded theme, and the routes. */
+export function Tavimo({ store, services }: TavimoProps) {
   return (
-    <IonApp>
-      <AppRouter />
-    </IonApp>
+    <Provider store={store}>
+      <AppServicesProvider services={services}>
+        <AppErrorBoundary onError={(error) => services.crashReporter.captureException(error)}>
+          <BrandedTheme>
+            <IonApp>
+              <RehydrationAnnouncer />
+              <PageWrapper>
+                <AppRouter />
+              </PageWrapper>
+            </IonApp>
+          </BrandedTheme>
+        </AppErrorBoundary>
+      </AppServicesProvider>
+    </Provider>
   );
 }

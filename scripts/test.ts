@@ -60,6 +60,8 @@ const tallies = [
   check('Lint and format', 'npm', ['run', '--silent', 'lint']),
   vitest('Unit and component tests', 'unit', []),
   e2e(),
+  // The flows built the app into dist/; its start-up bundle must stay small.
+  check('Start-up bundle size', 'npx', ['tsx', 'scripts/bundle_size.ts']),
 ];
 const total = tallies.reduce((sum, tally) => ({
   passed: sum.passed + tally.passed,

@@ -15,11 +15,11 @@ export interface FirebaseServices {
 
 /**
  * Starts Firebase with the project of the environment, hands remote configuration its defaults (without waiting)
- * and takes analytics. Without a project nothing starts; the caller reports the failure and goes on.
+ * and takes analytics. Without a project nothing starts (undefined); a failure is the caller's to report.
  */
-export async function startFirebase(environment: Environment): Promise<FirebaseServices> {
+export async function startFirebase(environment: Environment): Promise<FirebaseServices | undefined> {
   const config = environment.firebaseConfig;
-  if (!config) throw new Error('Firebase is not configured for this build.');
+  if (!config) return undefined;
   const [{ initializeApp }, remote, analyticsModule] = await Promise.all([
     import('firebase/app'),
     import('firebase/remote-config'),

@@ -1,4 +1,4 @@
-import type { DateTime } from '@api/src/model/engine';
+import { DateTime } from '@api/src/model/engine';
 
 /** A device position with the time it was taken. */
 export interface DevicePosition {
@@ -17,16 +17,13 @@ export interface GeolocatorService {
 export function capacitorGeolocator(): GeolocatorService {
   return {
     async getCurrentPosition() {
-      const [{ Geolocation }, { DateTime: DateTimeValue }] = await Promise.all([
-        import('@capacitor/geolocation'),
-        import('@api/src/model/engine'),
-      ]);
+      const { Geolocation } = await import('@capacitor/geolocation');
       const position = await Geolocation.getCurrentPosition({ enableHighAccuracy: true });
       return {
         latitude: position.coords.latitude,
         longitude: position.coords.longitude,
         accuracy: position.coords.accuracy,
-        timestamp: DateTimeValue.fromEpochMilliseconds(position.timestamp, false),
+        timestamp: DateTime.fromEpochMilliseconds(position.timestamp, false),
       };
     },
   };

@@ -23,6 +23,8 @@ export interface AppSession {
   page: Page;
   /** Console errors and uncaught page errors seen so far. */
   errors: string[];
+  /** The address of every request the page made. */
+  requests: string[];
   close: () => Promise<void>;
 }
 
@@ -31,12 +33,14 @@ export async function openApp(browser: Browser, device: DeviceName, path = '/'):
   const context = await browser.newContext({ ...devices[device], baseURL: inject('appUrl') });
   const page = await context.newPage();
   const errors: string[] = [];
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(request.url()));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(path);
-  return { context, page, errors, close: () => context.close() };
+  return { context, page, errors, requests, close: () => context.close() };
 }
 
 export async function saveScreenshot(page: Page, name: string): Promise<string> {

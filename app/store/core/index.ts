@@ -1,1 +1,2 @@
 export * from './core_state';
+export * from './core_actions';

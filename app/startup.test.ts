@@ -1,0 +1,125 @@
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { describe, expect, it, vi } from 'vitest';
+import { environmentFrom } from '@app/environment/environment';
+import type { CrashReporter } from '@app/logging/crash_reporter';
+import { DefaultsRemoteConfig } from '@app/services/remote_config';
+import { emptyAppState } from '@app/store/app_reducer';
+import type { StorageEngine } from '@app/store/persistence/persistor';
+import { bootstrap, type StartupPlatform } from './startup';
+
+function fakePlatform(overrides: Partial<StartupPlatform> = {}, storage: Partial<StorageEngine> = {}) {
+  const printed: string[] = [];
+  const reported: unknown[] = [];
+  const rendered = vi.fn();
+  const deleted = vi.fn(async () => undefined);
+  const crashReporter: CrashReporter = {
+    enabled: true,
+    captureException: (error) => reported.push(error),
+    setUser: () => undefined,
+  };
+  const platform: StartupPlatform = {
+    environment: environmentFrom({}),
+    print: (message) => printed.push(message),
+    readPackageInfo: async () => ({
+      appName: 'Tavimo',
+      packageName: 'com.tavimo.app',
+      version: '1.2.3',
+      buildNumber: '42',
+    }),
+    startCrashReporting: vi.fn(async () => crashReporter),
+    startFirebase: async () => undefined,
+    createChatClient: () => undefined,
+    localNotifications: () => ({ initialise: async () => undefined, show: async () => undefined }),
+    createStorageEngine: () => ({
+      load: async () => undefined,
+      save: async () => undefined,
+      delete: deleted,
+      ...storage,
+    }),
+    loadTranslations: async () => undefined,
+    userAgent: async () => undefined,
+    geolocator: () => ({ getCurrentPosition: () => Promise.reject(new Error('none')) }),
+    onUncaughtError: () => undefined,
+    render: rendered,
+    ...overrides,
+  };
+  return { platform, printed, reported, rendered, deleted };
+}
+
+const root = () => null as never;
+
+describe('start-up', () => {
+  it('starts a first run with the empty state, the flag defaults and the build number in the release', async () => {
+    const { platform, rendered, reported } = fakePlatform();
+    const started = await bootstrap(platform, root);
+    expect(started?.store.getState()).toMatchObject({ ui: emptyAppState.ui, members: emptyAppState.members });
+    expect(started?.services.remoteConfig).toBeInstanceOf(DefaultsRemoteConfig);
+    expect(started?.services.remoteConfig?.getBoolean('mobile_celebration_effects')).toBe(true);
+    expect(platform.startCrashReporting).toHaveBeenCalledWith(platform.environment, '42');
+    expect(rendered).toHaveBeenCalledTimes(1);
+    expect(reported).toEqual([]);
+  });
+
+  it.each([
+    ['Firebase', { startFirebase: () => Promise.reject(new Error('no project')) }, 'Could not initialise Firebase!'],
+    [
+      'the chat client',
+      {
+        createChatClient: () => {
+          throw new Error('bad key');
+        },
+      },
+      'Could not initialise StreamChat!',
+    ],
+    [
+      'local notifications',
+      {
+        localNotifications: () => {
+          throw new Error('no plugin');
+        },
+      },
+      'Could not initialise local notifications!',
+    ],
+  ])('prints and reports a failure of %s and goes on', async (_name, override, line) => {
+    const { platform, printed, reported, rendered } = fakePlatform(override as Partial<StartupPlatform>);
+    expect(await bootstrap(platform, root)).toBeDefined();
+    expect(printed).toContain(line);
+    expect(reported).toHaveLength(1);
+    expect(rendered).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on without package information, with a release that ends in null', async () => {
+    const { platform, printed } = fakePlatform({ readPackageInfo: () => Promise.reject(new Error('web')) });
+    await bootstrap(platform, root);
+    expect(printed).toContain('Could not get package info!');
+    expect(platform.startCrashReporting).toHaveBeenCalledWith(platform.environment, undefined);
+  });
+
+  it('deletes a stored state that cannot be read, reports it and starts empty', async () => {
+    const { platform, reported, deleted } = fakePlatform(
+      {},
+      { load: () => Promise.reject(new Error('cannot decrypt')) },
+    );
+    const started = await bootstrap(platform, root);
+    expect(deleted).toHaveBeenCalledTimes(1);
+    expect(reported).toHaveLength(1);
+    expect(started?.store.getState().auth).toEqual(emptyAppState.auth);
+  });
+
+  it('reports a failure of a later step and shows nothing', async () => {
+    const { platform, reported, rendered } = fakePlatform({
+      loadTranslations: () => Promise.reject(new Error('no table')),
+    });
+    expect(await bootstrap(platform, root)).toBeUndefined();
+    expect(reported).toHaveLength(1);
+    expect(rendered).not.toHaveBeenCalled();
+  });
+
+  it("sends the platform's User-Agent with every REST request where it may be set", async () => {
+    const { platform } = fakePlatform({ userAgent: async () => 'com.tavimo.app/1.2.3 (iOS 17.1; Apple; iPhone)' });
+    const started = await bootstrap(platform, root);
+    const request = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+    for (const interceptor of started?.services.api.http.interceptors ?? []) await interceptor.onRequest(request);
+    expect(request.headers.get('User-Agent')).toBe('com.tavimo.app/1.2.3 (iOS 17.1; Apple; iPhone)');
+  });
+});

@@ -1,0 +1,167 @@
+import type { ReactElement } from 'react';
+import { HttpClient, type RequestInterceptor } from '@api/src/api/http_client';
+import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
+import type { Environment } from '@app/environment/environment';
+import type { CrashReporter } from '@app/logging/crash_reporter';
+import type { ChatClient } from '@app/services/chat_client';
+import type { FirebaseServices } from '@app/services/firebase_services';
+import type { GeolocatorService } from '@app/services/geolocator_service';
+import type { LocalNotificationsPlugin } from '@app/services/local_notifications';
+import type { PackageInfo } from '@app/services/package_info';
+import { PhoneParserService } from '@app/services/phone_parser_service';
+import { DefaultsRemoteConfig, type RemoteConfig } from '@app/services/remote_config';
+import { UrlLauncher } from '@app/services/url_launcher';
+import type { AppServices } from '@app/services/app_services';
+import type { AppState } from '@app/store/app_state';
+import { LocalNotificationTapped } from '@app/store/core/core_actions';
+import { getAppEpics } from '@app/store/epics/app_epics';
+import { createPersistor, type StorageEngine } from '@app/store/persistence/persistor';
+import { restoreState } from '@app/store/persistence/restore_state';
+import { TavimoStateSerializer } from '@app/store/persistence/tavimo_state_serializer';
+import { createAppStore, type AppStore } from '@app/store/store';
+
+/** The platform pieces start-up uses; the app's own at run time, fakes in tests. */
+export interface StartupPlatform {
+  readonly environment: Environment;
+  /** Lines for whoever reads the console. */
+  print(message: string, error?: unknown): void;
+  readPackageInfo(): Promise<PackageInfo>;
+  startCrashReporting(environment: Environment, buildNumber: string | undefined): Promise<CrashReporter>;
+  /** Undefined when the build configures no Firebase project. */
+  startFirebase(environment: Environment): Promise<FirebaseServices | undefined>;
+  /** Undefined when the build configures no chat service. */
+  createChatClient(apiKey: string): ChatClient | undefined;
+  localNotifications(): LocalNotificationsPlugin;
+  createStorageEngine(): StorageEngine;
+  loadTranslations(): Promise<void>;
+  /** The User-Agent text where the platform lets the app set it, else undefined. */
+  userAgent(info: PackageInfo | undefined): Promise<string | undefined>;
+  geolocator(): GeolocatorService;
+  /** Listens for what nothing else caught. */
+  onUncaughtError(handler: (error: unknown) => void): void;
+  render(root: (store: AppStore, services: AppServices) => ReactElement, store: AppStore, services: AppServices): void;
+}
+
+export interface StartedApp {
+  readonly store: AppStore;
+  readonly services: AppServices;
+}
+
+function userAgentInterceptor(text: string): RequestInterceptor {
+  return { onRequest: (request) => void request.headers.set('User-Agent', text) };
+}
+
+/**
+ * Turns a cold start into a running app. The service steps (package information, Firebase, chat, local
+ * notifications) never stop start-up: a failure is printed, reported, and start-up goes on without that service.
+ * A failure after them is reported and ends start-up; nothing is shown then.
+ */
+export async function bootstrap(
+  platform: StartupPlatform,
+  root: (store: AppStore, services: AppServices) => ReactElement,
+): Promise<StartedApp | undefined> {
+  const { environment } = platform;
+
+  let packageInfo: PackageInfo | undefined;
+  try {
+    packageInfo = await platform.readPackageInfo();
+  } catch {
+    platform.print('Could not get package info!');
+  }
+
+  const crashReporter = await platform.startCrashReporting(environment, packageInfo?.buildNumber);
+  const report = (error: unknown) => crashReporter.captureException(error);
+
+  let remoteConfig: RemoteConfig | undefined;
+  let analytics: FirebaseServices['analytics'];
+  try {
+    const firebase = await platform.startFirebase(environment);
+    if (firebase) ({ remoteConfig, analytics } = firebase);
+    else platform.print('Firebase is off in this build.');
+  } catch (error) {
+    platform.print('Could not initialise Firebase!', error);
+    report(error);
+  }
+
+  let chatClient: ChatClient | undefined;
+  try {
+    chatClient = platform.createChatClient(environment.chatApiKey);
+    if (!chatClient) platform.print('The chat service is off in this build.');
+  } catch (error) {
+    platform.print('Could not initialise StreamChat!', error);
+    report(error);
+  }
+
+  let localNotifications: LocalNotificationsPlugin | undefined;
+  try {
+    localNotifications = platform.localNotifications();
+  } catch (error) {
+    platform.print('Could not initialise local notifications!', error);
+    report(error);
+  }
+
+  try {
+    const storage = platform.createStorageEngine();
+    await platform.loadTranslations();
+    const persistor = createPersistor<AppState>({
+      storage,
+      serializer: new TavimoStateSerializer((failure) => report(failure.error)),
+      throttleMs: 1000,
+      onSaveError: report,
+    });
+    const restored = await restoreState(persistor, storage, (failure) => {
+      platform.print(String(failure));
+      report(failure);
+    });
+
+    const api = new TavimoApiV2(new HttpClient({ baseUrl: environment.apiUrl, timeoutMs: environment.requestTimeout }));
+    const userAgent = await platform.userAgent(packageInfo);
+    if (userAgent !== undefined) api.http.interceptors.push(userAgentInterceptor(userAgent));
+
+    const urlLauncher = new UrlLauncher(environment);
+    const rootEpic = getAppEpics({
+      analytics,
+      api,
+      chatClient,
+      fileDownloader: undefined,
+      identityFrontendApi: undefined,
+      kratosApi: undefined,
+      urlLauncher,
+      localNotifications,
+      packageInfo,
+      remoteConfig,
+      geolocator: platform.geolocator(),
+      navigatorKey: undefined,
+      messengerKey: undefined,
+      celebrationKey: undefined,
+    });
+    const store = createAppStore({ preloadedState: restored, persistorMiddleware: persistor.middleware, rootEpic });
+
+    localNotifications
+      ?.initialise((response) => store.dispatch(LocalNotificationTapped(response)))
+      .catch((error: unknown) => report(error));
+
+    platform.onUncaughtError((error) => {
+      report(error);
+      platform.print('An uncaught error was sent to crash reporting:', error);
+    });
+
+    const services: AppServices = {
+      environment,
+      packageInfo,
+      urlLauncher,
+      phoneParser: new PhoneParserService(),
+      analytics,
+      // Without the remote service the flags answer with their defaults.
+      remoteConfig: remoteConfig ?? new DefaultsRemoteConfig(environment.remoteConfigDefaults),
+      chatClient,
+      api,
+      crashReporter,
+    };
+    platform.render(root, store, services);
+    return { store, services };
+  } catch (error) {
+    report(error);
+    return undefined;
+  }
+}

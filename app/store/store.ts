@@ -1,0 +1,34 @@
+import { configureStore, type Action, type Middleware } from '@reduxjs/toolkit';
+import { createEpicMiddleware } from 'redux-observable';
+import { appReducer, emptyAppState } from './app_reducer';
+import type { AppState } from './app_state';
+import type { AppEpic } from './epics/epic_class';
+
+export interface AppStoreOptions {
+  readonly preloadedState?: AppState;
+  /** Runs before the epics: the persistor's save throttle. */
+  readonly persistorMiddleware?: Middleware<object, AppState>;
+  readonly rootEpic: AppEpic;
+}
+
+/**
+ * The store: the app reducer over the restored (or empty) state, with the persistor's middleware and then the
+ * epic middleware. Epics see every action after the reducers have applied it.
+ */
+export function createAppStore({ preloadedState, persistorMiddleware, rootEpic }: AppStoreOptions) {
+  const epicMiddleware = createEpicMiddleware<Action, Action, AppState>();
+  const store = configureStore({
+    reducer: appReducer,
+    preloadedState: preloadedState ?? emptyAppState,
+    // Records are frozen class instances; the state is immutable by construction.
+    middleware: (defaults) => {
+      const base = defaults({ serializableCheck: false, immutableCheck: false, thunk: false });
+      return persistorMiddleware ? base.concat(persistorMiddleware, epicMiddleware) : base.concat(epicMiddleware);
+    },
+  });
+  epicMiddleware.run(rootEpic);
+  return store;
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];
