@@ -21,6 +21,7 @@ import {
   order,
   organisationId,
   product,
+  refusal,
   wellbeing,
 } from './commerce_test_client';
 import { loadFixtures } from './data';
@@ -97,6 +98,20 @@ describe('commerce routes', () => {
   ])('lists orders of one tenant, newest first, narrowed by the filters given: %j', async (query, expected) => {
     const { market } = await client();
     expect((await market.listOrders(query)).data?.map((one) => one.id)).toEqual(expected);
+  });
+
+  it("answers the demo organisation's market status and 404 for an unknown organisation", async () => {
+    const { market } = await client();
+    const status = (await market.getMarketOrganisationStatus({ id: organisationId })).data;
+    expect(status).toMatchObject({
+      enabled: true,
+      purchasesEnabled: true,
+      paymentMethods: ['stripe'],
+      currency: 'AUD',
+    });
+    await expect(market.getMarketOrganisationStatus({ id: 'unknown' })).rejects.toMatchObject(
+      refusal(404, 'NOT_FOUND'),
+    );
   });
 
   it('scopes categories by organisation and conversation members by the request\'s own "Tenant-Id"', async () => {
