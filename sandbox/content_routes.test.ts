@@ -1,16 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AnnouncementsApi } from '@api/src/api/announcements_api';
 import { CategoriesApi } from '@api/src/api/categories_api';
 import { CheckInsApi } from '@api/src/api/check_ins_api';
 import { CommentReportsApi } from '@api/src/api/comment_reports_api';
 import { CommentsApi } from '@api/src/api/comments_api';
-import { HttpClient } from '@api/src/api/http_client';
-import { HttpFailure } from '@api/src/api/http_failure';
+import type { HttpClient } from '@api/src/api/http_client';
 import { MemosApi } from '@api/src/api/memos_api';
 import { NotificationsApi } from '@api/src/api/notifications_api';
 import { QuestionsApi } from '@api/src/api/questions_api';
 import { StatisticsApi } from '@api/src/api/statistics_api';
-import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
 import {
   AnnouncementRequestDto,
   CreateCheckInDto,
@@ -19,44 +17,11 @@ import {
   MemoRequestDto,
   NotificationDto,
 } from '@api/src/model';
-import { startSandbox, type RunningSandbox } from './server';
+import { carerId, contentSandbox, failureOf, organisationId } from './content_sandbox_client';
 
-const organisationId = '3f6c2b1e-8a4d-4c2a-9e5b-1d2f3a4b5c6d';
 const margaret = '7a000000-0000-4000-8000-000000000001';
 const gardenMemo = '9c000000-0000-4000-8000-000000000001';
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(async () => {
-  await sandbox.close();
-});
-beforeEach(() => sandbox.data.reset());
-
-/** The HTTP client of a signed-in demo account (or of nobody). */
-async function clientOf(email?: string): Promise<HttpClient> {
-  const root = new TavimoApiV2(new HttpClient({ baseUrl: sandbox.url, timeoutMs: 5000 }));
-  if (email) {
-    const response = await fetch(`${sandbox.url}/sandbox/sessions`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email, password: 'demo-password-1' }),
-    });
-    root.setApiKey(`Bearer ${((await response.json()) as { sessionToken: string }).sessionToken}`);
-  }
-  return root.http;
-}
-const carer = () => clientOf('carer@sunrise.example');
-
-async function failureOf(request: Promise<unknown>): Promise<HttpFailure> {
-  const failure = await request.then(
-    () => undefined,
-    (error: unknown) => error,
-  );
-  expect(failure).toBeInstanceOf(HttpFailure);
-  return failure as HttpFailure;
-}
+const { clientOf, carer } = contentSandbox();
 
 describe('content routes of the sandbox', () => {
   it('refuses a call without a session token with 401 and the error body', async () => {
@@ -105,9 +70,7 @@ describe('content routes of the sandbox', () => {
     const familyApi = new NotificationsApi(await clientOf('family@sunrise.example'));
     const own = await carerApi.listNotifications({ skip: 0, organisationId });
     expect(own.data).toHaveLength(3);
-    expect(own.data?.every((notification) => notification.memberId === '0b1c2d3e-0000-4000-8000-000000000003')).toBe(
-      true,
-    );
+    expect(own.data?.every((notification) => notification.memberId === carerId)).toBe(true);
     expect((await familyApi.listNotifications({ skip: 0 })).data?.map((one) => one.modelName)).toEqual(['Memo']);
     expect((await carerApi.countNotifications()).data?.count).toBe(3);
     const [first] = own.data ?? [];
@@ -134,7 +97,7 @@ describe('content routes of the sandbox', () => {
       organisationId,
     });
     const created = (await memos.postMemo({ memoRequestDto })).data;
-    expect(created).toMatchObject({ body: memoRequestDto.body, owner: '0b1c2d3e-0000-4000-8000-000000000003' });
+    expect(created).toMatchObject({ body: memoRequestDto.body, owner: carerId });
     expect(created?.categories.map((category) => category.name)).toEqual(['Activities']);
     const fetched = (await memos.getMemo({ id: created?.id ?? '' })).data;
     expect(JSON.stringify(fetched)).toBe(JSON.stringify(created));

@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import { AnnouncementsApi } from '@api/src/api/announcements_api';
+import { CommentReportsApi } from '@api/src/api/comment_reports_api';
+import { FeedbackApi } from '@api/src/api/feedback_api';
+import { FilesApi } from '@api/src/api/files_api';
+import type { HttpClient } from '@api/src/api/http_client';
+import { MemosApi } from '@api/src/api/memos_api';
+import { NotificationsApi } from '@api/src/api/notifications_api';
+import {
+  AnnouncementUpdateRequestDto,
+  CreateCommentReportDto,
+  CreateFeedbackRequestDto,
+  MemoActionRequestDto,
+  SetNotificationPreferencesDto,
+  UploadRequestDto,
+} from '@api/src/model';
+import { carerId, contentSandbox, failureOf, organisationId } from './content_sandbox_client';
+
+const gardenMemo = '9c000000-0000-4000-8000-000000000001';
+const gardenPhoto = 'f1000000-0000-4000-8000-000000000001';
+const carePlan = 'f1000000-0000-4000-8000-000000000002';
+const unapprovedComment = 'c0000000-0000-4000-8000-000000000002';
+const party = 'a0000000-0000-4000-8000-000000000001';
+const { carer } = contentSandbox();
+
+describe('changes through the content routes of the sandbox', () => {
+  it.each([
+    [
+      'actionMemo hides a memo with its reason',
+      (http: HttpClient) =>
+        new MemosApi(http).actionMemo({
+          id: gardenMemo,
+          memoActionRequestDto: new MemoActionRequestDto({ type: 'hidden', body: 'Posted twice.' }),
+        }),
+      { hidden: true, hiddenReason: 'Posted twice.' },
+    ],
+    [
+      'logFileSaved answers the memo holding the file',
+      (http: HttpClient) => new MemosApi(http).logFileSaved({ id: gardenMemo, fileId: gardenPhoto }),
+      { id: gardenMemo },
+    ],
+    [
+      'createCommentReport files a pending report',
+      (http: HttpClient) =>
+        new CommentReportsApi(http).createCommentReport({
+          id: unapprovedComment,
+          createCommentReportDto: new CreateCommentReportDto({ commentId: unapprovedComment, organisationId }),
+        }),
+      { status: 'pending', body: '', commentId: unapprovedComment, ownerId: carerId },
+    ],
+    [
+      'getFileHistory lists the file’s events, oldest first',
+      (http: HttpClient) => new FilesApi(http).getFileHistory({ id: carePlan }),
+      [{ type: 'created' }, { type: 'accessed' }],
+    ],
+    [
+      'requestUpload registers the file and hands out an upload address',
+      (http: HttpClient) =>
+        new FilesApi(http).requestUpload({
+          uploadRequestDto: new UploadRequestDto({ organisationId, name: 'a.png', size: 10, mimeType: 'image/png' }),
+        }),
+      {
+        file: { originalFileName: 'a.png', size: 10 },
+        uploadUrl: expect.stringContaining('/sandbox/uploads/') as string,
+      },
+    ],
+    [
+      'createFeedback stores the rating of the member',
+      (http: HttpClient) =>
+        new FeedbackApi(http).createFeedback({
+          createFeedbackRequestDto: new CreateFeedbackRequestDto({ rating: 4, organisationId }),
+        }),
+      { rating: 4, memberId: carerId, tenantId: 'sunrise' },
+    ],
+    [
+      'updateAnnouncement changes only the fields it holds',
+      (http: HttpClient) =>
+        new AnnouncementsApi(http).updateAnnouncement({
+          announcementId: party,
+          announcementUpdateRequestDto: new AnnouncementUpdateRequestDto({ headline: 'Party moved to the 22nd' }),
+        }),
+      { headline: 'Party moved to the 22nd', body: 'Join us in the lounge at 2 pm for carols and afternoon tea.\n' },
+    ],
+    [
+      'setNotificationPreferences changes the switches it names',
+      (http: HttpClient) =>
+        new NotificationsApi(http).setNotificationPreferences({
+          id: carerId,
+          setNotificationPreferencesDto: new SetNotificationPreferencesDto({ memoCreatedPush: false }),
+        }),
+      { memberId: carerId, memoCreatedPush: false, memoCommentedPush: true },
+    ],
+  ])('%s', async (_name, call, expected) => {
+    expect((await call(await carer())).data).toMatchObject(expected);
+  });
+
+  it('refuses another member’s notification preferences', async () => {
+    const api = new NotificationsApi(await carer());
+    const failure = await failureOf(api.getNotificationPreferences({ id: '0b1c2d3e-0000-4000-8000-000000000001' }));
+    expect(failure.response?.status).toBe(403);
+  });
+});
