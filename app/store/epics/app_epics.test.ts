@@ -43,10 +43,9 @@ describe('the epic registry', () => {
       built.find((epics) => epics instanceof PendingEpics && epics.name === name) as PendingEpics;
     const [brandingApi] = byName('OrganisationBrandingEpics').dependencies as { http: HttpClient }[];
     const [configApi] = byName('OrganisationConfigEpics').dependencies as { http: HttpClient }[];
-    if (brandingApi && configApi) {
-      expect(brandingApi).not.toBe(configApi);
-      expect(brandingApi.http).toBe(configApi.http);
-    }
+    expect(brandingApi).toBeDefined();
+    expect(brandingApi).not.toBe(configApi);
+    expect(brandingApi?.http).toBe(configApi?.http);
   });
 
   it('lets an epic see an action only after the reducer applied it, and its own actions run through the store', async () => {
