@@ -7,6 +7,7 @@ import { ChatClient } from '@app/services/chat_client';
 import { startFirebase } from '@app/services/firebase_services';
 import { capacitorGeolocator } from '@app/services/geolocator_service';
 import { initTranslations } from '@app/services/i18n';
+import { appNavigator } from '@app/services/navigation_service';
 import { capacitorLocalNotifications } from '@app/services/local_notifications';
 import { readPackageInfo } from '@app/services/package_info';
 import { platformSetsUserAgent, readDeviceDescription, userAgentText } from '@app/services/user_agent';
@@ -36,6 +37,7 @@ void bootstrap(
     userAgent: async (info) =>
       info && platformSetsUserAgent() ? userAgentText(info, await readDeviceDescription()) : undefined,
     geolocator: capacitorGeolocator,
+    navigator: appNavigator,
     onUncaughtError: (handler) => {
       window.addEventListener('error', (event) => handler(event.error ?? event.message));
       window.addEventListener('unhandledrejection', (event) => handler(event.reason));

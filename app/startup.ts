@@ -6,6 +6,7 @@ import type { CrashReporter } from '@app/logging/crash_reporter';
 import type { ChatClient } from '@app/services/chat_client';
 import type { FirebaseServices } from '@app/services/firebase_services';
 import type { GeolocatorService } from '@app/services/geolocator_service';
+import type { NavigationService } from '@app/services/navigation_service';
 import type { LocalNotificationsPlugin } from '@app/services/local_notifications';
 import type { PackageInfo } from '@app/services/package_info';
 import { PhoneParserService } from '@app/services/phone_parser_service';
@@ -37,6 +38,8 @@ export interface StartupPlatform {
   /** The User-Agent text where the platform lets the app set it, else undefined. */
   userAgent(info: PackageInfo | undefined): Promise<string | undefined>;
   geolocator(): GeolocatorService;
+  /** The app's one navigator. */
+  readonly navigator: NavigationService;
   /** Listens for what nothing else caught. */
   onUncaughtError(handler: (error: unknown) => void): void;
   render(root: (store: AppStore, services: AppServices) => ReactElement, store: AppStore, services: AppServices): void;
@@ -131,7 +134,7 @@ export async function bootstrap(
       packageInfo,
       remoteConfig,
       geolocator: platform.geolocator(),
-      navigatorKey: undefined,
+      navigatorKey: platform.navigator,
       messengerKey: undefined,
       celebrationKey: undefined,
     });

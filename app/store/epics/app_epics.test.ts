@@ -3,6 +3,7 @@ import { filter, map } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { HttpClient } from '@api/src/api/http_client';
 import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
+import { FakeNavigationService } from '@app/services/navigation_service';
 import type { UrlLauncher } from '@app/services/url_launcher';
 import { SetLoginMode, LoginMode } from '@app/store/ui';
 import { createAppStore } from '@app/store/store';
@@ -21,7 +22,7 @@ const dependencies: AppEpicDependencies = {
   packageInfo: undefined,
   remoteConfig: undefined,
   geolocator: { getCurrentPosition: () => Promise.reject(new Error('no position')) },
-  navigatorKey: undefined,
+  navigatorKey: new FakeNavigationService(),
   messengerKey: undefined,
   celebrationKey: undefined,
 };

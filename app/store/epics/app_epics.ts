@@ -9,7 +9,9 @@ import type { LocalNotificationsPlugin } from '@app/services/local_notifications
 import type { PackageInfo } from '@app/services/package_info';
 import type { RemoteConfig } from '@app/services/remote_config';
 import type { UrlLauncher } from '@app/services/url_launcher';
+import type { NavigationService } from '@app/services/navigation_service';
 import { GeolocationEpics } from '@app/store/geolocation/geolocation_epics';
+import { NavigatorEpics } from '@app/store/navigation/navigator_epics';
 import { PendingEpics, type AppEpic, type EpicClass } from './epic_class';
 
 /** What the epics are built with, in the order start-up hands them over. */
@@ -26,7 +28,8 @@ export interface AppEpicDependencies {
   readonly remoteConfig: RemoteConfig | undefined;
   /** Devices services and shared keys the epics are given. */
   readonly geolocator: GeolocatorService;
-  readonly navigatorKey: unknown;
+  /** The app's one navigator, shared by every epic that moves between screens. */
+  readonly navigatorKey: NavigationService;
   readonly messengerKey: unknown;
   readonly celebrationKey: unknown;
 }
@@ -107,7 +110,7 @@ export const epicRegistry: readonly EpicRow[] = [
   ['OrganisationConfigEpics', pending('OrganisationConfigEpics', (_d, r) => [r('OrganisationsApi')])],
   ['MemberCustomersEpics', pending('MemberCustomersEpics', (_d, r) => [r('MembersApi')])],
   ['OrganisationPreferencesEpics', pending('OrganisationPreferencesEpics', (_d, r) => [r('OrganisationsApi')])],
-  ['NavigatorEpics', pending('NavigatorEpics', (d) => [d.navigatorKey])],
+  ['NavigatorEpics', (d) => new NavigatorEpics(d.navigatorKey)],
   ['ProfileEpics', pending('ProfileEpics', (d, r) => [r('AccountApi'), d.identityFrontendApi, r('MembersApi')])],
   ['PushEpics', pending('PushEpics', (d, r) => [r('PushApi'), d.navigatorKey, d.packageInfo])],
   ['QuestionsEpics', pending('QuestionsEpics', (_d, r) => [r('QuestionsApi')])],

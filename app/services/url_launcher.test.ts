@@ -1,0 +1,44 @@
+import { describe, expect, it, vi } from 'vitest';
+import { environmentFrom } from '@app/environment/environment';
+import { PhoneParserService } from './phone_parser_service';
+import { UrlLauncher, UrlRefusedError } from './url_launcher';
+
+function launcher() {
+  const open = vi.fn(async () => true);
+  return { open, urls: new UrlLauncher(environmentFrom({ VITE_APP_ID: 'com.tavimo.app' }), open) };
+}
+
+describe('opening addresses', () => {
+  it.each(['https://tavimo.example/help', 'http://example.org', 'mailto:care@example.org', 'tel:+61290000000'])(
+    'opens %s',
+    async (address) => {
+      const { open, urls } = launcher();
+      await expect(urls.launchUrl(address)).resolves.toBe(true);
+      expect(open).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://x#Intent;end', 'not an address', ''])(
+    'refuses %j without opening anything',
+    async (address) => {
+      const { open, urls } = launcher();
+      await expect(urls.launchUrl(address)).rejects.toBeInstanceOf(UrlRefusedError);
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
+
+  it('builds the store page from the app id', async () => {
+    const { open, urls } = launcher();
+    await urls.launchPlayStore();
+    expect(open).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=com.tavimo.app');
+  });
+});
+
+describe('phone numbers', () => {
+  it('reads a local number in the caller country and an international one anywhere', () => {
+    const parser = new PhoneParserService();
+    expect(parser.parse('0412 345 678', { callerCountry: 'AU' }).number).toBe('+61412345678');
+    expect(parser.parse('+64 21 123 4567').country).toBe('NZ');
+    expect(() => parser.parse('12')).toThrow();
+  });
+});
