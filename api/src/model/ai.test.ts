@@ -5,17 +5,8 @@ import {
   AiCorrectMemoResponseDto,
   AiEnquiriesResponseSuggestionRequestDto,
   AiEnquiriesResponseSuggestionResponseDto,
-  RecordDecodeError,
 } from './index';
-
-function failure(read: () => unknown): RecordDecodeError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof RecordDecodeError) return error;
-  }
-  throw new Error('expected a decode failure');
-}
+import { failure } from './testing/decode_failure';
 
 describe('AI suggestion records', () => {
   it('reads an answer with or without reason alike and never writes an empty reason', () => {

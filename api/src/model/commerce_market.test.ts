@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { RecordDecodeError } from './engine';
 import { CreateMarketProductDto } from './create_market_product_dto';
 import { CreateMarketProductReviewDto } from './create_market_product_review_dto';
 import { MarketCategoryDto } from './market_category_dto';
@@ -7,16 +6,7 @@ import { MarketProductDto } from './market_product_dto';
 import { MarketProductReviewDto } from './market_product_review_dto';
 import { MinimalMarketCategoryDto } from './minimal_market_category_dto';
 import { PatchMarketProductDto } from './patch_market_product_dto';
-
-function failure(read: () => unknown): RecordDecodeError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof RecordDecodeError) return error;
-    throw error;
-  }
-  throw new Error('expected a decode failure');
-}
+import { failure } from './testing/decode_failure';
 
 const file = { id: 'f1', created: '2024-03-05T09:07:02.000Z' };
 const product = {

@@ -8,7 +8,6 @@ import { CancelSubscriptionRequestDto } from './cancel_subscription_request_dto'
 import { CompleteOrderRequestDto } from './complete_order_request_dto';
 import { CreateEnquiriesTenantSettingsDto } from './create_enquiries_tenant_settings_dto';
 import { CreateFeedbackRequestDto } from './create_feedback_request_dto';
-import { RecordDecodeError } from './engine';
 import { MarketOrderDto } from './market_order_dto';
 import { MarketOrganisationStatusDto } from './market_organisation_status_dto';
 import { MarketSubscriptionProductDto } from './market_subscription_product_dto';
@@ -17,16 +16,7 @@ import { PaymentSettingsDto } from './payment_settings_dto';
 import { PurchaseRequestProductDto } from './purchase_request_product_dto';
 import { SetMarketTenantConfigDto } from './set_market_tenant_config_dto';
 import { StripeOnboardingResponseDto } from './stripe_onboarding_response_dto';
-
-function failure(read: () => unknown): RecordDecodeError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof RecordDecodeError) return error;
-    throw error;
-  }
-  throw new Error('expected a decode failure');
-}
+import { failure } from './testing/decode_failure';
 
 const file = { id: 'f1', created: '2024-03-05T09:07:02.000Z' };
 const line = { id: 'p1', price: 10, title: 'Visit', quantity: 1.5, shortDescription: 's', media: [file] };

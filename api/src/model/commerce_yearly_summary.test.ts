@@ -1,20 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { RecordDecodeError, type JsonObject } from './engine';
+import { type JsonObject } from './engine';
 import { WrappedStatisticsRequestDto } from './wrapped_statistics_request_dto';
 import { WrappedStatisticsResponseDto } from './wrapped_statistics_response_dto';
 import { WrappedStatisticsResponseDtoMemoCreatedByCategory } from './wrapped_statistics_response_dto_memo_created_by_category';
 import { WrappedStatisticsResponseDtoMemoCreatedByType } from './wrapped_statistics_response_dto_memo_created_by_type';
 import { WrappedStatisticsResponseDtoModelNameEnum } from './wrapped_statistics_response_dto_model_name_enum';
-
-function failure(read: () => unknown): RecordDecodeError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof RecordDecodeError) return error;
-    throw error;
-  }
-  throw new Error('expected a decode failure');
-}
+import { failure } from './testing/decode_failure';
 
 const summary = (): JsonObject => ({
   ...(WrappedStatisticsResponseDto.sampleJson(0) as JsonObject),

@@ -4,20 +4,11 @@ import { AnnouncementRequestDto } from './announcement_request_dto';
 import { AnnouncementUpdateRequestDto } from './announcement_update_request_dto';
 import { CreateQuestionAnswerDto } from './create_question_answer_dto';
 import { CreateQuestionDto } from './create_question_dto';
-import { RecordDecodeError, type JsonValue } from './engine';
+import { type JsonValue } from './engine';
 import { MemoUpdateRequestDto } from './memo_update_request_dto';
 import { QuestionAnswerDto } from './question_answer_dto';
 import { QuestionDto } from './question_dto';
-
-function failure(read: () => unknown): RecordDecodeError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof RecordDecodeError) return error;
-    throw error;
-  }
-  throw new Error('expected a decode failure');
-}
+import { failure } from './testing/decode_failure';
 
 const at = '2024-05-01T09:30:00.000Z';
 const file = { id: 'f1', created: at };

@@ -6,7 +6,6 @@ import { CreateChatRequestDto } from './create_chat_request_dto';
 import { CreateConversationDto } from './create_conversation_dto';
 import { CreateEnquiriesTenantSettingsDto } from './create_enquiries_tenant_settings_dto';
 import { CreateFeedbackRequestDto } from './create_feedback_request_dto';
-import { RecordDecodeError } from './engine';
 import { EnquiriesOrgStatsDto } from './enquiries_org_stats_dto';
 import { EnquiryDto } from './enquiry_dto';
 import { EnquiryTenantSettingsDto } from './enquiry_tenant_settings_dto';
@@ -15,16 +14,7 @@ import { RateEnquiryDto } from './rate_enquiry_dto';
 import { SetEnquiryCategoriesDto } from './set_enquiry_categories_dto';
 import { StreamAccessTokenDto } from './stream_access_token_dto';
 import { StreamChannelDto } from './stream_channel_dto';
-
-function failure(read: () => unknown): RecordDecodeError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof RecordDecodeError) return error;
-    throw error;
-  }
-  throw new Error('expected a decode failure');
-}
+import { failure } from './testing/decode_failure';
 
 const at = '2024-05-01T09:30:00.000Z';
 const chat = {

@@ -3,18 +3,9 @@ import { CheckInDto } from './check_in_dto';
 import { CheckInTagDto } from './check_in_tag_dto';
 import { CreateCheckInDto } from './create_check_in_dto';
 import { CreateCheckInTagDto } from './create_check_in_tag_dto';
-import { DateTime, RecordDecodeError } from './engine';
+import { DateTime } from './engine';
 import { GeoPointDto } from './geo_point_dto';
-
-function failure(read: () => unknown): RecordDecodeError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof RecordDecodeError) return error;
-    throw error;
-  }
-  throw new Error('expected a decode failure');
-}
+import { failure } from './testing/decode_failure';
 
 const at = '2024-05-01T09:30:00.000Z';
 const tag = { id: 't1', label: 'Happy', icon: 'smile', enabled: true, created: at, lastUpdated: at };

@@ -3,18 +3,9 @@ import { CommentDto } from './comment_dto';
 import { CommentReportDto } from './comment_report_dto';
 import { CreateCommentDto } from './create_comment_dto';
 import { CreateCommentReportDto } from './create_comment_report_dto';
-import { DateTime, RecordDecodeError } from './engine';
+import { DateTime } from './engine';
 import { ListCommentsQueryDto } from './list_comments_query_dto';
-
-function failure(read: () => unknown): RecordDecodeError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof RecordDecodeError) return error;
-    throw error;
-  }
-  throw new Error('expected a decode failure');
-}
+import { failure } from './testing/decode_failure';
 
 const at = '2024-03-05T09:07:02.000Z';
 const member = { id: 'm2', firstName: 'Ann', lastName: 'Lee' };

@@ -1,18 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CreateMemoriamRequestDto } from './create_memoriam_request_dto';
-import { RecordDecodeError } from './engine';
 import { MemoriamDto } from './memoriam_dto';
 import { UpdateMemoriamRequestDto } from './update_memoriam_request_dto';
-
-function failure(read: () => unknown): RecordDecodeError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof RecordDecodeError) return error;
-    throw error;
-  }
-  throw new Error('expected a decode failure');
-}
+import { failure } from './testing/decode_failure';
 
 const at = '2024-05-01T09:30:00.000Z';
 const memoriam = {

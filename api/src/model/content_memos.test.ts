@@ -1,23 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { CategoryDto } from './category_dto';
 import type { CommentDto } from './comment_dto';
-import { CopyWithNotGiven, RecordDecodeError } from './engine';
+import { CopyWithNotGiven } from './engine';
 import { LogViewEventMetaDto } from './log_view_event_meta_dto';
 import { MemoRequestDto } from './memo_request_dto';
 import { MemoResponseDto } from './memo_response_dto';
 import { MemoUpdateRequestDto } from './memo_update_request_dto';
 import { OrganisationFeedItemDto } from './organisation_feed_item_dto';
 import { PublicUrlDto } from './public_url_dto';
-
-function failure(read: () => unknown): RecordDecodeError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof RecordDecodeError) return error;
-    throw error;
-  }
-  throw new Error('expected a decode failure');
-}
+import { failure } from './testing/decode_failure';
 
 const at = '2024-03-05T09:07:02.000Z';
 const category = { id: 'c1', icon: 'star', name: 'Outings', created: at, lastUpdated: at };

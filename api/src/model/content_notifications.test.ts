@@ -1,20 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { RecordDecodeError } from './engine';
 import { NotificationDto } from './notification_dto';
 import { NotificationPreferencesDto } from './notification_preferences_dto';
 import { NotificationPreferencesDtoInvitationAcceptedEmailEnum } from './notification_preferences_dto_invitation_accepted_email_enum';
 import { SetNotificationPreferencesDto } from './set_notification_preferences_dto';
 import { SetNotificationPreferencesDtoInvitationAcceptedPushEnum } from './set_notification_preferences_dto_invitation_accepted_push_enum';
-
-function failure(read: () => unknown): RecordDecodeError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof RecordDecodeError) return error;
-    throw error;
-  }
-  throw new Error('expected a decode failure');
-}
+import { failure } from './testing/decode_failure';
 
 const pushKeys = ['memoActionedPush', 'memoCommentedPush', 'memoCreatedPush', 'memoSharedPush'];
 const enquiryKeys = ['enquiryCreatedPush', 'enquiryCreatedEmail', 'enquiryAssignedPush', 'enquiryAssignedEmail'];

@@ -1,16 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime, RecordDecodeError } from './engine';
+import { DateTime } from './engine';
 import { enquiryFromChannel, type EnquiryChannel } from './enquiry_from_channel';
-
-function failure(read: () => unknown): RecordDecodeError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof RecordDecodeError) return error;
-    throw error;
-  }
-  throw new Error('expected a decode failure');
-}
+import { failure } from './testing/decode_failure';
 
 const now = DateTime.local(2024, 6, 1, 12);
 const data = {

@@ -7,22 +7,13 @@ import {
   FileRecordDto,
   FileRecordRequestDto,
   FileRecordVariantDto,
-  RecordDecodeError,
   UpdateFileRecordRequestDto,
   UploadRequestDto,
   UploadResponseDto,
 } from './index';
+import { failure } from './testing/decode_failure';
 
 const created = '2024-03-05T09:07:02.000Z';
-
-function failure(read: () => unknown): RecordDecodeError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof RecordDecodeError) return error;
-  }
-  throw new Error('expected a decode failure');
-}
 
 describe('file records', () => {
   it('reads a file record from its two required keys and writes exactly those back', () => {

@@ -1,5 +1,5 @@
 // People, organisations and accounts; each line exports one record file.
-// Part 1.102: permissions, roles and badges.
+// Permissions, roles and badges.
 export * from './permission_dto';
 export * from './role_qualifications_dto';
 export * from './member_badge_dto';
@@ -11,7 +11,7 @@ export * from './member_badge_create_request_dto';
 export * from './member_badge_update_request_dto';
 export * from './role_assignments_dto';
 export * from './convert_to_tenant_admin_request_dto';
-// Part 1.103: members and invitations.
+// Members and invitations.
 export * from './member_dto';
 export * from './member_profile_dto';
 export * from './member_meta_dto';
@@ -24,7 +24,7 @@ export * from './invitation_dto';
 export * from './invitation_request_dto';
 export * from './json_web_token_dto';
 export * from './member_meta_entry_update';
-// Part 1.104: customers.
+// Customers.
 export * from './customer_dto';
 export * from './minimal_customer_dto';
 export * from './limited_customer_dto';
@@ -37,13 +37,13 @@ export * from './update_customer_request_dto';
 export * from './add_url_dto';
 export * from './add_team_request_dto';
 export * from './customer_profile_image_partial_update';
-// Part 1.105: customer lists.
+// Customer lists.
 export * from './customer_list_dto';
 export * from './create_customer_list_dto';
 export * from './update_customer_list_dto';
 export * from './add_customers_to_customer_list_dto';
 export * from './remove_customers_from_customer_list_dto';
-// Part 1.106: organisations and tenants.
+// Organisations and tenants.
 export * from './organisation_dto';
 export * from './organisation_features_dto';
 export * from './organisation_config_dto';
@@ -57,7 +57,7 @@ export * from './tenant_dto';
 export * from './tenant_plan_dto';
 export * from './tenant_request_dto';
 export * from './update_tenant_request_dto';
-// Part 1.108: identity and session.
+// Identity and session.
 export * from './verification_request_dto';
 export * from './verification_response_dto';
 export * from './kratos_identity_dto';
@@ -69,7 +69,7 @@ export * from './identity_credentials_dto';
 export * from './kratos_session_dto';
 export * from './session_authentication_method_dto';
 export * from './kratos_session_device_dto';
-// Part 1.109: integrations and events.
+// Integrations and events.
 export * from './model_event_dto';
 export * from './webhook_dto';
 export * from './webhook_call_dto';
@@ -79,7 +79,7 @@ export * from './create_oauth_client_request_dto';
 export * from './rule_dto';
 export * from './calendar_event_dto';
 export * from './webhook_call_dto_status_enum';
-// Part 1.110: activity statistics.
+// Activity statistics.
 export * from './organisation_activity_dto';
 export * from './member_activity_dto';
 export * from './customer_activity_dto';

@@ -13,22 +13,12 @@ import {
   GeoPointDto,
   LimitedCustomerDto,
   MinimalCustomerDto,
-  RecordDecodeError,
   RemoveCustomersFromCustomerListDto,
   UpdateCustomerListDto,
   UpdateCustomerRequestDto,
   recordByName,
 } from './index';
-
-function failure(read: () => unknown): RecordDecodeError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof RecordDecodeError) return error;
-    throw error;
-  }
-  throw new Error('expected a decode failure');
-}
+import { failure } from './testing/decode_failure';
 
 const required = {
   id: 'c1',
@@ -66,7 +56,7 @@ const fullCustomer = {
 };
 const list = { id: 'l1', name: 'Morning round', ownerId: 'm1', organisationId: 'o1', tenantId: 't1', customerIds: [] };
 
-describe('customer records (Part 1.104)', () => {
+describe('customer records', () => {
   it('reads a customer from its six required keys and writes exactly those, in table order', () => {
     const customer = CustomerDto.fromJson({ about: null, ...Object.fromEntries(Object.entries(required).reverse()) });
     expect(Object.keys(customer.toJson())).toEqual([
@@ -191,7 +181,7 @@ describe('the profile-image-only customer update', () => {
   });
 });
 
-describe('customer list records (Part 1.105)', () => {
+describe('customer list records', () => {
   it('reads and writes an empty customerIds list, and writes the six required keys in order', () => {
     const read = CustomerListDto.fromJson({ ...list, unknown: true });
     expect(read.customerIds).toEqual([]);

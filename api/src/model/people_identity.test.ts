@@ -10,7 +10,6 @@ import {
   KratosSessionDto,
   ModelEventDto,
   OAuthClientDto,
-  RecordDecodeError,
   RecoveryIdentityAddressDto,
   RuleDto,
   SessionAuthenticationMethodDto,
@@ -21,16 +20,7 @@ import {
   WebhookCallDtoStatusEnum,
   WebhookDto,
 } from './index';
-
-function failure(read: () => unknown): RecordDecodeError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof RecordDecodeError) return error;
-    throw error;
-  }
-  throw new Error('expected a decode failure');
-}
+import { failure } from './testing/decode_failure';
 
 const verification = {
   to: '+447700900123',
@@ -95,7 +85,7 @@ const calendarEvent = {
   customerIds: ['c1'],
 };
 
-describe('verification records (Part 1.108)', () => {
+describe('verification records', () => {
   it.each([
     ['without attempts', { ...verification, attempts: undefined }],
     ['with attempts null', { ...verification, attempts: null }],
@@ -120,7 +110,7 @@ describe('verification records (Part 1.108)', () => {
   });
 });
 
-describe('identity and session mirrors (Part 1.108)', () => {
+describe('identity and session mirrors', () => {
   it('fails a session without id before looking at any other key, and writes one with only id as id', () => {
     const error = failure(() => KratosSessionDto.fromJson({ active: 'not a boolean' }));
     expect([error.key, error.reason]).toEqual(['id', 'Required keys are missing: id.']);
@@ -254,7 +244,7 @@ describe('WebhookCallDtoStatusEnum (Parts 1.101 and 1.109)', () => {
   });
 });
 
-describe('integration and event records (Part 1.109)', () => {
+describe('integration and event records', () => {
   it('fails an event without the key memberId, and reads one with memberId null as an event without a member', () => {
     const error = failure(() => ModelEventDto.fromJson({ ...event, memberId: undefined }));
     expect([error.key, error.reason]).toEqual(['memberId', 'Required keys are missing: memberId.']);

@@ -12,23 +12,13 @@ import {
   MemberProfileDto,
   PermissionDto,
   PermissionRequestUpdateDto,
-  RecordDecodeError,
   RegisterDeviceDto,
   RoleAssignmentsDto,
   RoleQualificationsDto,
   UpdateMemberMetaDto,
   recordByName,
 } from './index';
-
-function failure(read: () => unknown): RecordDecodeError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof RecordDecodeError) return error;
-    throw error;
-  }
-  throw new Error('expected a decode failure');
-}
+import { failure } from './testing/decode_failure';
 
 const names = { id: 'm1', firstName: 'Ann', lastName: 'Lee' };
 const permission = { role: 'CARER', enabled: true, modelId: 'o1', modelName: 'Organisation', memberId: 'm1' };
@@ -44,7 +34,7 @@ const badge = {
 const token = { iat: 1700000000, exp: 1800000000 };
 const invitation = { id: 'i1', to: 'ann@example.org', role: 'CARER', status: 'pending', token };
 
-describe('record conventions on MemberDto (Part 1.101)', () => {
+describe('record conventions on MemberDto', () => {
   it('checks every required key before converting any field, naming the first and listing all', () => {
     const error = failure(() => MemberDto.fromJson({ lastName: 'Lee', created: 'not a date' }));
     expect([error.className, error.key, error.reason]).toEqual([
@@ -119,7 +109,7 @@ describe('record conventions on MemberDto (Part 1.101)', () => {
   });
 });
 
-describe('permission, role and badge records (Part 1.102)', () => {
+describe('permission, role and badge records', () => {
   it('reads a permission without id, holding no id and writing none', () => {
     const read = PermissionDto.fromJson(permission);
     expect(read.id).toBeUndefined();
@@ -228,7 +218,7 @@ describe('permission, role and badge records (Part 1.102)', () => {
   });
 });
 
-describe('member and invitation records (Part 1.103)', () => {
+describe('member and invitation records', () => {
   it('writes a member read from its three required keys as exactly those, in order', () => {
     expect(JSON.stringify(MemberDto.fromJson({ lastName: 'Lee', firstName: 'Ann', id: 'm1' }))).toBe(
       '{"id":"m1","firstName":"Ann","lastName":"Lee"}',

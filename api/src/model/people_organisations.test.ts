@@ -13,7 +13,6 @@ import {
   OrganisationFeaturesDto,
   OrganisationPositionedListItem,
   OrganisationPreferenceDto,
-  RecordDecodeError,
   TenantActivityRequestDto,
   TenantDto,
   TenantPlanDto,
@@ -22,16 +21,7 @@ import {
   UpdateTenantRequestDto,
   defaultSevereConcernMessage,
 } from './index';
-
-function failure(read: () => unknown): RecordDecodeError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof RecordDecodeError) return error;
-    throw error;
-  }
-  throw new Error('expected a decode failure');
-}
+import { failure } from './testing/decode_failure';
 
 const defaults = {
   autoShareSevere: false,
@@ -118,7 +108,7 @@ const customerActivity = {
   },
 };
 
-describe('organisation preferences and their defaults (Part 1.106)', () => {
+describe('organisation preferences and their defaults', () => {
   it('reads {} with every default and no role lists, and writes exactly the eleven defaulted keys', () => {
     const read = OrganisationPreferenceDto.fromJson({});
     expect(read.toJson()).toEqual(defaults);
@@ -151,7 +141,7 @@ describe('organisation preferences and their defaults (Part 1.106)', () => {
   });
 });
 
-describe('organisation and tenant records (Part 1.106)', () => {
+describe('organisation and tenant records', () => {
   it.each([
     ['OrganisationDto', OrganisationDto],
     ['OrganisationConfigDto', OrganisationConfigDto],
@@ -254,7 +244,7 @@ describe('organisation and tenant records (Part 1.106)', () => {
   });
 });
 
-describe('activity statistics records (Part 1.110)', () => {
+describe('activity statistics records', () => {
   it('truncates integer counts but keeps numbers as they came', () => {
     const read = OrganisationActivityDto.fromJson({ ...organisationActivity, customers: 10.7 });
     expect([read.customers, read.contentPerCustomer, read.maxContentPerCustomer]).toEqual([10, 2.75, 3]);

@@ -1,18 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { CopyWithNotGiven, DateTime, RecordDecodeError } from './index';
+import { CopyWithNotGiven, DateTime } from './index';
 import { SampleEverything, SampleFile, SampleMember, SamplePermission, SampleStatusEnum } from './test_records';
+import { failure as decodeFailure } from '../testing/decode_failure';
 
 const permission = { role: 'CARER', enabled: true, modelId: 'o1', modelName: 'Organisation', memberId: 'm1' };
-
-function decodeFailure(read: () => unknown): RecordDecodeError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof RecordDecodeError) return error;
-    throw error;
-  }
-  throw new Error('the read did not fail');
-}
 
 describe('reading', () => {
   it('checks every required key before converting any field', () => {
