@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   BeginPurchaseResponseDto,
   BeginSubscriptionRequestDto,
@@ -8,43 +8,25 @@ import {
 import { ChatsApi } from './chats_api';
 import { ConversationsApi } from './conversations_api';
 import { EnquiriesApi } from './enquiries_api';
-import { HttpClient } from './http_client';
 import { MarketFrontendApi } from './market_frontend_api';
 import { StreamApi } from './stream_api';
-import { TavimoApiV2 } from './tavimo_api_v2';
-import { startRecordingServer, type RecordingServer } from './testing/recording_server';
+import { recordingClient } from './testing/recording_client';
 
-let server: RecordingServer;
-let http: HttpClient;
+const recording = recordingClient('Bearer commerce-token');
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  const root = new TavimoApiV2(new HttpClient({ baseUrl: server.url, timeoutMs: 2000 }));
-  root.setApiKey('Bearer commerce-token');
-  http = root.http;
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(() => {
-  server.requests.length = 0;
-  server.answerWith({ status: 200 });
-  http.setDefaultHeader('Tenant-Id', undefined);
-});
-
-const last = () => server.requests.at(-1);
+const last = recording.last;
 
 describe('query strings of the marketplace operations', () => {
   it.each([
     [
       'listOrders with only the tenant',
-      () => new MarketFrontendApi(http).listOrders({ tenantId: 'sunrise' }),
+      () => new MarketFrontendApi(recording.http).listOrders({ tenantId: 'sunrise' }),
       '/v2/market/frontend/orders?tenantId=sunrise',
     ],
     [
       'listOrders with every argument',
       () =>
-        new MarketFrontendApi(http).listOrders({
+        new MarketFrontendApi(recording.http).listOrders({
           memberId: 'm1',
           customerId: 'c1',
           organisationId: 'o1',
@@ -57,7 +39,7 @@ describe('query strings of the marketplace operations', () => {
     [
       'listSubscriptions with every argument, in wire order',
       () =>
-        new MarketFrontendApi(http).listSubscriptions({
+        new MarketFrontendApi(recording.http).listSubscriptions({
           status: 'active',
           memberId: 'm1',
           customerId: 'c1',
@@ -70,17 +52,17 @@ describe('query strings of the marketplace operations', () => {
     ],
     [
       'listSubscriptions with nulls, which are left out',
-      () => new MarketFrontendApi(http).listSubscriptions({ tenantId: 't1', limit: null, status: null }),
+      () => new MarketFrontendApi(recording.http).listSubscriptions({ tenantId: 't1', limit: null, status: null }),
       '/v2/market/frontend/subscriptions?tenantId=t1',
     ],
     [
       'listProducts with neither limit nor skip',
-      () => new MarketFrontendApi(http).listProducts({ organisationId: 'o1', categoryId: 'k1' }),
+      () => new MarketFrontendApi(recording.http).listProducts({ organisationId: 'o1', categoryId: 'k1' }),
       '/v2/market/frontend/products?categoryId=k1&organisationId=o1',
     ],
     [
       'getOrganisationCategories',
-      () => new MarketFrontendApi(http).getOrganisationCategories({ organisationId: 'o1' }),
+      () => new MarketFrontendApi(recording.http).getOrganisationCategories({ organisationId: 'o1' }),
       '/v2/market/frontend/categories?organisationId=o1',
     ],
   ])('%s', async (_label, call, url) => {
@@ -91,7 +73,7 @@ describe('query strings of the marketplace operations', () => {
 
 describe('bodies and paths of the conversation side', () => {
   it('cancelSubscription0 posts the empty object for a cancellation without a reason', async () => {
-    await new MarketFrontendApi(http).cancelSubscription0({
+    await new MarketFrontendApi(recording.http).cancelSubscription0({
       id: 's 1',
       cancelSubscriptionRequestDto: new CancelSubscriptionRequestDto({}),
     });
@@ -100,14 +82,19 @@ describe('bodies and paths of the conversation side', () => {
   });
 
   it.each([
-    ['joinChat', 'PUT', '/v2/chats/c1/participants', () => new ChatsApi(http).joinChat({ id: 'c1' })],
+    ['joinChat', 'PUT', '/v2/chats/c1/participants', () => new ChatsApi(recording.http).joinChat({ id: 'c1' })],
     [
       'completeEnquiry',
       'PATCH',
       '/v2/enquiries/tickets/e1/complete',
-      () => new EnquiriesApi(http).completeEnquiry({ id: 'e1' }),
+      () => new EnquiriesApi(recording.http).completeEnquiry({ id: 'e1' }),
     ],
-    ['generateAccessToken0', 'POST', '/v2/stream/accessToken', () => new StreamApi(http).generateAccessToken0()],
+    [
+      'generateAccessToken0',
+      'POST',
+      '/v2/stream/accessToken',
+      () => new StreamApi(recording.http).generateAccessToken0(),
+    ],
   ])('%s sends no body and no content type', async (_name, method, url, call) => {
     await call();
     expect(last()).toMatchObject({ method, url, body: '' });
@@ -116,7 +103,10 @@ describe('bodies and paths of the conversation side', () => {
   });
 
   it('removeConversationModerator fills the conversation first and the moderator second', async () => {
-    await new ConversationsApi(http).removeConversationModerator({ moderatorId: 'member-9', id: 'channel-1' });
+    await new ConversationsApi(recording.http).removeConversationModerator({
+      moderatorId: 'member-9',
+      id: 'channel-1',
+    });
     expect(last()).toMatchObject({ method: 'DELETE', url: '/v2/conversations/channel-1/moderators/member-9' });
   });
 
@@ -124,19 +114,19 @@ describe('bodies and paths of the conversation side', () => {
     ['a tenant', 'sunrise', '/v2/conversations/members?tenantId=sunrise'],
     ['the empty text', '', '/v2/conversations/members?tenantId='],
   ])('getConversationsMembers with %s sends it in the query and as its own "Tenant-Id"', async (_l, tenant, url) => {
-    http.setDefaultHeader('Tenant-Id', 'default-tenant');
-    await new ConversationsApi(http).getConversationsMembers({ tenantId: tenant, tenantIdHeader: tenant });
+    recording.http.setDefaultHeader('Tenant-Id', 'default-tenant');
+    await new ConversationsApi(recording.http).getConversationsMembers({ tenantId: tenant, tenantIdHeader: tenant });
     expect(last()?.url).toBe(url);
     expect(last()?.headers['tenant-id']).toBe(tenant);
-    await new ChatsApi(http).listChats();
+    await new ChatsApi(recording.http).listChats();
     expect(last()?.headers['tenant-id']).toBe('default-tenant');
   });
 });
 
 describe('answers of the commerce operations', () => {
   it('beginSubscriptionFlow decodes the purchase answer record', async () => {
-    server.answerWith({ status: 200, body: { continueWith: 'ORDER_PLACED', id: 'p1' } });
-    const response = await new MarketFrontendApi(http).beginSubscriptionFlow({
+    recording.server.answerWith({ status: 200, body: { continueWith: 'ORDER_PLACED', id: 'p1' } });
+    const response = await new MarketFrontendApi(recording.http).beginSubscriptionFlow({
       beginSubscriptionRequestDto: new BeginSubscriptionRequestDto({
         paymentMethod: 'stripe',
         customerId: 'c1',
@@ -149,10 +139,13 @@ describe('answers of the commerce operations', () => {
   });
 
   it.each([
-    ['listChats', () => new ChatsApi(http).listChats()],
-    ['getOrganisationCategories', () => new MarketFrontendApi(http).getOrganisationCategories({ organisationId: 'o' })],
+    ['listChats', () => new ChatsApi(recording.http).listChats()],
+    [
+      'getOrganisationCategories',
+      () => new MarketFrontendApi(recording.http).getOrganisationCategories({ organisationId: 'o' }),
+    ],
   ])('%s yields an empty list for an empty JSON list', async (_name, call) => {
-    server.answerWith({ status: 200, body: [] });
+    recording.server.answerWith({ status: 200, body: [] });
     expect((await call()).data).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   CustomerProfileImagePartialUpdate,
   FileRecordRequestDto,
@@ -8,56 +8,43 @@ import {
 import { AccountApi } from './account_api';
 import { CustomerListsApi } from './customer_lists_api';
 import { CustomersApi } from './customers_api';
-import { HttpClient } from './http_client';
 import { InvitationsApi } from './invitations_api';
 import { MemberBadgesApi } from './member_badges_api';
 import { MembersApi } from './members_api';
 import { OrganisationsApi } from './organisations_api';
 import { PushApi } from './push_api';
 import { SessionsApi } from './sessions_api';
-import { TavimoApiV2 } from './tavimo_api_v2';
-import { startRecordingServer, type RecordingServer } from './testing/recording_server';
+import { recordingClient } from './testing/recording_client';
 
-let server: RecordingServer;
-let http: HttpClient;
+const recording = recordingClient('Bearer people-token');
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  const root = new TavimoApiV2(new HttpClient({ baseUrl: server.url, timeoutMs: 2000 }));
-  root.setApiKey('Bearer people-token');
-  http = root.http;
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(() => {
-  server.requests.length = 0;
-  server.answerWith({ status: 200 });
-});
-
-const last = () => server.requests.at(-1);
+const last = recording.last;
 
 describe('requests of the people operations', () => {
   it.each([
     [
       'getCustomerLists, with its fixed paging after the organisation',
-      () => new CustomerListsApi(http).getCustomerLists({ organisationId: 'o1' }),
+      () => new CustomerListsApi(recording.http).getCustomerLists({ organisationId: 'o1' }),
       '/v2/customer-lists?organisationId=o1&skip=0&limit=20',
     ],
     [
       'listInvitations, always asking for open ones',
-      () => new InvitationsApi(http).listInvitations({ organisationId: 'o1' }),
+      () => new InvitationsApi(recording.http).listInvitations({ organisationId: 'o1' }),
       '/v2/invitations?organisationId=o1&status=PENDING',
     ],
-    ['getFeed with nothing given', () => new OrganisationsApi(http).getFeed({ id: 'o1' }), '/v2/organisations/o1/feed'],
+    [
+      'getFeed with nothing given',
+      () => new OrganisationsApi(recording.http).getFeed({ id: 'o1' }),
+      '/v2/organisations/o1/feed',
+    ],
     [
       'getFeed with only skip 0',
-      () => new OrganisationsApi(http).getFeed({ id: 'o1', skip: 0 }),
+      () => new OrganisationsApi(recording.http).getFeed({ id: 'o1', skip: 0 }),
       '/v2/organisations/o1/feed?skip=0',
     ],
     [
       'getFeed with every value',
-      () => new OrganisationsApi(http).getFeed({ id: 'o1', customerId: 'c1', limit: 10, skip: 20 }),
+      () => new OrganisationsApi(recording.http).getFeed({ id: 'o1', customerId: 'c1', limit: 10, skip: 20 }),
       '/v2/organisations/o1/feed?customerId=c1&limit=10&skip=20',
     ],
   ])('%s', async (_name, call, url) => {
@@ -69,26 +56,38 @@ describe('requests of the people operations', () => {
     ['without organisationId', {}, undefined],
     ['with organisationId', { organisationId: 'org 1' }, 'org 1'],
   ])('getMember %s sends the "Organisation-Id" header only when given', async (_name, extra, header) => {
-    await new MembersApi(http).getMember({ id: 'm1', ...extra });
+    await new MembersApi(recording.http).getMember({ id: 'm1', ...extra });
     expect(last()?.url).toBe('/v2/members/m1');
     expect(last()?.headers['organisation-id']).toBe(header);
   });
 
   it('getInvitationDetails goes without "Authorization" while a session value is set', async () => {
-    await new InvitationsApi(http).getInvitationDetails({ token: 'a.b.c' });
+    await new InvitationsApi(recording.http).getInvitationDetails({ token: 'a.b.c' });
     expect(last()?.headers['authorization']).toBeUndefined();
-    await new InvitationsApi(http).acceptInvitation({ token: 'a.b.c' });
+    await new InvitationsApi(recording.http).acceptInvitation({ token: 'a.b.c' });
     expect(last()?.headers['authorization']).toBe('Bearer people-token');
   });
 
   it.each([
-    ['requestAccess', () => new CustomersApi(http).requestAccess({ id: 'c1' }), 'PUT', 'null', 'application/json'],
-    ['archiveCustomer', () => new CustomersApi(http).archiveCustomer({ id: 'c1' }), 'POST', '', undefined],
-    ['restoreCustomer', () => new CustomersApi(http).restoreCustomer({ id: 'c1' }), 'POST', '', undefined],
-    ['acceptInvitation', () => new InvitationsApi(http).acceptInvitation({ token: 't' }), 'POST', '', undefined],
+    [
+      'requestAccess',
+      () => new CustomersApi(recording.http).requestAccess({ id: 'c1' }),
+      'PUT',
+      'null',
+      'application/json',
+    ],
+    ['archiveCustomer', () => new CustomersApi(recording.http).archiveCustomer({ id: 'c1' }), 'POST', '', undefined],
+    ['restoreCustomer', () => new CustomersApi(recording.http).restoreCustomer({ id: 'c1' }), 'POST', '', undefined],
+    [
+      'acceptInvitation',
+      () => new InvitationsApi(recording.http).acceptInvitation({ token: 't' }),
+      'POST',
+      '',
+      undefined,
+    ],
     [
       'addBadgeToPermission',
-      () => new MemberBadgesApi(http).addBadgeToPermission({ id: 'b1', permissionId: 'p1' }),
+      () => new MemberBadgesApi(recording.http).addBadgeToPermission({ id: 'b1', permissionId: 'p1' }),
       'POST',
       '',
       undefined,
@@ -96,7 +95,7 @@ describe('requests of the people operations', () => {
     [
       'removeCustomersFromCustomerList, a DELETE with a body',
       () =>
-        new CustomerListsApi(http).removeCustomersFromCustomerList({
+        new CustomerListsApi(recording.http).removeCustomersFromCustomerList({
           id: 'l1',
           removeCustomersFromCustomerListDto: new RemoveCustomersFromCustomerListDto({ customerIds: ['c1'] }),
         }),
@@ -115,7 +114,7 @@ describe('requests of the people operations', () => {
     [
       'updateCustomer with the profile-image change',
       () =>
-        new CustomersApi(http).updateCustomer({
+        new CustomersApi(recording.http).updateCustomer({
           id: 'c1',
           updateCustomerRequestDto: new CustomerProfileImagePartialUpdate(new FileRecordRequestDto({ id: 'f1' })),
         }),
@@ -124,7 +123,7 @@ describe('requests of the people operations', () => {
     [
       'updateMetadata with one entry',
       () =>
-        new MembersApi(http).updateMetadata({
+        new MembersApi(recording.http).updateMetadata({
           id: 'm1',
           updateMemberMetaDto: new MemberMetaEntryUpdate('announcementPaneHintDismissed', true),
         }),
@@ -138,24 +137,27 @@ describe('requests of the people operations', () => {
 
 describe('answers of the people operations', () => {
   it.each([
-    ['refreshSession', () => new SessionsApi(http).refreshSession()],
-    ['deleteDevices', () => new PushApi(http).deleteDevices()],
-    ['deleteAccount', () => new AccountApi(http).deleteAccount({ id: 'm1' })],
-    ['removeCustomerList', () => new CustomerListsApi(http).removeCustomerList({ id: 'l1' })],
-    ['logUrlAccess', () => new CustomersApi(http).logUrlAccess({ customerId: 'c1', id: 'u1' })],
+    ['refreshSession', () => new SessionsApi(recording.http).refreshSession()],
+    ['deleteDevices', () => new PushApi(recording.http).deleteDevices()],
+    ['deleteAccount', () => new AccountApi(recording.http).deleteAccount({ id: 'm1' })],
+    ['removeCustomerList', () => new CustomerListsApi(recording.http).removeCustomerList({ id: 'l1' })],
+    ['logUrlAccess', () => new CustomersApi(recording.http).logUrlAccess({ customerId: 'c1', id: 'u1' })],
   ])('%s yields the raw answer, undecoded', async (_name, call) => {
-    server.answerWith({ status: 200, body: { unexpected: true } });
+    recording.server.answerWith({ status: 200, body: { unexpected: true } });
     expect((await call()).data).toEqual({ unexpected: true });
   });
 
   it('getMemberRoles decodes a list of role names', async () => {
-    server.answerWith({ status: 200, body: ['CARER', 'CUSTOMER_CARER'] });
-    expect((await new MembersApi(http).getMemberRoles({ id: 'm1' })).data).toEqual(['CARER', 'CUSTOMER_CARER']);
+    recording.server.answerWith({ status: 200, body: ['CARER', 'CUSTOMER_CARER'] });
+    expect((await new MembersApi(recording.http).getMemberRoles({ id: 'm1' })).data).toEqual([
+      'CARER',
+      'CUSTOMER_CARER',
+    ]);
   });
 
   it.each([
-    ['findById', () => new CustomersApi(http).findById({ id: 'c1' })],
-    ['listOrganisations', () => new OrganisationsApi(http).listOrganisations()],
+    ['findById', () => new CustomersApi(recording.http).findById({ id: 'c1' })],
+    ['listOrganisations', () => new OrganisationsApi(recording.http).listOrganisations()],
   ])('%s without an answer body yields absent data', async (_name, call) => {
     expect((await call()).data).toBeUndefined();
   });
