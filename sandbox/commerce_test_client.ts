@@ -1,10 +1,9 @@
 import { ChatsApi } from '@api/src/api/chats_api';
 import { ConversationsApi } from '@api/src/api/conversations_api';
 import { EnquiriesApi } from '@api/src/api/enquiries_api';
-import { HttpClient } from '@api/src/api/http_client';
 import { MarketFrontendApi } from '@api/src/api/market_frontend_api';
 import { StreamApi } from '@api/src/api/stream_api';
-import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
+import { sandboxClient } from './testing/sandbox_client';
 
 // Ids of the demo data used by the commerce route tests.
 export const organisationId = '3f6c2b1e-8a4d-4c2a-9e5b-1d2f3a4b5c6d';
@@ -17,17 +16,7 @@ export const enquiry = '6e000000-0000-4000-8000-000000000001';
 
 /** The app's own client of the sandbox at `url`, signed in as a demo account (or, for null, not at all). */
 export async function commerceClient(url: string, email: string | null = 'family@sunrise.example') {
-  const root = new TavimoApiV2(new HttpClient({ baseUrl: url, timeoutMs: 5000 }));
-  let token = '';
-  if (email) {
-    const response = await fetch(`${url}/sandbox/sessions`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email, password: 'demo-password-1' }),
-    });
-    token = ((await response.json()) as { sessionToken: string }).sessionToken;
-    root.setApiKey(`Bearer ${token}`);
-  }
+  const { root, token } = await sandboxClient(url, email);
   return {
     token,
     http: root.http,

@@ -1,15 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CustomerListsApi } from '@api/src/api/customer_lists_api';
 import { CustomersApi } from '@api/src/api/customers_api';
-import { HttpClient } from '@api/src/api/http_client';
-import { HttpFailure } from '@api/src/api/http_failure';
+import type { HttpClient } from '@api/src/api/http_client';
 import { InvitationsApi } from '@api/src/api/invitations_api';
 import { MemberBadgesApi } from '@api/src/api/member_badges_api';
 import { MembersApi } from '@api/src/api/members_api';
 import { OrganisationsApi } from '@api/src/api/organisations_api';
 import { PermissionsApi } from '@api/src/api/permissions_api';
 import { AccountApi } from '@api/src/api/account_api';
-import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
 import {
   AddTeamRequestDto,
   CreateCustomerListDto,
@@ -28,6 +26,7 @@ import {
 } from '@api/src/model';
 import { loadFixtures } from './data';
 import { invitationToken } from './handlers/invitations_api';
+import { failureOf, sandboxClient } from './testing/sandbox_client';
 import { startSandbox, type RunningSandbox } from './server';
 
 const organisationId = '3f6c2b1e-8a4d-4c2a-9e5b-1d2f3a4b5c6d';
@@ -50,28 +49,9 @@ beforeEach(() => sandbox.data.reset());
 
 /** The real API client, signed in as a demo account (or not signed in at all). */
 async function client(email?: string) {
-  const root = new TavimoApiV2(new HttpClient({ baseUrl: sandbox.url, timeoutMs: 5000 }));
-  if (email) {
-    const response = await fetch(`${sandbox.url}/sandbox/sessions`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email, password: 'demo-password-1' }),
-    });
-    root.setApiKey(`Bearer ${((await response.json()) as { sessionToken: string }).sessionToken}`);
-  }
-  return root.http;
+  return (await sandboxClient(sandbox.url, email)).root.http;
 }
 const coordinator = () => client('coordinator@sunrise.example');
-
-/** The failure of a call, which must fail. */
-async function failureOf(call: Promise<unknown>): Promise<HttpFailure> {
-  const outcome = await call.then(
-    () => undefined,
-    (error: unknown) => error,
-  );
-  expect(outcome).toBeInstanceOf(HttpFailure);
-  return outcome as HttpFailure;
-}
 
 describe('people fixtures', () => {
   const fixtures = loadFixtures();

@@ -1,11 +1,5 @@
 import { MemberDto } from '@api/src/model/member_dto';
-import {
-  emptiedPagedForm,
-  emptyPagedState,
-  pagedFromJson,
-  withoutRequestFlags,
-  type PagedRemoteEntityState,
-} from '@app/store/entities';
+import { emptyPagedState, pagedPersistenceWithoutEntities, type PagedRemoteEntityState } from '@app/store/entities';
 
 /** The cached care-team members with their paged lists. */
 export type CustomerTeamState = PagedRemoteEntityState<MemberDto>;
@@ -13,10 +7,5 @@ export type CustomerTeamState = PagedRemoteEntityState<MemberDto>;
 export const initialCustomerTeamState: CustomerTeamState = emptyPagedState<MemberDto>();
 
 /** The stored form keeps none of the care-team members: they are fetched again at every start. */
-export function customerTeamToPersisted(state: CustomerTeamState): Record<string, unknown> {
-  return emptiedPagedForm(state);
-}
-
-export function customerTeamFromPersisted(json: unknown): CustomerTeamState {
-  return withoutRequestFlags(pagedFromJson(json, (entity) => MemberDto.fromJson(entity)));
-}
+export const { toPersisted: customerTeamToPersisted, fromPersisted: customerTeamFromPersisted } =
+  pagedPersistenceWithoutEntities((json) => MemberDto.fromJson(json));

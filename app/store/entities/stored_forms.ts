@@ -162,3 +162,11 @@ export function emptiedPagedForm(state: PagedRemoteEntityState<unknown>): Json {
 export function withoutRequestFlags<S extends RemoteCollectionState<unknown>>(state: S): S {
   return Object.freeze({ ...state, loadingAll: false, loadingIds: {}, creating: false });
 }
+
+/** The stored form of a paged slice that keeps none of its entities, and its reader. */
+export function pagedPersistenceWithoutEntities<T>(read: Read<T>) {
+  return {
+    toPersisted: (state: PagedRemoteEntityState<T>): Json => emptiedPagedForm(state),
+    fromPersisted: (json: unknown): PagedRemoteEntityState<T> => withoutRequestFlags(pagedFromJson(json, read)),
+  };
+}
