@@ -23,7 +23,10 @@ export const RequireLogin = createAction<{ postLoginRoute?: string }>('RequireLo
 export const RequireRegistration = createAction<{ postLoginRoute?: string; inviteToken: string; email?: string }>(
   'RequireRegistration',
 );
-export const RequireLoginUpdate = createAction<{ postLoginRoute?: string }>('RequireLoginUpdate');
+/** The session must be re-authenticated (or refreshed) before `postLoginRoute` opens. */
+export const RequireLoginUpdate = createAction<{ postLoginRoute?: string; refresh?: boolean; aal?: string }>(
+  'RequireLoginUpdate',
+);
 export const ForceLogout401Action = createAction('ForceLogout401Action');
 export const RequestAuthLogoutAction = createAction<{ navigateToLogin: boolean }>('RequestAuthLogoutAction');
 export const ResponseSuccessAuthLogoutAction = createAction<{ navigateToLogin: boolean }>(

@@ -29,12 +29,6 @@ const customerLists = collectionActions<CustomerListDto>('CustomerListDto');
 const enquiries = collectionActions<EnquiryDto>('EnquiryDto');
 const customers = collectionActions<CustomerDto>('CustomerDto');
 
-/** What the session check may add to a re-authentication request: the assurance level and the refresh flag. */
-interface LoginUpdateRequest {
-  readonly aal?: string;
-  readonly refresh?: boolean;
-}
-
 /**
  * Moves the user between screens when something happens in the store: a create succeeded, a sign-in step is
  * required, an app link was accepted. One action at a time, in order: a move and the action that records it are
@@ -100,7 +94,7 @@ export class NavigatorEpics {
       );
     }
     if (RequireLoginUpdate.match(action)) {
-      const { aal, refresh } = action.payload as LoginUpdateRequest;
+      const { aal, refresh } = action.payload;
       const query = routeQuery([
         ['aal', aal],
         ['refresh', refresh === true ? 'true' : 'false'],
