@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HttpFailure, TransportError, type ApiResponse, type RequestDescription } from '@api/src/api';
-import { HttpErrorHelper, httpErrorToJson } from './http_error_helper';
+import { HttpErrorHelper, httpErrorToJson, errorOnlyFailureToJson } from './http_error_helper';
 
 const request: RequestDescription = {
   method: 'GET',
@@ -106,5 +106,14 @@ describe('httpErrorToJson', () => {
     ['a text', 'FetchUserDataFailed401', 'FetchUserDataFailed401'],
   ])('of %s', (_label, value, expected) => {
     expect(httpErrorToJson(value)).toEqual(expected);
+  });
+});
+
+describe('failure actions with only an error', () => {
+  it('write the text form of their error', () => {
+    expect(errorOnlyFailureToJson({ payload: { error: new Error('offline') } })).toEqual({ error: 'Error: offline' });
+    expect(errorOnlyFailureToJson({ payload: { error: 'Image upload failed.' } })).toEqual({
+      error: 'Image upload failed.',
+    });
   });
 });

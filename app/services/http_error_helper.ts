@@ -61,3 +61,8 @@ export function httpErrorToJson(value: unknown): HttpErrorJson | string | null {
   if (value instanceof HttpFailure) return new HttpErrorHelper(value).toJson();
   return String(value);
 }
+
+/** The JSON form of a failure action whose only field is its error: the error's text form under "error". */
+export function errorOnlyFailureToJson(action: { readonly payload: { readonly error: unknown } }): { error: string } {
+  return { error: String(action.payload.error) };
+}

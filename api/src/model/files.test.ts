@@ -7,6 +7,8 @@ import {
   FileRecordDto,
   FileRecordRequestDto,
   FileRecordVariantDto,
+  getPreferredImageVariant,
+  toFileRecordVariantDto,
   UpdateFileRecordRequestDto,
   UploadRequestDto,
   UploadResponseDto,
@@ -109,5 +111,28 @@ describe('file records', () => {
     expect(again.toJson()).toEqual(file.toJson());
     expect(again.equals(file)).toBe(false);
     expect(again.variants?.[0]?.equals(file.variants?.[0])).toBe(true);
+  });
+});
+
+describe('file variants', () => {
+  const file = FileRecordDto.fromJson({
+    id: 'f1',
+    created,
+    purpose: 'original',
+    size: 10,
+    mimeType: 'image/png',
+    blur: 'LKO2',
+    variants: [{ id: 'v1', purpose: 'sizeMedium', blur: 'L00' }],
+  });
+
+  it('takes the variant of the wanted purpose, else the file itself without its blur', () => {
+    expect(getPreferredImageVariant(file, 'sizeMedium').id).toBe('v1');
+    expect(getPreferredImageVariant(file, 'sizeLarge').toJson()).toEqual({
+      id: 'f1',
+      purpose: 'original',
+      size: 10,
+      mimeType: 'image/png',
+    });
+    expect(toFileRecordVariantDto(FileRecordDto.fromJson({ id: 'f2', created })).toJson()).toEqual({ id: 'f2' });
   });
 });
