@@ -159,6 +159,7 @@ export async function bootstrap(
       remoteConfig: remoteConfig ?? new DefaultsRemoteConfig(environment.remoteConfigDefaults),
       chatClient,
       api,
+      aiApi: api.getAIApi(),
       crashReporter,
     };
     platform.render(root, store, services);

@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import type { AIApi } from '@api/src/api/ai_api';
 import type { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
 import type { Environment } from '@app/environment/environment';
 import type { CrashReporter } from '@app/logging/crash_reporter';
@@ -19,6 +20,8 @@ export interface AppServices {
   readonly remoteConfig: RemoteConfig | undefined;
   readonly chatClient: ChatClient | undefined;
   readonly api: TavimoApiV2;
+  /** The AI text services, on the app's one HTTP client. */
+  readonly aiApi: AIApi;
   readonly crashReporter: CrashReporter;
 }
 

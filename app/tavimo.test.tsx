@@ -1,0 +1,80 @@
+import type { Action } from '@reduxjs/toolkit';
+import { act, render, screen } from '@testing-library/react';
+import { tap, ignoreElements } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { HttpClient } from '@api/src/api/http_client';
+import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
+import { OrganisationDto } from '@api/src/model/organisation_dto';
+import { environmentFrom } from '@app/environment/environment';
+import { consoleCrashReporter } from '@app/logging/crash_reporter';
+import type { AppServices } from '@app/services/app_services';
+import { PhoneParserService } from '@app/services/phone_parser_service';
+import { DefaultsRemoteConfig } from '@app/services/remote_config';
+import { UrlLauncher } from '@app/services/url_launcher';
+import { SetActiveOrganisationAction } from '@app/store/auth';
+import { organisationsActions } from '@app/store/organisations';
+import { createAppStore } from '@app/store/store';
+import { remoteConfigDefaults } from '@app/environment/remote_config_defaults';
+import { Tavimo } from './tavimo';
+
+function setup(celebrations: boolean) {
+  const seen: Action[] = [];
+  const store = createAppStore({
+    rootEpic: (actions) =>
+      actions.pipe(
+        tap((action) => seen.push(action)),
+        ignoreElements(),
+      ),
+  });
+  const environment = environmentFrom({});
+  const api = new TavimoApiV2(new HttpClient({ baseUrl: 'http://127.0.0.1:9' }));
+  const services: AppServices = {
+    environment,
+    packageInfo: undefined,
+    urlLauncher: new UrlLauncher(environment),
+    phoneParser: new PhoneParserService(),
+    analytics: undefined,
+    remoteConfig: new DefaultsRemoteConfig({ ...remoteConfigDefaults, mobile_celebration_effects: celebrations }),
+    chatClient: undefined,
+    api,
+    aiApi: api.getAIApi(),
+    crashReporter: consoleCrashReporter,
+  };
+  render(<Tavimo store={store} services={services} />);
+  return { store, seen };
+}
+
+const primaryColour = () => screen.getByTestId('ta-theme').style.getPropertyValue('--ion-color-primary').toUpperCase();
+
+describe('the app root', () => {
+  it('announces the restored state exactly once and shows the splash screen', async () => {
+    const { seen } = setup(true);
+    await act(async () => undefined);
+    expect(seen.filter((action) => action.type === 'ResponseStateRehydrated')).toHaveLength(1);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('wraps pages in the celebration layer only when the flag is %s', (flag, layers) => {
+    setup(flag);
+    expect(screen.queryAllByTestId('celebration-layer')).toHaveLength(layers);
+  });
+
+  it("themes the app with the active organisation's brand colour, and goes back to the default without one", () => {
+    const { store } = setup(true);
+    const defaultColour = primaryColour();
+    const branded = OrganisationDto.fromJson({ id: 'o1', colors: { primary: '#112233' } });
+    const plain = OrganisationDto.fromJson({ id: 'o2' });
+    act(() => {
+      store.dispatch(organisationsActions.SuccessFetchAll({ entities: [branded, plain] }));
+      store.dispatch(SetActiveOrganisationAction({ organisationId: 'o1' }));
+    });
+    expect(primaryColour()).toBe('#112233');
+    act(() => {
+      store.dispatch(SetActiveOrganisationAction({ organisationId: 'o2' }));
+    });
+    expect(primaryColour()).toBe(defaultColour);
+  });
+});
