@@ -1,53 +1,19 @@
-import { randomUUID } from 'node:crypto';
-import { notFoundRefusal, SandboxRefusal, type OperationCall } from '../operations';
-
-/** One entry of a collection: the JSON that the app's record reads. */
-export type Entry = Record<string, unknown>;
-
-export interface Reader<T> {
-  fromJson(json: unknown): T;
-}
-interface Writable {
-  toJson(): Record<string, unknown>;
-}
-
-export const newId = (): string => randomUUID();
-export const now = (): string => new Date().toISOString();
-
-/** A path parameter of the call (the router fills every one of the route). */
-export const param = (call: OperationCall, name: string): string => call.params[name] ?? '';
-
-/** The JSON of a record given as the call's body. */
-export const bodyJson = (call: OperationCall): Entry => (call.body as Writable).toJson();
-
-export const listAt = (entry: Entry, key: string): Entry[] =>
-  Array.isArray(entry[key]) ? (entry[key] as Entry[]) : [];
-
-export const badRequest = (message: string) => new SandboxRefusal(400, 'BAD_REQUEST', message, 'BadRequestError');
-
-/** The entry with the id, or the 404 that names what was looked for. */
-export function entryOf(call: OperationCall, collection: string, id: string, what: string): Entry {
-  const entry = call.data.findById(collection, id);
-  if (!entry) throw notFoundRefusal(what);
-  return entry;
-}
-
-/** The entry without its keys that hold undefined. */
-export const compact = (entry: Entry): Entry =>
-  Object.fromEntries(Object.entries(entry).filter(([, value]) => value !== undefined));
-
-/**
- * Reads an entry (its undefined keys left out) with its record reader and keeps the record's own JSON in its place;
- * the record is answered.
- */
-export function save<T extends Writable>(call: OperationCall, collection: string, reader: Reader<T>, json: Entry): T {
-  const record = reader.fromJson(compact(json));
-  call.data.upsert(collection, record.toJson());
-  return record;
-}
-
-export const readAll = <T>(entries: readonly Entry[], reader: Reader<T>): T[] =>
-  entries.map((entry) => reader.fromJson(entry));
+import { SandboxRefusal, type OperationCall } from '../operations';
+export {
+  badRequest,
+  bodyJson,
+  compact,
+  entryOf,
+  listAt,
+  newId,
+  now,
+  param,
+  readAll,
+  save,
+  type Entry,
+  type Reader,
+} from './records_store';
+import { badRequest, entryOf, listAt, newId, now, type Entry } from './records_store';
 
 /** Newest first by a date-time key. */
 export const newestFirst =
