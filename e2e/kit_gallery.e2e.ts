@@ -1,22 +1,14 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { KitGalleryPage } from './pages/kit_gallery_page';
-import { devices, launchBrowser, openApp, saveScreenshot, type DeviceName } from './support/browser';
+import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = appBrowser();
 
 const sections = ['theme', 'buttons', 'navigation', 'containers', 'indicators', 'branded-theme', 'branded-buttons'];
 
 describe.each(Object.keys(devices) as DeviceName[])('design kit gallery on a %s', (device) => {
   it('shows every group of controls, reacts to presses, and raises no console errors', async () => {
-    const app = await openApp(browser, device, KitGalleryPage.path);
+    const app = await browser.open(device, KitGalleryPage.path);
     try {
       const gallery = new KitGalleryPage(app.page);
       await gallery.waitUntilShown();

@@ -1,21 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NotAvailablePage } from './pages/not_available_page';
-import { devices, launchBrowser, openApp, resetSandbox, saveScreenshot, type DeviceName } from './support/browser';
+import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await resetSandbox();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = appBrowser();
 
 describe.each(Object.keys(devices) as DeviceName[])('routes by address on a %s', (device) => {
   it('opens the help route and a memo by address, and leaves the memo for home, without console errors', async () => {
-    const app = await openApp(browser, device, '/help');
+    const app = await browser.open(device, '/help');
     try {
       const page = new NotAvailablePage(app.page);
       await page.waitUntilShown('HelpScreen');
@@ -38,7 +29,7 @@ describe.each(Object.keys(devices) as DeviceName[])('routes by address on a %s',
   });
 
   it('sends an address that names no route back to the first page', async () => {
-    const app = await openApp(browser, device, '/no-such-page?id=1');
+    const app = await browser.open(device, '/no-such-page?id=1');
     try {
       await app.page.getByTestId('splash-screen').waitFor({ state: 'visible' });
       expect(new URL(app.page.url()).pathname).toBe('/');

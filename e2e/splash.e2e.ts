@@ -1,21 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SplashPage } from './pages/splash_page';
-import { devices, launchBrowser, openApp, resetSandbox, saveScreenshot, type DeviceName } from './support/browser';
+import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await resetSandbox();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = appBrowser();
 
 describe.each(Object.keys(devices) as DeviceName[])('splash screen on a %s', (device) => {
   it('shows the logo, the spinner and a drawing on the dark purple, without console errors', async () => {
-    const app = await openApp(browser, device);
+    const app = await browser.open(device);
     try {
       const splash = new SplashPage(app.page);
       await splash.waitUntilShown();

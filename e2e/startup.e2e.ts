@@ -1,21 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { SplashPage } from './pages/splash_page';
-import { launchBrowser, openApp, resetSandbox } from './support/browser';
+import { appBrowser } from './support/browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await resetSandbox();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = appBrowser();
 
 describe('start-up against the sandbox', () => {
   it('runs the whole start-up without console errors and talks to no host but its own', async () => {
-    const app = await openApp(browser, 'phone');
+    const app = await browser.open('phone');
     try {
       await new SplashPage(app.page).waitUntilShown();
       await app.page.waitForLoadState('networkidle');

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 import { chromiumArgs } from '../../scripts/chromium';
 
 /** The viewports every flow runs at. */
@@ -54,4 +54,22 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
 export async function resetSandbox(): Promise<void> {
   const response = await fetch(`${inject('sandboxUrl')}/sandbox/reset`, { method: 'POST' });
   if (!response.ok) throw new Error(`Sandbox reset failed with ${response.status}`);
+}
+
+/** One browser for the flows of a file, with the sandbox reset before them; `open` starts a fresh app session. */
+export function appBrowser(): { open: (device: DeviceName, path?: string) => Promise<AppSession> } {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    await resetSandbox();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return {
+    open: (device, path) => {
+      if (!browser) throw new Error('The browser starts in beforeAll.');
+      return openApp(browser, device, path);
+    },
+  };
 }
