@@ -7,6 +7,7 @@ import { ChatClient } from '@app/services/chat_client';
 import { startFirebase } from '@app/services/firebase_services';
 import { capacitorGeolocator } from '@app/services/geolocator_service';
 import { initTranslations } from '@app/services/i18n';
+import { createIdentityClient } from '@app/services/identity_client';
 import { appNavigator } from '@app/services/navigation_service';
 import { capacitorLocalNotifications } from '@app/services/local_notifications';
 import { readPackageInfo } from '@app/services/package_info';
@@ -37,6 +38,7 @@ void bootstrap(
     userAgent: async (info) =>
       info && platformSetsUserAgent() ? userAgentText(info, await readDeviceDescription()) : undefined,
     geolocator: capacitorGeolocator,
+    createIdentityClient,
     navigator: appNavigator,
     onUncaughtError: (handler) => {
       window.addEventListener('error', (event) => handler(event.error ?? event.message));

@@ -41,6 +41,7 @@ function fakePlatform(overrides: Partial<StartupPlatform> = {}, storage: Partial
     userAgent: async () => undefined,
     geolocator: () => ({ getCurrentPosition: () => Promise.reject(new Error('none')) }),
     navigator: new FakeNavigationService(),
+    createIdentityClient: async () => ({}),
     onUncaughtError: () => undefined,
     render: rendered,
     ...overrides,
@@ -123,5 +124,38 @@ describe('start-up', () => {
     const request = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
     for (const interceptor of started?.services.api.http.interceptors ?? []) await interceptor.onRequest(request);
     expect(request.headers.get('User-Agent')).toBe('com.tavimo.app/1.2.3 (iOS 17.1; Apple; iPhone)');
+  });
+});
+
+describe('the order of start-up', () => {
+  it('starts each service before the next, the state before the store, and renders last', async () => {
+    const calls: string[] = [];
+    const { platform } = fakePlatform();
+    const traced = Object.fromEntries(
+      Object.entries(platform).map(([name, value]) => [
+        name,
+        typeof value === 'function' && name !== 'print'
+          ? (...args: unknown[]) => {
+              calls.push(name);
+              return (value as (...a: unknown[]) => unknown)(...args);
+            }
+          : value,
+      ]),
+    ) as unknown as StartupPlatform;
+    await bootstrap(traced, root);
+    expect(calls).toEqual([
+      'readPackageInfo',
+      'startCrashReporting',
+      'startFirebase',
+      'createChatClient',
+      'localNotifications',
+      'createStorageEngine',
+      'loadTranslations',
+      'userAgent',
+      'createIdentityClient',
+      'geolocator',
+      'onUncaughtError',
+      'render',
+    ]);
   });
 });

@@ -6,6 +6,7 @@ import type { CrashReporter } from '@app/logging/crash_reporter';
 import type { ChatClient } from '@app/services/chat_client';
 import type { FirebaseServices } from '@app/services/firebase_services';
 import type { GeolocatorService } from '@app/services/geolocator_service';
+import { KratosApi } from '@app/services/identity_client';
 import type { NavigationService } from '@app/services/navigation_service';
 import type { LocalNotificationsPlugin } from '@app/services/local_notifications';
 import type { PackageInfo } from '@app/services/package_info';
@@ -38,6 +39,8 @@ export interface StartupPlatform {
   /** The User-Agent text where the platform lets the app set it, else undefined. */
   userAgent(info: PackageInfo | undefined): Promise<string | undefined>;
   geolocator(): GeolocatorService;
+  /** The identity server's frontend API, given the User-Agent text to send (if any). */
+  createIdentityClient(environment: Environment, userAgent: string | undefined): Promise<unknown>;
   /** The app's one navigator. */
   readonly navigator: NavigationService;
   /** Listens for what nothing else caught. */
@@ -121,14 +124,17 @@ export async function bootstrap(
     const userAgent = await platform.userAgent(packageInfo);
     if (userAgent !== undefined) api.http.interceptors.push(userAgentInterceptor(userAgent));
 
+    const identityFrontendApi = await platform.createIdentityClient(environment, userAgent);
+    const kratosApi = new KratosApi();
+
     const urlLauncher = new UrlLauncher(environment);
     const rootEpic = getAppEpics({
       analytics,
       api,
       chatClient,
       fileDownloader: undefined,
-      identityFrontendApi: undefined,
-      kratosApi: undefined,
+      identityFrontendApi,
+      kratosApi,
       urlLauncher,
       localNotifications,
       packageInfo,
