@@ -1,6 +1,7 @@
 import { MemberDto, VerificationResponseDto, type VerificationRequestDto } from '@api/src/model';
 import type { OperationHandlers } from '../operations';
-import { entryOf, now, param, requireSelf, save } from './people_store';
+import { entryOf, now, param, save } from './records_store';
+import { requireSelf } from './people_store';
 
 export const accountApiHandlers: OperationHandlers = {
   /** The account is closed, not erased: the member keeps its id for the records that name it. */

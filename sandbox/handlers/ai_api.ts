@@ -9,7 +9,7 @@ import {
   type AiEnquiriesResponseSuggestionRequestDto,
 } from '@api/src/model';
 import { type OperationHandlers } from '../operations';
-import { newId } from './content_store';
+import { newId } from './records_store';
 
 const success = 'SUCCESS';
 

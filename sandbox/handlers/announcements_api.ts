@@ -5,22 +5,15 @@ import {
   type AnnouncementUpdateRequestDto,
 } from '@api/src/model';
 import { notFoundRefusal, page, type OperationCall, type OperationHandlers } from '../operations';
+import { bodyJson, entryOf, now, newId, param, readAll, save, type Entry } from './records_store';
 import {
-  bodyJson,
-  entryOf,
   filesOf,
   historyOf,
   memberOrganisationIds,
   newestFirst,
-  now,
-  newId,
-  param,
   queriedOrganisation,
-  readAll,
   recordEvent,
   requireOrganisation,
-  save,
-  type Entry,
 } from './content_store';
 
 const organisationsOf = (announcement: Entry): string[] =>

@@ -1,6 +1,7 @@
 import { CategoryDto } from '@api/src/model';
 import { type OperationHandlers } from '../operations';
-import { queriedOrganisation, readAll } from './content_store';
+import { readAll } from './records_store';
+import { queriedOrganisation } from './content_store';
 
 export const categoriesApiHandlers: OperationHandlers = {
   /** The organisation's categories and those for every organisation, in their order. */

@@ -1,6 +1,6 @@
 import { CheckInTagDto } from '@api/src/model';
 import { type OperationHandlers } from '../operations';
-import { readAll, type Entry } from './content_store';
+import { readAll, type Entry } from './records_store';
 
 export const checkInTagsApiHandlers: OperationHandlers = {
   'CheckInTagsApi.listCheckInTags': (call) => readAll(call.data.collection('check_in_tags'), CheckInTagDto),

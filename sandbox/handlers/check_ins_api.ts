@@ -1,6 +1,7 @@
 import { CheckInDto, type CreateCheckInDto } from '@api/src/model';
 import { type OperationCall, type OperationHandlers } from '../operations';
-import { badRequest, entryOf, newestFirst, newId, now, readAll, requireOrganisation, save } from './content_store';
+import { badRequest, entryOf, newId, now, readAll, save } from './records_store';
+import { newestFirst, requireOrganisation } from './content_store';
 
 function timeOf(call: OperationCall, key: string): number {
   const time = Date.parse(call.query[key] ?? '');

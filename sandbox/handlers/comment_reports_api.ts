@@ -1,6 +1,7 @@
 import { CommentReportDto, type CreateCommentReportDto } from '@api/src/model';
 import { page, type OperationHandlers } from '../operations';
-import { badRequest, newId, param, queriedOrganisation, readAll, save } from './content_store';
+import { badRequest, newId, param, readAll, save } from './records_store';
+import { queriedOrganisation } from './content_store';
 import { commentHolder } from './comments_api';
 
 export const commentReportsApiHandlers: OperationHandlers = {

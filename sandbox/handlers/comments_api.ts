@@ -1,6 +1,7 @@
 import { MemoResponseDto } from '@api/src/model';
 import { notFoundRefusal, type OperationCall, type OperationHandlers } from '../operations';
-import { listAt, now, param, requireOrganisation, save, type Entry } from './content_store';
+import { listAt, now, param, save, type Entry } from './records_store';
+import { requireOrganisation } from './content_store';
 
 /** The memo holding a comment, and the comment's place in the memo's list; a comment elsewhere is not found. */
 export function commentHolder(call: OperationCall, commentId: string): { memo: Entry; comment: Entry; index: number } {

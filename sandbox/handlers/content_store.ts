@@ -1,18 +1,4 @@
 import { SandboxRefusal, type OperationCall } from '../operations';
-export {
-  badRequest,
-  bodyJson,
-  compact,
-  entryOf,
-  listAt,
-  newId,
-  now,
-  param,
-  readAll,
-  save,
-  type Entry,
-  type Reader,
-} from './records_store';
 import { badRequest, entryOf, listAt, newId, now, type Entry } from './records_store';
 
 /** Newest first by a date-time key. */

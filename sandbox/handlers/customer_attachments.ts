@@ -1,6 +1,6 @@
 import { CustomerDto, FileRecordDto, ModelEventDto, type FileRecordRequestDto } from '@api/src/model';
 import { notFoundRefusal, type OperationCall, type OperationHandlers } from '../operations';
-import { bodyJson, entryOf, listAt, newId, now, param, readAll, save, type Entry } from './people_store';
+import { bodyJson, entryOf, listAt, newId, now, param, readAll, save, type Entry } from './records_store';
 
 // The files and links kept on a customer, and the history of its links.
 

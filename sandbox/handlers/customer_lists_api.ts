@@ -5,7 +5,7 @@ import {
   type RemoveCustomersFromCustomerListDto,
 } from '@api/src/model';
 import { notFoundRefusal, page, SandboxRefusal, type OperationCall, type OperationHandlers } from '../operations';
-import { entryOf, newId, now, param, readAll, save, type Entry } from './people_store';
+import { entryOf, newId, now, param, readAll, save, type Entry } from './records_store';
 
 /** A list of the signed-in member's own: the lists of others are not found. */
 function listOf(call: OperationCall): Entry {

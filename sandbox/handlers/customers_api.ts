@@ -9,7 +9,7 @@ import {
 } from '@api/src/model';
 import { notFoundRefusal, type OperationCall, type OperationHandlers } from '../operations';
 import { customerAttachmentHandlers, fileFor } from './customer_attachments';
-import { bodyJson, entryOf, listAt, newId, now, param, readAll, save, type Entry } from './people_store';
+import { bodyJson, entryOf, listAt, newId, now, param, readAll, save, type Entry } from './records_store';
 
 const customerOf = (call: OperationCall) => entryOf(call, 'customers', param(call, 'id'), 'Customer');
 

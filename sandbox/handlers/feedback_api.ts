@@ -1,6 +1,7 @@
 import { FeedbackDto, type CreateFeedbackRequestDto } from '@api/src/model';
 import { type OperationHandlers } from '../operations';
-import { newId, now, requireOrganisation, save, tenantOf } from './content_store';
+import { newId, now, save } from './records_store';
+import { requireOrganisation, tenantOf } from './content_store';
 
 export const feedbackApiHandlers: OperationHandlers = {
   'FeedbackApi.createFeedback': (call) => {

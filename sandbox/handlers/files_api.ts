@@ -1,6 +1,7 @@
 import { DownloadUrlDto, FileRecordDto, ModelEventDto, UploadResponseDto, type UploadRequestDto } from '@api/src/model';
 import { type OperationCall, type OperationHandlers } from '../operations';
-import { entryOf, historyOf, newId, now, param, readAll, requireOrganisation, save } from './content_store';
+import { entryOf, newId, now, param, readAll, save } from './records_store';
+import { historyOf, requireOrganisation } from './content_store';
 
 const fileOf = (call: OperationCall) => entryOf(call, 'files', param(call, 'id'), 'File');
 const sandboxUrl = (call: OperationCall, path: string) => `http://${call.headers['host'] ?? '127.0.0.1'}${path}`;

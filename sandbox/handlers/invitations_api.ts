@@ -1,7 +1,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { InvitationDto, MemberDto, type InvitationRequestDto } from '@api/src/model';
 import { notFoundRefusal, SandboxRefusal, type OperationCall, type OperationHandlers } from '../operations';
-import { entryOf, listAt, newId, param, readAll, save, type Entry } from './people_store';
+import { entryOf, listAt, newId, param, readAll, save, type Entry } from './records_store';
 
 // Invitation tokens are signed JSON Web Tokens naming the invitation, so a token cannot be made up from an id.
 const secret = randomBytes(32);

@@ -1,6 +1,7 @@
 import { MemberBadgeDto, MemberDto, PermissionDto } from '@api/src/model';
 import type { OperationCall, OperationHandlers } from '../operations';
-import { entryOf, listAt, param, permissionHolder, readAll, save, type Entry } from './people_store';
+import { entryOf, listAt, param, readAll, save, type Entry } from './records_store';
+import { permissionHolder } from './people_store';
 
 /** Puts the badge on the role grant, or takes it off, and answers the changed grant. */
 function changeBadges(call: OperationCall, attach: boolean): PermissionDto {

@@ -7,18 +7,8 @@ import {
   type UpdateMemberProfileDto,
 } from '@api/src/model';
 import { SandboxRefusal, type OperationCall, type OperationHandlers } from '../operations';
-import {
-  bodyJson,
-  entryOf,
-  listAt,
-  now,
-  organisationIdsOf,
-  param,
-  readAll,
-  requireSelf,
-  save,
-  type Entry,
-} from './people_store';
+import { bodyJson, entryOf, listAt, now, param, readAll, save, type Entry } from './records_store';
+import { organisationIdsOf, requireSelf } from './people_store';
 
 const memberOf = (call: OperationCall) => entryOf(call, 'members', param(call, 'id'), 'Member');
 

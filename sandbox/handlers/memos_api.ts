@@ -7,20 +7,8 @@ import {
   type MemoUpdateRequestDto,
 } from '@api/src/model';
 import { notFoundRefusal, type OperationCall, type OperationHandlers } from '../operations';
-import {
-  badRequest,
-  entryOf,
-  filesOf,
-  listAt,
-  newId,
-  now,
-  param,
-  profileOf,
-  requireOrganisation,
-  save,
-  tenantOf,
-  type Entry,
-} from './content_store';
+import { badRequest, entryOf, listAt, newId, now, param, save, type Entry } from './records_store';
+import { filesOf, profileOf, requireOrganisation, tenantOf } from './content_store';
 
 /** The memo of the path, in an organisation of the signed-in member. */
 export function memoOf(call: OperationCall): Entry {

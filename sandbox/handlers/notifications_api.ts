@@ -5,7 +5,8 @@ import {
   type SetNotificationPreferencesDto,
 } from '@api/src/model';
 import { notFoundRefusal, page, SandboxRefusal, type OperationCall, type OperationHandlers } from '../operations';
-import { bodyJson, entryOf, newestFirst, param, readAll, requireOrganisation, save } from './content_store';
+import { bodyJson, entryOf, param, readAll, save } from './records_store';
+import { newestFirst, requireOrganisation } from './content_store';
 
 /** The signed-in member's notifications, in the queried organisation if one is named, newest first. */
 function ownNotifications(call: OperationCall) {

@@ -6,7 +6,8 @@ import {
   OrganisationPreferenceDto,
 } from '@api/src/model';
 import { page, type OperationCall, type OperationHandlers } from '../operations';
-import { entryOf, organisationIdsOf, param, readAll, type Entry } from './people_store';
+import { entryOf, param, readAll, type Entry } from './records_store';
+import { organisationIdsOf } from './people_store';
 
 const organisationOf = (call: OperationCall) => entryOf(call, 'organisations', param(call, 'id'), 'Organisation');
 

@@ -1,18 +1,4 @@
 import { notFoundRefusal, SandboxRefusal, type OperationCall } from '../operations';
-export {
-  badRequest,
-  bodyJson,
-  compact,
-  entryOf,
-  listAt,
-  newId,
-  now,
-  param,
-  readAll,
-  save,
-  type Entry,
-  type Reader,
-} from './records_store';
 import { listAt, type Entry } from './records_store';
 
 /** Account changes are made by the member themself: a token of another member is refused. */

@@ -6,7 +6,8 @@ import {
   type PermissionUpdateDto,
 } from '@api/src/model';
 import { SandboxRefusal, type OperationCall, type OperationHandlers } from '../operations';
-import { entryOf, listAt, newId, param, permissionHolder, readAll, save, type Entry } from './people_store';
+import { entryOf, listAt, newId, param, readAll, save, type Entry } from './records_store';
+import { permissionHolder } from './people_store';
 
 const decisions = new Set(['granted', 'rejected']);
 

@@ -1,20 +1,7 @@
 import { QuestionAnswerDto, QuestionDto, type CreateQuestionAnswerDto, type CreateQuestionDto } from '@api/src/model';
 import { notFoundRefusal, type OperationCall, type OperationHandlers } from '../operations';
-import {
-  badRequest,
-  bodyJson,
-  compact,
-  entryOf,
-  newestFirst,
-  newId,
-  now,
-  param,
-  queriedOrganisation,
-  requireOrganisation,
-  save,
-  tenantOf,
-  type Entry,
-} from './content_store';
+import { badRequest, bodyJson, compact, entryOf, newId, now, param, save, type Entry } from './records_store';
+import { newestFirst, queriedOrganisation, requireOrganisation, tenantOf } from './content_store';
 
 const answersTo = (call: OperationCall, questionId: string) =>
   call.data.collection('question_answers').filter((answer) => answer['questionId'] === questionId);
