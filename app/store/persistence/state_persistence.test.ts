@@ -19,7 +19,7 @@ function start(indexedDb: IDBFactory) {
   const reports: unknown[] = [];
   const persistor = createPersistor<AppState>({
     storage,
-    serializer: new TavimoStateSerializer((failure) => reports.push(failure)),
+    serializer: new TavimoStateSerializer(),
     onSaveError: (failure) => reports.push(failure),
     throttleMs: 10,
   });
