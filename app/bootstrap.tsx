@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -14,7 +15,9 @@ import { readPackageInfo } from '@app/services/package_info';
 import { platformSetsUserAgent, readDeviceDescription, userAgentText } from '@app/services/user_agent';
 import { bootstrap } from '@app/startup';
 import { Tavimo } from '@app/tavimo';
+import { CapacitorSecureTextStore } from '@encrypted_store/capacitor_secure_text_store';
 import { EncryptedStorageEngine } from '@encrypted_store/encrypted_storage_engine';
+import { IndexedDbKeyStore, SecureTextKeyStore } from '@encrypted_store/key_store';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -31,7 +34,11 @@ void bootstrap(
     startFirebase,
     createChatClient: (apiKey) => (apiKey === '' ? undefined : new ChatClient(apiKey)),
     localNotifications: capacitorLocalNotifications,
-    createStorageEngine: () => new EncryptedStorageEngine(),
+    // On a device the box key lives in the platform's secure store; the web keeps a non-extractable WebCrypto key.
+    createStorageEngine: () =>
+      new EncryptedStorageEngine(
+        Capacitor.isNativePlatform() ? new SecureTextKeyStore(new CapacitorSecureTextStore()) : new IndexedDbKeyStore(),
+      ),
     loadTranslations: async () => {
       await initTranslations();
     },

@@ -6,6 +6,7 @@ import { FakeNavigationService } from '@app/services/navigation_service';
 import { DefaultsRemoteConfig } from '@app/services/remote_config';
 import { emptyAppState } from '@app/store/app_reducer';
 import type { StorageEngine } from '@app/store/persistence/persistor';
+import { UnreadableStoreError } from '@encrypted_store/unreadable_store_error';
 import { bootstrap, type StartupPlatform } from './startup';
 
 function fakePlatform(overrides: Partial<StartupPlatform> = {}, storage: Partial<StorageEngine> = {}) {
@@ -98,16 +99,28 @@ describe('start-up', () => {
     expect(platform.startCrashReporting).toHaveBeenCalledWith(platform.environment, undefined);
   });
 
-  it('deletes a stored state that cannot be read, reports it and starts empty', async () => {
-    const { platform, reported, deleted } = fakePlatform(
-      {},
-      { load: () => Promise.reject(new Error('cannot decrypt')) },
-    );
-    const started = await bootstrap(platform, root);
-    expect(deleted).toHaveBeenCalledTimes(1);
-    expect(reported).toHaveLength(1);
-    expect(started?.store.getState().auth).toEqual(emptyAppState.auth);
-  });
+  it.each([
+    ['that does not decrypt', new UnreadableStoreError('does not decrypt'), 1, 1],
+    ['that cannot be reached this time', new DOMException('The database is busy.', 'UnknownError'), 0, 0],
+  ])(
+    'reports a stored state %s and starts empty; only an unreadable one is deleted and saved over',
+    async (_name, failure, deletes, saves) => {
+      const save = vi.fn(async () => undefined);
+      const { platform, reported, deleted } = fakePlatform({}, { load: () => Promise.reject(failure), save });
+      const started = await bootstrap(platform, root);
+      expect(deleted).toHaveBeenCalledTimes(deletes);
+      expect(reported).toEqual([expect.objectContaining({ message: expect.stringMatching(/^On load: /) })]);
+      expect(started?.store.getState().auth).toEqual(emptyAppState.auth);
+      vi.useFakeTimers();
+      try {
+        started?.store.dispatch({ type: 'SomethingHappened' });
+        await vi.advanceTimersByTimeAsync(1500);
+      } finally {
+        vi.useRealTimers();
+      }
+      expect(save).toHaveBeenCalledTimes(saves);
+    },
+  );
 
   it('reports a failure of a later step and shows nothing', async () => {
     const { platform, reported, rendered } = fakePlatform({

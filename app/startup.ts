@@ -111,7 +111,7 @@ export async function bootstrap(
     await platform.loadTranslations();
     const persistor = createPersistor<AppState>({
       storage,
-      serializer: new TavimoStateSerializer((failure) => report(failure.error)),
+      serializer: new TavimoStateSerializer(),
       throttleMs: 1000,
       onSaveError: report,
     });

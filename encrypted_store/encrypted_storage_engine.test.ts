@@ -1,7 +1,16 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { boxName, EncryptedStorageEngine, entryName } from './encrypted_storage_engine';
-import { IndexedDbKeyStore, keyEntryName, SecureTextKeyStore, type SecureTextStore } from './key_store';
+import {
+  IndexedDbKeyStore,
+  keyEntryName,
+  openDatabase,
+  SecureTextKeyStore,
+  writeEntry,
+  type KeyStore,
+  type SecureTextStore,
+} from './key_store';
+import { UnreadableStoreError } from './unreadable_store_error';
 
 class MemoryTextStore implements SecureTextStore {
   readonly entries = new Map<string, string>();
@@ -70,7 +79,30 @@ describe.each(Object.entries(setups))('the encrypted storage engine with %s', (_
     const { indexedDb, keyStore } = setup();
     await new EncryptedStorageEngine(keyStore, indexedDb).save(bytes('state'));
     await keyStore.remove();
-    await expect(new EncryptedStorageEngine(keyStore, indexedDb).load()).rejects.toThrow();
+    await expect(new EncryptedStorageEngine(keyStore, indexedDb).load()).rejects.toBeInstanceOf(UnreadableStoreError);
+  });
+
+  it('fails to load a damaged entry as unreadable', async () => {
+    const { indexedDb, keyStore } = setup();
+    await new EncryptedStorageEngine(keyStore, indexedDb).save(bytes('state'));
+    const box = await openDatabase(indexedDb, boxName, 'entries');
+    await writeEntry(box, 'entries', entryName, { data: 'not sealed' });
+    box.close();
+    await expect(new EncryptedStorageEngine(keyStore, indexedDb).load()).rejects.toBeInstanceOf(UnreadableStoreError);
+  });
+
+  it('fails a load while the key store is out of reach as passing, and keeps box and key', async () => {
+    const { indexedDb, keyStore } = setup();
+    await new EncryptedStorageEngine(keyStore, indexedDb).save(bytes('state'));
+    const unreachable: KeyStore = {
+      load: () => Promise.reject(new Error('keystore locked')),
+      create: () => keyStore.create(),
+      remove: () => keyStore.remove(),
+    };
+    const failure: unknown = await new EncryptedStorageEngine(unreachable, indexedDb).load().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure).not.toBeInstanceOf(UnreadableStoreError);
+    expect(text(await new EncryptedStorageEngine(keyStore, indexedDb).load())).toBe('state');
   });
 
   it('after delete finds nothing, and a save of the same run is readable at the next start', async () => {
@@ -88,6 +120,25 @@ describe('the secure text key store', () => {
   it('refuses a stored key that is not 32 bytes of Base64', async () => {
     const secrets = new MemoryTextStore();
     secrets.entries.set(keyEntryName, 'c2hvcnQ=');
-    await expect(new SecureTextKeyStore(secrets).load()).rejects.toThrow('not 32 bytes');
+    const failure = new SecureTextKeyStore(secrets).load();
+    await expect(failure).rejects.toThrow('not 32 bytes');
+    await expect(failure).rejects.toBeInstanceOf(UnreadableStoreError);
+  });
+});
+
+describe('the encrypted storage engine on a busy IndexedDB', () => {
+  it('fails a load as passing when the box cannot be opened', async () => {
+    const busy = {
+      open: () => {
+        const opening = { error: new DOMException('The database is busy.', 'UnknownError') } as IDBOpenDBRequest;
+        setTimeout(() => opening.onerror?.(new Event('error')));
+        return opening;
+      },
+    } as unknown as IDBFactory;
+    const failure: unknown = await new EncryptedStorageEngine(new IndexedDbKeyStore(new IDBFactory()), busy)
+      .load()
+      .catch((e: unknown) => e);
+    expect(failure).toMatchObject({ message: 'The database is busy.' });
+    expect(failure).not.toBeInstanceOf(UnreadableStoreError);
   });
 });

@@ -1,4 +1,5 @@
 import { deleteDatabase, IndexedDbKeyStore, openDatabase, readEntry, writeEntry, type KeyStore } from './key_store';
+import { UnreadableStoreError } from './unreadable_store_error';
 
 export const boxName = 'EncryptedReduxStore.box';
 export const entryName = 'ReduxStore';
@@ -52,18 +53,22 @@ export class EncryptedStorageEngine {
     return this.box;
   }
 
-  /** The stored bytes, or undefined when nothing is stored. Throws when the box cannot be opened or decrypted. */
+  /**
+   * The stored bytes, or undefined when nothing is stored. Throws `UnreadableStoreError` when a stored state does
+   * not decrypt with the stored key or is damaged, and any other error when the box or the key cannot be reached.
+   */
   async load(): Promise<Uint8Array | undefined> {
     const box = await this.openBox();
     const sealed = await readEntry<unknown>(box, entriesStore, entryName);
     if (sealed === undefined) return undefined;
-    if (!isSealedEntry(sealed)) throw new Error('The stored state is not a sealed entry.');
+    if (!isSealedEntry(sealed)) throw new UnreadableStoreError('The stored state is not a sealed entry.');
     const key = await this.loadOrCreateKey();
-    const plain = await this.crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: sealed.iv as BufferSource },
-      key,
-      sealed.data,
-    );
+    let plain: ArrayBuffer;
+    try {
+      plain = await this.crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, key, sealed.data);
+    } catch (error) {
+      throw new UnreadableStoreError('The stored state does not decrypt with the stored key.', { cause: error });
+    }
     return new Uint8Array(plain);
   }
 

@@ -1,10 +1,15 @@
+import { UnreadableStoreError } from './unreadable_store_error';
+
 /**
  * Where the box key lives. The key never leaves as plain bytes on the web: it is kept as a non-extractable
  * WebCrypto key in IndexedDB. On a device, a secure store of texts (the platform keychain or keystore) holds the
  * 32 key bytes as Base64 instead.
  */
 export interface KeyStore {
-  /** The held key, or undefined when none is stored. Throws when the store cannot be read. */
+  /**
+   * The held key, or undefined when none is stored. Throws `UnreadableStoreError` when the stored key is damaged,
+   * and any other error when the store cannot be reached.
+   */
   load(): Promise<CryptoKey | undefined>;
   /** Creates, stores and returns a new key. */
   create(): Promise<CryptoKey>;
@@ -66,7 +71,7 @@ export class IndexedDbKeyStore implements KeyStore {
     try {
       const key = await readEntry<unknown>(database, IndexedDbKeyStore.store, keyEntryName);
       if (key === undefined) return undefined;
-      if (!(key instanceof CryptoKey)) throw new Error('The stored box key is not a key.');
+      if (!(key instanceof CryptoKey)) throw new UnreadableStoreError('The stored box key is not a key.');
       return key;
     } finally {
       database.close();
@@ -103,7 +108,9 @@ function toBase64(bytes: Uint8Array): string {
 }
 
 function fromBase64(text: string): Uint8Array {
-  if (!/^[A-Za-z0-9+/]{43}=$/.test(text)) throw new Error('The stored box key is not 32 bytes of Base64.');
+  if (!/^[A-Za-z0-9+/]{43}=$/.test(text)) {
+    throw new UnreadableStoreError('The stored box key is not 32 bytes of Base64.');
+  }
   const binary = atob(text);
   return Uint8Array.from(binary, (char) => char.charCodeAt(0));
 }

@@ -86,8 +86,7 @@ describe('the persisted state', () => {
   });
 
   it('restores what it wrote', () => {
-    const { state, failures } = appStateFromPersisted(roundTrip(appStateToPersisted(signedIn)));
-    expect(failures).toEqual([]);
+    const state = appStateFromPersisted(roundTrip(appStateToPersisted(signedIn)));
     expect(state.auth.user?.toJson()).toEqual(member.toJson());
     expect(state.auth.organisationId).toBe('o1');
     expect(state.auth.kratosSession?.sessionToken).toBe('t');
@@ -96,7 +95,7 @@ describe('the persisted state', () => {
   });
 
   it('restores a map holding only the sign-in slice, and never the stored core', () => {
-    const { state } = appStateFromPersisted({ auth: { roles: ['CARER'] }, core: { ready: true } });
+    const state = appStateFromPersisted({ auth: { roles: ['CARER'] }, core: { ready: true } });
     expect(state.auth.roles).toEqual(['CARER']);
     expect(state.core.ready).toBe(false);
     expect(state.members).toBe(emptyAppState.members);
@@ -108,17 +107,24 @@ describe('the persisted state', () => {
     expect(() => appStateFromPersisted([])).toThrow();
   });
 
-  it('starts a slice that does not read at its initial value and names it', () => {
-    const { state, failures } = appStateFromPersisted({
-      auth: {},
-      ui: { loginMode: 'fax' },
-      members: { entities: { m1: { id: 'm1' } }, loadingIds: {}, updateTimes: {}, creating: false },
-      organisations: { loadingIds: {}, updateTimes: {}, creating: false },
-    });
-    expect(failures.map((failure) => failure.key)).toEqual(['members', 'ui']);
-    expect(String((failures[1]?.error as Error).message)).toContain(
-      '`fax` is not one of the supported values: email, phone',
-    );
+  const collectionOf = (entities: unknown) => ({ entities, loadingIds: {}, updateTimes: {}, creating: false });
+  it.each([
+    ['a core that is not an object', { core: 'ready' }, 'core'],
+    ['a core that is a list', { core: [] }, 'core'],
+    ['an unknown login mode', { ui: { loginMode: 'fax' } }, '`fax` is not one of the supported values: email, phone'],
+    [
+      'an unknown customer tab',
+      { ui: { currentTab: 'everyone' } },
+      '`everyone` is not one of the supported values: all, my, nearby, search, lists',
+    ],
+    ['a collection record that does not read', { members: collectionOf({ m1: { id: 'm1' } }) }, 'members'],
+    ['a collection of the wrong shape', { organisations: { loadingIds: {}, updateTimes: {} } }, 'organisations'],
+  ])('fails as a whole on %s, naming what does not read', (_name, stored, named) => {
+    expect(() => appStateFromPersisted({ auth: {}, ...stored })).toThrow(named);
+  });
+
+  it('reads an absent or null core and slices as their start values', () => {
+    const state = appStateFromPersisted({ auth: {}, core: null, ui: null, members: null });
     expect(state.ui).toBe(emptyAppState.ui);
     expect(state.members).toBe(emptyAppState.members);
   });

@@ -80,30 +80,33 @@ const readers: { [K in keyof AppState]?: (json: unknown) => AppState[K] } = {
   ui: uiStateFromJson,
 };
 
-/** A stored slice that could not be read and started at its initial value instead. */
-export interface SliceRestoreFailure {
-  readonly key: keyof AppState;
-  readonly error: unknown;
-}
-
 /**
- * Restores the state from the persisted map. The sign-in slice must read, or nothing is restored (it throws). Any
- * other stored slice that does not read starts at its initial value, and is named in `failures`, so that one bad
- * slice does not cost the user everything else; all restored data is fetched again on start-up anyway.
+ * Restores the state from the persisted map, or throws when any part of it does not read: the sign-in slice is
+ * required, a stored core must be an object (its content is not used), and every other stored slice must read with
+ * its own reader. Every slice only caches what the server holds, so a map that does not read as a whole is
+ * dropped and the app fetches everything again.
  */
-export function appStateFromPersisted(json: unknown): { state: AppState; failures: SliceRestoreFailure[] } {
+export function appStateFromPersisted(json: unknown): AppState {
   if (!isJsonObject(json)) throw new Error('The stored state is not an object.');
   if (!isJsonObject(json['auth'])) throw new Error('The stored state has no sign-in slice.');
+  const core = json['core'];
+  if (core !== null && core !== undefined && !isJsonObject(core)) {
+    throw new Error('The stored core slice is not an object.');
+  }
   const state: Record<string, unknown> = { ...emptyAppState, auth: authStateFromPersisted(json['auth']) };
-  const failures: SliceRestoreFailure[] = [];
   for (const [key, read] of Object.entries(readers) as [keyof AppState, (json: unknown) => unknown][]) {
     const stored = json[key];
     if (stored === null || stored === undefined) continue;
     try {
       state[key] = read(stored);
     } catch (error) {
-      failures.push({ key, error });
+      throw new Error(
+        `The stored slice "${key}" does not read: ${error instanceof Error ? error.message : String(error)}`,
+        {
+          cause: error,
+        },
+      );
     }
   }
-  return { state: Object.freeze(state) as unknown as AppState, failures };
+  return Object.freeze(state) as unknown as AppState;
 }

@@ -80,6 +80,17 @@ describe('the persistor', () => {
     expect(storage.saves).toEqual(['{"count":2}']);
   });
 
+  it('saves nothing once saving is stopped, not even a save already scheduled', async () => {
+    const { storage, store, persistor } = setup();
+    store.dispatch(bump());
+    persistor.stopSaving();
+    store.dispatch(bump());
+    await vi.advanceTimersByTimeAsync(5000);
+    await persistor.flushed();
+    expect(storage.saves).toEqual([]);
+    expect(store.getState()).toEqual({ count: 2 });
+  });
+
   it('loads absent when nothing is stored, and names the step of a failed load', async () => {
     const { storage, persistor } = setup();
     expect(await persistor.load()).toBeUndefined();

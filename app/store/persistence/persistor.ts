@@ -2,6 +2,10 @@ import type { Middleware } from '@reduxjs/toolkit';
 
 /** Where the persisted bytes go. */
 export interface StorageEngine {
+  /**
+   * The stored bytes, or undefined when nothing is stored. Rejects with `UnreadableStoreError` when what is stored
+   * can never be read, and with any other error when the storage could not be reached this time.
+   */
   load(): Promise<Uint8Array | undefined>;
   save(bytes: Uint8Array): Promise<void>;
   delete(): Promise<void>;
@@ -47,6 +51,8 @@ export interface Persistor<S> {
   middleware: Middleware<object, S>;
   /** Resolves when the saves started so far have finished (for orderly shutdown and tests). */
   flushed(): Promise<void>;
+  /** Saves nothing more in this run, so that a stored state that could not be read now is kept for the next. */
+  stopSaving(): void;
 }
 
 export function createPersistor<S>({
@@ -57,6 +63,7 @@ export function createPersistor<S>({
 }: PersistorOptions<S>): Persistor<S> {
   let lock: Promise<void> = Promise.resolve();
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let saving = true;
 
   const save = (state: S) => {
     let bytes: Uint8Array;
@@ -75,7 +82,7 @@ export function createPersistor<S>({
 
   const middleware: Middleware<object, S> = (store) => (next) => (action) => {
     const result = next(action);
-    if (timer === undefined) {
+    if (saving && timer === undefined) {
       timer = setTimeout(() => {
         timer = undefined;
         save(store.getState());
@@ -100,5 +107,10 @@ export function createPersistor<S>({
     },
     middleware,
     flushed: () => lock,
+    stopSaving() {
+      saving = false;
+      clearTimeout(timer);
+      timer = undefined;
+    },
   };
 }
