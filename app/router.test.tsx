@@ -27,6 +27,14 @@ afterEach(() => {
 });
 
 describe('AppRouter', () => {
+  // The routing library warns once per run, so this looks at the first router of the file.
+  it('starts without warnings from the routing library', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    openAt('/help');
+    await waitFor(() => expect(shownScreens()).toContain('HelpScreen'));
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['/help', 'HelpScreen'],
     ['/memos/7/talk', 'MemoDetailScreen'],

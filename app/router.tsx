@@ -56,10 +56,13 @@ function NavigatorAttachment() {
   return null;
 }
 
+/** The routing library's coming behaviour, taken now (it warns at start for each flag left out). */
+const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
+
 /** The app's routes by name. */
 export function AppRouter() {
   return (
-    <IonReactRouter>
+    <IonReactRouter future={routerFuture}>
       <NavigatorAttachment />
       <IonRouterOutlet>
         <Route path="/" element={<SplashScreen />} />
