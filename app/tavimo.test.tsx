@@ -51,7 +51,7 @@ describe('the app root', () => {
     const { seen } = setup(true);
     await act(async () => undefined);
     expect(seen.filter((action) => action.type === 'ResponseStateRehydrated')).toHaveLength(1);
-    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
   });
 
   it.each([
