@@ -53,8 +53,15 @@ function NavigatorAttachment() {
 /** The routing library's coming behaviour, taken now (it warns at start for each flag left out). */
 const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
 
-/** The app's routes by name. */
-export function AppRouter() {
+export interface AppRouterProps {
+  /** Reports a page whose screen failed to render; the console by default. */
+  readonly onRenderError?: (error: unknown) => void;
+}
+
+const reportToConsole = (error: unknown): void => console.error(error);
+
+/** The app's routes by name; each page stands on its own, so one failing screen leaves the others working. */
+export function AppRouter({ onRenderError = reportToConsole }: AppRouterProps) {
   return (
     <IonReactRouter future={routerFuture}>
       <NavigatorAttachment />
@@ -70,9 +77,9 @@ export function AppRouter() {
           />
         )}
         {routePaths.map((path) => (
-          <Route key={path} path={path} caseSensitive element={<RouteScreen />} />
+          <Route key={path} path={path} caseSensitive element={<RouteScreen onRenderError={onRenderError} />} />
         ))}
-        <Route path="*" element={<RouteScreen />} />
+        <Route path="*" element={<RouteScreen onRenderError={onRenderError} />} />
       </IonRouterOutlet>
     </IonReactRouter>
   );

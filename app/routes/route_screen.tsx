@@ -1,10 +1,17 @@
 import { lazy, Suspense, useMemo, useState, type LazyExoticComponent } from 'react';
 import { useLocation } from 'react-router-dom';
-import { UnknownAddressScreen } from '@app/screens/not_available/unknown_address_screen';
+import { AppErrorBoundary } from '@app/components/app_error_boundary';
+import { RenderErrorPage } from '@app/components/app_error_boundary_fallback';
 import { appNavigator } from '@app/services/navigation_service';
+import { leavePage } from './leave_page';
 import { openParsedRoute } from './resolve_route';
 import { parseRouteName } from './route_name';
 import type { RouteRow, RouteScreenComponent } from './route_row';
+
+/** What an address that names no route shows; loaded, like every screen, when it is first needed. */
+const UnknownAddressScreen = lazy(async () => ({
+  default: (await import('@app/screens/not_available/unknown_address_screen')).UnknownAddressScreen,
+}));
 
 const screens = new Map<RouteRow, LazyExoticComponent<RouteScreenComponent>>();
 
@@ -18,11 +25,17 @@ function screenOf(row: RouteRow) {
   return screen;
 }
 
+export interface RoutePageProps {
+  /** Reports a render failure of the page's screen. */
+  readonly onRenderError: (error: unknown) => void;
+}
+
 /**
  * The page at one address: resolves it once with the arguments it was opened with and builds its screen. An
- * address that names no route opens no screen in its place: the page says there is none.
+ * address that names no route opens no screen in its place: the page says there is none. A screen that fails to
+ * render is reported and stands aside for a page that lets the user try again or go back.
  */
-export function RouteScreen() {
+export function RouteScreen({ onRenderError }: RoutePageProps) {
   const current = useLocation();
   // A page keeps its own address while others are pushed above it; only a new query for the same path changes it.
   const [own, setOwn] = useState(current);
@@ -33,11 +46,16 @@ export function RouteScreen() {
     return parsed ? openParsedRoute(parsed, appNavigator.argumentsFor(location)) : null;
   }, [location]);
 
-  if (!opening) return <UnknownAddressScreen location={location} />;
-  const Screen = screenOf(opening.row);
+  const Screen = opening ? screenOf(opening.row) : undefined;
   return (
-    <Suspense fallback={null}>
-      <Screen route={opening.route} />
-    </Suspense>
+    <AppErrorBoundary
+      key={location}
+      onError={onRenderError}
+      fallback={(retry) => <RenderErrorPage onRetry={retry} onLeave={leavePage} />}
+    >
+      <Suspense fallback={null}>
+        {opening && Screen ? <Screen route={opening.route} /> : <UnknownAddressScreen location={location} />}
+      </Suspense>
+    </AppErrorBoundary>
   );
 }
