@@ -13,8 +13,8 @@ const KitGalleryScreen = developmentPagesEnabled
   ? lazy(async () => ({ default: (await import('@app/screens/kit_gallery/kit_gallery_screen')).KitGalleryScreen }))
   : null;
 
-/** The paths the router listens on: the pattern of every row of the route table, each once. */
-export const routePaths: readonly string[] = [...new Set(routeRows.map((row) => row.pattern))];
+/** The paths the router listens on: the pattern of every row of the route table. */
+export const routePaths: readonly string[] = routeRows.map((row) => row.pattern);
 
 /** Hands the router on screen to the app's navigator and tells it where the router is. */
 function NavigatorAttachment() {

@@ -4,7 +4,10 @@ import { parseRouteName, type ParsedRouteName } from './route_name';
 import { matchPattern, patternSegments, type RouteRequest, type RouteRow } from './route_row';
 import { routeRows } from './route_table';
 
-/** A row of the table with its pattern read once. */
+/**
+ * A row of the table with its pattern read once. `routeRow` has checked that each row's parser and screen agree on
+ * the inputs; from here on the inputs travel as they are, without their type.
+ */
 const rows: readonly { readonly row: RouteRow; readonly pattern: readonly string[] }[] = routeRows.map((row) => ({
   row: row as RouteRow,
   pattern: patternSegments(row.pattern),

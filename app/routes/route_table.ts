@@ -274,9 +274,6 @@ export const routeRows = [
   }),
 ] as const;
 
-/** Every screen a route can open. */
-export type ScreenName = (typeof routeRows)[number]['screen'];
-
 /** The words that may open a route as the first path segment. */
 export const routeWords: readonly string[] = [
   ...new Set(routeRows.flatMap((row) => patternSegments(row.pattern).slice(0, 1))),
