@@ -1,9 +1,14 @@
 import { IonApp } from '@ionic/react';
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { matchRoutes } from 'react-router-dom';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTranslations } from '@app/services/i18n';
 import { appNavigator } from '@app/services/navigation_service';
-import { AppRouter } from './router';
+import { findRouteRow } from '@app/routes/resolve_route';
+import { parseRouteName } from '@app/routes/route_name';
+import { routeRows } from '@app/routes/route_table';
+import { AppRouter, routePaths } from './router';
 
 function shownScreens(): (string | null)[] {
   return screen.queryAllByTestId('not-available-screen').map((page) => page.getAttribute('data-route-screen'));
@@ -18,6 +23,12 @@ function openAt(address: string) {
   );
 }
 
+/** Addresses a pattern stands for: each ":name" filled in, a final "*" taking no segment and two. */
+function addressesOf(pattern: string): string[] {
+  const filled = pattern.replace(/:([A-Za-z]+)/g, (_part, name: string) => `${name}-1`);
+  return filled.endsWith('/*') ? [filled.slice(0, -2), `${filled.slice(0, -2)}/more/x`] : [filled];
+}
+
 beforeAll(async () => {
   await initTranslations();
 });
@@ -27,6 +38,14 @@ afterEach(() => {
 });
 
 describe('AppRouter', () => {
+  // The routing library warns once per run, so this looks at the first router of the file.
+  it('starts without warnings from the routing library', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    openAt('/help');
+    await waitFor(() => expect(shownScreens()).toContain('HelpScreen'));
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['/help', 'HelpScreen'],
     ['/memos/7/talk', 'MemoDetailScreen'],
@@ -53,11 +72,33 @@ describe('AppRouter', () => {
     await waitFor(() => expect(window.location.pathname).toBe('/home'));
   });
 
-  it('opens nothing for an address that names no route, and says so in the log', async () => {
+  it('opens no other screen for an address that names no route, and says so in the log once', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    openAt('/no-such-page');
-    await waitFor(() => expect(screen.getByTestId('splash-screen')).toBeTruthy());
-    expect(window.location.pathname).toBe('/');
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('/no-such-page'));
+    window.history.replaceState(null, '', '/no-such-page?id=1');
+    render(
+      <StrictMode>
+        <IonApp>
+          <AppRouter />
+        </IonApp>
+      </StrictMode>,
+    );
+    expect(await screen.findByTestId('unknown-address-screen')).toBeTruthy();
+    expect(screen.getByTestId('unknown-address-title').textContent).toBe('No such page');
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(window.location.pathname).toBe('/no-such-page');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    const logged = warn.mock.calls.filter(([message]) => String(message).includes('/no-such-page'));
+    expect(logged).toHaveLength(1);
   });
+
+  it.each(routeRows.flatMap((row) => addressesOf(row.pattern).map((address) => [address, row.pattern] as const)))(
+    'listens on %s with the row the resolver picks (%s)',
+    (address, pattern) => {
+      const routes = routePaths.map((path) => ({ path, caseSensitive: true }));
+      const routerPick = matchRoutes(routes, address)?.at(-1)?.route.path;
+      const parsed = parseRouteName(address);
+      expect(parsed && findRouteRow(parsed)?.row.pattern).toBe(pattern);
+      expect(routerPick).toBe(pattern);
+    },
+  );
 });

@@ -5,8 +5,7 @@ import { Route, useLocation, useNavigate } from 'react-router-dom';
 import { developmentPagesEnabled } from '@app/environment/build_flags';
 import { animationFor } from '@app/routes/route_animations';
 import { RouteScreen } from '@app/routes/route_screen';
-import { routeWords } from '@app/routes/route_table';
-import { SplashScreen } from '@app/screens/splash_screen/splash_screen';
+import { routeRows } from '@app/routes/route_table';
 import { appNavigator, type NavigatorBridge } from '@app/services/navigation_service';
 
 /** The design kit's gallery, a development page: loaded on demand and absent from release builds. */
@@ -14,13 +13,8 @@ const KitGalleryScreen = developmentPagesEnabled
   ? lazy(async () => ({ default: (await import('@app/screens/kit_gallery/kit_gallery_screen')).KitGalleryScreen }))
   : null;
 
-/** Every path the route table may open: each route word with up to three further segments. */
-const routePaths = routeWords.flatMap((word) => [
-  `/${word}`,
-  `/${word}/:second`,
-  `/${word}/:second/:third`,
-  `/${word}/:second/:third/:fourth`,
-]);
+/** The paths the router listens on: the pattern of every row of the route table. */
+export const routePaths: readonly string[] = routeRows.map((row) => row.pattern);
 
 /** Hands the router on screen to the app's navigator and tells it where the router is. */
 function NavigatorAttachment() {
@@ -56,13 +50,22 @@ function NavigatorAttachment() {
   return null;
 }
 
-/** The app's routes by name. */
-export function AppRouter() {
+/** The routing library's coming behaviour, taken now (it warns at start for each flag left out). */
+const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
+
+export interface AppRouterProps {
+  /** Reports a page whose screen failed to render; the console by default. */
+  readonly onRenderError?: (error: unknown) => void;
+}
+
+const reportToConsole = (error: unknown): void => console.error(error);
+
+/** The app's routes by name; each page stands on its own, so one failing screen leaves the others working. */
+export function AppRouter({ onRenderError = reportToConsole }: AppRouterProps) {
   return (
-    <IonReactRouter>
+    <IonReactRouter future={routerFuture}>
       <NavigatorAttachment />
       <IonRouterOutlet>
-        <Route path="/" element={<SplashScreen />} />
         {KitGalleryScreen && (
           <Route
             path="/dev/kit"
@@ -74,9 +77,9 @@ export function AppRouter() {
           />
         )}
         {routePaths.map((path) => (
-          <Route key={path} path={path} element={<RouteScreen />} />
+          <Route key={path} path={path} caseSensitive element={<RouteScreen onRenderError={onRenderError} />} />
         ))}
-        <Route path="*" element={<RouteScreen />} />
+        <Route path="*" element={<RouteScreen onRenderError={onRenderError} />} />
       </IonRouterOutlet>
     </IonReactRouter>
   );

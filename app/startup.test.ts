@@ -2,7 +2,7 @@ import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { environmentFrom } from '@app/environment/environment';
 import type { CrashReporter } from '@app/logging/crash_reporter';
-import { FakeNavigationService } from '@app/services/navigation_service';
+import { FakeNavigationService } from '@app/services/testing/fake_navigation_service';
 import { DefaultsRemoteConfig } from '@app/services/remote_config';
 import { emptyAppState } from '@app/store/app_reducer';
 import type { StorageEngine } from '@app/store/persistence/persistor';

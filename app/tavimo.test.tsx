@@ -1,13 +1,17 @@
 import type { Action } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { tap, ignoreElements } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpClient } from '@api/src/api/http_client';
 import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
 import { OrganisationDto } from '@api/src/model/organisation_dto';
 import { environmentFrom } from '@app/environment/environment';
-import { consoleCrashReporter } from '@app/logging/crash_reporter';
+import { consoleCrashReporter, type CrashReporter } from '@app/logging/crash_reporter';
+import type { RouteScreenProps } from '@app/routes/route_kinds';
+import type { NotAvailableScreen } from '@app/screens/not_available/not_available_screen';
 import type { AppServices } from '@app/services/app_services';
+import { initTranslations } from '@app/services/i18n';
+import { appNavigator } from '@app/services/navigation_service';
 import { PhoneParserService } from '@app/services/phone_parser_service';
 import { DefaultsRemoteConfig } from '@app/services/remote_config';
 import { UrlLauncher } from '@app/services/url_launcher';
@@ -17,7 +21,18 @@ import { createAppStore } from '@app/store/store';
 import { remoteConfigDefaults } from '@app/environment/remote_config_defaults';
 import { Tavimo } from './tavimo';
 
-function setup(celebrations: boolean) {
+// The help page's stand-in fails to render; every other page renders as usual.
+vi.mock('@app/screens/not_available/not_available_screen', async (importOriginal) => {
+  const original = await importOriginal<{ NotAvailableScreen: typeof NotAvailableScreen }>();
+  return {
+    NotAvailableScreen: (props: RouteScreenProps) => {
+      if (props.route.screen === 'HelpScreen') throw new Error('help failed');
+      return <original.NotAvailableScreen {...props} />;
+    },
+  };
+});
+
+function setup(celebrations: boolean, crashReporter: CrashReporter = consoleCrashReporter) {
   const seen: Action[] = [];
   const store = createAppStore({
     rootEpic: (actions) =>
@@ -38,7 +53,7 @@ function setup(celebrations: boolean) {
     chatClient: undefined,
     api,
     aiApi: api.getAIApi(),
-    crashReporter: consoleCrashReporter,
+    crashReporter,
   };
   render(<Tavimo store={store} services={services} />);
   return { store, seen };
@@ -46,12 +61,22 @@ function setup(celebrations: boolean) {
 
 const primaryColour = () => screen.getByTestId('ta-theme').style.getPropertyValue('--ion-color-primary').toUpperCase();
 
+beforeAll(async () => {
+  await initTranslations();
+});
+beforeEach(() => {
+  window.history.replaceState(null, '', '/');
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
 describe('the app root', () => {
   it('announces the restored state exactly once and shows the splash screen', async () => {
     const { seen } = setup(true);
     await act(async () => undefined);
     expect(seen.filter((action) => action.type === 'ResponseStateRehydrated')).toHaveLength(1);
-    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
   });
 
   it.each([
@@ -76,5 +101,25 @@ describe('the app root', () => {
       store.dispatch(SetActiveOrganisationAction({ organisationId: 'o2' }));
     });
     expect(primaryColour()).toBe(defaultColour);
+  });
+
+  it('reports a page that fails to render and shows its fallback, while the rest of the app goes on', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    window.history.replaceState(null, '', '/help');
+    const crashReporter = { ...consoleCrashReporter, captureException: vi.fn() };
+    setup(true, crashReporter);
+    expect(await screen.findByTestId('render-error-page')).toBeTruthy();
+    expect(screen.getByTestId('render-error-title').textContent).toBe('Something went wrong');
+    expect(crashReporter.captureException).toHaveBeenCalledWith(new Error('help failed'));
+    expect(screen.queryByTestId('render-error-screen')).toBeNull();
+
+    act(() => {
+      expect(appNavigator.push('/members')).toBe(true);
+    });
+    await waitFor(() =>
+      expect(screen.getAllByTestId('not-available-screen').map((page) => page.dataset.routeScreen)).toContain(
+        'MembersScreen',
+      ),
+    );
   });
 });

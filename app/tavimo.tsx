@@ -4,6 +4,7 @@ import { Provider, useDispatch, useSelector } from 'react-redux';
 import { TaTheme } from '@design/src/style/ta_theme';
 import { TaThemeProvider } from '@design/src/style/ta_theme_provider';
 import { AppErrorBoundary } from '@app/components/app_error_boundary';
+import { RenderErrorScreen } from '@app/components/app_error_boundary_fallback';
 import { CelebrationLayer } from '@app/components/celebration/celebration_layer';
 import { AppRouter } from '@app/router';
 import { AppServicesProvider, useAppServices, type AppServices } from '@app/services/app_services';
@@ -54,15 +55,16 @@ export interface TavimoProps {
 
 /** The root of the app: the store and the services for every screen, the branded theme, and the routes. */
 export function Tavimo({ store, services }: TavimoProps) {
+  const reportRenderError = (error: unknown) => services.crashReporter.captureException(error);
   return (
     <Provider store={store}>
       <AppServicesProvider services={services}>
-        <AppErrorBoundary onError={(error) => services.crashReporter.captureException(error)}>
+        <AppErrorBoundary onError={reportRenderError} fallback={(retry) => <RenderErrorScreen onRetry={retry} />}>
           <BrandedTheme>
             <IonApp>
               <RehydrationAnnouncer />
               <PageWrapper>
-                <AppRouter />
+                <AppRouter onRenderError={reportRenderError} />
               </PageWrapper>
             </IonApp>
           </BrandedTheme>

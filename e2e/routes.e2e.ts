@@ -1,6 +1,18 @@
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { NotAvailablePage } from './pages/not_available_page';
+import { UnknownAddressPage } from './pages/unknown_address_page';
 import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
+
+/** Loads the page again with its console warnings recorded from the first line on. */
+async function reloadWatchingWarnings(page: Page): Promise<string[]> {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await page.reload();
+  return warnings;
+}
 
 const browser = appBrowser();
 
@@ -8,8 +20,11 @@ describe.each(Object.keys(devices) as DeviceName[])('routes by address on a %s',
   it('opens the help route and a memo by address, and leaves the memo for home, without console errors', async () => {
     const app = await browser.open(device, '/help');
     try {
+      const warnings = await reloadWatchingWarnings(app.page);
       const page = new NotAvailablePage(app.page);
       await page.waitUntilShown('HelpScreen');
+      // Start-up notes which services are off in this build; the routing library says nothing.
+      expect(warnings.filter((warning) => warning.includes('React Router'))).toEqual([]);
       expect(await page.title()).toBe('Not available yet');
       expect(await page.message()).toContain('on its way');
       await saveScreenshot(app.page, `routes-help-${device}`);
@@ -28,11 +43,17 @@ describe.each(Object.keys(devices) as DeviceName[])('routes by address on a %s',
     }
   });
 
-  it('sends an address that names no route back to the first page', async () => {
+  it('opens no other page at an address that names no route, says so, and warns once', async () => {
     const app = await browser.open(device, '/no-such-page?id=1');
     try {
-      await app.page.getByTestId('splash-screen').waitFor({ state: 'visible' });
-      expect(new URL(app.page.url()).pathname).toBe('/');
+      const warnings = await reloadWatchingWarnings(app.page);
+      const page = new UnknownAddressPage(app.page);
+      await page.waitUntilShown();
+      expect(await page.title()).toBe('No such page');
+      expect(await page.path()).toBe('/no-such-page');
+      expect(await app.page.getByTestId('splash-screen').count()).toBe(0);
+      await saveScreenshot(app.page, `routes-unknown-${device}`);
+      expect(warnings.filter((warning) => warning.includes('/no-such-page'))).toHaveLength(1);
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();

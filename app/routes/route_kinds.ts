@@ -1,51 +1,3 @@
-/** Every screen a route can open. */
-export const screenNames = [
-  'SplashScreen',
-  'PostFeedbackScreen',
-  'NewAnnouncementScreen',
-  'NewChatScreen',
-  'NewCustomerScreen',
-  'NewCustomerListScreen',
-  'NoMembershipsInfoScreen',
-  'MembersScreen',
-  'AddMemberScreen',
-  'HelpScreen',
-  'CustomerCommunityScreen',
-  'CustomerFilesScreen',
-  'UpdateReminderScreen',
-  'AccountRecoveryScreen',
-  'HomeScreen',
-  'EditAnnouncementScreen',
-  'AnnouncementDetailScreen',
-  'CheckInScreen',
-  'CustomerDetailScreen',
-  'CustomerListDetailScreen',
-  'MemberDetailScreen',
-  'MemoDetailScreen',
-  'EditMemoScreen',
-  'InvitationDetailScreen',
-  'LoginScreen',
-  'NewMemoScreen',
-  'VideoCallScreen',
-  'NewLinkScreen',
-  'NewDocumentScreen',
-  'NewQuestionScreen',
-  'NewConversationScreen',
-  'ConversationScreen',
-  'EnquiryDetailScreen',
-  'ReleaseNotesScreen',
-  'NotificationsScreen',
-  'SettingsScreen',
-  'AccountSignupScreen',
-  'AccountVerificationScreen',
-  'AccountSessionRefreshScreen',
-  'AccountDeactivationScreen',
-  'MarketOrderDetailScreen',
-  'MarketSubscriptionDetailScreen',
-] as const;
-
-export type ScreenName = (typeof screenNames)[number];
-
 /** How a route comes on screen. */
 export type RouteTransition =
   | { readonly kind: 'page' }
@@ -59,14 +11,20 @@ export function fadeTransition(durationMs: number): RouteTransition {
 }
 
 /** What a route name opens: the screen, what it is given, and how it comes on screen. */
-export interface ResolvedRoute {
-  readonly screen: ScreenName;
-  readonly inputs: Readonly<Record<string, unknown>>;
+export interface ResolvedRoute<Inputs = unknown> {
+  /** The name of the screen the route opens. */
+  readonly screen: string;
+  readonly inputs: Readonly<Inputs>;
   readonly transition: RouteTransition;
   /** False for the one route built without its name and arguments attached. */
   readonly withSettings: boolean;
   /** The in-app address the route is shown at. */
   readonly location: string;
+}
+
+/** What a screen opened by a route is given. */
+export interface RouteScreenProps<Inputs = unknown> {
+  readonly route: ResolvedRoute<Inputs>;
 }
 
 /** The section a memo opens on. */

@@ -1,31 +1,61 @@
-import { useMemo, useState } from 'react';
-import { Navigate, useLocation } from 'react-router-dom';
-import { NotAvailableScreen } from '@app/screens/not_available/not_available_screen';
+import { lazy, Suspense, useMemo, useState, type LazyExoticComponent } from 'react';
+import { useLocation } from 'react-router-dom';
+import { AppErrorBoundary } from '@app/components/app_error_boundary';
+import { RenderErrorPage } from '@app/components/app_error_boundary_fallback';
 import { appNavigator } from '@app/services/navigation_service';
-import { resolveRoute } from './resolve_route';
-import { builtScreens } from './route_screens';
+import { leavePage } from './leave_page';
+import { openParsedRoute } from './resolve_route';
+import { parseRouteName } from './route_name';
+import type { RouteRow, RouteScreenComponent } from './route_row';
 
-/** Leaves a page: back when there is a route below it, else to the home shell. */
-function leavePage(): void {
-  if (!appNavigator.pop()) appNavigator.replace('/home');
+/** What an address that names no route shows; loaded, like every screen, when it is first needed. */
+const UnknownAddressScreen = lazy(async () => ({
+  default: (await import('@app/screens/not_available/unknown_address_screen')).UnknownAddressScreen,
+}));
+
+const screens = new Map<RouteRow, LazyExoticComponent<RouteScreenComponent>>();
+
+/** The screen of a row, loaded the first time it is shown. */
+function screenOf(row: RouteRow) {
+  let screen = screens.get(row);
+  if (!screen) {
+    screen = lazy(async () => ({ default: await row.load() }));
+    screens.set(row, screen);
+  }
+  return screen;
+}
+
+export interface RoutePageProps {
+  /** Reports a render failure of the page's screen. */
+  readonly onRenderError: (error: unknown) => void;
 }
 
 /**
  * The page at one address: resolves it once with the arguments it was opened with and builds its screen. An
- * address that names no route opens nothing; the app goes back to its first page.
+ * address that names no route opens no screen in its place: the page says there is none. A screen that fails to
+ * render is reported and stands aside for a page that lets the user try again or go back.
  */
-export function RouteScreen() {
+export function RouteScreen({ onRenderError }: RoutePageProps) {
   const current = useLocation();
   // A page keeps its own address while others are pushed above it; only a new query for the same path changes it.
   const [own, setOwn] = useState(current);
   if (current.pathname === own.pathname && current.search !== own.search) setOwn(current);
   const location = `${own.pathname}${own.search}`;
-  const route = useMemo(() => resolveRoute(location, appNavigator.argumentsFor(location)), [location]);
+  const opening = useMemo(() => {
+    const parsed = parseRouteName(location);
+    return parsed ? openParsedRoute(parsed, appNavigator.argumentsFor(location)) : null;
+  }, [location]);
 
-  if (!route) {
-    console.warn(`No route for the address "${location}"; nothing opened.`);
-    return <Navigate to="/" replace />;
-  }
-  const Screen = builtScreens[route.screen];
-  return Screen ? <Screen route={route} /> : <NotAvailableScreen route={route} onLeave={leavePage} />;
+  const Screen = opening ? screenOf(opening.row) : undefined;
+  return (
+    <AppErrorBoundary
+      key={location}
+      onError={onRenderError}
+      fallback={(retry) => <RenderErrorPage onRetry={retry} onLeave={leavePage} />}
+    >
+      <Suspense fallback={null}>
+        {opening && Screen ? <Screen route={opening.route} /> : <UnknownAddressScreen location={location} />}
+      </Suspense>
+    </AppErrorBoundary>
+  );
 }

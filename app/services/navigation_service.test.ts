@@ -100,4 +100,26 @@ describe('AppNavigationService', () => {
     expect(navigator.currentRoute()).toBe('/home');
     expect(navigator.pop()).toBe(false);
   });
+
+  it('forgets the arguments of the routes it has left, and keeps those of the routes still open', () => {
+    const navigator = new AppNavigationService();
+    const { bridge } = recordingBridge();
+    navigator.attach(bridge, '/home');
+    navigator.push('/checkin', { customerId: 'c1' });
+    navigator.push('/new-memo', { customerId: 'c2' });
+    navigator.pop();
+    navigator.locationChanged('/checkin');
+    expect(navigator.argumentsFor('/new-memo')).toBeUndefined();
+    expect(navigator.argumentsFor('/checkin')).toEqual({ customerId: 'c1' });
+
+    navigator.replace('/new-link', { customerId: 'c3' });
+    expect(navigator.argumentsFor('/checkin')).toBeUndefined();
+    navigator.pushAndRemoveUntil('/video-chat', '/home', { chatId: 'v1' });
+    navigator.locationChanged('/home');
+    expect(navigator.argumentsFor('/new-link')).toBeUndefined();
+    expect(navigator.argumentsFor('/video-chat')).toEqual({ chatId: 'v1' });
+
+    navigator.push('/account-deactivation?reauthenticated=true', { ignored: true });
+    expect(navigator.argumentsFor('/account-deactivation?reauthenticated=true')).toBeUndefined();
+  });
 });

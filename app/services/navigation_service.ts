@@ -34,6 +34,11 @@ const backTimeoutMs = 1000;
 
 type Move = () => 'done' | 'awaitLocation';
 
+interface StackEntry {
+  readonly location: string;
+  readonly args: unknown;
+}
+
 /**
  * The navigator of the app, on the router that `attach` hands it. It keeps the stack of routes it opened, hands
  * each route its arguments, and runs moves strictly one after another: a move back finishes (the router reports
@@ -41,15 +46,15 @@ type Move = () => 'done' | 'awaitLocation';
  */
 export class AppNavigationService implements NavigationService {
   private bridge: NavigatorBridge | undefined;
-  private stack: string[] = [];
-  private readonly routeArguments = new Map<string, unknown>();
+  /** The routes it opened, bottom first, each with the arguments it was opened with. */
+  private stack: StackEntry[] = [];
   private readonly moves: Move[] = [];
   private waitingFor: ReturnType<typeof setTimeout> | undefined;
 
   /** The router is on screen at `location`. */
   attach(bridge: NavigatorBridge, location: string): void {
     this.bridge = bridge;
-    this.stack = [location];
+    this.stack = [{ location, args: undefined }];
   }
 
   detach(bridge: NavigatorBridge): void {
@@ -60,9 +65,9 @@ export class AppNavigationService implements NavigationService {
     this.stopWaiting();
   }
 
-  /** The arguments the route at this address was opened with. */
+  /** The arguments the route at this address was opened with, while it is on the stack. */
   argumentsFor(location: string): unknown {
-    return this.routeArguments.get(location);
+    return this.stack.findLast((entry) => entry.location === location)?.args;
   }
 
   /** The router reports where it is now: after a move back, or when the user went back or forward by themselves. */
@@ -73,15 +78,15 @@ export class AppNavigationService implements NavigationService {
       this.runMoves();
       return;
     }
-    if (this.stack.length === 0 || this.stack[this.stack.length - 1] === location) return;
-    if (this.stack[this.stack.length - 2] === location) this.stack.pop();
-    else this.stack[this.stack.length - 1] = location;
+    if (this.stack.length === 0 || this.stack.at(-1)?.location === location) return;
+    if (this.stack.at(-2)?.location === location) this.stack.pop();
+    else this.stack[this.stack.length - 1] = { location, args: undefined };
   }
 
   push(name: string, args?: unknown): boolean {
     const route = this.routeFor('push', name, args);
     if (!route) return false;
-    this.stack.push(route.location);
+    this.stack.push(entryFor(route, args));
     return this.enqueue(() => {
       this.bridge?.push(route.location, route.transition);
       return 'done';
@@ -91,7 +96,7 @@ export class AppNavigationService implements NavigationService {
   replace(name: string, args?: unknown): boolean {
     const route = this.routeFor('replace with', name, args);
     if (!route) return false;
-    this.stack[this.stack.length - 1] = route.location;
+    this.stack[this.stack.length - 1] = entryFor(route, args);
     return this.enqueue(() => {
       this.bridge?.replace(route.location, route.transition);
       return 'done';
@@ -109,16 +114,16 @@ export class AppNavigationService implements NavigationService {
     const route = this.routeFor('push', name, args);
     if (!route) return false;
     const until = resolveRoute(untilName)?.location;
-    const index = until === undefined ? -1 : this.stack.lastIndexOf(until);
+    const index = until === undefined ? -1 : this.stack.findLastIndex((entry) => entry.location === until);
     if (index < 0) {
-      this.stack = [route.location];
+      this.stack = [entryFor(route, args)];
       return this.enqueue(() => {
         this.bridge?.root(route.location, route.transition);
         return 'done';
       });
     }
     const steps = this.stack.length - 1 - index;
-    this.stack = [...this.stack.slice(0, index + 1), route.location];
+    this.stack = [...this.stack.slice(0, index + 1), entryFor(route, args)];
     if (steps > 0) this.moves.push(() => this.goBack(steps));
     return this.enqueue(() => {
       this.bridge?.push(route.location, route.transition);
@@ -127,7 +132,7 @@ export class AppNavigationService implements NavigationService {
   }
 
   currentRoute(): string | undefined {
-    return this.bridge ? this.stack[this.stack.length - 1] : undefined;
+    return this.bridge ? this.stack.at(-1)?.location : undefined;
   }
 
   private routeFor(move: string, name: string, args: unknown): ResolvedRoute | null {
@@ -140,8 +145,6 @@ export class AppNavigationService implements NavigationService {
       this.refuse(`No route named "${name}"; nothing opened.`);
       return null;
     }
-    if (route.withSettings) this.routeArguments.set(route.location, args);
-    else this.routeArguments.delete(route.location);
     return route;
   }
 
@@ -178,54 +181,10 @@ export class AppNavigationService implements NavigationService {
   }
 }
 
+/** A route on the stack; one built without its name and arguments keeps none. */
+function entryFor(route: ResolvedRoute, args: unknown): StackEntry {
+  return { location: route.location, args: route.withSettings ? args : undefined };
+}
+
 /** The app's navigator; the router attaches itself to it when it comes on screen. */
 export const appNavigator = new AppNavigationService();
-
-/** A recorded move of the fake navigator. */
-export type RecordedMove =
-  | { readonly move: 'push' | 'replace'; readonly name: string; readonly args?: unknown }
-  | { readonly move: 'pop' }
-  | { readonly move: 'pushAndRemoveUntil'; readonly name: string; readonly untilName: string; readonly args?: unknown };
-
-/**
- * A navigator for tests: keeps a stack of names, records every move it carried out, and refuses names the route
- * table does not know, as the app's navigator does.
- */
-export class FakeNavigationService implements NavigationService {
-  readonly moves: RecordedMove[] = [];
-
-  constructor(public stack: string[] = ['/home']) {}
-
-  push(name: string, args?: unknown): boolean {
-    if (!resolveRoute(name, args)) return false;
-    this.stack.push(name);
-    this.moves.push(args === undefined ? { move: 'push', name } : { move: 'push', name, args });
-    return true;
-  }
-
-  replace(name: string, args?: unknown): boolean {
-    if (!resolveRoute(name, args)) return false;
-    this.stack[Math.max(0, this.stack.length - 1)] = name;
-    this.moves.push(args === undefined ? { move: 'replace', name } : { move: 'replace', name, args });
-    return true;
-  }
-
-  pop(): boolean {
-    if (this.stack.length < 2) return false;
-    this.stack.pop();
-    this.moves.push({ move: 'pop' });
-    return true;
-  }
-
-  pushAndRemoveUntil(name: string, untilName: string, args?: unknown): boolean {
-    if (!resolveRoute(name, args)) return false;
-    const index = this.stack.lastIndexOf(untilName);
-    this.stack = index < 0 ? [name] : [...this.stack.slice(0, index + 1), name];
-    this.moves.push({ move: 'pushAndRemoveUntil', name, untilName, ...(args === undefined ? {} : { args }) });
-    return true;
-  }
-
-  currentRoute(): string | undefined {
-    return this.stack[this.stack.length - 1];
-  }
-}

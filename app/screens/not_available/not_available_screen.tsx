@@ -1,17 +1,11 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
-import type { ResolvedRoute } from '@app/routes/route_kinds';
+import { leavePage } from '@app/routes/leave_page';
+import type { RouteScreenProps } from '@app/routes/route_kinds';
 import './not_available_screen.css';
 
-export interface NotAvailableScreenProps {
-  /** The route that was opened. */
-  readonly route: ResolvedRoute;
-  /** Leaves the page: back, or closed for a full-screen dialog. */
-  readonly onLeave: () => void;
-}
-
 /** Stands in for a screen that is not in the app yet, at the route that will open it. */
-export function NotAvailableScreen({ route, onLeave }: NotAvailableScreenProps) {
+export function NotAvailableScreen({ route }: RouteScreenProps) {
   const { t } = useTranslation();
   const dialog = route.transition.kind === 'fullScreenDialog';
   return (
@@ -19,7 +13,7 @@ export function NotAvailableScreen({ route, onLeave }: NotAvailableScreenProps) 
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton data-testid={dialog ? 'not-available-close' : 'not-available-back'} onClick={onLeave}>
+            <IonButton data-testid={dialog ? 'not-available-close' : 'not-available-back'} onClick={leavePage}>
               {t(dialog ? 'notAvailable.close' : 'notAvailable.back')}
             </IonButton>
           </IonButtons>

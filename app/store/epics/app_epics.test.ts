@@ -3,7 +3,7 @@ import { filter, map } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { HttpClient } from '@api/src/api/http_client';
 import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
-import { FakeNavigationService } from '@app/services/navigation_service';
+import { FakeNavigationService } from '@app/services/testing/fake_navigation_service';
 import type { UrlLauncher } from '@app/services/url_launcher';
 import { SetLoginMode, LoginMode } from '@app/store/ui';
 import { createAppStore } from '@app/store/store';

@@ -5,7 +5,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CustomerDto } from '@api/src/model/customer_dto';
 import type { EnquiryDto } from '@api/src/model/enquiry_dto';
 import type { FileRecordDto } from '@api/src/model/file_record_dto';
-import { FakeNavigationService, type NavigationService, type RecordedMove } from '@app/services/navigation_service';
+import type { NavigationService } from '@app/services/navigation_service';
+import { FakeNavigationService, type RecordedMove } from '@app/services/testing/fake_navigation_service';
 import { RequireLogin, RequireLoginUpdate, RequireRegistration } from '@app/store/auth/auth_actions';
 import {
   RegistrationComplete,

@@ -1,0 +1,57 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import './app_error_boundary_fallback.css';
+
+export interface RenderErrorProps {
+  /** Builds what failed afresh. */
+  readonly onRetry: () => void;
+}
+
+function RenderErrorMessage({ onRetry }: RenderErrorProps) {
+  const { t } = useTranslation();
+  return (
+    <div className="render-error">
+      <p className="render-error__message" data-testid="render-error-message">
+        {t('renderError.message')}
+      </p>
+      <IonButton data-testid="render-error-retry" onClick={onRetry}>
+        {t('renderError.retry')}
+      </IonButton>
+    </div>
+  );
+}
+
+/** Stands in for a page whose screen failed to render: the rest of the app goes on, and the user may go back. */
+export function RenderErrorPage({ onRetry, onLeave }: RenderErrorProps & { readonly onLeave: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <IonPage data-testid="render-error-page">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton data-testid="render-error-back" onClick={onLeave}>
+              {t('renderError.back')}
+            </IonButton>
+          </IonButtons>
+          <IonTitle data-testid="render-error-title">{t('renderError.title')}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <RenderErrorMessage onRetry={onRetry} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** Stands in for the whole app when something outside any page failed to render. */
+export function RenderErrorScreen({ onRetry }: RenderErrorProps) {
+  const { t } = useTranslation();
+  return (
+    <main className="render-error-screen" data-testid="render-error-screen" role="alert">
+      <h1 className="render-error-screen__title" data-testid="render-error-title">
+        {t('renderError.title')}
+      </h1>
+      <RenderErrorMessage onRetry={onRetry} />
+    </main>
+  );
+}

@@ -1,0 +1,89 @@
+import type { AnnouncementDto } from '@api/src/model/announcement_dto';
+import type { CustomerDetailTab, MemoDetailSection, MemoFormType } from './route_kinds';
+
+// The inputs of the screens still to come; each declaration moves into its screen's folder with the screen.
+
+/** A screen opened without inputs. */
+export type NoInputs = Readonly<Record<string, never>>;
+
+export interface AddMemberInputs {
+  readonly members: readonly unknown[];
+}
+export interface HomeInputs {
+  /** The tab the shell opens on; its first one when absent. */
+  readonly initialTabIndex?: number;
+}
+export interface AccountRecoveryInputs {
+  readonly settingsFlow: string | undefined;
+}
+export interface EditAnnouncementInputs {
+  readonly announcement: AnnouncementDto | undefined;
+}
+export interface AnnouncementDetailInputs {
+  readonly announcementId: string;
+}
+/** The customer a form starts with, when one was chosen before. */
+export interface CustomerChoiceInputs {
+  readonly customerId: string | undefined;
+}
+export interface CustomerDetailInputs {
+  readonly customerId: string;
+  readonly startTab: CustomerDetailTab;
+}
+export interface CustomerListDetailInputs {
+  readonly listId: string;
+}
+export interface MemberDetailInputs {
+  readonly memberId: string;
+}
+export interface MemoDetailInputs {
+  readonly memoId: string;
+  readonly section: MemoDetailSection;
+}
+export interface EditMemoInputs {
+  readonly memoId: string;
+}
+export interface InvitationDetailInputs {
+  readonly token: string;
+}
+export interface NewMemoInputs extends CustomerChoiceInputs {
+  readonly kind: MemoFormType;
+}
+export interface VideoCallInputs {
+  readonly chatId: string;
+}
+export interface ConversationInputs {
+  readonly channelId: string;
+  /** The chat service's channel, when the caller already holds it. */
+  readonly channel: unknown;
+}
+export interface EnquiryDetailInputs {
+  readonly chatId: string;
+  readonly channel: unknown;
+}
+export interface ReleaseNotesInputs {
+  readonly maxEntries: number | undefined;
+}
+export interface SettingsInputs {
+  readonly flowId: string | undefined;
+  readonly section: string | undefined;
+}
+export interface AccountSignupInputs {
+  readonly email: string | undefined;
+  readonly inviteToken: string | undefined;
+}
+export interface AccountVerificationInputs {
+  readonly flowId: string | undefined;
+}
+export interface AccountSessionRefreshInputs {
+  readonly aal: string | undefined;
+}
+export interface AccountDeactivationInputs {
+  readonly reauthenticated: boolean;
+}
+export interface MarketOrderDetailInputs {
+  readonly orderId: string;
+}
+export interface MarketSubscriptionDetailInputs {
+  readonly subscriptionId: string;
+}
