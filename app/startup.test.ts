@@ -1,3 +1,4 @@
+import type { FrontendApi } from '@ory/client-fetch';
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { environmentFrom } from '@app/environment/environment';
@@ -41,7 +42,7 @@ function fakePlatform(overrides: Partial<StartupPlatform> = {}, storage: Partial
     userAgent: async () => undefined,
     geolocator: () => ({ getCurrentPosition: () => Promise.reject(new Error('none')) }),
     navigator: new FakeNavigationService(),
-    createIdentityClient: async () => ({}),
+    createIdentityClient: async () => ({}) as FrontendApi,
     onUncaughtError: () => undefined,
     render: rendered,
     ...overrides,
