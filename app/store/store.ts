@@ -4,6 +4,7 @@ import { appReducer, emptyAppState } from './app_reducer';
 import type { AppState } from './app_state';
 import type { AppEpic } from './epics/app_epic';
 import type { AppEpicDependencies } from './epics/epic_dependencies';
+import { entriesToCheck, isSerializableValue } from './serializable_values';
 
 export interface AppStoreOptions {
   readonly preloadedState?: AppState;
@@ -23,9 +24,19 @@ export function createAppStore({ preloadedState, persistorMiddleware, rootEpic, 
   const store = configureStore({
     reducer: appReducer,
     preloadedState: preloadedState ?? emptyAppState,
-    // Records are frozen class instances; the state is immutable by construction.
+    // Outside production builds every dispatch is checked: no slice is changed in place, and the state and the
+    // actions hold only values with a JSON form. A failure action's `error` (as a rule the HTTP failure) is the one
+    // exception; slices keep failures in their JSON form.
     middleware: (defaults) => {
-      const base = defaults({ serializableCheck: false, immutableCheck: false, thunk: false });
+      const base = defaults({
+        thunk: false,
+        immutableCheck: true,
+        serializableCheck: {
+          isSerializable: isSerializableValue,
+          getEntries: entriesToCheck,
+          ignoredActionPaths: ['payload.error'],
+        },
+      });
       return persistorMiddleware ? base.concat(persistorMiddleware, epicMiddleware) : base.concat(epicMiddleware);
     },
   });
