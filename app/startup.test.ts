@@ -6,6 +6,7 @@ import type { CrashReporter } from '@app/logging/crash_reporter';
 import { FakeNavigationService } from '@app/services/navigation_service';
 import { DefaultsRemoteConfig } from '@app/services/remote_config';
 import { emptyAppState } from '@app/store/app_reducer';
+import { RequestLocationAction } from '@app/store/geolocation';
 import type { StorageEngine } from '@app/store/persistence/persistor';
 import { bootstrap, type StartupPlatform } from './startup';
 
@@ -125,6 +126,18 @@ describe('start-up', () => {
     const request = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
     for (const interceptor of started?.services.api.http.interceptors ?? []) await interceptor.onRequest(request);
     expect(request.headers.get('User-Agent')).toBe('com.tavimo.app/1.2.3 (iOS 17.1; Apple; iPhone)');
+  });
+});
+
+describe('the epics started with the store', () => {
+  it("are given start-up's services: a position request reaches the platform's geolocator", async () => {
+    const getCurrentPosition = vi.fn(() => Promise.reject(new Error('no permission')));
+    const { platform } = fakePlatform({ geolocator: () => ({ getCurrentPosition }) });
+    const started = await bootstrap(platform, root);
+    started?.store.dispatch(RequestLocationAction());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(getCurrentPosition).toHaveBeenCalledTimes(1);
+    expect(started?.store.getState().geolocation.loading).toBe(false);
   });
 });
 
