@@ -1,3 +1,4 @@
+import type { FrontendApi } from '@ory/client-fetch';
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { environmentFrom } from '@app/environment/environment';
@@ -5,6 +6,7 @@ import type { CrashReporter } from '@app/logging/crash_reporter';
 import { FakeNavigationService } from '@app/services/testing/fake_navigation_service';
 import { DefaultsRemoteConfig } from '@app/services/remote_config';
 import { emptyAppState } from '@app/store/app_reducer';
+import { RequestLocationAction } from '@app/store/geolocation';
 import type { StorageEngine } from '@app/store/persistence/persistor';
 import { UnreadableStoreError } from '@encrypted_store/unreadable_store_error';
 import { bootstrap, type StartupPlatform } from './startup';
@@ -42,7 +44,7 @@ function fakePlatform(overrides: Partial<StartupPlatform> = {}, storage: Partial
     userAgent: async () => undefined,
     geolocator: () => ({ getCurrentPosition: () => Promise.reject(new Error('none')) }),
     navigator: new FakeNavigationService(),
-    createIdentityClient: async () => ({}),
+    createIdentityClient: async () => ({}) as FrontendApi,
     onUncaughtError: () => undefined,
     render: rendered,
     ...overrides,
@@ -137,6 +139,18 @@ describe('start-up', () => {
     const request = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
     for (const interceptor of started?.services.api.http.interceptors ?? []) await interceptor.onRequest(request);
     expect(request.headers.get('User-Agent')).toBe('com.tavimo.app/1.2.3 (iOS 17.1; Apple; iPhone)');
+  });
+});
+
+describe('the epics started with the store', () => {
+  it("are given start-up's services: a position request reaches the platform's geolocator", async () => {
+    const getCurrentPosition = vi.fn(() => Promise.reject(new Error('no permission')));
+    const { platform } = fakePlatform({ geolocator: () => ({ getCurrentPosition }) });
+    const started = await bootstrap(platform, root);
+    started?.store.dispatch(RequestLocationAction());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(getCurrentPosition).toHaveBeenCalledTimes(1);
+    expect(started?.store.getState().geolocation.loading).toBe(false);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { FrontendApi } from '@ory/client-fetch';
 import type { ReactElement } from 'react';
 import { HttpClient, type RequestInterceptor } from '@api/src/api/http_client';
 import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
@@ -16,7 +17,8 @@ import { UrlLauncher } from '@app/services/url_launcher';
 import type { AppServices } from '@app/services/app_services';
 import type { AppState } from '@app/store/app_state';
 import { LocalNotificationTapped } from '@app/store/core/core_actions';
-import { getAppEpics } from '@app/store/epics/app_epics';
+import { appEpic } from '@app/store/epics/app_epics';
+import { absentCelebration, absentMessenger, type AppEpicDependencies } from '@app/store/epics/epic_dependencies';
 import { createPersistor, type StorageEngine } from '@app/store/persistence/persistor';
 import { restoreState } from '@app/store/persistence/restore_state';
 import { TavimoStateSerializer } from '@app/store/persistence/tavimo_state_serializer';
@@ -40,7 +42,7 @@ export interface StartupPlatform {
   userAgent(info: PackageInfo | undefined): Promise<string | undefined>;
   geolocator(): GeolocatorService;
   /** The identity server's frontend API, given the User-Agent text to send (if any). */
-  createIdentityClient(environment: Environment, userAgent: string | undefined): Promise<unknown>;
+  createIdentityClient(environment: Environment, userAgent: string | undefined): Promise<FrontendApi>;
   /** The app's one navigator. */
   readonly navigator: NavigationService;
   /** Listens for what nothing else caught. */
@@ -128,11 +130,10 @@ export async function bootstrap(
     const kratosApi = new KratosApi();
 
     const urlLauncher = new UrlLauncher(environment);
-    const rootEpic = getAppEpics({
+    const dependencies: AppEpicDependencies = {
       analytics,
       api,
       chatClient,
-      fileDownloader: undefined,
       identityFrontendApi,
       kratosApi,
       urlLauncher,
@@ -140,11 +141,18 @@ export async function bootstrap(
       packageInfo,
       remoteConfig,
       geolocator: platform.geolocator(),
-      navigatorKey: platform.navigator,
-      messengerKey: undefined,
-      celebrationKey: undefined,
+      navigator: platform.navigator,
+      // No host of in-app messages or celebrations reaches the epics yet: nothing is shown through these.
+      messenger: absentMessenger,
+      celebration: absentCelebration,
+      crashReporter,
+    };
+    const store = createAppStore({
+      preloadedState: restored,
+      persistorMiddleware: persistor.middleware,
+      rootEpic: appEpic,
+      dependencies,
     });
-    const store = createAppStore({ preloadedState: restored, persistorMiddleware: persistor.middleware, rootEpic });
 
     localNotifications
       ?.initialise((response) => store.dispatch(LocalNotificationTapped(response)))

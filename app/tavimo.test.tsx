@@ -17,6 +17,7 @@ import { DefaultsRemoteConfig } from '@app/services/remote_config';
 import { UrlLauncher } from '@app/services/url_launcher';
 import { SetActiveOrganisationAction } from '@app/store/auth';
 import { organisationsActions } from '@app/store/organisations';
+import { testEpicDependencies } from '@app/store/epics/test_dependencies';
 import { createAppStore } from '@app/store/store';
 import { remoteConfigDefaults } from '@app/environment/remote_config_defaults';
 import { Tavimo } from './tavimo';
@@ -40,6 +41,7 @@ function setup(celebrations: boolean, crashReporter: CrashReporter = consoleCras
         tap((action) => seen.push(action)),
         ignoreElements(),
       ),
+    dependencies: testEpicDependencies(),
   });
   const environment = environmentFrom({});
   const api = new TavimoApiV2(new HttpClient({ baseUrl: 'http://127.0.0.1:9' }));

@@ -41,9 +41,51 @@ const roundTrip = (json: unknown) => JSON.parse(JSON.stringify(json)) as Record<
 
 describe('the app reducer', () => {
   it('holds the 42 slices in their order', () => {
-    expect(Object.keys(emptyAppState)).toHaveLength(42);
-    expect(Object.keys(emptyAppState).slice(0, 3)).toEqual(['announcements', 'auth', 'chats']);
-    expect(Object.keys(emptyAppState).at(-1)).toBe('stream');
+    expect(Object.keys(emptyAppState)).toEqual([
+      'announcements',
+      'auth',
+      'chats',
+      'checkIns',
+      'checkInTags',
+      'conversations',
+      'core',
+      'customers',
+      'customerLists',
+      'customerTeam',
+      'feed',
+      'feedback',
+      'enquiries',
+      'enquiriesCategories',
+      'files',
+      'geolocation',
+      'invitations',
+      'members',
+      'market',
+      'marketCategories',
+      'marketOrders',
+      'marketProducts',
+      'marketSubscriptions',
+      'memberCustomers',
+      'memos',
+      'memberBadges',
+      'memoCategories',
+      'notifications',
+      'organisations',
+      'organisationBranding',
+      'organisationConfig',
+      'organisationPreferences',
+      'push',
+      'questions',
+      'requests',
+      'releaseNotes',
+      'settings',
+      'sharing',
+      'statistics',
+      'ui',
+      'uploads',
+      'stream',
+    ]);
+    expect(Object.keys(appReducer(undefined, { type: 'AnyAction' }))).toEqual(Object.keys(emptyAppState));
   });
 
   it('hands an action to every slice that knows it, and nothing to the others', () => {

@@ -1,10 +1,11 @@
 import type { CheckInDto } from '@api/src/model/check_in_dto';
 import { entityAdapter, pagedEntityReducer } from '@app/store/entities';
 import { checkInsActions, checkInsPageActions } from './check_ins_actions';
-import type { CheckInsState } from './check_ins_state';
+import { initialCheckInsState, type CheckInsState } from './check_ins_state';
 
 export const checkInsReducer = pagedEntityReducer<CheckInDto, CheckInsState>(
   checkInsPageActions,
   checkInsActions,
   entityAdapter<CheckInDto>(),
+  initialCheckInsState,
 );

@@ -1,9 +1,10 @@
 import type { CustomerDto } from '@api/src/model/customer_dto';
 import { entityAdapter, remoteCollectionReducer } from '@app/store/entities';
 import { customersActions } from './customers_actions';
-import type { CustomersState } from './customers_state';
+import { initialCustomersState, type CustomersState } from './customers_state';
 
 export const customersReducer = remoteCollectionReducer<CustomerDto, CustomersState>(
   customersActions,
   entityAdapter<CustomerDto>(),
+  initialCustomersState,
 );

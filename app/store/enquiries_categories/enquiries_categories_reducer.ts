@@ -1,10 +1,11 @@
 import type { EnquiriesCategoryDto } from '@api/src/model/enquiries_category_dto';
 import { entityAdapter, pagedEntityReducer } from '@app/store/entities';
 import { enquiriesCategoriesActions, enquiriesCategoriesPageActions } from './enquiries_categories_actions';
-import type { EnquiriesCategoriesState } from './enquiries_categories_state';
+import { initialEnquiriesCategoriesState, type EnquiriesCategoriesState } from './enquiries_categories_state';
 
 export const enquiriesCategoriesReducer = pagedEntityReducer<EnquiriesCategoryDto, EnquiriesCategoriesState>(
   enquiriesCategoriesPageActions,
   enquiriesCategoriesActions,
   entityAdapter<EnquiriesCategoryDto>(),
+  initialEnquiriesCategoriesState,
 );

@@ -1,4 +1,5 @@
 import { createAction, type PayloadActionCreator } from '@reduxjs/toolkit';
+import { DateTime } from '@api/src/model/engine';
 
 /** The entity kind every generic action carries, so that collections of different kinds tell theirs apart. */
 export interface EntityKindTag {
@@ -13,9 +14,28 @@ function creator<P>(name: string, entityKind: string): Creator<P> {
   })) as Creator<P>;
 }
 
+/** When an answer from the server arrived (local time). */
+export interface ReceivedAt {
+  readonly receivedAt: DateTime;
+}
+
+type TimedCreator<P> = PayloadActionCreator<
+  P & ReceivedAt & EntityKindTag,
+  string,
+  (payload: P & Partial<ReceivedAt>) => { payload: P & ReceivedAt & EntityKindTag }
+>;
+
+/** A success that stores entities from the server: it carries the time the answer arrived, now unless given. */
+function timedCreator<P>(name: string, entityKind: string): TimedCreator<P> {
+  return createAction(`${name}<${entityKind}>`, (payload: P & Partial<ReceivedAt>) => ({
+    payload: { ...payload, receivedAt: payload.receivedAt ?? DateTime.now(), entityKind },
+  })) as TimedCreator<P>;
+}
+
 /**
  * The generic collection actions of one entity kind: `collectionActions<MemoResponseDto>('MemoResponseDto')`.
- * Each action is a plain object whose type names the action and the kind, e.g. "RequestFetchAll<CustomerDto>".
+ * Each action is a plain object whose type names the action and the kind, e.g. "RequestFetchAll<CustomerDto>". The
+ * successes that store entities carry the time the answer arrived (`receivedAt`), for the collection's update times.
  * Every call for one kind returns the same creators.
  */
 export function collectionActions<T, Request = unknown>(entityKind: string) {
@@ -32,18 +52,18 @@ function buildCollectionActions<T, Request>(entityKind: string) {
   return Object.freeze({
     entityKind,
     RequestFetchAll: creator<{ forceRefresh: boolean }>('RequestFetchAll', entityKind),
-    SuccessFetchAll: creator<{ entities: readonly T[] }>('SuccessFetchAll', entityKind),
+    SuccessFetchAll: timedCreator<{ entities: readonly T[] }>('SuccessFetchAll', entityKind),
     FailFetchAll: creator<{ error: unknown }>('FailFetchAll', entityKind),
     RequestFetchOne: creator<{ id: string; forceRefresh: boolean }>('RequestFetchOne', entityKind),
-    SuccessFetchOne: creator<{ entity: T }>('SuccessFetchOne', entityKind),
+    SuccessFetchOne: timedCreator<{ entity: T }>('SuccessFetchOne', entityKind),
     SuccessFetchOneFromCache: creator<{ entity: T }>('SuccessFetchOneFromCache', entityKind),
     FailFetchOne: creator<{ id: string; error: unknown }>('FailFetchOne', entityKind),
     RequestAddOne: creator<{ entity: T }>('RequestAddOne', entityKind),
     RequestAddOneWith: creator<{ request: Request }>('RequestAddOneWith', entityKind),
-    SuccessAddOne: creator<{ entity: T }>('SuccessAddOne', entityKind),
+    SuccessAddOne: timedCreator<{ entity: T }>('SuccessAddOne', entityKind),
     FailAddOne: creator<{ request?: Request; error: unknown }>('FailAddOne', entityKind),
     RequestChangeOneByIdWith: creator<{ id: string; request: Request }>('RequestChangeOneByIdWith', entityKind),
-    SuccessChangeOne: creator<{ entity: T }>('SuccessChangeOne', entityKind),
+    SuccessChangeOne: timedCreator<{ entity: T }>('SuccessChangeOne', entityKind),
     FailChangeOne: creator<{ entity: T; error: unknown }>('FailChangeOne', entityKind),
     FailChangeOneById: creator<{ id: string; error: unknown }>('FailChangeOneById', entityKind),
     RequestRemoveOne: creator<{ id: string }>('RequestRemoveOne', entityKind),

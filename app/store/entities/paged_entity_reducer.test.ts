@@ -19,7 +19,12 @@ const items = (from: number, count: number, version = 1): Item[] =>
 
 const paged = paginatedActions<Item>('Item');
 const collection = collectionActions<Item>('Item');
-const reduce = pagedEntityReducer<Item, PagedRemoteEntityState<Item>>(paged, collection, entityAdapter<Item>());
+const reduce = pagedEntityReducer<Item, PagedRemoteEntityState<Item>>(
+  paged,
+  collection,
+  entityAdapter<Item>(),
+  emptyPagedState<Item>(),
+);
 const run = (actions: Action[], state = emptyPagedState<Item>()) => actions.reduce(reduce, state);
 
 const page = (list: Item[], skip: number, limit: number | undefined, replace = false, paginator = 'feed') =>
@@ -93,5 +98,12 @@ describe('paged lists', () => {
       before,
     );
     expect(after).toBe(before);
+  });
+
+  it('keeps a failed page in its JSON form, never the failure object', () => {
+    const fail = (error: unknown) => paged.ResponseFailAllPaginatedAction({ filter: {}, paginator: 'feed', error });
+    const failed = run([fail(new Error('offline'))]);
+    expect(failed.paginators['feed']?.error).toBe('Error: offline');
+    expect(run([fail(new Error('again'))], failed).paginators['feed']?.error).toBe('Error: again');
   });
 });

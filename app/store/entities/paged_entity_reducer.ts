@@ -1,13 +1,18 @@
-import type { Action } from '@reduxjs/toolkit';
+import { createReducer, type Draft, type Reducer } from '@reduxjs/toolkit';
 import type { CollectionActions } from './collection_actions';
-import { copyWithPaginator, type PagedRemoteEntityState } from './paged_state';
+import { failureInState } from './failure_in_state';
+import type { PagedRemoteEntityState } from './paged_state';
 import type { PaginatedActions } from './paginated_actions';
-import { copyPaginator, newPaginator, type PaginatedRequestFilter } from './paginator';
-import { remoteCollectionReducer } from './remote_collection_reducer';
-import { copyCollection, type Changes, type EntityCollectionAdapter } from './remote_collection_state';
+import { newPaginator, type PaginatedRequestFilter, type Paginator } from './paginator';
+import { addCollectionCases, type CollectionDraft } from './remote_collection_reducer';
+import type { EntityCollectionAdapter } from './remote_collection_state';
+
+interface PagedDraft<T> extends CollectionDraft<T> {
+  paginators: Record<string, { -readonly [K in keyof Paginator]: Paginator[K] }>;
+}
 
 /**
- * Files the pages of the named lists of one entity kind; every other action goes to the generic collection reducer.
+ * Files the pages of the named lists of one entity kind; every other action goes to the generic collection cases.
  * Feature reducers handle their own actions first and hand the rest to this one.
  */
 export function pagedEntityReducer<
@@ -18,42 +23,39 @@ export function pagedEntityReducer<
   paged: PaginatedActions<T, F>,
   collection: CollectionActions<T>,
   adapter: EntityCollectionAdapter<T>,
-): (state: S, action: Action) => S {
-  const generic = remoteCollectionReducer<T, S>(collection, adapter);
-  const { RequestAllPaginatedAction: request, ResponseSuccessAllPaginatedAction: success } = paged;
-  const failure = paged.ResponseFailAllPaginatedAction;
-
-  return (state, action) => {
-    if (request.match(action)) {
-      const held = state.paginators[action.payload.paginator];
-      const paginator = held ? copyPaginator(held, { loading: true }) : newPaginator({ loading: true });
-      return copyWithPaginator(state, action.payload.paginator, paginator);
-    }
-    if (success.match(action)) {
-      const { filter, paginator: name, items, replace } = action.payload;
-      const entities: Record<string, T> = { ...state.entities };
-      const collectionIds = [...state.ids];
-      for (const item of items) {
-        const id = adapter.selectId(item);
-        const held = Object.hasOwn(entities, id);
-        if (held && !replace) continue;
-        if (!held) collectionIds.push(id);
-        entities[id] = item;
-      }
-      const next = copyCollection(state, { entities, ids: collectionIds } as unknown as Changes<S>);
-      const { limit } = filter;
-      const skip = filter.skip ?? 0;
-      const ids = replace ? [] : [...(state.paginators[name]?.ids ?? [])];
-      items.forEach((item, index) => ids.splice(skip + index, 0, adapter.selectId(item)));
-      const complete = limit === undefined || limit === null || items.length < limit;
-      return copyWithPaginator(next, name, newPaginator({ ids, complete, loading: false }));
-    }
-    if (failure.match(action)) {
-      const { paginator: name, error } = action.payload;
-      const held = state.paginators[name];
-      const paginator = held ? copyPaginator(held, { loading: false, error }) : newPaginator({ error });
-      return copyWithPaginator(state, name, paginator);
-    }
-    return generic(state, action);
-  };
+  initialState: S,
+): Reducer<S> {
+  const draft = (state: Draft<S>) => state as unknown as PagedDraft<T>;
+  return createReducer(initialState, (builder) => {
+    builder
+      .addCase(paged.RequestAllPaginatedAction, (state, { payload }) => {
+        const s = draft(state);
+        const held = s.paginators[payload.paginator];
+        if (held) held.loading = true;
+        else s.paginators[payload.paginator] = newPaginator({ loading: true });
+      })
+      .addCase(paged.ResponseSuccessAllPaginatedAction, (state, { payload }) => {
+        const { filter, paginator: name, items, replace } = payload;
+        const s = draft(state);
+        // A replacing page takes the new versions of held entities; any other page keeps them.
+        if (replace) adapter.setMany(s, items);
+        else adapter.addMany(s, items);
+        const skip = filter.skip ?? 0;
+        const ids = replace ? [] : [...(s.paginators[name]?.ids ?? [])];
+        items.forEach((item, index) => ids.splice(skip + index, 0, adapter.selectId(item)));
+        const complete = filter.limit === undefined || filter.limit === null || items.length < filter.limit;
+        s.paginators[name] = newPaginator({ ids, complete, loading: false });
+      })
+      .addCase(paged.ResponseFailAllPaginatedAction, (state, { payload }) => {
+        const s = draft(state);
+        const error = failureInState(payload.error);
+        const held = s.paginators[payload.paginator];
+        if (!held) s.paginators[payload.paginator] = newPaginator({ error });
+        else {
+          held.loading = false;
+          if (error !== undefined) held.error = error;
+        }
+      });
+    addCollectionCases(builder, collection, adapter);
+  });
 }

@@ -1,5 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HttpFailure, TransportError } from '@api/src/api';
+import { DateTime } from '@api/src/model/engine';
 import {
   collectionActions,
   emptyRemoteCollection,
@@ -14,7 +16,11 @@ interface Item {
 }
 
 const actions = collectionActions<Item>('Item');
-const reduce = remoteCollectionReducer<Item, RemoteCollectionState<Item>>(actions, entityAdapter<Item>());
+const reduce = remoteCollectionReducer<Item, RemoteCollectionState<Item>>(
+  actions,
+  entityAdapter<Item>(),
+  emptyRemoteCollection<Item>(),
+);
 const run = (list: Action[], state = emptyRemoteCollection<Item>()) => list.reduce(reduce, state);
 const a = { id: 'a', name: 'A' };
 const b = { id: 'b', name: 'B' };
@@ -95,4 +101,48 @@ describe('the generic collection reducer', () => {
       payload: { forceRefresh: true, entityKind: 'Item' },
     });
   });
+
+  it('takes every time from the actions, so the same actions give the same state at any hour', () => {
+    const [t1, t2, t3] = [DateTime.local(2024, 5, 1, 9), DateTime.local(2024, 5, 1, 10), DateTime.local(2024, 5, 2)];
+    const list = [
+      actions.SuccessFetchAll({ entities: [a], receivedAt: t1 }),
+      actions.SuccessAddOne({ entity: b, receivedAt: t2 }),
+      actions.SuccessChangeOne({ entity: { id: 'a', name: 'A2' }, receivedAt: t3 }),
+    ];
+    vi.useFakeTimers({ now: Date.UTC(2030, 0, 1) });
+    const first = run(list);
+    vi.setSystemTime(Date.UTC(2031, 6, 1));
+    expect(run(list)).toEqual(first);
+    expect(first.updateTimes).toEqual({ a: t3, b: t2 });
+    expect(first.lastFetchAllTime).toBe(t1);
+  });
+
+  it.each([
+    ['SuccessFetchAll', () => actions.SuccessFetchAll({ entities: [a] })],
+    ['SuccessFetchOne', () => actions.SuccessFetchOne({ entity: a })],
+    ['SuccessAddOne', () => actions.SuccessAddOne({ entity: a })],
+    ['SuccessChangeOne', () => actions.SuccessChangeOne({ entity: a })],
+  ])('stamps %s with the local time it was made when no time is given', (_name, make) => {
+    vi.useFakeTimers({ now: Date.UTC(2024, 4, 1, 12) });
+    const { receivedAt } = make().payload;
+    expect([receivedAt.epochMilliseconds, receivedAt.isUtc]).toEqual([Date.UTC(2024, 4, 1, 12), false]);
+  });
+
+  it('keeps a failure in its JSON form, never the failure object', () => {
+    const request = { method: 'GET', baseUrl: 'http://api', path: '/v2/members', query: {}, extra: undefined };
+    const failure = new HttpFailure('timeout', new TransportError('timeout of 20000ms exceeded', 'ETIMEDOUT'), request);
+    expect(run([actions.FailFetchAll({ error: failure })]).error).toEqual({
+      code: null,
+      message: 'timeout of 20000ms exceeded',
+      name: null,
+      realMessage: null,
+      errorCode: null,
+      parsedMessage: {},
+    });
+    expect(run([actions.FailRemoveOne({ id: 'a', error: new Error('gone') })]).error).toBe('Error: gone');
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });

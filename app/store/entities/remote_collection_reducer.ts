@@ -1,17 +1,96 @@
-import type { Action } from '@reduxjs/toolkit';
+import { createReducer, type ActionReducerMapBuilder, type Draft, type Reducer } from '@reduxjs/toolkit';
+import type { DateTime } from '@api/src/model/engine';
 import type { CollectionActions } from './collection_actions';
-import {
-  copyCollection,
-  type Changes,
-  now,
-  setLoading,
-  setUpdateTime,
-  upsertEntity,
-  type EntityCollectionAdapter,
-  type RemoteCollectionState,
-} from './remote_collection_state';
+import { failureInState } from './failure_in_state';
+import type { EntityCollectionAdapter, RemoteCollectionState } from './remote_collection_state';
 
-type Handler<S> = (state: S, payload: never) => S;
+/** The fields of a collection as a case reducer changes them on its draft. */
+export interface CollectionDraft<T> {
+  entities: Record<string, T>;
+  ids: string[];
+  loadingAll: boolean;
+  loadingIds: Record<string, boolean>;
+  updateTimes: Record<string, DateTime>;
+  lastFetchAllTime?: DateTime;
+  creating: boolean;
+  error?: unknown;
+}
+
+/**
+ * Adds the cases of the generic collection actions of one entity kind. The times of the entities stored come with
+ * the success actions; failures are kept in their JSON form.
+ */
+export function addCollectionCases<T, S extends RemoteCollectionState<T>>(
+  builder: ActionReducerMapBuilder<S>,
+  actions: CollectionActions<T>,
+  adapter: EntityCollectionAdapter<T>,
+): void {
+  const draft = (state: Draft<S>) => state as unknown as CollectionDraft<T>;
+  const idOf = (entity: T) => adapter.selectId(entity);
+  const startCreating = (state: Draft<S>) => {
+    Object.assign(draft(state), { creating: true, error: false });
+  };
+  const startLoading = (state: Draft<S>, { payload }: { payload: { id: string } }) => {
+    const s = draft(state);
+    s.loadingIds[payload.id] = true;
+    s.error = false;
+  };
+  const stored = (state: Draft<S>, { payload }: { payload: { entity: T; receivedAt: DateTime } }) => {
+    const s = draft(state);
+    const id = idOf(payload.entity);
+    s.loadingIds[id] = false;
+    s.updateTimes[id] = payload.receivedAt;
+    adapter.setOne(s, payload.entity);
+  };
+  const failed = (state: Draft<S>, id: string, error: unknown) => {
+    const s = draft(state);
+    s.loadingIds[id] = false;
+    s.error = failureInState(error);
+  };
+
+  builder
+    .addCase(actions.RequestAddOne, startCreating)
+    .addCase(actions.RequestAddOneWith, startCreating)
+    .addCase(actions.SuccessAddOne, (state, { payload }) => {
+      const s = draft(state);
+      s.creating = false;
+      s.updateTimes[idOf(payload.entity)] = payload.receivedAt;
+      adapter.addOne(s, payload.entity);
+    })
+    .addCase(actions.FailAddOne, (state, { payload }) => {
+      Object.assign(draft(state), { creating: false, error: failureInState(payload.error) });
+    })
+    .addCase(actions.RequestFetchOne, startLoading)
+    .addCase(actions.RequestChangeOneByIdWith, startLoading)
+    .addCase(actions.RequestRemoveOne, startLoading)
+    .addCase(actions.SuccessFetchOne, stored)
+    .addCase(actions.SuccessChangeOne, stored)
+    .addCase(actions.SuccessFetchOneFromCache, (state, { payload }) => {
+      draft(state).loadingIds[idOf(payload.entity)] = false;
+    })
+    .addCase(actions.FailFetchOne, (state, { payload }) => failed(state, payload.id, payload.error))
+    .addCase(actions.FailRemoveOne, (state, { payload }) => failed(state, payload.id, payload.error))
+    .addCase(actions.FailChangeOneById, (state, { payload }) => failed(state, payload.id, payload.error))
+    .addCase(actions.FailChangeOne, (state, { payload }) => failed(state, idOf(payload.entity), payload.error))
+    .addCase(actions.RequestFetchAll, (state) => {
+      Object.assign(draft(state), { loadingAll: true, error: false });
+    })
+    .addCase(actions.SuccessFetchAll, (state, { payload }) => {
+      const s = draft(state);
+      adapter.setAll(s, payload.entities);
+      s.updateTimes = Object.fromEntries(s.ids.map((id) => [id, payload.receivedAt]));
+      s.loadingAll = false;
+      s.lastFetchAllTime = payload.receivedAt;
+    })
+    .addCase(actions.FailFetchAll, (state, { payload }) => {
+      Object.assign(draft(state), { loadingAll: false, error: failureInState(payload.error) });
+    })
+    .addCase(actions.SuccessRemoveOne, (state, { payload }) => {
+      const s = draft(state);
+      s.loadingIds[payload.id] = false;
+      adapter.removeOne(s, payload.id);
+    });
+}
 
 /**
  * The reducer of the generic collection actions of one entity kind. Actions of any other kind, and every other
@@ -20,77 +99,7 @@ type Handler<S> = (state: S, payload: never) => S;
 export function remoteCollectionReducer<T, S extends RemoteCollectionState<T>>(
   actions: CollectionActions<T>,
   adapter: EntityCollectionAdapter<T>,
-): (state: S, action: Action) => S {
-  const handlers = new Map<string, Handler<S>>();
-  const on = <P>(
-    creator: { type: string; match: (a: Action) => a is { type: string; payload: P } },
-    run: (s: S, p: P) => S,
-  ) => handlers.set(creator.type, run as Handler<S>);
-  const idOf = (entity: T) => adapter.selectId(entity);
-  const patch = (s: S, changes: Changes<RemoteCollectionState<T>>) => copyCollection(s, changes as Changes<S>);
-
-  on(actions.RequestAddOne, (s) => patch(s, { creating: true, error: false }));
-  on(actions.RequestAddOneWith, (s) => patch(s, { creating: true, error: false }));
-  on(actions.SuccessAddOne, (s, { entity }) => {
-    const id = idOf(entity);
-    const added = Object.hasOwn(s.entities, id) ? {} : upsertEntity(s, adapter, entity);
-    return patch(s, { creating: false, updateTimes: setUpdateTime(s, id, now()), ...added });
-  });
-  on(actions.FailAddOne, (s, { error }) => patch(s, { creating: false, error }));
-
-  const startLoading = (s: S, { id }: { id: string }) =>
-    patch(s, { loadingIds: setLoading(s, id, true), error: false });
-  on(actions.RequestFetchOne, startLoading);
-  on(actions.RequestChangeOneByIdWith, startLoading);
-  on(actions.RequestRemoveOne, startLoading);
-
-  const stored = (s: S, { entity }: { entity: T }) => {
-    const id = idOf(entity);
-    return patch(s, {
-      loadingIds: setLoading(s, id, false),
-      updateTimes: setUpdateTime(s, id, now()),
-      ...upsertEntity(s, adapter, entity),
-    });
-  };
-  on(actions.SuccessFetchOne, stored);
-  on(actions.SuccessChangeOne, stored);
-  on(actions.SuccessFetchOneFromCache, (s, { entity }) => patch(s, { loadingIds: setLoading(s, idOf(entity), false) }));
-
-  const failed = (s: S, { id, error }: { id: string; error: unknown }) =>
-    patch(s, { loadingIds: setLoading(s, id, false), error });
-  on(actions.FailFetchOne, failed);
-  on(actions.FailRemoveOne, failed);
-  on(actions.FailChangeOneById, failed);
-  on(actions.FailChangeOne, (s, { entity, error }) => failed(s, { id: idOf(entity), error }));
-
-  on(actions.RequestFetchAll, (s) => patch(s, { loadingAll: true, error: false }));
-  on(actions.SuccessFetchAll, (s, { entities: list }) => {
-    const time = now();
-    const entities: Record<string, T> = {};
-    const updateTimes: Record<string, typeof time> = {};
-    const ids: string[] = [];
-    for (const entity of list) {
-      const id = idOf(entity);
-      if (!Object.hasOwn(entities, id)) ids.push(id);
-      entities[id] = entity;
-      updateTimes[id] = time;
-    }
-    return patch(s, { entities, ids, updateTimes, loadingAll: false, lastFetchAllTime: time });
-  });
-  on(actions.FailFetchAll, (s, { error }) => patch(s, { loadingAll: false, error }));
-
-  on(actions.SuccessRemoveOne, (s, { id }) => {
-    const entities = { ...s.entities };
-    delete entities[id];
-    return patch(s, {
-      loadingIds: setLoading(s, id, false),
-      entities,
-      ids: s.ids.filter((held) => held !== id),
-    });
-  });
-
-  return (state, action) => {
-    const handler = handlers.get(action.type);
-    return handler ? handler(state, (action as unknown as { payload: never }).payload) : state;
-  };
+  initialState: S,
+): Reducer<S> {
+  return createReducer(initialState, (builder) => addCollectionCases(builder, actions, adapter));
 }

@@ -1,4 +1,5 @@
-import { DateTime } from '@api/src/model/engine';
+import { createEntityAdapter, type EntityAdapter } from '@reduxjs/toolkit';
+import type { DateTime } from '@api/src/model/engine';
 
 /** The cached collection of one kind of server entity. */
 export interface RemoteCollectionState<T> {
@@ -11,7 +12,10 @@ export interface RemoteCollectionState<T> {
   readonly updateTimes: Readonly<Record<string, DateTime>>;
   readonly lastFetchAllTime?: DateTime;
   readonly creating: boolean;
-  /** The last failure; false once a request cleared it; absent when never set. */
+  /**
+   * The last failure in its JSON form (an HTTP failure's status, message and server details, or the text of any
+   * other failure); false once a request cleared it; absent when never set.
+   */
   readonly error?: unknown;
 }
 
@@ -26,13 +30,13 @@ export function emptyRemoteCollection<T>(): RemoteCollectionState<T> {
   });
 }
 
-/** Maps an entity to its id; the default takes its `id` field. */
-export interface EntityCollectionAdapter<T> {
-  selectId(entity: T): string;
-}
+/** Maps an entity to its id and keeps `entities` and `ids` in step; the default id is the entity's `id` field. */
+export type EntityCollectionAdapter<T> = EntityAdapter<T, string>;
 
-export function entityAdapter<T>(selectId: (entity: T) => string = (entity) => (entity as { id: string }).id) {
-  return Object.freeze({ selectId }) as EntityCollectionAdapter<T>;
+export function entityAdapter<T>(
+  selectId: (entity: T) => string = (entity) => (entity as { id: string }).id,
+): EntityCollectionAdapter<T> {
+  return createEntityAdapter<T, string>({ selectId });
 }
 
 export type Changes<S> = { [K in keyof S]?: S[K] | null | undefined };
@@ -45,31 +49,4 @@ export function copyCollection<S extends object>(state: S, changes: Changes<S>):
   const next: Record<string, unknown> = { ...(state as Record<string, unknown>) };
   for (const [key, value] of Object.entries(changes)) if (value !== undefined && value !== null) next[key] = value;
   return Object.freeze(next) as S;
-}
-
-function withEntry<V>(map: Readonly<Record<string, V>>, key: string, value: V): Readonly<Record<string, V>> {
-  return { ...map, [key]: value };
-}
-
-/** Stores an entity: a held one is replaced in place, a new one is appended to the collection's order. */
-export function upsertEntity<T, S extends RemoteCollectionState<T>>(
-  state: S,
-  adapter: EntityCollectionAdapter<T>,
-  entity: T,
-): Pick<S, 'entities' | 'ids'> {
-  const id = adapter.selectId(entity);
-  const held = Object.hasOwn(state.entities, id);
-  return { entities: withEntry(state.entities, id, entity), ids: held ? state.ids : [...state.ids, id] };
-}
-
-export function setLoading<S extends RemoteCollectionState<unknown>>(state: S, id: string, loading: boolean) {
-  return withEntry(state.loadingIds, id, loading);
-}
-
-export function setUpdateTime<S extends RemoteCollectionState<unknown>>(state: S, id: string, time: DateTime) {
-  return withEntry(state.updateTimes, id, time);
-}
-
-export function now(): DateTime {
-  return DateTime.now();
 }

@@ -1,52 +1,93 @@
 import type { Action } from '@reduxjs/toolkit';
-import { filter, map } from 'rxjs';
+import { EMPTY, filter, map } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { HttpClient } from '@api/src/api/http_client';
-import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
-import { FakeNavigationService } from '@app/services/testing/fake_navigation_service';
-import type { UrlLauncher } from '@app/services/url_launcher';
+import type { OrganisationsApi } from '@api/src/api/organisations_api';
+import { RequestLocationAction } from '@app/store/geolocation';
 import { SetLoginMode, LoginMode } from '@app/store/ui';
 import { createAppStore } from '@app/store/store';
-import { buildAppEpics, epicRegistry, type AppEpicDependencies } from './app_epics';
-import { PendingEpics, type AppEpic } from './epic_class';
-
-const dependencies: AppEpicDependencies = {
-  analytics: undefined,
-  api: new TavimoApiV2(new HttpClient({ baseUrl: 'http://127.0.0.1:9' })),
-  chatClient: undefined,
-  fileDownloader: undefined,
-  identityFrontendApi: undefined,
-  kratosApi: undefined,
-  urlLauncher: {} as UrlLauncher,
-  localNotifications: undefined,
-  packageInfo: undefined,
-  remoteConfig: undefined,
-  geolocator: { getCurrentPosition: () => Promise.reject(new Error('no position')) },
-  navigatorKey: new FakeNavigationService(),
-  messengerKey: undefined,
-  celebrationKey: undefined,
-};
+import type { AppEpic } from './app_epic';
+import { appEpic, combineAppEpics, epicRegistry } from './app_epics';
+import { testEpicDependencies } from './test_dependencies';
 
 describe('the epic registry', () => {
-  it('builds the 47 feature epics in their fixed order', () => {
-    const names = epicRegistry.map(([name]) => name);
-    expect(names).toHaveLength(47);
-    expect(new Set(names).size).toBe(47);
-    expect(names.slice(0, 4)).toEqual(['AnalyticsEpics', 'AnnouncementsEpics', 'AuthEpics', 'CelebrationEpics']);
-    expect(names.indexOf('GeolocationEpics')).toBe(17);
-    expect(names.indexOf('NavigatorEpics')).toBe(33);
-    expect(names.at(-1)).toBe('ReleaseNotesEpics');
+  it('holds the 47 feature epics in their fixed order', () => {
+    expect(epicRegistry.map((row) => row.name)).toEqual([
+      'AnalyticsEpics',
+      'AnnouncementsEpics',
+      'AuthEpics',
+      'CelebrationEpics',
+      'ChatsEpics',
+      'CheckInsEpics',
+      'CheckInTagsEpics',
+      'ConversationsEpics',
+      'CoreEpics',
+      'CustomersEpics',
+      'CustomerListsEpics',
+      'CustomerTeamEpics',
+      'EnquiriesEpics',
+      'EnquiriesCategoriesEpics',
+      'FeedEpics',
+      'FeedbackEpics',
+      'FilesEpics',
+      'GeolocationEpics',
+      'InviteEpics',
+      'MarketEpics',
+      'MarketCategoriesEpics',
+      'MarketOrdersEpics',
+      'MarketProductsEpics',
+      'MarketSubscriptionsEpics',
+      'MembersEpics',
+      'MemberBadgesEpics',
+      'MemoCategoriesEpics',
+      'MemosEpics',
+      'NotificationsEpics',
+      'OrganisationBrandingEpics',
+      'OrganisationConfigEpics',
+      'MemberCustomersEpics',
+      'OrganisationPreferencesEpics',
+      'NavigatorEpics',
+      'ProfileEpics',
+      'PushEpics',
+      'QuestionsEpics',
+      'RequestsEpics',
+      'SentryEpics',
+      'SettingsEpics',
+      'ShareEpics',
+      'SnackBarEpics',
+      'StatisticsEpics',
+      'StreamEpics',
+      'UploadsEpics',
+      'UniversalLinksEpics',
+      'ReleaseNotesEpics',
+    ]);
+  });
+
+  it("runs the app's epics with the dependencies the store was given", async () => {
+    const geolocator = { getCurrentPosition: () => Promise.reject(new Error('no permission')) };
+    const store = createAppStore({ rootEpic: appEpic, dependencies: testEpicDependencies({ geolocator }) });
+    store.dispatch(RequestLocationAction());
+    expect(store.getState().geolocation.loading).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.getState().geolocation.loading).toBe(false);
   });
 
   it('gives epics of one kind their own resource objects on the one HTTP client', () => {
-    const built = buildAppEpics(dependencies);
-    const byName = (name: string) =>
-      built.find((epics) => epics instanceof PendingEpics && epics.name === name) as PendingEpics;
-    const [brandingApi] = byName('OrganisationBrandingEpics').dependencies as { http: HttpClient }[];
-    const [configApi] = byName('OrganisationConfigEpics').dependencies as { http: HttpClient }[];
-    expect(brandingApi).toBeDefined();
-    expect(brandingApi).not.toBe(configApi);
-    expect(brandingApi?.http).toBe(configApi?.http);
+    const taken: OrganisationsApi[] = [];
+    const taking: AppEpic = (_action$, _state$, { api }) => {
+      taken.push(api.getOrganisationsApi());
+      return EMPTY;
+    };
+    const dependencies = testEpicDependencies();
+    createAppStore({
+      rootEpic: combineAppEpics([
+        { name: 'OrganisationBrandingEpics', epic: taking },
+        { name: 'OrganisationConfigEpics', epic: taking },
+      ]),
+      dependencies,
+    });
+    expect(taken).toHaveLength(2);
+    expect(taken[0]).not.toBe(taken[1]);
+    expect(taken.map((resource) => resource.http)).toEqual([dependencies.api.http, dependencies.api.http]);
   });
 
   it('lets an epic see an action only after the reducer applied it, and its own actions run through the store', async () => {
@@ -59,7 +100,7 @@ describe('the epic registry', () => {
           return { type: 'Echoed', payload: action.payload.wireValue } as Action;
         }),
       );
-    const store = createAppStore({ rootEpic: echo });
+    const store = createAppStore({ rootEpic: echo, dependencies: testEpicDependencies() });
     const dispatched: string[] = [];
     store.subscribe(() => dispatched.push(store.getState().ui.loginMode.wireValue));
     store.dispatch(SetLoginMode(LoginMode.phone));

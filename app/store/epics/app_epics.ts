@@ -1,138 +1,89 @@
-import type { HttpClient } from '@api/src/api/http_client';
-import { allResources } from '@api/src/api/resources';
-import type { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
 import { combineEpics } from 'redux-observable';
-import type { ChatClient } from '@app/services/chat_client';
-import type { Analytics } from '@app/services/firebase_services';
-import type { GeolocatorService } from '@app/services/geolocator_service';
-import type { LocalNotificationsPlugin } from '@app/services/local_notifications';
-import type { PackageInfo } from '@app/services/package_info';
-import type { RemoteConfig } from '@app/services/remote_config';
-import type { UrlLauncher } from '@app/services/url_launcher';
-import type { NavigationService } from '@app/services/navigation_service';
-import { GeolocationEpics } from '@app/store/geolocation/geolocation_epics';
-import { NavigatorEpics } from '@app/store/navigation/navigator_epics';
-import { PendingEpics, type AppEpic, type EpicClass } from './epic_class';
+import { EMPTY } from 'rxjs';
+import { geolocationEpics } from '@app/store/geolocation/geolocation_epics';
+import { navigatorEpics } from '@app/store/navigation/navigator_epics';
+import type { AppEpic } from './app_epic';
+import type { EpicUse } from './epic_dependencies';
+import { guardedEpic } from './guarded_epic';
 
-/** What the epics are built with, in the order start-up hands them over. */
-export interface AppEpicDependencies {
-  readonly analytics: Analytics | undefined;
-  readonly api: TavimoApiV2;
-  readonly chatClient: ChatClient | undefined;
-  readonly fileDownloader: unknown;
-  readonly identityFrontendApi: unknown;
-  readonly kratosApi: unknown;
-  readonly urlLauncher: UrlLauncher;
-  readonly localNotifications: LocalNotificationsPlugin | undefined;
-  readonly packageInfo: PackageInfo | undefined;
-  readonly remoteConfig: RemoteConfig | undefined;
-  /** Devices services and shared keys the epics are given. */
-  readonly geolocator: GeolocatorService;
-  /** The app's one navigator, shared by every epic that moves between screens. */
-  readonly navigatorKey: NavigationService;
-  readonly messengerKey: unknown;
-  readonly celebrationKey: unknown;
+/** One feature's epics under the feature's name. */
+export interface EpicRow {
+  readonly name: string;
+  readonly epic: AppEpic;
+  /** For a feature not built yet: what its epics will use. */
+  readonly uses?: readonly EpicUse[];
 }
 
-/** A new resource object of the named class, bound to the client's one HTTP client. */
-function resourceFactory(http: HttpClient) {
-  return (name: string): unknown => {
-    const Resource = allResources.find((resource) => resource.resourceName === name);
-    return Resource ? new Resource(http) : undefined;
-  };
-}
+const built = (name: string, epic: AppEpic): EpicRow => Object.freeze({ name, epic });
 
-type EpicRow = readonly [name: string, build: (d: AppEpicDependencies, r: (name: string) => unknown) => EpicClass];
+/** The epics of a feature not built yet: they emit nothing; the feature's own step replaces the row. */
+const pending = (name: string, ...uses: EpicUse[]): EpicRow => Object.freeze({ name, epic: () => EMPTY, uses });
 
-const pending =
-  (name: string, dependencies: (d: AppEpicDependencies, r: (name: string) => unknown) => unknown[]) =>
-  (d: AppEpicDependencies, r: (name: string) => unknown): EpicClass =>
-    new PendingEpics(name, dependencies(d, r));
-
-/** Every feature's epics, in the order they are combined; each feature's own step replaces its pending entry. */
-export const epicRegistry: readonly EpicRow[] = [
-  ['AnalyticsEpics', pending('AnalyticsEpics', (d) => [d.analytics])],
-  ['AnnouncementsEpics', pending('AnnouncementsEpics', (_d, r) => [r('AnnouncementsApi')])],
-  [
-    'AuthEpics',
-    pending('AuthEpics', (d, r) => [
-      r('AccountApi'),
-      d.identityFrontendApi,
-      d.kratosApi,
-      r('PushApi'),
-      d.api,
-      r('MembersApi'),
-    ]),
-  ],
-  ['CelebrationEpics', pending('CelebrationEpics', (d) => [d.celebrationKey])],
-  ['ChatsEpics', pending('ChatsEpics', (d, r) => [r('ChatsApi'), d.navigatorKey])],
-  ['CheckInsEpics', pending('CheckInsEpics', (_d, r) => [r('CheckInsApi')])],
-  ['CheckInTagsEpics', pending('CheckInTagsEpics', (_d, r) => [r('CheckInTagsApi')])],
-  [
-    'ConversationsEpics',
-    pending('ConversationsEpics', (d, r) => [r('ConversationsApi'), d.navigatorKey, d.localNotifications]),
-  ],
-  [
+/** Every feature's epics, in the order they are combined. */
+export const epicRegistry: readonly EpicRow[] = Object.freeze([
+  pending('AnalyticsEpics', 'analytics'),
+  pending('AnnouncementsEpics', 'getAnnouncementsApi'),
+  pending('AuthEpics', 'getAccountApi', 'identityFrontendApi', 'kratosApi', 'getPushApi', 'api', 'getMembersApi'),
+  pending('CelebrationEpics', 'celebration'),
+  pending('ChatsEpics', 'getChatsApi', 'navigator'),
+  pending('CheckInsEpics', 'getCheckInsApi'),
+  pending('CheckInTagsEpics', 'getCheckInTagsApi'),
+  pending('ConversationsEpics', 'getConversationsApi', 'navigator', 'localNotifications'),
+  pending(
     'CoreEpics',
-    pending('CoreEpics', (d, r) => [
-      d.identityFrontendApi,
-      d.kratosApi,
-      d.navigatorKey,
-      r('OrganisationsApi'),
-      d.packageInfo,
-      d.remoteConfig,
-      r('SessionsApi'),
-      d.api,
-      r('MembersApi'),
-    ]),
-  ],
-  ['CustomersEpics', pending('CustomersEpics', (_d, r) => [r('CustomersApi')])],
-  ['CustomerListsEpics', pending('CustomerListsEpics', (_d, r) => [r('CustomerListsApi')])],
-  ['CustomerTeamEpics', pending('CustomerTeamEpics', (_d, r) => [r('CustomersApi')])],
-  ['EnquiriesEpics', pending('EnquiriesEpics', (d, r) => [r('EnquiriesApi'), d.chatClient])],
-  ['EnquiriesCategoriesEpics', pending('EnquiriesCategoriesEpics', (_d, r) => [r('EnquiriesApi')])],
-  ['FeedEpics', pending('FeedEpics', (_d, r) => [r('OrganisationsApi')])],
-  ['FeedbackEpics', pending('FeedbackEpics', (_d, r) => [r('FeedbackApi')])],
-  ['FilesEpics', pending('FilesEpics', (d, r) => [r('FilesApi'), d.fileDownloader, d.urlLauncher])],
-  ['GeolocationEpics', (d) => new GeolocationEpics(d.geolocator)],
-  ['InviteEpics', pending('InviteEpics', (_d, r) => [r('InvitationsApi')])],
-  ['MarketEpics', pending('MarketEpics', (_d, r) => [r('MarketFrontendApi')])],
-  ['MarketCategoriesEpics', pending('MarketCategoriesEpics', (_d, r) => [r('MarketFrontendApi')])],
-  ['MarketOrdersEpics', pending('MarketOrdersEpics', (_d, r) => [r('MarketFrontendApi')])],
-  ['MarketProductsEpics', pending('MarketProductsEpics', (_d, r) => [r('MarketFrontendApi')])],
-  ['MarketSubscriptionsEpics', pending('MarketSubscriptionsEpics', (_d, r) => [r('MarketFrontendApi')])],
-  ['MembersEpics', pending('MembersEpics', (_d, r) => [r('MembersApi'), r('PermissionsApi')])],
-  ['MemberBadgesEpics', pending('MemberBadgesEpics', (_d, r) => [r('MemberBadgesApi')])],
-  ['MemoCategoriesEpics', pending('MemoCategoriesEpics', (_d, r) => [r('CategoriesApi')])],
-  ['MemosEpics', pending('MemosEpics', (_d, r) => [r('CommentReportsApi'), r('MemosApi'), r('CommentsApi')])],
-  ['NotificationsEpics', pending('NotificationsEpics', (_d, r) => [r('NotificationsApi')])],
-  ['OrganisationBrandingEpics', pending('OrganisationBrandingEpics', (_d, r) => [r('OrganisationsApi')])],
-  ['OrganisationConfigEpics', pending('OrganisationConfigEpics', (_d, r) => [r('OrganisationsApi')])],
-  ['MemberCustomersEpics', pending('MemberCustomersEpics', (_d, r) => [r('MembersApi')])],
-  ['OrganisationPreferencesEpics', pending('OrganisationPreferencesEpics', (_d, r) => [r('OrganisationsApi')])],
-  ['NavigatorEpics', (d) => new NavigatorEpics(d.navigatorKey)],
-  ['ProfileEpics', pending('ProfileEpics', (d, r) => [r('AccountApi'), d.identityFrontendApi, r('MembersApi')])],
-  ['PushEpics', pending('PushEpics', (d, r) => [r('PushApi'), d.navigatorKey, d.packageInfo])],
-  ['QuestionsEpics', pending('QuestionsEpics', (_d, r) => [r('QuestionsApi')])],
-  ['RequestsEpics', pending('RequestsEpics', (_d, r) => [r('PermissionsApi')])],
-  ['SentryEpics', pending('SentryEpics', () => [])],
-  ['SettingsEpics', pending('SettingsEpics', (_d, r) => [r('NotificationsApi')])],
-  ['ShareEpics', pending('ShareEpics', () => [])],
-  ['SnackBarEpics', pending('SnackBarEpics', (d) => [d.messengerKey, d.navigatorKey])],
-  ['StatisticsEpics', pending('StatisticsEpics', (_d, r) => [r('StatisticsApi')])],
-  ['StreamEpics', pending('StreamEpics', (d, r) => [r('StreamApi'), d.chatClient])],
-  ['UploadsEpics', pending('UploadsEpics', (_d, r) => [r('FilesApi')])],
-  ['UniversalLinksEpics', pending('UniversalLinksEpics', () => [])],
-  ['ReleaseNotesEpics', pending('ReleaseNotesEpics', () => [])],
-];
+    'identityFrontendApi',
+    'kratosApi',
+    'navigator',
+    'getOrganisationsApi',
+    'packageInfo',
+    'remoteConfig',
+    'getSessionsApi',
+    'api',
+    'getMembersApi',
+  ),
+  pending('CustomersEpics', 'getCustomersApi'),
+  pending('CustomerListsEpics', 'getCustomerListsApi'),
+  pending('CustomerTeamEpics', 'getCustomersApi'),
+  pending('EnquiriesEpics', 'getEnquiriesApi', 'chatClient'),
+  pending('EnquiriesCategoriesEpics', 'getEnquiriesApi'),
+  pending('FeedEpics', 'getOrganisationsApi'),
+  pending('FeedbackEpics', 'getFeedbackApi'),
+  pending('FilesEpics', 'getFilesApi', 'urlLauncher'),
+  built('GeolocationEpics', geolocationEpics),
+  pending('InviteEpics', 'getInvitationsApi'),
+  pending('MarketEpics', 'getMarketFrontendApi'),
+  pending('MarketCategoriesEpics', 'getMarketFrontendApi'),
+  pending('MarketOrdersEpics', 'getMarketFrontendApi'),
+  pending('MarketProductsEpics', 'getMarketFrontendApi'),
+  pending('MarketSubscriptionsEpics', 'getMarketFrontendApi'),
+  pending('MembersEpics', 'getMembersApi', 'getPermissionsApi'),
+  pending('MemberBadgesEpics', 'getMemberBadgesApi'),
+  pending('MemoCategoriesEpics', 'getCategoriesApi'),
+  pending('MemosEpics', 'getCommentReportsApi', 'getMemosApi', 'getCommentsApi'),
+  pending('NotificationsEpics', 'getNotificationsApi'),
+  pending('OrganisationBrandingEpics', 'getOrganisationsApi'),
+  pending('OrganisationConfigEpics', 'getOrganisationsApi'),
+  pending('MemberCustomersEpics', 'getMembersApi'),
+  pending('OrganisationPreferencesEpics', 'getOrganisationsApi'),
+  built('NavigatorEpics', navigatorEpics),
+  pending('ProfileEpics', 'getAccountApi', 'identityFrontendApi', 'getMembersApi'),
+  pending('PushEpics', 'getPushApi', 'navigator', 'packageInfo'),
+  pending('QuestionsEpics', 'getQuestionsApi'),
+  pending('RequestsEpics', 'getPermissionsApi'),
+  pending('SentryEpics'),
+  pending('SettingsEpics', 'getNotificationsApi'),
+  pending('ShareEpics'),
+  pending('SnackBarEpics', 'messenger', 'navigator'),
+  pending('StatisticsEpics', 'getStatisticsApi'),
+  pending('StreamEpics', 'getStreamApi', 'chatClient'),
+  pending('UploadsEpics', 'getFilesApi'),
+  pending('UniversalLinksEpics'),
+  pending('ReleaseNotesEpics'),
+]);
 
-/** Builds every feature's epics once, each with new resource objects on the one HTTP client. */
-export function buildAppEpics(dependencies: AppEpicDependencies): EpicClass[] {
-  const resource = resourceFactory(dependencies.api.http);
-  return epicRegistry.map(([, build]) => build(dependencies, resource));
+/** The one epic the epic middleware runs: the rows' epics in their order, each guarded on its own. */
+export function combineAppEpics(rows: readonly EpicRow[]): AppEpic {
+  return combineEpics(...rows.map((row) => guardedEpic(row.name, row.epic)));
 }
 
-/** The one epic the epic middleware runs: every feature's epics, combined in the registry's order. */
-export function getAppEpics(dependencies: AppEpicDependencies): AppEpic {
-  return combineEpics(...buildAppEpics(dependencies).map((epics) => epics.epic));
-}
+export const appEpic: AppEpic = combineAppEpics(epicRegistry);

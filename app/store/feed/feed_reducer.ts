@@ -1,10 +1,11 @@
 import type { OrganisationFeedItemDto } from '@api/src/model/organisation_feed_item_dto';
 import { entityAdapter, pagedEntityReducer } from '@app/store/entities';
 import { feedActions, feedPageActions } from './feed_actions';
-import type { FeedState } from './feed_state';
+import { initialFeedState, type FeedState } from './feed_state';
 
 export const feedReducer = pagedEntityReducer<OrganisationFeedItemDto, FeedState>(
   feedPageActions,
   feedActions,
   entityAdapter<OrganisationFeedItemDto>(),
+  initialFeedState,
 );

@@ -7,7 +7,8 @@ import { emptyAppState } from '@app/store/app_reducer';
 import type { AppState } from '@app/store/app_state';
 import type { DevicePosition, GeolocatorService } from '@app/services/geolocator_service';
 import { RequestLocationAction } from './geolocation_actions';
-import { GeolocationEpics } from './geolocation_epics';
+import { testEpicDependencies } from '@app/store/epics/test_dependencies';
+import { geolocationEpics } from './geolocation_epics';
 
 const now = DateTime.utc(2024, 5, 1, 12);
 const taken = (secondsAgo: number): DevicePosition => ({
@@ -24,14 +25,12 @@ function run(held: DevicePosition | undefined, geolocator: GeolocatorService) {
     geolocation: { loading: false, ...(held ? { position: held } : {}) },
   });
   const emitted: Action[] = [];
-  new GeolocationEpics(geolocator, () => now)
-    .epic(actions, state, undefined)
-    .subscribe((action) => emitted.push(action));
+  geolocationEpics(actions, state, testEpicDependencies({ geolocator })).subscribe((action) => emitted.push(action));
   return { actions, emitted };
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  vi.useFakeTimers({ now: now.epochMilliseconds });
 });
 afterEach(() => {
   vi.useRealTimers();

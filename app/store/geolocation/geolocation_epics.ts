@@ -1,9 +1,6 @@
-import type { Action } from '@reduxjs/toolkit';
 import { catchError, filter, from, map, of, switchMap, timeout } from 'rxjs';
-import type { Epic } from 'redux-observable';
 import { DateTime } from '@api/src/model/engine';
-import type { GeolocatorService } from '@app/services/geolocator_service';
-import type { AppState } from '@app/store/app_state';
+import type { AppEpic } from '@app/store/epics/app_epic';
 import {
   RequestLocationAction,
   ResponseCachedLocationAction,
@@ -17,26 +14,17 @@ export const positionCacheMs = 600_000;
 export const positionTimeoutMs = 10_000;
 
 /** Answers each position request from the cache or the device; a newer request replaces a running one. */
-export class GeolocationEpics {
-  readonly epic: Epic<Action, Action, AppState>;
-
-  constructor(
-    private readonly geolocator: GeolocatorService,
-    private readonly now: () => DateTime = DateTime.now,
-  ) {
-    this.epic = (actions, state) =>
-      actions.pipe(
-        filter(RequestLocationAction.match),
-        switchMap(() => {
-          const held = state.value.geolocation.position;
-          const age = held ? this.now().epochMilliseconds - held.timestamp.epochMilliseconds : Infinity;
-          if (age < positionCacheMs) return of(ResponseCachedLocationAction());
-          return from(this.geolocator.getCurrentPosition()).pipe(
-            timeout(positionTimeoutMs),
-            map((position) => ResponseSuccessLocationAction({ position })),
-            catchError((error: unknown) => of(ResponseFailLocationAction({ error }))),
-          );
-        }),
+export const geolocationEpics: AppEpic = (action$, state$, { geolocator }) =>
+  action$.pipe(
+    filter(RequestLocationAction.match),
+    switchMap(() => {
+      const held = state$.value.geolocation.position;
+      const age = held ? DateTime.now().epochMilliseconds - held.timestamp.epochMilliseconds : Infinity;
+      if (age < positionCacheMs) return of(ResponseCachedLocationAction());
+      return from(geolocator.getCurrentPosition()).pipe(
+        timeout(positionTimeoutMs),
+        map((position) => ResponseSuccessLocationAction({ position })),
+        catchError((error: unknown) => of(ResponseFailLocationAction({ error }))),
       );
-  }
-}
+    }),
+  );

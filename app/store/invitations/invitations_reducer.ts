@@ -1,9 +1,10 @@
 import type { InvitationDto } from '@api/src/model/invitation_dto';
 import { entityAdapter, remoteCollectionReducer } from '@app/store/entities';
 import { invitationsActions } from './invitations_actions';
-import type { InvitationsState } from './invitations_state';
+import { initialInvitationsState, type InvitationsState } from './invitations_state';
 
 export const invitationsReducer = remoteCollectionReducer<InvitationDto, InvitationsState>(
   invitationsActions,
   entityAdapter<InvitationDto>(),
+  initialInvitationsState,
 );

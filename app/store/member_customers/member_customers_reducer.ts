@@ -1,9 +1,10 @@
 import type { CustomerDto } from '@api/src/model/customer_dto';
 import { entityAdapter, remoteCollectionReducer } from '@app/store/entities';
 import { memberCustomersActions } from './member_customers_actions';
-import type { MemberCustomersState } from './member_customers_state';
+import { initialMemberCustomersState, type MemberCustomersState } from './member_customers_state';
 
 export const memberCustomersReducer = remoteCollectionReducer<CustomerDto, MemberCustomersState>(
   memberCustomersActions,
   entityAdapter<CustomerDto>(),
+  initialMemberCustomersState,
 );

@@ -1,9 +1,10 @@
 import type { MemberDto } from '@api/src/model/member_dto';
 import { entityAdapter, remoteCollectionReducer } from '@app/store/entities';
 import { membersActions } from './members_actions';
-import type { MembersState } from './members_state';
+import { initialMembersState, type MembersState } from './members_state';
 
 export const membersReducer = remoteCollectionReducer<MemberDto, MembersState>(
   membersActions,
   entityAdapter<MemberDto>(),
+  initialMembersState,
 );

@@ -16,10 +16,12 @@ import {
 } from '@app/store/auth/auth_flow_actions';
 import { SuccessStartConversation } from '@app/store/conversations/conversations_actions';
 import { SuccessAddCustomerFile, SuccessAddCustomerLink } from '@app/store/customers/customer_content_actions';
+import type { AppState } from '@app/store/app_state';
 import { collectionActions } from '@app/store/entities/collection_actions';
+import { testEpicDependencies } from '@app/store/epics/test_dependencies';
 import { ResponseSuccessUniversalLinkNavigationAction } from '@app/store/universal_links/universal_link_actions';
 import { RoutePoppedAction, RoutePushedAction, RouteReplacedAction } from './navigation_actions';
-import { NavigatorEpics } from './navigator_epics';
+import { navigatorEpics } from './navigator_epics';
 
 const customer = { id: 'c/1' } as unknown as CustomerDto;
 const enquiry = { providerChatId: 'commerce:e1' } as unknown as EnquiryDto;
@@ -33,7 +35,7 @@ const replaced = RouteReplacedAction();
 function run(navigator: NavigationService, actions: readonly Action[]): Action[] {
   const action$ = new Subject<Action>();
   const emitted: Action[] = [];
-  new NavigatorEpics(navigator).epic(action$, {} as StateObservable<unknown>, undefined).subscribe((action) => {
+  navigatorEpics(action$, {} as StateObservable<AppState>, testEpicDependencies({ navigator })).subscribe((action) => {
     emitted.push(action);
   });
   for (const action of actions) action$.next(action);
@@ -45,7 +47,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('NavigatorEpics', () => {
+describe('the navigator epics', () => {
   it.each<[string, Action, RecordedMove[], Action[]]>([
     ['a created memo', collectionActions('MemoResponseDto').SuccessAddOne({ entity }), [{ move: 'pop' }], [popped]],
     ['a recorded check-in', collectionActions('CheckInDto').SuccessAddOne({ entity }), [{ move: 'pop' }], [popped]],

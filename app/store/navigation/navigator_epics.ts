@@ -1,5 +1,4 @@
 import type { Action } from '@reduxjs/toolkit';
-import type { Epic } from 'redux-observable';
 import { concatMap, from } from 'rxjs';
 import type { CheckInDto } from '@api/src/model/check_in_dto';
 import type { CustomerDto } from '@api/src/model/customer_dto';
@@ -19,6 +18,7 @@ import {
 import { SuccessStartConversation } from '@app/store/conversations/conversations_actions';
 import { SuccessAddCustomerFile, SuccessAddCustomerLink } from '@app/store/customers/customer_content_actions';
 import { collectionActions } from '@app/store/entities/collection_actions';
+import type { AppEpic } from '@app/store/epics/app_epic';
 import { ResponseSuccessUniversalLinkNavigationAction } from '@app/store/universal_links/universal_link_actions';
 import { RoutePoppedAction, RoutePushedAction, RouteReplacedAction } from './navigation_actions';
 
@@ -35,93 +35,88 @@ const customers = collectionActions<CustomerDto>('CustomerDto');
  * done before the next action is looked at. A move the navigator cannot carry out records nothing, and the epic
  * goes on with the next action.
  */
-export class NavigatorEpics {
-  constructor(private readonly navigator: NavigationService) {}
+export const navigatorEpics: AppEpic = (action$, _state$, { navigator }) =>
+  action$.pipe(concatMap((action) => from(navigateOn(navigator, action))));
 
-  readonly epic: Epic<Action, Action, unknown> = (action$) =>
-    action$.pipe(concatMap((action) => from(this.navigateOn(action))));
-
-  /** The moves for one action and the route actions that record them. */
-  navigateOn(action: Action): Action[] {
-    try {
-      return this.movesFor(action);
-    } catch (error) {
-      console.warn(`Navigation on ${action.type} failed: ${error instanceof Error ? error.message : String(error)}`);
-      return [];
-    }
-  }
-
-  private movesFor(action: Action): Action[] {
-    const nav = this.navigator;
-    if (
-      memos.SuccessAddOne.match(action) ||
-      checkIns.SuccessAddOne.match(action) ||
-      questions.SuccessAddOne.match(action) ||
-      customerLists.SuccessAddOne.match(action) ||
-      customerLists.SuccessRemoveOne.match(action)
-    ) {
-      return recorded(nav.pop(), RoutePoppedAction());
-    }
-    if (SuccessStartConversation.match(action)) {
-      return this.popThenPush(routeName('conversations', action.payload.channelId));
-    }
-    if (enquiries.SuccessAddOne.match(action)) {
-      return recorded(nav.push(routeName('enquiries', action.payload.entity.providerChatId)), RoutePushedAction());
-    }
-    if (ResponseSuccessUniversalLinkNavigationAction.match(action)) {
-      nav.pushAndRemoveUntil(action.payload.path, '/home');
-      return [];
-    }
-    if (SuccessAddCustomerLink.match(action) || SuccessAddCustomerFile.match(action)) {
-      return recorded(nav.pop(), RoutePoppedAction());
-    }
-    if (customers.SuccessAddOne.match(action)) {
-      return this.popThenPush(routeName('customers', action.payload.entity.id));
-    }
-    if (RequireLogin.match(action)) return recorded(nav.replace('/login'), RouteReplacedAction());
-    if (RequireRegistration.match(action)) {
-      const { email, inviteToken } = action.payload;
-      const query = routeQuery([
-        ['email', email ?? ''],
-        ['token', inviteToken],
-      ]);
-      return recorded(nav.push(`/signup?${query}`), RouteReplacedAction());
-    }
-    if (RequireVerification.match(action)) {
-      return recorded(
-        nav.replace(`/verification?${routeQuery([['flow', action.payload.flowId]])}`),
-        RouteReplacedAction(),
-      );
-    }
-    if (RequireLoginUpdate.match(action)) {
-      const { aal, refresh } = action.payload;
-      const query = routeQuery([
-        ['aal', aal],
-        ['refresh', refresh === true ? 'true' : 'false'],
-      ]);
-      return recorded(nav.replace(`/login-refresh?${query}`), RouteReplacedAction());
-    }
-    if (ResponseSuccessVerificationFlow.match(action)) {
-      const state = action.payload.flow?.state;
-      return state !== undefined && state !== null && String(state) === 'passed_challenge'
-        ? recorded(nav.pop(), RoutePoppedAction())
-        : [];
-    }
-    if (RegistrationComplete.match(action)) return recorded(nav.pop(), RoutePoppedAction());
-    if (SuccessUpdateLoginFlow.match(action)) {
-      const route = action.payload.postLoginRoute;
-      if (route !== undefined && route !== null && route !== '') nav.replace(route);
-      return [];
-    }
+/** The moves for one action and the route actions that record them. */
+export function navigateOn(nav: NavigationService, action: Action): Action[] {
+  try {
+    return movesFor(nav, action);
+  } catch (error) {
+    console.warn(`Navigation on ${action.type} failed: ${error instanceof Error ? error.message : String(error)}`);
     return [];
   }
+}
 
-  /** Closes the form that created something and opens what it created; recorded as the close. */
-  private popThenPush(name: string): Action[] {
-    const popped = this.navigator.pop();
-    const pushed = this.navigator.push(name);
-    return recorded(popped || pushed, RoutePoppedAction());
+function movesFor(nav: NavigationService, action: Action): Action[] {
+  if (
+    memos.SuccessAddOne.match(action) ||
+    checkIns.SuccessAddOne.match(action) ||
+    questions.SuccessAddOne.match(action) ||
+    customerLists.SuccessAddOne.match(action) ||
+    customerLists.SuccessRemoveOne.match(action)
+  ) {
+    return recorded(nav.pop(), RoutePoppedAction());
   }
+  if (SuccessStartConversation.match(action)) {
+    return popThenPush(nav, routeName('conversations', action.payload.channelId));
+  }
+  if (enquiries.SuccessAddOne.match(action)) {
+    return recorded(nav.push(routeName('enquiries', action.payload.entity.providerChatId)), RoutePushedAction());
+  }
+  if (ResponseSuccessUniversalLinkNavigationAction.match(action)) {
+    nav.pushAndRemoveUntil(action.payload.path, '/home');
+    return [];
+  }
+  if (SuccessAddCustomerLink.match(action) || SuccessAddCustomerFile.match(action)) {
+    return recorded(nav.pop(), RoutePoppedAction());
+  }
+  if (customers.SuccessAddOne.match(action)) {
+    return popThenPush(nav, routeName('customers', action.payload.entity.id));
+  }
+  if (RequireLogin.match(action)) return recorded(nav.replace('/login'), RouteReplacedAction());
+  if (RequireRegistration.match(action)) {
+    const { email, inviteToken } = action.payload;
+    const query = routeQuery([
+      ['email', email ?? ''],
+      ['token', inviteToken],
+    ]);
+    return recorded(nav.push(`/signup?${query}`), RouteReplacedAction());
+  }
+  if (RequireVerification.match(action)) {
+    return recorded(
+      nav.replace(`/verification?${routeQuery([['flow', action.payload.flowId]])}`),
+      RouteReplacedAction(),
+    );
+  }
+  if (RequireLoginUpdate.match(action)) {
+    const { aal, refresh } = action.payload;
+    const query = routeQuery([
+      ['aal', aal],
+      ['refresh', refresh === true ? 'true' : 'false'],
+    ]);
+    return recorded(nav.replace(`/login-refresh?${query}`), RouteReplacedAction());
+  }
+  if (ResponseSuccessVerificationFlow.match(action)) {
+    const state = action.payload.flow?.state;
+    return state !== undefined && state !== null && String(state) === 'passed_challenge'
+      ? recorded(nav.pop(), RoutePoppedAction())
+      : [];
+  }
+  if (RegistrationComplete.match(action)) return recorded(nav.pop(), RoutePoppedAction());
+  if (SuccessUpdateLoginFlow.match(action)) {
+    const route = action.payload.postLoginRoute;
+    if (route !== undefined && route !== null && route !== '') nav.replace(route);
+    return [];
+  }
+  return [];
+}
+
+/** Closes the form that created something and opens what it created; recorded as the close. */
+function popThenPush(nav: NavigationService, name: string): Action[] {
+  const popped = nav.pop();
+  const pushed = nav.push(name);
+  return recorded(popped || pushed, RoutePoppedAction());
 }
 
 function recorded(carriedOut: boolean, action: Action): Action[] {

@@ -1,9 +1,10 @@
 import type { OrgConfig } from './org_config';
 import { entityAdapter, remoteCollectionReducer } from '@app/store/entities';
 import { organisationConfigActions } from './organisation_config_actions';
-import type { OrganisationConfigState } from './organisation_config_state';
+import { initialOrganisationConfigState, type OrganisationConfigState } from './organisation_config_state';
 
 export const organisationConfigReducer = remoteCollectionReducer<OrgConfig, OrganisationConfigState>(
   organisationConfigActions,
   entityAdapter<OrgConfig>(),
+  initialOrganisationConfigState,
 );

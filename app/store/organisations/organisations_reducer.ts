@@ -1,9 +1,10 @@
 import type { OrganisationDto } from '@api/src/model/organisation_dto';
 import { entityAdapter, remoteCollectionReducer } from '@app/store/entities';
 import { organisationsActions } from './organisations_actions';
-import type { OrganisationsState } from './organisations_state';
+import { initialOrganisationsState, type OrganisationsState } from './organisations_state';
 
 export const organisationsReducer = remoteCollectionReducer<OrganisationDto, OrganisationsState>(
   organisationsActions,
   entityAdapter<OrganisationDto>(),
+  initialOrganisationsState,
 );

@@ -1,9 +1,10 @@
 import type { PermissionRequestDto } from '@api/src/model/permission_request_dto';
 import { entityAdapter, remoteCollectionReducer } from '@app/store/entities';
 import { requestsActions } from './requests_actions';
-import type { RequestsState } from './requests_state';
+import { initialRequestsState, type RequestsState } from './requests_state';
 
 export const requestsReducer = remoteCollectionReducer<PermissionRequestDto, RequestsState>(
   requestsActions,
   entityAdapter<PermissionRequestDto>(),
+  initialRequestsState,
 );

@@ -1,0 +1,46 @@
+import { isPlain } from '@reduxjs/toolkit';
+import { DateTime, recordByName, registeredEnumerations } from '@api/src/model/engine';
+
+/** A record of the model, or of a class derived from one: frozen, and written by its own writer. */
+function isRecord(value: object): boolean {
+  const name = (value.constructor as { recordName?: unknown } | undefined)?.recordName;
+  if (typeof name !== 'string') return false;
+  const recordClass = recordByName(name) as unknown as (abstract new (...args: never[]) => object) | undefined;
+  return recordClass !== undefined && value instanceof recordClass && Object.isFrozen(value);
+}
+
+let members = new WeakSet<object>();
+let enumerationsSeen = -1;
+
+/** A member of a declared enumeration; written as its wire value. */
+function isEnumerationMember(value: object): boolean {
+  const enumerations = registeredEnumerations();
+  if (enumerations.size !== enumerationsSeen) {
+    members = new WeakSet();
+    for (const enumeration of enumerations.values()) for (const member of enumeration.values) members.add(member);
+    enumerationsSeen = enumerations.size;
+  }
+  return members.has(value);
+}
+
+/** Values that have a JSON form of their own, whose insides the checks need not look at. */
+function hasOwnJsonForm(value: unknown): boolean {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value instanceof DateTime || isRecord(value) || isEnumerationMember(value))
+  );
+}
+
+/**
+ * What may stand in the state and in actions: plain JSON-like values, records, date-times and enumeration members.
+ * Functions, promises, errors, DOM objects and any other class instance are refused.
+ */
+export function isSerializableValue(value: unknown): boolean {
+  return isPlain(value) || hasOwnJsonForm(value);
+}
+
+/** The entries the checks look into: none for a value with a JSON form of its own. */
+export function entriesToCheck(value: unknown): [string, unknown][] {
+  return hasOwnJsonForm(value) ? [] : Object.entries(value as object);
+}
