@@ -4,13 +4,13 @@ import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
 import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
 import { SliderDots } from '@design/src/indicators/slider_dots';
 import { TaPulsingHeart } from '@design/src/indicators/ta_pulsing_heart';
-import { TaTheme } from '@design/src/style/ta_theme';
+import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import { GallerySection, Sample } from './gallery_section';
 
 /** The spinner, the loader over a small screen, the pulsing heart and the slider dots. */
 export function IndicatorsSection() {
-  const theme = TaTheme.of();
+  const theme = useTaTheme();
   const [loading, setLoading] = useState(true);
   const [page, setPage] = useState(1);
   return (

@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { toolkitDisabledColor } from '@design/src/buttons/ta_raised_button';
-import { TaTheme } from '@design/src/style/ta_theme';
+import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import './buttons.css';
 
@@ -14,7 +14,7 @@ export interface TaDialogButtonProps {
 
 /** The secondary button of a dialog: a text button in the text colour with a grey pressed overlay. */
 export function TaDialogButton({ children, onPressed, testId = 'ta-dialog-button' }: TaDialogButtonProps) {
-  const theme = TaTheme.of();
+  const theme = useTaTheme();
   const colour = onPressed ? theme.text.value : toolkitDisabledColor;
   return (
     <IonButton

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { checkmark, informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { TaTheme } from '@design/src/style/ta_theme';
+import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import './navigation.css';
 
@@ -17,7 +17,7 @@ export interface TaDismissibleHintProps {
 
 /** An informative hint with a check button that collapses it away and then reports the dismissal. */
 export function TaDismissibleHint({ text, onDismiss, testId = 'ta-dismissible-hint' }: TaDismissibleHintProps) {
-  const theme = TaTheme.of();
+  const theme = useTaTheme();
   const [dismissing, setDismissing] = useState(false);
   const latestOnDismiss = useRef(onDismiss);
 

@@ -1,7 +1,7 @@
 import { IonButton, IonFabButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
-import { TaTheme } from '@design/src/style/ta_theme';
+import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import './buttons.css';
 
@@ -31,7 +31,7 @@ function FloatingActionButton({
   onPressed,
   testId = 'ta-floating-action-button',
 }: TaFloatingActionButtonProps) {
-  const theme = TaTheme.of();
+  const theme = useTaTheme();
   const style = {
     '--ta-fab-background': theme.fabBackground,
     '--ta-fab-foreground': theme.fabForeground,

@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import type { CSSProperties } from 'react';
-import { TaTheme } from '@design/src/style/ta_theme';
+import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import './buttons.css';
 
@@ -17,7 +17,7 @@ export function TaPrimaryDialogButton({
   onPressed,
   testId = 'ta-primary-dialog-button',
 }: TaPrimaryDialogButtonProps) {
-  const theme = TaTheme.of();
+  const theme = useTaTheme();
   const colour = onPressed ? theme.primaryAction.value : theme.disabled;
   const overlay = theme.primaryAction.shade(300) ?? theme.primaryAction.value;
   return (
