@@ -1,8 +1,5 @@
-import { IonButton } from '@ionic/react';
-import type { CSSProperties } from 'react';
+import { DialogTextButton } from '@design/src/buttons/dialog_text_button';
 import { useTaTheme } from '@design/src/style/ta_theme';
-import { textStyle } from '@design/src/style/ta_text_theme';
-import './buttons.css';
 
 export interface TaPrimaryDialogButtonProps {
   children: string;
@@ -18,19 +15,14 @@ export function TaPrimaryDialogButton({
   testId = 'ta-primary-dialog-button',
 }: TaPrimaryDialogButtonProps) {
   const theme = useTaTheme();
-  const colour = onPressed ? theme.primaryAction.value : theme.disabled;
-  const overlay = theme.primaryAction.shade(300) ?? theme.primaryAction.value;
   return (
-    <IonButton
-      fill="clear"
-      className="ta-button ta-dialog-button"
-      data-testid={testId}
-      data-color={colour}
-      disabled={!onPressed}
-      onClick={onPressed}
-      style={{ '--ta-button-color': colour, '--ta-button-overlay': overlay } as CSSProperties}
+    <DialogTextButton
+      onPressed={onPressed}
+      testId={testId}
+      colour={onPressed ? theme.primaryAction.value : theme.disabled}
+      overlay={theme.primaryAction.shade(300) ?? theme.primaryAction.value}
     >
-      <span style={textStyle(theme.textTheme.h6, colour)}>{children}</span>
-    </IonButton>
+      {children}
+    </DialogTextButton>
   );
 }
