@@ -91,7 +91,7 @@ describe('TaPinnedTabBar', () => {
 describe('TaDismissibleHint', () => {
   it('calls onDismiss exactly once, 200 ms after the check is pressed, however often it is pressed', async () => {
     const onDismiss = vi.fn();
-    render(<TaDismissibleHint text="Pinned notices show here" onDismiss={onDismiss} />);
+    render(<TaDismissibleHint text="Pinned notices show here" dismissLabel="OK" onDismiss={onDismiss} />);
     const check = await waitForHydration(screen.getByTestId('ta-dismissible-hint-dismiss'));
     vi.useFakeTimers();
     fireEvent.click(check);
@@ -103,5 +103,12 @@ describe('TaDismissibleHint', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
     act(() => vi.advanceTimersByTime(1000));
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('names its check button with the label it is given', async () => {
+    render(<TaDismissibleHint text="Pinned notices show here" dismissLabel="Verstanden" onDismiss={() => undefined} />);
+    const check = await waitForHydration(screen.getByTestId('ta-dismissible-hint-dismiss'));
+    const name = check.getAttribute('aria-label') ?? check.shadowRoot?.querySelector('button')?.ariaLabel;
+    expect(name).toBe('Verstanden');
   });
 });
