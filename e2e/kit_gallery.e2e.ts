@@ -37,6 +37,9 @@ describe.each(Object.keys(devices) as DeviceName[])('design kit gallery on a %s'
       await gallery.scrollTo('navigation');
       await gallery.press('kit-navbar-button-2');
       await expect.poll(() => gallery.selectedNavbarItem('kit-navbar')).toBe(2);
+      // The pinned header is built once; its tab bar still switches the list below it.
+      await gallery.press('kit-tab-Files');
+      await expect.poll(() => gallery.firstListRow()).toBe('Files 1');
 
       for (const section of sections) {
         await gallery.scrollTo(section);

@@ -66,6 +66,11 @@ export class KitGalleryPage {
     return (await this.page.getByTestId('startup-logo').first().boundingBox())?.width;
   }
 
+  /** The first row of the list under the pinned tab bar. */
+  async firstListRow(): Promise<string | null> {
+    return this.page.locator('.kit-gallery__row').first().textContent();
+  }
+
   async text(testId: string): Promise<string | null> {
     return this.page.getByTestId(testId).textContent();
   }

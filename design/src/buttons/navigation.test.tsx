@@ -81,10 +81,18 @@ describe('TaPinnedTabBar', () => {
   });
 
   it('keeps its header when given another tab bar', () => {
-    const { rerender } = render(<TaPinnedTabBar tabBar={<div>one</div>} />);
+    let builds = 0;
+    function CountedTabBar({ name }: { name: string }) {
+      builds += 1;
+      return <div>{name}</div>;
+    }
+    const { rerender } = render(<TaPinnedTabBar tabBar={<CountedTabBar name="one" />} />);
     const header = screen.getByTestId('ta-pinned-tab-bar');
-    rerender(<TaPinnedTabBar tabBar={<div>two</div>} />);
+    rerender(<TaPinnedTabBar tabBar={<CountedTabBar name="two" />} padding={{ top: 16 }} />);
     expect(screen.getByTestId('ta-pinned-tab-bar')).toBe(header);
+    expect(header.textContent).toBe('one');
+    expect(header.style.height).toBe('48px');
+    expect(builds).toBe(1);
   });
 });
 
