@@ -5,6 +5,7 @@ import { TaTheme } from '@design/src/style/ta_theme';
 import { TaThemeProvider } from '@design/src/style/ta_theme_provider';
 import { AppErrorBoundary } from '@app/components/app_error_boundary';
 import { CelebrationLayer } from '@app/components/celebration/celebration_layer';
+import { UiModeProvider } from '@app/hooks/ui_mode_provider';
 import { AppRouter } from '@app/router';
 import { AppServicesProvider, useAppServices, type AppServices } from '@app/services/app_services';
 import { ResponseStateRehydrated } from '@app/store/core/core_actions';
@@ -52,22 +53,24 @@ export interface TavimoProps {
   readonly services: AppServices;
 }
 
-/** The root of the app: the store and the services for every screen, the branded theme, and the routes. */
+/** The root of the app: the store, the user's mode and the services for every screen, the theme, and the routes. */
 export function Tavimo({ store, services }: TavimoProps) {
   return (
     <Provider store={store}>
-      <AppServicesProvider services={services}>
-        <AppErrorBoundary onError={(error) => services.crashReporter.captureException(error)}>
-          <BrandedTheme>
-            <IonApp>
-              <RehydrationAnnouncer />
-              <PageWrapper>
-                <AppRouter />
-              </PageWrapper>
-            </IonApp>
-          </BrandedTheme>
-        </AppErrorBoundary>
-      </AppServicesProvider>
+      <UiModeProvider>
+        <AppServicesProvider services={services}>
+          <AppErrorBoundary onError={(error) => services.crashReporter.captureException(error)}>
+            <BrandedTheme>
+              <IonApp>
+                <RehydrationAnnouncer />
+                <PageWrapper>
+                  <AppRouter />
+                </PageWrapper>
+              </IonApp>
+            </BrandedTheme>
+          </AppErrorBoundary>
+        </AppServicesProvider>
+      </UiModeProvider>
     </Provider>
   );
 }
