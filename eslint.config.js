@@ -33,6 +33,14 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // The rules of hooks only recognise calls named use…: the theme is read through useTaTheme().
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='TaTheme'][property.name='of']",
+          message: 'Read the theme with useTaTheme(), so that the rules of hooks check the call.',
+        },
+      ],
     },
   },
   {

@@ -6,6 +6,7 @@ import { TaThemeProvider } from '@design/src/style/ta_theme_provider';
 import { AppErrorBoundary } from '@app/components/app_error_boundary';
 import { RenderErrorScreen } from '@app/components/app_error_boundary_fallback';
 import { CelebrationLayer } from '@app/components/celebration/celebration_layer';
+import { UiModeProvider } from '@app/hooks/ui_mode_provider';
 import { AppRouter } from '@app/router';
 import { AppServicesProvider, useAppServices, type AppServices } from '@app/services/app_services';
 import { ResponseStateRehydrated } from '@app/store/core/core_actions';
@@ -53,23 +54,25 @@ export interface TavimoProps {
   readonly services: AppServices;
 }
 
-/** The root of the app: the store and the services for every screen, the branded theme, and the routes. */
+/** The root of the app: the store, the user's mode and the services for every screen, the theme, and the routes. */
 export function Tavimo({ store, services }: TavimoProps) {
   const reportRenderError = (error: unknown) => services.crashReporter.captureException(error);
   return (
     <Provider store={store}>
-      <AppServicesProvider services={services}>
-        <AppErrorBoundary onError={reportRenderError} fallback={(retry) => <RenderErrorScreen onRetry={retry} />}>
-          <BrandedTheme>
-            <IonApp>
-              <RehydrationAnnouncer />
-              <PageWrapper>
-                <AppRouter onRenderError={reportRenderError} />
-              </PageWrapper>
-            </IonApp>
-          </BrandedTheme>
-        </AppErrorBoundary>
-      </AppServicesProvider>
+      <UiModeProvider>
+        <AppServicesProvider services={services}>
+          <AppErrorBoundary onError={reportRenderError} fallback={(retry) => <RenderErrorScreen onRetry={retry} />}>
+            <BrandedTheme>
+              <IonApp>
+                <RehydrationAnnouncer />
+                <PageWrapper>
+                  <AppRouter onRenderError={reportRenderError} />
+                </PageWrapper>
+              </IonApp>
+            </BrandedTheme>
+          </AppErrorBoundary>
+        </AppServicesProvider>
+      </UiModeProvider>
     </Provider>
   );
 }

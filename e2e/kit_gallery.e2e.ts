@@ -4,7 +4,16 @@ import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/
 
 const browser = appBrowser();
 
-const sections = ['theme', 'buttons', 'navigation', 'containers', 'indicators', 'branded-theme', 'branded-buttons'];
+const sections = [
+  'theme',
+  'buttons',
+  'navigation',
+  'containers',
+  'indicators',
+  'services',
+  'branded-theme',
+  'branded-buttons',
+];
 
 describe.each(Object.keys(devices) as DeviceName[])('design kit gallery on a %s', (device) => {
   it('shows every group of controls, reacts to presses, and raises no console errors', async () => {
@@ -28,12 +37,31 @@ describe.each(Object.keys(devices) as DeviceName[])('design kit gallery on a %s'
       await gallery.scrollTo('navigation');
       await gallery.press('kit-navbar-button-2');
       await expect.poll(() => gallery.selectedNavbarItem('kit-navbar')).toBe(2);
+      // The pinned header is built once; its tab bar still switches the list below it.
+      await gallery.press('kit-tab-Files');
+      await expect.poll(() => gallery.firstListRow()).toBe('Files 1');
 
       for (const section of sections) {
         await gallery.scrollTo(section);
         await saveScreenshot(app.page, `kit-gallery-${device}-${section}`);
       }
       expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it.each([
+    ['md', KitGalleryPage.path],
+    ['ios', `${KitGalleryPage.path}?ionic:mode=ios`],
+  ])('lays the app bar flat in the %s platform style', async (style, path) => {
+    const app = await browser.open(device, path);
+    try {
+      const gallery = new KitGalleryPage(app.page);
+      await gallery.waitUntilShown();
+      expect(await gallery.platformStyle()).toBe(style);
+      expect(await gallery.appBarLook()).toEqual({ shadow: 'none', border: '0' });
+      await saveScreenshot(app.page, `kit-gallery-${device}-app-bar-${style}`);
     } finally {
       await app.close();
     }

@@ -1,7 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { environmentFrom } from '@app/environment/environment';
 import { PhoneParserService } from './phone_parser_service';
-import { UrlLauncher, UrlRefusedError } from './url_launcher';
+import { openInBrowser, UrlLauncher, UrlRefusedError } from './url_launcher';
 
 function launcher() {
   const open = vi.fn(async () => true);
@@ -31,6 +31,30 @@ describe('opening addresses', () => {
     const { open, urls } = launcher();
     await urls.launchPlayStore();
     expect(open).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=com.tavimo.app');
+  });
+});
+
+describe('the default opener', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('hands the address to a new browsing context without an opener and reports it opened', async () => {
+    // Under "noopener" browsers give no window back.
+    const open = vi.fn(() => null);
+    vi.stubGlobal('window', { open });
+    const urls = new UrlLauncher(environmentFrom({}));
+    await expect(urls.launchUrl('https://tavimo.example/help')).resolves.toBe(true);
+    expect(open).toHaveBeenCalledExactlyOnceWith('https://tavimo.example/help', '_blank', 'noopener,noreferrer');
+  });
+
+  it('fails when the platform refuses to open a window', async () => {
+    vi.stubGlobal('window', {
+      open: () => {
+        throw new DOMException('Not allowed', 'InvalidAccessError');
+      },
+    });
+    await expect(openInBrowser('https://tavimo.example/help')).rejects.toThrow('Not allowed');
   });
 });
 

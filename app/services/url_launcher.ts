@@ -12,7 +12,15 @@ export class UrlRefusedError extends Error {
 
 export type OpenAddress = (address: string) => Promise<boolean>;
 
-const openInBrowser: OpenAddress = async (address) => window.open(address, '_blank', 'noopener,noreferrer') !== null;
+/**
+ * The platform's opener: a new browsing context with no way back to the app. Under "noopener" the browser gives no
+ * window back, so the address counts as opened once it is handed over; an opener that throws fails the launch. In
+ * the native shells the web view hands the address on to the system, which opens it in the app that serves it.
+ */
+export const openInBrowser: OpenAddress = async (address) => {
+  window.open(address, '_blank', 'noopener,noreferrer');
+  return true;
+};
 
 /** Opens addresses with the platform's opener, and the maker's fixed pages. */
 export class UrlLauncher {

@@ -1,5 +1,10 @@
 import type { Page } from 'playwright-core';
 
+export interface Point {
+  x: number;
+  y: number;
+}
+
 /** The design kit's gallery (a development page) as a flow sees it. */
 export class KitGalleryPage {
   static readonly path = '/dev/kit';
@@ -59,5 +64,55 @@ export class KitGalleryPage {
   /** The rendered width of the first startup logo. */
   async logoWidth(): Promise<number | undefined> {
     return (await this.page.getByTestId('startup-logo').first().boundingBox())?.width;
+  }
+
+  /** The first row of the list under the pinned tab bar. */
+  async firstListRow(): Promise<string | null> {
+    return this.page.locator('.kit-gallery__row').first().textContent();
+  }
+
+  async text(testId: string): Promise<string | null> {
+    return this.page.getByTestId(testId).textContent();
+  }
+
+  /** The centre of a control on the screen. */
+  async centreOf(testId: string): Promise<Point> {
+    const box = await this.page.getByTestId(testId).boundingBox();
+    if (!box) throw new Error(`${testId} is not on the screen.`);
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }
+
+  /** The test id of the topmost element with one at a point of the screen: what a touch there reaches first. */
+  async topmostAt({ x, y }: Point): Promise<string | null> {
+    return this.page.evaluate(
+      ([px, py]) => document.elementFromPoint(px!, py!)?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+      [x, y],
+    );
+  }
+
+  /** A real mouse click and a real touch at a point, wherever the controls are. */
+  async clickAndTapAt(point: Point): Promise<void> {
+    await this.page.mouse.click(point.x, point.y);
+    await this.page.touchscreen.tap(point.x, point.y);
+  }
+
+  /** How the gallery's app bar is drawn: the header's shadow and the last toolbar's border width. */
+  async appBarLook(): Promise<{ shadow: string; border: string }> {
+    return this.page
+      .locator('ion-header')
+      .first()
+      .evaluate((header) => {
+        const toolbars = header.querySelectorAll('ion-toolbar');
+        const toolbar = toolbars[toolbars.length - 1]!;
+        return {
+          shadow: getComputedStyle(header).boxShadow,
+          border: getComputedStyle(toolbar).getPropertyValue('--border-width').trim(),
+        };
+      });
+  }
+
+  /** The platform style Ionic chose for the page. */
+  async platformStyle(): Promise<string | null> {
+    return this.page.evaluate(() => document.documentElement.getAttribute('mode'));
   }
 }

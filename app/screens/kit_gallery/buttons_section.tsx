@@ -8,12 +8,12 @@ import { TaHeartButton } from '@design/src/buttons/ta_heart_button';
 import { TaPrimaryDialogButton } from '@design/src/buttons/ta_primary_dialog_button';
 import { TaPrimaryRaisedButton } from '@design/src/buttons/ta_primary_raised_button';
 import { TaRaisedButton } from '@design/src/buttons/ta_raised_button';
-import { TaTheme } from '@design/src/style/ta_theme';
+import { useTaTheme } from '@design/src/style/ta_theme';
 import { GallerySection, Sample } from './gallery_section';
 
 /** Every button of the kit, enabled and disabled. `prefix` keeps test ids apart when shown twice. */
 export function ButtonsSection({ id, title, prefix = '' }: { id: string; title: string; prefix?: string }) {
-  const theme = TaTheme.of();
+  const theme = useTaTheme();
   const [presses, setPresses] = useState(0);
   const [hearted, setHearted] = useState(false);
   const [extended, setExtended] = useState(true);

@@ -11,7 +11,7 @@ import { HeaderOverlay } from '@design/src/decoration/header_overlay';
 import { NoImageHeaderBackground } from '@design/src/decoration/no_image_header_background';
 import { StartupLogo } from '@design/src/decoration/startup_logo';
 import { TaDivider } from '@design/src/decoration/ta_divider';
-import { TaTheme } from '@design/src/style/ta_theme';
+import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import { GallerySection, Sample } from './gallery_section';
 
@@ -27,7 +27,7 @@ const mimeTypes = [
 
 /** Cards, panels and decoration. */
 export function ContainersSection() {
-  const theme = TaTheme.of();
+  const theme = useTaTheme();
   const body = textStyle(theme.textTheme.body, theme.text.value);
   return (
     <GallerySection id="containers" title="Cards and decoration">

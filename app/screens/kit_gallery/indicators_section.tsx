@@ -4,14 +4,15 @@ import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
 import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
 import { SliderDots } from '@design/src/indicators/slider_dots';
 import { TaPulsingHeart } from '@design/src/indicators/ta_pulsing_heart';
-import { TaTheme } from '@design/src/style/ta_theme';
+import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import { GallerySection, Sample } from './gallery_section';
 
 /** The spinner, the loader over a small screen, the pulsing heart and the slider dots. */
 export function IndicatorsSection() {
-  const theme = TaTheme.of();
+  const theme = useTaTheme();
   const [loading, setLoading] = useState(true);
+  const [pressesBelow, setPressesBelow] = useState(0);
   const [page, setPage] = useState(1);
   return (
     <GallerySection id="indicators" title="Indicators">
@@ -27,12 +28,15 @@ export function IndicatorsSection() {
             <FullScreenLoader loading={loading}>
               <div className="kit-gallery__loader-content">
                 <span style={textStyle(theme.textTheme.small, theme.text.value)}>Screen content</span>
-                <TaRaisedButton onPressed={() => setLoading(true)} testId="kit-loader-start">
-                  Load
+                <TaRaisedButton onPressed={() => setPressesBelow((count) => count + 1)} testId="kit-loader-below">
+                  Press
                 </TaRaisedButton>
               </div>
             </FullScreenLoader>
           </div>
+          <p className="kit-gallery__note" data-testid="kit-loader-presses">
+            Presses below the loader: {pressesBelow}
+          </p>
           <TaRaisedButton onPressed={() => setLoading((value) => !value)} testId="kit-loader-toggle">
             {loading ? 'Stop' : 'Start'}
           </TaRaisedButton>

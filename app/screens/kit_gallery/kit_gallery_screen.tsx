@@ -6,6 +6,7 @@ import { ButtonsSection } from './buttons_section';
 import { ContainersSection } from './containers_section';
 import { IndicatorsSection } from './indicators_section';
 import { NavigationSection } from './navigation_section';
+import { ServicesSection } from './services_section';
 import { ThemeSection } from './theme_section';
 import './kit_gallery.css';
 
@@ -30,6 +31,7 @@ export function KitGalleryScreen() {
           <NavigationSection />
           <ContainersSection />
           <IndicatorsSection />
+          <ServicesSection />
           <TaThemeProvider theme={brandedTheme}>
             <ThemeSection id="branded-theme" title="Branded theme" />
             <ButtonsSection id="branded-buttons" title="Buttons in a branded theme" prefix="branded-" />

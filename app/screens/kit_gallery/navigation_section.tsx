@@ -1,6 +1,7 @@
 import { IonIcon, IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import { chatbubblesOutline, ellipsisHorizontal, homeOutline, peopleOutline } from 'ionicons/icons';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { TaDismissibleHint } from '@design/src/buttons/ta_dismissible_hint';
 import { TaFloatingActionButton } from '@design/src/buttons/ta_floating_action_button';
 import { TaNavbar } from '@design/src/buttons/ta_navbar';
@@ -19,6 +20,7 @@ const tabs = ['Memos', 'Files', 'Links'];
 
 /** The navigation bar (plain and notched), a pinned tab bar over a short list, and the dismissible hint. */
 export function NavigationSection() {
+  const { t } = useTranslation();
   const [tab, setTab] = useState(0);
   const [segment, setSegment] = useState(tabs[0]!);
   const [hintShown, setHintShown] = useState(true);
@@ -71,6 +73,7 @@ export function NavigationSection() {
         {hintShown ? (
           <TaDismissibleHint
             text="Pinned announcements stay at the top of the noticeboard."
+            dismissLabel={t('dismissibleHint.dismiss')}
             onDismiss={() => {
               setHintShown(false);
               setDismissals((count) => count + 1);

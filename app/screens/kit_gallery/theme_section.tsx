@@ -1,7 +1,7 @@
 import { palette } from '@design/src/style/palette';
 import type { Swatch } from '@design/src/style/swatch';
 import { deviceClassToString } from '@design/src/style/ta_layout';
-import { TaTheme } from '@design/src/style/ta_theme';
+import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle, type TaTextStyleName } from '@design/src/style/ta_text_theme';
 import { useDeviceClass } from '@design/src/style/use_device_class';
 import { GallerySection } from './gallery_section';
@@ -43,7 +43,7 @@ function SwatchRow({ name, swatch }: { name: string; swatch: Swatch }) {
 
 /** The theme in scope: its swatches, its type scale and the device class of this window. */
 export function ThemeSection({ id = 'theme', title = 'Theme' }: { id?: string; title?: string }) {
-  const theme = TaTheme.of();
+  const theme = useTaTheme();
   const deviceClass = useDeviceClass();
   const swatches: [string, Swatch][] = [
     ['primaryAction', theme.primaryAction],

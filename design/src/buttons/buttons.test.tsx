@@ -102,6 +102,24 @@ describe('TaPrimaryDialogButton', () => {
   });
 });
 
+describe('dialog buttons', () => {
+  it.each([
+    ['TaDialogButton with a handler', <TaDialogButton onPressed={vi.fn()}>No</TaDialogButton>, '#2B2B2B', '#DEE2E6'],
+    ['TaDialogButton without a handler', <TaDialogButton>No</TaDialogButton>, toolkitDisabledColor, '#DEE2E6'],
+    [
+      'TaPrimaryDialogButton with a handler',
+      <TaPrimaryDialogButton onPressed={vi.fn()}>No</TaPrimaryDialogButton>,
+      '#E25E19',
+      '#EE9E75',
+    ],
+  ])('%s labels in %s with the pressed overlay %s', (_, button, colour, overlay) => {
+    renderThemed(button);
+    const element = screen.getByText('No');
+    expect(element.style.color).toBe(colour.startsWith('#') ? cssRgb(colour) : colour);
+    expect(element.closest('ion-button')!.style.getPropertyValue('--ta-button-overlay')).toBe(overlay);
+  });
+});
+
 function cssRgb(hex: string): string {
   const value = parseInt(hex.slice(1), 16);
   return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;

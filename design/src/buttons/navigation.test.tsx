@@ -81,17 +81,25 @@ describe('TaPinnedTabBar', () => {
   });
 
   it('keeps its header when given another tab bar', () => {
-    const { rerender } = render(<TaPinnedTabBar tabBar={<div>one</div>} />);
+    let builds = 0;
+    function CountedTabBar({ name }: { name: string }) {
+      builds += 1;
+      return <div>{name}</div>;
+    }
+    const { rerender } = render(<TaPinnedTabBar tabBar={<CountedTabBar name="one" />} />);
     const header = screen.getByTestId('ta-pinned-tab-bar');
-    rerender(<TaPinnedTabBar tabBar={<div>two</div>} />);
+    rerender(<TaPinnedTabBar tabBar={<CountedTabBar name="two" />} padding={{ top: 16 }} />);
     expect(screen.getByTestId('ta-pinned-tab-bar')).toBe(header);
+    expect(header.textContent).toBe('one');
+    expect(header.style.height).toBe('48px');
+    expect(builds).toBe(1);
   });
 });
 
 describe('TaDismissibleHint', () => {
   it('calls onDismiss exactly once, 200 ms after the check is pressed, however often it is pressed', async () => {
     const onDismiss = vi.fn();
-    render(<TaDismissibleHint text="Pinned notices show here" onDismiss={onDismiss} />);
+    render(<TaDismissibleHint text="Pinned notices show here" dismissLabel="OK" onDismiss={onDismiss} />);
     const check = await waitForHydration(screen.getByTestId('ta-dismissible-hint-dismiss'));
     vi.useFakeTimers();
     fireEvent.click(check);
@@ -103,5 +111,12 @@ describe('TaDismissibleHint', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
     act(() => vi.advanceTimersByTime(1000));
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('names its check button with the label it is given', async () => {
+    render(<TaDismissibleHint text="Pinned notices show here" dismissLabel="Verstanden" onDismiss={() => undefined} />);
+    const check = await waitForHydration(screen.getByTestId('ta-dismissible-hint-dismiss'));
+    const name = check.getAttribute('aria-label') ?? check.shadowRoot?.querySelector('button')?.ariaLabel;
+    expect(name).toBe('Verstanden');
   });
 });

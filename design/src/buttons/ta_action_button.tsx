@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
-import { TaTheme } from '@design/src/style/ta_theme';
+import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import './buttons.css';
 
@@ -35,7 +35,7 @@ export function TaActionButton({
   visualDensity = 'standard',
   testId = 'ta-action-button',
 }: TaActionButtonProps) {
-  const theme = TaTheme.of();
+  const theme = useTaTheme();
   const colour = onPressed ? theme.primaryAction.value : (disabledColor ?? theme.disabled);
   return (
     <IonButton

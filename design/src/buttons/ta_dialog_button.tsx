@@ -1,9 +1,7 @@
-import { IonButton } from '@ionic/react';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { DialogTextButton } from '@design/src/buttons/dialog_text_button';
 import { toolkitDisabledColor } from '@design/src/buttons/ta_raised_button';
-import { TaTheme } from '@design/src/style/ta_theme';
-import { textStyle } from '@design/src/style/ta_text_theme';
-import './buttons.css';
+import { useTaTheme } from '@design/src/style/ta_theme';
 
 export interface TaDialogButtonProps {
   children: ReactNode;
@@ -14,19 +12,15 @@ export interface TaDialogButtonProps {
 
 /** The secondary button of a dialog: a text button in the text colour with a grey pressed overlay. */
 export function TaDialogButton({ children, onPressed, testId = 'ta-dialog-button' }: TaDialogButtonProps) {
-  const theme = TaTheme.of();
-  const colour = onPressed ? theme.text.value : toolkitDisabledColor;
+  const theme = useTaTheme();
   return (
-    <IonButton
-      fill="clear"
-      className="ta-button ta-dialog-button"
-      data-testid={testId}
-      data-color={colour}
-      disabled={!onPressed}
-      onClick={onPressed}
-      style={{ '--ta-button-color': colour, '--ta-button-overlay': theme.greys.shade(300) } as CSSProperties}
+    <DialogTextButton
+      onPressed={onPressed}
+      testId={testId}
+      colour={onPressed ? theme.text.value : toolkitDisabledColor}
+      overlay={theme.greys.shade(300)!}
     >
-      <span style={textStyle(theme.textTheme.h6, colour)}>{children}</span>
-    </IonButton>
+      {children}
+    </DialogTextButton>
   );
 }

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { checkmark, informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { TaTheme } from '@design/src/style/ta_theme';
+import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import './navigation.css';
 
@@ -10,14 +10,21 @@ export const hintCollapseMs = 200;
 
 export interface TaDismissibleHintProps {
   text: string;
+  /** The check button's name for accessibility, translated by the caller. */
+  dismissLabel: string;
   /** Called once, when the hint has collapsed. */
   onDismiss: () => void;
   testId?: string;
 }
 
 /** An informative hint with a check button that collapses it away and then reports the dismissal. */
-export function TaDismissibleHint({ text, onDismiss, testId = 'ta-dismissible-hint' }: TaDismissibleHintProps) {
-  const theme = TaTheme.of();
+export function TaDismissibleHint({
+  text,
+  dismissLabel,
+  onDismiss,
+  testId = 'ta-dismissible-hint',
+}: TaDismissibleHintProps) {
+  const theme = useTaTheme();
   const [dismissing, setDismissing] = useState(false);
   const latestOnDismiss = useRef(onDismiss);
 
@@ -52,7 +59,7 @@ export function TaDismissibleHint({ text, onDismiss, testId = 'ta-dismissible-hi
             fill="clear"
             className="ta-dismissible-hint__check"
             data-testid={`${testId}-dismiss`}
-            aria-label="OK"
+            aria-label={dismissLabel}
             onClick={hideAndDismiss}
           >
             <IonIcon icon={checkmark} slot="icon-only" />

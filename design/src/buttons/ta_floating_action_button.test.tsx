@@ -1,7 +1,20 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { TaFloatingActionButton } from '@design/src/buttons/ta_floating_action_button';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fabLabelMs, TaFloatingActionButton } from '@design/src/buttons/ta_floating_action_button';
 import { waitForHydration } from '@design/src/style/wait_for_hydration';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const extendedButton = (extended: boolean) => (
+  <TaFloatingActionButton.extended
+    extended={extended}
+    icon={<span>icon</span>}
+    label="New memo"
+    onPressed={() => undefined}
+  />
+);
 
 describe('TaFloatingActionButton', () => {
   it('in its small form is a small round Ionic floating button with the add icon that calls its handler', async () => {
@@ -36,5 +49,32 @@ describe('TaFloatingActionButton', () => {
     );
     expect(slot.dataset.shown).toBe('false');
     expect(screen.getByText('icon')).toBeTruthy();
+  });
+
+  it('when folded hides its label from accessibility at once and empties the slot once it has slid away', () => {
+    vi.useFakeTimers();
+    const { rerender } = render(extendedButton(true));
+    const button = screen.getByTestId('ta-floating-action-button');
+    const slot = screen.getByTestId('ta-floating-action-button-label');
+    expect(slot.textContent).toBe('New memo');
+    rerender(extendedButton(false));
+    expect(screen.getByText('New memo').getAttribute('aria-hidden')).toBe('true');
+    act(() => vi.advanceTimersByTime(fabLabelMs - 1));
+    expect(slot.textContent).toBe('New memo');
+    act(() => vi.advanceTimersByTime(1));
+    expect(slot.childNodes).toHaveLength(0);
+    // Ionic moves the name from the element to its inner button once hydrated.
+    const name = button.getAttribute('aria-label') ?? button.shadowRoot?.querySelector('button')?.ariaLabel;
+    expect(name).toBe('New memo');
+
+    rerender(extendedButton(true));
+    expect(screen.getByText('New memo').getAttribute('aria-hidden')).toBe('false');
+    act(() => vi.advanceTimersByTime(fabLabelMs * 5));
+    expect(slot.textContent).toBe('New memo');
+  });
+
+  it('starts folded with an empty slot', () => {
+    render(extendedButton(false));
+    expect(screen.getByTestId('ta-floating-action-button-label').childNodes).toHaveLength(0);
   });
 });

@@ -1,7 +1,7 @@
 import { IonButton, IonFabButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import type { CSSProperties, ReactNode } from 'react';
-import { TaTheme } from '@design/src/style/ta_theme';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import './buttons.css';
 
@@ -21,6 +21,26 @@ export interface TaFloatingActionButtonProps {
   testId?: string;
 }
 
+/** How long the extended button's label takes to slide in or away. */
+export const fabLabelMs = 100;
+
+/**
+ * Whether the label slot holds the label: at once when the label is to be shown, and while it slides away; once
+ * folded, the slot holds nothing.
+ */
+function useLabelInSlot(extended: boolean): boolean {
+  const [folded, setFolded] = useState(!extended);
+  useEffect(() => {
+    if (extended) {
+      setFolded(false);
+      return;
+    }
+    const timer = setTimeout(() => setFolded(true), fabLabelMs);
+    return () => clearTimeout(timer);
+  }, [extended]);
+  return extended || !folded;
+}
+
 /** The floating button: small and round, or extended with an icon and a label that can slide away. */
 function FloatingActionButton({
   mini,
@@ -31,7 +51,8 @@ function FloatingActionButton({
   onPressed,
   testId = 'ta-floating-action-button',
 }: TaFloatingActionButtonProps) {
-  const theme = TaTheme.of();
+  const theme = useTaTheme();
+  const labelInSlot = useLabelInSlot(extended);
   const style = {
     '--ta-fab-background': theme.fabBackground,
     '--ta-fab-foreground': theme.fabForeground,
@@ -54,15 +75,27 @@ function FloatingActionButton({
   }
   return (
     <div className="ta-fab" data-form="extended" style={style}>
-      <IonButton className="ta-button ta-fab__extended" data-testid={testId} disabled={!onPressed} onClick={onPressed}>
+      <IonButton
+        className="ta-button ta-fab__extended"
+        data-testid={testId}
+        aria-label={label}
+        disabled={!onPressed}
+        onClick={onPressed}
+      >
         <span className="ta-button__content" style={{ gap: 0 }}>
           <span className="ta-fab__extended-icon" aria-hidden="true">
             {extendedIcon}
           </span>
           <span className="ta-fab__label-slot" data-testid={`${testId}-label`} data-shown={String(extended)}>
-            <span className="ta-fab__label" style={textStyle(theme.textTheme.h2, theme.fabForeground)}>
-              {label}
-            </span>
+            {labelInSlot && (
+              <span
+                className="ta-fab__label"
+                aria-hidden={!extended}
+                style={textStyle(theme.textTheme.h2, theme.fabForeground)}
+              >
+                {label}
+              </span>
+            )}
           </span>
         </span>
       </IonButton>

@@ -1,7 +1,7 @@
 import { IonButton, IonToolbar } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { BehaviorSubject, debounceTime, distinctUntilChanged } from 'rxjs';
-import { TaTheme } from '@design/src/style/ta_theme';
+import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import './navigation.css';
 
@@ -54,7 +54,7 @@ function useHighlightedIndex(currentIndex: number): number {
 
 /** The bottom navigation bar of the home shell. Only the highlighted item shows its label. */
 export function TaNavbar({ items, onTap, shape = 'rectangle', currentIndex, testId = 'ta-navbar' }: TaNavbarProps) {
-  const theme = TaTheme.of();
+  const theme = useTaTheme();
   const highlighted = useHighlightedIndex(currentIndex);
 
   const buildItem = (item: TaNavbarItem, index: number) => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { insetsToCss, type EdgeInsets } from '@design/src/style/edge_insets';
 import './navigation.css';
 
@@ -20,8 +20,7 @@ export function pinnedTabBarExtent(preferredHeight: number, padding: EdgeInsets 
   return preferredHeight + (padding.top ?? 0);
 }
 
-/** A white header that keeps a tab bar pinned at the top of a scrolling list. */
-export function TaPinnedTabBar({
+function PinnedTabBarHeader({
   tabBar,
   preferredHeight = defaultTabBarHeight,
   padding = {},
@@ -37,3 +36,10 @@ export function TaPinnedTabBar({
     </div>
   );
 }
+
+/**
+ * A white header that keeps a tab bar pinned at the top of a scrolling list. It is built once: new fields do not
+ * rebuild it, so it keeps the tab bar it was first given. The tab bar follows the selection by its own state (an
+ * `IonSegment` does), and its handlers must stay valid for as long as the header is shown.
+ */
+export const TaPinnedTabBar = memo(PinnedTabBarHeader, () => true);

@@ -1,8 +1,5 @@
-import { IonButton } from '@ionic/react';
-import type { CSSProperties } from 'react';
-import { TaTheme } from '@design/src/style/ta_theme';
-import { textStyle } from '@design/src/style/ta_text_theme';
-import './buttons.css';
+import { DialogTextButton } from '@design/src/buttons/dialog_text_button';
+import { useTaTheme } from '@design/src/style/ta_theme';
 
 export interface TaPrimaryDialogButtonProps {
   children: string;
@@ -17,20 +14,15 @@ export function TaPrimaryDialogButton({
   onPressed,
   testId = 'ta-primary-dialog-button',
 }: TaPrimaryDialogButtonProps) {
-  const theme = TaTheme.of();
-  const colour = onPressed ? theme.primaryAction.value : theme.disabled;
-  const overlay = theme.primaryAction.shade(300) ?? theme.primaryAction.value;
+  const theme = useTaTheme();
   return (
-    <IonButton
-      fill="clear"
-      className="ta-button ta-dialog-button"
-      data-testid={testId}
-      data-color={colour}
-      disabled={!onPressed}
-      onClick={onPressed}
-      style={{ '--ta-button-color': colour, '--ta-button-overlay': overlay } as CSSProperties}
+    <DialogTextButton
+      onPressed={onPressed}
+      testId={testId}
+      colour={onPressed ? theme.primaryAction.value : theme.disabled}
+      overlay={theme.primaryAction.shade(300) ?? theme.primaryAction.value}
     >
-      <span style={textStyle(theme.textTheme.h6, colour)}>{children}</span>
-    </IonButton>
+      {children}
+    </DialogTextButton>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { TaRaisedButton } from '@design/src/buttons/ta_raised_button';
-import { TaTheme } from '@design/src/style/ta_theme';
+import { useTaTheme } from '@design/src/style/ta_theme';
 
 export interface TaPrimaryRaisedButtonProps {
   children: ReactNode;
@@ -14,7 +14,7 @@ export function TaPrimaryRaisedButton({
   onPressed,
   testId = 'ta-primary-raised-button',
 }: TaPrimaryRaisedButtonProps) {
-  const theme = TaTheme.of();
+  const theme = useTaTheme();
   return (
     <TaRaisedButton
       color={theme.primaryAction.shade(200) ?? theme.primaryAction.value}

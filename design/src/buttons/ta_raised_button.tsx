@@ -2,7 +2,7 @@ import { IonButton } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import type { EdgeInsets } from '@design/src/style/edge_insets';
 import type { Swatch } from '@design/src/style/swatch';
-import { TaTheme } from '@design/src/style/ta_theme';
+import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import './buttons.css';
 
@@ -33,7 +33,7 @@ export function TaRaisedButton({
   padding = { left: 24, right: 24, top: 8, bottom: 8 },
   testId = 'ta-raised-button',
 }: TaRaisedButtonProps) {
-  const theme = TaTheme.of();
+  const theme = useTaTheme();
   const enabled = onPressed !== undefined;
   const fill = enabled ? (color ?? theme.greys.shade(100)!) : theme.white;
   const accent = (accentColor ?? theme.greys).value;

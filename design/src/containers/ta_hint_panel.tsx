@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { hintLooks, type HintType } from '@design/src/containers/hint_type';
-import { TaTheme } from '@design/src/style/ta_theme';
+import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import './containers.css';
 
@@ -14,7 +14,7 @@ export interface TaHintPanelProps {
 
 /** A panel that tells of a success, a piece of information, a warning or an error. */
 export function TaHintPanel({ type, title, text, testId = 'ta-hint-panel' }: TaHintPanelProps) {
-  const theme = TaTheme.of();
+  const theme = useTaTheme();
   const look = hintLooks[type];
   return (
     <div

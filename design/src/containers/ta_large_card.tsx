@@ -1,7 +1,7 @@
 import { IonCard } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { insetsToCss, type EdgeInsets } from '@design/src/style/edge_insets';
-import { TaTheme } from '@design/src/style/ta_theme';
+import { useTaTheme } from '@design/src/style/ta_theme';
 import './containers.css';
 
 export interface TaLargeCardProps {
@@ -16,7 +16,7 @@ export interface TaLargeCardProps {
 
 /** A card with corner radius 24 on a solid shadow 8 deep; changes of its look animate over 300 ms. */
 export function TaLargeCard({ children, padding, color, shadowColor, testId = 'ta-large-card' }: TaLargeCardProps) {
-  const theme = TaTheme.of();
+  const theme = useTaTheme();
   const fill = color ?? theme.greys.shade(50)!;
   const shadow = shadowColor ?? theme.greys.shade(300)!;
   return (

@@ -1,7 +1,7 @@
 import { IonCard } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { insetsToCss, type EdgeInsets } from '@design/src/style/edge_insets';
-import { TaTheme } from '@design/src/style/ta_theme';
+import { useTaTheme } from '@design/src/style/ta_theme';
 import './containers.css';
 
 export interface TaSmallCardProps {
@@ -28,7 +28,7 @@ export function TaSmallCard({
   shadowColor,
   testId = 'ta-small-card',
 }: TaSmallCardProps) {
-  const theme = TaTheme.of();
+  const theme = useTaTheme();
   const fill = color ?? theme.greys.shade(50)!;
   const shadow = shadowColor ?? theme.greys.shade(300)!;
   const style = {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TaTheme } from '@design/src/style/ta_theme';
+import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import './containers.css';
 
@@ -12,7 +12,7 @@ export interface TaWarningCardProps {
 
 /** A yellow card with an amber border that warns of a state of the app (such as being offline). */
 export function TaWarningCard({ icon, title, text, testId = 'ta-warning-card' }: TaWarningCardProps) {
-  const theme = TaTheme.of();
+  const theme = useTaTheme();
   const colour = theme.text.value;
   return (
     <div className="ta-warning-card" data-testid={testId} role="status">

@@ -1,5 +1,5 @@
 import { insetsToCss, type EdgeInsets } from '@design/src/style/edge_insets';
-import { TaTheme } from '@design/src/style/ta_theme';
+import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import './decoration.css';
 
@@ -12,7 +12,7 @@ export interface FeedSeparatorProps {
 
 /** A section heading: the label in one line, then a grey rule across the rest of the row. */
 export function FeedSeparator({ text, padding, testId = 'feed-separator' }: FeedSeparatorProps) {
-  const theme = TaTheme.of();
+  const theme = useTaTheme();
   return (
     <div className="ta-feed-separator" data-testid={testId} role="heading" aria-level={2}>
       <span

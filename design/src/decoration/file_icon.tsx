@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { colorForMimeType, extensionForMimeType } from '@design/src/decoration/file_kinds';
-import { TaTheme } from '@design/src/style/ta_theme';
+import { useTaTheme } from '@design/src/style/ta_theme';
 import { kitFontStack } from '@design/src/style/ta_text_theme';
 
 export interface FileIconProps {
@@ -15,7 +15,7 @@ const fold = 'M32 0H48V16H36A4 4 0 0 1 32 12Z';
 
 /** A sheet of paper in the colour of a file's kind, its top-right corner folded, labelled with the extension. */
 function FileIconView({ mimeType, testId = 'file-icon' }: FileIconProps) {
-  const theme = TaTheme.of();
+  const theme = useTaTheme();
   // Ids of useId are not all valid in a url() reference.
   const clipId = `ta-file-icon-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const colour = colorForMimeType(mimeType);

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { TaTheme } from '@design/src/style/ta_theme';
+import { useTaTheme } from '@design/src/style/ta_theme';
 import './decoration.css';
 
 export type MainAxisAlignment = 'start' | 'center' | 'end';
@@ -27,7 +27,7 @@ export function TaDivider({
   dotSpacing,
   testId = 'ta-divider',
 }: TaDividerProps) {
-  const theme = TaTheme.of();
+  const theme = useTaTheme();
   const row = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
 

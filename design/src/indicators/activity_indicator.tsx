@@ -1,9 +1,9 @@
 import { IonSpinner, isPlatform } from '@ionic/react';
-import { TaTheme } from '@design/src/style/ta_theme';
+import { useTaTheme } from '@design/src/style/ta_theme';
 
 /** The kit's small progress spinner: circular in a 20 by 20 box on Android, the iOS-style spinner elsewhere. */
 export function ActivityIndicator() {
-  const theme = TaTheme.of();
+  const theme = useTaTheme();
   const android = isPlatform('android');
   return (
     <IonSpinner

@@ -40,7 +40,7 @@ const defaultFabBackground = '#F4C46A';
 
 /**
  * The design kit's theme: the one source of colours, text styles and spacing. Immutable; a change of branding
- * makes a new theme. Views read it with `TaTheme.of()` below a `TaThemeProvider`.
+ * makes a new theme. Views read it with the hook `useTaTheme()` below a `TaThemeProvider`.
  */
 export class TaTheme {
   readonly layout = TaLayout;
@@ -150,14 +150,20 @@ export class TaTheme {
     );
   }
 
-  /** The theme of the nearest `TaThemeProvider`; the caller renders again when that theme is replaced. */
+  /**
+   * The theme lookup under its long-standing name; the same function as `useTaTheme`. Call `useTaTheme()` itself:
+   * lint refuses `TaTheme.of()`, because the rules of hooks only recognise calls named `use…`.
+   */
   static readonly of: () => TaTheme = useTaTheme;
 }
 
 /** Carries the theme to the views below a `TaThemeProvider`; outside one the default theme is seen. */
 export const TaThemeContext = createContext<TaTheme>(new TaTheme());
 
-/** The theme of the nearest `TaThemeProvider`, the same as `TaTheme.of()`. */
+/**
+ * The theme of the nearest `TaThemeProvider` (the default theme outside one); the caller renders again when that
+ * theme is replaced. A hook: call it at the top level of a component or of another hook.
+ */
 export function useTaTheme(): TaTheme {
   return useContext(TaThemeContext);
 }

@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { TaTheme } from '@design/src/style/ta_theme';
+import { TaTheme, useTaTheme } from '@design/src/style/ta_theme';
 import { TaThemeProvider } from '@design/src/style/ta_theme_provider';
 
 function ActionColour() {
-  return <span data-testid="action">{TaTheme.of().primaryAction.value}</span>;
+  return <span data-testid="action">{useTaTheme().primaryAction.value}</span>;
 }
 
 describe('TaThemeProvider', () => {
-  it('gives its views the theme through TaTheme.of and Ionic the same colours through CSS properties', () => {
+  it('gives its views the theme through useTaTheme and Ionic the same colours through CSS properties', () => {
     const theme = TaTheme.fromOrgBranding({ primary: '#3099B2' });
     render(
       <TaThemeProvider theme={theme}>
