@@ -23,4 +23,15 @@ describe('start-up against the sandbox', () => {
       await app.close();
     }
   });
+
+  it('is a production build, so the flows test the program users get', async () => {
+    const appUrl = inject('appUrl');
+    const html = await (await fetch(appUrl)).text();
+    const entry = /<script[^>]*\ssrc="(\/assets\/index-[^"]+\.js)"/.exec(html)?.[1];
+    expect(entry).toBeDefined();
+    const script = await (await fetch(new URL(entry!, appUrl))).text();
+    // React's production build reports its errors by number; its development build carries the full texts instead.
+    expect(script).toContain('Minified React error');
+    expect(script).not.toContain('sourceMappingURL=');
+  });
 });
