@@ -5,11 +5,11 @@
 // sheets, plus the chunks that start-up loads and waits for before it renders (crash reporting and Firebase when
 // they are configured, the identity client, and on devices the package and device information), each with its own
 // static imports. The chunk graph comes from the build's manifest.
-import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { hiddenSourceMapDir } from '../vite.config.ts';
+import { buildApp } from './servers';
 
 export const initialBundleLimitKb = 450;
 
@@ -115,19 +115,10 @@ export function measure(dist: string, manifest: Manifest): SizeReport {
   return { initialKb, awaitedKb, totalKb };
 }
 
-/** Builds the app as a release (production, the release's own settings) into a folder of its own, with a manifest. */
-export function buildRelease(outDir: string): void {
-  const result = spawnSync(
-    'npx',
-    ['vite', 'build', '--mode', 'production', '--manifest', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    { stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } },
-  );
-  if (result.status !== 0) throw new Error('The release build failed.');
-}
-
 if (import.meta.url === `file://${process.argv[1]}`) {
   const outDir = join(process.cwd(), 'artifacts', 'release-build');
-  buildRelease(outDir);
+  // The release build itself, with a manifest of its chunks for this check.
+  buildApp('production', outDir, ['--manifest']);
   const manifestPath = join(outDir, '.vite', 'manifest.json');
   if (!existsSync(manifestPath)) {
     console.error('The release build wrote no manifest.');

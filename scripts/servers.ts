@@ -40,35 +40,49 @@ export async function startDevelopment(sandboxPort: number, appPort: number): Pr
 export const e2eBuildDir = join(process.cwd(), 'artifacts', 'e2e-build');
 
 /**
- * Builds the app for the end-to-end flows: a production build like a release (React's production build, minified),
- * in the mode "e2e", which adds only the development-only pages that the flows look at. It runs in a process of its
- * own because the test runner's NODE_ENV ("test") would otherwise give React's development build.
+ * One production build (React's production build, minified) in the given mode: "production" for a release, "e2e"
+ * for the same program plus the development-only pages that the flows look at. It runs in a process of its own
+ * because the test runner's NODE_ENV ("test") would otherwise give React's development build.
  */
-export function buildForEndToEnd(outDir = e2eBuildDir): void {
+export function buildApp(mode: 'production' | 'e2e', outDir: string, extraArgs: readonly string[] = []): void {
   const result = spawnSync(
     'npx',
-    ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    ['vite', 'build', '--mode', mode, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn', ...extraArgs],
     { stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } },
   );
-  if (result.status !== 0) throw new Error('The end-to-end build failed.');
+  if (result.status !== 0) throw new Error(`The ${mode} build failed.`);
+}
+
+async function previewOf(outDir: string, sandboxUrl: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const server = await preview({
+    build: { outDir },
+    preview: { port: 0, proxy: proxyTo(sandboxUrl) },
+    logLevel: 'warn',
+  });
+  return {
+    url: addressOf(server),
+    close: () =>
+      new Promise<void>((resolve, reject) => server.httpServer.close((error) => (error ? reject(error) : resolve()))),
+  };
+}
+
+/** A release build served in front of a running sandbox: the program users get. */
+export async function startReleasePreview(sandboxUrl: string) {
+  const outDir = join(process.cwd(), 'artifacts', 'release-preview');
+  buildApp('production', outDir);
+  return previewOf(outDir, sandboxUrl);
 }
 
 /** The test set-up: one optimised build, served by the preview server, with the sandbox behind it. */
 export async function startBuiltApp(): Promise<RunningApp> {
-  buildForEndToEnd();
+  buildApp('e2e', e2eBuildDir);
   const sandbox = await startSandbox(0);
-  const server = await preview({
-    build: { outDir: e2eBuildDir },
-    preview: { port: 0, proxy: proxyTo(sandbox.url) },
-    logLevel: 'warn',
-  });
+  const server = await previewOf(e2eBuildDir, sandbox.url);
   return {
     sandbox,
-    appUrl: addressOf(server),
+    appUrl: server.url,
     close: async () => {
-      await new Promise<void>((resolve, reject) =>
-        server.httpServer.close((error) => (error ? reject(error) : resolve())),
-      );
+      await server.close();
       await sandbox.close();
     },
   };
