@@ -4,6 +4,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { environment } from '@app/environment/environment';
 import { startCrashReporting } from '@app/logging/crash_reporter';
+import { startupGuard } from '@app/logging/startup_guard';
 import { ChatClient } from '@app/services/chat_client';
 import { startFirebase } from '@app/services/firebase_services';
 import { capacitorGeolocator } from '@app/services/geolocator_service';
@@ -25,37 +26,44 @@ import '@design/src/style/icon_font.css';
 
 setupIonicReact();
 
-void bootstrap(
-  {
-    environment,
-    print: (message, error) => console.warn(message, ...(error === undefined ? [] : [error])),
-    readPackageInfo,
-    startCrashReporting,
-    startFirebase,
-    createChatClient: (apiKey) => (apiKey === '' ? undefined : new ChatClient(apiKey)),
-    localNotifications: capacitorLocalNotifications,
-    // On a device the box key lives in the platform's secure store; the web keeps a non-extractable WebCrypto key.
-    createStorageEngine: () =>
-      new EncryptedStorageEngine(
-        Capacitor.isNativePlatform() ? new SecureTextKeyStore(new CapacitorSecureTextStore()) : new IndexedDbKeyStore(),
-      ),
-    loadTranslations: async () => {
-      await initTranslations();
+const print = (message: string, error?: unknown) => console.warn(message, ...(error === undefined ? [] : [error]));
+const guard = startupGuard(startCrashReporting, (message, error) => console.error(message, error));
+
+void guard.run(
+  bootstrap(
+    {
+      environment,
+      print,
+      readPackageInfo,
+      startCrashReporting: guard.startCrashReporting,
+      startFirebase,
+      createChatClient: (apiKey) => (apiKey === '' ? undefined : new ChatClient(apiKey)),
+      localNotifications: capacitorLocalNotifications,
+      // On a device the box key lives in the platform's secure store; the web keeps a non-extractable WebCrypto key.
+      createStorageEngine: () =>
+        new EncryptedStorageEngine(
+          Capacitor.isNativePlatform()
+            ? new SecureTextKeyStore(new CapacitorSecureTextStore())
+            : new IndexedDbKeyStore(),
+        ),
+      loadTranslations: async () => {
+        await initTranslations();
+      },
+      userAgent: async (info) =>
+        info && platformSetsUserAgent() ? userAgentText(info, await readDeviceDescription()) : undefined,
+      geolocator: capacitorGeolocator,
+      createIdentityClient,
+      navigator: appNavigator,
+      onUncaughtError: (handler) => {
+        window.addEventListener('error', (event) => handler(event.error ?? event.message));
+        window.addEventListener('unhandledrejection', (event) => handler(event.reason));
+      },
+      render: (root, store, services) => {
+        const container = document.getElementById('root');
+        if (!container) throw new Error('The page has no #root element.');
+        createRoot(container).render(<StrictMode>{root(store, services)}</StrictMode>);
+      },
     },
-    userAgent: async (info) =>
-      info && platformSetsUserAgent() ? userAgentText(info, await readDeviceDescription()) : undefined,
-    geolocator: capacitorGeolocator,
-    createIdentityClient,
-    navigator: appNavigator,
-    onUncaughtError: (handler) => {
-      window.addEventListener('error', (event) => handler(event.error ?? event.message));
-      window.addEventListener('unhandledrejection', (event) => handler(event.reason));
-    },
-    render: (root, store, services) => {
-      const container = document.getElementById('root');
-      if (!container) throw new Error('The page has no #root element.');
-      createRoot(container).render(<StrictMode>{root(store, services)}</StrictMode>);
-    },
-  },
-  (store, services) => <Tavimo store={store} services={services} />,
+    (store, services) => <Tavimo store={store} services={services} />,
+  ),
 );

@@ -2,14 +2,16 @@ import { IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { lazy, Suspense, useEffect, useRef } from 'react';
 import { Route, useLocation, useNavigate } from 'react-router-dom';
-import { developmentPagesEnabled } from '@app/environment/build_flags';
 import { animationFor } from '@app/routes/route_animations';
 import { RouteScreen } from '@app/routes/route_screen';
 import { routeRows } from '@app/routes/route_table';
 import { appNavigator, type NavigatorBridge } from '@app/services/navigation_service';
 
-/** The design kit's gallery, a development page: loaded on demand and absent from release builds. */
-const KitGalleryScreen = developmentPagesEnabled
+/**
+ * The design kit's gallery, a development page: loaded on demand and absent from release builds (the build writes
+ * the flag as a literal here, so a release drops the page's chunk).
+ */
+const KitGalleryScreen = import.meta.env.TAVIMO_DEV_PAGES
   ? lazy(async () => ({ default: (await import('@app/screens/kit_gallery/kit_gallery_screen')).KitGalleryScreen }))
   : null;
 
@@ -66,16 +68,18 @@ export function AppRouter({ onRenderError = reportToConsole }: AppRouterProps) {
     <IonReactRouter future={routerFuture}>
       <NavigatorAttachment />
       <IonRouterOutlet>
-        {KitGalleryScreen && (
+        {/* The outlet reads every child as a route: without the page, no child at all (never a null). */}
+        {(KitGalleryScreen ? [KitGalleryScreen] : []).map((Gallery) => (
           <Route
+            key="/dev/kit"
             path="/dev/kit"
             element={
               <Suspense fallback={null}>
-                <KitGalleryScreen />
+                <Gallery />
               </Suspense>
             }
           />
-        )}
+        ))}
         {routePaths.map((path) => (
           <Route key={path} path={path} caseSensitive element={<RouteScreen onRenderError={onRenderError} />} />
         ))}

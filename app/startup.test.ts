@@ -55,15 +55,29 @@ function fakePlatform(overrides: Partial<StartupPlatform> = {}, storage: Partial
 const root = () => null as never;
 
 describe('start-up', () => {
-  it('starts a first run with the empty state, the flag defaults and the build number in the release', async () => {
+  it('starts a first run with the empty state, no remote configuration and the build number in the release', async () => {
     const { platform, rendered, reported } = fakePlatform();
     const started = await bootstrap(platform, root);
     expect(started?.store.getState()).toMatchObject({ ui: emptyAppState.ui, members: emptyAppState.members });
-    expect(started?.services.remoteConfig).toBeInstanceOf(DefaultsRemoteConfig);
-    expect(started?.services.remoteConfig?.getBoolean('mobile_celebration_effects')).toBe(true);
+    // Without Firebase the remote flags are absent, so the celebration layer stays off.
+    expect(started?.services.remoteConfig).toBeUndefined();
+    expect(started?.services.remoteConfig?.getBoolean('mobile_celebration_effects')).toBeFalsy();
     expect(platform.startCrashReporting).toHaveBeenCalledWith(platform.environment, '42');
     expect(rendered).toHaveBeenCalledTimes(1);
     expect(reported).toEqual([]);
+  });
+
+  it.each([
+    ['started', true],
+    ['failed', false],
+  ])('hands the root the remote configuration only when Firebase %s', async (_outcome, starts) => {
+    const remoteConfig = new DefaultsRemoteConfig();
+    const { platform } = fakePlatform({
+      startFirebase: () =>
+        starts ? Promise.resolve({ remoteConfig, analytics: undefined }) : Promise.reject(new Error('no project')),
+    });
+    const started = await bootstrap(platform, root);
+    expect(started?.services.remoteConfig).toBe(starts ? remoteConfig : undefined);
   });
 
   it.each([

@@ -12,7 +12,7 @@ import type { NavigationService } from '@app/services/navigation_service';
 import type { LocalNotificationsPlugin } from '@app/services/local_notifications';
 import type { PackageInfo } from '@app/services/package_info';
 import { PhoneParserService } from '@app/services/phone_parser_service';
-import { DefaultsRemoteConfig, type RemoteConfig } from '@app/services/remote_config';
+import type { RemoteConfig } from '@app/services/remote_config';
 import { UrlLauncher } from '@app/services/url_launcher';
 import type { AppServices } from '@app/services/app_services';
 import type { AppState } from '@app/store/app_state';
@@ -169,8 +169,8 @@ export async function bootstrap(
       urlLauncher,
       phoneParser: new PhoneParserService(),
       analytics,
-      // Without the remote service the flags answer with their defaults.
-      remoteConfig: remoteConfig ?? new DefaultsRemoteConfig(environment.remoteConfigDefaults),
+      // Absent when Firebase did not start: the flags it steers (the celebration layer among them) stay off.
+      remoteConfig,
       chatClient,
       api,
       aiApi: api.getAIApi(),

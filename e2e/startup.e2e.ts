@@ -1,8 +1,17 @@
-import { describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { startReleasePreview } from '../scripts/servers';
 import { SplashPage } from './pages/splash_page';
 import { appBrowser } from './support/browser';
 
 const browser = appBrowser();
+
+/** The entry script that a served build's index.html loads. */
+async function entryScript(appUrl: string): Promise<string> {
+  const html = await (await fetch(appUrl)).text();
+  const entry = /<script[^>]*\ssrc="(\/assets\/index-[^"]+\.js)"/.exec(html)?.[1];
+  if (!entry) throw new Error('The page loads no entry script.');
+  return (await fetch(new URL(entry, appUrl))).text();
+}
 
 describe('start-up against the sandbox', () => {
   it('runs the whole start-up without console errors and talks to no host but its own', async () => {
@@ -19,6 +28,38 @@ describe('start-up against the sandbox', () => {
         (await indexedDB.databases()).map((database) => database.name),
       );
       expect(stored).toContain('EncryptedReduxStore.box');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('is a production build, so the flows test the program users get', async () => {
+    const script = await entryScript(inject('appUrl'));
+    // React's production build reports its errors by number; its development build carries the full texts instead.
+    expect(script).toContain('Minified React error');
+    expect(script).not.toContain('sourceMappingURL=');
+    // The development-only pages are the one difference from a release.
+    expect(script).toMatch(/kit_gallery/);
+  });
+});
+
+describe('the release build', () => {
+  let release: Awaited<ReturnType<typeof startReleasePreview>> | undefined;
+  beforeAll(async () => {
+    release = await startReleasePreview(inject('sandboxUrl'));
+  });
+  afterAll(async () => {
+    await release?.close();
+  });
+
+  it('starts to its first screen without console errors, and has no development pages', async () => {
+    const app = await browser.open('phone', `${release!.url}/`);
+    try {
+      await new SplashPage(app.page).waitUntilShown();
+      expect(app.errors).toEqual([]);
+      const script = await entryScript(release!.url);
+      expect(script).toContain('Minified React error');
+      expect(script).not.toMatch(/kit_gallery/);
     } finally {
       await app.close();
     }

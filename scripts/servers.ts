@@ -1,5 +1,7 @@
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
 import type { PreviewServer, ViteDevServer } from 'vite';
-import { build, createServer, preview } from 'vite';
+import { createServer, preview } from 'vite';
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
 import { serverPaths } from '../vite.config.ts';
 
@@ -34,21 +36,53 @@ export async function startDevelopment(sandboxPort: number, appPort: number): Pr
   };
 }
 
+/** Where the end-to-end build goes: apart from dist/, which holds only release builds. */
+export const e2eBuildDir = join(process.cwd(), 'artifacts', 'e2e-build');
+
 /**
- * The test set-up: one optimised build, served by the preview server, with the sandbox behind it.
- * It is built in the mode "e2e", which keeps the development-only pages that the flows look at.
+ * One production build (React's production build, minified) in the given mode: "production" for a release, "e2e"
+ * for the same program plus the development-only pages that the flows look at. It runs in a process of its own
+ * because the test runner's NODE_ENV ("test") would otherwise give React's development build.
  */
+export function buildApp(mode: 'production' | 'e2e', outDir: string, extraArgs: readonly string[] = []): void {
+  const result = spawnSync(
+    'npx',
+    ['vite', 'build', '--mode', mode, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn', ...extraArgs],
+    { stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } },
+  );
+  if (result.status !== 0) throw new Error(`The ${mode} build failed.`);
+}
+
+async function previewOf(outDir: string, sandboxUrl: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const server = await preview({
+    build: { outDir },
+    preview: { port: 0, proxy: proxyTo(sandboxUrl) },
+    logLevel: 'warn',
+  });
+  return {
+    url: addressOf(server),
+    close: () =>
+      new Promise<void>((resolve, reject) => server.httpServer.close((error) => (error ? reject(error) : resolve()))),
+  };
+}
+
+/** A release build served in front of a running sandbox: the program users get. */
+export async function startReleasePreview(sandboxUrl: string) {
+  const outDir = join(process.cwd(), 'artifacts', 'release-preview');
+  buildApp('production', outDir);
+  return previewOf(outDir, sandboxUrl);
+}
+
+/** The test set-up: one optimised build, served by the preview server, with the sandbox behind it. */
 export async function startBuiltApp(): Promise<RunningApp> {
-  await build({ mode: 'e2e', logLevel: 'warn' });
+  buildApp('e2e', e2eBuildDir);
   const sandbox = await startSandbox(0);
-  const server = await preview({ preview: { port: 0, proxy: proxyTo(sandbox.url) }, logLevel: 'warn' });
+  const server = await previewOf(e2eBuildDir, sandbox.url);
   return {
     sandbox,
-    appUrl: addressOf(server),
+    appUrl: server.url,
     close: async () => {
-      await new Promise<void>((resolve, reject) =>
-        server.httpServer.close((error) => (error ? reject(error) : resolve())),
-      );
+      await server.close();
       await sandbox.close();
     },
   };

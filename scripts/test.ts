@@ -60,8 +60,9 @@ const tallies = [
   check('Lint and format', 'npm', ['run', '--silent', 'lint']),
   vitest('Unit and component tests', 'unit', []),
   e2e(),
-  // The flows built the app into dist/; its start-up bundle must stay small.
-  check('Start-up bundle size', 'npx', ['tsx', 'scripts/bundle_size.ts']),
+  // A fresh release build: what it loads before the first screen stays small, no source maps among its web assets,
+  // no development pages.
+  check('Release build: start-up size, source maps, development pages', 'npx', ['tsx', 'scripts/bundle_size.ts']),
 ];
 const total = tallies.reduce((sum, tally) => ({
   passed: sum.passed + tally.passed,

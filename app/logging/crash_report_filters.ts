@@ -12,8 +12,12 @@ function exceptionsOf(event: ErrorEvent): ReportedException[] {
   return event.exception?.values ?? [];
 }
 
-function hasFrameIn(exception: ReportedException, file: RegExp): boolean {
-  return (exception.stacktrace?.frames ?? []).some((frame) => file.test(frame.filename ?? frame.abs_path ?? ''));
+/**
+ * Whether the exception arrived with a stack trace. Frame file names say nothing in a release build: every module is
+ * bundled into chunks named "assets/<name>-<hash>.js", so the filters below match the error's kind and message.
+ */
+function hasStackTrace(exception: ReportedException): boolean {
+  return (exception.stacktrace?.frames ?? []).length > 0;
 }
 
 function removeWhen(matches: (exception: ReportedException) => boolean): Filter {
@@ -26,20 +30,21 @@ export const removeImageDownloadError = removeWhen(
     exception.type === 'ClientException' && exception.value === 'Connection closed before full header was received',
 );
 
+/** The browser's refusal of a scroll position computed as NaN while a list is rebuilt. */
+const nonFiniteScroll = /^Failed to execute 'scroll(?:To|By)?' on '(?:Element|Window)': .*non-finite/;
+
 /** A scroll position computed as NaN inside the scrolling code while a list is rebuilt. */
 export const removeScrollError = removeWhen(
   (exception) =>
-    exception.type === 'ArgumentError' &&
-    exception.value === 'Invalid argument(s): NaN' &&
-    hasFrameIn(exception, /scroll/i),
+    exception.type === 'TypeError' && nonFiniteScroll.test(exception.value ?? '') && hasStackTrace(exception),
 );
 
-/** The device ran out of storage while the state was saved; the next save tries again. */
+/** The device ran out of storage while the state was saved ("On save: QuotaExceededError: ..."); the next save tries again. */
 export const removePersistorOutOfMemoryErrors = removeWhen(
   (exception) =>
-    (exception.type === 'StorageException' || exception.type === 'PersistenceFailure') &&
-    /^(StorageException: )?On save: .*(Out of Memory|QuotaExceededError)/.test(exception.value ?? '') &&
-    hasFrameIn(exception, /persist/i),
+    exception.type === 'PersistenceFailure' &&
+    /^On save: QuotaExceededError\b/.test(exception.value ?? '') &&
+    hasStackTrace(exception),
 );
 
 const filters: readonly Filter[] = [removeImageDownloadError, removeScrollError, removePersistorOutOfMemoryErrors];

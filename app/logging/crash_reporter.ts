@@ -23,17 +23,13 @@ export async function startCrashReporting(
   buildNumber: string | undefined,
 ): Promise<CrashReporter> {
   if (environment.crashReportDsn === '') return consoleCrashReporter;
-  const [Sentry, { taSentryFilters }, { scrubEvent }] = await Promise.all([
-    import('@sentry/react'),
-    import('./crash_report_filters'),
-    import('./scrub'),
-  ]);
+  const Sentry = await import('./sentry_sdk');
   Sentry.init({
     dsn: environment.crashReportDsn,
     environment: 'Environment',
     release: `tavimo-mobile@${buildNumber ?? 'null'}`,
-    beforeSend: taSentryFilters,
-    beforeBreadcrumb: (breadcrumb) => scrubEvent(breadcrumb),
+    beforeSend: Sentry.taSentryFilters,
+    beforeBreadcrumb: (breadcrumb) => Sentry.scrubEvent(breadcrumb),
     integrations: (defaults) => [...defaults, Sentry.captureConsoleIntegration({ levels: ['error'] })],
   });
   return {

@@ -2,32 +2,58 @@
 const secretKey = /authorization|x-session-token|session_?token|token|secret|password|ephemeral|cookie|api_?key|dsn/i;
 const filtered = '[Filtered]';
 
-/** Secrets written inside texts: bearer values and session tokens. */
+/** Secrets and personal data written inside texts: bearer values, session tokens, query values, e-mail addresses. */
 const secretText: readonly [RegExp, string][] = [
   [/Bearer\s+[A-Za-z0-9._~+/=-]+/g, `Bearer ${filtered}`],
   [/\b(sandbox_st|ory_st|ory_ht)_[A-Za-z0-9_-]+/g, filtered],
-  [/([?&](?:token|session_token|code|secret)=)[^&#\s]+/gi, `$1${filtered}`],
+  [/([?&#;](?:token|session_token|code|secret|email|e-mail)=)[^&#\s]+/gi, `$1${filtered}`],
+  [/[^\s@/?&=#:;,"'<>()[\]]+(?:@|%40)[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+/gi, filtered],
 ];
 
 export function scrubText(text: string): string {
   return secretText.reduce((value, [pattern, replacement]) => value.replace(pattern, replacement), text);
 }
 
-/** A copy of any JSON-like value with secret entries and secrets inside texts replaced. */
-export function scrubValue<T>(value: T, seen = new WeakSet<object>()): T {
-  if (typeof value === 'string') return scrubText(value) as T;
-  if (typeof value !== 'object' || value === null) return value;
-  if (seen.has(value)) return value;
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((entry) => scrubValue(entry, seen)) as T;
-  const copy: Record<string, unknown> = {};
-  for (const [key, entry] of Object.entries(value as Record<string, unknown>)) {
-    copy[key] = secretKey.test(key) && entry !== null && entry !== undefined ? filtered : scrubValue(entry, seen);
-  }
-  return copy as T;
+/** An error as a crash report may show it: its kind, message and stack, with secrets taken out. */
+function scrubError(error: Error): { name: string; message: string; stack?: string } {
+  return {
+    name: scrubText(error.name),
+    message: scrubText(error.message),
+    ...(error.stack === undefined ? {} : { stack: scrubText(error.stack) }),
+  };
 }
 
-/** The same for a crash report, its breadcrumbs and request included. */
+function scrubWith(value: unknown, copies: Map<object, unknown>): unknown {
+  if (typeof value === 'string') return scrubText(value);
+  if (typeof value !== 'object' || value === null) return value;
+  // A value met again (twice in the report, or inside itself) gets the copy already made of it, never itself.
+  const known = copies.get(value);
+  if (known !== undefined) return known;
+  if (value instanceof Error) {
+    const copy = scrubError(value);
+    copies.set(value, copy);
+    return copy;
+  }
+  if (Array.isArray(value)) {
+    const copy: unknown[] = [];
+    copies.set(value, copy);
+    for (const entry of value) copy.push(scrubWith(entry, copies));
+    return copy;
+  }
+  const copy: Record<string, unknown> = {};
+  copies.set(value, copy);
+  for (const [key, entry] of Object.entries(value as Record<string, unknown>)) {
+    copy[key] = secretKey.test(key) && entry !== null && entry !== undefined ? filtered : scrubWith(entry, copies);
+  }
+  return copy;
+}
+
+/** A copy of any JSON-like value with secret entries and secrets inside texts replaced. */
+export function scrubValue<T>(value: T): T {
+  return scrubWith(value, new Map()) as T;
+}
+
+/** The same for a crash report or a breadcrumb, its request and data included. */
 export function scrubEvent<E extends object>(event: E): E {
   return scrubValue(event);
 }

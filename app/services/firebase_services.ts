@@ -20,26 +20,22 @@ export interface FirebaseServices {
 export async function startFirebase(environment: Environment): Promise<FirebaseServices | undefined> {
   const config = environment.firebaseConfig;
   if (!config) return undefined;
-  const [{ initializeApp }, remote, analyticsModule] = await Promise.all([
-    import('firebase/app'),
-    import('firebase/remote-config'),
-    import('firebase/analytics'),
-  ]);
-  const app = initializeApp(config);
-  const firebaseRemoteConfig = remote.getRemoteConfig(app);
+  const firebase = await import('./firebase_sdk');
+  const app = firebase.initializeApp(config);
+  const firebaseRemoteConfig = firebase.getRemoteConfig(app);
   firebaseRemoteConfig.defaultConfig = { ...environment.remoteConfigDefaults };
-  const firebaseAnalytics = analyticsModule.getAnalytics(app);
+  const firebaseAnalytics = firebase.getAnalytics(app);
   return {
     remoteConfig: {
-      getBoolean: (key) => remote.getBoolean(firebaseRemoteConfig, key),
-      getString: (key) => remote.getString(firebaseRemoteConfig, key),
-      getNumber: (key) => remote.getNumber(firebaseRemoteConfig, key),
-      fetchAndActivate: () => remote.fetchAndActivate(firebaseRemoteConfig),
+      getBoolean: (key) => firebase.getBoolean(firebaseRemoteConfig, key),
+      getString: (key) => firebase.getString(firebaseRemoteConfig, key),
+      getNumber: (key) => firebase.getNumber(firebaseRemoteConfig, key),
+      fetchAndActivate: () => firebase.fetchAndActivate(firebaseRemoteConfig),
     },
     analytics: {
-      logEvent: (name, parameters) => analyticsModule.logEvent(firebaseAnalytics, name, parameters),
-      setUserProperty: (name, value) => analyticsModule.setUserProperties(firebaseAnalytics, { [name]: value }),
-      setUserId: (id) => analyticsModule.setUserId(firebaseAnalytics, id),
+      logEvent: (name, parameters) => firebase.logEvent(firebaseAnalytics, name, parameters),
+      setUserProperty: (name, value) => firebase.setUserProperties(firebaseAnalytics, { [name]: value }),
+      setUserId: (id) => firebase.setUserId(firebaseAnalytics, id),
     },
   };
 }

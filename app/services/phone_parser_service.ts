@@ -1,10 +1,35 @@
-import { parsePhoneNumberWithError, type CountryCode, type PhoneNumber } from 'libphonenumber-js';
+import type * as Library from 'libphonenumber-js';
+import type { CountryCode, PhoneNumber } from 'libphonenumber-js';
 
-/** Parses phone numbers for the phone-number inputs. */
+type PhoneLibrary = Pick<typeof Library, 'parsePhoneNumberWithError'>;
+
+/**
+ * Parses phone numbers for the phone-number inputs. The parser and its metadata are loaded on first use, so they
+ * stay out of the start-up bundle; a load that failed is tried again on the next use.
+ */
 export class PhoneParserService {
+  private library: Promise<PhoneLibrary> | undefined;
+
+  constructor(private readonly load: () => Promise<PhoneLibrary> = () => import('libphonenumber-js')) {}
+
   /** The phone number for the text; `callerCountry` is where a number without a country code is read from. */
-  parse(text: string, options: { callerCountry?: string; destinationCountry?: string } = {}): PhoneNumber {
+  async parse(
+    text: string,
+    options: { callerCountry?: string; destinationCountry?: string } = {},
+  ): Promise<PhoneNumber> {
     const country = (options.destinationCountry ?? options.callerCountry) as CountryCode | undefined;
+    const { parsePhoneNumberWithError } = await this.loaded();
     return parsePhoneNumberWithError(text, country);
+  }
+
+  private loaded(): Promise<PhoneLibrary> {
+    if (!this.library) {
+      const loading = this.load();
+      this.library = loading;
+      loading.catch(() => {
+        if (this.library === loading) this.library = undefined;
+      });
+    }
+    return this.library;
   }
 }

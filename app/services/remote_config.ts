@@ -1,6 +1,6 @@
 import { remoteConfigDefaults, type RemoteConfigKey } from '@app/environment/remote_config_defaults';
 
-/** The remote-configuration flags the app reads; without the remote service the defaults answer. */
+/** The remote-configuration flags the app reads; absent when Firebase did not start. */
 export interface RemoteConfig {
   getBoolean(key: RemoteConfigKey): boolean;
   getString(key: RemoteConfigKey): string;
@@ -9,7 +9,7 @@ export interface RemoteConfig {
   fetchAndActivate(): Promise<boolean>;
 }
 
-/** Remote configuration answered by the defaults alone. */
+/** Remote configuration answered by fixed values (the defaults unless others are given), for readers that need them. */
 export class DefaultsRemoteConfig implements RemoteConfig {
   constructor(private readonly values: Readonly<Record<string, string | number | boolean>> = remoteConfigDefaults) {}
 

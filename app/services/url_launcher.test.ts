@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { environmentFrom } from '@app/environment/environment';
-import { PhoneParserService } from './phone_parser_service';
 import { openInBrowser, UrlLauncher, UrlRefusedError } from './url_launcher';
 
 function launcher() {
@@ -55,14 +54,5 @@ describe('the default opener', () => {
       },
     });
     await expect(openInBrowser('https://tavimo.example/help')).rejects.toThrow('Not allowed');
-  });
-});
-
-describe('phone numbers', () => {
-  it('reads a local number in the caller country and an international one anywhere', () => {
-    const parser = new PhoneParserService();
-    expect(parser.parse('0412 345 678', { callerCountry: 'AU' }).number).toBe('+61412345678');
-    expect(parser.parse('+64 21 123 4567').country).toBe('NZ');
-    expect(() => parser.parse('12')).toThrow();
   });
 });

@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { scrubEvent, scrubText, scrubValue } from './scrub';
+
+describe('scrubbing crash reports', () => {
+  it('scrubs an object met twice under both paths, and an object inside itself', () => {
+    const headers = { Authorization: 'Bearer sandbox_st_secret', Accept: 'application/json' };
+    const loop: Record<string, unknown> = { note: 'Bearer abc' };
+    loop['self'] = loop;
+    const scrubbed = scrubEvent({ request: { headers }, extra: { again: headers, loop } });
+    expect(JSON.stringify({ ...scrubbed, extra: { ...scrubbed.extra, loop: undefined } })).not.toMatch(/secret|abc/);
+    expect(scrubbed.extra.again).toEqual({ Authorization: '[Filtered]', Accept: 'application/json' });
+    expect(scrubbed.extra.again).toBe(scrubbed.request.headers);
+    expect(scrubbed.extra.loop).not.toBe(loop);
+    expect(scrubbed.extra.loop['self']).toBe(scrubbed.extra.loop);
+    expect(scrubbed.extra.loop['note']).toBe('Bearer [Filtered]');
+    expect(headers.Authorization).toBe('Bearer sandbox_st_secret');
+  });
+
+  it("keeps an error's name, message and stack, scrubbed", () => {
+    const error = new TypeError('GET /v2/invitations?token=abc failed for ann@example.com');
+    error.stack = 'TypeError: at https://localhost/assets/index-CQ4451op.js:1:2 (Bearer abc)';
+    const scrubbed = scrubValue({ extra: { error, list: [error] } });
+    expect(scrubbed.extra.error).toEqual({
+      name: 'TypeError',
+      message: 'GET /v2/invitations?token=[Filtered] failed for [Filtered]',
+      stack: 'TypeError: at https://localhost/assets/index-CQ4451op.js:1:2 (Bearer [Filtered])',
+    });
+    expect(scrubbed.extra.list[0]).toBe(scrubbed.extra.error);
+  });
+
+  it.each([
+    ['/signup?email=ann%40example.com&next=1', '/signup?email=[Filtered]&next=1'],
+    ['/signup?email=ann@example.com', '/signup?email=[Filtered]'],
+    ['/invitations?x=1&token=eyJhbGciOi.abc.def', '/invitations?x=1&token=[Filtered]'],
+    ['written by ann.lee+care@example.com.au today', 'written by [Filtered] today'],
+    ['/home?tab=feed', '/home?tab=feed'],
+    ['https://localhost/assets/index-CQ4451op.js:1:200', 'https://localhost/assets/index-CQ4451op.js:1:200'],
+  ])('scrubs the text %s', (text, expected) => {
+    expect(scrubText(text)).toBe(expected);
+  });
+
+  it('keeps e-mail addresses and invitation tokens out of navigation and request breadcrumbs', () => {
+    const breadcrumbs = [
+      { category: 'navigation', data: { from: '/login', to: '/signup?email=ann%40example.com' } },
+      { category: 'fetch', data: { url: '/v2/invitations/details?token=tok_123', method: 'GET' } },
+      { category: 'xhr', data: { url: 'https://api.example/v2/members?email=bob@example.org' } },
+    ];
+    const text = JSON.stringify(breadcrumbs.map((breadcrumb) => scrubEvent(breadcrumb)));
+    expect(text).not.toMatch(/ann|bob|example\.(com|org)|tok_123/);
+    expect(text).toContain('/signup?email=[Filtered]');
+  });
+});
