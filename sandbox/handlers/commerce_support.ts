@@ -37,13 +37,6 @@ export function storeRecord<R extends Writable>(
   return record;
 }
 
-/** The tenant of an organisation, or undefined for an unknown one. */
-export function tenantOfOrganisation(data: SandboxData, organisationId: string | undefined): string | undefined {
-  if (!organisationId) return undefined;
-  const tenantId = data.findById('organisations', organisationId)?.['tenantId'];
-  return typeof tenantId === 'string' ? tenantId : undefined;
-}
-
 export const invalid = (message: string) => new SandboxRefusal(400, 'VALIDATION_FAILED', message, 'ValidationError');
 export const conflict = (message: string) => new SandboxRefusal(409, 'CONFLICT', message, 'ConflictError');
 export const forbidden = (message: string) => new SandboxRefusal(403, 'FORBIDDEN', message, 'ForbiddenError');

@@ -1,10 +1,11 @@
 import { MemberDto, StreamChannelDto, type CreateConversationDto } from '@api/src/model';
+import { tenantHeaderOrganisations } from '../access/scopes';
 import type { SandboxData } from '../data';
 import { notFoundRefusal, page, type OperationCall, type OperationHandlers } from '../operations';
 import { distinct, invalid, newId, type Entry } from './commerce_support';
 
 // The collection "conversations" holds the team channels as the server answers them, keyed by "channelId"; each
-// entry also keeps its "moderatorIds", which the channel record does not carry.
+// entry also keeps its "moderatorIds" and "organisationId", which the channel record does not carry.
 const conversations = 'conversations';
 
 function channelEntry(data: SandboxData, channelId: string): Entry {
@@ -36,6 +37,7 @@ function createConversation(call: OperationCall) {
     type: 'team',
     memberIds: memberIdsOf(call),
     moderatorIds: [],
+    organisationId: tenantHeaderOrganisations(call)[0],
   };
   const channel = StreamChannelDto.fromJson(entry);
   call.data.collection(conversations).push(entry);

@@ -29,7 +29,7 @@ function createCustomer(call: OperationCall): CustomerDto {
   const id = newId();
   const at = now();
   const json = request.toJson();
-  const owner = { id };
+  const owner = { id, organisationId: request.organisationId };
   return save(call, 'customers', CustomerDto, {
     ...json,
     id,

@@ -12,6 +12,7 @@ import {
   type CreateMarketProductReviewResponseDto,
 } from '@api/src/model';
 import type { SandboxData } from '../data';
+import { tenantOfOrganisation } from '../memberships';
 import { notFoundRefusal, page, type OperationCall, type OperationHandlers } from '../operations';
 import {
   conflict,
@@ -22,7 +23,6 @@ import {
   newId,
   nowText,
   storeRecord,
-  tenantOfOrganisation,
   type Entry,
 } from './commerce_support';
 
