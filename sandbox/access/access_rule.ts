@@ -22,8 +22,8 @@ export interface OrgRoleRule {
   readonly scopes: readonly ScopeSource[];
   /** The key of the scope's record that names its author, who may call the operation whatever their role. */
   readonly authorKey?: string;
-  /** The body key of a role the call hands out: an administrator's role is handed out by administrators only. */
-  readonly grantedRoleKey?: string;
+  /** The roles the call hands out, read from its body: an administrator's role is handed out by administrators only. */
+  readonly grantedRoles?: (body: Entry) => readonly unknown[];
 }
 
 /** Who may call an operation. */
@@ -59,7 +59,7 @@ export const anyOf = (...rules: AccessRule[]): AccessRule => ({ kind: 'anyOf', r
 export const orgRole = (
   roles: readonly string[],
   scopes: ScopeSource | readonly ScopeSource[],
-  options: Pick<OrgRoleRule, 'authorKey' | 'grantedRoleKey'> = {},
+  options: Pick<OrgRoleRule, 'authorKey' | 'grantedRoles'> = {},
 ): AccessRule => ({
   kind: 'orgRole',
   roles,
@@ -80,8 +80,8 @@ function checkScope(rule: OrgRoleRule, call: OperationCall, scope: Scope): void 
   if (!rule.roles.some((role) => roles.has(role))) {
     throw forbidden('The member’s role in this organisation does not allow this.');
   }
-  const granted = rule.grantedRoleKey ? (call.body as { toJson(): Entry }).toJson()[rule.grantedRoleKey] : undefined;
-  if (orgAdmins.includes(String(granted)) && !orgAdmins.some((role) => roles.has(role))) {
+  const granted = rule.grantedRoles?.((call.body as { toJson(): Entry }).toJson()) ?? [];
+  if (granted.some((role) => orgAdmins.includes(String(role))) && !orgAdmins.some((role) => roles.has(role))) {
     throw forbidden('Only an administrator of the organisation may hand out this role.');
   }
 }

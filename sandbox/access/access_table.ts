@@ -42,6 +42,13 @@ import {
 } from './scopes';
 
 const inQuery = organisationIn(query('organisationId'));
+/** The roles an invitation hands out: its own and those of the grants it carries. */
+const invitedRoles = (invitation: Record<string, unknown>) => [
+  invitation['role'],
+  ...(Array.isArray(invitation['permissions']) ? (invitation['permissions'] as { role?: unknown }[]) : []).map(
+    (grant) => grant.role,
+  ),
+];
 const inBody = organisationIn(body('organisationId'));
 
 /**
@@ -156,7 +163,7 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
   'MemberBadgesApi.removeBadgeFromPermission': orgRole(managers, permission('permissionId')),
   'InvitationsApi.acceptInvitation': signedIn,
   'InvitationsApi.cancelInvitation': orgRole(managers, invitation),
-  'InvitationsApi.createInvitation': orgRole(managers, inBody, { grantedRoleKey: 'role' }),
+  'InvitationsApi.createInvitation': orgRole(managers, inBody, { grantedRoles: invitedRoles }),
   'InvitationsApi.getInvitationDetails': open,
   'InvitationsApi.listInvitations': orgRole(managers, inQuery),
   'InvitationsApi.resendInvitation': orgRole(managers, invitation),
