@@ -52,3 +52,7 @@ export function tenantOfOrganisation(data: SandboxData, organisationId: string |
   const tenantId = organisationId ? data.findById('organisations', organisationId)?.['tenantId'] : undefined;
   return typeof tenantId === 'string' ? tenantId : undefined;
 }
+
+/** Whether a member belongs to the organisation. */
+export const belongsTo = (data: SandboxData, memberId: unknown, organisationId: unknown): boolean =>
+  organisationIdsOf(data, data.findById('members', String(memberId))).has(String(organisationId));

@@ -209,6 +209,22 @@ describe('refused calls', () => {
       undefined,
       404,
     ],
+    [
+      'a coordinator puts a member of another organisation in a care team',
+      accounts.coordinator,
+      'PUT',
+      `/v2/customers/${margaret}/team/${harbourAdmin}`,
+      { role: 'CUSTOMER_CARER' },
+      404,
+    ],
+    [
+      'an administrator sets a grant for a member of another organisation',
+      accounts.admin,
+      'PUT',
+      `/v2/permissions/organisations/${organisationId}/members/${harbourAdmin}`,
+      { role: 'CARER', enabled: true },
+      404,
+    ],
     // Another member's account.
     [
       'a carer changes the administrator\u2019s profile',
@@ -235,7 +251,7 @@ describe('refused calls', () => {
       { memoCreatedPush: false },
       403,
     ],
-  ])('%s: %i', async (_label, email, method, path, body, status) => {
+  ])('%s', async (_label, email, method, path, body, status) => {
     const before = structuredClone(sandbox().data.collection('members'));
     const response = await send(email, method, path, body);
     expect(response.status).toBe(status);
@@ -392,6 +408,14 @@ describe('scoping by organisation', () => {
       organisationId,
     });
     expect((await failureOf(root.getMemosApi().postMemo({ memoRequestDto }))).response?.status).toBe(400);
+  });
+
+  it('refuses a conversation with a member of another organisation', async () => {
+    const response = await send(accounts.coordinator, 'POST', '/v2/conversations', {
+      memberIds: [member(2), harbourAdmin],
+    });
+    expect(response.status).toBe(400);
+    expect(sandbox().data.collection('conversations')).toHaveLength(1);
   });
 });
 

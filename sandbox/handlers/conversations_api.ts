@@ -1,6 +1,7 @@
 import { MemberDto, StreamChannelDto, type CreateConversationDto } from '@api/src/model';
 import { tenantHeaderOrganisations } from '../access/scopes';
 import type { SandboxData } from '../data';
+import { belongsTo } from '../memberships';
 import { notFoundRefusal, page, type OperationCall, type OperationHandlers } from '../operations';
 import { distinct, invalid, newId, type Entry } from './commerce_support';
 
@@ -23,21 +24,25 @@ function changeChannel(call: OperationCall, change: (entry: Entry) => void): Str
 
 const idsOf = (entry: Entry, key: string) => (entry[key] as string[] | undefined) ?? [];
 
-function memberIdsOf(call: OperationCall): string[] {
+/** The members a body names, every one of the conversation's organisation. */
+function memberIdsOf(call: OperationCall, organisationId: unknown): string[] {
   const ids = distinct((call.body as CreateConversationDto).memberIds);
   if (ids.length === 0) throw invalid('At least one member id is required.');
+  const strangers = ids.filter((id) => !belongsTo(call.data, id, organisationId));
+  if (strangers.length > 0) throw invalid(`Not members of the organisation: ${strangers.join(', ')}.`);
   return ids;
 }
 
 function createConversation(call: OperationCall) {
   const channelId = newId();
+  const organisationId = tenantHeaderOrganisations(call)[0];
   const entry: Entry = {
     cid: `team:${channelId}`,
     channelId,
     type: 'team',
-    memberIds: memberIdsOf(call),
+    memberIds: memberIdsOf(call, organisationId),
     moderatorIds: [],
-    organisationId: tenantHeaderOrganisations(call)[0],
+    organisationId,
   };
   const channel = StreamChannelDto.fromJson(entry);
   call.data.collection(conversations).push(entry);
@@ -60,11 +65,11 @@ function membersOfTenant(data: SandboxData, tenantId: string): Entry[] {
 export const conversationsApiHandlers: OperationHandlers = {
   'ConversationsApi.addConversationMembers': (call) =>
     changeChannel(call, (entry) => {
-      entry['memberIds'] = distinct([...idsOf(entry, 'memberIds'), ...memberIdsOf(call)]);
+      entry['memberIds'] = distinct([...idsOf(entry, 'memberIds'), ...memberIdsOf(call, entry['organisationId'])]);
     }),
   'ConversationsApi.addConversationModerators': (call) =>
     changeChannel(call, (entry) => {
-      const ids = memberIdsOf(call);
+      const ids = memberIdsOf(call, entry['organisationId']);
       entry['memberIds'] = distinct([...idsOf(entry, 'memberIds'), ...ids]);
       entry['moderatorIds'] = distinct([...idsOf(entry, 'moderatorIds'), ...ids]);
     }),

@@ -7,6 +7,7 @@ import {
   type SetEnquiryCategoriesDto,
   type UpdateEnquiryAssigneeRequestDto,
 } from '@api/src/model';
+import { belongsTo } from '../memberships';
 import { notFoundRefusal, page, type OperationCall, type OperationHandlers } from '../operations';
 import { distinct, entryById, invalid, newId, nowText, storeRecord, type Entry } from './commerce_support';
 
@@ -49,7 +50,8 @@ function ratingOf(call: OperationCall): number {
 
 function updateAssignee(call: OperationCall) {
   const { assigneeId } = call.body as UpdateEnquiryAssigneeRequestDto;
-  entryById(call.data, 'members', assigneeId, 'Member');
+  const held = entryById(call.data, enquiries, call.params['id'] ?? '', 'Enquiry');
+  if (!belongsTo(call.data, assigneeId, held['organisationId'])) throw notFoundRefusal('Member');
   // The embedded profile of the former assignee no longer applies.
   return changeEnquiry(call, ({ assignee: _former, ...entry }) => ({ ...entry, assigneeId }));
 }

@@ -53,7 +53,9 @@ function createInvitation(call: OperationCall): undefined {
   const json = request.toJson();
   const foreign = (request.permissions ?? []).filter((grant) => {
     const model = grant.modelName === 'Customer' ? call.data.findById('customers', grant.modelId) : undefined;
-    return grant.modelName === 'Customer' ? model?.['organisationId'] !== organisation['id'] : grant.modelId !== organisation['id'];
+    return grant.modelName === 'Customer'
+      ? model?.['organisationId'] !== organisation['id']
+      : grant.modelId !== organisation['id'];
   });
   if (foreign.length > 0) {
     throw new SandboxRefusal(
