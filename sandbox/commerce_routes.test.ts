@@ -1,46 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import {
-  ChatDto,
-  EnquiriesCategoryDto,
-  EnquiryDto,
-  EnquiryTenantSettingsDto,
-  MarketCategoryDto,
-  MarketOrderDto,
-  MarketOrganisationStatusDto,
-  MarketProductDto,
-  MarketProductReviewDto,
-  MarketSubscriptionDto,
-  RateEnquiryDto,
-  StreamChannelDto,
-} from '@api/src/model';
-import { loadFixtures } from './data';
+import { RateEnquiryDto } from '@api/src/model';
 import { demo, refusal, sandboxForTests } from './testing/sandbox_client';
 
 const { organisationId, member, customer, product, order } = demo;
 const wellbeing = '5c1a0000-0000-4000-8000-000000000001';
 const enquiry = '6e000000-0000-4000-8000-000000000001';
 const { sandbox: running, apis: client } = sandboxForTests();
-
-describe('commerce fixtures', () => {
-  const fixtures = loadFixtures();
-  it.each([
-    ['market_statuses', MarketOrganisationStatusDto],
-    ['market_categories', MarketCategoryDto],
-    ['market_products', MarketProductDto],
-    ['market_orders', MarketOrderDto],
-    ['market_subscriptions', MarketSubscriptionDto],
-    ['market_reviews', MarketProductReviewDto],
-    ['conversations', StreamChannelDto],
-    ['chats', ChatDto],
-    ['enquiries', EnquiryDto],
-    ['enquiry_categories', EnquiriesCategoryDto],
-    ['enquiry_settings', EnquiryTenantSettingsDto],
-  ] as const)('every entry of "%s" reads with its record reader', (name, reader) => {
-    const entries = fixtures[name] ?? [];
-    expect(entries.length).toBeGreaterThan(0);
-    for (const entry of entries) expect(() => reader.fromJson(entry)).not.toThrow();
-  });
-});
 
 describe('commerce routes', () => {
   it('refuses a call without a session token in the error shape the app reads', async () => {

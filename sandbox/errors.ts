@@ -31,6 +31,8 @@ export class SandboxRefusal extends Error {
 export const notFoundRefusal = (what: string) =>
   new SandboxRefusal(404, 'NOT_FOUND', `${what} not found.`, 'NotFoundError');
 
+export const forbidden = (message: string) => new SandboxRefusal(403, 'FORBIDDEN', message, 'ForbiddenError');
+
 export const unauthorized = (reply: FastifyReply) =>
   sendError(reply, 401, 'UNAUTHORIZED', 'A valid session token is required.', 'UnauthorizedError');
 

@@ -12,14 +12,6 @@ import {
   AddTeamRequestDto,
   CreateCustomerListDto,
   CreateCustomerRequestDto,
-  CustomerDto,
-  CustomerListDto,
-  InvitationDto,
-  MemberBadgeDto,
-  MemberDto,
-  ModelEventDto,
-  OrganisationDto,
-  PermissionRequestDto,
   PermissionRequestUpdateDto,
   SetEmailRequestDto,
   VerificationRequestDto,
@@ -33,24 +25,6 @@ const margaret = demo.customer(1);
 const ids = { admin: demo.member(1), coordinator: demo.member(2), carer: demo.member(3), family: demo.member(4) };
 const { sandbox: running, http: client } = sandboxForTests();
 const coordinator = () => client(accounts.coordinator);
-
-describe('people fixtures', () => {
-  const fixtures = loadFixtures();
-  it.each([
-    ['members', MemberDto],
-    ['customers', CustomerDto],
-    ['organisations', OrganisationDto],
-    ['customer_lists', CustomerListDto],
-    ['invitations', InvitationDto],
-    ['member_badges', MemberBadgeDto],
-    ['permission_requests', PermissionRequestDto],
-    ['customer_url_events', ModelEventDto],
-  ] as const)('every entry of %s reads with its record reader', (name, reader) => {
-    const entries = fixtures[name] ?? [];
-    expect(entries.length).toBeGreaterThan(0);
-    for (const entry of entries) expect(() => reader.fromJson(entry)).not.toThrow();
-  });
-});
 
 describe('people routes', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { notFoundRefusal, SandboxRefusal } from '../errors';
+import { forbidden, notFoundRefusal } from '../errors';
 import type { OperationCall } from '../operations';
 import { organisationIdsOf, rolesIn } from '../memberships';
 
@@ -67,7 +67,6 @@ export const orgRole = (
   ...options,
 });
 
-export const forbidden = (message: string) => new SandboxRefusal(403, 'FORBIDDEN', message, 'ForbiddenError');
 const notAMember = () => forbidden('The member does not belong to this organisation.');
 
 const signedInMember = (call: OperationCall): Entry | undefined =>

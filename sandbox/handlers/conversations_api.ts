@@ -3,7 +3,8 @@ import { tenantHeaderOrganisations } from '../access/scopes';
 import type { SandboxData } from '../data';
 import { belongsTo } from '../memberships';
 import { notFoundRefusal, page, type OperationCall, type OperationHandlers } from '../operations';
-import { distinct, invalid, newId, type Entry } from './commerce_support';
+import { distinct, invalid } from './commerce_support';
+import { type Entry, newId } from './records_store';
 
 // The collection "conversations" holds the team channels as the server answers them, keyed by "channelId"; each
 // entry also keeps its "moderatorIds" and "organisationId", which the channel record does not carry.

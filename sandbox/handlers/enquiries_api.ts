@@ -9,22 +9,23 @@ import {
 } from '@api/src/model';
 import { belongsTo } from '../memberships';
 import { notFoundRefusal, page, type OperationCall, type OperationHandlers } from '../operations';
-import { distinct, entryById, invalid, newId, nowText, storeRecord, type Entry } from './commerce_support';
+import { distinct, invalid } from './commerce_support';
+import { type Entry, entryOf, newId, now, save } from './records_store';
 
 // Collections: "enquiries" (tickets), "enquiry_categories" and "enquiry_settings" (one per tenant).
 const enquiries = 'enquiries';
 
 /** Changes one ticket and answers it. */
 function changeEnquiry(call: OperationCall, changes: (entry: Entry) => Entry): EnquiryDto {
-  const entry = entryById(call.data, enquiries, call.params['id'] ?? '', 'Enquiry');
-  return storeRecord(call.data, enquiries, EnquiryDto, { ...changes(entry), lastUpdated: nowText() });
+  const entry = entryOf(call, enquiries, call.params['id'] ?? '', 'Enquiry');
+  return save(call, enquiries, EnquiryDto, { ...changes(entry), lastUpdated: now() });
 }
 
 function createEnquiry(call: OperationCall) {
   const { organisationId } = call.body as CreateEnquiryRequestDto;
-  const organisation = entryById(call.data, 'organisations', organisationId, 'Organisation');
+  const organisation = entryOf(call, 'organisations', organisationId, 'Organisation');
   const id = newId();
-  return storeRecord(call.data, enquiries, EnquiryDto, {
+  return save(call, enquiries, EnquiryDto, {
     id,
     memberId: call.memberId,
     organisationId,
@@ -33,8 +34,8 @@ function createEnquiry(call: OperationCall) {
     providerChatId: `commerce:${id}`,
     workflow: 'enquiry',
     state: 'init',
-    created: nowText(),
-    lastUpdated: nowText(),
+    created: now(),
+    lastUpdated: now(),
     categories: [],
   });
 }
@@ -50,7 +51,7 @@ function ratingOf(call: OperationCall): number {
 
 function updateAssignee(call: OperationCall) {
   const { assigneeId } = call.body as UpdateEnquiryAssigneeRequestDto;
-  const held = entryById(call.data, enquiries, call.params['id'] ?? '', 'Enquiry');
+  const held = entryOf(call, enquiries, call.params['id'] ?? '', 'Enquiry');
   if (!belongsTo(call.data, assigneeId, held['organisationId'])) throw notFoundRefusal('Member');
   // The embedded profile of the former assignee no longer applies.
   return changeEnquiry(call, ({ assignee: _former, ...entry }) => ({ ...entry, assigneeId }));
