@@ -72,7 +72,8 @@ describe('commerce round trips', () => {
   });
 
   it('starts a subscription, lists it as active and cancels it with an empty body', async () => {
-    const { market } = await client();
+    // Tom is not the family account's customer: the coordinator subscribes for him.
+    const { market } = await client('coordinator@sunrise.example');
     const begun = await market.beginSubscriptionFlow({
       beginSubscriptionRequestDto: new BeginSubscriptionRequestDto({
         paymentMethod: 'stripe',

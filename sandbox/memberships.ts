@@ -28,14 +28,22 @@ export function organisationIdsOf(data: SandboxData, member: Entry | undefined):
   return ids;
 }
 
-/** A member's roles in the organisations given: its grants on them and on their customers. */
-export function rolesIn(data: SandboxData, member: Entry | undefined, organisationIds: readonly string[]): Set<string> {
+/**
+ * A member's roles in the organisations given: its grants on them and on their customers, or, when the customers
+ * are given, on those customers only.
+ */
+export function rolesIn(
+  data: SandboxData,
+  member: Entry | undefined,
+  organisationIds: readonly string[],
+  customerIds?: readonly string[],
+): Set<string> {
   const roles = new Set<string>();
   for (const grant of grantsOf(member)) {
     const organisationId = grantOrganisation(data, grant);
-    if (organisationId && organisationIds.includes(organisationId) && typeof grant['role'] === 'string') {
-      roles.add(grant['role']);
-    }
+    if (!organisationId || !organisationIds.includes(organisationId) || typeof grant['role'] !== 'string') continue;
+    const onCustomer = grant['modelName'] === 'Customer';
+    if (!onCustomer || !customerIds || customerIds.includes(String(grant['modelId']))) roles.add(grant['role']);
   }
   return roles;
 }

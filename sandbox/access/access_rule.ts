@@ -8,6 +8,8 @@ type Entry = Record<string, unknown>;
 export interface Scope {
   /** The caller needs a role in one of these. */
   readonly organisationIds: readonly string[];
+  /** When the scope is one customer's, a grant on another customer of the organisation does not count. */
+  readonly customerIds?: readonly string[];
   /** A record outside the caller's organisations is answered 404, so that its existence stays hidden. */
   readonly record?: { readonly what: string; readonly entry: Entry };
 }
@@ -73,7 +75,7 @@ const signedInMember = (call: OperationCall): Entry | undefined =>
   call.memberId === undefined ? undefined : call.data.findById('members', call.memberId);
 
 function checkScope(rule: OrgRoleRule, call: OperationCall, scope: Scope): void {
-  const roles = rolesIn(call.data, signedInMember(call), scope.organisationIds);
+  const roles = rolesIn(call.data, signedInMember(call), scope.organisationIds, scope.customerIds);
   if (roles.size === 0) throw scope.record ? notFoundRefusal(scope.record.what) : notAMember();
   if (rule.authorKey && scope.record && scope.record.entry[rule.authorKey] === call.memberId) return;
   if (!rule.roles.some((role) => roles.has(role))) {

@@ -225,6 +225,28 @@ describe('refused calls', () => {
       { role: 'CARER', enabled: true },
       404,
     ],
+    // Another customer's record, for a member whose only grant is on one customer.
+    [
+      'family reads a customer it is not family of',
+      accounts.family,
+      'GET',
+      `/v2/customers/${customer(2)}`,
+      undefined,
+      404,
+    ],
+    [
+      'family buys for a customer it is not family of',
+      accounts.family,
+      'POST',
+      '/v2/market/frontend/purchase',
+      {
+        paymentMethod: 'stripe',
+        customerId: customer(2),
+        products: [{ productId: demo.product(1), quantity: 1 }],
+        clientPlatform: 'mobile',
+      },
+      404,
+    ],
     // Another member's account.
     [
       'a carer changes the administrator\u2019s profile',

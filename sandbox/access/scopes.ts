@@ -109,7 +109,18 @@ const ofTenant = (entry: Entry, call: OperationCall) => organisationsOfTenant(ca
 const listAt = (entry: Entry, key: string): Entry[] => (Array.isArray(entry[key]) ? (entry[key] as Entry[]) : []);
 
 export const memo = recordIn('memos', 'Memo');
-export const customer = (idOf: IdOf = path('id')) => recordIn('customers', 'Customer', idOf);
+/** A customer: of the grants on customers, only those on this one count. */
+export const customer =
+  (idOf: IdOf = path('id')): ScopeSource =>
+  (call) =>
+    recordIn(
+      'customers',
+      'Customer',
+      idOf,
+    )(call).map((scope) => ({
+      ...scope,
+      customerIds: [String(scope.record?.entry['id'])],
+    }));
 export const question = recordIn('questions', 'Question');
 export const announcement = (name: string) =>
   recordIn('announcements', 'Announcement', path(name), (entry) =>
