@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   BeginPurchaseRequestDto,
   BeginPurchaseRequestDtoClientPlatformEnum,
@@ -15,20 +15,10 @@ import {
   UpdateChatRequestDto,
   UpdateEnquiryAssigneeRequestDto,
 } from '@api/src/model';
-import { commerceClient, customer, member, organisationId, product, refusal } from './commerce_test_client';
-import { startSandbox, type RunningSandbox } from './server';
+import { demo, refusal, sandboxForTests } from './testing/sandbox_client';
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(async () => {
-  await sandbox.close();
-});
-beforeEach(() => sandbox.data.reset());
-
-const client = (email?: string | null) => commerceClient(sandbox.url, email);
+const { organisationId, member, customer, product } = demo;
+const { sandbox: running, apis: client } = sandboxForTests();
 
 describe('commerce round trips', () => {
   const purchase = (productId: string, quantity: number) =>
@@ -78,11 +68,12 @@ describe('commerce round trips', () => {
     await expect(market.beginPurchaseFlow({ beginPurchaseRequestDto: body })).rejects.toMatchObject(
       refusal(status, code),
     );
-    expect(sandbox.data.collection('market_orders')).toHaveLength(4);
+    expect(running().data.collection('market_orders')).toHaveLength(4);
   });
 
   it('starts a subscription, lists it as active and cancels it with an empty body', async () => {
-    const { market } = await client();
+    // Tom is not the family account's customer: the coordinator subscribes for him.
+    const { market } = await client('coordinator@sunrise.example');
     const begun = await market.beginSubscriptionFlow({
       beginSubscriptionRequestDto: new BeginSubscriptionRequestDto({
         paymentMethod: 'stripe',
@@ -113,9 +104,11 @@ describe('commerce round trips', () => {
     const moderated = await conversations.addConversationModerators({ id, ...body([member(4)]) });
     expect(moderated.data?.memberIds).toEqual([member(2), member(3), member(1), member(4)]);
     await conversations.removeConversationModerator({ id, moderatorId: member(4) });
-    expect(sandbox.data.collection('conversations').find((one) => one['channelId'] === id)?.['moderatorIds']).toEqual(
-      [],
-    );
+    expect(
+      running()
+        .data.collection('conversations')
+        .find((one) => one['channelId'] === id)?.['moderatorIds'],
+    ).toEqual([]);
     await expect(conversations.addConversationMembers({ id: 'nothing', ...body([member(1)]) })).rejects.toMatchObject(
       refusal(404, 'NOT_FOUND'),
     );
@@ -166,7 +159,14 @@ describe('commerce round trips', () => {
     const categories = await staff.enquiries.listEnquiriesTenantCategories({ tenantId: 'sunrise' });
     expect(categories.data?.map((one) => one.label)).toEqual(['Billing', 'Care plan', 'Marketplace']);
     expect((await staff.enquiries.getEnquiriesTenantSettings({ tenantId: 'sunrise' })).data?.tenantId).toBe('sunrise');
+    // Another organisation's tenant is refused; a tenant of the member without settings has none to answer.
     await expect(staff.enquiries.getEnquiriesTenantSettings({ tenantId: 'harbour' })).rejects.toMatchObject(
+      refusal(403, 'FORBIDDEN'),
+    );
+    for (const settings of [...running().data.collection('enquiry_settings')]) {
+      running().data.remove('enquiry_settings', String(settings['id']));
+    }
+    await expect(staff.enquiries.getEnquiriesTenantSettings({ tenantId: 'sunrise' })).rejects.toMatchObject(
       refusal(404, 'NOT_FOUND'),
     );
   });

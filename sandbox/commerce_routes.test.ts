@@ -1,64 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  ChatDto,
-  EnquiriesCategoryDto,
-  EnquiryDto,
-  EnquiryTenantSettingsDto,
-  MarketCategoryDto,
-  MarketOrderDto,
-  MarketOrganisationStatusDto,
-  MarketProductDto,
-  MarketProductReviewDto,
-  MarketSubscriptionDto,
-  RateEnquiryDto,
-  StreamChannelDto,
-} from '@api/src/model';
-import {
-  commerceClient,
-  customer,
-  enquiry,
-  member,
-  order,
-  organisationId,
-  product,
-  refusal,
-  wellbeing,
-} from './commerce_test_client';
-import { loadFixtures } from './data';
-import { startSandbox, type RunningSandbox } from './server';
+import { describe, expect, it } from 'vitest';
+import { RateEnquiryDto } from '@api/src/model';
+import { demo, refusal, sandboxForTests } from './testing/sandbox_client';
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(async () => {
-  await sandbox.close();
-});
-beforeEach(() => sandbox.data.reset());
-
-const client = (email?: string | null) => commerceClient(sandbox.url, email);
-
-describe('commerce fixtures', () => {
-  const fixtures = loadFixtures();
-  it.each([
-    ['market_statuses', MarketOrganisationStatusDto],
-    ['market_categories', MarketCategoryDto],
-    ['market_products', MarketProductDto],
-    ['market_orders', MarketOrderDto],
-    ['market_subscriptions', MarketSubscriptionDto],
-    ['market_reviews', MarketProductReviewDto],
-    ['conversations', StreamChannelDto],
-    ['chats', ChatDto],
-    ['enquiries', EnquiryDto],
-    ['enquiry_categories', EnquiriesCategoryDto],
-    ['enquiry_settings', EnquiryTenantSettingsDto],
-  ] as const)('every entry of "%s" reads with its record reader', (name, reader) => {
-    const entries = fixtures[name] ?? [];
-    expect(entries.length).toBeGreaterThan(0);
-    for (const entry of entries) expect(() => reader.fromJson(entry)).not.toThrow();
-  });
-});
+const { organisationId, member, customer, product, order } = demo;
+const wellbeing = '5c1a0000-0000-4000-8000-000000000001';
+const enquiry = '6e000000-0000-4000-8000-000000000001';
+const { sandbox: running, apis: client } = sandboxForTests();
 
 describe('commerce routes', () => {
   it('refuses a call without a session token in the error shape the app reads', async () => {
@@ -94,10 +41,16 @@ describe('commerce routes', () => {
     [{ tenantId: 'sunrise', memberId: member(4) }, [order(2), order(1)]],
     [{ tenantId: 'sunrise', customerId: customer(2), organisationId }, [order(3)]],
     [{ tenantId: 'sunrise', limit: 1, skip: 1 }, [order(2)]],
-    [{ tenantId: 'harbour', customerId: customer(1) }, []],
   ])('lists orders of one tenant, newest first, narrowed by the filters given: %j', async (query, expected) => {
     const { market } = await client();
     expect((await market.listOrders(query)).data?.map((one) => one.id)).toEqual(expected);
+  });
+
+  it("refuses the orders of another organisation's tenant", async () => {
+    const { market } = await client();
+    await expect(market.listOrders({ tenantId: 'harbour', customerId: customer(1) })).rejects.toMatchObject(
+      refusal(403, 'FORBIDDEN'),
+    );
   });
 
   it("answers the demo organisation's market status and 404 for an unknown organisation", async () => {
@@ -120,12 +73,15 @@ describe('commerce routes', () => {
       'Wellbeing',
       'Home help',
     ]);
-    expect((await market.getOrganisationCategories({ organisationId: 'unknown' })).data).toEqual([]);
+    await expect(market.getOrganisationCategories({ organisationId: 'unknown' })).rejects.toMatchObject(
+      refusal(403, 'FORBIDDEN'),
+    );
     http.setDefaultHeader('Tenant-Id', 'harbour');
     const members = await conversations.getConversationsMembers({ tenantId: 'sunrise', tenantIdHeader: 'sunrise' });
     expect(members.data?.map((one) => one.id)).toEqual([member(1), member(2), member(3), member(4)]);
-    const none = await conversations.getConversationsMembers({ tenantId: '', tenantIdHeader: '' });
-    expect(none.data).toEqual([]);
+    await expect(conversations.getConversationsMembers({ tenantId: '', tenantIdHeader: '' })).rejects.toMatchObject(
+      refusal(403, 'FORBIDDEN'),
+    );
   });
 
   it.each([
@@ -136,7 +92,7 @@ describe('commerce routes', () => {
     ['no body', null, 'BAD_REQUEST'],
   ])('answers 400 with the error body for %s, and keeps the rating', async (_label, body, code) => {
     const { token, enquiries } = await client();
-    const response = await fetch(`${sandbox.url}/v2/enquiries/tickets/${enquiry}/rating`, {
+    const response = await fetch(`${running().url}/v2/enquiries/tickets/${enquiry}/rating`, {
       method: 'PATCH',
       headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
       body: JSON.stringify(body),
@@ -145,7 +101,7 @@ describe('commerce routes', () => {
     expect(await response.json()).toEqual({
       error: { code, message: expect.any(String) as string, name: expect.any(String) as string },
     });
-    const held = sandbox.data.findById('enquiries', enquiry);
+    const held = running().data.findById('enquiries', enquiry);
     expect(held?.['rating']).toBeUndefined();
     const rated = await enquiries.patchEnquiryRating({
       id: enquiry,

@@ -14,14 +14,18 @@ import {
   SetNotificationPreferencesDto,
   UploadRequestDto,
 } from '@api/src/model';
-import { carerId, contentSandbox, failureOf, organisationId } from './content_sandbox_client';
+import { accounts, demo, failureOf, sandboxForTests } from './testing/sandbox_client';
+
+const { organisationId } = demo;
+const carerId = demo.member(3);
 
 const gardenMemo = '9c000000-0000-4000-8000-000000000001';
 const gardenPhoto = 'f1000000-0000-4000-8000-000000000001';
 const carePlan = 'f1000000-0000-4000-8000-000000000002';
 const unapprovedComment = 'c0000000-0000-4000-8000-000000000002';
 const party = 'a0000000-0000-4000-8000-000000000001';
-const { carer } = contentSandbox();
+const { http } = sandboxForTests();
+const carer = () => http(accounts.carer);
 
 describe('changes through the content routes of the sandbox', () => {
   it.each([
@@ -73,15 +77,6 @@ describe('changes through the content routes of the sandbox', () => {
       { rating: 4, memberId: carerId, tenantId: 'sunrise' },
     ],
     [
-      'updateAnnouncement changes only the fields it holds',
-      (http: HttpClient) =>
-        new AnnouncementsApi(http).updateAnnouncement({
-          announcementId: party,
-          announcementUpdateRequestDto: new AnnouncementUpdateRequestDto({ headline: 'Party moved to the 22nd' }),
-        }),
-      { headline: 'Party moved to the 22nd', body: 'Join us in the lounge at 2 pm for carols and afternoon tea.\n' },
-    ],
-    [
       'setNotificationPreferences changes the switches it names',
       (http: HttpClient) =>
         new NotificationsApi(http).setNotificationPreferences({
@@ -92,6 +87,19 @@ describe('changes through the content routes of the sandbox', () => {
     ],
   ])('%s', async (_name, call, expected) => {
     expect((await call(await carer())).data).toMatchObject(expected);
+  });
+
+  it('lets a coordinator change an announcement and refuses a carer', async () => {
+    const update = (http: HttpClient) =>
+      new AnnouncementsApi(http).updateAnnouncement({
+        announcementId: party,
+        announcementUpdateRequestDto: new AnnouncementUpdateRequestDto({ headline: 'Party moved to the 22nd' }),
+      });
+    expect((await failureOf(update(await carer()))).response?.status).toBe(403);
+    expect((await update(await http(accounts.coordinator))).data).toMatchObject({
+      headline: 'Party moved to the 22nd',
+      body: 'Join us in the lounge at 2 pm for carols and afternoon tea.\n',
+    });
   });
 
   it('refuses another member’s notification preferences', async () => {

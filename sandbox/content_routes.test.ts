@@ -17,11 +17,15 @@ import {
   MemoRequestDto,
   NotificationDto,
 } from '@api/src/model';
-import { carerId, contentSandbox, failureOf, organisationId } from './content_sandbox_client';
+import { accounts, demo, failureOf, sandboxForTests } from './testing/sandbox_client';
+
+const { organisationId } = demo;
+const carerId = demo.member(3);
 
 const margaret = '7a000000-0000-4000-8000-000000000001';
 const gardenMemo = '9c000000-0000-4000-8000-000000000001';
-const { clientOf, carer } = contentSandbox();
+const { http: clientOf } = sandboxForTests();
+const carer = () => clientOf(accounts.carer);
 
 describe('content routes of the sandbox', () => {
   it('refuses a call without a session token with 401 and the error body', async () => {

@@ -16,6 +16,23 @@ export function sendError(reply: FastifyReply, status: number, code: string, mes
     .send(errorBody(code, message, name));
 }
 
+/** A refusal a handler or an access rule throws; it answers in the error shape the app reads. */
+export class SandboxRefusal extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: string,
+    message: string,
+    readonly errorName = 'SandboxError',
+  ) {
+    super(message);
+  }
+}
+
+export const notFoundRefusal = (what: string) =>
+  new SandboxRefusal(404, 'NOT_FOUND', `${what} not found.`, 'NotFoundError');
+
+export const forbidden = (message: string) => new SandboxRefusal(403, 'FORBIDDEN', message, 'ForbiddenError');
+
 export const unauthorized = (reply: FastifyReply) =>
   sendError(reply, 401, 'UNAUTHORIZED', 'A valid session token is required.', 'UnauthorizedError');
 

@@ -3,8 +3,9 @@ import { RecordDecodeError, recordByName } from '@api/src/model';
 import type { ArgParam, OperationSpec } from '@api/src/api/operation';
 import { allResources } from '@api/src/api/resources';
 import { requireSession } from './auth';
+import { checkAccess, type AccessRule } from './access/access_rule';
 import type { SandboxData } from './data';
-import { badRequest, sendError } from './errors';
+import { badRequest, SandboxRefusal, sendError } from './errors';
 
 /** What a handler gets of one call: its arguments, decoded body and signed-in member. */
 export interface OperationCall {
@@ -18,20 +19,7 @@ export interface OperationCall {
   readonly data: SandboxData;
 }
 
-/** A refusal a handler can throw; it answers in the error shape the app reads. */
-export class SandboxRefusal extends Error {
-  constructor(
-    readonly status: number,
-    readonly code: string,
-    message: string,
-    readonly errorName = 'SandboxError',
-  ) {
-    super(message);
-  }
-}
-
-export const notFoundRefusal = (what: string) =>
-  new SandboxRefusal(404, 'NOT_FOUND', `${what} not found.`, 'NotFoundError');
+export { notFoundRefusal, SandboxRefusal } from './errors';
 
 /** Answers one operation: a record, a list, a text list, or undefined for an empty answer. */
 export type OperationHandler = (call: OperationCall) => unknown;
@@ -40,16 +28,6 @@ export type OperationHandler = (call: OperationCall) => unknown;
 export type OperationHandlers = Readonly<Record<string, OperationHandler>>;
 
 const fastifyPath = (template: string) => template.replace(/\{(\w+)\}/g, ':$1');
-
-/** A well-formed answer for an operation that has no handler of its own yet. */
-function defaultAnswer(spec: OperationSpec): unknown {
-  const typeName = spec.answer?.typeName;
-  if (!typeName) return undefined;
-  if (typeName.startsWith('List<') || typeName.startsWith('Set<')) return [];
-  if (typeName.startsWith('Map<')) return {};
-  const record = recordByName(typeName);
-  return record ? record.fromJson(record.sampleJson(0)) : undefined;
-}
 
 function readBody(spec: OperationSpec, raw: unknown): unknown {
   const body = spec.body;
@@ -85,23 +63,36 @@ function missingArguments(spec: OperationSpec, request: FastifyRequest): string[
   return missing;
 }
 
-async function answer(
-  spec: OperationSpec,
-  handler: OperationHandler | undefined,
-  call: OperationCall,
-  reply: FastifyReply,
-) {
-  const result = handler ? await handler(call) : defaultAnswer(spec);
+/** The answer of an operation the sandbox does not serve yet: it makes up no record. */
+const notImplemented = (key: string) =>
+  new SandboxRefusal(501, 'NOT_IMPLEMENTED', `The sandbox does not serve ${key} yet.`, 'NotImplementedError');
+
+async function answer(spec: OperationSpec, handler: OperationHandler, call: OperationCall, reply: FastifyReply) {
+  const result = await handler(call);
   if (result === undefined) return reply.code(spec.method === 'POST' ? 201 : 200).send();
   return reply.code(200).type('application/json').send(JSON.stringify(result));
 }
 
-/** Installs one route per operation of the REST API, answered by its handler or by a well-formed default. */
-export function operationRoutes(app: FastifyInstance, data: SandboxData, handlers: OperationHandlers): void {
+/** Access rules by "ResourceApi.operation". */
+export type AccessRules = Readonly<Record<string, AccessRule>>;
+
+/**
+ * Installs one route per operation of the REST API: the session guard, then the operation's access rule, then its
+ * handler; an operation without a handler answers 501. Every operation must have a rule.
+ */
+export function operationRoutes(
+  app: FastifyInstance,
+  data: SandboxData,
+  handlers: OperationHandlers,
+  rules: AccessRules,
+): void {
   const guard = requireSession(data);
   for (const resource of allResources) {
     for (const spec of Object.values(resource.operations as Record<string, OperationSpec>)) {
-      const handler = handlers[`${resource.resourceName}.${spec.name}`];
+      const key = `${resource.resourceName}.${spec.name}`;
+      const handler = handlers[key];
+      const rule = rules[key];
+      if (!rule) throw new Error(`The operation ${key} has no access rule.`);
       app.route({
         method: spec.method,
         url: fastifyPath(spec.path),
@@ -118,6 +109,8 @@ export function operationRoutes(app: FastifyInstance, data: SandboxData, handler
               memberId: request.memberId,
               data,
             };
+            checkAccess(rule, call);
+            if (!handler) throw notImplemented(key);
             return await answer(spec, handler, call, reply);
           } catch (error) {
             if (error instanceof SandboxRefusal)

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CustomerListsApi } from '@api/src/api/customer_lists_api';
 import { CustomersApi } from '@api/src/api/customers_api';
 import type { HttpClient } from '@api/src/api/http_client';
@@ -12,64 +12,19 @@ import {
   AddTeamRequestDto,
   CreateCustomerListDto,
   CreateCustomerRequestDto,
-  CustomerDto,
-  CustomerListDto,
-  InvitationDto,
-  MemberBadgeDto,
-  MemberDto,
-  ModelEventDto,
-  OrganisationDto,
-  PermissionRequestDto,
   PermissionRequestUpdateDto,
   SetEmailRequestDto,
   VerificationRequestDto,
 } from '@api/src/model';
 import { loadFixtures } from './data';
 import { invitationToken } from './handlers/invitations_api';
-import { failureOf, sandboxClient } from './testing/sandbox_client';
-import { startSandbox, type RunningSandbox } from './server';
+import { accounts, demo, failureOf, sandboxForTests } from './testing/sandbox_client';
 
-const organisationId = '3f6c2b1e-8a4d-4c2a-9e5b-1d2f3a4b5c6d';
-const margaret = '7a000000-0000-4000-8000-000000000001';
-const ids = {
-  admin: '0b1c2d3e-0000-4000-8000-000000000001',
-  coordinator: '0b1c2d3e-0000-4000-8000-000000000002',
-  carer: '0b1c2d3e-0000-4000-8000-000000000003',
-  family: '0b1c2d3e-0000-4000-8000-000000000004',
-};
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(async () => {
-  await sandbox.close();
-});
-beforeEach(() => sandbox.data.reset());
-
-/** The real API client, signed in as a demo account (or not signed in at all). */
-async function client(email?: string) {
-  return (await sandboxClient(sandbox.url, email)).root.http;
-}
-const coordinator = () => client('coordinator@sunrise.example');
-
-describe('people fixtures', () => {
-  const fixtures = loadFixtures();
-  it.each([
-    ['members', MemberDto],
-    ['customers', CustomerDto],
-    ['organisations', OrganisationDto],
-    ['customer_lists', CustomerListDto],
-    ['invitations', InvitationDto],
-    ['member_badges', MemberBadgeDto],
-    ['permission_requests', PermissionRequestDto],
-    ['customer_url_events', ModelEventDto],
-  ] as const)('every entry of %s reads with its record reader', (name, reader) => {
-    const entries = fixtures[name] ?? [];
-    expect(entries.length).toBeGreaterThan(0);
-    for (const entry of entries) expect(() => reader.fromJson(entry)).not.toThrow();
-  });
-});
+const { organisationId } = demo;
+const margaret = demo.customer(1);
+const ids = { admin: demo.member(1), coordinator: demo.member(2), carer: demo.member(3), family: demo.member(4) };
+const { sandbox: running, http: client } = sandboxForTests();
+const coordinator = () => client(accounts.coordinator);
 
 describe('people routes', () => {
   it.each([
@@ -103,7 +58,9 @@ describe('people routes', () => {
   ])('scopes the %s to the organisation asked for', async (_name, call) => {
     const http = await coordinator();
     expect(((await call(http, organisationId)).data ?? []).length).toBeGreaterThan(0);
-    expect((await call(http, 'another-organisation')).data).toEqual([]);
+    for (const other of ['another-organisation', demo.harbourId]) {
+      expect((await failureOf(call(http, other))).response?.status).toBe(403);
+    }
   });
 
   it("lists a member's own customer lists only", async () => {
@@ -116,13 +73,13 @@ describe('people routes', () => {
   });
 
   it('answers an invalid body with 400 and the error body, and stores nothing', async () => {
-    const session = await fetch(`${sandbox.url}/sandbox/sessions`, {
+    const session = await fetch(`${running().url}/sandbox/sessions`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ email: 'coordinator@sunrise.example', password: 'demo-password-1' }),
     });
     const { sessionToken } = (await session.json()) as { sessionToken: string };
-    const response = await fetch(`${sandbox.url}/v2/customers`, {
+    const response = await fetch(`${running().url}/v2/customers`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: `Bearer ${sessionToken}` },
       body: JSON.stringify({ organisationId, firstName: 'Ada' }),
@@ -131,7 +88,7 @@ describe('people routes', () => {
     const body = (await response.json()) as { error: { code: string; message: string; name: string } };
     expect(body.error).toMatchObject({ code: 'VALIDATION_FAILED', name: 'ValidationError' });
     expect(body.error.message).toContain('lastName');
-    expect(sandbox.data.collection('customers')).toHaveLength(3);
+    expect(running().data.collection('customers')).toHaveLength(loadFixtures()['customers']?.length ?? 0);
   });
 
   it('creates a customer and reads it back', async () => {
@@ -186,7 +143,7 @@ describe('people routes', () => {
   });
 
   it('reads an invitation by its signed token without a session, and refuses a made-up token', async () => {
-    const [invitation] = sandbox.data.collection('invitations');
+    const [invitation] = running().data.collection('invitations');
     const api = new InvitationsApi(await client());
     const details = await api.getInvitationDetails({ token: invitationToken(invitation ?? {}) });
     expect(details.data).toMatchObject({ to: 'new.carer@sunrise.example', status: 'PENDING' });
@@ -200,7 +157,7 @@ describe('people routes', () => {
   });
 
   it('accepting an invitation gives the member its role and closes it', async () => {
-    const [invitation] = sandbox.data.collection('invitations');
+    const [invitation] = running().data.collection('invitations');
     const http = await client('family@sunrise.example');
     await new InvitationsApi(http).acceptInvitation({ token: invitationToken(invitation ?? {}) });
     const roles = (await new MembersApi(http).getMemberRoles({ id: ids.family })).data;

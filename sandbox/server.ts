@@ -4,6 +4,7 @@ import { SandboxData } from './data';
 import { notFound } from './errors';
 import { controlRoutes } from './routes/control';
 import { allHandlers } from './handlers';
+import { accessRules } from './access/access_table';
 import { operationRoutes } from './operations';
 
 export interface SandboxOptions {
@@ -29,7 +30,7 @@ export async function buildSandbox({ data = new SandboxData(), logger = false }:
   });
   app.setNotFoundHandler((request, reply) => notFound(reply, `Route ${request.method} ${request.url.split('?')[0]}`));
   controlRoutes(app, data);
-  operationRoutes(app, data, allHandlers);
+  operationRoutes(app, data, allHandlers, accessRules);
   return { app, data };
 }
 

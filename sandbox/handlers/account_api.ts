@@ -1,13 +1,11 @@
 import { MemberDto, VerificationResponseDto, type VerificationRequestDto } from '@api/src/model';
 import type { OperationHandlers } from '../operations';
 import { entryOf, now, param, save } from './records_store';
-import { requireSelf } from './people_store';
 
 export const accountApiHandlers: OperationHandlers = {
   /** The account is closed, not erased: the member keeps its id for the records that name it. */
   'AccountApi.deleteAccount': (call) => {
     const member = entryOf(call, 'members', param(call, 'id'), 'Member');
-    requireSelf(call, String(member['id']));
     save(call, 'members', MemberDto, { ...member, deletedAt: now() });
     return undefined;
   },

@@ -6,26 +6,14 @@ import {
 } from '@api/src/model';
 import { notFoundRefusal, page, type OperationCall, type OperationHandlers } from '../operations';
 import { bodyJson, entryOf, now, newId, param, readAll, save, type Entry } from './records_store';
-import {
-  filesOf,
-  historyOf,
-  memberOrganisationIds,
-  newestFirst,
-  queriedOrganisation,
-  recordEvent,
-  requireOrganisation,
-} from './content_store';
+import { tenantHeaderOrganisations } from '../access/scopes';
+import { filesOf, historyOf, newestFirst, recordEvent } from './content_store';
 
 const organisationsOf = (announcement: Entry): string[] =>
   Array.isArray(announcement['organisationIds']) ? (announcement['organisationIds'] as string[]) : [];
 
-/** The announcement of the path, shown in an organisation of the signed-in member. */
-function announcementOf(call: OperationCall, placeholder: string): Entry {
-  const announcement = entryOf(call, 'announcements', param(call, placeholder), 'Announcement');
-  const mine = memberOrganisationIds(call);
-  if (!organisationsOf(announcement).some((id) => mine.has(id))) throw notFoundRefusal('Announcement');
-  return announcement;
-}
+const announcementOf = (call: OperationCall, placeholder: string): Entry =>
+  entryOf(call, 'announcements', param(call, placeholder), 'Announcement');
 
 /** The rich-text body as the list of its delta operations: the editor's document, or its "ops". */
 function deltaOf(document: unknown): unknown[] | undefined {
@@ -34,21 +22,23 @@ function deltaOf(document: unknown): unknown[] | undefined {
   return Array.isArray(ops) ? ops : undefined;
 }
 
-/** The stored form of the fields a request holds: files and the featured image as records. */
-function fieldsOf(call: OperationCall, request: Entry): Entry {
+/** The stored form of the fields a request holds: files (of the first organisation) and the featured image. */
+function fieldsOf(call: OperationCall, request: Entry, organisationId: string | undefined): Entry {
   const fields: Entry = { ...request };
   delete fields['files'];
-  if (Array.isArray(request['fileIds'])) fields['files'] = filesOf(call, request['fileIds'] as string[]);
+  if (Array.isArray(request['fileIds'])) {
+    fields['files'] = filesOf(call, request['fileIds'] as string[], organisationId);
+  }
   if ('bodyDelta' in request) fields['bodyDelta'] = deltaOf(request['bodyDelta']);
   if (typeof request['featuredImageId'] === 'string') {
-    fields['featuredImage'] = filesOf(call, [request['featuredImageId']])[0];
+    fields['featuredImage'] = filesOf(call, [request['featuredImageId']], organisationId)[0];
   }
   return fields;
 }
 
 export const announcementsApiHandlers: OperationHandlers = {
   'AnnouncementsApi.listAnnouncements': (call) => {
-    const organisationId = queriedOrganisation(call);
+    const organisationId = call.query['organisationId'] ?? '';
     const announcements = call.data
       .collection('announcements')
       .filter((announcement) => organisationsOf(announcement).includes(organisationId))
@@ -60,13 +50,12 @@ export const announcementsApiHandlers: OperationHandlers = {
     readAll(historyOf(call, 'Announcement', String(announcementOf(call, 'id')['id'])), ModelEventDto),
   'AnnouncementsApi.createAnnouncement': (call) => {
     const request = call.body as AnnouncementRequestDto;
-    const organisationIds = request.organisationIds ?? [...memberOrganisationIds(call)].slice(0, 1);
+    const organisationIds = request.organisationIds ?? tenantHeaderOrganisations(call).slice(0, 1);
     if (organisationIds.length === 0) throw notFoundRefusal('Organisation');
-    for (const id of organisationIds) requireOrganisation(call, id);
     const time = now();
     const announcement = save(call, 'announcements', AnnouncementDto, {
       fileIds: [],
-      ...fieldsOf(call, bodyJson(call)),
+      ...fieldsOf(call, bodyJson(call), organisationIds[0]),
       id: newId(),
       organisationIds,
       memberId: call.memberId,
@@ -79,8 +68,9 @@ export const announcementsApiHandlers: OperationHandlers = {
   },
   'AnnouncementsApi.updateAnnouncement': (call) => {
     const announcement = announcementOf(call, 'announcementId');
-    const changes = fieldsOf(call, (call.body as AnnouncementUpdateRequestDto).toJson());
-    for (const id of (changes['organisationIds'] as string[] | undefined) ?? []) requireOrganisation(call, id);
+    const request = (call.body as AnnouncementUpdateRequestDto).toJson();
+    const organisationIds = (request['organisationIds'] as string[] | undefined) ?? organisationsOf(announcement);
+    const changes = fieldsOf(call, request, organisationIds[0]);
     const saved = save(call, 'announcements', AnnouncementDto, { ...announcement, ...changes, lastUpdated: now() });
     recordEvent(call, 'Announcement', saved.toJson(), 'updated');
     return saved;

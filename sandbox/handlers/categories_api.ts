@@ -1,12 +1,11 @@
 import { CategoryDto } from '@api/src/model';
 import { type OperationHandlers } from '../operations';
 import { readAll } from './records_store';
-import { queriedOrganisation } from './content_store';
 
 export const categoriesApiHandlers: OperationHandlers = {
   /** The organisation's categories and those for every organisation, in their order. */
   'CategoriesApi.listCategories': (call) => {
-    const organisationId = queriedOrganisation(call);
+    const organisationId = call.query['organisationId'];
     const categories = call.data
       .collection('categories')
       .filter((category) => category['organisationId'] === undefined || category['organisationId'] === organisationId)

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { ChatDto, ChatParticipantDto, type CreateChatRequestDto, type UpdateChatRequestDto } from '@api/src/model';
 import { page, type OperationCall, type OperationHandlers } from '../operations';
-import { conflict, distinct, entryById, forbidden, newestFirst, newId, nowText, storeRecord } from './commerce_support';
+import { conflict, distinct, forbidden, newestFirst } from './commerce_support';
+import { entryOf, newId, now, save } from './records_store';
 
 const chats = 'chats';
 
@@ -10,9 +11,9 @@ const isInChat = (chat: ChatDto, memberId: string | undefined) =>
 
 function createChat(call: OperationCall) {
   const body = call.body as CreateChatRequestDto;
-  entryById(call.data, 'organisations', body.organisationId, 'Organisation');
+  entryOf(call, 'organisations', body.organisationId, 'Organisation');
   const id = newId();
-  return storeRecord(call.data, chats, ChatDto, {
+  return save(call, chats, ChatDto, {
     id,
     organisationId: body.organisationId,
     owner: call.memberId,
@@ -22,31 +23,31 @@ function createChat(call: OperationCall) {
     invitees: distinct(body.invitees),
     modelId: body.modelId,
     modelName: body.modelName,
-    created: nowText(),
-    lastUpdated: nowText(),
+    created: now(),
+    lastUpdated: now(),
   });
 }
 
 /** A new participation of the caller with a fresh access token for the video room, issued only to its members. */
 function joinChat(call: OperationCall) {
-  const chat = ChatDto.fromJson(entryById(call.data, chats, call.params['id'] ?? '', 'Chat'));
+  const chat = ChatDto.fromJson(entryOf(call, chats, call.params['id'] ?? '', 'Chat'));
   if (!isInChat(chat, call.memberId)) throw forbidden('Only the owner and the invited members may join this chat.');
   if (chat.status === 'ended') throw conflict('This chat has ended.');
   return ChatParticipantDto.fromJson({
     id: newId(),
     externalToken: `sandbox_video_${randomBytes(24).toString('base64url')}`,
-    joinedAt: nowText(),
+    joinedAt: now(),
     chatId: chat.id,
     memberId: call.memberId,
-    created: nowText(),
-    lastUpdated: nowText(),
+    created: now(),
+    lastUpdated: now(),
   });
 }
 
 function updateChat(call: OperationCall) {
   const body = call.body as UpdateChatRequestDto;
-  const entry = entryById(call.data, chats, call.params['id'] ?? '', 'Chat');
-  return storeRecord(call.data, chats, ChatDto, { ...entry, status: body.status, lastUpdated: nowText() });
+  const entry = entryOf(call, chats, call.params['id'] ?? '', 'Chat');
+  return save(call, chats, ChatDto, { ...entry, status: body.status, lastUpdated: now() });
 }
 
 export const chatsApiHandlers: OperationHandlers = {

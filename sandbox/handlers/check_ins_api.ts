@@ -1,7 +1,7 @@
 import { CheckInDto, type CreateCheckInDto } from '@api/src/model';
 import { type OperationCall, type OperationHandlers } from '../operations';
 import { badRequest, entryOf, newId, now, readAll, save } from './records_store';
-import { newestFirst, requireOrganisation } from './content_store';
+import { newestFirst } from './content_store';
 
 function timeOf(call: OperationCall, key: string): number {
   const time = Date.parse(call.query[key] ?? '');
@@ -15,7 +15,6 @@ export const checkInsApiHandlers: OperationHandlers = {
     const end = timeOf(call, 'endDate');
     const start = timeOf(call, 'startDate');
     const customer = entryOf(call, 'customers', call.query['customerId'] ?? '', 'Customer');
-    requireOrganisation(call, customer['organisationId']);
     const checkIns = call.data
       .collection('check_ins')
       .filter((checkIn) => checkIn['customerId'] === customer['id'])
@@ -29,7 +28,7 @@ export const checkInsApiHandlers: OperationHandlers = {
   'CheckInsApi.createCheckIn': (call) => {
     const request = call.body as CreateCheckInDto;
     const customer = entryOf(call, 'customers', request.customerId, 'Customer');
-    const organisationId = requireOrganisation(call, customer['organisationId']);
+    const organisationId = customer['organisationId'];
     const tagIds = [
       ...new Set([...(request.checkInTagIds ?? []), ...(request.checkInTagId ? [request.checkInTagId] : [])]),
     ];

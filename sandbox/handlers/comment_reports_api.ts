@@ -1,12 +1,11 @@
 import { CommentReportDto, type CreateCommentReportDto } from '@api/src/model';
 import { page, type OperationHandlers } from '../operations';
 import { badRequest, newId, param, readAll, save } from './records_store';
-import { queriedOrganisation } from './content_store';
 import { commentHolder } from './comments_api';
 
 export const commentReportsApiHandlers: OperationHandlers = {
   'CommentReportsApi.getCommentReports': (call) => {
-    const organisationId = queriedOrganisation(call);
+    const organisationId = call.query['organisationId'];
     const reports = call.data
       .collection('comment_reports')
       .filter((report) => report['organisationId'] === organisationId && report['status'] === call.query['status']);

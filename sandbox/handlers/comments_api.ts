@@ -1,17 +1,13 @@
 import { MemoResponseDto } from '@api/src/model';
 import { notFoundRefusal, type OperationCall, type OperationHandlers } from '../operations';
 import { listAt, now, param, save, type Entry } from './records_store';
-import { requireOrganisation } from './content_store';
 
-/** The memo holding a comment, and the comment's place in the memo's list; a comment elsewhere is not found. */
+/** The memo holding a comment, and the comment's place in the memo's list. */
 export function commentHolder(call: OperationCall, commentId: string): { memo: Entry; comment: Entry; index: number } {
   for (const memo of call.data.collection('memos')) {
     const index = listAt(memo, 'comments').findIndex((comment) => comment['id'] === commentId);
     const comment = listAt(memo, 'comments')[index];
-    if (comment) {
-      requireOrganisation(call, memo['organisationId']);
-      return { memo, comment, index };
-    }
+    if (comment) return { memo, comment, index };
   }
   throw notFoundRefusal('Comment');
 }

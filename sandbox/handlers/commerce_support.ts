@@ -1,52 +1,9 @@
-import { randomUUID } from 'node:crypto';
-import type { SandboxData } from '../data';
-import { notFoundRefusal, SandboxRefusal } from '../operations';
-
-/** One stored entry: the JSON form of a record. */
-export type Entry = Record<string, unknown>;
-
-/** A record class as the handlers use it: its reader. */
-export interface Reader<R> {
-  fromJson(json: unknown): R;
-}
-
-/** Records the handlers store: their JSON form goes into the collection. */
-interface Writable {
-  toJson(): Record<string, unknown>;
-}
-
-export const nowText = () => new Date().toISOString();
-export const newId = () => randomUUID();
-
-/** The entry with the given id, or a 404 naming what was looked for. */
-export function entryById(data: SandboxData, collection: string, id: string, what: string): Entry {
-  const entry = data.findById(collection, id);
-  if (!entry) throw notFoundRefusal(what);
-  return entry;
-}
-
-/** Reads an entry with the record's reader (so only a valid record is kept), stores its JSON and answers it. */
-export function storeRecord<R extends Writable>(
-  data: SandboxData,
-  collection: string,
-  reader: Reader<R>,
-  entry: Entry,
-): R {
-  const record = reader.fromJson(entry);
-  data.upsert(collection, record.toJson());
-  return record;
-}
-
-/** The tenant of an organisation, or undefined for an unknown one. */
-export function tenantOfOrganisation(data: SandboxData, organisationId: string | undefined): string | undefined {
-  if (!organisationId) return undefined;
-  const tenantId = data.findById('organisations', organisationId)?.['tenantId'];
-  return typeof tenantId === 'string' ? tenantId : undefined;
-}
+import { SandboxRefusal } from '../operations';
+import type { Entry } from './records_store';
 
 export const invalid = (message: string) => new SandboxRefusal(400, 'VALIDATION_FAILED', message, 'ValidationError');
 export const conflict = (message: string) => new SandboxRefusal(409, 'CONFLICT', message, 'ConflictError');
-export const forbidden = (message: string) => new SandboxRefusal(403, 'FORBIDDEN', message, 'ForbiddenError');
+export { forbidden } from '../errors';
 
 const timeOf = (entry: Entry) => Date.parse(String(entry['created'])) || 0;
 

@@ -1,10 +1,13 @@
 import { MemberDto, StreamChannelDto, type CreateConversationDto } from '@api/src/model';
+import { tenantHeaderOrganisations } from '../access/scopes';
 import type { SandboxData } from '../data';
+import { belongsTo } from '../memberships';
 import { notFoundRefusal, page, type OperationCall, type OperationHandlers } from '../operations';
-import { distinct, invalid, newId, type Entry } from './commerce_support';
+import { distinct, invalid } from './commerce_support';
+import { type Entry, newId } from './records_store';
 
 // The collection "conversations" holds the team channels as the server answers them, keyed by "channelId"; each
-// entry also keeps its "moderatorIds", which the channel record does not carry.
+// entry also keeps its "moderatorIds" and "organisationId", which the channel record does not carry.
 const conversations = 'conversations';
 
 function channelEntry(data: SandboxData, channelId: string): Entry {
@@ -22,20 +25,25 @@ function changeChannel(call: OperationCall, change: (entry: Entry) => void): Str
 
 const idsOf = (entry: Entry, key: string) => (entry[key] as string[] | undefined) ?? [];
 
-function memberIdsOf(call: OperationCall): string[] {
+/** The members a body names, every one of the conversation's organisation. */
+function memberIdsOf(call: OperationCall, organisationId: unknown): string[] {
   const ids = distinct((call.body as CreateConversationDto).memberIds);
   if (ids.length === 0) throw invalid('At least one member id is required.');
+  const strangers = ids.filter((id) => !belongsTo(call.data, id, organisationId));
+  if (strangers.length > 0) throw invalid(`Not members of the organisation: ${strangers.join(', ')}.`);
   return ids;
 }
 
 function createConversation(call: OperationCall) {
   const channelId = newId();
+  const organisationId = tenantHeaderOrganisations(call)[0];
   const entry: Entry = {
     cid: `team:${channelId}`,
     channelId,
     type: 'team',
-    memberIds: memberIdsOf(call),
+    memberIds: memberIdsOf(call, organisationId),
     moderatorIds: [],
+    organisationId,
   };
   const channel = StreamChannelDto.fromJson(entry);
   call.data.collection(conversations).push(entry);
@@ -58,11 +66,11 @@ function membersOfTenant(data: SandboxData, tenantId: string): Entry[] {
 export const conversationsApiHandlers: OperationHandlers = {
   'ConversationsApi.addConversationMembers': (call) =>
     changeChannel(call, (entry) => {
-      entry['memberIds'] = distinct([...idsOf(entry, 'memberIds'), ...memberIdsOf(call)]);
+      entry['memberIds'] = distinct([...idsOf(entry, 'memberIds'), ...memberIdsOf(call, entry['organisationId'])]);
     }),
   'ConversationsApi.addConversationModerators': (call) =>
     changeChannel(call, (entry) => {
-      const ids = memberIdsOf(call);
+      const ids = memberIdsOf(call, entry['organisationId']);
       entry['memberIds'] = distinct([...idsOf(entry, 'memberIds'), ...ids]);
       entry['moderatorIds'] = distinct([...idsOf(entry, 'moderatorIds'), ...ids]);
     }),

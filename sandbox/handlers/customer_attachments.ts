@@ -1,5 +1,6 @@
 import { CustomerDto, FileRecordDto, ModelEventDto, type FileRecordRequestDto } from '@api/src/model';
 import { notFoundRefusal, type OperationCall, type OperationHandlers } from '../operations';
+import { filesOf } from './content_store';
 import { bodyJson, entryOf, listAt, newId, now, param, readAll, save, type Entry } from './records_store';
 
 // The files and links kept on a customer, and the history of its links.
@@ -9,9 +10,9 @@ const customerOf = (call: OperationCall, id = param(call, 'id')) => entryOf(call
 const saveCustomer = (call: OperationCall, customer: Entry, changes: Entry) =>
   save(call, 'customers', CustomerDto, { ...customer, ...changes, lastUpdated: now() });
 
-/** The stored file a reference names (when the files collection holds it), with the roles of the reference. */
+/** The stored file a reference names, uploaded in the owner's organisation, with the roles of the reference. */
 export function fileFor(call: OperationCall, reference: FileRecordRequestDto, owner: Entry): Entry {
-  const stored = call.data.findById('files', reference.id) ?? { id: reference.id, created: now() };
+  const [stored] = filesOf(call, [reference.id], owner['organisationId']);
   const roles = reference.roles ? { roles: [...reference.roles] } : {};
   return FileRecordDto.fromJson({
     ...stored,

@@ -7,6 +7,7 @@ import {
   type CreateCustomerRequestDto,
   type UpdateCustomerRequestDto,
 } from '@api/src/model';
+import { belongsTo } from '../memberships';
 import { notFoundRefusal, type OperationCall, type OperationHandlers } from '../operations';
 import { customerAttachmentHandlers, fileFor } from './customer_attachments';
 import { bodyJson, entryOf, listAt, newId, now, param, readAll, save, type Entry } from './records_store';
@@ -29,7 +30,7 @@ function createCustomer(call: OperationCall): CustomerDto {
   const id = newId();
   const at = now();
   const json = request.toJson();
-  const owner = { id };
+  const owner = { id, organisationId: request.organisationId };
   return save(call, 'customers', CustomerDto, {
     ...json,
     id,
@@ -55,6 +56,8 @@ function addToTeam(call: OperationCall): PermissionDto {
   const customer = customerOf(call);
   const memberId = param(call, 'memberId');
   const member = entryOf(call, 'members', memberId, 'Member');
+  // A care team is made of members of the customer's organisation.
+  if (!belongsTo(call.data, memberId, customer['organisationId'])) throw notFoundRefusal('Member');
   const { role } = call.body as AddTeamRequestDto;
   const held = listAt(member, 'permissions');
   const grant = held.find((permission) => isTeamGrant(permission, String(customer['id'])));

@@ -7,23 +7,25 @@ import {
   type SetEnquiryCategoriesDto,
   type UpdateEnquiryAssigneeRequestDto,
 } from '@api/src/model';
+import { belongsTo } from '../memberships';
 import { notFoundRefusal, page, type OperationCall, type OperationHandlers } from '../operations';
-import { distinct, entryById, invalid, newId, nowText, storeRecord, type Entry } from './commerce_support';
+import { distinct, invalid } from './commerce_support';
+import { type Entry, entryOf, newId, now, save } from './records_store';
 
 // Collections: "enquiries" (tickets), "enquiry_categories" and "enquiry_settings" (one per tenant).
 const enquiries = 'enquiries';
 
 /** Changes one ticket and answers it. */
 function changeEnquiry(call: OperationCall, changes: (entry: Entry) => Entry): EnquiryDto {
-  const entry = entryById(call.data, enquiries, call.params['id'] ?? '', 'Enquiry');
-  return storeRecord(call.data, enquiries, EnquiryDto, { ...changes(entry), lastUpdated: nowText() });
+  const entry = entryOf(call, enquiries, call.params['id'] ?? '', 'Enquiry');
+  return save(call, enquiries, EnquiryDto, { ...changes(entry), lastUpdated: now() });
 }
 
 function createEnquiry(call: OperationCall) {
   const { organisationId } = call.body as CreateEnquiryRequestDto;
-  const organisation = entryById(call.data, 'organisations', organisationId, 'Organisation');
+  const organisation = entryOf(call, 'organisations', organisationId, 'Organisation');
   const id = newId();
-  return storeRecord(call.data, enquiries, EnquiryDto, {
+  return save(call, enquiries, EnquiryDto, {
     id,
     memberId: call.memberId,
     organisationId,
@@ -32,8 +34,8 @@ function createEnquiry(call: OperationCall) {
     providerChatId: `commerce:${id}`,
     workflow: 'enquiry',
     state: 'init',
-    created: nowText(),
-    lastUpdated: nowText(),
+    created: now(),
+    lastUpdated: now(),
     categories: [],
   });
 }
@@ -49,7 +51,8 @@ function ratingOf(call: OperationCall): number {
 
 function updateAssignee(call: OperationCall) {
   const { assigneeId } = call.body as UpdateEnquiryAssigneeRequestDto;
-  entryById(call.data, 'members', assigneeId, 'Member');
+  const held = entryOf(call, enquiries, call.params['id'] ?? '', 'Enquiry');
+  if (!belongsTo(call.data, assigneeId, held['organisationId'])) throw notFoundRefusal('Member');
   // The embedded profile of the former assignee no longer applies.
   return changeEnquiry(call, ({ assignee: _former, ...entry }) => ({ ...entry, assigneeId }));
 }

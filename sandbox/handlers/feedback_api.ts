@@ -1,12 +1,11 @@
 import { FeedbackDto, type CreateFeedbackRequestDto } from '@api/src/model';
 import { type OperationHandlers } from '../operations';
 import { newId, now, save } from './records_store';
-import { requireOrganisation, tenantOf } from './content_store';
+import { tenantOfOrganisation } from '../memberships';
 
 export const feedbackApiHandlers: OperationHandlers = {
   'FeedbackApi.createFeedback': (call) => {
     const { rating, message, organisationId } = call.body as CreateFeedbackRequestDto;
-    requireOrganisation(call, organisationId);
     const time = now();
     return save(call, 'feedback', FeedbackDto, {
       id: newId(),
@@ -14,7 +13,7 @@ export const feedbackApiHandlers: OperationHandlers = {
       message,
       memberId: call.memberId,
       organisationId,
-      tenantId: tenantOf(call, organisationId),
+      tenantId: tenantOfOrganisation(call.data, organisationId),
       created: time,
       lastUpdated: time,
     });

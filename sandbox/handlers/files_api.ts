@@ -1,7 +1,9 @@
 import { DownloadUrlDto, FileRecordDto, ModelEventDto, UploadResponseDto, type UploadRequestDto } from '@api/src/model';
 import { type OperationCall, type OperationHandlers } from '../operations';
 import { entryOf, newId, now, param, readAll, save } from './records_store';
-import { historyOf, requireOrganisation } from './content_store';
+import { uploadOrganisation } from '../access/scopes';
+import { tenantOfOrganisation } from '../memberships';
+import { historyOf } from './content_store';
 
 const fileOf = (call: OperationCall) => entryOf(call, 'files', param(call, 'id'), 'File');
 const sandboxUrl = (call: OperationCall, path: string) => `http://${call.headers['host'] ?? '127.0.0.1'}${path}`;
@@ -19,10 +21,10 @@ export const filesApiHandlers: OperationHandlers = {
     fileOf(call);
     return undefined;
   },
-  /** Registers the new file and hands out the address that takes its bytes. */
+  /** Registers the new file in the organisation it is uploaded in and hands out the address that takes its bytes. */
   'FilesApi.requestUpload': (call) => {
     const request = call.body as UploadRequestDto;
-    if (request.organisationId) requireOrganisation(call, request.organisationId);
+    const organisationId = uploadOrganisation(call);
     const file = save(call, 'files', FileRecordDto, {
       id: newId(),
       created: now(),
@@ -32,6 +34,12 @@ export const filesApiHandlers: OperationHandlers = {
       size: request.size,
       mimeType: request.mimeType,
       modelName: request.modelName,
+    });
+    call.data.upsert('file_organisations', {
+      id: file.id,
+      organisationId,
+      tenantId: tenantOfOrganisation(call.data, organisationId),
+      memberId: call.memberId,
     });
     return new UploadResponseDto({ file, uploadUrl: sandboxUrl(call, `/sandbox/uploads/${file.id}`) });
   },

@@ -8,6 +8,7 @@ import { membersApiHandlers } from './members_api';
 import { organisationsApiHandlers } from './organisations_api';
 import { permissionsApiHandlers } from './permissions_api';
 import { pushApiHandlers } from './push_api';
+import { sessionsApiHandlers } from './sessions_api';
 
 /** Handlers of this area's operations, each spread from its resource's handler file. */
 export const peopleHandlers: OperationHandlers = {
@@ -20,4 +21,5 @@ export const peopleHandlers: OperationHandlers = {
   ...invitationsApiHandlers,
   ...organisationsApiHandlers,
   ...pushApiHandlers,
+  ...sessionsApiHandlers,
 };

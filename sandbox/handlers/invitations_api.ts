@@ -51,6 +51,20 @@ function createInvitation(call: OperationCall): undefined {
   }
   const organisation = entryOf(call, 'organisations', request.organisationId, 'Organisation');
   const json = request.toJson();
+  const foreign = (request.permissions ?? []).filter((grant) => {
+    const model = grant.modelName === 'Customer' ? call.data.findById('customers', grant.modelId) : undefined;
+    return grant.modelName === 'Customer'
+      ? model?.['organisationId'] !== organisation['id']
+      : grant.modelId !== organisation['id'];
+  });
+  if (foreign.length > 0) {
+    throw new SandboxRefusal(
+      400,
+      'VALIDATION_FAILED',
+      'An invitation hands out grants on its own organisation and its customers only.',
+      'ValidationError',
+    );
+  }
   save(call, 'invitations', InvitationDto, {
     id: newId(),
     organisationId: organisation['id'],

@@ -12,19 +12,10 @@ import {
   type CreateMarketProductReviewResponseDto,
 } from '@api/src/model';
 import type { SandboxData } from '../data';
+import { tenantOfOrganisation } from '../memberships';
 import { notFoundRefusal, page, type OperationCall, type OperationHandlers } from '../operations';
-import {
-  conflict,
-  entryById,
-  invalid,
-  matchesFilters,
-  newestFirst,
-  newId,
-  nowText,
-  storeRecord,
-  tenantOfOrganisation,
-  type Entry,
-} from './commerce_support';
+import { conflict, invalid, matchesFilters, newestFirst } from './commerce_support';
+import { entryOf, newId, now, param, save, type Entry } from './records_store';
 
 // Collections: "market_statuses" (keyed by organisation id), "market_categories", "market_products",
 // "market_orders", "market_subscriptions" and "market_reviews". Reviews are kept apart and joined into the order
@@ -33,8 +24,6 @@ const orders = 'market_orders';
 const subscriptions = 'market_subscriptions';
 const reviews = 'market_reviews';
 const products = 'market_products';
-
-const param = (call: OperationCall, name: string) => call.params[name] ?? '';
 
 function orderRecord(data: SandboxData, entry: Entry): MarketOrderDto {
   const held = data.collection(reviews).filter((review) => review['orderId'] === entry['id'] && !review['deletedAt']);
@@ -47,7 +36,7 @@ function orderRecord(data: SandboxData, entry: Entry): MarketOrderDto {
 
 /** The customer a purchase is for and the products it names, all of that customer's tenant. */
 function purchaseParts(call: OperationCall, customerId: string, productIds: readonly string[]) {
-  const customer = entryById(call.data, 'customers', customerId, 'Customer');
+  const customer = entryOf(call, 'customers', customerId, 'Customer');
   if (productIds.length === 0) throw invalid('At least one product is required.');
   const found = productIds.map((id) => {
     const product = call.data.findById(products, id);
@@ -61,8 +50,8 @@ function purchaseParts(call: OperationCall, customerId: string, productIds: read
 
 const base = (call: OperationCall, customer: Entry, currency: string) => ({
   id: newId(),
-  created: nowText(),
-  lastUpdated: nowText(),
+  created: now(),
+  lastUpdated: now(),
   memberId: call.memberId,
   customerId: customer['id'],
   tenantId: customer['tenantId'],
@@ -88,7 +77,7 @@ function beginPurchaseFlow(call: OperationCall) {
     media: product.media.map((file) => file.toJson()),
   }));
   const totalCost = orderLines.reduce((sum, line) => sum + line.price * line.quantity, 0);
-  const order = storeRecord(call.data, orders, MarketOrderDto, {
+  const order = save(call, orders, MarketOrderDto, {
     ...base(call, parts.customer, parts.currency),
     status: 'processing',
     totalCost,
@@ -106,7 +95,7 @@ function beginPurchaseFlow(call: OperationCall) {
 function beginSubscriptionFlow(call: OperationCall) {
   const body = call.body as BeginSubscriptionRequestDto;
   const parts = purchaseParts(call, body.customerId, body.productIds);
-  const subscription = storeRecord(call.data, subscriptions, MarketSubscriptionDto, {
+  const subscription = save(call, subscriptions, MarketSubscriptionDto, {
     ...base(call, parts.customer, parts.currency),
     status: 'active',
     products: parts.products.map((product) => ({
@@ -127,18 +116,18 @@ function beginSubscriptionFlow(call: OperationCall) {
 }
 
 function cancelSubscription(call: OperationCall) {
-  const entry = entryById(call.data, subscriptions, param(call, 'id'), 'Subscription');
+  const entry = entryOf(call, subscriptions, param(call, 'id'), 'Subscription');
   const { renewsAt: _renewsAt, ...rest } = entry;
-  return storeRecord(call.data, subscriptions, MarketSubscriptionDto, {
+  return save(call, subscriptions, MarketSubscriptionDto, {
     ...rest,
     status: 'cancelled',
-    lastUpdated: nowText(),
+    lastUpdated: now(),
   });
 }
 
 function createProductReview(call: OperationCall) {
   const body = call.body as CreateMarketProductReviewDto;
-  const order = entryById(call.data, orders, param(call, 'id'), 'Order');
+  const order = entryOf(call, orders, param(call, 'id'), 'Order');
   const lines = order['products'] as Entry[];
   if (!lines.some((line) => line['id'] === body.productId)) {
     throw invalid(`The order has no line for the product ${body.productId}.`);
@@ -147,7 +136,7 @@ function createProductReview(call: OperationCall) {
     .collection(reviews)
     .some((review) => review['orderId'] === order['id'] && review['productId'] === body.productId);
   if (held) throw conflict('This line of the order already has a review.');
-  return storeRecord(call.data, reviews, MarketProductReviewDto, {
+  return save(call, reviews, MarketProductReviewDto, {
     id: newId(),
     tenantId: order['tenantId'],
     productId: body.productId,
@@ -155,18 +144,18 @@ function createProductReview(call: OperationCall) {
     memberId: call.memberId,
     reviewBody: body.reviewBody,
     rating: body.rating,
-    created: nowText(),
-    lastUpdated: nowText(),
+    created: now(),
+    lastUpdated: now(),
   });
 }
 
 function createProductReviewResponse(call: OperationCall) {
   const body = call.body as CreateMarketProductReviewResponseDto;
-  const review = entryById(call.data, reviews, param(call, 'id'), 'Review');
-  return storeRecord(call.data, reviews, MarketProductReviewDto, {
+  const review = entryOf(call, reviews, param(call, 'id'), 'Review');
+  return save(call, reviews, MarketProductReviewDto, {
     ...review,
     responseBody: body.responseBody,
-    lastUpdated: nowText(),
+    lastUpdated: now(),
   });
 }
 
@@ -174,7 +163,7 @@ function getMarketOrganisationStatus(call: OperationCall) {
   const id = param(call, 'id');
   const status = call.data.findById('market_statuses', id);
   if (status) return MarketOrganisationStatusDto.fromJson(status);
-  entryById(call.data, 'organisations', id, 'Organisation');
+  entryOf(call, 'organisations', id, 'Organisation');
   // An organisation without a market set up has it switched off.
   return new MarketOrganisationStatusDto({
     enabled: false,
@@ -185,7 +174,7 @@ function getMarketOrganisationStatus(call: OperationCall) {
 }
 
 function getProductReviews(call: OperationCall) {
-  const product = entryById(call.data, products, param(call, 'id'), 'Product');
+  const product = entryOf(call, products, param(call, 'id'), 'Product');
   const list = call.data
     .collection(reviews)
     .filter((review) => review['productId'] === product['id'] && !review['deletedAt']);
@@ -228,14 +217,13 @@ export const marketFrontendApiHandlers: OperationHandlers = {
   'MarketFrontendApi.createProductReview': createProductReview,
   'MarketFrontendApi.createProductReviewResponse': createProductReviewResponse,
   'MarketFrontendApi.getMarketOrganisationStatus': getMarketOrganisationStatus,
-  'MarketFrontendApi.getOrder': (call) =>
-    orderRecord(call.data, entryById(call.data, orders, param(call, 'id'), 'Order')),
+  'MarketFrontendApi.getOrder': (call) => orderRecord(call.data, entryOf(call, orders, param(call, 'id'), 'Order')),
   'MarketFrontendApi.getOrganisationCategories': getOrganisationCategories,
   'MarketFrontendApi.getProduct': (call) =>
-    MarketProductDto.fromJson(entryById(call.data, products, param(call, 'id'), 'Product')),
+    MarketProductDto.fromJson(entryOf(call, products, param(call, 'id'), 'Product')),
   'MarketFrontendApi.getProductReviews': getProductReviews,
   'MarketFrontendApi.getSubscription': (call) =>
-    MarketSubscriptionDto.fromJson(entryById(call.data, subscriptions, param(call, 'id'), 'Subscription')),
+    MarketSubscriptionDto.fromJson(entryOf(call, subscriptions, param(call, 'id'), 'Subscription')),
   'MarketFrontendApi.listOrders': (call) =>
     listOf(call, orders, ['organisationId', 'customerId', 'memberId'], (entry) => orderRecord(call.data, entry)),
   'MarketFrontendApi.listProducts': listProducts,

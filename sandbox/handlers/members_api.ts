@@ -7,17 +7,13 @@ import {
   type UpdateMemberProfileDto,
 } from '@api/src/model';
 import { SandboxRefusal, type OperationCall, type OperationHandlers } from '../operations';
-import { bodyJson, entryOf, listAt, now, param, readAll, save, type Entry } from './records_store';
-import { organisationIdsOf, requireSelf } from './people_store';
+import { badRequest, bodyJson, entryOf, listAt, now, param, readAll, save, type Entry } from './records_store';
+import { organisationIdsOf } from '../memberships';
 
 const memberOf = (call: OperationCall) => entryOf(call, 'members', param(call, 'id'), 'Member');
 
-/** A member's own account, changed only with the member's own token. */
-function ownMember(call: OperationCall): Entry {
-  const member = memberOf(call);
-  requireSelf(call, String(member['id']));
-  return member;
-}
+/** A member's own account (the access rule lets only the member themself through). */
+const ownMember = memberOf;
 
 const saveMember = (call: OperationCall, member: Entry, changes: Entry) =>
   save(call, 'members', MemberDto, { ...member, ...changes, lastUpdated: now() });
@@ -48,7 +44,7 @@ export const membersApiHandlers: OperationHandlers = {
     const organisationId = call.query['organisationId'] ?? '';
     const members = call.data
       .collection('members')
-      .filter((member) => !member['deletedAt'] && organisationIdsOf(call, member).has(organisationId));
+      .filter((member) => !member['deletedAt'] && organisationIdsOf(call.data, member).has(organisationId));
     return readAll(members, MemberDto);
   },
   'MembersApi.listMemberCustomers': (call) => {
@@ -78,9 +74,8 @@ export const membersApiHandlers: OperationHandlers = {
   'MembersApi.updateMemberProfile': (call) => {
     const member = ownMember(call);
     const { firstName, lastName, profileImageId } = call.body as UpdateMemberProfileDto;
-    const image = profileImageId
-      ? (call.data.findById('files', profileImageId) ?? { id: profileImageId, created: now() })
-      : member['profileImage'];
+    const image = profileImageId ? call.data.findById('files', profileImageId) : member['profileImage'];
+    if (!image) throw badRequest(`The file ${profileImageId} is not known.`);
     return saveMember(call, member, { firstName, lastName, profileImage: image });
   },
   'MembersApi.updateMetadata': (call) => {

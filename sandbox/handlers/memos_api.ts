@@ -8,14 +8,10 @@ import {
 } from '@api/src/model';
 import { notFoundRefusal, type OperationCall, type OperationHandlers } from '../operations';
 import { badRequest, entryOf, listAt, newId, now, param, save, type Entry } from './records_store';
-import { filesOf, profileOf, requireOrganisation, tenantOf } from './content_store';
+import { tenantOfOrganisation } from '../memberships';
+import { filesOf, profileOf } from './content_store';
 
-/** The memo of the path, in an organisation of the signed-in member. */
-export function memoOf(call: OperationCall): Entry {
-  const memo = entryOf(call, 'memos', param(call, 'id'), 'Memo');
-  requireOrganisation(call, memo['organisationId']);
-  return memo;
-}
+export const memoOf = (call: OperationCall): Entry => entryOf(call, 'memos', param(call, 'id'), 'Memo');
 
 const saveMemo = (call: OperationCall, memo: Entry, changes: Entry) =>
   save(call, 'memos', MemoResponseDto, { ...memo, ...changes });
@@ -41,10 +37,10 @@ export const memosApiHandlers: OperationHandlers = {
   'MemosApi.getMemo': (call) => MemoResponseDto.fromJson(memoOf(call)),
   'MemosApi.postMemo': (call) => {
     const request = call.body as MemoRequestDto;
-    const organisationId = requireOrganisation(call, request.organisationId);
-    const media = filesOf(call, request.fileIds);
+    const organisationId = request.organisationId;
+    const media = filesOf(call, request.fileIds, organisationId);
     const time = now();
-    const tenantId = tenantOf(call, organisationId);
+    const tenantId = tenantOfOrganisation(call.data, organisationId);
     return save(call, 'memos', MemoResponseDto, {
       id: newId(),
       type: request.type,
@@ -72,7 +68,7 @@ export const memosApiHandlers: OperationHandlers = {
   'MemosApi.updateMemo': (call) => {
     const memo = memoOf(call);
     const { categoryIds, fileIds, customerIds, body } = call.body as MemoUpdateRequestDto;
-    const media = fileIds ? filesOf(call, fileIds) : undefined;
+    const media = fileIds ? filesOf(call, fileIds, memo['organisationId']) : undefined;
     return saveMemo(call, memo, {
       ...(categoryIds ? { categories: categoriesOf(call, categoryIds) } : {}),
       ...(media ? { media, hasVideo: hasVideo(media) } : {}),
@@ -119,7 +115,7 @@ export const memosApiHandlers: OperationHandlers = {
       modelName: 'Memo',
       memberId: call.memberId,
       organisationId: memo['organisationId'],
-      tenantId: memo['tenantId'] ?? tenantOf(call, String(memo['organisationId'])) ?? '',
+      tenantId: memo['tenantId'] ?? tenantOfOrganisation(call.data, String(memo['organisationId'])) ?? '',
       ...(member ? { member } : {}),
     };
     const comments = [...listAt(memo, 'comments'), comment];

@@ -6,12 +6,11 @@ import {
 } from '@api/src/model';
 import { notFoundRefusal, page, SandboxRefusal, type OperationCall, type OperationHandlers } from '../operations';
 import { bodyJson, entryOf, param, readAll, save } from './records_store';
-import { newestFirst, requireOrganisation } from './content_store';
+import { newestFirst } from './content_store';
 
 /** The signed-in member's notifications, in the queried organisation if one is named, newest first. */
 function ownNotifications(call: OperationCall) {
   const organisationId = call.query['organisationId'];
-  if (organisationId !== undefined) requireOrganisation(call, organisationId);
   const dismissed = call.query['dismissed'];
   return call.data
     .collection('notifications')

@@ -7,7 +7,7 @@ import {
 } from '@api/src/model';
 import { page, type OperationCall, type OperationHandlers } from '../operations';
 import { entryOf, param, readAll, type Entry } from './records_store';
-import { organisationIdsOf } from './people_store';
+import { organisationIdsOf } from '../memberships';
 
 const organisationOf = (call: OperationCall) => entryOf(call, 'organisations', param(call, 'id'), 'Organisation');
 
@@ -41,8 +41,7 @@ function feedOf(call: OperationCall, organisationId: string): Entry[] {
 export const organisationsApiHandlers: OperationHandlers = {
   /** The organisations the signed-in member belongs to. */
   'OrganisationsApi.listOrganisations': (call) => {
-    const member = call.data.findById('members', call.memberId ?? '');
-    const ids = member ? organisationIdsOf(call, member) : new Set<string>();
+    const ids = organisationIdsOf(call.data, call.data.findById('members', call.memberId ?? ''));
     const organisations = call.data.collection('organisations').filter((entry) => ids.has(String(entry['id'])));
     return readAll(organisations, OrganisationDto);
   },

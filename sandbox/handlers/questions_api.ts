@@ -1,7 +1,8 @@
 import { QuestionAnswerDto, QuestionDto, type CreateQuestionAnswerDto, type CreateQuestionDto } from '@api/src/model';
 import { notFoundRefusal, type OperationCall, type OperationHandlers } from '../operations';
 import { badRequest, bodyJson, compact, entryOf, newId, now, param, save, type Entry } from './records_store';
-import { newestFirst, queriedOrganisation, requireOrganisation, tenantOf } from './content_store';
+import { tenantOfOrganisation } from '../memberships';
+import { newestFirst } from './content_store';
 
 const answersTo = (call: OperationCall, questionId: string) =>
   call.data.collection('question_answers').filter((answer) => answer['questionId'] === questionId);
@@ -14,7 +15,7 @@ function withOwnAnswer(call: OperationCall, question: Entry) {
 
 export const questionsApiHandlers: OperationHandlers = {
   'QuestionsApi.getQuestions': (call) => {
-    const organisationId = queriedOrganisation(call);
+    const organisationId = call.query['organisationId'];
     return call.data
       .collection('questions')
       .filter((question) => question['organisationId'] === organisationId)
@@ -26,14 +27,13 @@ export const questionsApiHandlers: OperationHandlers = {
     const organisationId = request.organisationId ?? request.organisationIds?.[0];
     if (!organisationId) throw badRequest('A question needs an organisation.');
     const organisationIds = request.organisationIds ?? [organisationId];
-    for (const id of new Set([organisationId, ...organisationIds])) requireOrganisation(call, id);
     const time = now();
     return save(call, 'questions', QuestionDto, {
       ...bodyJson(call),
       id: newId(),
       organisationId,
       organisationIds,
-      tenantId: tenantOf(call, organisationId),
+      tenantId: tenantOfOrganisation(call.data, organisationId),
       memberId: call.memberId,
       created: time,
       lastUpdated: time,
@@ -44,7 +44,6 @@ export const questionsApiHandlers: OperationHandlers = {
   /** A member's second answer replaces the first. */
   'QuestionsApi.answerQuestion': (call) => {
     const question = entryOf(call, 'questions', param(call, 'id'), 'Question');
-    requireOrganisation(call, question['organisationId']);
     const { body, selection, organisationId } = call.body as CreateQuestionAnswerDto;
     if (organisationId !== undefined && organisationId !== question['organisationId']) {
       throw notFoundRefusal('Question');

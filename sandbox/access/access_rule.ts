@@ -1,0 +1,123 @@
+import { forbidden, notFoundRefusal } from '../errors';
+import type { OperationCall } from '../operations';
+import { organisationIdsOf, rolesIn } from '../memberships';
+
+type Entry = Record<string, unknown>;
+
+/** What an operation touches: organisations, and the record they were read from when a path named one. */
+export interface Scope {
+  /** The caller needs a role in one of these. */
+  readonly organisationIds: readonly string[];
+  /** When the scope is one customer's, a grant on another customer of the organisation does not count. */
+  readonly customerIds?: readonly string[];
+  /** A record outside the caller's organisations is answered 404, so that its existence stays hidden. */
+  readonly record?: { readonly what: string; readonly entry: Entry };
+}
+
+/** Reads the scopes of one call from its path, query, headers or body; an empty list when it names none. */
+export type ScopeSource = (call: OperationCall) => readonly Scope[];
+
+export interface OrgRoleRule {
+  readonly kind: 'orgRole';
+  /** The roles that may call the operation, in the organisation of every scope. */
+  readonly roles: readonly string[];
+  readonly scopes: readonly ScopeSource[];
+  /** The key of the scope's record that names its author, who may call the operation whatever their role. */
+  readonly authorKey?: string;
+  /** The roles the call hands out, read from its body: an administrator's role is handed out by administrators only. */
+  readonly grantedRoles?: (body: Entry) => readonly unknown[];
+}
+
+/** Who may call an operation. */
+export type AccessRule =
+  | { readonly kind: 'open' }
+  | { readonly kind: 'signedIn' }
+  /** The member named by the path parameter is the caller. */
+  | { readonly kind: 'ownAccount'; readonly param: string }
+  /** The member named by the path parameter is the caller or shares an organisation with them. */
+  | { readonly kind: 'sharesOrganisation'; readonly param: string }
+  | OrgRoleRule
+  /** The first rule that lets the call through decides; else the last refusal answers. */
+  | { readonly kind: 'anyOf'; readonly rules: readonly AccessRule[] };
+
+const customerRoles = [
+  'CUSTOMER_SELF',
+  'CUSTOMER_FAMILY',
+  'CUSTOMER_FAMILY_REPRESENTATIVE',
+  'CUSTOMER_CARER',
+  'CUSTOMER_COORDINATOR',
+];
+/** Role groups, each holding the one before it. */
+export const orgAdmins = ['ADMIN', 'ORG_ADMIN'];
+export const managers = [...orgAdmins, 'COORDINATOR'];
+export const careTeam = [...managers, 'CARER', 'CUSTOMER_COORDINATOR', 'CUSTOMER_CARER'];
+export const anyMember = [...careTeam, 'CUSTOMER_MEMBER', 'FAMILY', ...customerRoles];
+
+export const open: AccessRule = { kind: 'open' };
+export const signedIn: AccessRule = { kind: 'signedIn' };
+export const ownAccount = (param = 'id'): AccessRule => ({ kind: 'ownAccount', param });
+export const sharesOrganisation = (param = 'id'): AccessRule => ({ kind: 'sharesOrganisation', param });
+export const anyOf = (...rules: AccessRule[]): AccessRule => ({ kind: 'anyOf', rules });
+export const orgRole = (
+  roles: readonly string[],
+  scopes: ScopeSource | readonly ScopeSource[],
+  options: Pick<OrgRoleRule, 'authorKey' | 'grantedRoles'> = {},
+): AccessRule => ({
+  kind: 'orgRole',
+  roles,
+  scopes: Array.isArray(scopes) ? scopes : [scopes as ScopeSource],
+  ...options,
+});
+
+const notAMember = () => forbidden('The member does not belong to this organisation.');
+
+const signedInMember = (call: OperationCall): Entry | undefined =>
+  call.memberId === undefined ? undefined : call.data.findById('members', call.memberId);
+
+function checkScope(rule: OrgRoleRule, call: OperationCall, scope: Scope): void {
+  const roles = rolesIn(call.data, signedInMember(call), scope.organisationIds, scope.customerIds);
+  if (roles.size === 0) throw scope.record ? notFoundRefusal(scope.record.what) : notAMember();
+  if (rule.authorKey && scope.record && scope.record.entry[rule.authorKey] === call.memberId) return;
+  if (!rule.roles.some((role) => roles.has(role))) {
+    throw forbidden('The member’s role in this organisation does not allow this.');
+  }
+  const granted = rule.grantedRoles?.((call.body as { toJson(): Entry }).toJson()) ?? [];
+  if (granted.some((role) => orgAdmins.includes(String(role))) && !orgAdmins.some((role) => roles.has(role))) {
+    throw forbidden('Only an administrator of the organisation may hand out this role.');
+  }
+}
+
+/** Refuses the call unless the rule lets it through: 403 for a refused caller, 404 for a record kept from them. */
+export function checkAccess(rule: AccessRule, call: OperationCall): void {
+  switch (rule.kind) {
+    case 'open':
+    case 'signedIn':
+      return;
+    case 'ownAccount':
+      if (call.params[rule.param] !== call.memberId) throw forbidden('Only the member themself may do this.');
+      return;
+    case 'sharesOrganisation': {
+      const target = call.params[rule.param] ?? '';
+      if (target === call.memberId) return;
+      const mine = organisationIdsOf(call.data, signedInMember(call));
+      const theirs = organisationIdsOf(call.data, call.data.findById('members', target));
+      if (![...theirs].some((id) => mine.has(id))) throw notFoundRefusal('Member');
+      return;
+    }
+    case 'orgRole':
+      for (const source of rule.scopes) for (const scope of source(call)) checkScope(rule, call, scope);
+      return;
+    case 'anyOf': {
+      let refusal: unknown = forbidden('No rule allows this.');
+      for (const each of rule.rules) {
+        try {
+          checkAccess(each, call);
+          return;
+        } catch (error) {
+          refusal = error;
+        }
+      }
+      throw refusal;
+    }
+  }
+}

@@ -1,0 +1,66 @@
+import type { SandboxData } from './data';
+
+type Entry = Record<string, unknown>;
+
+const listAt = (entry: Entry | undefined, key: string): Entry[] =>
+  Array.isArray(entry?.[key]) ? (entry[key] as Entry[]) : [];
+
+/** A member's role grants that are in force. */
+export const grantsOf = (member: Entry | undefined): Entry[] =>
+  listAt(member, 'permissions').filter((grant) => grant['enabled'] !== false);
+
+/** The organisation a role grant is held in: the organisation itself, or the organisation of its customer. */
+export function grantOrganisation(data: SandboxData, grant: Entry): string | undefined {
+  const modelId = String(grant['modelId']);
+  if (grant['modelName'] === 'Organisation') return modelId;
+  if (grant['modelName'] !== 'Customer') return undefined;
+  const organisationId = data.findById('customers', modelId)?.['organisationId'];
+  return typeof organisationId === 'string' ? organisationId : undefined;
+}
+
+/** The ids of the organisations a member belongs to: by a grant on the organisation or on one of its customers. */
+export function organisationIdsOf(data: SandboxData, member: Entry | undefined): Set<string> {
+  const ids = new Set<string>();
+  for (const grant of grantsOf(member)) {
+    const organisationId = grantOrganisation(data, grant);
+    if (organisationId) ids.add(organisationId);
+  }
+  return ids;
+}
+
+/**
+ * A member's roles in the organisations given: its grants on them and on their customers, or, when the customers
+ * are given, on those customers only.
+ */
+export function rolesIn(
+  data: SandboxData,
+  member: Entry | undefined,
+  organisationIds: readonly string[],
+  customerIds?: readonly string[],
+): Set<string> {
+  const roles = new Set<string>();
+  for (const grant of grantsOf(member)) {
+    const organisationId = grantOrganisation(data, grant);
+    if (!organisationId || !organisationIds.includes(organisationId) || typeof grant['role'] !== 'string') continue;
+    const onCustomer = grant['modelName'] === 'Customer';
+    if (!onCustomer || !customerIds || customerIds.includes(String(grant['modelId']))) roles.add(grant['role']);
+  }
+  return roles;
+}
+
+/** The organisations of a tenant. */
+export const organisationsOfTenant = (data: SandboxData, tenantId: string | undefined): string[] =>
+  data
+    .collection('organisations')
+    .filter((organisation) => tenantId !== undefined && tenantId !== '' && organisation['tenantId'] === tenantId)
+    .map((organisation) => String(organisation['id']));
+
+/** The tenant of an organisation, if the sandbox holds it. */
+export function tenantOfOrganisation(data: SandboxData, organisationId: string | undefined): string | undefined {
+  const tenantId = organisationId ? data.findById('organisations', organisationId)?.['tenantId'] : undefined;
+  return typeof tenantId === 'string' ? tenantId : undefined;
+}
+
+/** Whether a member belongs to the organisation. */
+export const belongsTo = (data: SandboxData, memberId: unknown, organisationId: unknown): boolean =>
+  organisationIdsOf(data, data.findById('members', String(memberId))).has(String(organisationId));
