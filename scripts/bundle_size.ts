@@ -25,13 +25,17 @@ export interface ManifestChunk {
 
 export type Manifest = Readonly<Record<string, ManifestChunk>>;
 
-/** What start-up loads and waits for before the first screen, by the source modules it imports dynamically. */
+/**
+ * What start-up loads and waits for before the first screen, by the source modules it imports dynamically; the first
+ * screen (the splash at "/") is a chunk of its own like every screen, and it is counted too.
+ */
 export const startupAwaits: readonly { readonly service: string; readonly modules: RegExp }[] = [
   { service: 'crash reporting', modules: /(^|\/)logging\/[a-z_]+\.ts$|node_modules\/@sentry\/react\// },
   { service: 'Firebase', modules: /(^|\/)services\/firebase_sdk\.ts$|node_modules\/firebase\// },
   { service: 'identity client', modules: /node_modules\/@ory\/client-fetch\// },
   { service: 'package information (devices)', modules: /node_modules\/@capacitor\/app\/dist\/esm\/index\.js$/ },
   { service: 'device information (devices)', modules: /node_modules\/@capacitor\/device\/dist\/esm\/index\.js$/ },
+  { service: 'the first screen', modules: /(^|\/)screens\/splash_screen\/splash_screen\.tsx$/ },
 ];
 
 /** The files a chunk brings with it: itself, its static imports (transitively) and their style sheets. */
