@@ -2,9 +2,9 @@ import type { Action } from '@reduxjs/toolkit';
 import type { StateObservable } from 'redux-observable';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { CustomerDto } from '@api/src/model/customer_dto';
-import type { EnquiryDto } from '@api/src/model/enquiry_dto';
-import type { FileRecordDto } from '@api/src/model/file_record_dto';
+import type { CustomerDto } from '@api/src/model/people/customer_dto';
+import type { EnquiryDto } from '@api/src/model/conversations/enquiry_dto';
+import type { FileRecordDto } from '@api/src/model/files/file_record_dto';
 import { FakeNavigationService, type NavigationService, type RecordedMove } from '@app/services/navigation_service';
 import { RequireLogin, RequireLoginUpdate, RequireRegistration } from '@app/store/auth/auth_actions';
 import {
