@@ -5,9 +5,10 @@ import { CreateCommentDto } from './create_comment_dto';
 import { CreateCommentReportDto } from './create_comment_report_dto';
 import { DateTime } from '../engine';
 import { ListCommentsQueryDto } from './list_comments_query_dto';
+import { commentAt, commentJson } from '../testing/comment_sample';
 import { failure } from '../testing/decode_failure';
 
-const at = '2024-03-05T09:07:02.000Z';
+const at = commentAt;
 const member = { id: 'm2', firstName: 'Ann', lastName: 'Lee' };
 const customer = {
   id: 'c1',
@@ -17,19 +18,7 @@ const customer = {
   lastName: 'Ray',
   responseType: 'MinimalCustomer',
 };
-const comment = {
-  id: 'k1',
-  created: at,
-  lastUpdated: at,
-  body: 'Lovely day.',
-  modelId: 'memo1',
-  modelName: 'Memo',
-  memberId: 'm2',
-  organisationId: 'o1',
-  tenantId: 't1',
-  member,
-  relevantCustomer: customer,
-};
+const comment = { ...commentJson, member, relevantCustomer: customer };
 const report = {
   id: 'r1',
   status: 'pending',

@@ -8,21 +8,12 @@ import { MemoResponseDto } from './memo_response_dto';
 import { MemoUpdateRequestDto } from './memo_update_request_dto';
 import { OrganisationFeedItemDto } from './organisation_feed_item_dto';
 import { PublicUrlDto } from './public_url_dto';
+import { commentAt, commentJson } from '../testing/comment_sample';
 import { failure } from '../testing/decode_failure';
 
-const at = '2024-03-05T09:07:02.000Z';
+const at = commentAt;
 const category = { id: 'c1', icon: 'star', name: 'Outings', created: at, lastUpdated: at };
-const comment = {
-  id: 'k1',
-  created: at,
-  lastUpdated: at,
-  body: 'Lovely day.',
-  modelId: 'memo1',
-  modelName: 'Memo',
-  memberId: 'm2',
-  organisationId: 'o1',
-  tenantId: 't1',
-};
+const comment = commentJson;
 const memo = {
   id: 'memo1',
   type: 'note',

@@ -51,12 +51,8 @@ function checkedInstant(epochMilliseconds: number, microseconds: number): void {
   }
 }
 
-/**
- * Epoch milliseconds of UTC calendar fields (month 1-12), letting out-of-range fields roll over; years 0-99 stay
- * as they are. The year is first moved by whole 400-year cycles into the range of Date, so that calendar fields
- * just past the range of Date that an offset brings back into it still count.
- */
-function utcEpochOf(
+/** Calendar fields, month 1-12; values out of range roll over into the next larger field. */
+type CalendarFields = [
   year: number,
   month: number,
   day: number,
@@ -64,7 +60,14 @@ function utcEpochOf(
   minute: number,
   second: number,
   millisecond: number,
-): number {
+];
+
+/**
+ * Epoch milliseconds of UTC calendar fields (month 1-12), letting out-of-range fields roll over; years 0-99 stay
+ * as they are. The year is first moved by whole 400-year cycles into the range of Date, so that calendar fields
+ * just past the range of Date that an offset brings back into it still count.
+ */
+function utcEpochOf(...[year, month, day, hour, minute, second, millisecond]: CalendarFields): number {
   const cycles = Math.floor(year / cycleYears) - 5;
   const date = new Date(0);
   date.setUTCFullYear(year - cycles * cycleYears, month - 1, day);
@@ -73,15 +76,7 @@ function utcEpochOf(
 }
 
 /** Epoch milliseconds of local calendar fields of the device's time zone (month 1-12); NaN past Date's range. */
-function localEpochOf(
-  year: number,
-  month: number,
-  day: number,
-  hour: number,
-  minute: number,
-  second: number,
-  millisecond: number,
-): number {
+function localEpochOf(...[year, month, day, hour, minute, second, millisecond]: CalendarFields): number {
   // The constructor turns the fields into an instant in one step, so a wall-clock time whose date lies just past
   // the range of Date while the instant lies within it still reads; only it reads years 0-99 as 19xx.
   if (year < 0 || year > 99) return new Date(year, month - 1, day, hour, minute, second, millisecond).getTime();
