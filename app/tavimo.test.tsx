@@ -4,7 +4,7 @@ import { tap, ignoreElements } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpClient } from '@api/src/api/http_client';
 import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
-import { OrganisationDto } from '@api/src/model/organisation_dto';
+import { OrganisationDto } from '@api/src/model/organisations/organisation_dto';
 import { environmentFrom } from '@app/environment/environment';
 import { consoleCrashReporter, type CrashReporter } from '@app/logging/crash_reporter';
 import type { RouteScreenProps } from '@app/routes/route_kinds';

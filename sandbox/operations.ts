@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { RecordDecodeError, recordByName } from '@api/src/model';
-import type { ArgParam, OperationSpec } from '@api/src/api/operation';
+import type { ArgParam, OperationDescriptor } from '@api/src/api/operation';
 import { allResources } from '@api/src/api/resources';
 import { requireSession } from './auth';
 import { checkAccess, type AccessRule } from './access/access_rule';
@@ -29,8 +29,8 @@ export type OperationHandlers = Readonly<Record<string, OperationHandler>>;
 
 const fastifyPath = (template: string) => template.replace(/\{(\w+)\}/g, ':$1');
 
-function readBody(spec: OperationSpec, raw: unknown): unknown {
-  const body = spec.body;
+function readBody(descriptor: OperationDescriptor, raw: unknown): unknown {
+  const body = descriptor.body;
   if (!body) return undefined;
   if (body.kind === 'null') {
     if (raw !== null && raw !== undefined) throw new SandboxRefusal(400, 'BAD_REQUEST', 'The body must be null.');
@@ -51,13 +51,13 @@ function readBody(spec: OperationSpec, raw: unknown): unknown {
   }
 }
 
-function missingArguments(spec: OperationSpec, request: FastifyRequest): string[] {
+function missingArguments(descriptor: OperationDescriptor, request: FastifyRequest): string[] {
   const query = request.query as Record<string, unknown>;
   const missing: string[] = [];
-  for (const param of spec.query ?? []) {
+  for (const param of descriptor.query ?? []) {
     if ('arg' in param && (param as ArgParam).required && query[param.key] === undefined) missing.push(param.key);
   }
-  for (const param of spec.headers ?? []) {
+  for (const param of descriptor.headers ?? []) {
     if (param.required && request.headers[param.key.toLowerCase()] === undefined) missing.push(param.key);
   }
   return missing;
@@ -67,9 +67,14 @@ function missingArguments(spec: OperationSpec, request: FastifyRequest): string[
 const notImplemented = (key: string) =>
   new SandboxRefusal(501, 'NOT_IMPLEMENTED', `The sandbox does not serve ${key} yet.`, 'NotImplementedError');
 
-async function answer(spec: OperationSpec, handler: OperationHandler, call: OperationCall, reply: FastifyReply) {
+async function answer(
+  descriptor: OperationDescriptor,
+  handler: OperationHandler,
+  call: OperationCall,
+  reply: FastifyReply,
+) {
   const result = await handler(call);
-  if (result === undefined) return reply.code(spec.method === 'POST' ? 201 : 200).send();
+  if (result === undefined) return reply.code(descriptor.method === 'POST' ? 201 : 200).send();
   return reply.code(200).type('application/json').send(JSON.stringify(result));
 }
 
@@ -88,30 +93,30 @@ export function operationRoutes(
 ): void {
   const guard = requireSession(data);
   for (const resource of allResources) {
-    for (const spec of Object.values(resource.operations as Record<string, OperationSpec>)) {
-      const key = `${resource.resourceName}.${spec.name}`;
+    for (const descriptor of Object.values(resource.operations as Record<string, OperationDescriptor>)) {
+      const key = `${resource.resourceName}.${descriptor.name}`;
       const handler = handlers[key];
       const rule = rules[key];
       if (!rule) throw new Error(`The operation ${key} has no access rule.`);
       app.route({
-        method: spec.method,
-        url: fastifyPath(spec.path),
-        ...(spec.security.length > 0 ? { preHandler: guard } : {}),
+        method: descriptor.method,
+        url: fastifyPath(descriptor.path),
+        ...(descriptor.security.length > 0 ? { preHandler: guard } : {}),
         handler: async (request, reply) => {
-          const missing = missingArguments(spec, request);
+          const missing = missingArguments(descriptor, request);
           if (missing.length > 0) return badRequest(reply, `Missing: ${missing.join(', ')}.`);
           try {
             const call: OperationCall = {
               params: request.params as Record<string, string>,
               query: request.query as Record<string, string | undefined>,
               headers: request.headers as Record<string, string | undefined>,
-              body: readBody(spec, request.body),
+              body: readBody(descriptor, request.body),
               memberId: request.memberId,
               data,
             };
             checkAccess(rule, call);
             if (!handler) throw notImplemented(key);
-            return await answer(spec, handler, call, reply);
+            return await answer(descriptor, handler, call, reply);
           } catch (error) {
             if (error instanceof SandboxRefusal)
               return sendError(reply, error.status, error.code, error.message, error.errorName);

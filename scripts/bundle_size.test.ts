@@ -17,6 +17,7 @@ const manifest: Manifest = {
       '../node_modules/@capacitor/app/dist/esm/index.js',
       '../node_modules/@capacitor/device/dist/esm/index.js',
       '../node_modules/stream-chat/dist/esm/index.mjs',
+      'screens/splash_screen/splash_screen.tsx',
       'screens/feed/feed_screen.tsx',
     ],
     css: ['assets/index-Db4K2Ufu.css'],
@@ -34,6 +35,7 @@ const manifest: Manifest = {
   '../node_modules/@capacitor/app/dist/esm/web.js': { file: 'assets/web-4.js', isDynamicEntry: true },
   '../node_modules/@capacitor/device/dist/esm/index.js': { file: 'assets/esm-5.js', isDynamicEntry: true },
   '../node_modules/stream-chat/dist/esm/index.mjs': { file: 'assets/esm-6.js', isDynamicEntry: true },
+  'screens/splash_screen/splash_screen.tsx': { file: 'assets/splash_screen-8.js', isDynamicEntry: true },
   'screens/feed/feed_screen.tsx': { file: 'assets/feed_screen-7.js', isDynamicEntry: true, css: ['assets/f.css'] },
 };
 
@@ -44,6 +46,7 @@ describe('what a release build loads before the first screen', () => {
     expect([...(awaited.get('crash reporting') ?? [])]).toEqual(['assets/sentry_sdk-1.js', 'assets/shared-XyZ.js']);
     expect([...(awaited.get('Firebase') ?? [])]).toEqual(['assets/firebase_sdk-2.js']);
     expect([...(awaited.get('package information (devices)') ?? [])]).toEqual(['assets/esm-4.js']);
+    expect([...(awaited.get('the first screen') ?? [])]).toEqual(['assets/splash_screen-8.js']);
     const counted = [initial, ...awaited.values()].flatMap((files) => [...files]);
     expect(counted).not.toContain('assets/esm-6.js');
     expect(counted).not.toContain('assets/feed_screen-7.js');
@@ -62,7 +65,7 @@ describe('what a release build loads before the first screen', () => {
       for (const file of [chunk.file, ...(chunk.css ?? [])]) writeFileSync(join(dist, file), 'x'.repeat(2000));
     const report = measure(dist, manifest);
     expect(report.initialKb).toBeGreaterThan(0);
-    expect(report.totalKb).toBeCloseTo(report.initialKb * (9 / 3), 5);
+    expect(report.totalKb).toBeCloseTo(report.initialKb * (10 / 3), 5);
   });
 });
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AnnouncementDto } from '@api/src/model/announcement_dto';
+import { AnnouncementDto } from '@api/src/model/content/announcement_dto';
 import { resolveRoute, routeRequiresAuthentication } from './resolve_route';
 import { routeName, routeQuery } from './route_name';
 import { routeWords } from './route_table';

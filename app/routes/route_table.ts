@@ -1,4 +1,4 @@
-import { AnnouncementDto } from '@api/src/model/announcement_dto';
+import { AnnouncementDto } from '@api/src/model/content/announcement_dto';
 import {
   booleanQuery,
   namedOrWholeQuery,

@@ -1,4 +1,4 @@
-import type { AnnouncementDto } from '@api/src/model/announcement_dto';
+import type { AnnouncementDto } from '@api/src/model/content/announcement_dto';
 import type { CustomerDetailTab, MemoDetailSection, MemoFormType } from './route_kinds';
 
 // The inputs of the screens still to come; each declaration moves into its screen's folder with the screen.

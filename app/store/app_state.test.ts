@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@api/src/model/engine';
-import { MemberDto } from '@api/src/model/member_dto';
+import { MemberDto } from '@api/src/model/people/member_dto';
 import { appReducer, emptyAppState } from './app_reducer';
 import {
   ResponseSuccessAuthLogoutAction,

@@ -1,9 +1,9 @@
 import { isJsonObject } from '@api/src/model/engine';
-import { MemberBadgeDto } from '@api/src/model/member_badge_dto';
-import { MemberDto } from '@api/src/model/member_dto';
-import { CategoryDto } from '@api/src/model/category_dto';
-import { OrganisationDto } from '@api/src/model/organisation_dto';
-import { QuestionDto } from '@api/src/model/question_dto';
+import { MemberBadgeDto } from '@api/src/model/people/member_badge_dto';
+import { MemberDto } from '@api/src/model/people/member_dto';
+import { CategoryDto } from '@api/src/model/content/category_dto';
+import { OrganisationDto } from '@api/src/model/organisations/organisation_dto';
+import { QuestionDto } from '@api/src/model/content/question_dto';
 import { announcementsFromPersisted, announcementsToPersisted } from './announcements';
 import { emptyAppState } from './app_reducer';
 import type { AppState } from './app_state';

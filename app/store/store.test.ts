@@ -3,7 +3,7 @@ import { EMPTY } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { HttpFailure, TransportError } from '@api/src/api';
 import { DateTime } from '@api/src/model/engine';
-import { MemberDto } from '@api/src/model/member_dto';
+import { MemberDto } from '@api/src/model/people/member_dto';
 import { emptyAppState } from './app_reducer';
 import type { AppState } from './app_state';
 import { ResponseSuccessAuthRefreshAction } from './auth';

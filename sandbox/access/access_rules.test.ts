@@ -1,6 +1,6 @@
 import Fastify from 'fastify';
 import { describe, expect, it } from 'vitest';
-import type { OperationSpec } from '@api/src/api/operation';
+import type { OperationDescriptor } from '@api/src/api/operation';
 import { allResources } from '@api/src/api/resources';
 import type { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
 import {
@@ -28,9 +28,9 @@ const enquiry = '6e000000-0000-4000-8000-000000000001';
 const { sandbox, client } = sandboxForTests();
 
 const operationKeys = allResources.flatMap((resource) =>
-  Object.values(resource.operations as Record<string, OperationSpec>).map((spec) => ({
-    key: `${resource.resourceName}.${spec.name}`,
-    spec,
+  Object.values(resource.operations as Record<string, OperationDescriptor>).map((descriptor) => ({
+    key: `${resource.resourceName}.${descriptor.name}`,
+    descriptor,
   })),
 );
 
@@ -58,7 +58,7 @@ describe('the table of access rules', () => {
 
   it('leaves open exactly the operations that declare no authorisation', () => {
     const open = Object.entries(accessRules).filter(([, rule]) => rule.kind === 'open');
-    const unsecured = operationKeys.filter(({ spec }) => spec.security.length === 0).map(({ key }) => key);
+    const unsecured = operationKeys.filter(({ descriptor }) => descriptor.security.length === 0).map(({ key }) => key);
     expect(open.map(([key]) => key)).toEqual(unsecured);
   });
 });

@@ -47,7 +47,7 @@ export interface AnswerType<T = unknown> {
 }
 
 /** One operation of the REST API as data: the request template runs it. */
-export interface OperationSpec {
+export interface OperationDescriptor {
   readonly name: string;
   readonly method: HttpMethod;
   /** The path template, beginning "/v2/", with placeholders such as "{id}". */
@@ -77,22 +77,22 @@ type ArgOf<P> =
 type ArgsOfList<L> = L extends readonly [infer H, ...infer T] ? ArgOf<H> & ArgsOfList<T> : unknown;
 
 /** The arguments of an operation, by parameter name. */
-export type OperationArgs<S extends OperationSpec> = Simplify<
+export type OperationArgs<S extends OperationDescriptor> = Simplify<
   ArgsOfList<S['pathParams']> & ArgsOfList<S['query']> & ArgsOfList<S['headers']> & ArgOf<S['body']>
 >;
 
 /** What an operation yields: the response with its decoded answer (absent when the answer had no data), or raw. */
-export type OperationResult<S extends OperationSpec> =
+export type OperationResult<S extends OperationDescriptor> =
   S['answer'] extends AnswerType<infer T> ? ApiResponse<T | undefined> : ApiResponse<unknown>;
 
 /** An operation descriptor that knows its argument and result types. */
-export type Operation<S extends OperationSpec = OperationSpec> = S & {
+export type Operation<S extends OperationDescriptor = OperationDescriptor> = S & {
   /** Type only. */
   readonly args?: OperationArgs<S>;
 };
 
-export function defineOperation<const S extends OperationSpec>(spec: S): Operation<S> {
-  return Object.freeze(spec);
+export function defineOperation<const S extends OperationDescriptor>(descriptor: S): Operation<S> {
+  return Object.freeze(descriptor);
 }
 
 /** A required text path parameter filling "{name}". */

@@ -1,26 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FileRecordDto, UploadRequestDto, UploadResponseDto } from '../model';
 import { HttpFailure, type HttpFailureKind } from './http_failure';
-import { clientOn, file, signedInClient, upload } from './testing/pipeline_fixture';
-import { refusingUrl, startRecordingServer, type Answer, type RecordingServer } from './testing/recording_server';
-import type { SampleApi } from './testing/sample_operations';
+import type { TavimoApiV2 } from './tavimo_api_v2';
+import { file, signedInPipeline, upload } from './testing/pipeline_fixture';
+import { clientOn } from './testing/recording_client';
+import { refusingUrl, type Answer } from './testing/recording_server';
 
-let server: RecordingServer;
-let api: SampleApi;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  server.answerWith({ status: 200, body: file });
-  ({ api } = signedInClient(server.url));
-});
+const pipeline = signedInPipeline();
 
 interface OutcomeCase {
   readonly answer: Answer;
-  readonly call: (api: SampleApi) => Promise<{ data: unknown; status: number }>;
+  readonly call: (root: TavimoApiV2) => Promise<{ data: unknown; status: number }>;
   readonly data?: (data: unknown) => void;
   readonly status?: number;
   readonly kind?: HttpFailureKind;
@@ -33,7 +23,7 @@ describe('the outcome of a call', () => {
       '2xx with a record',
       {
         answer: { status: 201, body: file },
-        call: (a) => a.getFile({ id: 'f1' }),
+        call: (a) => a.getFilesApi().setComplete({ id: 'f1' }),
         status: 201,
         data: (d) => expect((d as FileRecordDto).equals(FileRecordDto.fromJson(file))).toBe(true),
       },
@@ -42,7 +32,7 @@ describe('the outcome of a call', () => {
       '2xx with a nested record',
       {
         answer: { status: 200, body: { file, uploadUrl: 'https://up' } },
-        call: (a) => a.getUploadUrl({ uploadRequestDto: upload }),
+        call: (a) => a.getFilesApi().requestUpload({ uploadRequestDto: upload }),
         data: (d) => expect(d).toBeInstanceOf(UploadResponseDto),
       },
     ],
@@ -50,7 +40,7 @@ describe('the outcome of a call', () => {
       '2xx with a list of texts',
       {
         answer: { status: 200, body: ['CARER', 7] },
-        call: (a) => a.listInvitations({ organisationId: 'o1' }),
+        call: (a) => a.getMembersApi().getMemberRoles({ id: 'm1' }),
         data: (d) => expect(d).toEqual(['CARER', '7']),
       },
     ],
@@ -58,7 +48,7 @@ describe('the outcome of a call', () => {
       '2xx without data',
       {
         answer: { status: 200 },
-        call: (a) => a.getFile({ id: 'f1' }),
+        call: (a) => a.getFilesApi().setComplete({ id: 'f1' }),
         status: 200,
         data: (d) => expect(d).toBeUndefined(),
       },
@@ -67,7 +57,7 @@ describe('the outcome of a call', () => {
       '204',
       {
         answer: { status: 204 },
-        call: (a) => a.getFile({ id: 'f1' }),
+        call: (a) => a.getFilesApi().setComplete({ id: 'f1' }),
         status: 204,
         data: (d) => expect(d).toBeUndefined(),
       },
@@ -76,7 +66,7 @@ describe('the outcome of a call', () => {
       'no answer type: the raw body, undecoded',
       {
         answer: { status: 200, body: { id: 'x' } },
-        call: (a) => a.logFileSaved({ id: 'm1', fileId: 'f1' }),
+        call: (a) => a.getFilesApi().logFileAccess({ id: 'f1' }),
         data: (d) => expect(d).toEqual({ id: 'x' }),
       },
     ],
@@ -84,7 +74,7 @@ describe('the outcome of a call', () => {
       'a list where a record is expected',
       {
         answer: { status: 200, body: [file] },
-        call: (a) => a.getFile({ id: 'f1' }),
+        call: (a) => a.getFilesApi().setComplete({ id: 'f1' }),
         kind: 'unknown',
         failureStatus: 200,
       },
@@ -93,7 +83,7 @@ describe('the outcome of a call', () => {
       'an object where a list is expected',
       {
         answer: { status: 200, body: file },
-        call: (a) => a.getFeed({ id: 'o1' }),
+        call: (a) => a.getOrganisationsApi().getFeed({ id: 'o1' }),
         kind: 'unknown',
         failureStatus: 200,
       },
@@ -102,7 +92,7 @@ describe('the outcome of a call', () => {
       'a record the reader rejects',
       {
         answer: { status: 200, body: { id: 'f1' } },
-        call: (a) => a.getFile({ id: 'f1' }),
+        call: (a) => a.getFilesApi().setComplete({ id: 'f1' }),
         kind: 'unknown',
         failureStatus: 200,
       },
@@ -114,7 +104,7 @@ describe('the outcome of a call', () => {
           status: 404,
           body: { error: { code: 'NOT_FOUND', message: 'No such file.', name: 'NotFoundError' } },
         },
-        call: (a) => a.getFile({ id: 'f1' }),
+        call: (a) => a.getFilesApi().setComplete({ id: 'f1' }),
         kind: 'badResponse',
         failureStatus: 404,
       },
@@ -123,20 +113,20 @@ describe('the outcome of a call', () => {
       '500 on an operation without answer type',
       {
         answer: { status: 500 },
-        call: (a) => a.logFileSaved({ id: 'm1', fileId: 'f1' }),
+        call: (a) => a.getFilesApi().logFileAccess({ id: 'f1' }),
         kind: 'badResponse',
         failureStatus: 500,
       },
     ],
   ])('%s', async (_label, { answer, call, data, status, kind, failureStatus }) => {
-    server.answerWith(answer);
+    pipeline.server.answerWith(answer);
     if (kind === undefined) {
-      const response = await call(api);
+      const response = await call(pipeline.root);
       if (status !== undefined) expect(response.status).toBe(status);
       data?.(response.data);
       return;
     }
-    const failure = await call(api).then(
+    const failure = await call(pipeline.root).then(
       () => expect.unreachable(),
       (error: unknown) => error,
     );
@@ -147,31 +137,41 @@ describe('the outcome of a call', () => {
 
   it('keeps the server error body and the decoder error on the failure', async () => {
     const body = { error: { code: 'NOT_FOUND', message: 'No such file.', name: 'NotFoundError' } };
+    const { root, server } = pipeline;
     server.answerWith({ status: 404, body });
-    const notFound = (await api.getFile({ id: 'f1' }).catch((error: unknown) => error)) as HttpFailure;
+    const notFound = (await root
+      .getMemosApi()
+      .getMemo({ id: 'm1' })
+      .catch((error: unknown) => error)) as HttpFailure;
     expect(notFound.response?.data).toEqual(body);
-    expect(notFound.request).toMatchObject({ method: 'GET', path: '/v2/files/f1' });
+    expect(notFound.request).toMatchObject({ method: 'GET', path: '/v2/memos/m1' });
     server.answerWith({ status: 200, body: file });
-    const wrong = (await api.getFeed({ id: 'o1' }).catch((error: unknown) => error)) as HttpFailure;
+    const wrong = (await root
+      .getOrganisationsApi()
+      .getFeed({ id: 'o1' })
+      .catch((error: unknown) => error)) as HttpFailure;
     expect((wrong.error as Error).message).toBe('Cannot deserialize');
     expect(wrong.response?.data).toEqual(file);
   });
 
   it('fails with a time-out when the server does not answer in time', async () => {
-    server.answerWith({ status: 200, hang: true });
-    const slow = clientOn(server.url, 200);
-    const failure = (await slow.api.getFile({ id: 'f1' }).catch((error: unknown) => error)) as HttpFailure;
+    pipeline.server.answerWith({ status: 200, hang: true });
+    const slow = clientOn(pipeline.server.url, 200).getMemosApi();
+    const failure = (await slow.getMemo({ id: 'm1' }).catch((error: unknown) => error)) as HttpFailure;
     expect(failure.kind).toBe('timeout');
     expect(failure.response).toBeUndefined();
   });
 
   it('fails with a connection error when nothing listens', async () => {
     const refused = clientOn(await refusingUrl());
-    const failure = (await refused.api.getFile({ id: 'f1' }).catch((error: unknown) => error)) as HttpFailure;
+    const failure = (await refused
+      .getMemosApi()
+      .getMemo({ id: 'm1' })
+      .catch((error: unknown) => error)) as HttpFailure;
     expect(failure.kind).toBe('connectionError');
   });
 
-  it.each<[string, (api: SampleApi) => Promise<unknown>]>([
+  it.each<[string, (root: TavimoApiV2) => Promise<unknown>]>([
     [
       'a body whose writer throws',
       (a) => {
@@ -180,23 +180,27 @@ describe('the outcome of a call', () => {
             throw new Error('cannot write');
           }
         }
-        return a.getUploadUrl({ uploadRequestDto: new UnwritableRequest({ name: 'x', size: 1, mimeType: '' }) });
+        const request = new UnwritableRequest({ name: 'x', size: 1, mimeType: '' });
+        return a.getFilesApi().requestUpload({ uploadRequestDto: request });
       },
     ],
-    ['an empty path argument', (a) => a.getFile({ id: '' })],
-    ['a dot-segment path argument', (a) => a.getFile({ id: '..' })],
-    ['a missing required query argument', (a) => a.listInvitations({} as never)],
+    ['an empty path argument', (a) => a.getMemosApi().getMemo({ id: '' })],
+    ['a dot-segment path argument', (a) => a.getMemosApi().getMemo({ id: '..' })],
+    ['a missing required query argument', (a) => a.getInvitationsApi().listInvitations({} as never)],
   ])('sends nothing and fails as unknown for %s', async (_label, call) => {
-    const failure = (await call(api).catch((error: unknown) => error)) as HttpFailure;
+    const failure = (await call(pipeline.root).catch((error: unknown) => error)) as HttpFailure;
     expect(failure).toBeInstanceOf(HttpFailure);
     expect(failure.kind).toBe('unknown');
     expect(failure.response).toBeUndefined();
-    expect(server.requests).toHaveLength(0);
+    expect(pipeline.server.requests).toHaveLength(0);
   });
 
   it('never puts the authorisation into the failure', async () => {
-    server.answerWith({ status: 401, body: { error: { code: 'UNAUTHORIZED' } } });
-    const failure = (await api.getFile({ id: 'f1' }).catch((error: unknown) => error)) as HttpFailure;
+    pipeline.server.answerWith({ status: 401, body: { error: { code: 'UNAUTHORIZED' } } });
+    const failure = (await pipeline.root
+      .getMemosApi()
+      .getMemo({ id: 'm1' })
+      .catch((error: unknown) => error)) as HttpFailure;
     expect(failure.kind).toBe('badResponse');
     const seen = JSON.stringify({ failure, error: failure.error, text: String(failure), stack: failure.stack });
     expect(seen).not.toContain('sandbox_st_second');

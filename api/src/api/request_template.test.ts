@@ -1,25 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { TavimoApiV2 } from './tavimo_api_v2';
-import { clientOn, file, signedInClient, token, upload } from './testing/pipeline_fixture';
-import { startRecordingServer, type RecordingServer } from './testing/recording_server';
-import type { SampleApi } from './testing/sample_operations';
+import { signedInPipeline, token, upload } from './testing/pipeline_fixture';
+import { clientOn } from './testing/recording_client';
+import { SampleApi } from './testing/sample_operations';
 
-let server: RecordingServer;
-let root: TavimoApiV2;
-let api: SampleApi;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  server.answerWith({ status: 200, body: file });
-  ({ client: root, api } = signedInClient(server.url));
-});
+const pipeline = signedInPipeline();
 
 interface RequestCase {
-  readonly call: (api: SampleApi) => Promise<unknown>;
+  readonly call: (root: TavimoApiV2) => Promise<unknown>;
   readonly method: string;
   readonly url: string;
   readonly headers?: Readonly<Record<string, string | undefined>>;
@@ -30,61 +18,65 @@ describe('the request template', () => {
   it.each<[string, RequestCase]>([
     [
       'a slash in an id stays in its segment',
-      { call: (a) => a.getFile({ id: 'a/b' }), method: 'GET', url: '/v2/files/a%2Fb' },
+      { call: (a) => a.getMemosApi().getMemo({ id: 'a/b' }), method: 'GET', url: '/v2/memos/a%2Fb' },
     ],
     [
       'segment marks are kept, other bytes percent-encoded',
       {
-        call: (a) => a.getFile({ id: "x:@!$&'()*+,;= ?#%é" }),
+        call: (a) => a.getMemosApi().getMemo({ id: "x:@!$&'()*+,;= ?#%é" }),
         method: 'GET',
-        url: "/v2/files/x:@!$&'()*+,;=%20%3F%23%25%C3%A9",
+        url: "/v2/memos/x:@!$&'()*+,;=%20%3F%23%25%C3%A9",
       },
     ],
     [
       'placeholders are filled in order, each as one segment',
       {
-        call: (a) => a.logFileSaved({ id: 'm 1', fileId: '{id}' }),
-        method: 'POST',
+        call: (a) => a.getMemosApi().logFileSaved({ id: 'm 1', fileId: '{id}' }),
+        method: 'PUT',
         url: '/v2/memos/m%201/files/%7Bid%7D/download',
       },
     ],
     [
       'no query when no optional value is given',
-      { call: (a) => a.getFeed({ id: 'o1' }), method: 'GET', url: '/v2/organisations/o1/feed' },
+      { call: (a) => a.getOrganisationsApi().getFeed({ id: 'o1' }), method: 'GET', url: '/v2/organisations/o1/feed' },
     ],
     [
       'an optional zero is sent alone',
-      { call: (a) => a.getFeed({ id: 'o1', skip: 0 }), method: 'GET', url: '/v2/organisations/o1/feed?skip=0' },
+      {
+        call: (a) => a.getOrganisationsApi().getFeed({ id: 'o1', skip: 0 }),
+        method: 'GET',
+        url: '/v2/organisations/o1/feed?skip=0',
+      },
     ],
     [
       'query keys in their listed order',
       {
-        call: (a) => a.getFeed({ skip: 10, limit: 5, customerId: 'c 1', id: 'o1' }),
+        call: (a) => a.getOrganisationsApi().getFeed({ skip: 10, limit: 5, customerId: 'c 1', id: 'o1' }),
         method: 'GET',
         url: '/v2/organisations/o1/feed?customerId=c+1&limit=5&skip=10',
       },
     ],
     [
-      'fixed query values follow the arguments',
+      'fixed query values stand where they are listed, among the arguments',
       {
-        call: (a) => a.listInvitations({ organisationId: 'o1' }),
+        call: (a) => a.getNotificationsApi().listNotifications({ organisationId: 'o1', skip: 20 }),
         method: 'GET',
-        url: '/v2/invitations?organisationId=o1&status=PENDING&dismissed=false',
+        url: '/v2/notifications?skip=20&limit=10&dismissed=false&organisationId=o1',
       },
     ],
     [
       'an authorised request carries the last key and the default tenant',
       {
-        call: (a) => a.getFile({ id: 'f1' }),
+        call: (a) => a.getMemosApi().getMemo({ id: 'm1' }),
         method: 'GET',
-        url: '/v2/files/f1',
+        url: '/v2/memos/m1',
         headers: { authorization: token, 'tenant-id': 'tenant-default', 'content-type': undefined },
       },
     ],
     [
       'an operation without security carries no authorisation',
       {
-        call: (a) => a.getInvitationDetails({ token: 't1' }),
+        call: (a) => a.getInvitationsApi().getInvitationDetails({ token: 't1' }),
         method: 'GET',
         url: '/v2/invitations/details?token=t1',
         headers: { authorization: undefined },
@@ -93,7 +85,7 @@ describe('the request template', () => {
     [
       'an optional header that is not given is left out',
       {
-        call: (a) => a.getMember({ id: 'm1' }),
+        call: (a) => a.getMembersApi().getMember({ id: 'm1' }),
         method: 'GET',
         url: '/v2/members/m1',
         headers: { 'organisation-id': undefined },
@@ -102,7 +94,7 @@ describe('the request template', () => {
     [
       'an optional header that is given is sent unchanged',
       {
-        call: (a) => a.getMember({ id: 'm1', organisationId: 'Org 1' }),
+        call: (a) => a.getMembersApi().getMember({ id: 'm1', organisationId: 'Org 1' }),
         method: 'GET',
         url: '/v2/members/m1',
         headers: { 'organisation-id': 'Org 1' },
@@ -111,7 +103,7 @@ describe('the request template', () => {
     [
       'a request header replaces the default one',
       {
-        call: (a) => a.getConversationsMembers({ tenantId: 't2', tenantIdHeader: 't2' }),
+        call: (a) => a.getConversationsApi().getConversationsMembers({ tenantId: 't2', tenantIdHeader: 't2' }),
         method: 'GET',
         url: '/v2/conversations/members?tenantId=t2',
         headers: { 'tenant-id': 't2' },
@@ -120,7 +112,7 @@ describe('the request template', () => {
     [
       'empty values are sent, not left out',
       {
-        call: (a) => a.getConversationsMembers({ tenantId: '', tenantIdHeader: '' }),
+        call: (a) => a.getConversationsApi().getConversationsMembers({ tenantId: '', tenantIdHeader: '' }),
         method: 'GET',
         url: '/v2/conversations/members?tenantId=',
         headers: { 'tenant-id': '' },
@@ -129,9 +121,9 @@ describe('the request template', () => {
     [
       'a record body is its JSON text',
       {
-        call: (a) => a.getUploadUrl({ uploadRequestDto: upload }),
+        call: (a) => a.getFilesApi().requestUpload({ uploadRequestDto: upload }),
         method: 'POST',
-        url: '/v2/files/upload',
+        url: '/v2/files/requestUpload',
         headers: { 'content-type': 'application/json' },
         body: '{"name":"photo.jpg","size":3,"mimeType":"image/jpeg"}',
       },
@@ -139,7 +131,7 @@ describe('the request template', () => {
     [
       'the literal null body',
       {
-        call: (a) => a.requestAccess({ id: 'c1' }),
+        call: (a) => a.getCustomersApi().requestAccess({ id: 'c1' }),
         method: 'PUT',
         url: '/v2/customers/c1/accessRequests',
         headers: { 'content-type': 'application/json' },
@@ -149,7 +141,7 @@ describe('the request template', () => {
     [
       'an optional body not given is sent as null',
       {
-        call: (a) => a.updateFile({ id: 'f1' }),
+        call: (a) => new SampleApi(a.http).updateFile({ id: 'f1' }),
         method: 'PATCH',
         url: '/v2/files/f1',
         headers: { 'content-type': 'application/json' },
@@ -159,7 +151,7 @@ describe('the request template', () => {
     [
       'a POST without body has no content type',
       {
-        call: (a) => a.acceptInvitation({ token: 'a&b=c' }),
+        call: (a) => a.getInvitationsApi().acceptInvitation({ token: 'a&b=c' }),
         method: 'POST',
         url: '/v2/invitations/accept?token=a%26b%3Dc',
         headers: { 'content-type': undefined },
@@ -168,9 +160,9 @@ describe('the request template', () => {
     ],
   ])('%s', async (_label, { call, method, url, headers = {}, body }) => {
     // Only the request matters here; the answer may not fit the operation.
-    await call(api).catch(() => undefined);
-    expect(server.requests).toHaveLength(1);
-    const [request] = server.requests;
+    await call(pipeline.root).catch(() => undefined);
+    expect(pipeline.server.requests).toHaveLength(1);
+    const [request] = pipeline.server.requests;
     expect(request?.method).toBe(method);
     expect(request?.url).toBe(url);
     for (const [name, value] of Object.entries(headers)) expect(request?.headers[name]).toBe(value);
@@ -178,21 +170,27 @@ describe('the request template', () => {
   });
 
   it('sends no "Authorization" before the first key is set', async () => {
-    const fresh = clientOn(server.url);
-    await fresh.api.getFile({ id: 'f1' });
-    expect(server.requests[0]?.headers.authorization).toBeUndefined();
-    expect(server.requests[0]?.headers['tenant-id']).toBeUndefined();
+    await clientOn(pipeline.server.url)
+      .getMemosApi()
+      .getMemo({ id: 'm1' })
+      .catch(() => undefined);
+    expect(pipeline.server.requests[0]?.headers.authorization).toBeUndefined();
+    expect(pipeline.server.requests[0]?.headers['tenant-id']).toBeUndefined();
   });
 
   it('runs interceptors in the order they were installed, later ones after the authorisation', async () => {
     let seen: unknown;
+    const { root, server } = pipeline;
     root.http.interceptors.push({
       onRequest(request) {
         seen = request.headers.get('Authorization');
         request.headers.set('User-Agent', 'tavimo/1.0 (test)');
       },
     });
-    await api.getFile({ id: 'f1' });
+    await root
+      .getMemosApi()
+      .getMemo({ id: 'm1' })
+      .catch(() => undefined);
     expect(seen).toBe(token);
     expect(server.requests[0]?.headers['user-agent']).toBe('tavimo/1.0 (test)');
   });

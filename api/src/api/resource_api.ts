@@ -1,10 +1,10 @@
 import type { HttpClient } from './http_client';
-import type { Operation, OperationArgs, OperationResult, OperationSpec } from './operation';
+import type { Operation, OperationArgs, OperationResult, OperationDescriptor } from './operation';
 import { runOperation } from './request_template';
 
 /** One method per operation: its arguments by name (optional when it takes none that are required). */
 export type ResourceMethods<Ops extends Readonly<Record<string, Operation>>> = {
-  readonly [K in keyof Ops]: Ops[K] extends Operation<infer S extends OperationSpec>
+  readonly [K in keyof Ops]: Ops[K] extends Operation<infer S extends OperationDescriptor>
     ? Record<never, never> extends OperationArgs<S>
       ? (args?: OperationArgs<S>) => Promise<OperationResult<S>>
       : (args: OperationArgs<S>) => Promise<OperationResult<S>>

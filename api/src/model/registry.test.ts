@@ -23,17 +23,27 @@ describe('the record registry', () => {
     expect(second.toString()).toBe(first.toString());
   });
 
-  it('reaches every model file through the model index', () => {
-    const index = readFileSync(new URL('index.ts', folder), 'utf8');
-    const groups = index.match(/'\.\/(group_\w+)'/g)?.map((entry) => entry.slice(3, -1)) ?? [];
-    const listed = new Set(
-      groups.flatMap((group) =>
-        [...readFileSync(new URL(`${group}.ts`, folder), 'utf8').matchAll(/'\.\/(\w+)'/g)].map((match) => match[1]),
-      ),
-    );
-    const modelFiles = readdirSync(folder)
-      .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts') && !/^(index|group_)/.test(file))
-      .map((file) => file.slice(0, -3));
-    expect(modelFiles.filter((file) => !listed.has(file))).toEqual([]);
+  it('reaches every model file through the index of its area folder, and every area through the model index', () => {
+    const exported = (file: URL) =>
+      new Set([...readFileSync(file, 'utf8').matchAll(/from '\.\/(\w+)'/g)].map((match) => match[1]));
+    const sources = (dir: URL) =>
+      readdirSync(dir)
+        .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts') && file !== 'index.ts')
+        .map((file) => file.slice(0, -3));
+    const areas = readdirSync(folder, { withFileTypes: true })
+      .filter((entry) => entry.isDirectory() && entry.name !== 'engine' && entry.name !== 'testing')
+      .map((entry) => entry.name);
+    expect(areas.length).toBeGreaterThan(0);
+    expect(sources(folder)).toEqual([]);
+    const areasExported = exported(new URL('index.ts', folder));
+    expect(['engine', ...areas].filter((area) => !areasExported.has(area))).toEqual([]);
+    const unexported = areas.flatMap((area) => {
+      const dir = new URL(`${area}/`, folder);
+      const listed = exported(new URL('index.ts', dir));
+      return sources(dir)
+        .filter((file) => !listed.has(file))
+        .map((file) => `${area}/${file}`);
+    });
+    expect(unexported).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import type { AnnouncementDto } from '@api/src/model/announcement_dto';
+import type { AnnouncementDto } from '@api/src/model/content/announcement_dto';
 import { collectionActions, paginatedActions } from '@app/store/entities';
 
 export const announcementsActions = collectionActions<AnnouncementDto>('AnnouncementDto');

@@ -1,4 +1,4 @@
-import type { AnnouncementDto } from '@api/src/model/announcement_dto';
+import type { AnnouncementDto } from '@api/src/model/content/announcement_dto';
 import { entityAdapter, pagedEntityReducer } from '@app/store/entities';
 import { announcementsActions, announcementsPageActions } from './announcements_actions';
 import { initialAnnouncementsState, type AnnouncementsState } from './announcements_state';

@@ -1,6 +1,6 @@
-import type { AnnouncementDto } from '@api/src/model/announcement_dto';
-import { AnnouncementDto as AnnouncementRecord } from '@api/src/model/announcement_dto';
-import type { ModelEventDto } from '@api/src/model/model_event_dto';
+import type { AnnouncementDto } from '@api/src/model/content/announcement_dto';
+import { AnnouncementDto as AnnouncementRecord } from '@api/src/model/content/announcement_dto';
+import type { ModelEventDto } from '@api/src/model/organisations/model_event_dto';
 import { isJsonObject } from '@api/src/model/engine';
 import {
   emptiedPagedForm,

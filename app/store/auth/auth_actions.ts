@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import type { MemberDto } from '@api/src/model/member_dto';
+import type { MemberDto } from '@api/src/model/people/member_dto';
 import type { KratosSession } from './kratos_session';
 
 /** The identity server's session as it answers the session query (only what the app reads of it). */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemberDto } from '@api/src/model/member_dto';
-import { OrganisationDto } from '@api/src/model/organisation_dto';
+import { MemberDto } from '@api/src/model/people/member_dto';
+import { OrganisationDto } from '@api/src/model/organisations/organisation_dto';
 import { emptyAppState } from '@app/store/app_reducer';
 import type { AppState } from '@app/store/app_state';
 import { getUiMode } from './auth_selectors';

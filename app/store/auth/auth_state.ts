@@ -1,5 +1,5 @@
 import { isJsonObject } from '@api/src/model/engine';
-import { MemberDto } from '@api/src/model/member_dto';
+import { MemberDto } from '@api/src/model/people/member_dto';
 import { KratosSession } from './kratos_session';
 
 /** The sign-in slice: the stored session, the signed-in member, the active organisation and the roles. */

@@ -1,4 +1,4 @@
-import { CheckInTagDto } from '@api/src/model/check_in_tag_dto';
+import { CheckInTagDto } from '@api/src/model/content/check_in_tag_dto';
 import { isJsonObject } from '@api/src/model/engine';
 import {
   collectionFromJson,

@@ -1,4 +1,4 @@
-import type { CheckInDto } from '@api/src/model/check_in_dto';
+import type { CheckInDto } from '@api/src/model/content/check_in_dto';
 import { collectionActions, paginatedActions } from '@app/store/entities';
 
 export const checkInsActions = collectionActions<CheckInDto>('CheckInDto');

@@ -1,4 +1,4 @@
-import type { CheckInDto } from '@api/src/model/check_in_dto';
+import type { CheckInDto } from '@api/src/model/content/check_in_dto';
 import { entityAdapter, pagedEntityReducer } from '@app/store/entities';
 import { checkInsActions, checkInsPageActions } from './check_ins_actions';
 import { initialCheckInsState, type CheckInsState } from './check_ins_state';

@@ -1,4 +1,4 @@
-import { CheckInDto } from '@api/src/model/check_in_dto';
+import { CheckInDto } from '@api/src/model/content/check_in_dto';
 import { emptyPagedState, pagedPersistenceWithoutEntities, type PagedRemoteEntityState } from '@app/store/entities';
 
 /** The cached check-ins with their paged lists. */

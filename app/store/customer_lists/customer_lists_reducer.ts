@@ -1,4 +1,4 @@
-import type { CustomerListDto } from '@api/src/model/customer_list_dto';
+import type { CustomerListDto } from '@api/src/model/people/customer_list_dto';
 import { entityAdapter, remoteCollectionReducer } from '@app/store/entities';
 import { customerListsActions } from './customer_lists_actions';
 import { initialCustomerListsState, type CustomerListsState } from './customer_lists_state';

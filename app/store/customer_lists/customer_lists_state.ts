@@ -1,4 +1,4 @@
-import type { CustomerListDto } from '@api/src/model/customer_list_dto';
+import type { CustomerListDto } from '@api/src/model/people/customer_list_dto';
 import { emptyRemoteCollection, type RemoteCollectionState } from '@app/store/entities';
 
 export type CustomerListsState = RemoteCollectionState<CustomerListDto>;

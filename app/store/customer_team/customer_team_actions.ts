@@ -1,4 +1,4 @@
-import type { MemberDto } from '@api/src/model/member_dto';
+import type { MemberDto } from '@api/src/model/people/member_dto';
 import { collectionActions, paginatedActions } from '@app/store/entities';
 
 export const customerTeamActions = collectionActions<MemberDto>('MemberDto');

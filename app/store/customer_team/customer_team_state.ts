@@ -1,4 +1,4 @@
-import { MemberDto } from '@api/src/model/member_dto';
+import { MemberDto } from '@api/src/model/people/member_dto';
 import { emptyPagedState, pagedPersistenceWithoutEntities, type PagedRemoteEntityState } from '@app/store/entities';
 
 /** The cached care-team members with their paged lists. */

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
-import type { CustomerDto } from '@api/src/model/customer_dto';
-import type { FileRecordDto } from '@api/src/model/file_record_dto';
+import type { CustomerDto } from '@api/src/model/people/customer_dto';
+import type { FileRecordDto } from '@api/src/model/files/file_record_dto';
 
 /** A link was added to a customer; carries the customer with the new link. */
 export const SuccessAddCustomerLink = createAction<{ customer: CustomerDto }>('SuccessAddCustomerLink');

@@ -1,4 +1,4 @@
-import type { CustomerDto } from '@api/src/model/customer_dto';
+import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import { entityAdapter, remoteCollectionReducer } from '@app/store/entities';
 import { customersActions } from './customers_actions';
 import { initialCustomersState, type CustomersState } from './customers_state';

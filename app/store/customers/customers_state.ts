@@ -1,6 +1,6 @@
-import { CustomerDto } from '@api/src/model/customer_dto';
+import { CustomerDto } from '@api/src/model/people/customer_dto';
 import { isJsonObject } from '@api/src/model/engine';
-import type { ModelEventDto } from '@api/src/model/model_event_dto';
+import type { ModelEventDto } from '@api/src/model/organisations/model_event_dto';
 import {
   collectionFromJson,
   collectionToPersisted,

@@ -1,4 +1,4 @@
-import type { EnquiriesCategoryDto } from '@api/src/model/enquiries_category_dto';
+import type { EnquiriesCategoryDto } from '@api/src/model/conversations/enquiries_category_dto';
 import { entityAdapter, pagedEntityReducer } from '@app/store/entities';
 import { enquiriesCategoriesActions, enquiriesCategoriesPageActions } from './enquiries_categories_actions';
 import { initialEnquiriesCategoriesState, type EnquiriesCategoriesState } from './enquiries_categories_state';

@@ -1,4 +1,4 @@
-import type { EnquiriesCategoryDto } from '@api/src/model/enquiries_category_dto';
+import type { EnquiriesCategoryDto } from '@api/src/model/conversations/enquiries_category_dto';
 import { emptyPagedState, type PagedRemoteEntityState } from '@app/store/entities';
 
 export type EnquiriesCategoriesState = PagedRemoteEntityState<EnquiriesCategoryDto>;

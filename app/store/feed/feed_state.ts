@@ -1,4 +1,4 @@
-import { OrganisationFeedItemDto } from '@api/src/model/organisation_feed_item_dto';
+import { OrganisationFeedItemDto } from '@api/src/model/content/organisation_feed_item_dto';
 import { emptyPagedState, pagedPersistenceWithoutEntities, type PagedRemoteEntityState } from '@app/store/entities';
 
 /** The cached feed items with their paged lists. */

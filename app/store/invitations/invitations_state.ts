@@ -1,4 +1,4 @@
-import type { InvitationDto } from '@api/src/model/invitation_dto';
+import type { InvitationDto } from '@api/src/model/people/invitation_dto';
 import { emptyRemoteCollection, type RemoteCollectionState } from '@app/store/entities';
 
 export type InvitationsState = RemoteCollectionState<InvitationDto>;

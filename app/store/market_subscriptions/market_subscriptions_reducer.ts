@@ -1,4 +1,4 @@
-import type { MarketSubscriptionDto } from '@api/src/model/market_subscription_dto';
+import type { MarketSubscriptionDto } from '@api/src/model/commerce/market_subscription_dto';
 import { entityAdapter, pagedEntityReducer } from '@app/store/entities';
 import { marketSubscriptionsActions, marketSubscriptionsPageActions } from './market_subscriptions_actions';
 import { initialMarketSubscriptionsState, type MarketSubscriptionsState } from './market_subscriptions_state';

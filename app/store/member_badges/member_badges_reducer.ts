@@ -1,4 +1,4 @@
-import type { MemberBadgeDto } from '@api/src/model/member_badge_dto';
+import type { MemberBadgeDto } from '@api/src/model/people/member_badge_dto';
 import { entityAdapter, remoteCollectionReducer } from '@app/store/entities';
 import { memberBadgesActions } from './member_badges_actions';
 import { initialMemberBadgesState, type MemberBadgesState } from './member_badges_state';

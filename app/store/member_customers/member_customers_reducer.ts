@@ -1,4 +1,4 @@
-import type { CustomerDto } from '@api/src/model/customer_dto';
+import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import { entityAdapter, remoteCollectionReducer } from '@app/store/entities';
 import { memberCustomersActions } from './member_customers_actions';
 import { initialMemberCustomersState, type MemberCustomersState } from './member_customers_state';

@@ -1,4 +1,4 @@
-import { CustomerDto } from '@api/src/model/customer_dto';
+import { CustomerDto } from '@api/src/model/people/customer_dto';
 import { isJsonObject } from '@api/src/model/engine';
 import {
   collectionFromJson,

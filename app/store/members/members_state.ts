@@ -1,4 +1,4 @@
-import type { MemberDto } from '@api/src/model/member_dto';
+import type { MemberDto } from '@api/src/model/people/member_dto';
 import { emptyRemoteCollection, type RemoteCollectionState } from '@app/store/entities';
 
 export type MembersState = RemoteCollectionState<MemberDto>;

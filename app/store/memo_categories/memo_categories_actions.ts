@@ -1,4 +1,4 @@
-import type { CategoryDto } from '@api/src/model/category_dto';
+import type { CategoryDto } from '@api/src/model/content/category_dto';
 import { collectionActions } from '@app/store/entities';
 
 export const memoCategoriesActions = collectionActions<CategoryDto>('CategoryDto');

@@ -1,4 +1,4 @@
-import type { CategoryDto } from '@api/src/model/category_dto';
+import type { CategoryDto } from '@api/src/model/content/category_dto';
 import { entityAdapter, remoteCollectionReducer } from '@app/store/entities';
 import { memoCategoriesActions } from './memo_categories_actions';
 import { initialMemoCategoriesState, type MemoCategoriesState } from './memo_categories_state';

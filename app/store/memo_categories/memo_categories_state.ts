@@ -1,4 +1,4 @@
-import type { CategoryDto } from '@api/src/model/category_dto';
+import type { CategoryDto } from '@api/src/model/content/category_dto';
 import { emptyRemoteCollection, type RemoteCollectionState } from '@app/store/entities';
 
 export type MemoCategoriesState = RemoteCollectionState<CategoryDto>;

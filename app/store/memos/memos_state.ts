@@ -1,6 +1,6 @@
-import { CommentReportDto } from '@api/src/model/comment_report_dto';
+import { CommentReportDto } from '@api/src/model/content/comment_report_dto';
 import { isJsonObject } from '@api/src/model/engine';
-import { MemoResponseDto } from '@api/src/model/memo_response_dto';
+import { MemoResponseDto } from '@api/src/model/content/memo_response_dto';
 import {
   collectionFromJson,
   collectionToPersisted,

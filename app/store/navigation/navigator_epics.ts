@@ -1,11 +1,11 @@
 import type { Action } from '@reduxjs/toolkit';
 import { concatMap, from } from 'rxjs';
-import type { CheckInDto } from '@api/src/model/check_in_dto';
-import type { CustomerDto } from '@api/src/model/customer_dto';
-import type { CustomerListDto } from '@api/src/model/customer_list_dto';
-import type { EnquiryDto } from '@api/src/model/enquiry_dto';
-import type { MemoResponseDto } from '@api/src/model/memo_response_dto';
-import type { QuestionDto } from '@api/src/model/question_dto';
+import type { CheckInDto } from '@api/src/model/content/check_in_dto';
+import type { CustomerDto } from '@api/src/model/people/customer_dto';
+import type { CustomerListDto } from '@api/src/model/people/customer_list_dto';
+import type { EnquiryDto } from '@api/src/model/conversations/enquiry_dto';
+import type { MemoResponseDto } from '@api/src/model/content/memo_response_dto';
+import type { QuestionDto } from '@api/src/model/content/question_dto';
 import { routeName, routeQuery } from '@app/routes/route_name';
 import type { NavigationService } from '@app/services/navigation_service';
 import { RequireLogin, RequireLoginUpdate, RequireRegistration } from '@app/store/auth/auth_actions';

@@ -1,5 +1,5 @@
 import { defineRecord, optional, record, required, text, type RecordType } from '@api/src/model/engine';
-import { OrganisationPreferenceDto } from '@api/src/model/organisation_preference_dto';
+import { OrganisationPreferenceDto } from '@api/src/model/organisations/organisation_preference_dto';
 
 /** One organisation's preferences as the store keeps it, under the organisation's id. */
 export const OrgPreference = defineRecord('OrgPreference', {

@@ -1,4 +1,4 @@
-import type { OrganisationDto } from '@api/src/model/organisation_dto';
+import type { OrganisationDto } from '@api/src/model/organisations/organisation_dto';
 import { collectionActions } from '@app/store/entities';
 
 export const organisationsActions = collectionActions<OrganisationDto>('OrganisationDto');

@@ -1,4 +1,4 @@
-import type { OrganisationDto } from '@api/src/model/organisation_dto';
+import type { OrganisationDto } from '@api/src/model/organisations/organisation_dto';
 import { entityAdapter, remoteCollectionReducer } from '@app/store/entities';
 import { organisationsActions } from './organisations_actions';
 import { initialOrganisationsState, type OrganisationsState } from './organisations_state';

@@ -1,5 +1,5 @@
-import type { ColorSettingsDto } from '@api/src/model/color_settings_dto';
-import type { OrganisationDto } from '@api/src/model/organisation_dto';
+import type { ColorSettingsDto } from '@api/src/model/organisations/color_settings_dto';
+import type { OrganisationDto } from '@api/src/model/organisations/organisation_dto';
 import type { AppState } from '@app/store/app_state';
 
 export function getActiveOrganisation(state: AppState): OrganisationDto | undefined {

@@ -1,4 +1,4 @@
-import type { OrganisationDto } from '@api/src/model/organisation_dto';
+import type { OrganisationDto } from '@api/src/model/organisations/organisation_dto';
 import { emptyRemoteCollection, type RemoteCollectionState } from '@app/store/entities';
 
 export type OrganisationsState = RemoteCollectionState<OrganisationDto>;

@@ -3,7 +3,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { EncryptedStorageEngine } from '@encrypted_store/encrypted_storage_engine';
 import { IndexedDbKeyStore, type KeyStore } from '@encrypted_store/key_store';
-import { MemberDto } from '@api/src/model/member_dto';
+import { MemberDto } from '@api/src/model/people/member_dto';
 import { appReducer } from '@app/store/app_reducer';
 import type { AppState } from '@app/store/app_state';
 import { ResponseSuccessLoggedInUserAction } from '@app/store/auth';

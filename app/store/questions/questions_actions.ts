@@ -1,4 +1,4 @@
-import type { QuestionDto } from '@api/src/model/question_dto';
+import type { QuestionDto } from '@api/src/model/content/question_dto';
 import { collectionActions } from '@app/store/entities';
 
 export const questionsActions = collectionActions<QuestionDto>('QuestionDto');

@@ -1,4 +1,4 @@
-import type { QuestionDto } from '@api/src/model/question_dto';
+import type { QuestionDto } from '@api/src/model/content/question_dto';
 import { entityAdapter, remoteCollectionReducer } from '@app/store/entities';
 import { questionsActions } from './questions_actions';
 import { initialQuestionsState, type QuestionsState } from './questions_state';

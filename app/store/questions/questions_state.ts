@@ -1,4 +1,4 @@
-import type { QuestionDto } from '@api/src/model/question_dto';
+import type { QuestionDto } from '@api/src/model/content/question_dto';
 import { emptyRemoteCollection, type RemoteCollectionState } from '@app/store/entities';
 
 export type QuestionsState = RemoteCollectionState<QuestionDto>;

@@ -1,4 +1,4 @@
-import type { PermissionRequestDto } from '@api/src/model/permission_request_dto';
+import type { PermissionRequestDto } from '@api/src/model/people/permission_request_dto';
 import { entityAdapter, remoteCollectionReducer } from '@app/store/entities';
 import { requestsActions } from './requests_actions';
 import { initialRequestsState, type RequestsState } from './requests_state';

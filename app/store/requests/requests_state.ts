@@ -1,4 +1,4 @@
-import type { PermissionRequestDto } from '@api/src/model/permission_request_dto';
+import type { PermissionRequestDto } from '@api/src/model/people/permission_request_dto';
 import { emptyRemoteCollection, type RemoteCollectionState } from '@app/store/entities';
 
 export type RequestsState = RemoteCollectionState<PermissionRequestDto>;

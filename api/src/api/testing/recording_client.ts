@@ -1,44 +1,64 @@
-// A signed-in root client in front of a recording server, set up and cleared around every test of a file.
+// A recording server for the tests of a file and a new root client in front of it for every test.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { HttpClient } from '../http_client';
 import { TavimoApiV2 } from '../tavimo_api_v2';
-import { startRecordingServer, type RecordedRequest, type RecordingServer } from './recording_server';
+import { startRecordingServer, type Answer, type RecordedRequest, type RecordingServer } from './recording_server';
 
 export interface RecordingClient {
   readonly server: RecordingServer;
+  /** The root client of the running test. */
+  readonly root: TavimoApiV2;
   readonly http: HttpClient;
   /** The last request the server received. */
   last(): RecordedRequest | undefined;
 }
 
-export function recordingClient(apiKey: string): RecordingClient {
+/** Before every test the server forgets its requests, answers with `answer`, and `rootOn` makes the new client. */
+export function recordingPipeline(rootOn: (url: string) => TavimoApiV2, answer: Answer): RecordingClient {
   let server: RecordingServer | undefined;
-  let http: HttpClient | undefined;
+  let root: TavimoApiV2 | undefined;
   beforeAll(async () => {
     server = await startRecordingServer();
-    const root = new TavimoApiV2(new HttpClient({ baseUrl: server.url, timeoutMs: 2000 }));
-    root.setApiKey(apiKey);
-    http = root.http;
   });
   afterAll(async () => {
     await server?.close();
   });
   beforeEach(() => {
-    server?.requests.splice(0);
-    server?.answerWith({ status: 200 });
-    http?.setDefaultHeader('Tenant-Id', undefined);
+    if (!server) return;
+    server.requests.splice(0);
+    server.answerWith(answer);
+    root = rootOn(server.url);
   });
   const required = <T>(value: T | undefined): T => {
-    if (value === undefined) throw new Error('The recording client is set up in beforeAll.');
+    if (value === undefined) throw new Error('The recording client is set up in beforeAll and beforeEach.');
     return value;
   };
   return {
     get server() {
       return required(server);
     },
+    get root() {
+      return required(root);
+    },
     get http() {
-      return required(http);
+      return required(root).http;
     },
     last: () => server?.requests.at(-1),
   };
+}
+
+export function clientOn(url: string, timeoutMs = 2000): TavimoApiV2 {
+  return new TavimoApiV2(new HttpClient({ baseUrl: url, timeoutMs }));
+}
+
+/** A client that has stored `apiKey`, answered with an empty 200. */
+export function recordingClient(apiKey: string): RecordingClient {
+  return recordingPipeline(
+    (url) => {
+      const root = clientOn(url);
+      root.setApiKey(apiKey);
+      return root;
+    },
+    { status: 200 },
+  );
 }

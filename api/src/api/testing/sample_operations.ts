@@ -1,116 +1,17 @@
-// Operation rows shaped like those of the REST API, for the request template's tests.
-import { FileRecordDto, UploadRequestDto, UploadResponseDto } from '../../model';
-import {
-  defineOperation,
-  fixedQueryParam,
-  headerParam,
-  listAnswer,
-  nullBody,
-  optionalHeaderParam,
-  optionalQueryParam,
-  optionalRecordBody,
-  pathParam,
-  queryParam,
-  recordAnswer,
-  recordBody,
-  textListAnswer,
-} from '../operation';
+// The one request shape the request template allows that no operation of the REST API has: an optional record body.
+// Every other test of the template calls the real operations.
+import { FileRecordDto } from '../../model';
+import { defineOperation, optionalRecordBody, pathParam } from '../operation';
 import { defineResource } from '../resource_api';
-import { apiKeySecurity, noSecurity } from '../security';
+import { apiKeySecurity } from '../security';
 
 export const SampleApi = defineResource('SampleApi', {
-  getFile: defineOperation({
-    name: 'getFile',
-    method: 'GET',
-    path: '/v2/files/{id}',
-    pathParams: [pathParam('id')],
-    answer: recordAnswer(FileRecordDto),
-    security: apiKeySecurity,
-  }),
-  logFileSaved: defineOperation({
-    name: 'logFileSaved',
-    method: 'POST',
-    path: '/v2/memos/{id}/files/{fileId}/download',
-    pathParams: [pathParam('id'), pathParam('fileId')],
-    security: apiKeySecurity,
-  }),
-  getFeed: defineOperation({
-    name: 'getFeed',
-    method: 'GET',
-    path: '/v2/organisations/{id}/feed',
-    pathParams: [pathParam('id')],
-    query: [
-      optionalQueryParam('customerId'),
-      optionalQueryParam('limit', 'integer'),
-      optionalQueryParam('skip', 'integer'),
-    ],
-    answer: listAnswer(FileRecordDto),
-    security: apiKeySecurity,
-  }),
-  listInvitations: defineOperation({
-    name: 'listInvitations',
-    method: 'GET',
-    path: '/v2/invitations',
-    query: [queryParam('organisationId'), fixedQueryParam('status', 'PENDING'), fixedQueryParam('dismissed', false)],
-    answer: textListAnswer,
-    security: apiKeySecurity,
-  }),
-  getInvitationDetails: defineOperation({
-    name: 'getInvitationDetails',
-    method: 'GET',
-    path: '/v2/invitations/details',
-    query: [queryParam('token')],
-    answer: recordAnswer(FileRecordDto),
-    security: noSecurity,
-  }),
-  getMember: defineOperation({
-    name: 'getMember',
-    method: 'GET',
-    path: '/v2/members/{id}',
-    pathParams: [pathParam('id')],
-    headers: [optionalHeaderParam('Organisation-Id', 'organisationId')],
-    answer: recordAnswer(FileRecordDto),
-    security: apiKeySecurity,
-  }),
-  getConversationsMembers: defineOperation({
-    name: 'getConversationsMembers',
-    method: 'GET',
-    path: '/v2/conversations/members',
-    query: [queryParam('tenantId')],
-    headers: [headerParam('Tenant-Id', 'tenantIdHeader')],
-    answer: textListAnswer,
-    security: apiKeySecurity,
-  }),
-  requestAccess: defineOperation({
-    name: 'requestAccess',
-    method: 'PUT',
-    path: '/v2/customers/{id}/accessRequests',
-    pathParams: [pathParam('id')],
-    body: nullBody,
-    answer: recordAnswer(FileRecordDto),
-    security: apiKeySecurity,
-  }),
-  getUploadUrl: defineOperation({
-    name: 'getUploadUrl',
-    method: 'POST',
-    path: '/v2/files/upload',
-    body: recordBody('uploadRequestDto', UploadRequestDto),
-    answer: recordAnswer(UploadResponseDto),
-    security: apiKeySecurity,
-  }),
   updateFile: defineOperation({
     name: 'updateFile',
     method: 'PATCH',
     path: '/v2/files/{id}',
     pathParams: [pathParam('id')],
     body: optionalRecordBody('file', FileRecordDto),
-    security: apiKeySecurity,
-  }),
-  acceptInvitation: defineOperation({
-    name: 'acceptInvitation',
-    method: 'POST',
-    path: '/v2/invitations/accept',
-    query: [queryParam('token')],
     security: apiKeySecurity,
   }),
 });

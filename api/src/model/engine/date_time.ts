@@ -4,7 +4,14 @@
  * years as 19xx; this type reads and writes the server's ISO-8601 texts exactly.
  */
 
-const maxEpochMilliseconds = 8.64e15; // 100,000,000 days either side of 1970-01-01T00:00:00Z
+// An instant may lie at most 100,000,000 days either side of 1970-01-01T00:00:00Z, to the microsecond: at most
+// these milliseconds, and at the later limit with no microseconds beyond them.
+const maxEpochMilliseconds = 8.64e15;
+const maxEpochMicroseconds = 8_640_000_000_000_000_000n;
+
+// 400 Gregorian years are 146,097 days, so a year and the same year 400 years on start that many days apart.
+const cycleYears = 400;
+const cycleMilliseconds = 146_097 * 86_400_000;
 
 // Year (4-6 digits, optional sign), month and day (each with or without "-"), then an optional time part:
 // "T" or a space, hour, optional minutes then seconds (each with or without ":"), an optional fraction after "."
@@ -28,16 +35,24 @@ function yearText(year: number): string {
   return (year < 0 ? '-' : '+') + pad(Math.abs(year), 6);
 }
 
-function checkedEpoch(epochMilliseconds: number): number {
-  if (!Number.isFinite(epochMilliseconds) || Math.abs(epochMilliseconds) > maxEpochMilliseconds) {
-    throw new DateTimeFormatError('Time out of range');
-  }
-  return epochMilliseconds;
+function outOfRange(): DateTimeFormatError {
+  return new DateTimeFormatError('Time out of range');
 }
 
-/** Epoch milliseconds of calendar fields, letting out-of-range fields roll over; years 0-99 stay as they are. */
-function epochOf(
-  utc: boolean,
+/** Fails unless whole epoch milliseconds and the microseconds beyond them (0-999) lie within the range. */
+function checkedInstant(epochMilliseconds: number, microseconds: number): void {
+  if (
+    !Number.isFinite(epochMilliseconds) ||
+    epochMilliseconds < -maxEpochMilliseconds ||
+    epochMilliseconds > maxEpochMilliseconds ||
+    (epochMilliseconds === maxEpochMilliseconds && microseconds > 0)
+  ) {
+    throw outOfRange();
+  }
+}
+
+/** Calendar fields, month 1-12; values out of range roll over into the next larger field. */
+type CalendarFields = [
   year: number,
   month: number,
   day: number,
@@ -45,15 +60,29 @@ function epochOf(
   minute: number,
   second: number,
   millisecond: number,
-): number {
+];
+
+/**
+ * Epoch milliseconds of UTC calendar fields (month 1-12), letting out-of-range fields roll over; years 0-99 stay
+ * as they are. The year is first moved by whole 400-year cycles into the range of Date, so that calendar fields
+ * just past the range of Date that an offset brings back into it still count.
+ */
+function utcEpochOf(...[year, month, day, hour, minute, second, millisecond]: CalendarFields): number {
+  const cycles = Math.floor(year / cycleYears) - 5;
   const date = new Date(0);
-  if (utc) {
-    date.setUTCFullYear(year, month - 1, day);
-    date.setUTCHours(hour, minute, second, millisecond);
-  } else {
-    date.setFullYear(year, month - 1, day);
-    date.setHours(hour, minute, second, millisecond);
-  }
+  date.setUTCFullYear(year - cycles * cycleYears, month - 1, day);
+  date.setUTCHours(hour, minute, second, millisecond);
+  return date.getTime() + cycles * cycleMilliseconds;
+}
+
+/** Epoch milliseconds of local calendar fields of the device's time zone (month 1-12); NaN past Date's range. */
+function localEpochOf(...[year, month, day, hour, minute, second, millisecond]: CalendarFields): number {
+  // The constructor turns the fields into an instant in one step, so a wall-clock time whose date lies just past
+  // the range of Date while the instant lies within it still reads; only it reads years 0-99 as 19xx.
+  if (year < 0 || year > 99) return new Date(year, month - 1, day, hour, minute, second, millisecond).getTime();
+  const date = new Date(0);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(hour, minute, second, millisecond);
   return date.getTime();
 }
 
@@ -67,22 +96,31 @@ export class DateTime {
     Object.freeze(this);
   }
 
-  /** An instant given as microseconds since 1970-01-01T00:00:00Z. */
-  static fromEpochMicroseconds(microseconds: number, isUtc: boolean): DateTime {
-    const milliseconds = Math.floor(microseconds / 1000);
-    return new DateTime(checkedEpoch(milliseconds), microseconds - milliseconds * 1000, isUtc);
+  /** Whole epoch milliseconds and microseconds beyond them (any whole number, carried into the milliseconds). */
+  private static checked(epochMilliseconds: number, microseconds: number, isUtc: boolean): DateTime {
+    const carried = Math.floor(microseconds / 1000);
+    const milliseconds = epochMilliseconds + carried;
+    const rest = microseconds - carried * 1000;
+    checkedInstant(milliseconds, rest);
+    return new DateTime(milliseconds, rest, isUtc);
+  }
+
+  /** An instant given as microseconds since 1970-01-01T00:00:00Z; a bigint holds them exactly at any distance. */
+  static fromEpochMicroseconds(microseconds: number | bigint, isUtc: boolean): DateTime {
+    if (typeof microseconds === 'number' && !Number.isFinite(microseconds)) throw outOfRange();
+    const exact = typeof microseconds === 'bigint' ? microseconds : BigInt(Math.floor(microseconds));
+    if (exact > maxEpochMicroseconds || exact < -maxEpochMicroseconds) throw outOfRange();
+    const rest = ((exact % 1000n) + 1000n) % 1000n;
+    return new DateTime(Number((exact - rest) / 1000n), Number(rest), isUtc);
   }
 
   static fromEpochMilliseconds(milliseconds: number, isUtc: boolean, microseconds = 0): DateTime {
     const whole = Math.floor(milliseconds);
-    return DateTime.fromEpochMicroseconds(
-      whole * 1000 + Math.round((milliseconds - whole) * 1000) + microseconds,
-      isUtc,
-    );
+    return DateTime.checked(whole, Math.round((milliseconds - whole) * 1000) + microseconds, isUtc);
   }
 
   static fromDate(date: Date, isUtc = false): DateTime {
-    return new DateTime(checkedEpoch(date.getTime()), 0, isUtc);
+    return DateTime.checked(date.getTime(), 0, isUtc);
   }
 
   static now(): DateTime {
@@ -91,20 +129,12 @@ export class DateTime {
 
   /** A UTC date-time from calendar fields (month 1-12); out-of-range fields roll over. */
   static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0) {
-    return DateTime.fromEpochMilliseconds(
-      checkedEpoch(epochOf(true, year, month, day, hour, minute, second, millisecond)),
-      true,
-      microsecond,
-    );
+    return DateTime.checked(utcEpochOf(year, month, day, hour, minute, second, millisecond), microsecond, true);
   }
 
   /** A local date-time of the device's time zone from calendar fields (month 1-12). */
   static local(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0) {
-    return DateTime.fromEpochMilliseconds(
-      checkedEpoch(epochOf(false, year, month, day, hour, minute, second, millisecond)),
-      false,
-      microsecond,
-    );
+    return DateTime.checked(localEpochOf(year, month, day, hour, minute, second, millisecond), microsecond, false);
   }
 
   /**
@@ -119,8 +149,7 @@ export class DateTime {
     const millisecond = Number(digits.slice(0, 3));
     const microsecond = Number(digits.slice(3));
     const utc = zone !== undefined;
-    let epoch = epochOf(
-      utc,
+    let epoch = (utc ? utcEpochOf : localEpochOf)(
       Number(year),
       Number(month),
       Number(day),
@@ -133,7 +162,8 @@ export class DateTime {
       const offset = (Number(offsetHours) * 60 + Number(offsetMinutes ?? 0)) * 60_000;
       epoch -= sign === '-' ? -offset : offset;
     }
-    return new DateTime(checkedEpoch(epoch), microsecond, utc);
+    checkedInstant(epoch, microsecond);
+    return new DateTime(epoch, microsecond, utc);
   }
 
   /** Microseconds since the epoch (exact within about 285 years of 1970; beyond that rounded). */

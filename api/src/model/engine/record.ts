@@ -33,7 +33,7 @@ export type RecordInit<F extends FieldTable> = Simplify<
 /** The marker that stands for an argument of copy-with that was not given. */
 export const CopyWithNotGiven: unique symbol = Symbol('CopyWithNotGiven');
 
-export interface CopyWithSpec<Name extends string = string> {
+export interface CopyWithDescriptor<Name extends string = string> {
   /** The fields that copy-with may replace. */
   readonly args: readonly Name[];
   /** The fields that have a single-field method of their own. */
@@ -44,7 +44,7 @@ type CopyArgs<F extends FieldTable, A extends keyof F> = {
   [K in A]?: (MustBeGiven<F[K]> extends true ? ValueOf<F[K]> : ValueOf<F[K]> | null) | typeof CopyWithNotGiven;
 };
 
-export type CopyWithProxy<F extends FieldTable, C extends CopyWithSpec, Self> = ((
+export type CopyWithProxy<F extends FieldTable, C extends CopyWithDescriptor, Self> = ((
   args?: CopyArgs<F, C['args'][number] & keyof F>,
 ) => Self) & {
   readonly [K in NonNullable<C['shortcuts']>[number] & keyof F]: (
@@ -63,9 +63,9 @@ export interface RecordMethods {
   toString(): string;
 }
 
-export type RecordOf<F extends FieldTable, C extends CopyWithSpec | undefined = undefined> = RecordMethods &
+export type RecordOf<F extends FieldTable, C extends CopyWithDescriptor | undefined = undefined> = RecordMethods &
   RecordValues<F> &
-  (C extends CopyWithSpec ? { readonly copyWith: CopyWithProxy<F, C, RecordOf<F, C>> } : unknown);
+  (C extends CopyWithDescriptor ? { readonly copyWith: CopyWithProxy<F, C, RecordOf<F, C>> } : unknown);
 
 export interface CompiledField {
   readonly name: string;
@@ -77,7 +77,7 @@ export interface CompiledField {
   readonly read: (value: unknown) => unknown;
 }
 
-export interface RecordClass<F extends FieldTable, C extends CopyWithSpec | undefined = undefined> {
+export interface RecordClass<F extends FieldTable, C extends CopyWithDescriptor | undefined = undefined> {
   new (init: RecordInit<F>): RecordOf<F, C>;
   readonly prototype: RecordOf<F, C>;
   /** The schema name the record is registered under. */
@@ -133,11 +133,10 @@ function reasonOf(error: unknown): string {
  *
  * The reader, writer, equality, hash, text form and (when asked for) copy-with all follow from the table.
  */
-export function defineRecord<const F extends FieldTable, const C extends CopyWithSpec<keyof F & string> | undefined>(
-  recordName: string,
-  table: F,
-  options: { copyWith?: C } = {},
-): RecordClass<F, C> {
+export function defineRecord<
+  const F extends FieldTable,
+  const C extends CopyWithDescriptor<keyof F & string> | undefined,
+>(recordName: string, table: F, options: { copyWith?: C } = {}): RecordClass<F, C> {
   const fields = Object.freeze(Object.entries(table).map(([name, row]) => compileField(name, row)));
   const count = fields.length;
   const requiredKeys = fields.filter((field) => requiredKinds.has(field.presence)).map((field) => field.key);
