@@ -1,5 +1,6 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
+import { MessagePage } from './message_page';
 import './app_error_boundary_fallback.css';
 
 export interface RenderErrorProps {
@@ -25,21 +26,14 @@ function RenderErrorMessage({ onRetry }: RenderErrorProps) {
 export function RenderErrorPage({ onRetry, onLeave }: RenderErrorProps & { readonly onLeave: () => void }) {
   const { t } = useTranslation();
   return (
-    <IonPage data-testid="render-error-page">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton data-testid="render-error-back" onClick={onLeave}>
-              {t('renderError.back')}
-            </IonButton>
-          </IonButtons>
-          <IonTitle data-testid="render-error-title">{t('renderError.title')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <RenderErrorMessage onRetry={onRetry} />
-      </IonContent>
-    </IonPage>
+    <MessagePage
+      testIds={{ page: 'render-error-page', title: 'render-error-title', leave: 'render-error-back' }}
+      title={t('renderError.title')}
+      leaveLabel={t('renderError.back')}
+      onLeave={onLeave}
+    >
+      <RenderErrorMessage onRetry={onRetry} />
+    </MessagePage>
   );
 }
 

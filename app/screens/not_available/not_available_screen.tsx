@@ -1,5 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
+import { MessagePage } from '@app/components/message_page';
 import { leavePage } from '@app/routes/leave_page';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
 import './not_available_screen.css';
@@ -9,22 +9,20 @@ export function NotAvailableScreen({ route }: RouteScreenProps) {
   const { t } = useTranslation();
   const dialog = route.transition.kind === 'fullScreenDialog';
   return (
-    <IonPage data-testid="not-available-screen" data-route-screen={route.screen} data-route-location={route.location}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton data-testid={dialog ? 'not-available-close' : 'not-available-back'} onClick={leavePage}>
-              {t(dialog ? 'notAvailable.close' : 'notAvailable.back')}
-            </IonButton>
-          </IonButtons>
-          <IonTitle data-testid="not-available-title">{t('notAvailable.title')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="not-available">
-        <p className="not-available__message" data-testid="not-available-message">
-          {t('notAvailable.message')}
-        </p>
-      </IonContent>
-    </IonPage>
+    <MessagePage
+      testIds={{
+        page: 'not-available-screen',
+        title: 'not-available-title',
+        leave: dialog ? 'not-available-close' : 'not-available-back',
+      }}
+      title={t('notAvailable.title')}
+      leaveLabel={t(dialog ? 'notAvailable.close' : 'notAvailable.back')}
+      onLeave={leavePage}
+      data={{ 'data-route-screen': route.screen, 'data-route-location': route.location }}
+    >
+      <p className="not-available__message" data-testid="not-available-message">
+        {t('notAvailable.message')}
+      </p>
+    </MessagePage>
   );
 }

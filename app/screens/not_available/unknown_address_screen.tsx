@@ -1,6 +1,6 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { MessagePage } from '@app/components/message_page';
 import { leavePage } from '@app/routes/leave_page';
 import './not_available_screen.css';
 
@@ -22,22 +22,16 @@ export function UnknownAddressScreen({ location }: UnknownAddressScreenProps) {
     console.warn(`No route for the address "${location}"; nothing opened.`);
   }, [location]);
   return (
-    <IonPage data-testid="unknown-address-screen" data-route-location={location}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton data-testid="unknown-address-back" onClick={leavePage}>
-              {t('unknownAddress.back')}
-            </IonButton>
-          </IonButtons>
-          <IonTitle data-testid="unknown-address-title">{t('unknownAddress.title')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="not-available">
-        <p className="not-available__message" data-testid="unknown-address-message">
-          {t('unknownAddress.message')}
-        </p>
-      </IonContent>
-    </IonPage>
+    <MessagePage
+      testIds={{ page: 'unknown-address-screen', title: 'unknown-address-title', leave: 'unknown-address-back' }}
+      title={t('unknownAddress.title')}
+      leaveLabel={t('unknownAddress.back')}
+      onLeave={leavePage}
+      data={{ 'data-route-location': location }}
+    >
+      <p className="not-available__message" data-testid="unknown-address-message">
+        {t('unknownAddress.message')}
+      </p>
+    </MessagePage>
   );
 }

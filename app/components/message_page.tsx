@@ -1,0 +1,32 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
+
+export interface MessagePageProps {
+  /** Test ids of the page, its title and its leave button. */
+  readonly testIds: { readonly page: string; readonly title: string; readonly leave: string };
+  readonly title: string;
+  readonly leaveLabel: string;
+  readonly onLeave: () => void;
+  /** Further data attributes of the page (what it stands in for). */
+  readonly data?: Readonly<Record<`data-${string}`, string>>;
+  readonly children: ReactNode;
+}
+
+/** A page that only says something: a bar with its title and a button to leave, and the message below. */
+export function MessagePage({ testIds, title, leaveLabel, onLeave, data, children }: MessagePageProps) {
+  return (
+    <IonPage data-testid={testIds.page} {...data}>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton data-testid={testIds.leave} onClick={onLeave}>
+              {leaveLabel}
+            </IonButton>
+          </IonButtons>
+          <IonTitle data-testid={testIds.title}>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>{children}</IonContent>
+    </IonPage>
+  );
+}
