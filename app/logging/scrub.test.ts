@@ -34,6 +34,7 @@ describe('scrubbing crash reports', () => {
     ['/invitations?x=1&token=eyJhbGciOi.abc.def', '/invitations?x=1&token=[Filtered]'],
     ['written by ann.lee+care@example.com.au today', 'written by [Filtered] today'],
     ['/home?tab=feed', '/home?tab=feed'],
+    ['tavimo-mobile@1.2.3', 'tavimo-mobile@1.2.3'],
     ['https://localhost/assets/index-CQ4451op.js:1:200', 'https://localhost/assets/index-CQ4451op.js:1:200'],
   ])('scrubs the text %s', (text, expected) => {
     expect(scrubText(text)).toBe(expected);

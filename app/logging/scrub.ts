@@ -7,7 +7,8 @@ const secretText: readonly [RegExp, string][] = [
   [/Bearer\s+[A-Za-z0-9._~+/=-]+/g, `Bearer ${filtered}`],
   [/\b(sandbox_st|ory_st|ory_ht)_[A-Za-z0-9_-]+/g, filtered],
   [/([?&#;](?:token|session_token|code|secret|email|e-mail)=)[^&#\s]+/gi, `$1${filtered}`],
-  [/[^\s@/?&=#:;,"'<>()[\]]+(?:@|%40)[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+/gi, filtered],
+  // An address ends in a name of letters, so a release such as "tavimo-mobile@1.2.3" stays as it is.
+  [/[^\s@/?&=#:;,"'<>()[\]]+(?:@|%40)(?:[A-Za-z0-9-]+\.)+[A-Za-z]{2,}\b/gi, filtered],
 ];
 
 export function scrubText(text: string): string {
