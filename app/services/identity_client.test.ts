@@ -340,7 +340,7 @@ describe('createIdentityClient', () => {
     const recording = new RecordingFetch();
     vi.stubGlobal('fetch', recording.fetch);
     vi.stubGlobal('location', { href: 'http://app.test/home' });
-    const api = await createIdentityClient(environmentFrom({ VITE_IDENTITY_URL: identityUrl }), 'Tavimo/1');
+    const api = createIdentityClient(environmentFrom({ VITE_IDENTITY_URL: identityUrl }), 'Tavimo/1');
     await api.toSession({ sessionToken: token });
     expect(recording.last()?.url).toBe(reached);
     expect(recording.last()?.headers['user-agent']).toBe('Tavimo/1');

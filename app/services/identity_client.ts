@@ -1,21 +1,23 @@
-import type * as OryClient from '@ory/client-fetch';
-import type {
-  ApiResponse as OryApiResponse,
+import {
+  Configuration,
+  FetchError,
   FrontendApi,
-  InitOverrideFunction,
-  LoginFlow,
-  RecoveryFlow,
-  RegistrationFlow,
-  Session,
-  SettingsFlow,
-  SuccessfulNativeLogin,
-  SuccessfulNativeRegistration,
-  UpdateLoginFlowBody,
-  UpdateRecoveryFlowBody,
-  UpdateRegistrationFlowBody,
-  UpdateSettingsFlowBody,
-  UpdateVerificationFlowBody,
-  VerificationFlow,
+  ResponseError,
+  type ApiResponse as OryApiResponse,
+  type InitOverrideFunction,
+  type LoginFlow,
+  type RecoveryFlow,
+  type RegistrationFlow,
+  type Session,
+  type SettingsFlow,
+  type SuccessfulNativeLogin,
+  type SuccessfulNativeRegistration,
+  type UpdateLoginFlowBody,
+  type UpdateRecoveryFlowBody,
+  type UpdateRegistrationFlowBody,
+  type UpdateSettingsFlowBody,
+  type UpdateVerificationFlowBody,
+  type VerificationFlow,
 } from '@ory/client-fetch';
 import {
   HttpFailure,
@@ -45,9 +47,6 @@ export type VerificationFlowJson = JsonForm<VerificationFlow>;
 export type SettingsFlowJson = JsonForm<SettingsFlow>;
 export type RecoveryFlowJson = JsonForm<RecoveryFlow>;
 export type SessionJson = JsonForm<Session>;
-
-/** What the identity client takes of the client library, which is loaded apart from the start-up bundle. */
-export type IdentityLibrary = Pick<typeof OryClient, 'Configuration' | 'FrontendApi' | 'ResponseError' | 'FetchError'>;
 
 export interface IdentityClientOptions {
   /** The identity server's public address, without a trailing slash. */
@@ -124,13 +123,10 @@ export class KratosApi {
   private readonly frontend: FrontendApi;
   private readonly basePath: string;
 
-  constructor(
-    private readonly library: IdentityLibrary,
-    options: IdentityClientOptions,
-  ) {
+  constructor(options: IdentityClientOptions) {
     this.basePath = options.basePath;
-    this.frontend = new library.FrontendApi(
-      new library.Configuration({
+    this.frontend = new FrontendApi(
+      new Configuration({
         basePath: options.basePath,
         ...(options.userAgent ? { headers: { 'User-Agent': options.userAgent } } : {}),
         ...(options.fetchApi ? { fetchApi: options.fetchApi } : {}),
@@ -271,13 +267,13 @@ export class KratosApi {
   }
 
   private async failure(error: unknown, request: RequestDescription): Promise<HttpFailure> {
-    if (error instanceof this.library.ResponseError) {
+    if (error instanceof ResponseError) {
       const { response } = error;
       const data = await readBody(response).catch(() => undefined);
       const transport = new TransportError(`Request failed with status code ${response.status}`, undefined);
       return new HttpFailure('badResponse', transport, request, this.response(response, data, request));
     }
-    if (error instanceof this.library.FetchError) {
+    if (error instanceof FetchError) {
       // The platform's fetch gives a TypeError when the server cannot be reached, a TimeoutError when a time-out
       // ended the request.
       const cause: unknown = error.cause;
@@ -311,16 +307,12 @@ export class KratosApi {
 
 /**
  * The identity client on its own HTTP client (no time-outs), sending the app's User-Agent where the platform lets
- * it. The client library is loaded here, apart from the start-up bundle.
+ * it. Start-up loads this module on its own, so that neither it nor the client library is in the start-up bundle.
  */
-export async function createIdentityClient(
-  environment: Environment,
-  userAgent: string | undefined,
-): Promise<KratosApi> {
-  const library = await import('@ory/client-fetch');
+export function createIdentityClient(environment: Environment, userAgent: string | undefined): KratosApi {
   const basePath = new URL(environment.identityUrl, globalThis.location?.href ?? 'http://localhost').href.replace(
     /\/$/,
     '',
   );
-  return new KratosApi(library, { basePath, ...(userAgent ? { userAgent } : {}) });
+  return new KratosApi({ basePath, ...(userAgent ? { userAgent } : {}) });
 }

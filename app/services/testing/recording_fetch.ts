@@ -1,6 +1,5 @@
 // A stand-in for the platform's fetch: it records every request and answers from a script, so that the identity
 // client can be tested, and the epics built on it can be given one, without an identity server.
-import * as ory from '@ory/client-fetch';
 import { KratosApi } from '@app/services/identity_client';
 
 /** One request as it would have gone out. */
@@ -85,7 +84,7 @@ export function recordingKratosApi(
   recording = new RecordingFetch(),
   userAgent?: string,
 ): { readonly api: KratosApi; readonly recording: RecordingFetch } {
-  const api = new KratosApi(ory, {
+  const api = new KratosApi({
     basePath: recording.basePath,
     fetchApi: recording.fetch,
     ...(userAgent ? { userAgent } : {}),
