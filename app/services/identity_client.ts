@@ -1,8 +1,6 @@
 import {
   Configuration,
-  FetchError,
   FrontendApi,
-  ResponseError,
   type ApiResponse as OryApiResponse,
   type InitOverrideFunction,
   type LoginFlow,
@@ -19,14 +17,9 @@ import {
   type UpdateVerificationFlowBody,
   type VerificationFlow,
 } from '@ory/client-fetch';
-import {
-  HttpFailure,
-  TransportError,
-  type ApiResponse,
-  type HttpFailureKind,
-  type RequestDescription,
-} from '@api/src/api';
+import { HttpFailure, type RequestDescription } from '@api/src/api';
 import type { Environment } from '@app/environment/environment';
+import { identityFailure, identityResponse } from './identity_failure';
 
 /** A record of the identity server in its JSON form: dates as the server's texts, keys as the server writes them. */
 export type JsonForm<T> = 0 extends 1 & T
@@ -57,54 +50,30 @@ export interface IdentityClientOptions {
   readonly fetchApi?: typeof fetch;
 }
 
-export interface CreateLoginFlowRequest {
+export interface WithSessionToken {
+  /** The stored session's token; without one the "X-Session-Token" header is left out. */
+  readonly sessionToken?: string;
+}
+
+export interface CreateLoginFlowRequest extends WithSessionToken {
   /** The assurance level asked for, such as "aal2". */
   readonly aal?: string;
   /** Re-authenticate the session that `sessionToken` names. */
   readonly refresh?: boolean;
   /** Kept in the flow as its "return_to". */
   readonly returnTo?: string;
-  readonly sessionToken?: string;
 }
 
-/** An update of a flow: its id, the body in the identity server's JSON form, and for some flows the session token. */
+/** An update of a flow: its id and the body in the identity server's JSON form. */
 export interface UpdateFlowRequest<B> {
   readonly flowId: string;
   readonly body: B;
 }
 
-export interface WithSessionToken {
-  /** The stored session's token; without one the "X-Session-Token" header is left out. */
-  readonly sessionToken?: string;
-}
-
 type Query = Record<string, string | number | boolean>;
-
-function fieldOf(value: unknown, key: string): unknown {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
-}
 
 function definedQuery(entries: Record<string, string | number | boolean | undefined>): Query {
   return Object.fromEntries(Object.entries(entries).filter(([, value]) => value !== undefined)) as Query;
-}
-
-function answerHeaders(response: Response): Record<string, string> {
-  const headers: Record<string, string> = {};
-  response.headers.forEach((value, name) => {
-    headers[name.toLowerCase()] = value;
-  });
-  return headers;
-}
-
-/** An answer's body: its JSON when it is JSON, else its text, or undefined when it is empty. */
-async function readBody(response: Response): Promise<unknown> {
-  const text = await response.text();
-  if (text === '') return undefined;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return text;
-  }
 }
 
 /** Asks for a JSON answer without dropping the headers the operation set (the session token among them). */
@@ -254,7 +223,7 @@ export class KratosApi {
     try {
       return (await raw.json()) as T;
     } catch (error) {
-      throw new HttpFailure('unknown', error, request, this.response(raw, undefined, request));
+      throw new HttpFailure('unknown', error, request, identityResponse(raw, undefined, request));
     }
   }
 
@@ -262,46 +231,8 @@ export class KratosApi {
     try {
       return await call();
     } catch (error) {
-      throw await this.failure(error, request);
+      throw await identityFailure(error, request);
     }
-  }
-
-  private async failure(error: unknown, request: RequestDescription): Promise<HttpFailure> {
-    if (error instanceof ResponseError) {
-      const { response } = error;
-      const data = await readBody(response).catch(() => undefined);
-      const transport = new TransportError(`Request failed with status code ${response.status}`, undefined);
-      return new HttpFailure('badResponse', transport, request, this.response(response, data, request));
-    }
-    if (error instanceof FetchError) {
-      // The platform's fetch gives a TypeError when the server cannot be reached, a TimeoutError when a time-out
-      // ended the request.
-      const cause: unknown = error.cause;
-      const name = fieldOf(cause, 'name');
-      const kind: HttpFailureKind =
-        name === 'TimeoutError' ? 'timeout' : name === 'TypeError' ? 'connectionError' : 'unknown';
-      const code = fieldOf(fieldOf(cause, 'cause'), 'code') ?? fieldOf(cause, 'code');
-      const message = fieldOf(cause, 'message') ?? error.message;
-      return new HttpFailure(
-        kind,
-        new TransportError(String(message), typeof code === 'string' ? code : undefined),
-        request,
-      );
-    }
-    return new HttpFailure('unknown', error, request);
-  }
-
-  private response(raw: Response, data: unknown, request: RequestDescription): ApiResponse<unknown> {
-    return {
-      data,
-      status: raw.status,
-      statusMessage: raw.statusText,
-      headers: answerHeaders(raw),
-      request,
-      extra: undefined,
-      isRedirect: raw.redirected,
-      redirects: raw.redirected && raw.url ? [raw.url] : [],
-    };
   }
 }
 
