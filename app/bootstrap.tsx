@@ -9,7 +9,6 @@ import { ChatClient } from '@app/services/chat_client';
 import { startFirebase } from '@app/services/firebase_services';
 import { capacitorGeolocator } from '@app/services/geolocator_service';
 import { initTranslations } from '@app/services/i18n';
-import { createIdentityClient } from '@app/services/identity_client';
 import { appNavigator } from '@app/services/navigation_service';
 import { capacitorLocalNotifications } from '@app/services/local_notifications';
 import { readPackageInfo } from '@app/services/package_info';
@@ -52,7 +51,9 @@ void guard.run(
       userAgent: async (info) =>
         info && platformSetsUserAgent() ? userAgentText(info, await readDeviceDescription()) : undefined,
       geolocator: capacitorGeolocator,
-      createIdentityClient,
+      // The identity client and its library load on their own, outside the start-up bundle.
+      createIdentityClient: async (environment, userAgent) =>
+        (await import('@app/services/identity_client')).createIdentityClient(environment, userAgent),
       navigator: appNavigator,
       onUncaughtError: (handler) => {
         window.addEventListener('error', (event) => handler(event.error ?? event.message));

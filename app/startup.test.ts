@@ -1,9 +1,9 @@
-import type { FrontendApi } from '@ory/client-fetch';
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { environmentFrom } from '@app/environment/environment';
 import type { CrashReporter } from '@app/logging/crash_reporter';
 import { FakeNavigationService } from '@app/services/testing/fake_navigation_service';
+import { recordingKratosApi, RecordingFetch } from '@app/services/testing/recording_fetch';
 import { DefaultsRemoteConfig } from '@app/services/remote_config';
 import { emptyAppState } from '@app/store/app_reducer';
 import { RequestLocationAction } from '@app/store/geolocation';
@@ -44,7 +44,7 @@ function fakePlatform(overrides: Partial<StartupPlatform> = {}, storage: Partial
     userAgent: async () => undefined,
     geolocator: () => ({ getCurrentPosition: () => Promise.reject(new Error('none')) }),
     navigator: new FakeNavigationService(),
-    createIdentityClient: async () => ({}) as FrontendApi,
+    createIdentityClient: async () => recordingKratosApi().api,
     onUncaughtError: () => undefined,
     render: rendered,
     ...overrides,
@@ -147,12 +147,23 @@ describe('start-up', () => {
     expect(rendered).not.toHaveBeenCalled();
   });
 
-  it("sends the platform's User-Agent with every REST request where it may be set", async () => {
-    const { platform } = fakePlatform({ userAgent: async () => 'com.tavimo.app/1.2.3 (iOS 17.1; Apple; iPhone)' });
+  it("sends the platform's User-Agent with every REST and identity request where it may be set", async () => {
+    const identity = new RecordingFetch();
+    const created: Promise<unknown>[] = [];
+    const { platform } = fakePlatform({
+      userAgent: async () => 'com.tavimo.app/1.2.3 (iOS 17.1; Apple; iPhone)',
+      createIdentityClient: async (_environment, userAgent) => {
+        const { api } = recordingKratosApi(identity, userAgent);
+        created.push(api.toSession({ sessionToken: 'st' }));
+        return api;
+      },
+    });
     const started = await bootstrap(platform, root);
     const request = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
     for (const interceptor of started?.services.api.http.interceptors ?? []) await interceptor.onRequest(request);
     expect(request.headers.get('User-Agent')).toBe('com.tavimo.app/1.2.3 (iOS 17.1; Apple; iPhone)');
+    await Promise.all(created);
+    expect(identity.last()?.headers['user-agent']).toBe('com.tavimo.app/1.2.3 (iOS 17.1; Apple; iPhone)');
   });
 });
 

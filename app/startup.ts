@@ -1,4 +1,3 @@
-import type { FrontendApi } from '@ory/client-fetch';
 import type { ReactElement } from 'react';
 import { HttpClient, type RequestInterceptor } from '@api/src/api/http_client';
 import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
@@ -7,7 +6,7 @@ import type { CrashReporter } from '@app/logging/crash_reporter';
 import type { ChatClient } from '@app/services/chat_client';
 import type { FirebaseServices } from '@app/services/firebase_services';
 import type { GeolocatorService } from '@app/services/geolocator_service';
-import { KratosApi } from '@app/services/identity_client';
+import type { KratosApi } from '@app/services/identity_client';
 import type { NavigationService } from '@app/services/navigation_service';
 import type { LocalNotificationsPlugin } from '@app/services/local_notifications';
 import type { PackageInfo } from '@app/services/package_info';
@@ -41,8 +40,8 @@ export interface StartupPlatform {
   /** The User-Agent text where the platform lets the app set it, else undefined. */
   userAgent(info: PackageInfo | undefined): Promise<string | undefined>;
   geolocator(): GeolocatorService;
-  /** The identity server's frontend API, given the User-Agent text to send (if any). */
-  createIdentityClient(environment: Environment, userAgent: string | undefined): Promise<FrontendApi>;
+  /** The identity server's client, given the User-Agent text to send (if any). */
+  createIdentityClient(environment: Environment, userAgent: string | undefined): Promise<KratosApi>;
   /** The app's one navigator. */
   readonly navigator: NavigationService;
   /** Listens for what nothing else caught. */
@@ -126,15 +125,13 @@ export async function bootstrap(
     const userAgent = await platform.userAgent(packageInfo);
     if (userAgent !== undefined) api.http.interceptors.push(userAgentInterceptor(userAgent));
 
-    const identityFrontendApi = await platform.createIdentityClient(environment, userAgent);
-    const kratosApi = new KratosApi();
+    const kratosApi = await platform.createIdentityClient(environment, userAgent);
 
     const urlLauncher = new UrlLauncher(environment);
     const dependencies: AppEpicDependencies = {
       analytics,
       api,
       chatClient,
-      identityFrontendApi,
       kratosApi,
       urlLauncher,
       localNotifications,

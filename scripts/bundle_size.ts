@@ -32,7 +32,10 @@ export type Manifest = Readonly<Record<string, ManifestChunk>>;
 export const startupAwaits: readonly { readonly service: string; readonly modules: RegExp }[] = [
   { service: 'crash reporting', modules: /(^|\/)logging\/[a-z_]+\.ts$|node_modules\/@sentry\/react\// },
   { service: 'Firebase', modules: /(^|\/)services\/firebase_sdk\.ts$|node_modules\/firebase\// },
-  { service: 'identity client', modules: /node_modules\/@ory\/client-fetch\// },
+  {
+    service: 'identity client',
+    modules: /(^|\/)services\/identity_client\.ts$|node_modules\/@ory\/client-fetch\//,
+  },
   { service: 'package information (devices)', modules: /node_modules\/@capacitor\/app\/dist\/esm\/index\.js$/ },
   { service: 'device information (devices)', modules: /node_modules\/@capacitor\/device\/dist\/esm\/index\.js$/ },
   { service: 'the first screen', modules: /(^|\/)screens\/splash_screen\/splash_screen\.tsx$/ },

@@ -1,21 +1,249 @@
-import type { FrontendApi } from '@ory/client-fetch';
+import {
+  Configuration,
+  FrontendApi,
+  type ApiResponse as OryApiResponse,
+  type InitOverrideFunction,
+  type LoginFlow,
+  type RecoveryFlow,
+  type RegistrationFlow,
+  type Session,
+  type SettingsFlow,
+  type SuccessfulNativeLogin,
+  type SuccessfulNativeRegistration,
+  type UpdateLoginFlowBody,
+  type UpdateRecoveryFlowBody,
+  type UpdateRegistrationFlowBody,
+  type UpdateSettingsFlowBody,
+  type UpdateVerificationFlowBody,
+  type VerificationFlow,
+} from '@ory/client-fetch';
+import { HttpFailure, type RequestDescription } from '@api/src/api';
 import type { Environment } from '@app/environment/environment';
+import { identityFailure, identityResponse } from './identity_failure';
 
-/** The app's identity service object; the sign-in flows give it its operations. */
-export class KratosApi {}
+/** A record of the identity server in its JSON form: dates as the server's texts, keys as the server writes them. */
+export type JsonForm<T> = 0 extends 1 & T
+  ? T
+  : T extends Date
+    ? string
+    : T extends readonly (infer U)[]
+      ? JsonForm<U>[]
+      : T extends object
+        ? { [K in keyof T]: JsonForm<T[K]> }
+        : T;
+
+export type LoginFlowJson = JsonForm<LoginFlow>;
+export type SuccessfulNativeLoginJson = JsonForm<SuccessfulNativeLogin>;
+export type RegistrationFlowJson = JsonForm<RegistrationFlow>;
+export type SuccessfulNativeRegistrationJson = JsonForm<SuccessfulNativeRegistration>;
+export type VerificationFlowJson = JsonForm<VerificationFlow>;
+export type SettingsFlowJson = JsonForm<SettingsFlow>;
+export type RecoveryFlowJson = JsonForm<RecoveryFlow>;
+export type SessionJson = JsonForm<Session>;
+
+export interface IdentityClientOptions {
+  /** The identity server's public address, without a trailing slash. */
+  readonly basePath: string;
+  /** Sent as "User-Agent" with every request when set. */
+  readonly userAgent?: string;
+  /** The platform's fetch unless given (tests hand in a recording one). */
+  readonly fetchApi?: typeof fetch;
+}
+
+export interface WithSessionToken {
+  /** The stored session's token; without one the "X-Session-Token" header is left out. */
+  readonly sessionToken?: string;
+}
+
+export interface CreateLoginFlowRequest extends WithSessionToken {
+  /** The assurance level asked for, such as "aal2". */
+  readonly aal?: string;
+  /** Re-authenticate the session that `sessionToken` names. */
+  readonly refresh?: boolean;
+  /** Kept in the flow as its "return_to". */
+  readonly returnTo?: string;
+}
+
+/** An update of a flow: its id and the body in the identity server's JSON form. */
+export interface UpdateFlowRequest<B> {
+  readonly flowId: string;
+  readonly body: B;
+}
+
+type Query = Record<string, string | number | boolean>;
+
+function definedQuery(entries: Record<string, string | number | boolean | undefined>): Query {
+  return Object.fromEntries(Object.entries(entries).filter(([, value]) => value !== undefined)) as Query;
+}
+
+/** Asks for a JSON answer without dropping the headers the operation set (the session token among them). */
+const acceptJson: InitOverrideFunction = async ({ init }) => ({
+  headers: { ...init.headers, Accept: 'application/json' },
+});
 
 /**
- * The identity server's public frontend API on its own HTTP client (no time-outs), sending the app's User-Agent
- * where the platform lets it. The client library is loaded here, apart from the start-up bundle.
+ * The app's client of the identity server (Ory Kratos, public API, native flows): one method per operation the
+ * sign-in and profile epics use. Answers are the server's JSON, as the server wrote it, ready to be kept in the
+ * store. Every failure is an `HttpFailure`: a refusal carries the status and the decoded body (a refused update
+ * holds the flow again with its messages, or {"error": {"id": ...}}), no connection and time-outs carry none.
+ * The session token goes out as "X-Session-Token" only for the operations that take one, and only when given.
  */
-export async function createIdentityClient(
-  environment: Environment,
-  userAgent: string | undefined,
-): Promise<FrontendApi> {
-  const { Configuration, FrontendApi: Api } = await import('@ory/client-fetch');
+export class KratosApi {
+  private readonly frontend: FrontendApi;
+  private readonly basePath: string;
+
+  constructor(options: IdentityClientOptions) {
+    this.basePath = options.basePath;
+    this.frontend = new FrontendApi(
+      new Configuration({
+        basePath: options.basePath,
+        ...(options.userAgent ? { headers: { 'User-Agent': options.userAgent } } : {}),
+        ...(options.fetchApi ? { fetchApi: options.fetchApi } : {}),
+      }),
+    );
+  }
+
+  /** GET "/self-service/login/api" with "refresh", "aal" and "return_to" when set. */
+  createNativeLoginFlow(request: CreateLoginFlowRequest = {}): Promise<LoginFlowJson> {
+    const { aal, refresh, returnTo, sessionToken } = request;
+    return this.json(
+      this.describe('GET', '/self-service/login/api', definedQuery({ refresh, aal, return_to: returnTo })),
+      () => this.frontend.createNativeLoginFlowRaw({ aal, refresh, returnTo, xSessionToken: sessionToken }),
+    );
+  }
+
+  /** POST "/self-service/login?flow=": a successful native login ("session" and "session_token"). */
+  updateLoginFlow(
+    request: UpdateFlowRequest<UpdateLoginFlowBody> & WithSessionToken,
+  ): Promise<SuccessfulNativeLoginJson> {
+    const { flowId, body, sessionToken } = request;
+    return this.json(this.describe('POST', '/self-service/login', { flow: flowId }), () =>
+      this.frontend.updateLoginFlowRaw({ flow: flowId, updateLoginFlowBody: body, xSessionToken: sessionToken }),
+    );
+  }
+
+  /** GET "/self-service/registration/api". */
+  createNativeRegistrationFlow(): Promise<RegistrationFlowJson> {
+    return this.json(this.describe('GET', '/self-service/registration/api'), () =>
+      this.frontend.createNativeRegistrationFlowRaw({}),
+    );
+  }
+
+  /** POST "/self-service/registration?flow=": "continue_with", identity, session and session token. */
+  updateRegistrationFlow(
+    request: UpdateFlowRequest<UpdateRegistrationFlowBody>,
+  ): Promise<SuccessfulNativeRegistrationJson> {
+    const { flowId, body } = request;
+    return this.json(this.describe('POST', '/self-service/registration', { flow: flowId }), () =>
+      this.frontend.updateRegistrationFlowRaw({ flow: flowId, updateRegistrationFlowBody: body }),
+    );
+  }
+
+  /** GET "/self-service/verification/api". */
+  createNativeVerificationFlow(): Promise<VerificationFlowJson> {
+    return this.json(this.describe('GET', '/self-service/verification/api'), () =>
+      this.frontend.createNativeVerificationFlowRaw({}),
+    );
+  }
+
+  /** GET "/self-service/verification/flows?id=". */
+  getVerificationFlow(flowId: string): Promise<VerificationFlowJson> {
+    return this.json(this.describe('GET', '/self-service/verification/flows', { id: flowId }), () =>
+      this.frontend.getVerificationFlowRaw({ id: flowId }),
+    );
+  }
+
+  /** POST "/self-service/verification?flow=", asking for JSON ("Accept: application/json"). */
+  updateVerificationFlow(request: UpdateFlowRequest<UpdateVerificationFlowBody>): Promise<VerificationFlowJson> {
+    const { flowId, body } = request;
+    return this.json(this.describe('POST', '/self-service/verification', { flow: flowId }), () =>
+      this.frontend.updateVerificationFlowRaw({ flow: flowId, updateVerificationFlowBody: body }, acceptJson),
+    );
+  }
+
+  /** GET "/self-service/settings/api". */
+  createNativeSettingsFlow(request: WithSessionToken = {}): Promise<SettingsFlowJson> {
+    return this.json(this.describe('GET', '/self-service/settings/api'), () =>
+      this.frontend.createNativeSettingsFlowRaw({ xSessionToken: request.sessionToken }),
+    );
+  }
+
+  /** GET "/self-service/settings/flows?id=". */
+  getSettingsFlow(request: { readonly flowId: string } & WithSessionToken): Promise<SettingsFlowJson> {
+    const { flowId, sessionToken } = request;
+    return this.json(this.describe('GET', '/self-service/settings/flows', { id: flowId }), () =>
+      this.frontend.getSettingsFlowRaw({ id: flowId, xSessionToken: sessionToken }),
+    );
+  }
+
+  /** POST "/self-service/settings?flow=". */
+  updateSettingsFlow(request: UpdateFlowRequest<UpdateSettingsFlowBody> & WithSessionToken): Promise<SettingsFlowJson> {
+    const { flowId, body, sessionToken } = request;
+    return this.json(this.describe('POST', '/self-service/settings', { flow: flowId }), () =>
+      this.frontend.updateSettingsFlowRaw({ flow: flowId, updateSettingsFlowBody: body, xSessionToken: sessionToken }),
+    );
+  }
+
+  /** GET "/self-service/recovery/api". */
+  createNativeRecoveryFlow(): Promise<RecoveryFlowJson> {
+    return this.json(this.describe('GET', '/self-service/recovery/api'), () =>
+      this.frontend.createNativeRecoveryFlowRaw(),
+    );
+  }
+
+  /** POST "/self-service/recovery?flow=": the recovery flow, with "continue_with" once recovered. */
+  updateRecoveryFlow(request: UpdateFlowRequest<UpdateRecoveryFlowBody>): Promise<RecoveryFlowJson> {
+    const { flowId, body } = request;
+    return this.json(this.describe('POST', '/self-service/recovery', { flow: flowId }), () =>
+      this.frontend.updateRecoveryFlowRaw({ flow: flowId, updateRecoveryFlowBody: body }),
+    );
+  }
+
+  /** DELETE "/self-service/logout/api" with the session token in the body; the server answers nothing. */
+  async performNativeLogout(sessionToken: string): Promise<void> {
+    await this.send(this.describe('DELETE', '/self-service/logout/api'), () =>
+      this.frontend.performNativeLogoutRaw({ performNativeLogoutBody: { session_token: sessionToken } }),
+    );
+  }
+
+  /** GET "/sessions/whoami": the session the token names, with its identity. */
+  toSession(request: WithSessionToken = {}): Promise<SessionJson> {
+    return this.json(this.describe('GET', '/sessions/whoami'), () =>
+      this.frontend.toSessionRaw({ xSessionToken: request.sessionToken }),
+    );
+  }
+
+  private describe(method: string, path: string, query: Query = {}): RequestDescription {
+    return { method, baseUrl: this.basePath, path, query, extra: undefined };
+  }
+
+  /** The answer's body as the server wrote it; an answer that is no JSON fails as `unknown`. */
+  private async json<T>(request: RequestDescription, call: () => Promise<OryApiResponse<unknown>>): Promise<T> {
+    const { raw } = await this.send(request, call);
+    try {
+      return (await raw.json()) as T;
+    } catch (error) {
+      throw new HttpFailure('unknown', error, request, identityResponse(raw, undefined, request));
+    }
+  }
+
+  private async send<R>(request: RequestDescription, call: () => Promise<R>): Promise<R> {
+    try {
+      return await call();
+    } catch (error) {
+      throw await identityFailure(error, request);
+    }
+  }
+}
+
+/**
+ * The identity client on its own HTTP client (no time-outs), sending the app's User-Agent where the platform lets
+ * it. Start-up loads this module on its own, so that neither it nor the client library is in the start-up bundle.
+ */
+export function createIdentityClient(environment: Environment, userAgent: string | undefined): KratosApi {
   const basePath = new URL(environment.identityUrl, globalThis.location?.href ?? 'http://localhost').href.replace(
     /\/$/,
     '',
   );
-  return new Api(new Configuration({ basePath, ...(userAgent ? { headers: { 'User-Agent': userAgent } } : {}) }));
+  return new KratosApi({ basePath, ...(userAgent ? { userAgent } : {}) });
 }

@@ -23,7 +23,7 @@ const pending = (name: string, ...uses: EpicUse[]): EpicRow => Object.freeze({ n
 export const epicRegistry: readonly EpicRow[] = Object.freeze([
   pending('AnalyticsEpics', 'analytics'),
   pending('AnnouncementsEpics', 'getAnnouncementsApi'),
-  pending('AuthEpics', 'getAccountApi', 'identityFrontendApi', 'kratosApi', 'getPushApi', 'api', 'getMembersApi'),
+  pending('AuthEpics', 'getAccountApi', 'kratosApi', 'getPushApi', 'api', 'getMembersApi'),
   pending('CelebrationEpics', 'celebration'),
   pending('ChatsEpics', 'getChatsApi', 'navigator'),
   pending('CheckInsEpics', 'getCheckInsApi'),
@@ -31,7 +31,6 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   pending('ConversationsEpics', 'getConversationsApi', 'navigator', 'localNotifications'),
   pending(
     'CoreEpics',
-    'identityFrontendApi',
     'kratosApi',
     'navigator',
     'getOrganisationsApi',
@@ -66,7 +65,7 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   pending('MemberCustomersEpics', 'getMembersApi'),
   pending('OrganisationPreferencesEpics', 'getOrganisationsApi'),
   built('NavigatorEpics', navigatorEpics),
-  pending('ProfileEpics', 'getAccountApi', 'identityFrontendApi', 'getMembersApi'),
+  pending('ProfileEpics', 'getAccountApi', 'kratosApi', 'getMembersApi'),
   pending('PushEpics', 'getPushApi', 'navigator', 'packageInfo'),
   pending('QuestionsEpics', 'getQuestionsApi'),
   pending('RequestsEpics', 'getPermissionsApi'),

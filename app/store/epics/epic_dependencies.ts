@@ -1,4 +1,3 @@
-import type { FrontendApi } from '@ory/client-fetch';
 import type { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
 import type { CrashReporter } from '@app/logging/crash_reporter';
 import type { ChatClient } from '@app/services/chat_client';
@@ -48,7 +47,7 @@ export interface AppEpicDependencies {
   readonly analytics: Analytics | undefined;
   readonly api: TavimoApiV2;
   readonly chatClient: ChatClient | undefined;
-  readonly identityFrontendApi: FrontendApi;
+  /** The identity server's client (native self-service flows and the session query). */
   readonly kratosApi: KratosApi;
   readonly urlLauncher: UrlLauncher;
   readonly localNotifications: LocalNotificationsPlugin | undefined;

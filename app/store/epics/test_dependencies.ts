@@ -1,20 +1,21 @@
-import type { FrontendApi } from '@ory/client-fetch';
 import { HttpClient } from '@api/src/api/http_client';
 import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
 import { environmentFrom } from '@app/environment/environment';
-import { KratosApi } from '@app/services/identity_client';
 import { FakeNavigationService } from '@app/services/testing/fake_navigation_service';
+import { recordingKratosApi } from '@app/services/testing/recording_fetch';
 import { UrlLauncher } from '@app/services/url_launcher';
 import { absentCelebration, absentMessenger, type AppEpicDependencies } from './epic_dependencies';
 
-/** Dependencies for epics under test: an API client on an unreachable address, a fake navigator, no services. */
+/**
+ * Dependencies for epics under test: an API client on an unreachable address, an identity client on a recording
+ * fetch, a fake navigator, no services.
+ */
 export function testEpicDependencies(overrides: Partial<AppEpicDependencies> = {}): AppEpicDependencies {
   return {
     analytics: undefined,
     api: new TavimoApiV2(new HttpClient({ baseUrl: 'http://127.0.0.1:9' })),
     chatClient: undefined,
-    identityFrontendApi: {} as FrontendApi,
-    kratosApi: new KratosApi(),
+    kratosApi: recordingKratosApi().api,
     urlLauncher: new UrlLauncher(environmentFrom({}), async () => false),
     localNotifications: undefined,
     packageInfo: undefined,
