@@ -158,9 +158,15 @@ describe('return addresses', () => {
     ['a scheme-relative address', '//evil.example/settings'],
     ['no address at all', 'javascript:alert(1)'],
   ])('refuses a return address on %s', async (_label, returnTo) => {
-    const refused = await refusalOf(frontend().createNativeLoginFlow({ returnTo }));
-    expect(refused.status).toBe(400);
-    expect(refused.body['error']).toMatchObject({ code: 400 });
+    for (const create of [
+      () => frontend().createNativeLoginFlow({ returnTo }),
+      () => frontend().createNativeRegistrationFlow({ returnTo }),
+      () => frontend().createNativeVerificationFlow({ returnTo }),
+    ]) {
+      const refused = await refusalOf(create());
+      expect(refused.status).toBe(400);
+      expect(refused.body['error']).toMatchObject({ code: 400 });
+    }
   });
 });
 

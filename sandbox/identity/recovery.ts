@@ -4,7 +4,7 @@ import type { FlowRecord } from './flows';
 import type { IdentityServer } from './identity_server';
 import { csrfNode, input, submit, withNodeMessage, type UiNode } from './nodes';
 import { bodyOf, clearMessages, openFlow, publicUrlOf, refuse, requestUrlOf, sendFlow, text } from './route_support';
-import { createSettingsFlow } from './settings';
+import { createSettingsFlow } from './settings_form';
 import { texts } from './texts';
 
 const emailNodes = (): UiNode[] => [

@@ -5,7 +5,17 @@ import { identityJson, normalisePhone, type Traits } from './identities';
 import type { IdentityServer } from './identity_server';
 import { csrfNode, input, submit, withNodeMessage, withValue, type UiNode } from './nodes';
 import { passwordProblem } from './password_policy';
-import { bodyOf, clearMessages, openFlow, publicUrlOf, refuse, requestUrlOf, sendFlow, text } from './route_support';
+import {
+  bodyOf,
+  clearMessages,
+  openFlow,
+  publicUrlOf,
+  refuse,
+  requestUrlOf,
+  returnToOf,
+  sendFlow,
+  text,
+} from './route_support';
 import { texts, type UiText } from './texts';
 import { createVerificationFlow, sendVerificationCode } from './verification';
 
@@ -142,9 +152,13 @@ function updateRoute(server: IdentityServer, hooks: RegistrationHooks) {
 }
 
 export function registrationRoutes(app: FastifyInstance, server: IdentityServer, hooks: RegistrationHooks): void {
-  app.get('/self-service/registration/api', async (request, reply) =>
-    sendFlow(reply, request, 200, createRegistrationFlow(server, requestUrlOf(request))),
-  );
+  app.get('/self-service/registration/api', async (request, reply) => {
+    const returnTo = returnToOf(server, request, reply);
+    if (!returnTo.ok) return reply;
+    const flow = createRegistrationFlow(server, requestUrlOf(request));
+    if (returnTo.value) flow.returnTo = returnTo.value;
+    return sendFlow(reply, request, 200, flow);
+  });
   app.get('/self-service/registration/flows', async (request, reply) => {
     const flow = openFlow(server, 'registration', request, reply, (expired) =>
       createRegistrationFlow(server, expired.requestUrl),

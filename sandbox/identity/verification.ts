@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FlowRecord } from './flows';
 import type { IdentityServer } from './identity_server';
 import { csrfNode, input, submit, withNodeMessage, type UiNode } from './nodes';
-import { bodyOf, clearMessages, openFlow, refuse, requestUrlOf, sendFlow, text } from './route_support';
+import { bodyOf, clearMessages, openFlow, refuse, requestUrlOf, returnToOf, sendFlow, text } from './route_support';
 import { texts } from './texts';
 
 const emailNodes = (): UiNode[] => [
@@ -85,9 +85,13 @@ function updateRoute(server: IdentityServer) {
 }
 
 export function verificationRoutes(app: FastifyInstance, server: IdentityServer): void {
-  app.get('/self-service/verification/api', async (request, reply) =>
-    sendFlow(reply, request, 200, createVerificationFlow(server, requestUrlOf(request))),
-  );
+  app.get('/self-service/verification/api', async (request, reply) => {
+    const returnTo = returnToOf(server, request, reply);
+    if (!returnTo.ok) return reply;
+    const flow = createVerificationFlow(server, requestUrlOf(request));
+    if (returnTo.value) flow.returnTo = returnTo.value;
+    return sendFlow(reply, request, 200, flow);
+  });
   app.get('/self-service/verification/flows', async (request, reply) => {
     const flow = openFlow(server, 'verification', request, reply, (expired) =>
       createVerificationFlow(server, expired.requestUrl),
