@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { SandboxData } from './data';
+import type { CallerSession, SandboxData } from './data';
 import { unauthorized } from './errors';
 
 const bearer = /^Bearer (\S+)$/;
@@ -8,15 +8,18 @@ declare module 'fastify' {
   interface FastifyRequest {
     /** The member whose session token came with the request. */
     memberId?: string;
+    /** The identity session that token belongs to. */
+    callerSession?: CallerSession;
   }
 }
 
-/** A route guard that lets a request through only with a session token the sandbox issued. */
+/** A route guard that lets a request through only with a session token the identity server issued, in force. */
 export function requireSession(data: SandboxData) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const match = bearer.exec(request.headers.authorization ?? '');
-    const memberId = match?.[1] ? data.memberIdForToken(match[1]) : undefined;
-    if (!memberId) return unauthorized(reply);
-    request.memberId = memberId;
+    const session = match?.[1] ? data.sessionForToken(match[1]) : undefined;
+    if (!session) return unauthorized(reply);
+    request.memberId = session.memberId;
+    request.callerSession = session;
   };
 }

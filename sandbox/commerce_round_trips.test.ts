@@ -159,8 +159,10 @@ describe('commerce round trips', () => {
     const categories = await staff.enquiries.listEnquiriesTenantCategories({ tenantId: 'sunrise' });
     expect(categories.data?.map((one) => one.label)).toEqual(['Billing', 'Care plan', 'Marketplace']);
     expect((await staff.enquiries.getEnquiriesTenantSettings({ tenantId: 'sunrise' })).data?.tenantId).toBe('sunrise');
-    // Another organisation's tenant is refused; a tenant of the member without settings has none to answer.
-    await expect(staff.enquiries.getEnquiriesTenantSettings({ tenantId: 'harbour' })).rejects.toMatchObject(
+    // Another organisation's tenant is refused (the carer belongs to the demo organisation only); a tenant of the
+    // member without settings has none to answer.
+    const carer = await client('carer@sunrise.example');
+    await expect(carer.enquiries.getEnquiriesTenantSettings({ tenantId: 'harbour' })).rejects.toMatchObject(
       refusal(403, 'FORBIDDEN'),
     );
     for (const settings of [...running().data.collection('enquiry_settings')]) {

@@ -78,7 +78,7 @@ describe('commerce routes', () => {
     );
     http.setDefaultHeader('Tenant-Id', 'harbour');
     const members = await conversations.getConversationsMembers({ tenantId: 'sunrise', tenantIdHeader: 'sunrise' });
-    expect(members.data?.map((one) => one.id)).toEqual([member(1), member(2), member(3), member(4)]);
+    expect(members.data?.map((one) => one.id)).toEqual([1, 2, 3, 4, 5, 6].map(member));
     await expect(conversations.getConversationsMembers({ tenantId: '', tenantIdHeader: '' })).rejects.toMatchObject(
       refusal(403, 'FORBIDDEN'),
     );

@@ -1,13 +1,17 @@
-import { randomBytes } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { identityConfig, type IdentityConfig } from './identity/config';
+import type { IdentityRecord, Traits } from './identity/identities';
+import { IdentityServer } from './identity/identity_server';
 
 type JsonObject = Record<string, unknown>;
 
-export interface DemoAccount {
-  email: string;
-  password: string;
+/** What the REST routes know of the session a token belongs to. */
+export interface CallerSession {
   memberId: string;
+  /** Signed in recently enough to delete the account. */
+  privileged: boolean;
 }
 
 /** Every fixture file: "members.json" is the collection "members". */
@@ -23,19 +27,26 @@ export function loadFixtures(folder = fixturesFolder): Fixtures {
   return fixtures;
 }
 
-/** The sandbox's in-memory data: a fresh copy of the fixtures, changed by requests, restored by a reset. */
+/**
+ * The sandbox's in-memory data: a fresh copy of the fixtures, changed by requests, restored by a reset. The identity
+ * server's identities and its one session table live here too, seeded from "identities.json".
+ */
 export class SandboxData {
   private collections: Record<string, JsonObject[]>;
-  private readonly sessions = new Map<string, string>();
+  private readonly source: Fixtures;
+  readonly identity: IdentityServer;
 
-  constructor(private readonly source: Fixtures = loadFixtures()) {
-    this.collections = structuredClone(source) as Record<string, JsonObject[]>;
+  constructor(fixtures: Fixtures = loadFixtures(), config: IdentityConfig = identityConfig()) {
+    const { identities = [], ...collections } = fixtures;
+    this.source = collections;
+    this.collections = structuredClone(collections) as Record<string, JsonObject[]>;
+    this.identity = new IdentityServer(config, identities as unknown as IdentityRecord[]);
   }
 
-  /** Back to the seeded data; every issued session token is forgotten. */
+  /** Back to the seeded data; every session, open flow and sent code is forgotten. */
   reset(): void {
     this.collections = structuredClone(this.source) as Record<string, JsonObject[]>;
-    this.sessions.clear();
+    this.identity.reset();
   }
 
   /** The entries of one collection (the JSON the app's records read); a name without a fixture starts empty. */
@@ -62,21 +73,42 @@ export class SandboxData {
     return index >= 0;
   }
 
-  /** Issues a new session token for a member. */
+  /** Signs a member's identity in with its password factor, as a login would; gives the session token. */
   issueSession(memberId: string): string {
-    const token = `sandbox_st_${randomBytes(24).toString('base64url')}`;
-    this.sessions.set(token, memberId);
-    return token;
+    const identity = this.identity.identities.byMemberId(memberId);
+    if (!identity) throw new Error(`The member ${memberId} has no identity.`);
+    const { config, sessions } = this.identity;
+    return sessions.issue(identity.id, 'password', config.now(), config.sessionLifespanMs).token;
   }
 
-  /** The member a session token belongs to, if it is one the sandbox issued. */
+  /** The session a token belongs to, while it is in force. */
+  sessionForToken(token: string): CallerSession | undefined {
+    const found = this.identity.activeSession(token);
+    if (!found) return undefined;
+    return {
+      memberId: found.identity.metadata_public.ta_member_id,
+      privileged: this.identity.privileged(found.session),
+    };
+  }
+
+  /** The member a session token belongs to, if it is one the identity server issued and still in force. */
   memberIdForToken(token: string): string | undefined {
-    return this.sessions.get(token);
+    return this.sessionForToken(token)?.memberId;
   }
 
-  findAccount(email: string): DemoAccount | undefined {
-    const wanted = email.trim().toLowerCase();
-    const accounts = this.collection('accounts') as unknown as DemoAccount[];
-    return accounts.find((account) => account.email.toLowerCase() === wanted);
+  /** The member record of a newly registered identity: no memberships until an invitation is accepted. */
+  createMember(traits: Traits): string {
+    const id = randomUUID();
+    this.upsert('members', {
+      id,
+      firstName: traits.name?.first ?? '',
+      lastName: traits.name?.last ?? '',
+      email: traits.email,
+      ...(traits.phone ? { phoneNumber: traits.phone } : {}),
+      lang: 'en',
+      created: this.identity.now().toISOString(),
+      permissions: [],
+    });
+    return id;
   }
 }

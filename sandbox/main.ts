@@ -1,7 +1,14 @@
 import { startSandbox } from './server';
 
 const port = Number(process.env.SANDBOX_PORT ?? 4010);
-const sandbox = await startSandbox(port, { logger: process.env.SANDBOX_LOG === '1' });
+const privilegedMinutes = Number(process.env.SANDBOX_PRIVILEGED_WINDOW_MINUTES);
+const sandbox = await startSandbox(port, {
+  logger: process.env.SANDBOX_LOG === '1',
+  identity: {
+    ...(process.env.SANDBOX_WEB_APP_URL ? { webAppUrl: process.env.SANDBOX_WEB_APP_URL } : {}),
+    ...(privilegedMinutes > 0 ? { privilegedWindowMs: privilegedMinutes * 60_000 } : {}),
+  },
+});
 console.log(`Sandbox listening on ${sandbox.url}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -28,9 +28,12 @@ export function organisationIdsOf(data: SandboxData, member: Entry | undefined):
   return ids;
 }
 
+/** Organisation roles that make a person a member without a part in the care of every customer. */
+const membershipOnlyRoles = new Set(['FAMILY', 'CUSTOMER_MEMBER']);
+
 /**
  * A member's roles in the organisations given: its grants on them and on their customers, or, when the customers
- * are given, on those customers only.
+ * are given, on those customers only (an organisation grant of family or customer counts for none of them).
  */
 export function rolesIn(
   data: SandboxData,
@@ -43,7 +46,10 @@ export function rolesIn(
     const organisationId = grantOrganisation(data, grant);
     if (!organisationId || !organisationIds.includes(organisationId) || typeof grant['role'] !== 'string') continue;
     const onCustomer = grant['modelName'] === 'Customer';
-    if (!onCustomer || !customerIds || customerIds.includes(String(grant['modelId']))) roles.add(grant['role']);
+    if (!customerIds) roles.add(grant['role']);
+    else if (onCustomer ? customerIds.includes(String(grant['modelId'])) : !membershipOnlyRoles.has(grant['role'])) {
+      roles.add(grant['role']);
+    }
   }
   return roles;
 }

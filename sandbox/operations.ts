@@ -4,7 +4,7 @@ import type { ArgParam, OperationDescriptor } from '@api/src/api/operation';
 import { allResources } from '@api/src/api/resources';
 import { requireSession } from './auth';
 import { checkAccess, type AccessRule } from './access/access_rule';
-import type { SandboxData } from './data';
+import type { CallerSession, SandboxData } from './data';
 import { badRequest, SandboxRefusal, sendError } from './errors';
 
 /** What a handler gets of one call: its arguments, decoded body and signed-in member. */
@@ -16,6 +16,8 @@ export interface OperationCall {
   /** The body read by the operation's own record reader (undefined when none was sent). */
   readonly body: unknown;
   readonly memberId: string | undefined;
+  /** The caller's identity session (undefined on open routes). */
+  readonly session?: CallerSession | undefined;
   readonly data: SandboxData;
 }
 
@@ -112,6 +114,7 @@ export function operationRoutes(
               headers: request.headers as Record<string, string | undefined>,
               body: readBody(descriptor, request.body),
               memberId: request.memberId,
+              session: request.callerSession,
               data,
             };
             checkAccess(rule, call);

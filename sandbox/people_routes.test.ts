@@ -56,7 +56,8 @@ describe('people routes', () => {
     ['members', (http: HttpClient, id: string) => new MembersApi(http).listMembers({ organisationId: id })],
     ['invitations', (http: HttpClient, id: string) => new InvitationsApi(http).listInvitations({ organisationId: id })],
   ])('scopes the %s to the organisation asked for', async (_name, call) => {
-    const http = await coordinator();
+    // The administrator belongs to the demo organisation only.
+    const http = await client(accounts.admin);
     expect(((await call(http, organisationId)).data ?? []).length).toBeGreaterThan(0);
     for (const other of ['another-organisation', demo.harbourId]) {
       expect((await failureOf(call(http, other))).response?.status).toBe(403);

@@ -1,6 +1,8 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { SandboxData } from './data';
+import { loadFixtures, SandboxData } from './data';
+import { identityConfig, type IdentityConfig } from './identity/config';
+import { identityRoutes } from './identity/identity_routes';
 import { notFound } from './errors';
 import { controlRoutes } from './routes/control';
 import { allHandlers } from './handlers';
@@ -10,6 +12,8 @@ import { operationRoutes } from './operations';
 export interface SandboxOptions {
   data?: SandboxData;
   logger?: boolean;
+  /** Settings of the identity server (used when no data is given). */
+  identity?: Partial<IdentityConfig>;
 }
 
 export interface RunningSandbox {
@@ -20,16 +24,26 @@ export interface RunningSandbox {
 }
 
 /** Builds the stand-in for every server the app talks to, without listening yet. */
-export async function buildSandbox({ data = new SandboxData(), logger = false }: SandboxOptions = {}) {
+export async function buildSandbox({ data, logger = false, identity }: SandboxOptions = {}) {
+  data ??= new SandboxData(loadFixtures(), identityConfig(identity));
   const app = Fastify({ logger });
   // The app runs in a browser or a WebView on another origin.
   await app.register(cors, {
     origin: true,
-    allowedHeaders: ['Authorization', 'Content-Type', 'Tenant-Id', 'Organisation-Id', 'X-Session-Token', 'User-Agent'],
+    allowedHeaders: [
+      'Accept',
+      'Authorization',
+      'Content-Type',
+      'Tenant-Id',
+      'Organisation-Id',
+      'X-Session-Token',
+      'User-Agent',
+    ],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
   });
   app.setNotFoundHandler((request, reply) => notFound(reply, `Route ${request.method} ${request.url.split('?')[0]}`));
   controlRoutes(app, data);
+  await identityRoutes(app, data.identity, { createMember: (traits) => data.createMember(traits) });
   operationRoutes(app, data, allHandlers, accessRules);
   return { app, data };
 }

@@ -1,4 +1,4 @@
-import { forbidden, notFoundRefusal } from '../errors';
+import { forbidden, notFoundRefusal, SandboxRefusal } from '../errors';
 import type { OperationCall } from '../operations';
 import { organisationIdsOf, rolesIn } from '../memberships';
 
@@ -38,7 +38,9 @@ export type AccessRule =
   | { readonly kind: 'sharesOrganisation'; readonly param: string }
   | OrgRoleRule
   /** The first rule that lets the call through decides; else the last refusal answers. */
-  | { readonly kind: 'anyOf'; readonly rules: readonly AccessRule[] };
+  | { readonly kind: 'anyOf'; readonly rules: readonly AccessRule[] }
+  /** The rule lets the call through and the caller signed in within the identity server's privileged window. */
+  | { readonly kind: 'recentSignIn'; readonly rule: AccessRule };
 
 const customerRoles = [
   'CUSTOMER_SELF',
@@ -58,6 +60,7 @@ export const signedIn: AccessRule = { kind: 'signedIn' };
 export const ownAccount = (param = 'id'): AccessRule => ({ kind: 'ownAccount', param });
 export const sharesOrganisation = (param = 'id'): AccessRule => ({ kind: 'sharesOrganisation', param });
 export const anyOf = (...rules: AccessRule[]): AccessRule => ({ kind: 'anyOf', rules });
+export const recentSignIn = (rule: AccessRule): AccessRule => ({ kind: 'recentSignIn', rule });
 export const orgRole = (
   roles: readonly string[],
   scopes: ScopeSource | readonly ScopeSource[],
@@ -119,5 +122,16 @@ export function checkAccess(rule: AccessRule, call: OperationCall): void {
       }
       throw refusal;
     }
+    case 'recentSignIn':
+      checkAccess(rule.rule, call);
+      if (!call.session?.privileged) {
+        throw new SandboxRefusal(
+          403,
+          'SESSION_REFRESH_REQUIRED',
+          'Sign in again to do this: the session was not signed in recently enough.',
+          'ForbiddenError',
+        );
+      }
+      return;
   }
 }

@@ -7,6 +7,7 @@ import {
   orgAdmins,
   orgRole,
   ownAccount,
+  recentSignIn,
   sharesOrganisation,
   signedIn,
   type AccessRule,
@@ -152,7 +153,7 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
   'MembersApi.setPhoneNumber': ownAccount('id'),
   'MembersApi.updateMemberProfile': ownAccount('id'),
   'MembersApi.updateMetadata': ownAccount('id'),
-  'AccountApi.deleteAccount': ownAccount('id'),
+  'AccountApi.deleteAccount': recentSignIn(ownAccount('id')),
   'AccountApi.requestVerification': signedIn,
   // Roles are handed out by the organisation's administrators; access requests are answered by managers.
   'PermissionsApi.listRequests': orgRole(managers, inQuery),

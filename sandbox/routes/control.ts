@@ -1,15 +1,11 @@
-import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { SandboxData } from '../data';
 import { badRequest, sendError } from '../errors';
 
-function sameText(a: string, b: string): boolean {
-  const left = Buffer.from(a);
-  const right = Buffer.from(b);
-  return left.length === right.length && timingSafeEqual(left, right);
-}
-
-/** Routes for tests and tools: health, reset and signing a demo account in directly. */
+/**
+ * Routes for tests and tools: health, reset and signing a demo account in directly, which issues an identity
+ * session as a password login would.
+ */
 export function controlRoutes(app: FastifyInstance, data: SandboxData): void {
   app.get('/sandbox/health', async () => ({ status: 'ok' }));
 
@@ -23,8 +19,8 @@ export function controlRoutes(app: FastifyInstance, data: SandboxData): void {
     if (typeof email !== 'string' || typeof password !== 'string') {
       return badRequest(reply, 'Both "email" and "password" are required.');
     }
-    const account = data.findAccount(email);
-    if (!account || !sameText(account.password, password)) {
+    const identity = data.identity.identities.authenticate(email, password);
+    if (!identity) {
       return sendError(
         reply,
         401,
@@ -33,6 +29,7 @@ export function controlRoutes(app: FastifyInstance, data: SandboxData): void {
         'UnauthorizedError',
       );
     }
-    return { sessionToken: data.issueSession(account.memberId), memberId: account.memberId };
+    const memberId = identity.metadata_public.ta_member_id;
+    return { sessionToken: data.issueSession(memberId), memberId };
   });
 }

@@ -10,7 +10,7 @@ export const demoPassword = 'demo-password-1';
 /** Ids of the demo data the route tests use. */
 export const demo = {
   organisationId: '3f6c2b1e-8a4d-4c2a-9e5b-1d2f3a4b5c6d',
-  /** The second organisation, which no demo account belongs to. */
+  /** The second organisation, in which only the coordinator among the demo accounts is a member. */
   harbourId: '9d000000-0000-4000-8000-000000000001',
   member: (n: number) => `0b1c2d3e-0000-4000-8000-00000000000${n}`,
   customer: (n: number) => `7a000000-0000-4000-8000-00000000000${n}`,
@@ -21,9 +21,16 @@ export const demo = {
 /** The demo accounts by their role in the demo organisation. */
 export const accounts = {
   admin: 'admin@sunrise.example',
+  /** Also a coordinator of the second organisation. */
   coordinator: 'coordinator@sunrise.example',
   carer: 'carer@sunrise.example',
   family: 'family@sunrise.example',
+  /** The person in care herself: Priya Shah. */
+  customer: 'customer@sunrise.example',
+  /** A carer with an authenticator app and recovery codes. */
+  secure: 'secure@sunrise.example',
+  /** Signed up, with no memberships yet. */
+  newcomer: 'newcomer@sunrise.example',
 } as const;
 
 /**

@@ -1,0 +1,103 @@
+// Account recovery by a code sent to the account's e-mail address; it ends signed in, in a settings flow.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FlowRecord } from './flows';
+import type { IdentityServer } from './identity_server';
+import { csrfNode, input, submit, withNodeMessage, type UiNode } from './nodes';
+import { bodyOf, clearMessages, openFlow, publicUrlOf, refuse, requestUrlOf, sendFlow, text } from './route_support';
+import { createSettingsFlow } from './settings_form';
+import { texts } from './texts';
+
+const emailNodes = (): UiNode[] => [
+  csrfNode(),
+  input('code', 'email', { type: 'email', required: true, autocomplete: 'email', label: texts.email() }),
+  submit('code', 'method', 'code', texts.submit()),
+];
+
+const codeNodes = (address: string): UiNode[] => [
+  csrfNode(),
+  input('code', 'code', { type: 'text', required: true, autocomplete: 'one-time-code', label: texts.recoveryCode() }),
+  submit('code', 'method', 'code', texts.submit()),
+  submit('code', 'email', address, texts.resendCode()),
+];
+
+const createRecoveryFlow = (server: IdentityServer, requestUrl: string): FlowRecord =>
+  server.newFlow('recovery', requestUrl, { nodes: emailNodes() });
+
+function updateRoute(server: IdentityServer) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const flow = openFlow(server, 'recovery', request, reply, (expired) =>
+      createRecoveryFlow(server, expired.requestUrl),
+    );
+    if (!flow) return reply;
+    clearMessages(flow);
+    const body = bodyOf(request);
+    if (text(body, 'method') !== 'code') {
+      return refuse(reply, request, flow, [
+        {
+          id: 4010005,
+          text: 'Could not find a strategy to recover your account with. Did you fill out the form correctly?',
+          type: 'error',
+        },
+      ]);
+    }
+    if (flow.state === 'passed_challenge') {
+      return refuse(reply, request, flow, [
+        { id: 4060001, text: 'The request was already completed successfully and can not be retried.', type: 'error' },
+      ]);
+    }
+    const code = text(body, 'code');
+    if (code === undefined) {
+      const email = text(body, 'email');
+      if (!email) {
+        flow.nodes = withNodeMessage(flow.nodes, 'email', texts.missing('email'));
+        return refuse(reply, request, flow, []);
+      }
+      // The answer is the same whether or not the address belongs to an account.
+      const identity = server.identities.byIdentifier(email);
+      const known = identity?.state === 'active' && identity.traits.email.toLowerCase() === email.toLowerCase();
+      flow.code = known ? server.sendCode(email, 'email', 'recovery_code') : undefined;
+      flow.address = email;
+      flow.state = 'sent_email';
+      flow.nodes = codeNodes(email);
+      flow.messages = [texts.recoveryCodeSent()];
+      return sendFlow(reply, request, 200, flow);
+    }
+    if (flow.state !== 'sent_email' || !flow.code || flow.code !== code.trim() || !flow.address) {
+      return refuse(reply, request, flow, [texts.recoveryCodeInvalid()]);
+    }
+    const identity = server.identities.byIdentifier(flow.address);
+    if (!identity) return refuse(reply, request, flow, [texts.recoveryCodeInvalid()]);
+    if (!identity.verified.includes(identity.traits.email)) identity.verified.push(identity.traits.email);
+    const now = server.now();
+    const session = server.sessions.issue(identity.id, 'code_recovery', now, server.config.sessionLifespanMs);
+    const privilegedUntil = new Date(now.getTime() + server.config.privilegedWindowMs);
+    const settings = createSettingsFlow(server, requestUrlOf(request), session, identity, [
+      texts.recovered(privilegedUntil, now),
+    ]);
+    const publicUrl = publicUrlOf(request);
+    flow.state = 'passed_challenge';
+    flow.code = undefined;
+    flow.nodes = [csrfNode()];
+    flow.continueWith = [
+      { action: 'set_ory_session_token', ory_session_token: session.token },
+      {
+        action: 'show_settings_ui',
+        flow: { id: settings.id, url: `${publicUrl}/self-service/settings?flow=${settings.id}` },
+      },
+    ];
+    return sendFlow(reply, request, 200, flow);
+  };
+}
+
+export function recoveryRoutes(app: FastifyInstance, server: IdentityServer): void {
+  app.get('/self-service/recovery/api', async (request, reply) =>
+    sendFlow(reply, request, 200, createRecoveryFlow(server, requestUrlOf(request))),
+  );
+  app.get('/self-service/recovery/flows', async (request, reply) => {
+    const flow = openFlow(server, 'recovery', request, reply, (expired) =>
+      createRecoveryFlow(server, expired.requestUrl),
+    );
+    return flow ? sendFlow(reply, request, 200, flow) : reply;
+  });
+  app.post('/self-service/recovery', updateRoute(server));
+}

@@ -1,0 +1,64 @@
+// The one session table: the identity server's sessions, whose tokens the REST routes accept too.
+import { randomBytes, randomUUID } from 'node:crypto';
+
+export type Aal = 'aal1' | 'aal2';
+export type AuthMethod = 'password' | 'totp' | 'lookup_secret' | 'code_recovery';
+
+export interface SessionRecord {
+  id: string;
+  token: string;
+  identityId: string;
+  issuedAt: Date;
+  /** The last time the person proved who they are (a login, a refresh, a recovery). */
+  authenticatedAt: Date;
+  expiresAt: Date;
+  aal: Aal;
+  methods: { method: AuthMethod; aal: Aal; completed_at: string }[];
+  userAgent?: string;
+}
+
+export class SessionTable {
+  private readonly sessions = new Map<string, SessionRecord>();
+
+  issue(identityId: string, method: AuthMethod, now: Date, lifespanMs: number, userAgent?: string): SessionRecord {
+    const session: SessionRecord = {
+      id: randomUUID(),
+      token: `ory_st_${randomBytes(24).toString('base64url')}`,
+      identityId,
+      issuedAt: now,
+      authenticatedAt: now,
+      expiresAt: new Date(now.getTime() + lifespanMs),
+      aal: 'aal1',
+      methods: [{ method, aal: 'aal1', completed_at: now.toISOString() }],
+      ...(userAgent ? { userAgent } : {}),
+    };
+    this.sessions.set(session.token, session);
+    return session;
+  }
+
+  /** The session of a token while it is in force. */
+  active(token: string | undefined, now: Date): SessionRecord | undefined {
+    const session = token ? this.sessions.get(token) : undefined;
+    return session && session.expiresAt > now ? session : undefined;
+  }
+
+  /** A fresh proof on the same session: a refresh at the first factor, or the second factor. */
+  authenticate(session: SessionRecord, method: AuthMethod, now: Date): void {
+    const aal: Aal = method === 'totp' || method === 'lookup_secret' ? 'aal2' : 'aal1';
+    session.authenticatedAt = now;
+    session.methods.push({ method, aal, completed_at: now.toISOString() });
+    if (aal === 'aal2') session.aal = 'aal2';
+  }
+
+  revoke(token: string): boolean {
+    return this.sessions.delete(token);
+  }
+
+  revokeAllOf(identityId: string): void {
+    for (const [token, session] of this.sessions) if (session.identityId === identityId) this.sessions.delete(token);
+  }
+
+  clear(): void {
+    this.sessions.clear();
+  }
+}

@@ -1,0 +1,168 @@
+import { describe, expect, it } from 'vitest';
+import { SettingsFlowFromJSON, type UiText } from '@ory/client-fetch';
+import {
+  attributesOf,
+  authenticatorCode,
+  expectWellFormedUi,
+  identityForTests,
+  messageIds,
+  nodeNamed,
+  refusalOf,
+  secureTotpSecret,
+} from '../testing/identity_client';
+
+const identity = identityForTests();
+const { frontend, login } = identity;
+const minutes = (n: number) => n * 60_000;
+
+const signIn = async (email = 'carer@sunrise.example') => (await login(email)).session_token ?? '';
+
+/** Signs the account with a second factor in at both levels. */
+async function signInSecure(): Promise<string> {
+  const token = await signIn('secure@sunrise.example');
+  const api = frontend();
+  const flow = await api.createNativeLoginFlow({ aal: 'aal2', xSessionToken: token });
+  await api.updateLoginFlow({
+    flow: flow.id,
+    xSessionToken: token,
+    updateLoginFlowBody: { method: 'totp', totp_code: authenticatorCode(secureTotpSecret, identity.now()) },
+  });
+  return token;
+}
+
+const textOf = (ui: { nodes: { type: string; attributes: unknown }[] }, id: string) =>
+  (
+    ui.nodes.find((node) => node.type === 'text' && (node.attributes as { id: string }).id === id)?.attributes as
+      { text: UiText } | undefined
+  )?.text;
+
+describe('native settings', () => {
+  it('needs a session', async () => {
+    const refused = await refusalOf(frontend().createNativeSettingsFlow({}));
+    expect(refused).toMatchObject({ status: 401, body: { error: { id: 'session_inactive' } } });
+  });
+
+  it('offers the profile, the password, an authenticator and recovery codes to a signed-in identity', async () => {
+    const token = await signIn();
+    const flow = await frontend().createNativeSettingsFlow({ xSessionToken: token });
+    expectWellFormedUi(flow.ui);
+    expect(flow.identity.traits).toMatchObject({ email: 'carer@sunrise.example' });
+    expect([...new Set(flow.ui.nodes.map((node) => node.group))]).toEqual([
+      'default',
+      'profile',
+      'password',
+      'totp',
+      'lookup_secret',
+    ]);
+    expect(textOf(flow.ui, 'totp_secret_key')?.id).toBe(1050006);
+    expect(attributesOf(nodeNamed(flow.ui, 'lookup_secret_regenerate'))['value']).toBe(true);
+  });
+
+  it('changes the password within the privileged window; later it asks for session_refresh_required', async () => {
+    const token = await signIn();
+    const api = frontend();
+    const flow = await api.createNativeSettingsFlow({ xSessionToken: token });
+    const change = (password: string) =>
+      api.updateSettingsFlow({
+        flow: flow.id,
+        xSessionToken: token,
+        updateSettingsFlowBody: { method: 'password', password },
+      });
+    expect((await change('a-long-new-secret')).state).toBe('success');
+    identity.advance(minutes(16));
+    const refused = await refusalOf(change('another-long-secret'));
+    expect(refused).toMatchObject({ status: 403, body: { error: { id: 'session_refresh_required' } } });
+    // A refresh opens the window again.
+    const refresh = await api.createNativeLoginFlow({ refresh: true, xSessionToken: token });
+    await api.updateLoginFlow({
+      flow: refresh.id,
+      xSessionToken: token,
+      updateLoginFlowBody: { method: 'password', identifier: 'carer@sunrise.example', password: 'a-long-new-secret' },
+    });
+    expect((await change('another-long-secret')).state).toBe('success');
+  });
+
+  it('puts a refused password under the password input', async () => {
+    const token = await signIn();
+    const api = frontend();
+    const flow = await api.createNativeSettingsFlow({ xSessionToken: token });
+    const refused = await refusalOf(
+      api.updateSettingsFlow({
+        flow: flow.id,
+        xSessionToken: token,
+        updateSettingsFlowBody: { method: 'password', password: 'short' },
+      }),
+    );
+    expect(refused.status).toBe(400);
+    const answer = SettingsFlowFromJSON(refused.body);
+    expectWellFormedUi(answer.ui);
+    expect(nodeNamed(answer.ui, 'password')?.messages[0]?.id).toBe(4000005);
+  });
+
+  it('links an authenticator with a code of its secret; the account then needs its second factor', async () => {
+    const token = await signIn();
+    const api = frontend();
+    const flow = await api.createNativeSettingsFlow({ xSessionToken: token });
+    const secret = String((textOf(flow.ui, 'totp_secret_key')?.context as { secret?: string } | undefined)?.secret);
+    const wrong = await refusalOf(
+      api.updateSettingsFlow({
+        flow: flow.id,
+        xSessionToken: token,
+        updateSettingsFlowBody: { method: 'totp', totp_code: '000000' },
+      }),
+    );
+    expect(nodeNamed(SettingsFlowFromJSON(wrong.body).ui, 'totp_code')?.messages[0]?.id).toBe(4000008);
+    const linked = await api.updateSettingsFlow({
+      flow: flow.id,
+      xSessionToken: token,
+      updateSettingsFlowBody: { method: 'totp', totp_code: authenticatorCode(secret, identity.now()) },
+    });
+    expect(linked.state).toBe('success');
+    expect(nodeNamed(linked.ui, 'totp_unlink')?.meta.label?.id).toBe(1050004);
+    const refused = await refusalOf(api.toSession({ xSessionToken: token }));
+    expect(refused).toMatchObject({ status: 403, body: { error: { id: 'session_aal2_required' } } });
+  });
+
+  it('asks an account with a second factor for it before showing its settings', async () => {
+    const token = await signIn('secure@sunrise.example');
+    const refused = await refusalOf(frontend().createNativeSettingsFlow({ xSessionToken: token }));
+    expect(refused).toMatchObject({ status: 403, body: { error: { id: 'session_aal2_required' } } });
+  });
+
+  it('regenerates, confirms and reveals recovery codes, and unlinks the authenticator', async () => {
+    const token = await signInSecure();
+    const api = frontend();
+    const flow = await api.createNativeSettingsFlow({ xSessionToken: token });
+    const update = (body: Record<string, unknown>) =>
+      api.updateSettingsFlow({
+        flow: flow.id,
+        xSessionToken: token,
+        updateSettingsFlowBody: { method: 'lookup_secret', ...body } as never,
+      });
+    expect(nodeNamed(flow.ui, 'lookup_secret_reveal')?.meta.label?.id).toBe(1050007);
+    const regenerated = await update({ lookup_secret_regenerate: true });
+    expectWellFormedUi(regenerated.ui);
+    const list = textOf(regenerated.ui, 'lookup_secret_codes');
+    expect(list?.id).toBe(1050014);
+    const codes = (list?.context as { secrets: UiText[] }).secrets.map((code) => code.text);
+    expect(codes).toHaveLength(12);
+    await update({ lookup_secret_confirm: true });
+    const revealed = await update({ lookup_secret_reveal: true });
+    expect(textOf(revealed.ui, 'lookup_secret_codes')?.text).toBe(codes.join(', '));
+    const unlinked = await api.updateSettingsFlow({
+      flow: flow.id,
+      xSessionToken: token,
+      updateSettingsFlowBody: { method: 'totp', totp_unlink: true },
+    });
+    expect(nodeNamed(unlinked.ui, 'totp_code')).toBeDefined();
+    expect(messageIds(unlinked.ui)).toEqual([1050001]);
+  });
+
+  it('keeps a settings flow to the identity it was made for', async () => {
+    const carer = await signIn();
+    const admin = await signIn('admin@sunrise.example');
+    const flow = await frontend().createNativeSettingsFlow({ xSessionToken: carer });
+    const refused = await refusalOf(frontend().getSettingsFlow({ id: flow.id, xSessionToken: admin }));
+    expect(refused.status).toBe(403);
+  });
+});
