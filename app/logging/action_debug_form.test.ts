@@ -2,7 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
 import { HttpFailure } from '@api/src/api';
 import { DateTime } from '@api/src/model/engine';
-import { RequireRegistration, SetActiveOrganisationAction } from '@app/store/auth/auth_actions';
+import { RequireLoginUpdate, RequireRegistration, SetActiveOrganisationAction } from '@app/store/auth/auth_actions';
 import {
   FailUpdateLoginFlow,
   RequestCompleteRegistrationFlow,
@@ -117,6 +117,14 @@ describe('the debug form of an action', () => {
     const form = actionDebugForm(FailUpdateLoginFlow({ error: failure }));
     expect(form.payload).toMatchObject({ error: { code: 400, parsedMessage: { id: 'session_refresh_required' } } });
     expect(JSON.stringify(form)).not.toContain(secret);
+  });
+
+  it('writes a re-authentication request as "aal", "refresh" and "postLoginRoute", in that order', () => {
+    const action = RequireLoginUpdate({ postLoginRoute: '/settings?flow=sf1', refresh: true });
+    expect(Object.keys(action.payload)).toEqual(['aal', 'refresh', 'postLoginRoute']);
+    expect(JSON.stringify(actionDebugForm(action).payload)).toBe(
+      '{"aal":null,"refresh":true,"postLoginRoute":"/settings?flow=sf1"}',
+    );
   });
 
   it('takes out what the crash-report scrubber knows, an invitation token for one', () => {

@@ -1,5 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 import { httpErrorToJson } from '@app/services/http_error_helper';
+import { RequireLoginUpdate } from '@app/store/auth/auth_actions';
 import {
   RequestCompleteRegistrationFlow,
   RequestUpdateLoginFlow,
@@ -41,7 +42,7 @@ function withoutSessionTokens(result: unknown): Payload {
   };
 }
 
-/** The debug forms of the actions that carry secrets: each leaves them out. */
+/** The debug forms of the actions that carry secrets (each leaves them out), and of those with a fixed form. */
 const secretFreeForms: ReadonlyMap<string, (payload: Payload) => Payload> = new Map<
   string,
   (payload: Payload) => Payload
@@ -69,6 +70,14 @@ const secretFreeForms: ReadonlyMap<string, (payload: Payload) => Payload> = new 
   ],
   [RequestSetEmailAction.type, (payload: Payload) => ({ email: payload['email'] })],
   [RequestSetPhoneNumberAction.type, (payload: Payload) => ({ phoneNumber: payload['phoneNumber'] })],
+  [
+    RequireLoginUpdate.type,
+    (payload: Payload) => ({
+      aal: payload['aal'] ?? null,
+      refresh: payload['refresh'],
+      postLoginRoute: payload['postLoginRoute'] ?? null,
+    }),
+  ],
 ]);
 
 /** Any other payload in its JSON form, a failure as the JSON of the failure. */

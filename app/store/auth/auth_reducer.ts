@@ -1,7 +1,6 @@
-import { createReducer, isDraft, original, type Draft } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 import { VerificationResponseDto } from '@api/src/model/identity/verification_response_dto';
 import { MemberDto } from '@api/src/model/people/member_dto';
-import { failureInState } from '@app/store/entities/failure_in_state';
 import {
   RequestAcceptInvitationWithToken,
   ResponseFailAcceptInvitationWithToken,
@@ -48,66 +47,15 @@ import {
   SuccessDeleteAccount,
   SuccessUpdateMemberMetaAction,
 } from './auth_actions';
-import {
-  FailBeginRegistrationFlow,
-  FailCompleteRegistrationFlow,
-  FailGetLoginFlow,
-  FailGetRecoveryFlow,
-  FailGetSettingsFlow,
-  FailUpdateLoginFlow,
-  FailUpdateRecoveryFlow,
-  FailUpdateSettingsFlow,
-  RequestBeginRegistrationFlow,
-  RequestCompleteRegistrationFlow,
-  RequestCreateLoginFlow,
-  RequestCreateRecoveryFlow,
-  RequestCreateSettingsFlow,
-  RequestCreateVerificationFlow,
-  RequestGetSettingsFlow,
-  RequestGetVerificationFlow,
-  RequestUpdateLoginFlow,
-  RequestUpdateRecoveryFlow,
-  RequestUpdateSettingsFlow,
-  RequestUpdateVerificationFlow,
-  ResponseFailVerificationFlow,
-  ResponseSuccessVerificationFlow,
-  SetSessionToken,
-  SuccessBeginRegistrationFlow,
-  SuccessCompleteRegistrationFlow,
-  SuccessGetLoginFlow,
-  SuccessGetRecoveryFlow,
-  SuccessGetSettingsFlow,
-  SuccessUpdateLoginFlow,
-  SuccessUpdateRecoveryFlow,
-  SuccessUpdateSettingsFlow,
-} from './auth_flow_actions';
 import { ChangePasswordStatus, copyAuthState, initialAuthState, type AuthState } from './auth_state';
-import { KratosSession } from './kratos_session';
-import { confirmedSession, sessionOfLogin, sessionOfRegistration } from './session_rules';
+import { cleared, failAccountRequest, on, startLoading, valueOf } from './auth_cases';
+import { addFlowCases } from './auth_flow_cases';
+import { confirmedSession } from './session_rules';
 import { Value } from './value';
 
-/** An empty `Value`: the field is cleared. */
-const cleared = new Value<never>();
-/** A `Value` of what may be none: set when present, cleared otherwise. */
-const valueOf = <T>(value: T | undefined): Value<T> => new Value(value);
-const failure = (error: unknown) => valueOf(failureInState(error) ?? undefined);
-
-/**
- * A case of the table: the next state from the current one, never changed in place. (The reducer hands it the
- * state itself rather than a draft.)
- */
-function on<A>(reduce: (state: AuthState, action: A) => AuthState) {
-  return (state: Draft<AuthState>, action: A): AuthState =>
-    reduce((isDraft(state) ? original(state) : state) as AuthState, action);
-}
-
-const startLoading = on((state: AuthState) => copyAuthState(state, { loading: true }));
 const startAccountRequest = on((state: AuthState) => copyAuthState(state, { loading: true, error: cleared }));
 const startProfileRequest = on((state: AuthState) =>
   copyAuthState(state, { loading: true, resetPassword: false, error: cleared }),
-);
-const failAccountRequest = on((state: AuthState, { payload }: { payload: { error: unknown } }) =>
-  copyAuthState(state, { loading: false, error: failure(payload.error) }),
 );
 const storeMember = on((state: AuthState, { payload }: { payload: { member: MemberDto } }) =>
   copyAuthState(state, { user: payload.member, loading: false }),
@@ -142,7 +90,8 @@ const signedOut = () => initialAuthState;
  * ready flag and the active organisation with it, so that no signed-in mode outlives its session; the route
  * waiting for sign-in stays.
  */
-export const authReducer = createReducer(initialAuthState, (builder) =>
+export const authReducer = createReducer(initialAuthState, (builder) => {
+  addFlowCases(builder);
   builder
     .addCase(RequestSaveProfileAction, startProfileRequest)
     .addCase(RequestSaveProfileImageAction, startProfileRequest)
@@ -156,22 +105,7 @@ export const authReducer = createReducer(initialAuthState, (builder) =>
       on((state) => copyAuthState(state, { currentVerification: cleared })),
     )
     .addCase(RequestAcceptInvitationWithToken, startLoading)
-    .addCase(RequestCreateLoginFlow, startLoading)
-    .addCase(RequestUpdateLoginFlow, startLoading)
-    .addCase(RequestCompleteRegistrationFlow, startLoading)
-    .addCase(RequestCreateVerificationFlow, startLoading)
-    .addCase(RequestGetVerificationFlow, startLoading)
-    .addCase(RequestUpdateVerificationFlow, startLoading)
-    .addCase(RequestCreateSettingsFlow, startLoading)
-    .addCase(RequestGetSettingsFlow, startLoading)
-    .addCase(RequestUpdateSettingsFlow, startLoading)
-    .addCase(RequestCreateRecoveryFlow, startLoading)
-    .addCase(RequestUpdateRecoveryFlow, startLoading)
     .addCase(RequestDeleteAccount, startLoading)
-    .addCase(
-      RequestBeginRegistrationFlow,
-      on((state) => copyAuthState(state, { loading: true, registrationFlow: cleared })),
-    )
     .addCase(
       ApplicationReadyAction,
       on((state, { payload }) =>
@@ -214,16 +148,6 @@ export const authReducer = createReducer(initialAuthState, (builder) =>
           : state,
       ),
     )
-    .addCase(
-      SetSessionToken,
-      on((state, { payload }) =>
-        copyAuthState(state, {
-          kratosSession: new Value(
-            new KratosSession({ sessionToken: payload.token, authenticatedAt: payload.authenticatedAt }),
-          ),
-        }),
-      ),
-    )
     .addCase(RequireLogin, setPostLoginRoute)
     .addCase(RequireRegistration, setPostLoginRoute)
     .addCase(RequireLoginUpdate, setPostLoginRoute)
@@ -237,112 +161,7 @@ export const authReducer = createReducer(initialAuthState, (builder) =>
       ResponseFailAcceptInvitationWithToken,
       on((state) => copyAuthState(state, { loading: false })),
     )
-    .addCase(
-      SuccessGetLoginFlow,
-      on((state, { payload }) =>
-        copyAuthState(state, { loading: false, loginFlow: new Value(payload.flow), loginError: cleared }),
-      ),
-    )
-    .addCase(
-      FailGetLoginFlow,
-      on((state, { payload }) => copyAuthState(state, { loading: false, loginError: failure(payload.error) })),
-    )
-    .addCase(
-      SuccessUpdateLoginFlow,
-      on((state, { payload }) => {
-        const session = sessionOfLogin(payload.login);
-        return copyAuthState(state, {
-          loading: false,
-          loginFlow: cleared,
-          loginError: cleared,
-          ...(session ? { kratosSession: new Value(session) } : {}),
-        });
-      }),
-    )
-    .addCase(
-      FailUpdateLoginFlow,
-      on((state, { payload }) =>
-        copyAuthState(state, {
-          loading: false,
-          loginFlow: valueOf(payload.flow),
-          loginError: failure(payload.error),
-        }),
-      ),
-    )
-    .addCase(
-      SuccessBeginRegistrationFlow,
-      on((state, { payload }) => copyAuthState(state, { loading: false, registrationFlow: new Value(payload.flow) })),
-    )
-    .addCase(
-      FailCompleteRegistrationFlow,
-      on((state, { payload }) => copyAuthState(state, { loading: false, registrationFlow: valueOf(payload.flow) })),
-    )
-    .addCase(
-      FailBeginRegistrationFlow,
-      on((state) => copyAuthState(state, { loading: false })),
-    )
-    .addCase(
-      SuccessCompleteRegistrationFlow,
-      on((state, { payload }) => {
-        const session = sessionOfRegistration(payload.response);
-        return copyAuthState(state, { loading: false, ...(session ? { kratosSession: new Value(session) } : {}) });
-      }),
-    )
-    .addCase(
-      ResponseSuccessVerificationFlow,
-      on((state, { payload }) => copyAuthState(state, { loading: false, verificationFlow: new Value(payload.flow) })),
-    )
-    .addCase(
-      ResponseFailVerificationFlow,
-      on((state) => copyAuthState(state, { loading: false })),
-    )
-    .addCase(
-      SuccessGetSettingsFlow,
-      on((state, { payload }) =>
-        copyAuthState(state, { loading: false, settingsFlow: new Value(payload.flow), error: cleared }),
-      ),
-    )
-    .addCase(
-      SuccessUpdateSettingsFlow,
-      on((state, { payload }) =>
-        copyAuthState(state, { loading: false, settingsFlow: new Value(payload.flow), error: cleared }),
-      ),
-    )
-    .addCase(
-      FailUpdateSettingsFlow,
-      on((state, { payload }) =>
-        copyAuthState(state, {
-          loading: false,
-          settingsFlow: valueOf(payload.flow),
-          error: failure(payload.error),
-        }),
-      ),
-    )
-    .addCase(FailGetSettingsFlow, failAccountRequest)
-    .addCase(FailGetRecoveryFlow, failAccountRequest)
     .addCase(FailDeleteAccount, failAccountRequest)
-    .addCase(
-      SuccessGetRecoveryFlow,
-      on((state, { payload }) =>
-        copyAuthState(state, { loading: false, recoveryFlow: new Value(payload.flow), error: cleared }),
-      ),
-    )
-    .addCase(
-      SuccessUpdateRecoveryFlow,
-      on((state, { payload }) =>
-        copyAuthState(state, { loading: false, recoveryFlow: new Value(payload.flow), error: cleared }),
-      ),
-    )
-    .addCase(
-      FailUpdateRecoveryFlow,
-      on((state, { payload }) =>
-        copyAuthState(state, {
-          loading: false,
-          recoveryFlow: valueOf(payload.flow),
-          error: failure(payload.error),
-        }),
-      ),
-    )
     .addCase(ResponseSuccessSaveProfileAction, storeMember)
     .addCase(ResponseFailSaveProfileAction, failAccountRequest)
     .addCase(FailSetEmailAction, failAccountRequest)
@@ -393,5 +212,5 @@ export const authReducer = createReducer(initialAuthState, (builder) =>
     )
     .addCase(ResponseSuccessAuthLogoutAction, signedOut)
     .addCase(ForceLogout401Action, signedOut)
-    .addCase(SuccessDeleteAccount, signedOut),
-);
+    .addCase(SuccessDeleteAccount, signedOut);
+});
