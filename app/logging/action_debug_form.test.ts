@@ -5,6 +5,8 @@ import { DateTime } from '@api/src/model/engine';
 import { RequireLoginUpdate, RequireRegistration, SetActiveOrganisationAction } from '@app/store/auth/auth_actions';
 import {
   FailUpdateLoginFlow,
+  FailUpdateSettingsFlow,
+  SuccessGetSettingsFlow,
   RequestCompleteRegistrationFlow,
   RequestUpdateLoginFlow,
   RequestUpdateRecoveryFlow,
@@ -125,6 +127,42 @@ describe('the debug form of an action', () => {
     expect(JSON.stringify(actionDebugForm(action).payload)).toBe(
       '{"aal":null,"refresh":true,"postLoginRoute":"/settings?flow=sf1"}',
     );
+  });
+
+  it("leaves a settings flow's nodes out: they show the authenticator's secret and the recovery codes", () => {
+    const flow = {
+      id: 'sf1',
+      state: 'show_form',
+      ui: {
+        action: 'https://id.example.org/self-service/settings?flow=sf1',
+        method: 'POST',
+        messages: [{ id: 1050001, text: 'Your changes have been saved!', type: 'success' }],
+        nodes: [
+          { group: 'totp', type: 'text', attributes: { node_type: 'text', text: { text: secret } } },
+          {
+            group: 'lookup_secret',
+            type: 'text',
+            attributes: { node_type: 'text', text: { context: { secrets: [secret] } } },
+          },
+        ],
+      },
+    };
+    const success = actionDebugForm(SuccessGetSettingsFlow({ flow: flow as never }));
+    expect(success.payload).toEqual({
+      flow: { id: 'sf1', state: 'show_form', ui: { messages: flow.ui.messages } },
+    });
+    const failure = new HttpFailure(
+      'badResponse',
+      new Error('refused'),
+      { method: 'POST' } as never,
+      {
+        status: 400,
+        data: flow,
+      } as never,
+    );
+    const failed = actionDebugForm(FailUpdateSettingsFlow({ error: failure, flow: flow as never }));
+    expect(JSON.stringify(failed)).not.toContain(secret);
+    expect(failed.payload).toMatchObject({ error: { code: 400, parsedMessage: { id: 'sf1' } }, flow: { id: 'sf1' } });
   });
 
   it('takes out what the crash-report scrubber knows, an invitation token for one', () => {

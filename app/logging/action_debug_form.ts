@@ -7,7 +7,10 @@ import {
   RequestUpdateRecoveryFlow,
   RequestUpdateSettingsFlow,
   RequestUpdateVerificationFlow,
+  FailUpdateSettingsFlow,
   SetSessionToken,
+  SuccessGetSettingsFlow,
+  SuccessUpdateSettingsFlow,
   SuccessCompleteRegistrationFlow,
   SuccessUpdateLoginFlow,
 } from '@app/store/auth/auth_flow_actions';
@@ -42,6 +45,29 @@ function withoutSessionTokens(result: unknown): Payload {
   };
 }
 
+/**
+ * A settings flow without its nodes: they hold the authenticator's secret key and set-up image and the recovery
+ * codes while those are shown. Its id, state, times and messages stay.
+ */
+function settingsFlowSummary(flow: unknown): unknown {
+  if (typeof flow !== 'object' || flow === null) return flow ?? null;
+  const { ui, ...rest } = flow as Payload;
+  const messages = (ui as Payload | undefined)?.['messages'];
+  return { ...rest, ui: { messages: messages ?? [] } };
+}
+
+/** A failed settings update: the failure's JSON with the returned flow summarised, and that flow summarised. */
+function failedSettingsUpdate(payload: Payload): Payload {
+  const error = httpErrorToJson(payload['error']);
+  return {
+    error:
+      typeof error === 'object' && error !== null
+        ? { ...error, parsedMessage: settingsFlowSummary(error.parsedMessage) }
+        : error,
+    flow: settingsFlowSummary(payload['flow']),
+  };
+}
+
 /** The debug forms of the actions that carry secrets (each leaves them out), and of those with a fixed form. */
 const secretFreeForms: ReadonlyMap<string, (payload: Payload) => Payload> = new Map<
   string,
@@ -55,6 +81,9 @@ const secretFreeForms: ReadonlyMap<string, (payload: Payload) => Payload> = new 
     RequestUpdateSettingsFlow.type,
     (payload: Payload) => ({ body: methodOnly(payload['body']), reason: payload['reason'] }),
   ],
+  [SuccessGetSettingsFlow.type, (payload: Payload) => ({ flow: settingsFlowSummary(payload['flow']) })],
+  [SuccessUpdateSettingsFlow.type, (payload: Payload) => ({ flow: settingsFlowSummary(payload['flow']) })],
+  [FailUpdateSettingsFlow.type, failedSettingsUpdate],
   [RequestChangePasswordAction.type, () => ({})],
   [SetSessionToken.type, (payload: Payload) => ({ authenticatedAt: payload['authenticatedAt'] })],
   [
@@ -98,7 +127,7 @@ export function actionDebugForm(action: Action): ActionDebugForm {
   const payload = (action as { payload?: unknown }).payload;
   if (payload === undefined) return { type: action.type };
   const secretFree = secretFreeForms.get(action.type);
-  const form = secretFree ? jsonForm(secretFree(payload as Payload)) : jsonForm(payload);
+  const form = secretFree ? (JSON.parse(JSON.stringify(secretFree(payload as Payload))) as unknown) : jsonForm(payload);
   return { type: action.type, payload: scrubValue(form) };
 }
 
