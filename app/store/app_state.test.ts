@@ -100,7 +100,7 @@ describe('the app reducer', () => {
     let state = appReducer(emptyAppState, SetCustomerTab({ tab: CustomerSelectionViewTab.nearby }));
     state = appReducer(state, SetLoginMode(LoginMode.phone));
     expect([state.ui.loginMode, state.ui.currentTab]).toEqual([LoginMode.phone, CustomerSelectionViewTab.nearby]);
-    state = appReducer(state, ResponseSuccessAuthLogoutAction({ navigateToLogin: true }));
+    state = appReducer(state, ResponseSuccessAuthLogoutAction({ redirectToLogin: true }));
     expect(state.ui).toEqual({ loginMode: LoginMode.phone });
     expect(state.auth.user).toBeUndefined();
   });

@@ -35,7 +35,7 @@ describe('the checks of every dispatch', () => {
     [
       'a record holding a date-time',
       ResponseSuccessAuthRefreshAction({
-        session: new KratosSession({ sessionToken: 't', authenticatedAt: DateTime.utc(2024, 5, 1) }),
+        kratosSession: new KratosSession({ sessionToken: 't', authenticatedAt: DateTime.utc(2024, 5, 1) }),
       }),
     ],
     ['an enumeration member', SetLoginMode(LoginMode.phone)],

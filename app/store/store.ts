@@ -1,5 +1,6 @@
 import { configureStore, type Action, type Middleware } from '@reduxjs/toolkit';
 import { createEpicMiddleware } from 'redux-observable';
+import { devToolsOptions } from '@app/logging/action_debug_form';
 import { appReducer, emptyAppState } from './app_reducer';
 import type { AppState } from './app_state';
 import type { AppEpic } from './epics/app_epic';
@@ -24,6 +25,8 @@ export function createAppStore({ preloadedState, persistorMiddleware, rootEpic, 
   const store = configureStore({
     reducer: appReducer,
     preloadedState: preloadedState ?? emptyAppState,
+    // A debugging tool sees actions only in their debug form, without the secrets some of them carry.
+    devTools: devToolsOptions,
     // Outside production builds every dispatch is checked: no slice is changed in place, and the state and the
     // actions hold only values with a JSON form. A failure action's `error` (as a rule the HTTP failure) is the one
     // exception; slices keep failures in their JSON form.

@@ -1,34 +1,67 @@
 import { createAction } from '@reduxjs/toolkit';
+import type { JsonValue } from '@api/src/model/engine';
 import type { MemberDto } from '@api/src/model/people/member_dto';
+import type { MemberMetaDto } from '@api/src/model/people/member_meta_dto';
+import type { SessionJson } from './identity_flows';
 import type { KratosSession } from './kratos_session';
 
-/** The identity server's session as it answers the session query (only what the app reads of it). */
-export interface IdentitySession {
-  readonly authenticated_at?: string;
-  readonly identity?: { readonly metadata_public?: Readonly<Record<string, unknown>> | null };
-}
+// The session lifecycle.
 
-export const SessionReadyAction = createAction<{ session?: IdentitySession }>('SessionReadyAction');
-export const ApplicationReadyAction = createAction<{ clearStaleSession: boolean }>('ApplicationReadyAction');
+/** The identity server's confirmed session, or none when the check failed for another reason than its answer. */
+export const SessionReadyAction = createAction<{ session?: SessionJson }>('SessionReadyAction');
+/** Start-up or a session check ended without an authorised session; `clearStaleSession` drops the stored one. */
+export const ApplicationReadyAction = createAction<{ clearStaleSession: boolean; reason: string }>(
+  'ApplicationReadyAction',
+);
+/** The session is valid and the member, organisations and roles are loaded. */
 export const ApplicationAuthorized = createAction('ApplicationAuthorized');
-export const ResponseSuccessAuthRefreshAction = createAction<{ session: KratosSession }>(
+/** The checked or refreshed session. */
+export const ResponseSuccessAuthRefreshAction = createAction<{ kratosSession: KratosSession }>(
   'ResponseSuccessAuthRefreshAction',
 );
+/** The member's global roles. */
 export const ResponseSuccessUserRolesAction = createAction<{ roles: readonly string[] }>(
   'ResponseSuccessUserRolesAction',
 );
+/** Load the signed-in member (after a registration delivered a session token). */
+export const RequestLoggedInUserAction = createAction('RequestLoggedInUserAction');
 export const ResponseSuccessLoggedInUserAction = createAction<{ user: MemberDto }>('ResponseSuccessLoggedInUserAction');
 export const SetActiveOrganisationAction = createAction<{ organisationId: string }>('SetActiveOrganisationAction');
+/** The REST API refused the session while the member or roles were loaded. */
+export const ForceLogout401Action = createAction('ForceLogout401Action');
+
+// Where sign-in must happen before a route opens.
+
 export const RequireLogin = createAction<{ postLoginRoute?: string }>('RequireLogin');
 export const RequireRegistration = createAction<{ postLoginRoute?: string; inviteToken: string; email?: string }>(
   'RequireRegistration',
 );
-/** The session must be re-authenticated (or refreshed) before `postLoginRoute` opens. */
-export const RequireLoginUpdate = createAction<{ postLoginRoute?: string; refresh?: boolean; aal?: string }>(
+/**
+ * The session must be re-authenticated (`refresh`) or raised to the assurance level `aal` before `postLoginRoute`
+ * opens. Its fields stand in the order "aal", "refresh", "postLoginRoute".
+ */
+export const RequireLoginUpdate = createAction(
   'RequireLoginUpdate',
+  ({ aal, refresh, postLoginRoute }: { aal?: string; refresh: boolean; postLoginRoute?: string }) => ({
+    payload: { aal, refresh, postLoginRoute },
+  }),
 );
-export const ForceLogout401Action = createAction('ForceLogout401Action');
-export const RequestAuthLogoutAction = createAction<{ navigateToLogin: boolean }>('RequestAuthLogoutAction');
-export const ResponseSuccessAuthLogoutAction = createAction<{ navigateToLogin: boolean }>(
+
+// Sign-out, account deletion and the member's stored flags.
+
+/** Sign out; `redirectToLogin` opens "/login" when done. */
+export const RequestAuthLogoutAction = createAction<{ redirectToLogin: boolean }>('RequestAuthLogoutAction');
+/** Sign-out finished; `redirectToLogin` is the request's. */
+export const ResponseSuccessAuthLogoutAction = createAction<{ redirectToLogin: boolean }>(
   'ResponseSuccessAuthLogoutAction',
 );
+export const RequestDeleteAccount = createAction('RequestDeleteAccount');
+export const SuccessDeleteAccount = createAction('SuccessDeleteAccount');
+export const FailDeleteAccount = createAction<{ error: unknown }>('FailDeleteAccount');
+/** Set one of the member's stored flags; the server receives exactly {key: value}. */
+export const RequestUpdateMemberMetaAction = createAction<{ key: string; value: JsonValue }>(
+  'RequestUpdateMemberMetaAction',
+);
+export const SuccessUpdateMemberMetaAction = createAction<{ meta: MemberMetaDto }>('SuccessUpdateMemberMetaAction');
+/** `error` is the failure's text form. */
+export const FailUpdateMemberMetaAction = createAction<{ error: string }>('FailUpdateMemberMetaAction');

@@ -1,10 +1,40 @@
-import type { Action } from '@reduxjs/toolkit';
-import { DateTime } from '@api/src/model/engine';
+import { createReducer } from '@reduxjs/toolkit';
+import { VerificationResponseDto } from '@api/src/model/identity/verification_response_dto';
+import { MemberDto } from '@api/src/model/people/member_dto';
+import {
+  RequestAcceptInvitationWithToken,
+  ResponseFailAcceptInvitationWithToken,
+  ResponseSuccessAcceptInvitationWithToken,
+} from '@app/store/invitations/invitation_acceptance_actions';
 import { NavigationAction } from '@app/store/navigation/navigation_actions';
+import {
+  ClearPasswordChangeStatus,
+  ClearVerificationAction,
+  FailChangePasswordAction,
+  FailSetEmailAction,
+  FailSetPhoneNumberAction,
+  FailVerificationAction,
+  RequestChangePasswordAction,
+  RequestSaveProfileAction,
+  RequestSaveProfileImageAction,
+  RequestSetEmailAction,
+  RequestSetPhoneNumberAction,
+  RequestVerificationAction,
+  ResponseFailSaveProfileAction,
+  ResponseSuccessSaveProfileAction,
+  SuccessChangePasswordAction,
+  SuccessSetEmailAction,
+  SuccessSetPhoneNumberAction,
+  SuccessVerificationAction,
+} from '@app/store/profile/profile_actions';
 import {
   ApplicationAuthorized,
   ApplicationReadyAction,
+  FailDeleteAccount,
   ForceLogout401Action,
+  RequestAuthLogoutAction,
+  RequestDeleteAccount,
+  RequestLoggedInUserAction,
   RequireLogin,
   RequireLoginUpdate,
   RequireRegistration,
@@ -14,59 +44,173 @@ import {
   ResponseSuccessUserRolesAction,
   SessionReadyAction,
   SetActiveOrganisationAction,
-  type IdentitySession,
+  SuccessDeleteAccount,
+  SuccessUpdateMemberMetaAction,
 } from './auth_actions';
-import { initialAuthState, type AuthState } from './auth_state';
-import { KratosSession } from './kratos_session';
+import { ChangePasswordStatus, copyAuthState, initialAuthState, type AuthState } from './auth_state';
+import { cleared, failAccountRequest, on, startLoading, valueOf } from './auth_cases';
+import { addFlowCases } from './auth_flow_cases';
+import { confirmedSession } from './session_rules';
+import { Value } from './value';
 
-type Mutable<T> = { -readonly [K in keyof T]: T[K] };
-
-function patch(state: AuthState, changes: Partial<Mutable<AuthState>>, remove: (keyof AuthState)[] = []): AuthState {
-  const next: Partial<Mutable<AuthState>> = { ...state, ...changes };
-  for (const key of remove) delete next[key];
-  return Object.freeze(next) as AuthState;
-}
-
-/** Keeps the stored token; takes the member id and time of authentication from the confirmed session when it has them. */
-function confirmedSession(stored: KratosSession, session: IdentitySession): KratosSession {
-  const memberId = session.identity?.metadata_public?.['ta_member_id'];
-  let authenticatedAt = stored.authenticatedAt;
-  if (typeof session.authenticated_at === 'string') {
-    try {
-      authenticatedAt = DateTime.parse(session.authenticated_at);
-    } catch {
-      // An unreadable time keeps the stored one.
-    }
-  }
-  return new KratosSession({
-    sessionToken: stored.sessionToken,
-    memberId: typeof memberId === 'string' ? memberId : stored.memberId,
-    authenticatedAt,
+const startAccountRequest = on((state: AuthState) => copyAuthState(state, { loading: true, error: cleared }));
+const startProfileRequest = on((state: AuthState) =>
+  copyAuthState(state, { loading: true, resetPassword: false, error: cleared }),
+);
+const storeMember = on((state: AuthState, { payload }: { payload: { member: MemberDto } }) =>
+  copyAuthState(state, { user: payload.member, loading: false }),
+);
+const setPostLoginRoute = on((state: AuthState, { payload }: { payload: { postLoginRoute?: string } }) =>
+  copyAuthState(state, { postLoginRoute: valueOf(payload.postLoginRoute) }),
+);
+/** A new e-mail address or phone number is set: the verification under way is complete. */
+const changedAddress = on((state: AuthState, { payload }: { payload: { member: MemberDto } }) => {
+  const verification = state.currentVerification;
+  return copyAuthState(state, {
+    loading: false,
+    user: payload.member,
+    error: cleared,
+    currentVerification: valueOf(
+      verification &&
+        new VerificationResponseDto({
+          to: verification.to,
+          channel: verification.channel,
+          status: 'complete',
+          attempts: verification.attempts,
+          created: verification.created,
+          updatedAt: verification.updatedAt,
+        }),
+    ),
   });
-}
+});
+const signedOut = () => initialAuthState;
 
-export function authReducer(state: AuthState, action: Action): AuthState {
-  if (SessionReadyAction.match(action)) {
-    const { session } = action.payload;
-    if (!session || !state.kratosSession) return state;
-    return patch(state, { kratosSession: confirmedSession(state.kratosSession, session) });
-  }
-  if (ApplicationReadyAction.match(action)) {
-    return action.payload.clearStaleSession ? patch(state, {}, ['kratosSession']) : state;
-  }
-  if (ApplicationAuthorized.match(action)) return patch(state, { ready: true, loading: false });
-  if (ResponseSuccessAuthRefreshAction.match(action)) return patch(state, { kratosSession: action.payload.session });
-  if (ResponseSuccessUserRolesAction.match(action)) return patch(state, { roles: action.payload.roles });
-  if (ResponseSuccessLoggedInUserAction.match(action))
-    return patch(state, { user: action.payload.user, loading: false });
-  if (SetActiveOrganisationAction.match(action)) return patch(state, { organisationId: action.payload.organisationId });
-  if (NavigationAction.match(action)) {
-    return action.payload.clearPostLoginRoute ? patch(state, {}, ['postLoginRoute']) : state;
-  }
-  if (RequireLogin.match(action) || RequireRegistration.match(action) || RequireLoginUpdate.match(action)) {
-    const route = action.payload.postLoginRoute;
-    return route === undefined ? patch(state, {}, ['postLoginRoute']) : patch(state, { postLoginRoute: route });
-  }
-  if (ForceLogout401Action.match(action) || ResponseSuccessAuthLogoutAction.match(action)) return initialAuthState;
-  return state;
-}
+/**
+ * The sign-in reducer. A stale stored session that the check refused takes the signed-in member, the roles, the
+ * ready flag and the active organisation with it, so that no signed-in mode outlives its session; the route
+ * waiting for sign-in stays.
+ */
+export const authReducer = createReducer(initialAuthState, (builder) => {
+  addFlowCases(builder);
+  builder
+    .addCase(RequestSaveProfileAction, startProfileRequest)
+    .addCase(RequestSaveProfileImageAction, startProfileRequest)
+    .addCase(RequestAuthLogoutAction, startProfileRequest)
+    .addCase(RequestLoggedInUserAction, startProfileRequest)
+    .addCase(RequestSetEmailAction, startAccountRequest)
+    .addCase(RequestSetPhoneNumberAction, startAccountRequest)
+    .addCase(RequestVerificationAction, startAccountRequest)
+    .addCase(
+      ClearVerificationAction,
+      on((state) => copyAuthState(state, { currentVerification: cleared })),
+    )
+    .addCase(RequestAcceptInvitationWithToken, startLoading)
+    .addCase(RequestDeleteAccount, startLoading)
+    .addCase(
+      ApplicationReadyAction,
+      on((state, { payload }) =>
+        payload.clearStaleSession
+          ? copyAuthState(initialAuthState, { postLoginRoute: valueOf(state.postLoginRoute) })
+          : state,
+      ),
+    )
+    .addCase(
+      ApplicationAuthorized,
+      on((state) => copyAuthState(state, { ready: true, loading: false })),
+    )
+    .addCase(
+      NavigationAction,
+      on((state, { payload }) =>
+        payload.clearPostLoginRoute === true ? copyAuthState(state, { postLoginRoute: cleared }) : state,
+      ),
+    )
+    .addCase(
+      SetActiveOrganisationAction,
+      on((state, { payload }) => copyAuthState(state, { organisationId: payload.organisationId })),
+    )
+    .addCase(
+      ResponseSuccessUserRolesAction,
+      on((state, { payload }) => copyAuthState(state, { roles: payload.roles })),
+    )
+    .addCase(
+      ResponseSuccessLoggedInUserAction,
+      on((state, { payload }) => copyAuthState(state, { user: payload.user, loading: false })),
+    )
+    .addCase(
+      ResponseSuccessAuthRefreshAction,
+      on((state, { payload }) => copyAuthState(state, { kratosSession: new Value(payload.kratosSession) })),
+    )
+    .addCase(
+      SessionReadyAction,
+      on((state, { payload }) =>
+        state.kratosSession
+          ? copyAuthState(state, { kratosSession: new Value(confirmedSession(state.kratosSession, payload.session)) })
+          : state,
+      ),
+    )
+    .addCase(RequireLogin, setPostLoginRoute)
+    .addCase(RequireRegistration, setPostLoginRoute)
+    .addCase(RequireLoginUpdate, setPostLoginRoute)
+    .addCase(
+      ResponseSuccessAcceptInvitationWithToken,
+      on((state) =>
+        copyAuthState(state, { postLoginRoute: cleared, registrationFlow: cleared, verificationFlow: cleared }),
+      ),
+    )
+    .addCase(
+      ResponseFailAcceptInvitationWithToken,
+      on((state) => copyAuthState(state, { loading: false })),
+    )
+    .addCase(FailDeleteAccount, failAccountRequest)
+    .addCase(ResponseSuccessSaveProfileAction, storeMember)
+    .addCase(ResponseFailSaveProfileAction, failAccountRequest)
+    .addCase(FailSetEmailAction, failAccountRequest)
+    .addCase(FailSetPhoneNumberAction, failAccountRequest)
+    .addCase(FailVerificationAction, failAccountRequest)
+    .addCase(
+      SuccessVerificationAction,
+      on((state, { payload }) =>
+        copyAuthState(state, {
+          loading: false,
+          currentVerification: new Value(payload.verification),
+          error: cleared,
+        }),
+      ),
+    )
+    .addCase(SuccessSetEmailAction, changedAddress)
+    .addCase(SuccessSetPhoneNumberAction, changedAddress)
+    .addCase(
+      RequestChangePasswordAction,
+      on((state) => copyAuthState(state, { changePasswordStatus: new Value(ChangePasswordStatus.requested) })),
+    )
+    .addCase(
+      SuccessChangePasswordAction,
+      on((state) => copyAuthState(state, { changePasswordStatus: new Value(ChangePasswordStatus.changed) })),
+    )
+    .addCase(
+      FailChangePasswordAction,
+      on((state, { payload }) =>
+        copyAuthState(state, {
+          changePasswordStatus: new Value(ChangePasswordStatus.failure),
+          changePasswordError: valueOf(payload.translationKey),
+        }),
+      ),
+    )
+    .addCase(
+      ClearPasswordChangeStatus,
+      on((state) => copyAuthState(state, { changePasswordStatus: cleared })),
+    )
+    .addCase(
+      SuccessUpdateMemberMetaAction,
+      on((state, { payload }) =>
+        state.user
+          ? copyAuthState(state, {
+              user: MemberDto.fromJson({ ...state.user.toJson(), meta: payload.meta.toJson() }),
+            })
+          : state,
+      ),
+    )
+    .addCase(ResponseSuccessAuthLogoutAction, signedOut)
+    .addCase(ForceLogout401Action, signedOut)
+    .addCase(SuccessDeleteAccount, signedOut);
+});

@@ -128,31 +128,31 @@ describe('the navigator epics', () => {
     ],
     [
       'a passed verification challenge',
-      ResponseSuccessVerificationFlow({ flow: { state: 'passed_challenge' } }),
+      ResponseSuccessVerificationFlow({ flow: { state: 'passed_challenge' } as never }),
       [{ move: 'pop' }],
       [popped],
     ],
     [
       'a verification choosing its method',
-      ResponseSuccessVerificationFlow({ flow: { state: 'choose_method' } }),
+      ResponseSuccessVerificationFlow({ flow: { state: 'choose_method' } as never }),
       [],
       [],
     ],
     [
       'a verification whose e-mail was sent',
-      ResponseSuccessVerificationFlow({ flow: { state: 'sent_email' } }),
+      ResponseSuccessVerificationFlow({ flow: { state: 'sent_email' } as never }),
       [],
       [],
     ],
-    ['a verification without a state', ResponseSuccessVerificationFlow({ flow: {} }), [], []],
+    ['a verification without a state', ResponseSuccessVerificationFlow({ flow: {} as never }), [], []],
     ['a finished registration', RegistrationComplete(), [{ move: 'pop' }], [popped]],
     [
       'a finished login with a waiting route',
-      SuccessUpdateLoginFlow({ login: {}, postLoginRoute: '/memos/7' }),
+      SuccessUpdateLoginFlow({ login: {} as never, postLoginRoute: '/memos/7' }),
       [{ move: 'replace', name: '/memos/7' }],
       [],
     ],
-    ['a finished login without one', SuccessUpdateLoginFlow({ login: {} }), [], []],
+    ['a finished login without one', SuccessUpdateLoginFlow({ login: {} as never }), [], []],
     ['a created member (not a move)', collectionActions('MemberDto').SuccessAddOne({ entity }), [], []],
   ])('on %s moves and records as tabled', (_case, action, moves, emitted) => {
     const navigator = new FakeNavigationService(['/home', '/form']);
@@ -191,7 +191,7 @@ describe('the navigator epics', () => {
     const navigator = new FakeNavigationService(['/home']);
     const emitted = run(navigator, [
       collectionActions('MemoResponseDto').SuccessAddOne({ entity }),
-      SuccessUpdateLoginFlow({ login: {}, postLoginRoute: '/no-such-route' }),
+      SuccessUpdateLoginFlow({ login: {} as never, postLoginRoute: '/no-such-route' }),
       collectionActions('EnquiryDto').SuccessAddOne({ entity: enquiry }),
     ]);
     expect(emitted).toEqual([pushed]);

@@ -1,0 +1,137 @@
+import type { Action } from '@reduxjs/toolkit';
+import { httpErrorToJson } from '@app/services/http_error_helper';
+import { RequireLoginUpdate } from '@app/store/auth/auth_actions';
+import {
+  RequestCompleteRegistrationFlow,
+  RequestUpdateLoginFlow,
+  RequestUpdateRecoveryFlow,
+  RequestUpdateSettingsFlow,
+  RequestUpdateVerificationFlow,
+  FailUpdateSettingsFlow,
+  SetSessionToken,
+  SuccessGetSettingsFlow,
+  SuccessUpdateSettingsFlow,
+  SuccessCompleteRegistrationFlow,
+  SuccessUpdateLoginFlow,
+} from '@app/store/auth/auth_flow_actions';
+import {
+  RequestChangePasswordAction,
+  RequestSetEmailAction,
+  RequestSetPhoneNumberAction,
+} from '@app/store/profile/profile_actions';
+import { scrubValue } from './scrub';
+
+/** What a log or a debugging tool may show of an action. */
+export interface ActionDebugForm {
+  readonly type: string;
+  readonly payload?: unknown;
+}
+
+type Payload = Record<string, unknown>;
+
+/** A flow update's body by its method alone: the rest holds passwords, codes, recovery codes and identifiers. */
+const methodOnly = (body: unknown) => ({ method: (body as Payload | undefined)?.['method'] ?? null });
+
+/** A successful login or registration without its session tokens ("session_token", and those of "continue_with"). */
+function withoutSessionTokens(result: unknown): Payload {
+  const { session_token: _token, continue_with: continueWith, ...rest } = result as Payload;
+  if (!Array.isArray(continueWith)) return rest;
+  return {
+    ...rest,
+    continue_with: continueWith.map((item: unknown) => {
+      const { ory_session_token: _itemToken, ...kept } = item as Payload;
+      return kept;
+    }),
+  };
+}
+
+/**
+ * A settings flow without its nodes: they hold the authenticator's secret key and set-up image and the recovery
+ * codes while those are shown. Its id, state, times and messages stay.
+ */
+function settingsFlowSummary(flow: unknown): unknown {
+  if (typeof flow !== 'object' || flow === null) return flow ?? null;
+  const { ui, ...rest } = flow as Payload;
+  const messages = (ui as Payload | undefined)?.['messages'];
+  return { ...rest, ui: { messages: messages ?? [] } };
+}
+
+/** A failed settings update: the failure's JSON with the returned flow summarised, and that flow summarised. */
+function failedSettingsUpdate(payload: Payload): Payload {
+  const error = httpErrorToJson(payload['error']);
+  return {
+    error:
+      typeof error === 'object' && error !== null
+        ? { ...error, parsedMessage: settingsFlowSummary(error.parsedMessage) }
+        : error,
+    flow: settingsFlowSummary(payload['flow']),
+  };
+}
+
+/** The debug forms of the actions that carry secrets (each leaves them out), and of those with a fixed form. */
+const secretFreeForms: ReadonlyMap<string, (payload: Payload) => Payload> = new Map<
+  string,
+  (payload: Payload) => Payload
+>([
+  [RequestUpdateLoginFlow.type, (payload: Payload) => ({ body: methodOnly(payload['body']) })],
+  [RequestCompleteRegistrationFlow.type, (payload: Payload) => ({ body: methodOnly(payload['body']) })],
+  [RequestUpdateVerificationFlow.type, (payload: Payload) => ({ body: methodOnly(payload['body']) })],
+  [RequestUpdateRecoveryFlow.type, (payload: Payload) => ({ body: methodOnly(payload['body']) })],
+  [
+    RequestUpdateSettingsFlow.type,
+    (payload: Payload) => ({ body: methodOnly(payload['body']), reason: payload['reason'] }),
+  ],
+  [SuccessGetSettingsFlow.type, (payload: Payload) => ({ flow: settingsFlowSummary(payload['flow']) })],
+  [SuccessUpdateSettingsFlow.type, (payload: Payload) => ({ flow: settingsFlowSummary(payload['flow']) })],
+  [FailUpdateSettingsFlow.type, failedSettingsUpdate],
+  [RequestChangePasswordAction.type, () => ({})],
+  [SetSessionToken.type, (payload: Payload) => ({ authenticatedAt: payload['authenticatedAt'] })],
+  [
+    SuccessUpdateLoginFlow.type,
+    (payload: Payload) => ({
+      login: withoutSessionTokens(payload['login']),
+      postLoginRoute: payload['postLoginRoute'] ?? null,
+    }),
+  ],
+  [
+    SuccessCompleteRegistrationFlow.type,
+    (payload: Payload) => ({ response: withoutSessionTokens(payload['response']) }),
+  ],
+  [RequestSetEmailAction.type, (payload: Payload) => ({ email: payload['email'] })],
+  [RequestSetPhoneNumberAction.type, (payload: Payload) => ({ phoneNumber: payload['phoneNumber'] })],
+  [
+    RequireLoginUpdate.type,
+    (payload: Payload) => ({
+      aal: payload['aal'] ?? null,
+      refresh: payload['refresh'],
+      postLoginRoute: payload['postLoginRoute'] ?? null,
+    }),
+  ],
+]);
+
+/** Any other payload in its JSON form, a failure as the JSON of the failure. */
+function jsonForm(payload: unknown): unknown {
+  const value =
+    typeof payload === 'object' && payload !== null && 'error' in payload
+      ? { ...payload, error: httpErrorToJson((payload as Payload)['error']) }
+      : payload;
+  return JSON.parse(JSON.stringify(value)) as unknown;
+}
+
+/**
+ * The one form in which an action may be logged, shown in a debugging tool or put into a breadcrumb: its type and
+ * its payload in JSON form, without the secrets that some actions carry (passwords, one-time and recovery codes,
+ * session tokens), and with the secrets and addresses that the crash-report scrubber knows taken out as well.
+ */
+export function actionDebugForm(action: Action): ActionDebugForm {
+  const payload = (action as { payload?: unknown }).payload;
+  if (payload === undefined) return { type: action.type };
+  const secretFree = secretFreeForms.get(action.type);
+  const form = secretFree ? (JSON.parse(JSON.stringify(secretFree(payload as Payload))) as unknown) : jsonForm(payload);
+  return { type: action.type, payload: scrubValue(form) };
+}
+
+/** The store's debugging-tool options: actions are shown only in their debug form. */
+export const devToolsOptions = Object.freeze({
+  actionSanitizer: <A extends Action>(action: A): A => actionDebugForm(action) as unknown as A,
+});

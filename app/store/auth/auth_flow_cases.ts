@@ -1,0 +1,174 @@
+import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
+import {
+  FailBeginRegistrationFlow,
+  FailCompleteRegistrationFlow,
+  FailGetLoginFlow,
+  FailGetRecoveryFlow,
+  FailGetSettingsFlow,
+  FailUpdateLoginFlow,
+  FailUpdateRecoveryFlow,
+  FailUpdateSettingsFlow,
+  RequestBeginRegistrationFlow,
+  RequestCompleteRegistrationFlow,
+  RequestCreateLoginFlow,
+  RequestCreateRecoveryFlow,
+  RequestCreateSettingsFlow,
+  RequestCreateVerificationFlow,
+  RequestGetSettingsFlow,
+  RequestGetVerificationFlow,
+  RequestUpdateLoginFlow,
+  RequestUpdateRecoveryFlow,
+  RequestUpdateSettingsFlow,
+  RequestUpdateVerificationFlow,
+  ResponseFailVerificationFlow,
+  ResponseSuccessVerificationFlow,
+  SetSessionToken,
+  SuccessBeginRegistrationFlow,
+  SuccessCompleteRegistrationFlow,
+  SuccessGetLoginFlow,
+  SuccessGetRecoveryFlow,
+  SuccessGetSettingsFlow,
+  SuccessUpdateLoginFlow,
+  SuccessUpdateRecoveryFlow,
+  SuccessUpdateSettingsFlow,
+} from './auth_flow_actions';
+import { cleared, failAccountRequest, failure, on, startLoading, valueOf } from './auth_cases';
+import { copyAuthState, type AuthState } from './auth_state';
+import { KratosSession } from './kratos_session';
+import { sessionOfLogin, sessionOfRegistration } from './session_rules';
+import { Value } from './value';
+
+/** The cases of the identity flows: login, registration, verification, settings, recovery and the session token. */
+export function addFlowCases(builder: ActionReducerMapBuilder<AuthState>): void {
+  builder
+    .addCase(RequestCreateLoginFlow, startLoading)
+    .addCase(RequestUpdateLoginFlow, startLoading)
+    .addCase(RequestCompleteRegistrationFlow, startLoading)
+    .addCase(RequestCreateVerificationFlow, startLoading)
+    .addCase(RequestGetVerificationFlow, startLoading)
+    .addCase(RequestUpdateVerificationFlow, startLoading)
+    .addCase(RequestCreateSettingsFlow, startLoading)
+    .addCase(RequestGetSettingsFlow, startLoading)
+    .addCase(RequestUpdateSettingsFlow, startLoading)
+    .addCase(RequestCreateRecoveryFlow, startLoading)
+    .addCase(RequestUpdateRecoveryFlow, startLoading)
+    .addCase(
+      RequestBeginRegistrationFlow,
+      on((state) => copyAuthState(state, { loading: true, registrationFlow: cleared })),
+    )
+    .addCase(
+      SetSessionToken,
+      on((state, { payload }) =>
+        copyAuthState(state, {
+          kratosSession: new Value(
+            new KratosSession({ sessionToken: payload.token, authenticatedAt: payload.authenticatedAt }),
+          ),
+        }),
+      ),
+    )
+    .addCase(
+      SuccessGetLoginFlow,
+      on((state, { payload }) =>
+        copyAuthState(state, { loading: false, loginFlow: new Value(payload.flow), loginError: cleared }),
+      ),
+    )
+    .addCase(
+      FailGetLoginFlow,
+      on((state, { payload }) => copyAuthState(state, { loading: false, loginError: failure(payload.error) })),
+    )
+    .addCase(
+      SuccessUpdateLoginFlow,
+      on((state, { payload }) => {
+        const session = sessionOfLogin(payload.login);
+        return copyAuthState(state, {
+          loading: false,
+          loginFlow: cleared,
+          loginError: cleared,
+          ...(session ? { kratosSession: new Value(session) } : {}),
+        });
+      }),
+    )
+    .addCase(
+      FailUpdateLoginFlow,
+      on((state, { payload }) =>
+        copyAuthState(state, {
+          loading: false,
+          loginFlow: valueOf(payload.flow),
+          loginError: failure(payload.error),
+        }),
+      ),
+    )
+    .addCase(
+      SuccessBeginRegistrationFlow,
+      on((state, { payload }) => copyAuthState(state, { loading: false, registrationFlow: new Value(payload.flow) })),
+    )
+    .addCase(
+      FailCompleteRegistrationFlow,
+      on((state, { payload }) => copyAuthState(state, { loading: false, registrationFlow: valueOf(payload.flow) })),
+    )
+    .addCase(
+      FailBeginRegistrationFlow,
+      on((state) => copyAuthState(state, { loading: false })),
+    )
+    .addCase(
+      SuccessCompleteRegistrationFlow,
+      on((state, { payload }) => {
+        const session = sessionOfRegistration(payload.response);
+        return copyAuthState(state, { loading: false, ...(session ? { kratosSession: new Value(session) } : {}) });
+      }),
+    )
+    .addCase(
+      ResponseSuccessVerificationFlow,
+      on((state, { payload }) => copyAuthState(state, { loading: false, verificationFlow: new Value(payload.flow) })),
+    )
+    .addCase(
+      ResponseFailVerificationFlow,
+      on((state) => copyAuthState(state, { loading: false })),
+    )
+    .addCase(
+      SuccessGetSettingsFlow,
+      on((state, { payload }) =>
+        copyAuthState(state, { loading: false, settingsFlow: new Value(payload.flow), error: cleared }),
+      ),
+    )
+    .addCase(
+      SuccessUpdateSettingsFlow,
+      on((state, { payload }) =>
+        copyAuthState(state, { loading: false, settingsFlow: new Value(payload.flow), error: cleared }),
+      ),
+    )
+    .addCase(
+      FailUpdateSettingsFlow,
+      on((state, { payload }) =>
+        copyAuthState(state, {
+          loading: false,
+          settingsFlow: valueOf(payload.flow),
+          error: failure(payload.error),
+        }),
+      ),
+    )
+    .addCase(FailGetSettingsFlow, failAccountRequest)
+    .addCase(FailGetRecoveryFlow, failAccountRequest)
+    .addCase(
+      SuccessGetRecoveryFlow,
+      on((state, { payload }) =>
+        copyAuthState(state, { loading: false, recoveryFlow: new Value(payload.flow), error: cleared }),
+      ),
+    )
+    .addCase(
+      SuccessUpdateRecoveryFlow,
+      on((state, { payload }) =>
+        copyAuthState(state, { loading: false, recoveryFlow: new Value(payload.flow), error: cleared }),
+      ),
+    )
+    .addCase(
+      FailUpdateRecoveryFlow,
+      on((state, { payload }) =>
+        copyAuthState(state, {
+          loading: false,
+          recoveryFlow: valueOf(payload.flow),
+          error: failure(payload.error),
+        }),
+      ),
+    );
+}
