@@ -7,7 +7,7 @@ import { QuestionDto } from '@api/src/model/content/question_dto';
 import { announcementsFromPersisted, announcementsToPersisted } from './announcements';
 import { emptyAppState } from './app_reducer';
 import type { AppState } from './app_state';
-import { authStateFromPersisted, authStateToPersisted } from './auth';
+import { AuthState } from './auth';
 import { checkInsFromPersisted, checkInsToPersisted } from './check_ins';
 import { checkInTagsFromPersisted, checkInTagsToPersisted } from './check_in_tags';
 import { coreStateToJson, initialCoreState } from './core';
@@ -30,7 +30,7 @@ const writeRecord = (entity: { toJson(): unknown }) => entity.toJson();
 export function appStateToPersisted(state: AppState): Json {
   return {
     announcements: announcementsToPersisted(state.announcements),
-    auth: authStateToPersisted(state.auth),
+    auth: AuthState.toPersisted(state.auth),
     checkIns: checkInsToPersisted(state.checkIns),
     checkInTags: checkInTagsToPersisted(state.checkInTags),
     core: coreStateToJson(initialCoreState),
@@ -93,7 +93,7 @@ export function appStateFromPersisted(json: unknown): AppState {
   if (core !== null && core !== undefined && !isJsonObject(core)) {
     throw new Error('The stored core slice is not an object.');
   }
-  const state: Record<string, unknown> = { ...emptyAppState, auth: authStateFromPersisted(json['auth']) };
+  const state: Record<string, unknown> = { ...emptyAppState, auth: AuthState.fromPersistance(json['auth']) };
   for (const [key, read] of Object.entries(readers) as [keyof AppState, (json: unknown) => unknown][]) {
     const stored = json[key];
     if (stored === null || stored === undefined) continue;

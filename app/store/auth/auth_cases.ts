@@ -1,6 +1,6 @@
 import { isDraft, original, type Draft } from '@reduxjs/toolkit';
 import { failureInState } from '@app/store/entities/failure_in_state';
-import { copyAuthState, type AuthState } from './auth_state';
+import { AuthState } from './auth_state';
 import { Value } from './value';
 
 /** An empty `Value`: the field is cleared. */
@@ -18,7 +18,7 @@ export function on<A>(reduce: (state: AuthState, action: A) => AuthState) {
     reduce((isDraft(state) ? original(state) : state) as AuthState, action);
 }
 
-export const startLoading = on((state: AuthState) => copyAuthState(state, { loading: true }));
+export const startLoading = on((state: AuthState) => AuthState.copyWith(state, { loading: true }));
 export const failAccountRequest = on((state: AuthState, { payload }: { payload: { error: unknown } }) =>
-  copyAuthState(state, { loading: false, error: failure(payload.error) }),
+  AuthState.copyWith(state, { loading: false, error: failure(payload.error) }),
 );

@@ -33,7 +33,7 @@ import {
   SuccessUpdateSettingsFlow,
 } from './auth_flow_actions';
 import { cleared, failAccountRequest, failure, on, startLoading, valueOf } from './auth_cases';
-import { copyAuthState, type AuthState } from './auth_state';
+import { AuthState } from './auth_state';
 import { KratosSession } from './kratos_session';
 import { sessionOfLogin, sessionOfRegistration } from './session_rules';
 import { Value } from './value';
@@ -54,12 +54,12 @@ export function addFlowCases(builder: ActionReducerMapBuilder<AuthState>): void 
     .addCase(RequestUpdateRecoveryFlow, startLoading)
     .addCase(
       RequestBeginRegistrationFlow,
-      on((state) => copyAuthState(state, { loading: true, registrationFlow: cleared })),
+      on((state) => AuthState.copyWith(state, { loading: true, registrationFlow: cleared })),
     )
     .addCase(
       SetSessionToken,
       on((state, { payload }) =>
-        copyAuthState(state, {
+        AuthState.copyWith(state, {
           kratosSession: new Value(
             new KratosSession({ sessionToken: payload.token, authenticatedAt: payload.authenticatedAt }),
           ),
@@ -69,18 +69,18 @@ export function addFlowCases(builder: ActionReducerMapBuilder<AuthState>): void 
     .addCase(
       SuccessGetLoginFlow,
       on((state, { payload }) =>
-        copyAuthState(state, { loading: false, loginFlow: new Value(payload.flow), loginError: cleared }),
+        AuthState.copyWith(state, { loading: false, loginFlow: new Value(payload.flow), loginError: cleared }),
       ),
     )
     .addCase(
       FailGetLoginFlow,
-      on((state, { payload }) => copyAuthState(state, { loading: false, loginError: failure(payload.error) })),
+      on((state, { payload }) => AuthState.copyWith(state, { loading: false, loginError: failure(payload.error) })),
     )
     .addCase(
       SuccessUpdateLoginFlow,
       on((state, { payload }) => {
         const session = sessionOfLogin(payload.login);
-        return copyAuthState(state, {
+        return AuthState.copyWith(state, {
           loading: false,
           loginFlow: cleared,
           loginError: cleared,
@@ -91,7 +91,7 @@ export function addFlowCases(builder: ActionReducerMapBuilder<AuthState>): void 
     .addCase(
       FailUpdateLoginFlow,
       on((state, { payload }) =>
-        copyAuthState(state, {
+        AuthState.copyWith(state, {
           loading: false,
           loginFlow: valueOf(payload.flow),
           loginError: failure(payload.error),
@@ -100,47 +100,53 @@ export function addFlowCases(builder: ActionReducerMapBuilder<AuthState>): void 
     )
     .addCase(
       SuccessBeginRegistrationFlow,
-      on((state, { payload }) => copyAuthState(state, { loading: false, registrationFlow: new Value(payload.flow) })),
+      on((state, { payload }) =>
+        AuthState.copyWith(state, { loading: false, registrationFlow: new Value(payload.flow) }),
+      ),
     )
     .addCase(
       FailCompleteRegistrationFlow,
-      on((state, { payload }) => copyAuthState(state, { loading: false, registrationFlow: valueOf(payload.flow) })),
+      on((state, { payload }) =>
+        AuthState.copyWith(state, { loading: false, registrationFlow: valueOf(payload.flow) }),
+      ),
     )
     .addCase(
       FailBeginRegistrationFlow,
-      on((state) => copyAuthState(state, { loading: false })),
+      on((state) => AuthState.copyWith(state, { loading: false })),
     )
     .addCase(
       SuccessCompleteRegistrationFlow,
       on((state, { payload }) => {
         const session = sessionOfRegistration(payload.response);
-        return copyAuthState(state, { loading: false, ...(session ? { kratosSession: new Value(session) } : {}) });
+        return AuthState.copyWith(state, { loading: false, ...(session ? { kratosSession: new Value(session) } : {}) });
       }),
     )
     .addCase(
       ResponseSuccessVerificationFlow,
-      on((state, { payload }) => copyAuthState(state, { loading: false, verificationFlow: new Value(payload.flow) })),
+      on((state, { payload }) =>
+        AuthState.copyWith(state, { loading: false, verificationFlow: new Value(payload.flow) }),
+      ),
     )
     .addCase(
       ResponseFailVerificationFlow,
-      on((state) => copyAuthState(state, { loading: false })),
+      on((state) => AuthState.copyWith(state, { loading: false })),
     )
     .addCase(
       SuccessGetSettingsFlow,
       on((state, { payload }) =>
-        copyAuthState(state, { loading: false, settingsFlow: new Value(payload.flow), error: cleared }),
+        AuthState.copyWith(state, { loading: false, settingsFlow: new Value(payload.flow), error: cleared }),
       ),
     )
     .addCase(
       SuccessUpdateSettingsFlow,
       on((state, { payload }) =>
-        copyAuthState(state, { loading: false, settingsFlow: new Value(payload.flow), error: cleared }),
+        AuthState.copyWith(state, { loading: false, settingsFlow: new Value(payload.flow), error: cleared }),
       ),
     )
     .addCase(
       FailUpdateSettingsFlow,
       on((state, { payload }) =>
-        copyAuthState(state, {
+        AuthState.copyWith(state, {
           loading: false,
           settingsFlow: valueOf(payload.flow),
           error: failure(payload.error),
@@ -152,19 +158,19 @@ export function addFlowCases(builder: ActionReducerMapBuilder<AuthState>): void 
     .addCase(
       SuccessGetRecoveryFlow,
       on((state, { payload }) =>
-        copyAuthState(state, { loading: false, recoveryFlow: new Value(payload.flow), error: cleared }),
+        AuthState.copyWith(state, { loading: false, recoveryFlow: new Value(payload.flow), error: cleared }),
       ),
     )
     .addCase(
       SuccessUpdateRecoveryFlow,
       on((state, { payload }) =>
-        copyAuthState(state, { loading: false, recoveryFlow: new Value(payload.flow), error: cleared }),
+        AuthState.copyWith(state, { loading: false, recoveryFlow: new Value(payload.flow), error: cleared }),
       ),
     )
     .addCase(
       FailUpdateRecoveryFlow,
       on((state, { payload }) =>
-        copyAuthState(state, {
+        AuthState.copyWith(state, {
           loading: false,
           recoveryFlow: valueOf(payload.flow),
           error: failure(payload.error),

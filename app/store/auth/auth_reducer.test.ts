@@ -15,7 +15,7 @@ import * as profile from '@app/store/profile/profile_actions';
 import * as auth from './auth_actions';
 import * as flows from './auth_flow_actions';
 import { authReducer } from './auth_reducer';
-import { copyAuthState, initialAuthState, type AuthState } from './auth_state';
+import { AuthState, initialAuthState } from './auth_state';
 import type { SessionJson, SuccessfulNativeLoginJson, SuccessfulNativeRegistrationJson } from './identity_flows';
 import { KratosSession } from './kratos_session';
 import {
@@ -67,7 +67,7 @@ const registration = (metadata: unknown): SuccessfulNativeRegistrationJson =>
   }) as never;
 const newSession = (token: string, memberId?: string) =>
   new KratosSession({ sessionToken: token, memberId, authenticatedAt: DateTime.parse(at) });
-const withoutVerification = copyAuthState(busy, { currentVerification: new Value() });
+const withoutVerification = AuthState.copyWith(busy, { currentVerification: new Value() });
 const withoutMember = { ...busy, user: undefined };
 const complete = new VerificationResponseDto({
   to: verification.to,
@@ -169,7 +169,7 @@ const table: Row[] = [
   ],
   [
     'ApplicationAuthorized',
-    copyAuthState(busy, { ready: false }),
+    AuthState.copyWith(busy, { ready: false }),
     auth.ApplicationAuthorized(),
     { ready: true, loading: false },
   ],
@@ -450,10 +450,10 @@ describe('the sign-in reducer', () => {
 
   it('drops a refused stored session with the member, roles, ready flag and organisation, keeping the waiting route', () => {
     const after = authReducer(
-      copyAuthState(busy, { roles: ['ADMIN'] }),
+      AuthState.copyWith(busy, { roles: ['ADMIN'] }),
       auth.ApplicationReadyAction({ clearStaleSession: true, reason: 'no session' }),
     );
-    expect(after).toEqual(copyAuthState(initialAuthState, { postLoginRoute: new Value('/memos/1') }));
+    expect(after).toEqual(AuthState.copyWith(initialAuthState, { postLoginRoute: new Value('/memos/1') }));
   });
 
   it('starts a set session token now when no time is given', () => {
@@ -491,7 +491,7 @@ describe('the member id of a session', () => {
   });
 
   it('leaves the state unchanged without a stored session', () => {
-    const state = copyAuthState(idle, { kratosSession: new Value() });
+    const state = AuthState.copyWith(idle, { kratosSession: new Value() });
     expect(authReducer(state, auth.SessionReadyAction({ session: confirmed({ ta_member_id: 'A' }) }))).toBe(state);
   });
 

@@ -47,26 +47,26 @@ import {
   SuccessDeleteAccount,
   SuccessUpdateMemberMetaAction,
 } from './auth_actions';
-import { ChangePasswordStatus, copyAuthState, initialAuthState, type AuthState } from './auth_state';
+import { AuthState, ChangePasswordStatus, initialAuthState } from './auth_state';
 import { cleared, failAccountRequest, on, startLoading, valueOf } from './auth_cases';
 import { addFlowCases } from './auth_flow_cases';
 import { confirmedSession } from './session_rules';
 import { Value } from './value';
 
-const startAccountRequest = on((state: AuthState) => copyAuthState(state, { loading: true, error: cleared }));
+const startAccountRequest = on((state: AuthState) => AuthState.copyWith(state, { loading: true, error: cleared }));
 const startProfileRequest = on((state: AuthState) =>
-  copyAuthState(state, { loading: true, resetPassword: false, error: cleared }),
+  AuthState.copyWith(state, { loading: true, resetPassword: false, error: cleared }),
 );
 const storeMember = on((state: AuthState, { payload }: { payload: { member: MemberDto } }) =>
-  copyAuthState(state, { user: payload.member, loading: false }),
+  AuthState.copyWith(state, { user: payload.member, loading: false }),
 );
 const setPostLoginRoute = on((state: AuthState, { payload }: { payload: { postLoginRoute?: string } }) =>
-  copyAuthState(state, { postLoginRoute: valueOf(payload.postLoginRoute) }),
+  AuthState.copyWith(state, { postLoginRoute: valueOf(payload.postLoginRoute) }),
 );
 /** A new e-mail address or phone number is set: the verification under way is complete. */
 const changedAddress = on((state: AuthState, { payload }: { payload: { member: MemberDto } }) => {
   const verification = state.currentVerification;
-  return copyAuthState(state, {
+  return AuthState.copyWith(state, {
     loading: false,
     user: payload.member,
     error: cleared,
@@ -102,7 +102,7 @@ export const authReducer = createReducer(initialAuthState, (builder) => {
     .addCase(RequestVerificationAction, startAccountRequest)
     .addCase(
       ClearVerificationAction,
-      on((state) => copyAuthState(state, { currentVerification: cleared })),
+      on((state) => AuthState.copyWith(state, { currentVerification: cleared })),
     )
     .addCase(RequestAcceptInvitationWithToken, startLoading)
     .addCase(RequestDeleteAccount, startLoading)
@@ -110,41 +110,43 @@ export const authReducer = createReducer(initialAuthState, (builder) => {
       ApplicationReadyAction,
       on((state, { payload }) =>
         payload.clearStaleSession
-          ? copyAuthState(initialAuthState, { postLoginRoute: valueOf(state.postLoginRoute) })
+          ? AuthState.copyWith(initialAuthState, { postLoginRoute: valueOf(state.postLoginRoute) })
           : state,
       ),
     )
     .addCase(
       ApplicationAuthorized,
-      on((state) => copyAuthState(state, { ready: true, loading: false })),
+      on((state) => AuthState.copyWith(state, { ready: true, loading: false })),
     )
     .addCase(
       NavigationAction,
       on((state, { payload }) =>
-        payload.clearPostLoginRoute === true ? copyAuthState(state, { postLoginRoute: cleared }) : state,
+        payload.clearPostLoginRoute === true ? AuthState.copyWith(state, { postLoginRoute: cleared }) : state,
       ),
     )
     .addCase(
       SetActiveOrganisationAction,
-      on((state, { payload }) => copyAuthState(state, { organisationId: payload.organisationId })),
+      on((state, { payload }) => AuthState.copyWith(state, { organisationId: payload.organisationId })),
     )
     .addCase(
       ResponseSuccessUserRolesAction,
-      on((state, { payload }) => copyAuthState(state, { roles: payload.roles })),
+      on((state, { payload }) => AuthState.copyWith(state, { roles: payload.roles })),
     )
     .addCase(
       ResponseSuccessLoggedInUserAction,
-      on((state, { payload }) => copyAuthState(state, { user: payload.user, loading: false })),
+      on((state, { payload }) => AuthState.copyWith(state, { user: payload.user, loading: false })),
     )
     .addCase(
       ResponseSuccessAuthRefreshAction,
-      on((state, { payload }) => copyAuthState(state, { kratosSession: new Value(payload.kratosSession) })),
+      on((state, { payload }) => AuthState.copyWith(state, { kratosSession: new Value(payload.kratosSession) })),
     )
     .addCase(
       SessionReadyAction,
       on((state, { payload }) =>
         state.kratosSession
-          ? copyAuthState(state, { kratosSession: new Value(confirmedSession(state.kratosSession, payload.session)) })
+          ? AuthState.copyWith(state, {
+              kratosSession: new Value(confirmedSession(state.kratosSession, payload.session)),
+            })
           : state,
       ),
     )
@@ -154,12 +156,12 @@ export const authReducer = createReducer(initialAuthState, (builder) => {
     .addCase(
       ResponseSuccessAcceptInvitationWithToken,
       on((state) =>
-        copyAuthState(state, { postLoginRoute: cleared, registrationFlow: cleared, verificationFlow: cleared }),
+        AuthState.copyWith(state, { postLoginRoute: cleared, registrationFlow: cleared, verificationFlow: cleared }),
       ),
     )
     .addCase(
       ResponseFailAcceptInvitationWithToken,
-      on((state) => copyAuthState(state, { loading: false })),
+      on((state) => AuthState.copyWith(state, { loading: false })),
     )
     .addCase(FailDeleteAccount, failAccountRequest)
     .addCase(ResponseSuccessSaveProfileAction, storeMember)
@@ -170,7 +172,7 @@ export const authReducer = createReducer(initialAuthState, (builder) => {
     .addCase(
       SuccessVerificationAction,
       on((state, { payload }) =>
-        copyAuthState(state, {
+        AuthState.copyWith(state, {
           loading: false,
           currentVerification: new Value(payload.verification),
           error: cleared,
@@ -181,16 +183,16 @@ export const authReducer = createReducer(initialAuthState, (builder) => {
     .addCase(SuccessSetPhoneNumberAction, changedAddress)
     .addCase(
       RequestChangePasswordAction,
-      on((state) => copyAuthState(state, { changePasswordStatus: new Value(ChangePasswordStatus.requested) })),
+      on((state) => AuthState.copyWith(state, { changePasswordStatus: new Value(ChangePasswordStatus.requested) })),
     )
     .addCase(
       SuccessChangePasswordAction,
-      on((state) => copyAuthState(state, { changePasswordStatus: new Value(ChangePasswordStatus.changed) })),
+      on((state) => AuthState.copyWith(state, { changePasswordStatus: new Value(ChangePasswordStatus.changed) })),
     )
     .addCase(
       FailChangePasswordAction,
       on((state, { payload }) =>
-        copyAuthState(state, {
+        AuthState.copyWith(state, {
           changePasswordStatus: new Value(ChangePasswordStatus.failure),
           changePasswordError: valueOf(payload.translationKey),
         }),
@@ -198,13 +200,13 @@ export const authReducer = createReducer(initialAuthState, (builder) => {
     )
     .addCase(
       ClearPasswordChangeStatus,
-      on((state) => copyAuthState(state, { changePasswordStatus: cleared })),
+      on((state) => AuthState.copyWith(state, { changePasswordStatus: cleared })),
     )
     .addCase(
       SuccessUpdateMemberMetaAction,
       on((state, { payload }) =>
         state.user
-          ? copyAuthState(state, {
+          ? AuthState.copyWith(state, {
               user: MemberDto.fromJson({ ...state.user.toJson(), meta: payload.meta.toJson() }),
             })
           : state,

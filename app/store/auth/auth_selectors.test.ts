@@ -13,7 +13,7 @@ import {
   lookupSecretConfigured,
   totpConfigured,
 } from './auth_selectors';
-import { copyAuthState } from './auth_state';
+import { AuthState } from './auth_state';
 import { settingsFlow, uiNode } from './testing/auth_samples';
 import { Value } from './value';
 
@@ -98,7 +98,7 @@ describe('the signed-in member and the permission in the active organisation', (
 describe('the second factors', () => {
   const withNodes = (nodes: unknown[] | null): AppState => ({
     ...emptyAppState,
-    auth: copyAuthState(emptyAppState.auth, {
+    auth: AuthState.copyWith(emptyAppState.auth, {
       settingsFlow: nodes === null ? new Value() : new Value(settingsFlow('sf1', nodes)),
     }),
   });

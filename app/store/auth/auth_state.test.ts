@@ -2,14 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { HttpFailure } from '@api/src/api';
 import { DateTime } from '@api/src/model/engine';
 import { httpErrorToJson } from '@app/services/http_error_helper';
-import {
-  authStateFromJson,
-  authStateFromPersisted,
-  authStateToJson,
-  authStateToPersisted,
-  copyAuthState,
-  initialAuthState,
-} from './auth_state';
+import { AuthState, initialAuthState } from './auth_state';
 import { busy, loginFlow, member, settingsFlow, uiNode } from './testing/auth_samples';
 import { Value } from './value';
 
@@ -38,29 +31,29 @@ const roundTrip = (json: unknown) => JSON.parse(JSON.stringify(json)) as Record<
 describe('the sign-in state', () => {
   it('holds and writes its eighteen fields in order', () => {
     expect(Object.keys(initialAuthState)).toEqual(keys);
-    expect(Object.keys(authStateToJson(initialAuthState))).toEqual(keys);
-    expect(Object.keys(authStateToJson(busy))).toEqual(keys);
-    expect(Object.keys(copyAuthState(initialAuthState, { postLoginRoute: new Value('/x') }))).toEqual(keys);
+    expect(Object.keys(AuthState.toJson(initialAuthState))).toEqual(keys);
+    expect(Object.keys(AuthState.toJson(busy))).toEqual(keys);
+    expect(Object.keys(AuthState.copyWith(initialAuthState, { postLoginRoute: new Value('/x') }))).toEqual(keys);
   });
 
   it('copies: a plain argument replaces, a Value sets or clears, an absent argument keeps', () => {
-    const copy = copyAuthState(busy, {
+    const copy = AuthState.copyWith(busy, {
       loading: false,
       postLoginRoute: new Value(),
       changePasswordError: new Value('k'),
     });
     expect([copy.loading, copy.postLoginRoute, copy.changePasswordError]).toEqual([false, undefined, 'k']);
     expect(copy.organisationId).toBe('o1');
-    expect(copyAuthState(busy, { organisationId: undefined, user: undefined }).user).toBe(member);
+    expect(AuthState.copyWith(busy, { organisationId: undefined, user: undefined }).user).toBe(member);
     expect(Object.isFrozen(copy)).toBe(true);
   });
 
   it('reads back what it wrote, a flow in the identity server JSON form included', () => {
     const flow = loginFlow();
-    const json = roundTrip(authStateToJson(busy));
+    const json = roundTrip(AuthState.toJson(busy));
     expect(json['loginFlow']).toEqual(flow);
     expect((json['loginFlow'] as Record<string, unknown>)['expires_at']).toBe('2024-05-01T10:30:00.000Z');
-    const read = authStateFromJson(json);
+    const read = AuthState.fromJson(json);
     expect(read.loginFlow).toEqual(flow);
     expect(read.settingsFlow).toEqual(busy.settingsFlow);
     expect(read.user?.toJson()).toEqual(member.toJson());
@@ -84,8 +77,8 @@ describe('the sign-in state', () => {
     ['a session whose time is not ISO-8601', { kratosSession: { sessionToken: 't', authenticatedAt: '1 May 2024' } }],
     ['a session without a token', { kratosSession: { authenticatedAt: '2024-05-01T09:00:00Z' } }],
   ])('fails the read of a map with %s', (_name, json) => {
-    expect(() => authStateFromJson(json)).toThrow();
-    expect(() => authStateFromPersisted(json)).toThrow();
+    expect(() => AuthState.fromJson(json)).toThrow();
+    expect(() => AuthState.fromPersistance(json)).toThrow();
   });
 });
 
@@ -99,13 +92,13 @@ describe('the stored sign-in state', () => {
       data: { ui: { nodes: [{ attributes: { name: 'identifier', value: 'ann@care.org' } }] } },
     } as never,
   );
-  const signedIn = copyAuthState(busy, {
+  const signedIn = AuthState.copyWith(busy, {
     settingsFlow: new Value(settingsFlow('sf1', [uiNode('totp', 'img')])),
     loginError: new Value(httpErrorToJson(loginFailure) as never),
   });
 
   it('keeps the session, the member, the roles, the organisation, the ready flag and the waiting route', () => {
-    const stored = authStateToPersisted(signedIn);
+    const stored = AuthState.toPersisted(signedIn);
     expect(Object.keys(stored)).toEqual(keys);
     expect(stored).toMatchObject({
       loading: false,
@@ -128,13 +121,13 @@ describe('the stored sign-in state', () => {
   });
 
   it('writes no login failure: it holds the identifier the user typed', () => {
-    const stored = authStateToPersisted(signedIn);
+    const stored = AuthState.toPersisted(signedIn);
     expect(stored['loginError']).toBeNull();
     expect(JSON.stringify(stored)).not.toContain('ann@care.org');
   });
 
   it('restores the session, member, roles, organisation and ready flag, and drops the waiting route', () => {
-    const restored = authStateFromPersisted(roundTrip(authStateToPersisted(signedIn)));
+    const restored = AuthState.fromPersistance(roundTrip(AuthState.toPersisted(signedIn)));
     expect(restored.kratosSession?.sessionToken).toBe('st-stored');
     expect(restored.kratosSession?.memberId).toBe('B');
     expect(restored.kratosSession?.authenticatedAt.epochMicroseconds).toBe(
@@ -147,7 +140,7 @@ describe('the stored sign-in state', () => {
   });
 
   it('drops the flows, the route and the failures of a stored map that holds them', () => {
-    const restored = authStateFromPersisted({
+    const restored = AuthState.fromPersistance({
       loading: true,
       resetPassword: true,
       error: 'Error: earlier',
@@ -160,7 +153,7 @@ describe('the stored sign-in state', () => {
   });
 
   it('restores a map without roles or flags as empty roles and false flags', () => {
-    expect(authStateFromPersisted({})).toEqual(initialAuthState);
-    expect(authStateFromPersisted({ roles: null, loading: null, ready: null })).toEqual(initialAuthState);
+    expect(AuthState.fromPersistance({})).toEqual(initialAuthState);
+    expect(AuthState.fromPersistance({ roles: null, loading: null, ready: null })).toEqual(initialAuthState);
   });
 });

@@ -104,7 +104,7 @@ function authState(fields: AuthState): AuthState {
 export const initialAuthState: AuthState = authState({ loading: false, resetPassword: false, roles: [], ready: false });
 
 /** A copy with the given fields replaced; see `AuthStateChanges` for how each kind of field is given. */
-export function copyAuthState(state: AuthState, changes: AuthStateChanges): AuthState {
+function copyWith(state: AuthState, changes: AuthStateChanges): AuthState {
   const next: Mutable<AuthState> = { ...state };
   for (const [key, change] of Object.entries(changes)) {
     if (change !== undefined) (next as Record<string, unknown>)[key] = change instanceof Value ? change.value : change;
@@ -112,7 +112,7 @@ export function copyAuthState(state: AuthState, changes: AuthStateChanges): Auth
   return authState(next);
 }
 
-export function authStateToJson(state: AuthState): Record<string, unknown> {
+function toJson(state: AuthState): Record<string, unknown> {
   return {
     loading: state.loading,
     resetPassword: state.resetPassword,
@@ -167,7 +167,7 @@ function texts(json: Record<string, unknown>, key: string): readonly string[] {
  * Reads the slice's JSON (a map is required; a value of the wrong kind fails the read). "error" and "loginError" are
  * not read: both start empty.
  */
-export function authStateFromJson(json: unknown): AuthState {
+function fromJson(json: unknown): AuthState {
   if (!isJsonObject(json)) throw new Error('The sign-in state is not an object.');
   return authState({
     loading: flag(json, 'loading'),
@@ -194,8 +194,8 @@ export function authStateFromJson(json: unknown): AuthState {
  * the identity flows, not loading. The last login failure is written as null: it holds the server's answer with
  * the identifier the user typed, and it is never read back.
  */
-export function authStateToPersisted(state: AuthState): Record<string, unknown> {
-  return authStateToJson(
+function toPersisted(state: AuthState): Record<string, unknown> {
+  return toJson(
     authState({
       loading: false,
       resetPassword: false,
@@ -210,8 +210,8 @@ export function authStateToPersisted(state: AuthState): Record<string, unknown> 
 }
 
 /** Reads the stored slice (a map is required); the route waiting for sign-in and the identity flows are dropped. */
-export function authStateFromPersisted(json: unknown): AuthState {
-  const state = authStateFromJson(json);
+function fromPersistance(json: unknown): AuthState {
+  const state = fromJson(json);
   return authState({
     loading: false,
     resetPassword: false,
@@ -225,3 +225,6 @@ export function authStateFromPersisted(json: unknown): AuthState {
     changePasswordError: state.changePasswordError,
   });
 }
+
+/** The sign-in slice's copy, JSON and stored forms. */
+export const AuthState = Object.freeze({ copyWith, toJson, fromJson, toPersisted, fromPersistance });

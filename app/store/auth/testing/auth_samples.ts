@@ -8,7 +8,7 @@ import type {
   SettingsFlowJson,
   VerificationFlowJson,
 } from '../identity_flows';
-import { copyAuthState, initialAuthState } from '../auth_state';
+import { AuthState, initialAuthState } from '../auth_state';
 import { KratosSession } from '../kratos_session';
 import { Value } from '../value';
 
@@ -59,7 +59,7 @@ export const storedSession = new KratosSession({
 });
 
 /** A state with every field set, not loading. */
-export const idle = copyAuthState(initialAuthState, {
+export const idle = AuthState.copyWith(initialAuthState, {
   loading: false,
   resetPassword: true,
   error: new Value('Error: earlier'),
@@ -81,4 +81,4 @@ export const idle = copyAuthState(initialAuthState, {
 });
 
 /** The same, while a request runs. */
-export const busy = copyAuthState(idle, { loading: true });
+export const busy = AuthState.copyWith(idle, { loading: true });
