@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { HttpFailure } from '@api/src/api/http_failure';
+import type { HttpFailure } from '@api/src/api/http_failure';
 import { failureInState } from '@app/store/entities/failure_in_state';
 import { accounts } from '@sandbox/testing/sandbox_client';
 import {
