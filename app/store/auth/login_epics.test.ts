@@ -103,6 +103,7 @@ describe('submitting the login flow', () => {
     const { payload } = await next(FailUpdateLoginFlow);
     expect((payload.error as HttpFailure).response?.status).toBe(400);
     expect(messageIds(payload.flow)).toContain(4000006);
+    expect(JSON.stringify(actionDebugForm(FailUpdateLoginFlow(payload)))).not.toContain('wrong-password-1');
     const auth = store.getState().auth;
     expect(auth.loginFlow).toEqual(payload.flow);
     expect(auth.loginError).toEqual(failureInState(payload.error));

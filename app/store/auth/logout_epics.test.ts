@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { createServer, type Socket } from 'node:net';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RegisterDeviceDto } from '@api/src/model';
 import { accounts } from '@sandbox/testing/sandbox_client';
 import {
@@ -9,10 +10,37 @@ import {
 } from './auth_actions';
 import { SetSessionToken } from './auth_flow_actions';
 import { initialAuthState } from './auth_state';
+import { identityLogoutTimeoutMs } from './logout_epics';
 import { offline, signInEpicsForTests } from './testing/sign_in_harness';
 
 const harness = signInEpicsForTests();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** A server that takes connections and never answers. */
+async function silentServer() {
+  const sockets: Socket[] = [];
+  let connected: () => void = () => undefined;
+  const firstConnection = new Promise<void>((resolve) => (connected = resolve));
+  const server = createServer((socket) => {
+    sockets.push(socket);
+    connected();
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    firstConnection,
+    close: () => {
+      for (const socket of sockets) socket.destroy();
+      return new Promise((resolve) => server.close(resolve));
+    },
+  };
+}
 
 /** A store signed in as the carer, with the demo organisation's tenant set as the session check sets it. */
 async function signedInStore(urls: Parameters<typeof harness.start>[0] = {}) {
@@ -77,6 +105,26 @@ describe('signing out', () => {
     ]);
     expect(store.getState().auth).toEqual(initialAuthState);
     expect(api.http.defaultHeader('Tenant-Id')).toBeUndefined();
+  });
+
+  it('signs out when the identity server never answers, once its wait is over', async () => {
+    const silent = await silentServer();
+    try {
+      const { store, actions } = await signedInStore({ restUrl: offline, identityUrl: `${silent.url}/identity` });
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+      store.dispatch(RequestAuthLogoutAction({ redirectToLogin: true }));
+      await silent.firstConnection;
+      await vi.advanceTimersByTimeAsync(identityLogoutTimeoutMs - 1);
+      expect(actions(ResponseSuccessAuthLogoutAction)).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(actions(ResponseSuccessAuthLogoutAction).map((action) => action.payload)).toEqual([
+        { redirectToLogin: true },
+      ]);
+      expect(store.getState().auth).toEqual(initialAuthState);
+    } finally {
+      vi.useRealTimers();
+      await silent.close();
+    }
   });
 
   it('gives one outcome, with the newer flag, for two quick requests', async () => {

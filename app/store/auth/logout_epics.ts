@@ -1,4 +1,4 @@
-import { catchError, concat, defer, EMPTY, filter, ignoreElements, of, switchMap } from 'rxjs';
+import { catchError, concat, defer, EMPTY, filter, ignoreElements, of, switchMap, timeout } from 'rxjs';
 import type { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
 import type { AppEpic } from '@app/store/epics/app_epic';
 import { RequestAuthLogoutAction, ResponseSuccessAuthLogoutAction } from './auth_actions';
@@ -6,9 +6,15 @@ import { RequestAuthLogoutAction, ResponseSuccessAuthLogoutAction } from './auth
 /** The header that scopes REST requests to the active organisation. */
 const tenantHeader = 'Tenant-Id';
 
+/**
+ * How long sign-out waits for the identity server to end the session. Its client has no time-outs of its own (the
+ * REST client's are 20 s), and a server that never answers must not keep the app signed in.
+ */
+export const identityLogoutTimeoutMs = 20_000;
+
 /** Runs a call for its effect only: its answer and any failure are dropped, and the next step follows. */
-const settled = (call: () => Promise<unknown>) =>
-  defer(call).pipe(
+const settled = (call: () => Promise<unknown>, waitMs?: number) =>
+  (waitMs === undefined ? defer(call) : defer(call).pipe(timeout({ first: waitMs }))).pipe(
     ignoreElements(),
     catchError(() => EMPTY),
   );
@@ -34,7 +40,7 @@ export const signOutEpic: AppEpic = (action$, state$, { api, kratosApi }) => {
         settled(async () => {
           const sessionToken = state$.value.auth.kratosSession?.sessionToken;
           if (sessionToken) await kratosApi.performNativeLogout(sessionToken);
-        }),
+        }, identityLogoutTimeoutMs),
         defer(() => {
           forgetSignedInUser(api);
           return of(ResponseSuccessAuthLogoutAction({ redirectToLogin }));
