@@ -49,6 +49,12 @@ export class TavimoApiV2 {
     interceptor?.apiKeys.set('api_key', value);
   }
 
+  /** Removes the stored "Authorization" value: later operations go out without one until the next `setApiKey`. */
+  clearApiKey(): void {
+    const interceptor = this.http.interceptors.find((one) => one instanceof ApiKeyAuthInterceptor);
+    interceptor?.apiKeys.delete('api_key');
+  }
+
   // A new resource object on every call, bound to the one HTTP client; nothing is cached.
   getAIApi(): AIApi {
     return new AIApi(this.http);

@@ -1,5 +1,6 @@
 import { combineEpics } from 'redux-observable';
 import { EMPTY } from 'rxjs';
+import { authEpics } from '@app/store/auth/auth_epics';
 import { geolocationEpics } from '@app/store/geolocation/geolocation_epics';
 import { navigatorEpics } from '@app/store/navigation/navigator_epics';
 import type { AppEpic } from './app_epic';
@@ -23,7 +24,7 @@ const pending = (name: string, ...uses: EpicUse[]): EpicRow => Object.freeze({ n
 export const epicRegistry: readonly EpicRow[] = Object.freeze([
   pending('AnalyticsEpics', 'analytics'),
   pending('AnnouncementsEpics', 'getAnnouncementsApi'),
-  pending('AuthEpics', 'getAccountApi', 'kratosApi', 'getPushApi', 'api', 'getMembersApi'),
+  built('AuthEpics', authEpics),
   pending('CelebrationEpics', 'celebration'),
   pending('ChatsEpics', 'getChatsApi', 'navigator'),
   pending('CheckInsEpics', 'getCheckInsApi'),

@@ -1,8 +1,13 @@
 import type { Action } from '@reduxjs/toolkit';
 import { defer, filter, from, ignoreElements, map, tap, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpClient } from '@api/src/api/http_client';
+import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
+import { authEpics } from '@app/store/auth/auth_epics';
+import { RequestCreateLoginFlow, SetSessionToken } from '@app/store/auth/auth_flow_actions';
 import { createAppStore } from '@app/store/store';
 import type { AppEpic } from './app_epic';
+import type { AppEpicDependencies } from './epic_dependencies';
 import { combineAppEpics } from './app_epics';
 import { testEpicDependencies } from './test_dependencies';
 
@@ -25,11 +30,12 @@ const steady: AppEpic = (action$) =>
     map(() => ({ type: 'Pang' })),
   );
 
-function start(rows: { name: string; epic: AppEpic }[]) {
+function start(rows: { name: string; epic: AppEpic }[], overrides: Partial<AppEpicDependencies> = {}) {
   const reported: unknown[] = [];
   const seen: string[] = [];
   const dependencies = testEpicDependencies({
     crashReporter: { enabled: true, captureException: (error) => reported.push(error), setUser: () => undefined },
+    ...overrides,
   });
   const store = createAppStore({
     rootEpic: combineAppEpics([
@@ -104,5 +110,22 @@ describe('the guard around every epic', () => {
     await vi.advanceTimersByTimeAsync(600_000 - 1000);
     expect(reported).toHaveLength(15);
     expect(warn).toHaveBeenLastCalledWith('BrokenEpics failed and restarts in 60000 ms:', boom);
+  });
+  it('reports a failure that escapes the sign-in epics and restarts them, so later sign-in requests are answered', async () => {
+    const api = new TavimoApiV2(new HttpClient({ baseUrl: 'http://127.0.0.1:9' }));
+    const broken = new Error('no key store');
+    const setApiKey = vi.spyOn(api, 'setApiKey').mockImplementationOnce(() => {
+      throw broken;
+    });
+    const { store, reported, seen } = start([{ name: 'AuthEpics', epic: authEpics }], { api });
+    vi.advanceTimersByTime(5000);
+    store.dispatch(SetSessionToken({ token: 'first-token' }));
+    store.dispatch(RequestCreateLoginFlow());
+    await vi.waitFor(() => expect(seen).toContain('SuccessGetLoginFlow'));
+    expect(reported).toEqual([broken]);
+    expect(warn).toHaveBeenCalledWith('AuthEpics failed and restarts:', broken);
+    store.dispatch(SetSessionToken({ token: 'second-token' }));
+    expect(setApiKey).toHaveBeenLastCalledWith('Bearer second-token');
+    expect(store.getState().auth.kratosSession?.sessionToken).toBe('second-token');
   });
 });
