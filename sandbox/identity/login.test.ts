@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LoginFlowFromJSON } from '@ory/client-fetch';
+import { loadFixtures } from '../data';
 import { demo } from '../testing/sandbox_client';
 import {
   attributesOf,
@@ -12,6 +13,7 @@ import {
   refusalOf,
   secureTotpSecret,
 } from '../testing/identity_client';
+import type { IdentityRecord } from './identities';
 
 const identity = identityForTests();
 const { frontend, login, rest } = identity;
@@ -45,6 +47,19 @@ describe('native login', () => {
     expect((await rest(token, `/v2/members/${demo.member(3)}`)).status).toBe(200);
     const whoami = await frontend().toSession({ xSessionToken: token });
     expect(whoami.id).toBe(session.id);
+  });
+
+  it('signs every demo identity in; its token reads its own member record', async () => {
+    const demoIdentities = (loadFixtures()['identities'] as unknown as IdentityRecord[]).map(
+      (held) => held.traits.email,
+    );
+    expect(demoIdentities.length).toBeGreaterThanOrEqual(7);
+    for (const email of demoIdentities) {
+      const { session, session_token: token = '' } = await login(email);
+      expectWellFormedSession(session);
+      const memberId = (session.identity?.metadata_public as { ta_member_id: string }).ta_member_id;
+      expect((await rest(token, `/v2/members/${memberId}`)).status, email).toBe(200);
+    }
   });
 
   it('refuses a wrong password with message 4000006 on the flow, echoing the identifier', async () => {
