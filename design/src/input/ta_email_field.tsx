@@ -71,7 +71,13 @@ export function TaEmailField({
         autocomplete={autofillHints as HTMLIonInputElement['autocomplete']}
         labelPlacement="stacked"
         value={(field.value as string | undefined) ?? ''}
-        style={{ color: theme.text.value, caretColor: theme.text.value, '--placeholder-color': theme.greys.value } as CSSProperties}
+        style={
+          {
+            color: theme.text.value,
+            caretColor: theme.text.value,
+            '--placeholder-color': theme.greys.value,
+          } as CSSProperties
+        }
         onIonInput={(event) => {
           const raw = event.detail.value ?? '';
           const text = filterEmailText(raw);
