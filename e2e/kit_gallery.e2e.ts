@@ -67,10 +67,10 @@ describe.each(Object.keys(devices) as DeviceName[])('design kit gallery on a %s'
       await gallery.typeInto('kit-phone-number', '02 9123 4567');
       await expect.poll(() => gallery.text('kit-phone-reported')).toBe('none');
       await gallery.press('kit-phone-country');
-      await gallery.waitForVisible('country-option-NZ');
+      await gallery.waitForVisible('country-option-preferred-NZ');
       await app.page.waitForTimeout(400);
       await saveScreenshot(app.page, `kit-gallery-${device}-country-picker`);
-      await gallery.press('country-option-NZ');
+      await gallery.press('country-option-preferred-NZ');
       await expect.poll(() => gallery.attribute('kit-phone-country', 'data-country')).toBe('NZ');
 
       for (const section of sections) {

@@ -21,13 +21,14 @@ import './inputs.css';
 export interface CountryOptionProps {
   country: CountryInfo;
   onTap: () => void;
+  testId?: string;
 }
 
 /** One row of the picker: the flag, then the name and the dial code. */
-export function CountryOption({ country, onTap }: CountryOptionProps) {
+export function CountryOption({ country, onTap, testId = `country-option-${country.code}` }: CountryOptionProps) {
   const theme = useTaTheme();
   return (
-    <IonItem button detail={false} lines="none" onClick={onTap} data-testid={`country-option-${country.code}`}>
+    <IonItem button detail={false} lines="none" onClick={onTap} data-testid={testId}>
       <span slot="start" className="ta-country-option__flag" aria-hidden="true">
         {country.flag}
       </span>
@@ -93,7 +94,12 @@ export function CountryCodeDialog({
         {order ? (
           <IonList data-testid="country-code-list">
             {order.preferred.map((country) => (
-              <CountryOption key={`preferred-${country.code}`} country={country} onTap={() => onSelect(country)} />
+              <CountryOption
+                key={`preferred-${country.code}`}
+                country={country}
+                onTap={() => onSelect(country)}
+                testId={`country-option-preferred-${country.code}`}
+              />
             ))}
             <FeedSeparator text={allLabel} padding={{ left: 24, right: 8 }} testId="country-code-all" />
             {order.all.map((country) => (

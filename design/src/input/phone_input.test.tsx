@@ -59,7 +59,11 @@ describe('TaPhoneNumberInput', () => {
     renderInput(vi.fn(), ['NZ', 'XX', 'AU']);
     const list = await openPicker();
     const rows = [...list.children].map((row) => row.getAttribute('data-testid'));
-    expect(rows.slice(0, 3)).toEqual(['country-option-NZ', 'country-option-AU', 'country-code-all']);
+    expect(rows.slice(0, 3)).toEqual([
+      'country-option-preferred-NZ',
+      'country-option-preferred-AU',
+      'country-code-all',
+    ]);
     const names = [...list.querySelectorAll('[data-testid^="country-option-"]')]
       .slice(2)
       .map((row) => row.textContent!.replace(/^\p{RI}{2}/u, ''));
@@ -75,7 +79,7 @@ describe('TaPhoneNumberInput', () => {
     await typeInto(field, '0412 345 678');
     await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
     const list = await openPicker();
-    fireEvent.click(within(list).getAllByTestId('country-option-NZ')[0]!);
+    fireEvent.click(within(list).getByTestId('country-option-preferred-NZ'));
     await waitFor(() =>
       expect(screen.getByTestId('ta-phone-number-input-country').getAttribute('data-country')).toBe('NZ'),
     );
@@ -110,7 +114,7 @@ describe('CountryCodeDialog', () => {
     );
     expect(screen.getByTestId('activity-indicator')).toBeTruthy();
     const list = await screen.findByTestId('country-code-list');
-    await act(async () => fireEvent.click(within(list).getAllByTestId('country-option-AU')[0]!));
+    await act(async () => fireEvent.click(within(list).getByTestId('country-option-AU')));
     expect(onSelect).toHaveBeenCalledWith({
       code: 'AU',
       name: 'Australia',
