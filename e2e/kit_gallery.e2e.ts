@@ -44,7 +44,7 @@ describe.each(Object.keys(devices) as DeviceName[])('design kit gallery on a %s'
 
       await gallery.scrollTo('inputs');
       // Nothing is checked before the form is submitted; then every field shows its message.
-      expect(await gallery.text('kit-email-wrapper-error')).toBeNull();
+      expect(await gallery.count('kit-email-wrapper-error')).toBe(0);
       await gallery.press('kit-form-submit');
       await expect.poll(() => gallery.text('kit-email-wrapper-error')).toBe('Enter your e-mail address');
       expect(await gallery.text('kit-password-wrapper-error')).toBe('Enter your password');

@@ -85,6 +85,11 @@ export class KitGalleryPage {
     return this.page.getByTestId(testId).first().getAttribute(name);
   }
 
+  /** How many elements carry the test id now (no waiting). */
+  async count(testId: string): Promise<number> {
+    return this.page.getByTestId(testId).count();
+  }
+
   async waitForVisible(testId: string): Promise<void> {
     await this.page.getByTestId(testId).first().waitFor({ state: 'visible' });
   }
