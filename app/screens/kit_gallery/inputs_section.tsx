@@ -32,6 +32,7 @@ function SampleForm({ parse }: { parse: PhoneParse }) {
           name="email"
           requiredMessage="Enter your e-mail address"
           invalidMessage="This is not an e-mail address"
+          ariaLabel="E-mail address"
           testId="kit-email"
         />
         <TaPasswordField

@@ -24,6 +24,8 @@ export interface TaEmailFieldProps {
   onSubmitted?: (text: string) => void;
   /** Autofill hints; callers give "email". */
   autofillHints?: string;
+  /** The input's name for accessibility (translated by the caller). */
+  ariaLabel?: string;
   testId?: string;
 }
 
@@ -35,6 +37,7 @@ export function TaEmailField({
   onChanged,
   onSubmitted,
   autofillHints = 'email',
+  ariaLabel,
   testId = 'ta-email-field',
 }: TaEmailFieldProps) {
   const theme = useTaTheme();
@@ -62,6 +65,7 @@ export function TaEmailField({
       <IonInput
         ref={inputRef}
         data-testid={testId}
+        aria-label={ariaLabel}
         type="email"
         inputmode="email"
         enterkeyhint="next"

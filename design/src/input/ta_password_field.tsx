@@ -22,6 +22,8 @@ export interface TaPasswordFieldProps {
   label?: ReactNode;
   /** Replaces the form's own error when given. */
   error?: ReactNode;
+  /** The input's name for accessibility (translated by the caller). */
+  ariaLabel?: string;
   testId?: string;
 }
 
@@ -35,6 +37,7 @@ export function TaPasswordField({
   autofillHints = 'current-password',
   label,
   error,
+  ariaLabel,
   testId = 'ta-password-field',
 }: TaPasswordFieldProps) {
   const theme = useTaTheme();
@@ -58,6 +61,7 @@ export function TaPasswordField({
       <IonInput
         ref={inputRef}
         data-testid={testId}
+        aria-label={ariaLabel ?? (typeof label === 'string' ? label : undefined)}
         type={visible ? 'text' : 'password'}
         enterkeyhint="go"
         autocapitalize="off"
