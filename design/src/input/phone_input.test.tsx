@@ -43,6 +43,16 @@ describe('TaPhoneNumberInput', () => {
     expect(onChanged.mock.calls[0]![0]?.number).toBe(expected);
   });
 
+  it('hands the kept number to onSubmitted when the keyboard submits', async () => {
+    const onChanged = vi.fn();
+    const onSubmitted = vi.fn();
+    renderInForm(<TaPhoneNumberInput onChanged={onChanged} onSubmitted={onSubmitted} parse={parse} texts={texts} />);
+    const native = await typeInto(screen.getByTestId('ta-phone-number-input-number'), '0412 345 678');
+    await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
+    fireEvent.keyDown(native, { key: 'Enter' });
+    expect(onSubmitted.mock.calls[0]![0]?.number).toBe('+61412345678');
+  });
+
   it('reports only the answer of the latest keystroke when parsing is slow', async () => {
     const onChanged = vi.fn();
     const slowFirst: PhoneParse = (text, country) =>

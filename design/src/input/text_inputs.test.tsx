@@ -49,6 +49,14 @@ describe('TaEmailField', () => {
     expect(screen.queryByTestId('ta-email-field-wrapper-error')).toBeNull();
   });
 
+  it('calls onSubmitted with the text when the keyboard submits', async () => {
+    const onSubmitted = vi.fn();
+    renderInForm(<TaEmailField name="email" {...emailMessages} onSubmitted={onSubmitted} />);
+    const native = await typeInto(screen.getByTestId('ta-email-field'), 'jo@example.com');
+    fireEvent.keyDown(native, { key: 'Enter' });
+    expect(onSubmitted).toHaveBeenCalledWith('jo@example.com');
+  });
+
   it('focuses the first invalid field of the form on submit', async () => {
     renderInForm(
       <>
