@@ -10,6 +10,7 @@ const sections = [
   'navigation',
   'containers',
   'indicators',
+  'inputs',
   'services',
   'branded-theme',
   'branded-buttons',
@@ -40,6 +41,37 @@ describe.each(Object.keys(devices) as DeviceName[])('design kit gallery on a %s'
       // The pinned header is built once; its tab bar still switches the list below it.
       await gallery.press('kit-tab-Files');
       await expect.poll(() => gallery.firstListRow()).toBe('Files 1');
+
+      await gallery.scrollTo('inputs');
+      // Nothing is checked before the form is submitted; then every field shows its message.
+      expect(await gallery.count('kit-email-wrapper-error')).toBe(0);
+      await gallery.press('kit-form-submit');
+      await expect.poll(() => gallery.text('kit-email-wrapper-error')).toBe('Enter your e-mail address');
+      expect(await gallery.text('kit-password-wrapper-error')).toBe('Enter your password');
+      expect(await gallery.text('kit-phone-field-error')).toBe('Enter a mobile number');
+      await saveScreenshot(app.page, `kit-gallery-${device}-inputs-errors`);
+      await gallery.typeInto('kit-email', ' jo@example.com ');
+      expect(await gallery.inputValue('kit-email')).toBe('jo@example.com');
+      await gallery.typeInto('kit-password', 'secret');
+      expect(await gallery.text('kit-password-toggle')).toBe('\uF06E');
+      await gallery.press('kit-password-toggle');
+      expect(await gallery.text('kit-password-toggle')).toBe('\uF070');
+      await gallery.typeInto('kit-phone-field-input-number', '0412 345 678');
+      await gallery.press('kit-form-submit');
+      await expect
+        .poll(() => gallery.text('kit-form-saved'))
+        .toBe('Saved jo@example.com, a password of 6, +61412345678');
+
+      await gallery.typeInto('kit-phone-number', '0412 345 678');
+      await expect.poll(() => gallery.text('kit-phone-reported')).toBe('+61412345678');
+      await gallery.typeInto('kit-phone-number', '02 9123 4567');
+      await expect.poll(() => gallery.text('kit-phone-reported')).toBe('none');
+      await gallery.press('kit-phone-country');
+      await gallery.waitForVisible('country-option-preferred-NZ');
+      await app.page.waitForTimeout(400);
+      await saveScreenshot(app.page, `kit-gallery-${device}-country-picker`);
+      await gallery.press('country-option-preferred-NZ');
+      await expect.poll(() => gallery.attribute('kit-phone-country', 'data-country')).toBe('NZ');
 
       for (const section of sections) {
         await gallery.scrollTo(section);

@@ -10,6 +10,15 @@ describe('phone numbers', () => {
     await expect(parser.parse('12')).rejects.toThrow();
   });
 
+  it.each([
+    ['0412 345 678', true, 'MOBILE'],
+    ['02 9123 4567', false, undefined],
+  ])('tells an Australian mobile number from a landline: %j is valid %s, type %s', async (text, valid, type) => {
+    const number = await new PhoneParserService().parse(text, { destinationCountry: 'AU' });
+    expect(number.isValid()).toBe(valid);
+    expect(number.getType()).toBe(type);
+  });
+
   it('loads the parser on first use, once, and again after a failed load', async () => {
     const load = vi
       .fn<() => Promise<{ parsePhoneNumberWithError: typeof parsePhoneNumberWithError }>>()

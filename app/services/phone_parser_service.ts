@@ -5,12 +5,13 @@ type PhoneLibrary = Pick<typeof Library, 'parsePhoneNumberWithError'>;
 
 /**
  * Parses phone numbers for the phone-number inputs. The parser and its metadata are loaded on first use, so they
- * stay out of the start-up bundle; a load that failed is tried again on the next use.
+ * stay out of the start-up bundle; a load that failed is tried again on the next use. The metadata are the library's
+ * mobile set, the smallest that tells a valid mobile number from a landline (the default set cannot).
  */
 export class PhoneParserService {
   private library: Promise<PhoneLibrary> | undefined;
 
-  constructor(private readonly load: () => Promise<PhoneLibrary> = () => import('libphonenumber-js')) {}
+  constructor(private readonly load: () => Promise<PhoneLibrary> = () => import('libphonenumber-js/mobile')) {}
 
   /** The phone number for the text; `callerCountry` is where a number without a country code is read from. */
   async parse(

@@ -71,6 +71,29 @@ export class KitGalleryPage {
     return this.page.locator('.kit-gallery__row').first().textContent();
   }
 
+  /** Types a whole text into a field (an Ionic input or text area, or a native one). */
+  async typeInto(testId: string, text: string): Promise<void> {
+    await this.page.getByTestId(testId).locator('input, textarea').first().fill(text);
+  }
+
+  /** The text a field holds. */
+  async inputValue(testId: string): Promise<string> {
+    return this.page.getByTestId(testId).locator('input, textarea').first().inputValue();
+  }
+
+  async attribute(testId: string, name: string): Promise<string | null> {
+    return this.page.getByTestId(testId).first().getAttribute(name);
+  }
+
+  /** How many elements carry the test id now (no waiting). */
+  async count(testId: string): Promise<number> {
+    return this.page.getByTestId(testId).count();
+  }
+
+  async waitForVisible(testId: string): Promise<void> {
+    await this.page.getByTestId(testId).first().waitFor({ state: 'visible' });
+  }
+
   async text(testId: string): Promise<string | null> {
     return this.page.getByTestId(testId).textContent();
   }

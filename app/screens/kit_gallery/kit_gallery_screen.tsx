@@ -5,6 +5,7 @@ import { TaThemeProvider } from '@design/src/style/ta_theme_provider';
 import { ButtonsSection } from './buttons_section';
 import { ContainersSection } from './containers_section';
 import { IndicatorsSection } from './indicators_section';
+import { InputsSection } from './inputs_section';
 import { NavigationSection } from './navigation_section';
 import { ServicesSection } from './services_section';
 import { ThemeSection } from './theme_section';
@@ -31,6 +32,7 @@ export function KitGalleryScreen() {
           <NavigationSection />
           <ContainersSection />
           <IndicatorsSection />
+          <InputsSection />
           <ServicesSection />
           <TaThemeProvider theme={brandedTheme}>
             <ThemeSection id="branded-theme" title="Branded theme" />

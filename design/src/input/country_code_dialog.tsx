@@ -1,0 +1,117 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect, useMemo, useState } from 'react';
+import { loadCountries, pickerOrder, type CountryInfo } from '@design/src/input/country_info';
+import { FeedSeparator } from '@design/src/decoration/feed_separator';
+import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
+import { useTaTheme } from '@design/src/style/ta_theme';
+import { textStyle } from '@design/src/style/ta_text_theme';
+import './inputs.css';
+
+export interface CountryOptionProps {
+  country: CountryInfo;
+  onTap: () => void;
+  testId?: string;
+}
+
+/** One row of the picker: the flag, then the name and the dial code. */
+export function CountryOption({ country, onTap, testId = `country-option-${country.code}` }: CountryOptionProps) {
+  const theme = useTaTheme();
+  return (
+    <IonItem button detail={false} lines="none" onClick={onTap} data-testid={testId}>
+      <span slot="start" className="ta-country-option__flag" aria-hidden="true">
+        {country.flag}
+      </span>
+      <span style={textStyle(theme.textTheme.lead, theme.text.value)}>
+        {country.name} {country.dialCode}
+      </span>
+    </IonItem>
+  );
+}
+
+export interface CountryCodeDialogProps {
+  onSelect: (country: CountryInfo) => void;
+  /** Closes the page without a choice. */
+  onClose: () => void;
+  /** Codes listed first, in this order; codes not in the data are left out. */
+  preferredCountries: readonly string[];
+  /** The page title (translated by the caller). */
+  title: string;
+  /** The heading above all countries (translated by the caller). */
+  allLabel: string;
+  /** The back button's name for accessibility (translated by the caller). */
+  closeLabel: string;
+}
+
+/** The full-screen country picker: the preferred countries, then every country by name. */
+export function CountryCodeDialog({
+  onSelect,
+  onClose,
+  preferredCountries,
+  title,
+  allLabel,
+  closeLabel,
+}: CountryCodeDialogProps) {
+  const [countries, setCountries] = useState<ReadonlyMap<string, CountryInfo>>();
+  useEffect(() => {
+    let current = true;
+    // Data that cannot be loaded leave the indicator showing.
+    loadCountries().then(
+      (loaded) => current && setCountries(loaded),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+  const order = useMemo(
+    () => (countries ? pickerOrder(countries, preferredCountries) : undefined),
+    [countries, preferredCountries],
+  );
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton onClick={onClose} aria-label={closeLabel} data-testid="country-code-dialog-close">
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent data-testid="country-code-dialog">
+        {order ? (
+          <IonList data-testid="country-code-list">
+            {order.preferred.map((country) => (
+              <CountryOption
+                key={`preferred-${country.code}`}
+                country={country}
+                onTap={() => onSelect(country)}
+                testId={`country-option-preferred-${country.code}`}
+              />
+            ))}
+            <FeedSeparator text={allLabel} padding={{ left: 24, right: 8 }} testId="country-code-all" />
+            {order.all.map((country) => (
+              <CountryOption key={country.code} country={country} onTap={() => onSelect(country)} />
+            ))}
+          </IonList>
+        ) : (
+          <div className="ta-country-code-dialog__loading">
+            <ActivityIndicator />
+          </div>
+        )}
+      </IonContent>
+    </>
+  );
+}

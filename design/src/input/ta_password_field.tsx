@@ -1,0 +1,101 @@
+import { IonInput } from '@ionic/react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useController, useFormContext } from 'react-hook-form';
+import { TaTextFieldWrapper } from '@design/src/input/ta_text_field_wrapper';
+import { useTaTheme } from '@design/src/style/ta_theme';
+
+/** The icon font's open eye (the text is hidden) and crossed-out eye (the text is shown). */
+export const eyeGlyph = '\uF06E';
+export const crossedEyeGlyph = '\uF070';
+
+export interface TaPasswordFieldProps {
+  /** The field's name in its form. */
+  name: string;
+  /** Shown when the field is empty at validation (translated by the caller). */
+  requiredMessage: string;
+  /** The eye button's name for accessibility (translated by the caller). */
+  toggleLabel: string;
+  onChanged?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+  /** Autofill hints; callers give "password" (a new password: "new-password"). */
+  autofillHints?: string;
+  label?: ReactNode;
+  /** Replaces the form's own error when given. */
+  error?: ReactNode;
+  /** The input's name for accessibility (translated by the caller). */
+  ariaLabel?: string;
+  testId?: string;
+}
+
+/** The password field of a kit form: hidden until the eye is tapped, required when the form validates. */
+export function TaPasswordField({
+  name,
+  requiredMessage,
+  toggleLabel,
+  onChanged,
+  onSubmitted,
+  autofillHints = 'current-password',
+  label,
+  error,
+  ariaLabel,
+  testId = 'ta-password-field',
+}: TaPasswordFieldProps) {
+  const theme = useTaTheme();
+  const [visible, setVisible] = useState(false);
+  const { control } = useFormContext();
+  const inputRef = useRef<HTMLIonInputElement>(null);
+  const { field, fieldState } = useController({
+    name,
+    control,
+    defaultValue: '',
+    rules: { validate: (value: unknown) => (typeof value === 'string' && value !== '') || requiredMessage },
+  });
+  const { ref: registerRef } = field;
+  useEffect(() => {
+    registerRef({ focus: () => void inputRef.current?.setFocus() });
+  }, [registerRef]);
+  const togglePassword = () => setVisible((shown) => !shown);
+
+  return (
+    <TaTextFieldWrapper label={label} error={error ?? fieldState.error?.message} testId={`${testId}-wrapper`}>
+      <IonInput
+        ref={inputRef}
+        data-testid={testId}
+        aria-label={ariaLabel ?? (typeof label === 'string' ? label : undefined)}
+        type={visible ? 'text' : 'password'}
+        enterkeyhint="go"
+        autocapitalize="off"
+        autocorrect={false}
+        spellcheck={false}
+        autocomplete={autofillHints as HTMLIonInputElement['autocomplete']}
+        labelPlacement="stacked"
+        value={(field.value as string | undefined) ?? ''}
+        style={{ color: theme.text.value, caretColor: theme.text.value }}
+        onIonInput={(event) => {
+          const text = event.detail.value ?? '';
+          onChanged?.(text);
+          field.onChange(text);
+        }}
+        onIonBlur={field.onBlur}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') onSubmitted?.((field.value as string | undefined) ?? '');
+        }}
+      >
+        <button
+          type="button"
+          slot="end"
+          className="ta-password-field__eye"
+          data-testid={`${testId}-toggle`}
+          data-visible={String(visible)}
+          aria-label={toggleLabel}
+          aria-pressed={visible}
+          onClick={togglePassword}
+        >
+          <span className="ta-icon" aria-hidden="true" style={{ color: theme.greys.value }}>
+            {visible ? crossedEyeGlyph : eyeGlyph}
+          </span>
+        </button>
+      </IonInput>
+    </TaTextFieldWrapper>
+  );
+}
