@@ -7,7 +7,7 @@ import { combineEpics } from 'redux-observable';
 import { ignoreElements, tap } from 'rxjs';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpClient } from '@api/src/api/http_client';
-import { HttpFailure } from '@api/src/api/http_failure';
+import type { HttpFailure } from '@api/src/api/http_failure';
 import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
 import { SetActiveOrganisationAction } from '@app/store/auth/auth_actions';
 import type { AppEpic } from '@app/store/epics/app_epic';
