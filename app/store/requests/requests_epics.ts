@@ -34,7 +34,7 @@ export const getRequestsEpic: AppEpic = (action$, state$, { api }) => {
  * own outcome: the request as the server returned it, or the failure. Decisions on different requests run side by
  * side; decisions on one request are sent one after another, so that the last answer stored is the server's last.
  */
-export const handleDecisionEpic: AppEpic = (action$, state$, { api }) => {
+export const handleActionEpic: AppEpic = (action$, state$, { api }) => {
   const permissionsApi = api.getPermissionsApi();
   return action$.pipe(
     filter(isAnyOf(RequestApproveAccess, RequestDenyAccess)),
@@ -65,4 +65,4 @@ export const handleDecisionEpic: AppEpic = (action$, state$, { api }) => {
 };
 
 /** The access-request epics: the organisation's requests and the decisions on them. */
-export const requestsEpics: AppEpic = combineEpics(getRequestsEpic, handleDecisionEpic);
+export const requestsEpics: AppEpic = combineEpics(getRequestsEpic, handleActionEpic);
