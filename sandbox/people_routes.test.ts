@@ -209,6 +209,28 @@ describe('people routes', () => {
       api.updateRequest({ id, permissionRequestUpdateDto: new PermissionRequestUpdateDto({ status }) });
     expect((await failureOf(answer('maybe'))).response?.status).toBe(400);
     expect((await answer('granted')).data).toMatchObject({ status: 'granted', respondedBy: ids.admin });
-    expect((await api.listRequests({ organisationId })).data?.map((request) => request.status)).toEqual(['granted']);
+    const listed = (await api.listRequests({ organisationId })).data ?? [];
+    expect(listed.map((request) => [request.id, request.status])).toEqual([
+      [id, 'granted'],
+      ['2c000000-0000-4000-8000-000000000002', 'pending'],
+      ['2c000000-0000-4000-8000-000000000003', 'pending'],
+      ['2c000000-0000-4000-8000-000000000004', 'rejected'],
+    ]);
+  });
+
+  it("lists only the access requests of the organisation asked for, and not another organisation's to its managers", async () => {
+    const coordinator = new PermissionsApi(await client('coordinator@sunrise.example'));
+    const harbour = (await coordinator.listRequests({ organisationId: demo.harbourId })).data ?? [];
+    expect(harbour.map((request) => [request.organisationId, request.memberId, request.status])).toEqual([
+      [demo.harbourId, ids.coordinator, 'pending'],
+    ]);
+    const admin = new PermissionsApi(await client('admin@sunrise.example'));
+    const refused = await failureOf(admin.listRequests({ organisationId: demo.harbourId }));
+    expect(refused.response?.status).toBe(403);
+    const decision = new PermissionRequestUpdateDto({ status: 'granted' });
+    const id = harbour[0]?.id ?? '';
+    expect((await failureOf(admin.updateRequest({ id, permissionRequestUpdateDto: decision }))).response?.status).toBe(
+      404,
+    );
   });
 });

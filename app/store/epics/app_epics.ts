@@ -3,6 +3,8 @@ import { EMPTY } from 'rxjs';
 import { authEpics } from '@app/store/auth/auth_epics';
 import { geolocationEpics } from '@app/store/geolocation/geolocation_epics';
 import { navigatorEpics } from '@app/store/navigation/navigator_epics';
+import { requestsEpics } from '@app/store/requests/requests_epics';
+import { sentryEpics } from '@app/store/sentry/sentry_epics';
 import type { AppEpic } from './app_epic';
 import type { EpicUse } from './epic_dependencies';
 import { guardedEpic } from './guarded_epic';
@@ -69,8 +71,8 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   pending('ProfileEpics', 'getAccountApi', 'kratosApi', 'getMembersApi'),
   pending('PushEpics', 'getPushApi', 'navigator', 'packageInfo'),
   pending('QuestionsEpics', 'getQuestionsApi'),
-  pending('RequestsEpics', 'getPermissionsApi'),
-  pending('SentryEpics'),
+  built('RequestsEpics', requestsEpics),
+  built('SentryEpics', sentryEpics),
   pending('SettingsEpics', 'getNotificationsApi'),
   pending('ShareEpics'),
   pending('SnackBarEpics', 'messenger', 'navigator'),
