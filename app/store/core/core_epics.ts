@@ -1,5 +1,18 @@
 import { combineEpics } from 'redux-observable';
-import { catchError, defer, EMPTY, filter, from, map, of, switchMap, timeout } from 'rxjs';
+import {
+  asapScheduler,
+  catchError,
+  defer,
+  EMPTY,
+  concatMap,
+  filter,
+  from,
+  map,
+  observeOn,
+  of,
+  switchMap,
+  timeout,
+} from 'rxjs';
 import { DateTime } from '@api/src/model/engine';
 import { ForceLogout401Action, SetActiveOrganisationAction } from '@app/store/auth/auth_actions';
 import { SuccessUpdateLoginFlow } from '@app/store/auth/auth_flow_actions';
@@ -62,14 +75,17 @@ export const fetchRemoteConfigOnStartupEpic: AppEpic = (action$, _state$, { remo
   );
 
 /**
- * The REST client's "Tenant-Id" follows the active organisation, looked up in the organisations slice when the
- * action arrives (the reducers have run it); an organisation not held leaves the header as it was. When the REST
+ * The REST client's "Tenant-Id" follows the active organisation, looked up in the organisations slice on the turn
+ * after the action, once the actions dispatched with it have been reduced; an organisation not held leaves the
+ * header as it was. When the REST
  * API refused the session, neither the last user's authorisation nor tenant go out again.
  */
 export const setHeadersEpic: AppEpic = (action$, state$, { api }) =>
   action$.pipe(
     filter((action) => SetActiveOrganisationAction.match(action) || ForceLogout401Action.match(action)),
-    switchMap((action) => {
+    // A later turn: the actions dispatched with this one (the organisation list after the choice) are in the state.
+    observeOn(asapScheduler),
+    concatMap((action) => {
       if (!SetActiveOrganisationAction.match(action)) {
         api.clearApiKey();
         api.http.setDefaultHeader(tenantHeader, undefined);
