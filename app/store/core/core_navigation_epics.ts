@@ -53,10 +53,9 @@ export function navigateAfterStartup(
  */
 export const navigateAfterStartupEpic: AppEpic = (action$, state$, dependencies) => {
   let navigated = false;
-  /** The return address the last login opened, until the next check starts. */
+  let afterLogin = false;
+  /** The return address the last login opened; the login and its check reach this epic in either order. */
   let loginRoute: string | undefined;
-  /** The address the login before this check opened. */
-  let openedByLogin: string | undefined;
   return action$.pipe(
     concatMap((action): Action[] => {
       if (SuccessUpdateLoginFlow.match(action)) {
@@ -65,9 +64,9 @@ export const navigateAfterStartupEpic: AppEpic = (action$, state$, dependencies)
         return [];
       }
       if (PerformSessionCheck.match(action)) {
-        openedByLogin = action.payload.reason === SessionCheckReason.afterLogin ? loginRoute : undefined;
-        loginRoute = undefined;
         navigated = false;
+        afterLogin = action.payload.reason === SessionCheckReason.afterLogin;
+        if (!afterLogin) loginRoute = undefined;
         return [];
       }
       if (DismissUpdateAction.match(action)) {
@@ -76,8 +75,10 @@ export const navigateAfterStartupEpic: AppEpic = (action$, state$, dependencies)
       if (ApplicationAuthorized.match(action) || ApplicationReadyAction.match(action)) {
         if (navigated) return [];
         navigated = true;
-        if (openedByLogin !== undefined && state$.value.auth.kratosSession) {
-          return [NavigationAction({ path: openedByLogin, clearPostLoginRoute: true })];
+        const opened = afterLogin ? loginRoute : undefined;
+        loginRoute = undefined;
+        if (opened !== undefined && state$.value.auth.kratosSession) {
+          return [NavigationAction({ path: opened, clearPostLoginRoute: true })];
         }
         return [navigateAfterStartup(state$.value, dependencies, { checkForUpdate: true })];
       }

@@ -33,12 +33,13 @@ function copyCore(state: CoreState, changes: Partial<Pick<CoreState, 'ready' | '
 
 /**
  * A session check sets `authorizing`; it ends with the session authorised, with start-up ended, or with a failed
- * refresh (whose sign-out leads to "/login"). `ready` never returns to false.
+ * refresh, which also ends start-up (its sign-out leads to "/login", whose screen waits while the app is not
+ * ready). `ready` never returns to false.
  */
 export const coreReducer = createReducer<CoreState>(initialCoreState, (builder) =>
   builder
     .addCase(PerformSessionCheck, (state) => copyCore(state, { authorizing: true }))
     .addCase(ApplicationAuthorized, (state) => copyCore(state, { authorizing: false }))
-    .addCase(ResponseFailAuthRefreshAction, (state) => copyCore(state, { authorizing: false }))
+    .addCase(ResponseFailAuthRefreshAction, (state) => copyCore(state, { authorizing: false, ready: true }))
     .addCase(ApplicationReadyAction, (state) => copyCore(state, { authorizing: false, ready: true })),
 );

@@ -130,7 +130,7 @@ describe('session check at start-up', () => {
       'RequestAuthLogoutAction',
     ]);
     expect(run.seen.at(-1)).toMatchObject({ payload: { redirectToLogin: true } });
-    expect(run.store.getState().core.authorizing).toBe(false);
+    expect(run.store.getState().core).toMatchObject({ authorizing: false, ready: true });
   });
 
   it('a refresh without an answer keeps the session and goes on', async () => {
