@@ -30,7 +30,10 @@ describe('the session check’s routes', () => {
 
   it('answers the member’s own roles', async () => {
     const { root } = await sandboxClient(sandbox().url, accounts.carer);
-    expect((await root.getMembersApi().getMemberRoles({ id: demo.member(3) })).data).toEqual(['CARER', 'CUSTOMER_CARER']);
+    expect((await root.getMembersApi().getMemberRoles({ id: demo.member(3) })).data).toEqual([
+      'CARER',
+      'CUSTOMER_CARER',
+    ]);
   });
 
   it('a refresh keeps the caller’s session in force a whole lifespan from now, not its proof of identity', async () => {
