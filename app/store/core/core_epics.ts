@@ -29,6 +29,7 @@ import {
 } from './core_actions';
 import { navigateAfterSignOutEpic, navigateAfterStartupEpic } from './core_navigation_epics';
 import { checkSessionEpic, haveSessionEpic } from './session_check_epics';
+import { organisationActions } from './session_data';
 
 /** How long start-up waits for the remote configuration. */
 export const remoteConfigTimeoutMs = 5000;
@@ -75,23 +76,25 @@ export const fetchRemoteConfigOnStartupEpic: AppEpic = (action$, _state$, { remo
   );
 
 /**
- * The REST client's "Tenant-Id" follows the active organisation, looked up in the organisations slice on the turn
- * after the action, once the actions dispatched with it have been reduced; an organisation not held leaves the
- * header as it was. When the REST
- * API refused the session, neither the last user's authorisation nor tenant go out again.
+ * The REST client's "Tenant-Id" follows the active organisation as soon as the organisations slice holds it: on
+ * `SetActiveOrganisationAction` (the reducers have run it), and when a new organisation list arrives, which the
+ * session check dispatches right after its choice. An organisation not held leaves the header as it was. When the
+ * REST API refused the session, neither the last user's authorisation nor tenant go out again.
  */
 export const setHeadersEpic: AppEpic = (action$, state$, { api }) =>
   action$.pipe(
-    filter((action) => SetActiveOrganisationAction.match(action) || ForceLogout401Action.match(action)),
-    // A later turn: the actions dispatched with this one (the organisation list after the choice) are in the state.
-    observeOn(asapScheduler),
     concatMap((action) => {
-      if (!SetActiveOrganisationAction.match(action)) {
+      if (ForceLogout401Action.match(action)) {
         api.clearApiKey();
         api.http.setDefaultHeader(tenantHeader, undefined);
         return EMPTY;
       }
-      const organisation = state$.value.organisations.entities[action.payload.organisationId];
+      const organisationId = SetActiveOrganisationAction.match(action)
+        ? action.payload.organisationId
+        : organisationActions.SuccessFetchAll.match(action)
+          ? state$.value.auth.organisationId
+          : undefined;
+      const organisation = organisationId ? state$.value.organisations.entities[organisationId] : undefined;
       if (!organisation) return EMPTY;
       api.http.setDefaultHeader(tenantHeader, organisation.tenantId);
       return of(AuthHeadersSet());

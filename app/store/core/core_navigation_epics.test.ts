@@ -6,7 +6,9 @@ import { emptyAppState } from '@app/store/app_reducer';
 import {
   ApplicationAuthorized,
   ApplicationReadyAction,
+  ForceLogout401Action,
   ResponseSuccessAuthLogoutAction,
+  SetActiveOrganisationAction,
 } from '@app/store/auth/auth_actions';
 import { SuccessUpdateLoginFlow } from '@app/store/auth/auth_flow_actions';
 import type { SuccessfulNativeLoginJson } from '@app/store/auth/identity_flows';
@@ -18,8 +20,6 @@ import { sessionAged, startCore, stateWith, withSession } from './testing/core_h
 import { updateRequired, versionKeys } from './update_required';
 
 const member = MemberDto.fromJson({ id: 'm1', firstName: 'Ann', lastName: 'Lee', meta: {} });
-const carerOrg = OrganisationDto.fromJson({ id: 'o1', tenantId: 't1', roles: ['CARER'] });
-const organisations = organisationActions.SuccessFetchAll({ entities: [carerOrg] });
 
 /** A signed-in carer in o1, with the given route waiting for sign-in. */
 function signedInState(postLoginRoute?: string, roles: string[] = ['CARER']) {
@@ -174,14 +174,26 @@ describe('updateRequired', () => {
 });
 
 describe('Tenant-Id', () => {
-  it('follows the active organisation once the reducers ran; one not held leaves it as it was', async () => {
+  it('follows the active organisation while it is held, and once a new list holds it', async () => {
     const run = startCore({ state: signedInState() });
-    run.store.dispatch(organisations);
-    run.store.dispatch({ type: 'SetActiveOrganisationAction', payload: { organisationId: 'o1' } });
-    await run.waitFor('AuthHeadersSet');
-    run.store.dispatch({ type: 'SetActiveOrganisationAction', payload: { organisationId: 'o-unknown' } });
+    run.store.dispatch(SetActiveOrganisationAction({ organisationId: 'o1' }));
+    run.store.dispatch(SetActiveOrganisationAction({ organisationId: 'o9' }));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(run.rest.calls).toEqual(['header Tenant-Id=t1']);
-    expect(run.trace().filter((type) => type === 'AuthHeadersSet')).toHaveLength(1);
+    const o9 = OrganisationDto.fromJson({ id: 'o9', tenantId: 't9', roles: ['CARER'] });
+    run.store.dispatch(organisationActions.SuccessFetchAll({ entities: [o9] }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(run.rest.calls).toEqual(['header Tenant-Id=t1', 'header Tenant-Id=t9']);
+    expect(run.trace().filter((type) => type === 'AuthHeadersSet')).toHaveLength(2);
+  });
+
+  it('is forgotten with the authorisation when the REST API refused the session', async () => {
+    const run = startCore({ state: signedInState() });
+    run.store.dispatch(SetActiveOrganisationAction({ organisationId: 'o1' }));
+    run.rest.setApiKey('Bearer st-1');
+    run.store.dispatch(ForceLogout401Action());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(run.rest.calls).toEqual(['header Tenant-Id=t1', 'clearApiKey', 'header Tenant-Id=(none)']);
+    expect(run.rest.apiKey).toBeUndefined();
   });
 });
