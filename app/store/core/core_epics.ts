@@ -1,18 +1,5 @@
 import { combineEpics } from 'redux-observable';
-import {
-  asapScheduler,
-  catchError,
-  defer,
-  EMPTY,
-  concatMap,
-  filter,
-  from,
-  map,
-  observeOn,
-  of,
-  switchMap,
-  timeout,
-} from 'rxjs';
+import { catchError, defer, EMPTY, concatMap, filter, from, map, of, switchMap, timeout } from 'rxjs';
 import { DateTime } from '@api/src/model/engine';
 import { ForceLogout401Action, SetActiveOrganisationAction } from '@app/store/auth/auth_actions';
 import { SuccessUpdateLoginFlow } from '@app/store/auth/auth_flow_actions';
