@@ -168,7 +168,7 @@ describe('session check at start-up', () => {
     ['500', { status: 500, body: { error: { code: 500 } } }, '', false],
     ['429', { status: 429, text: 'slow down' }, '', false],
     ['no connection', { fails: new TypeError('fetch failed') }, '', false],
-  ] as const)('identity answer %s: the session is dropped: %s', async (_name, answer, reason, dropped) => {
+  ] as const)('identity answer %s', async (_name, answer, reason, dropped) => {
     const run = await coldStart({ state: signedIn(), identity: [answer] });
     if (dropped) {
       expect(run.trace()).toContain(`ApplicationReadyAction(true, ${reason}, SessionCheckReason.appStartup)`);
