@@ -81,6 +81,15 @@ export class SandboxData {
     return sessions.issue(identity.id, 'password', config.now(), config.sessionLifespanMs).token;
   }
 
+  /** Extends the session of a token in force by a whole lifespan from now; false for a token not in force. */
+  extendSession(token: string): boolean {
+    const found = this.identity.activeSession(token);
+    if (!found) return false;
+    const { config, sessions } = this.identity;
+    sessions.extend(found.session, config.now(), config.sessionLifespanMs);
+    return true;
+  }
+
   /** The session a token belongs to, while it is in force. */
   sessionForToken(token: string): CallerSession | undefined {
     const found = this.identity.activeSession(token);

@@ -7,7 +7,7 @@ import {
 } from '@api/src/model';
 import { page, type OperationCall, type OperationHandlers } from '../operations';
 import { entryOf, param, readAll, type Entry } from './records_store';
-import { organisationIdsOf } from '../memberships';
+import { grantOrganisation, grantsOf, organisationIdsOf, rolesIn } from '../memberships';
 
 const organisationOf = (call: OperationCall) => entryOf(call, 'organisations', param(call, 'id'), 'Organisation');
 
@@ -39,10 +39,18 @@ function feedOf(call: OperationCall, organisationId: string): Entry[] {
 }
 
 export const organisationsApiHandlers: OperationHandlers = {
-  /** The organisations the signed-in member belongs to. */
+  /** The organisations the signed-in member belongs to, each with the member's roles and role grants there. */
   'OrganisationsApi.listOrganisations': (call) => {
-    const ids = organisationIdsOf(call.data, call.data.findById('members', call.memberId ?? ''));
-    const organisations = call.data.collection('organisations').filter((entry) => ids.has(String(entry['id'])));
+    const member = call.data.findById('members', call.memberId ?? '');
+    const ids = organisationIdsOf(call.data, member);
+    const organisations = call.data
+      .collection('organisations')
+      .filter((entry) => ids.has(String(entry['id'])))
+      .map((entry) => {
+        const id = String(entry['id']);
+        const permissions = grantsOf(member).filter((grant) => grantOrganisation(call.data, grant) === id);
+        return { ...entry, roles: [...rolesIn(call.data, member, [id])], permissions };
+      });
     return readAll(organisations, OrganisationDto);
   },
   'OrganisationsApi.getOrganisationBranding': (call) => OrganisationBrandingDto.fromJson(partOf(call, 'branding')),

@@ -50,6 +50,11 @@ export class SessionTable {
     if (aal === 'aal2') session.aal = 'aal2';
   }
 
+  /** Keeps the session in force for a whole lifespan from now; its proof of who the person is stays as it was. */
+  extend(session: SessionRecord, now: Date, lifespanMs: number): void {
+    session.expiresAt = new Date(now.getTime() + lifespanMs);
+  }
+
   revoke(token: string): boolean {
     return this.sessions.delete(token);
   }

@@ -176,10 +176,10 @@ const table: Row[] = [
   [
     'NavigationAction dropping the route',
     busy,
-    NavigationAction({ route: '/home', clearPostLoginRoute: true }),
+    NavigationAction({ path: '/home', clearPostLoginRoute: true }),
     { postLoginRoute: undefined },
   ],
-  ['NavigationAction keeping the route', busy, NavigationAction({ route: '/home' }), {}],
+  ['NavigationAction keeping the route', busy, NavigationAction({ path: '/home', clearPostLoginRoute: false }), {}],
   [
     'SetActiveOrganisationAction',
     busy,

@@ -1,4 +1,6 @@
-import type { Action } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
+import { ApplicationAuthorized, ApplicationReadyAction } from '@app/store/auth/auth_actions';
+import { PerformSessionCheck, ResponseFailAuthRefreshAction } from './core_actions';
 
 /** Where start-up stands: whether the app is in the foreground, ready, authorising, and the link it opened with. */
 export interface CoreState {
@@ -24,7 +26,20 @@ export function coreStateToJson(state: CoreState): Record<string, unknown> {
   };
 }
 
-/** The session lifecycle fills this in; no action changes the slice yet. */
-export function coreReducer(state: CoreState, _action: Action): CoreState {
-  return state;
+/** A copy with new `ready` or `authorizing` values (no action sets the others). */
+function copyCore(state: CoreState, changes: Partial<Pick<CoreState, 'ready' | 'authorizing'>>): CoreState {
+  return Object.freeze({ ...state, ...changes });
 }
+
+/**
+ * A session check sets `authorizing`; it ends with the session authorised, with start-up ended, or with a failed
+ * refresh, which also ends start-up (its sign-out leads to "/login", whose screen waits while the app is not
+ * ready). `ready` never returns to false.
+ */
+export const coreReducer = createReducer<CoreState>(initialCoreState, (builder) =>
+  builder
+    .addCase(PerformSessionCheck, (state) => copyCore(state, { authorizing: true }))
+    .addCase(ApplicationAuthorized, (state) => copyCore(state, { authorizing: false }))
+    .addCase(ResponseFailAuthRefreshAction, (state) => copyCore(state, { authorizing: false, ready: true }))
+    .addCase(ApplicationReadyAction, (state) => copyCore(state, { authorizing: false, ready: true })),
+);

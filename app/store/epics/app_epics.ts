@@ -1,6 +1,7 @@
 import { combineEpics } from 'redux-observable';
 import { EMPTY } from 'rxjs';
 import { authEpics } from '@app/store/auth/auth_epics';
+import { coreEpics } from '@app/store/core/core_epics';
 import { geolocationEpics } from '@app/store/geolocation/geolocation_epics';
 import { navigatorEpics } from '@app/store/navigation/navigator_epics';
 import { requestsEpics } from '@app/store/requests/requests_epics';
@@ -32,17 +33,7 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   pending('CheckInsEpics', 'getCheckInsApi'),
   pending('CheckInTagsEpics', 'getCheckInTagsApi'),
   pending('ConversationsEpics', 'getConversationsApi', 'navigator', 'localNotifications'),
-  pending(
-    'CoreEpics',
-    'kratosApi',
-    'navigator',
-    'getOrganisationsApi',
-    'packageInfo',
-    'remoteConfig',
-    'getSessionsApi',
-    'api',
-    'getMembersApi',
-  ),
+  built('CoreEpics', coreEpics),
   pending('CustomersEpics', 'getCustomersApi'),
   pending('CustomerListsEpics', 'getCustomerListsApi'),
   pending('CustomerTeamEpics', 'getCustomersApi'),

@@ -1,9 +1,10 @@
 import { createAction } from '@reduxjs/toolkit';
 
-/** Open a route by name; `clearPostLoginRoute` drops the route that was waiting for sign-in. */
-export const NavigationAction = createAction<{ route: string; replace?: boolean; clearPostLoginRoute?: boolean }>(
-  'NavigationAction',
-);
+/**
+ * A navigation an epic has made, to `path`; `clearPostLoginRoute` drops the route that was waiting for sign-in.
+ * Its fields stand in the order "path", "clearPostLoginRoute".
+ */
+export const NavigationAction = createAction<{ path: string; clearPostLoginRoute: boolean }>('NavigationAction');
 
 /** The navigator epics pushed a route. */
 export const RoutePushedAction = createAction('RoutePushedAction');

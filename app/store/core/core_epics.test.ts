@@ -1,0 +1,72 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DefaultsRemoteConfig, type RemoteConfig } from '@app/services/remote_config';
+import { ApplicationAuthorized, ApplicationReadyAction } from '@app/store/auth/auth_actions';
+import { epicRegistry } from '@app/store/epics/app_epics';
+import { coreEpicList, coreEpics } from './core_epics';
+import { PerformSessionCheck, ResponseFailAuthRefreshAction, ResponseStateRehydrated } from './core_actions';
+import { coreReducer, initialCoreState, type CoreState } from './core_state';
+import { startCore } from './testing/core_harness';
+
+const remoteConfigAnswering = (fetchAndActivate: () => Promise<boolean>): RemoteConfig =>
+  Object.assign(new DefaultsRemoteConfig(), { fetchAndActivate });
+
+describe('remote configuration at start-up', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['fetched and activated', () => Promise.resolve(true), ['RemoteConfigFetchSuccess', 'RemoteConfigActivated']],
+    ['failing', () => Promise.reject(new Error('offline')), ['RemoteConfigFetchError']],
+  ])('%s', async (_name, fetchAndActivate, outcomes) => {
+    const run = startCore({ remoteConfig: remoteConfigAnswering(fetchAndActivate) });
+    run.store.dispatch(ResponseStateRehydrated());
+    await run.waitFor(outcomes.at(-1) ?? '');
+    expect(run.trace().filter((type) => type.startsWith('RemoteConfig'))).toEqual(outcomes);
+  });
+
+  it('gives up after 5 s, and the defaults stay', async () => {
+    vi.useFakeTimers();
+    const run = startCore({ remoteConfig: remoteConfigAnswering(() => new Promise<boolean>(() => undefined)) });
+    run.store.dispatch(ResponseStateRehydrated());
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(run.trace().filter((type) => type.startsWith('RemoteConfig'))).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(run.seen.at(-1)).toMatchObject({ type: 'RemoteConfigFetchError' });
+  });
+});
+
+describe('core reducer', () => {
+  const authorizing: CoreState = { ...initialCoreState, authorizing: true };
+  it.each([
+    [
+      'a session check authorises',
+      initialCoreState,
+      PerformSessionCheck({ reason: 'appStartup' }),
+      { authorizing: true, ready: false },
+    ],
+    ['an authorised session ends it', authorizing, ApplicationAuthorized(), { authorizing: false, ready: false }],
+    [
+      'start-up ending makes the app ready',
+      authorizing,
+      ApplicationReadyAction({ clearStaleSession: false, reason: 'r' }),
+      { authorizing: false, ready: true },
+    ],
+    [
+      'a failed refresh ends it and start-up',
+      authorizing,
+      ResponseFailAuthRefreshAction({ error: 'e' }),
+      { authorizing: false, ready: true },
+    ],
+    ['other actions change nothing', authorizing, ResponseStateRehydrated(), { authorizing: true, ready: false }],
+  ])('%s', (_name, state, action, expected) => {
+    expect(coreReducer(state, action)).toEqual({ foreground: true, initialUrl: null, ...expected });
+  });
+});
+
+describe('CoreEpics', () => {
+  it('are nine epics and stand in their registry row', () => {
+    expect(coreEpicList()).toHaveLength(9);
+    expect(epicRegistry.find((row) => row.name === 'CoreEpics')?.epic).toBe(coreEpics);
+  });
+});

@@ -1,0 +1,97 @@
+import type { Action } from '@reduxjs/toolkit';
+import { concatMap, filter, from, map } from 'rxjs';
+import { routeRequiresAuthentication } from '@app/routes/resolve_route';
+import type { NavigationService } from '@app/services/navigation_service';
+import type { AppState } from '@app/store/app_state';
+import {
+  ApplicationAuthorized,
+  ApplicationReadyAction,
+  ResponseSuccessAuthLogoutAction,
+} from '@app/store/auth/auth_actions';
+import { SuccessUpdateLoginFlow } from '@app/store/auth/auth_flow_actions';
+import { getUiMode } from '@app/store/auth/auth_selectors';
+import type { AppEpic } from '@app/store/epics/app_epic';
+import type { AppEpicDependencies } from '@app/store/epics/epic_dependencies';
+import { NavigationAction } from '@app/store/navigation/navigation_actions';
+import { DismissUpdateAction } from '@app/store/release_notes/release_notes_actions';
+import { PerformSessionCheck, SessionCheckReason } from './core_actions';
+import { updateRequired } from './update_required';
+
+/** The first screen after a check: the update screen, the login, the route asked for before sign-in or home. */
+export function navigateAfterStartup(
+  state: AppState,
+  dependencies: AppEpicDependencies,
+  { checkForUpdate }: { checkForUpdate: boolean },
+): Action {
+  const nav: NavigationService = dependencies.navigator;
+  if (checkForUpdate && updateRequired(state, dependencies).required) {
+    nav.replace('/update-app');
+    return NavigationAction({ path: '/update-app', clearPostLoginRoute: false });
+  }
+  if (!state.auth.kratosSession) {
+    nav.replace('/login');
+    return NavigationAction({ path: '/login', clearPostLoginRoute: false });
+  }
+  const target = state.auth.postLoginRoute ?? '/home';
+  if (routeRequiresAuthentication(target)) {
+    if (getUiMode(state) === 'unauthenticated') {
+      nav.replace('/no-memberships');
+      return NavigationAction({ path: '/no-memberships', clearPostLoginRoute: true });
+    }
+    nav.replace('/home');
+    if (target !== '/home') nav.push(target);
+  } else {
+    nav.replace(target);
+  }
+  return NavigationAction({ path: target, clearPostLoginRoute: true });
+}
+
+/**
+ * Navigates once per session check, on the first of its `ApplicationAuthorized` and `ApplicationReadyAction`, and
+ * on each `DismissUpdateAction` (without the version check). A check after a login that carried a return address
+ * does not navigate: the navigator epics opened that address; it is only recorded.
+ */
+export const navigateAfterStartupEpic: AppEpic = (action$, state$, dependencies) => {
+  let navigated = false;
+  let afterLogin = false;
+  /** The return address the last login opened; the login and its check reach this epic in either order. */
+  let loginRoute: string | undefined;
+  return action$.pipe(
+    concatMap((action): Action[] => {
+      if (SuccessUpdateLoginFlow.match(action)) {
+        const route = action.payload.postLoginRoute;
+        loginRoute = route !== undefined && route !== '' ? route : undefined;
+        return [];
+      }
+      if (PerformSessionCheck.match(action)) {
+        navigated = false;
+        afterLogin = action.payload.reason === SessionCheckReason.afterLogin;
+        if (!afterLogin) loginRoute = undefined;
+        return [];
+      }
+      if (DismissUpdateAction.match(action)) {
+        return [navigateAfterStartup(state$.value, dependencies, { checkForUpdate: false })];
+      }
+      if (ApplicationAuthorized.match(action) || ApplicationReadyAction.match(action)) {
+        if (navigated) return [];
+        navigated = true;
+        const opened = afterLogin ? loginRoute : undefined;
+        loginRoute = undefined;
+        if (opened !== undefined && state$.value.auth.kratosSession) {
+          return [NavigationAction({ path: opened, clearPostLoginRoute: true })];
+        }
+        return [navigateAfterStartup(state$.value, dependencies, { checkForUpdate: true })];
+      }
+      return [];
+    }),
+  );
+};
+
+/** After a sign-out that asked for it, the login screen. */
+export const navigateAfterSignOutEpic: AppEpic = (action$, _state$, { navigator }) =>
+  action$.pipe(
+    filter(ResponseSuccessAuthLogoutAction.match),
+    filter(({ payload }) => payload.redirectToLogin),
+    concatMap(() => from([navigator.replace('/login')])),
+    map(() => NavigationAction({ path: '/login', clearPostLoginRoute: false })),
+  );

@@ -1,0 +1,89 @@
+// A cold start of the session lifecycle against the sandbox over real HTTP: the REST client and identity client the
+// app builds, the stored session of a demo account.
+import type { Action, Middleware } from '@reduxjs/toolkit';
+import { describe, expect, it, vi } from 'vitest';
+import { HttpClient } from '@api/src/api/http_client';
+import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
+import { DateTime } from '@api/src/model/engine';
+import { environmentFrom } from '@app/environment/environment';
+import { createIdentityClient } from '@app/services/identity_client';
+import { DefaultsRemoteConfig } from '@app/services/remote_config';
+import { FakeNavigationService } from '@app/services/testing/fake_navigation_service';
+import { KratosSession } from '@app/store/auth/kratos_session';
+import { signInEpicsForTests } from '@app/store/auth/testing/sign_in_harness';
+import { testEpicDependencies } from '@app/store/epics/test_dependencies';
+import { createAppStore } from '@app/store/store';
+import { accounts, demo } from '@sandbox/testing/sandbox_client';
+import { coreEpics } from './core_epics';
+import { ResponseStateRehydrated } from './core_actions';
+import { stateWith, withSession } from './testing/core_harness';
+
+const harness = signInEpicsForTests();
+
+describe('cold start against the sandbox', () => {
+  it('confirms a two-day-old stored session, refreshes it, loads member, organisations and roles, and opens "/home"', async () => {
+    const { token, member } = await harness.signedIn(accounts.coordinator);
+    const url = harness.sandbox().url;
+    const api = new TavimoApiV2(new HttpClient({ baseUrl: url, timeoutMs: 5000 }));
+    const kratosApi = createIdentityClient(environmentFrom({ VITE_IDENTITY_URL: `${url}/identity` }), undefined);
+    const navigator = new FakeNavigationService(['/']);
+    const seen: string[] = [];
+    const recorder: Middleware = () => (next) => (action) => {
+      seen.push((action as Action).type);
+      return next(action);
+    };
+    const twoDaysAgo = DateTime.fromEpochMilliseconds(Date.now() - 2 * 86_400_000, true);
+    // The sign-in was two days ago, as far as the identity server knows too.
+    const held = harness.sandbox().data.identity.activeSession(token)?.session;
+    if (held) held.authenticatedAt = twoDaysAgo.toDate();
+    const stored = new KratosSession({ sessionToken: token, memberId: member.id, authenticatedAt: twoDaysAgo });
+    const store = createAppStore({
+      preloadedState: stateWith({ ...withSession(stored), organisationId: demo.harbourId }),
+      persistorMiddleware: recorder,
+      rootEpic: coreEpics,
+      dependencies: testEpicDependencies({
+        api,
+        kratosApi,
+        navigator,
+        remoteConfig: new DefaultsRemoteConfig(),
+        packageInfo: { appName: 'Tavimo', packageName: 'com.tavimo.app', version: '1.0.0', buildNumber: '1' },
+      }),
+    });
+    store.dispatch(ResponseStateRehydrated());
+    await vi.waitFor(() => expect(seen).toContain('NavigationAction'), { timeout: 5000, interval: 10 });
+    await vi.waitFor(() => expect(seen).toContain('AuthHeadersSet'), { timeout: 2000, interval: 10 });
+
+    expect(seen.filter((type) => !/^(AuthHeadersSet|NavigationAction|RemoteConfig)/.test(type))).toEqual([
+      'ResponseStateRehydrated',
+      'PerformSessionCheck',
+      'SessionReadyAction',
+      'ResponseSuccessAuthRefreshAction',
+      'ResponseSuccessLoggedInUserAction',
+      'SetActiveOrganisationAction',
+      'SuccessFetchAll<OrganisationDto>',
+      'ResponseSuccessUserRolesAction',
+      'ApplicationAuthorized',
+      'ApplicationReadyAction',
+    ]);
+    expect(navigator.moves).toEqual([{ move: 'replace', name: '/home' }]);
+    const state = store.getState();
+    expect(state.auth.organisationId).toBe(demo.harbourId);
+    expect(state.auth.user?.id).toBe(member.id);
+    expect(state.auth.roles).toContain('COORDINATOR');
+    expect(state.organisations.entities[demo.harbourId]?.roles).toEqual(['COORDINATOR']);
+    expect(state.core).toMatchObject({ ready: true, authorizing: false });
+    const paths = harness.received.map(({ method, url: path }) => `${method} ${path.split('?')[0]}`);
+    expect(paths).toEqual([
+      'GET /identity/sessions/whoami',
+      'GET /v2/sessions/refresh',
+      `GET /v2/members/${member.id}`,
+      'GET /v2/organisations',
+      `GET /v2/members/${member.id}/roles`,
+    ]);
+    expect(harness.received.slice(1).every(({ headers }) => headers.authorization === `Bearer ${token}`)).toBe(true);
+    // Later requests go out in the active organisation's tenant.
+    const harbourTenant = harness.sandbox().data.findById('organisations', demo.harbourId)?.['tenantId'];
+    await api.getOrganisationsApi().listOrganisations();
+    expect(harness.received.at(-1)?.headers['tenant-id']).toBe(harbourTenant);
+  });
+});
