@@ -3,43 +3,25 @@ import {
   FrontendApi,
   type ApiResponse as OryApiResponse,
   type InitOverrideFunction,
-  type LoginFlow,
-  type RecoveryFlow,
-  type RegistrationFlow,
-  type Session,
-  type SettingsFlow,
-  type SuccessfulNativeLogin,
-  type SuccessfulNativeRegistration,
   type UpdateLoginFlowBody,
   type UpdateRecoveryFlowBody,
   type UpdateRegistrationFlowBody,
   type UpdateSettingsFlowBody,
   type UpdateVerificationFlowBody,
-  type VerificationFlow,
 } from '@ory/client-fetch';
 import { HttpFailure, type RequestDescription } from '@api/src/api';
 import type { Environment } from '@app/environment/environment';
+import type {
+  LoginFlowJson,
+  RecoveryFlowJson,
+  RegistrationFlowJson,
+  SessionJson,
+  SettingsFlowJson,
+  SuccessfulNativeLoginJson,
+  SuccessfulNativeRegistrationJson,
+  VerificationFlowJson,
+} from '@app/store/auth/identity_flows';
 import { identityFailure, identityResponse } from './identity_failure';
-
-/** A record of the identity server in its JSON form: dates as the server's texts, keys as the server writes them. */
-export type JsonForm<T> = 0 extends 1 & T
-  ? T
-  : T extends Date
-    ? string
-    : T extends readonly (infer U)[]
-      ? JsonForm<U>[]
-      : T extends object
-        ? { [K in keyof T]: JsonForm<T[K]> }
-        : T;
-
-export type LoginFlowJson = JsonForm<LoginFlow>;
-export type SuccessfulNativeLoginJson = JsonForm<SuccessfulNativeLogin>;
-export type RegistrationFlowJson = JsonForm<RegistrationFlow>;
-export type SuccessfulNativeRegistrationJson = JsonForm<SuccessfulNativeRegistration>;
-export type VerificationFlowJson = JsonForm<VerificationFlow>;
-export type SettingsFlowJson = JsonForm<SettingsFlow>;
-export type RecoveryFlowJson = JsonForm<RecoveryFlow>;
-export type SessionJson = JsonForm<Session>;
 
 export interface IdentityClientOptions {
   /** The identity server's public address, without a trailing slash. */
