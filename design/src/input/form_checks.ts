@@ -1,4 +1,12 @@
-import { useForm, type FieldValues, type UseFormProps, type Validate } from 'react-hook-form';
+import { useEffect, useRef } from 'react';
+import {
+  useController,
+  useForm,
+  useFormContext,
+  type FieldValues,
+  type UseFormProps,
+  type Validate,
+} from 'react-hook-form';
 
 /** A check of one field: undefined when the value passes, else the message to show. */
 export type FieldCheck = (value: unknown) => string | undefined;
@@ -42,4 +50,19 @@ export function allChecks<V>(...checks: FieldCheck[]): Validate<V, FieldValues> 
  */
 export function useTaForm<V extends FieldValues>(props: Omit<UseFormProps<V>, 'mode' | 'reValidateMode'> = {}) {
   return useForm<V>({ shouldFocusError: true, ...props, mode: 'onSubmit', reValidateMode: 'onSubmit' });
+}
+
+/**
+ * A text field of a kit form: registered under its name with the given check, its value starting empty, and the
+ * input behind `inputRef` taking the focus when the form finds this field the first invalid one.
+ */
+export function useTaTextField(name: string, validate: (value: unknown) => string | true) {
+  const { control } = useFormContext();
+  const inputRef = useRef<HTMLIonInputElement>(null);
+  const { field, fieldState } = useController({ name, control, defaultValue: '', rules: { validate } });
+  const { ref: registerRef } = field;
+  useEffect(() => {
+    registerRef({ focus: () => void inputRef.current?.setFocus() });
+  }, [registerRef]);
+  return { field, fieldState, inputRef };
 }

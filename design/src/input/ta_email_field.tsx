@@ -1,6 +1,6 @@
 import { IonInput } from '@ionic/react';
-import { useEffect, useRef, type CSSProperties } from 'react';
-import { useController, useFormContext } from 'react-hook-form';
+import type { CSSProperties } from 'react';
+import { useTaTextField } from '@design/src/input/form_checks';
 import { isEmail } from '@design/src/input/is_email';
 import { TaTextFieldWrapper } from '@design/src/input/ta_text_field_wrapper';
 import { useTaTheme } from '@design/src/style/ta_theme';
@@ -41,24 +41,11 @@ export function TaEmailField({
   testId = 'ta-email-field',
 }: TaEmailFieldProps) {
   const theme = useTaTheme();
-  const { control } = useFormContext();
-  const inputRef = useRef<HTMLIonInputElement>(null);
-  const { field, fieldState } = useController({
-    name,
-    control,
-    defaultValue: '',
-    rules: {
-      validate: (value: unknown) => {
-        const text = typeof value === 'string' ? value : '';
-        if (text === '') return requiredMessage;
-        return isEmail(text) || invalidMessage;
-      },
-    },
+  const { field, fieldState, inputRef } = useTaTextField(name, (value: unknown) => {
+    const text = typeof value === 'string' ? value : '';
+    if (text === '') return requiredMessage;
+    return isEmail(text) || invalidMessage;
   });
-  const { ref: registerRef } = field;
-  useEffect(() => {
-    registerRef({ focus: () => void inputRef.current?.setFocus() });
-  }, [registerRef]);
 
   return (
     <TaTextFieldWrapper error={fieldState.error?.message} testId={`${testId}-wrapper`}>

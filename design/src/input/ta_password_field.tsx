@@ -1,6 +1,6 @@
 import { IonInput } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useController, useFormContext } from 'react-hook-form';
+import { useState, type ReactNode } from 'react';
+import { useTaTextField } from '@design/src/input/form_checks';
 import { TaTextFieldWrapper } from '@design/src/input/ta_text_field_wrapper';
 import { useTaTheme } from '@design/src/style/ta_theme';
 
@@ -42,18 +42,10 @@ export function TaPasswordField({
 }: TaPasswordFieldProps) {
   const theme = useTaTheme();
   const [visible, setVisible] = useState(false);
-  const { control } = useFormContext();
-  const inputRef = useRef<HTMLIonInputElement>(null);
-  const { field, fieldState } = useController({
+  const { field, fieldState, inputRef } = useTaTextField(
     name,
-    control,
-    defaultValue: '',
-    rules: { validate: (value: unknown) => (typeof value === 'string' && value !== '') || requiredMessage },
-  });
-  const { ref: registerRef } = field;
-  useEffect(() => {
-    registerRef({ focus: () => void inputRef.current?.setFocus() });
-  }, [registerRef]);
+    (value: unknown) => (typeof value === 'string' && value !== '') || requiredMessage,
+  );
   const togglePassword = () => setVisible((shown) => !shown);
 
   return (
