@@ -56,7 +56,16 @@ describe('RoleSelectDropdown', () => {
         ['COORDINATOR', 'Coordinator'],
       ],
     ],
-    ['absent', undefined, [['CUSTOMER_MEMBER'], ['CUSTOMER_FAMILY'], ['CARER'], ['COORDINATOR']]],
+    [
+      'absent',
+      undefined,
+      [
+        ['CUSTOMER_MEMBER', 'Customer'],
+        ['CUSTOMER_FAMILY', 'Family'],
+        ['CARER', 'Carer'],
+        ['COORDINATOR', 'Coordinator'],
+      ],
+    ],
     [
       'on',
       flags(true),
@@ -74,8 +83,7 @@ describe('RoleSelectDropdown', () => {
         <RoleSelectDropdown onChanged={() => undefined} />
       </Around>,
     );
-    expect(offered().map(([role]) => role)).toEqual(roles.map(([role]) => role));
-    if (roles[0]!.length > 1) expect(offered()).toEqual(roles);
+    expect(offered()).toEqual(roles);
   });
 
   it.each([

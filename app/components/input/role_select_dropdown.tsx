@@ -38,11 +38,9 @@ export function RoleSelectDropdown({
 
   return (
     <TaTextFieldWrapper testId={`${testId}-wrapper`}>
-      <div className="role-select-dropdown">
+      <div className={dense ? 'role-select-dropdown role-select-dropdown--dense' : 'role-select-dropdown'}>
         <IonSelect
-          className={
-            dense ? 'role-select-dropdown__select role-select-dropdown__select--dense' : 'role-select-dropdown__select'
-          }
+          className="role-select-dropdown__select"
           data-testid={testId}
           aria-label={t('roleSelectDropdown.label')}
           interface="popover"
