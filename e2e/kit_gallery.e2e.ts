@@ -73,6 +73,34 @@ describe.each(Object.keys(devices) as DeviceName[])('design kit gallery on a %s'
       await gallery.press('country-option-preferred-NZ');
       await expect.poll(() => gallery.attribute('kit-phone-country', 'data-country')).toBe('NZ');
 
+      // The app's own small inputs and role choosers.
+      await gallery.typeInto('kit-filter', 'Jo');
+      await expect.poll(() => gallery.text('kit-filter-reported')).toBe('Jo');
+      await gallery.press('kit-rating-star-4');
+      expect(await gallery.text('kit-rating-value')).toBe('Rating: 4');
+      expect(await gallery.attribute('kit-rating-star-4', 'data-filled')).toBe('true');
+      await gallery.press('kit-role-list-role-CARER');
+      await expect.poll(() => gallery.text('kit-role-list-selected')).toBe('COORDINATOR, CARER');
+      await gallery.press('kit-role-list-select-all');
+      await expect
+        .poll(() => gallery.text('kit-role-list-selected'))
+        .toBe('CUSTOMER_SELF, CUSTOMER_FAMILY, CARER, COORDINATOR');
+      await expect.poll(() => gallery.isChecked('kit-role-list-select-all')).toBe(true);
+      await expect.poll(() => gallery.isChecked('kit-role-list-role-CUSTOMER_SELF')).toBe(true);
+      expect(await gallery.isChecked('kit-role-list-empty-select-all')).toBe(true);
+      await saveScreenshot(app.page, `kit-gallery-${device}-app-inputs`);
+      // Without remote configuration the family-representative flag is off: FAMILY stands for the family option.
+      await gallery.press('kit-role-dropdown');
+      expect(await gallery.menuOptions()).toEqual({
+        options: ['Customer', 'Family', 'Carer', 'Coordinator'],
+        checked: ['Family'],
+      });
+      await app.page.waitForTimeout(400);
+      await saveScreenshot(app.page, `kit-gallery-${device}-role-menu`);
+      await gallery.chooseMenuOption('Carer');
+      await expect.poll(() => gallery.text('kit-role-picked')).toBe('CARER / CARER / CUSTOMER_CARER');
+      await app.page.locator('ion-popover').waitFor({ state: 'detached' });
+
       for (const section of sections) {
         await gallery.scrollTo(section);
         await saveScreenshot(app.page, `kit-gallery-${device}-${section}`);

@@ -94,6 +94,26 @@ export class KitGalleryPage {
     await this.page.getByTestId(testId).first().waitFor({ state: 'visible' });
   }
 
+  /** Whether an Ionic check box is checked now. */
+  async isChecked(testId: string): Promise<boolean> {
+    return this.page.getByTestId(testId).evaluate((box) => (box as HTMLIonCheckboxElement).checked);
+  }
+
+  /** Picks an entry of the open dropdown menu by its text. */
+  async chooseMenuOption(text: string): Promise<void> {
+    await this.page.locator('ion-popover ion-radio').getByText(text, { exact: true }).click();
+  }
+
+  /** The texts of the open dropdown menu's entries and the checked one. */
+  async menuOptions(): Promise<{ options: string[]; checked: string[] }> {
+    const radios = this.page.locator('ion-popover ion-radio');
+    await radios.first().waitFor({ state: 'visible' });
+    return radios.evaluateAll((all) => ({
+      options: all.map((radio) => radio.textContent?.trim() ?? ''),
+      checked: all.filter((radio) => radio.classList.contains('radio-checked')).map((r) => r.textContent?.trim() ?? ''),
+    }));
+  }
+
   async text(testId: string): Promise<string | null> {
     return this.page.getByTestId(testId).textContent();
   }

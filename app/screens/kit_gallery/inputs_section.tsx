@@ -14,6 +14,7 @@ import { TaTextFieldWrapper } from '@design/src/input/ta_text_field_wrapper';
 import type { PhoneParse } from '@design/src/input/phone_validity';
 import { IonInput } from '@ionic/react';
 import { useAppServices } from '@app/services/app_services';
+import { AppInputsSamples } from './app_inputs_samples';
 import { GallerySection, Sample } from './gallery_section';
 
 const phoneTexts = { selectCountry: 'Select country', all: 'All', phoneNumber: 'Phone number', close: 'Back' };
@@ -60,7 +61,10 @@ function SampleForm({ parse }: { parse: PhoneParse }) {
   );
 }
 
-/** Text fields in the kit's box, the sign-in fields in a form, the comment box, the strength bar and the phone input. */
+/**
+ * Text fields in the kit's box, the sign-in fields in a form, the comment box, the strength bar, the phone input, and
+ * the app's small inputs and role choosers.
+ */
 export function InputsSection() {
   const { phoneParser } = useAppServices();
   const parse: PhoneParse = (text, country) => phoneParser.parse(text, { destinationCountry: country });
@@ -126,6 +130,7 @@ export function InputsSection() {
           Reported: <span data-testid="kit-phone-reported">{reported}</span>
         </p>
       </Sample>
+      <AppInputsSamples />
     </GallerySection>
   );
 }
