@@ -2,26 +2,14 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FlowRecord } from './flows';
 import type { IdentityServer } from './identity_server';
-import { csrfNode, input, submit, withNodeMessage, type UiNode } from './nodes';
-import { bodyOf, clearMessages, openFlow, publicUrlOf, refuse, requestUrlOf, sendFlow, text } from './route_support';
+import { addressNodes, codeNodes, readCodeSubmission } from './code_flow';
+import { csrfNode } from './nodes';
+import { openFlow, publicUrlOf, refuse, requestUrlOf, sendFlow } from './route_support';
 import { createSettingsFlow } from './settings_form';
 import { texts } from './texts';
 
-const emailNodes = (): UiNode[] => [
-  csrfNode(),
-  input('code', 'email', { type: 'email', required: true, autocomplete: 'email', label: texts.email() }),
-  submit('code', 'method', 'code', texts.submit()),
-];
-
-const codeNodes = (address: string): UiNode[] => [
-  csrfNode(),
-  input('code', 'code', { type: 'text', required: true, autocomplete: 'one-time-code', label: texts.recoveryCode() }),
-  submit('code', 'method', 'code', texts.submit()),
-  submit('code', 'email', address, texts.resendCode()),
-];
-
 const createRecoveryFlow = (server: IdentityServer, requestUrl: string): FlowRecord =>
-  server.newFlow('recovery', requestUrl, { nodes: emailNodes() });
+  server.newFlow('recovery', requestUrl, { nodes: addressNodes() });
 
 function updateRoute(server: IdentityServer) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
@@ -29,39 +17,32 @@ function updateRoute(server: IdentityServer) {
       createRecoveryFlow(server, expired.requestUrl),
     );
     if (!flow) return reply;
-    clearMessages(flow);
-    const body = bodyOf(request);
-    if (text(body, 'method') !== 'code') {
-      return refuse(reply, request, flow, [
-        {
-          id: 4010005,
-          text: 'Could not find a strategy to recover your account with. Did you fill out the form correctly?',
-          type: 'error',
-        },
-      ]);
-    }
-    if (flow.state === 'passed_challenge') {
-      return refuse(reply, request, flow, [
-        { id: 4060001, text: 'The request was already completed successfully and can not be retried.', type: 'error' },
-      ]);
-    }
-    const code = text(body, 'code');
-    if (code === undefined) {
-      const email = text(body, 'email');
-      if (!email) {
-        flow.nodes = withNodeMessage(flow.nodes, 'email', texts.missing('email'));
-        return refuse(reply, request, flow, []);
-      }
+    const submission = readCodeSubmission(request, reply, flow, {
+      noStrategy: {
+        id: 4010005,
+        text: 'Could not find a strategy to recover your account with. Did you fill out the form correctly?',
+        type: 'error',
+      },
+      alreadyDone: {
+        id: 4060001,
+        text: 'The request was already completed successfully and can not be retried.',
+        type: 'error',
+      },
+    });
+    if (submission.kind === 'refused') return submission.reply;
+    if (submission.kind === 'sendCode') {
+      const { email } = submission;
       // The answer is the same whether or not the address belongs to an account.
       const identity = server.identities.byIdentifier(email);
       const known = identity?.state === 'active' && identity.traits.email.toLowerCase() === email.toLowerCase();
       flow.code = known ? server.sendCode(email, 'email', 'recovery_code') : undefined;
       flow.address = email;
       flow.state = 'sent_email';
-      flow.nodes = codeNodes(email);
+      flow.nodes = codeNodes(email, texts.recoveryCode());
       flow.messages = [texts.recoveryCodeSent()];
       return sendFlow(reply, request, 200, flow);
     }
+    const { code } = submission;
     if (flow.state !== 'sent_email' || !flow.code || flow.code !== code.trim() || !flow.address) {
       return refuse(reply, request, flow, [texts.recoveryCodeInvalid()]);
     }

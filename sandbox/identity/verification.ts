@@ -2,30 +2,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FlowRecord } from './flows';
 import type { IdentityServer } from './identity_server';
-import { csrfNode, input, submit, withNodeMessage, type UiNode } from './nodes';
-import { bodyOf, clearMessages, openFlow, refuse, requestUrlOf, returnToOf, sendFlow, text } from './route_support';
+import { addressNodes, codeNodes, readCodeSubmission } from './code_flow';
+import { csrfNode } from './nodes';
+import { openFlow, refuse, requestUrlOf, returnToOf, sendFlow } from './route_support';
 import { texts } from './texts';
 
-const emailNodes = (): UiNode[] => [
-  csrfNode(),
-  input('code', 'email', { type: 'email', required: true, autocomplete: 'email', label: texts.email() }),
-  submit('code', 'method', 'code', texts.submit()),
-];
-
-const codeNodes = (address: string): UiNode[] => [
-  csrfNode(),
-  input('code', 'code', {
-    type: 'text',
-    required: true,
-    autocomplete: 'one-time-code',
-    label: texts.verificationCode(),
-  }),
-  submit('code', 'method', 'code', texts.submit()),
-  submit('code', 'email', address, texts.resendCode()),
-];
-
 export function createVerificationFlow(server: IdentityServer, requestUrl: string): FlowRecord {
-  return server.newFlow('verification', requestUrl, { nodes: emailNodes() });
+  return server.newFlow('verification', requestUrl, { nodes: addressNodes() });
 }
 
 /** Sends a code to the address and moves the flow to the code step. */
@@ -35,7 +18,7 @@ export function sendVerificationCode(server: IdentityServer, flow: FlowRecord, a
   flow.code = identity ? server.sendCode(address, 'email', 'verification_code') : undefined;
   flow.address = address;
   flow.state = 'sent_email';
-  flow.nodes = codeNodes(address);
+  flow.nodes = codeNodes(address, texts.verificationCode());
   flow.messages = [texts.verificationCodeSent()];
 }
 
@@ -45,32 +28,25 @@ function updateRoute(server: IdentityServer) {
       createVerificationFlow(server, expired.requestUrl),
     );
     if (!flow) return reply;
-    clearMessages(flow);
-    const body = bodyOf(request);
-    if (text(body, 'method') !== 'code') {
-      return refuse(reply, request, flow, [
-        {
-          id: 4010006,
-          text: 'Could not find a strategy to verify your account with. Did you fill out the form correctly?',
-          type: 'error',
-        },
-      ]);
-    }
-    if (flow.state === 'passed_challenge') {
-      return refuse(reply, request, flow, [
-        { id: 4070002, text: 'The request was already completed successfully and can not be retried.', type: 'error' },
-      ]);
-    }
-    const code = text(body, 'code');
-    const email = text(body, 'email');
-    if (code === undefined) {
-      if (!email) {
-        flow.nodes = withNodeMessage(flow.nodes, 'email', texts.missing('email'));
-        return refuse(reply, request, flow, []);
-      }
+    const submission = readCodeSubmission(request, reply, flow, {
+      noStrategy: {
+        id: 4010006,
+        text: 'Could not find a strategy to verify your account with. Did you fill out the form correctly?',
+        type: 'error',
+      },
+      alreadyDone: {
+        id: 4070002,
+        text: 'The request was already completed successfully and can not be retried.',
+        type: 'error',
+      },
+    });
+    if (submission.kind === 'refused') return submission.reply;
+    if (submission.kind === 'sendCode') {
+      const { email } = submission;
       sendVerificationCode(server, flow, email);
       return sendFlow(reply, request, 200, flow);
     }
+    const { code } = submission;
     if (flow.state !== 'sent_email' || !flow.code || flow.code !== code.trim()) {
       return refuse(reply, request, flow, [texts.verificationCodeInvalid()]);
     }
