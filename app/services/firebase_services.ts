@@ -30,7 +30,8 @@ export async function startFirebase(environment: Environment): Promise<FirebaseS
       getBoolean: (key) => firebase.getBoolean(firebaseRemoteConfig, key),
       getString: (key) => firebase.getString(firebaseRemoteConfig, key),
       getNumber: (key) => firebase.getNumber(firebaseRemoteConfig, key),
-      fetchAndActivate: () => firebase.fetchAndActivate(firebaseRemoteConfig),
+      fetch: () => firebase.fetchConfig(firebaseRemoteConfig),
+      activate: () => firebase.activate(firebaseRemoteConfig),
     },
     analytics: {
       logEvent: (name, parameters) => firebase.logEvent(firebaseAnalytics, name, parameters),

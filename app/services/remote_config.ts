@@ -5,8 +5,10 @@ export interface RemoteConfig {
   getBoolean(key: RemoteConfigKey): boolean;
   getString(key: RemoteConfigKey): string;
   getNumber(key: RemoteConfigKey): number;
-  /** Fetches and activates the latest values; resolves false when nothing changed or the fetch failed. */
-  fetchAndActivate(): Promise<boolean>;
+  /** Fetches the latest values without putting them in force; rejects when the fetch fails. */
+  fetch(): Promise<void>;
+  /** Puts the last fetched values in force; resolves false when there were none to activate. */
+  activate(): Promise<boolean>;
 }
 
 /** Remote configuration answered by fixed values (the defaults unless others are given), for readers that need them. */
@@ -26,7 +28,9 @@ export class DefaultsRemoteConfig implements RemoteConfig {
     return Number(this.values[key] ?? 0);
   }
 
-  async fetchAndActivate(): Promise<boolean> {
+  async fetch(): Promise<void> {}
+
+  async activate(): Promise<boolean> {
     return false;
   }
 }

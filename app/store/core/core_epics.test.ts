@@ -7,8 +7,18 @@ import { PerformSessionCheck, ResponseFailAuthRefreshAction, ResponseStateRehydr
 import { coreReducer, initialCoreState, type CoreState } from './core_state';
 import { startCore } from './testing/core_harness';
 
-const remoteConfigAnswering = (fetchAndActivate: () => Promise<boolean>): RemoteConfig =>
-  Object.assign(new DefaultsRemoteConfig(), { fetchAndActivate });
+/** Remote configuration whose fetch answers as given; it records each activation. */
+function remoteConfigAnswering(fetch: () => Promise<void>): RemoteConfig & { activations: number } {
+  const config = Object.assign(new DefaultsRemoteConfig(), {
+    activations: 0,
+    fetch,
+    activate: async () => {
+      config.activations += 1;
+      return true;
+    },
+  });
+  return config;
+}
 
 describe('remote configuration at start-up', () => {
   afterEach(() => {
@@ -16,23 +26,31 @@ describe('remote configuration at start-up', () => {
   });
 
   it.each([
-    ['fetched and activated', () => Promise.resolve(true), ['RemoteConfigFetchSuccess', 'RemoteConfigActivated']],
-    ['failing', () => Promise.reject(new Error('offline')), ['RemoteConfigFetchError']],
-  ])('%s', async (_name, fetchAndActivate, outcomes) => {
-    const run = startCore({ remoteConfig: remoteConfigAnswering(fetchAndActivate) });
+    ['fetched, then activated', () => Promise.resolve(), ['RemoteConfigFetchSuccess', 'RemoteConfigActivated'], 1],
+    ['failing, and nothing activated', () => Promise.reject(new Error('offline')), ['RemoteConfigFetchError'], 0],
+  ])('%s', async (_name, fetch, outcomes, activations) => {
+    const remoteConfig = remoteConfigAnswering(fetch);
+    const run = startCore({ remoteConfig });
     run.store.dispatch(ResponseStateRehydrated());
     await run.waitFor(outcomes.at(-1) ?? '');
     expect(run.trace().filter((type) => type.startsWith('RemoteConfig'))).toEqual(outcomes);
+    expect(remoteConfig.activations).toBe(activations);
   });
 
-  it('gives up after 5 s, and the defaults stay', async () => {
+  it('gives up after 5 s, and the defaults stay: an answer after that activates nothing', async () => {
     vi.useFakeTimers();
-    const run = startCore({ remoteConfig: remoteConfigAnswering(() => new Promise<boolean>(() => undefined)) });
+    let answer: () => void = () => undefined;
+    const remoteConfig = remoteConfigAnswering(() => new Promise<void>((resolve) => (answer = resolve)));
+    const run = startCore({ remoteConfig });
     run.store.dispatch(ResponseStateRehydrated());
     await vi.advanceTimersByTimeAsync(4999);
     expect(run.trace().filter((type) => type.startsWith('RemoteConfig'))).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(run.seen.at(-1)).toMatchObject({ type: 'RemoteConfigFetchError' });
+    answer();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(remoteConfig.activations).toBe(0);
+    expect(run.trace().filter((type) => type.startsWith('RemoteConfig'))).toEqual(['RemoteConfigFetchError']);
   });
 });
 

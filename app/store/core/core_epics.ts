@@ -1,5 +1,5 @@
 import { combineEpics } from 'redux-observable';
-import { catchError, defer, EMPTY, concatMap, filter, from, map, of, switchMap, timeout } from 'rxjs';
+import { catchError, concat, concatMap, defer, EMPTY, filter, map, of, switchMap, timeout } from 'rxjs';
 import { DateTime } from '@api/src/model/engine';
 import { ForceLogout401Action, SetActiveOrganisationAction } from '@app/store/auth/auth_actions';
 import { SuccessUpdateLoginFlow } from '@app/store/auth/auth_flow_actions';
@@ -46,17 +46,23 @@ export const checkSessionAfterInviteEpic: AppEpic = (action$) =>
   );
 
 /**
- * On each restored state (a newer one replaces a running fetch): fetches and activates the remote configuration,
- * waiting at most 5 s; until then, and after a failure, the defaults are in force.
+ * On each restored state (a newer one replaces a running fetch): fetches the remote configuration, waiting at most
+ * 5 s, then activates what it fetched. Until then, and after a failure or the time-out (a late answer then
+ * activates nothing), the defaults are in force.
  */
 export const fetchRemoteConfigOnStartupEpic: AppEpic = (action$, _state$, { remoteConfig }) =>
   action$.pipe(
     filter(ResponseStateRehydrated.match),
     switchMap(() => {
       if (!remoteConfig) return EMPTY;
-      return defer(() => remoteConfig.fetchAndActivate()).pipe(
+      return defer(() => remoteConfig.fetch()).pipe(
         timeout({ first: remoteConfigTimeoutMs }),
-        switchMap(() => from([RemoteConfigFetchSuccess(), RemoteConfigActivated()])),
+        switchMap(() =>
+          concat(
+            of(RemoteConfigFetchSuccess()),
+            defer(() => remoteConfig.activate()).pipe(map(() => RemoteConfigActivated())),
+          ),
+        ),
         catchError((error: unknown) => of(RemoteConfigFetchError({ error: String(error) }))),
       );
     }),
