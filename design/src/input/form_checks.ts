@@ -66,3 +66,22 @@ export function useTaTextField(name: string, validate: (value: unknown) => strin
   }, [registerRef]);
   return { field, fieldState, inputRef };
 }
+
+/** What every field of a kit form is given: its name, the message when it is empty, and what it reports. */
+export interface TaFormFieldProps<V> {
+  /** The field's name in its form. */
+  name: string;
+  /** Shown when the field is empty at validation (translated by the caller). */
+  requiredMessage: string;
+  onChanged?: (value: V) => void;
+  onSubmitted?: (value: V) => void;
+  testId?: string;
+}
+
+/** A text field of a kit form: also its autofill hints and its name for accessibility. */
+export interface TaTextFormFieldProps extends TaFormFieldProps<string> {
+  /** Autofill hints, as the platform names them. */
+  autofillHints?: string;
+  /** The input's name for accessibility (translated by the caller). */
+  ariaLabel?: string;
+}

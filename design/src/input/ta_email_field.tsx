@@ -1,6 +1,6 @@
 import { IonInput } from '@ionic/react';
 import type { CSSProperties } from 'react';
-import { useTaTextField } from '@design/src/input/form_checks';
+import { useTaTextField, type TaTextFormFieldProps } from '@design/src/input/form_checks';
 import { isEmail } from '@design/src/input/is_email';
 import { TaTextFieldWrapper } from '@design/src/input/ta_text_field_wrapper';
 import { useTaTheme } from '@design/src/style/ta_theme';
@@ -13,20 +13,9 @@ export function filterEmailText(text: string): string {
   return text.replace(spaceAroundWord, '');
 }
 
-export interface TaEmailFieldProps {
-  /** The field's name in its form. */
-  name: string;
-  /** Shown when the field is empty at validation (translated by the caller). */
-  requiredMessage: string;
+export interface TaEmailFieldProps extends TaTextFormFieldProps {
   /** Shown when the text is not an e-mail address at validation (translated by the caller). */
   invalidMessage: string;
-  onChanged?: (text: string) => void;
-  onSubmitted?: (text: string) => void;
-  /** Autofill hints; callers give "email". */
-  autofillHints?: string;
-  /** The input's name for accessibility (translated by the caller). */
-  ariaLabel?: string;
-  testId?: string;
 }
 
 /** The e-mail field of a kit form: required and an address by `isEmail`, checked only when the form validates. */

@@ -1,6 +1,6 @@
 import { IonInput } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
-import { useTaTextField } from '@design/src/input/form_checks';
+import { useTaTextField, type TaTextFormFieldProps } from '@design/src/input/form_checks';
 import { TaTextFieldWrapper } from '@design/src/input/ta_text_field_wrapper';
 import { useTaTheme } from '@design/src/style/ta_theme';
 
@@ -8,23 +8,12 @@ import { useTaTheme } from '@design/src/style/ta_theme';
 export const eyeGlyph = '\uF06E';
 export const crossedEyeGlyph = '\uF070';
 
-export interface TaPasswordFieldProps {
-  /** The field's name in its form. */
-  name: string;
-  /** Shown when the field is empty at validation (translated by the caller). */
-  requiredMessage: string;
+export interface TaPasswordFieldProps extends TaTextFormFieldProps {
   /** The eye button's name for accessibility (translated by the caller). */
   toggleLabel: string;
-  onChanged?: (text: string) => void;
-  onSubmitted?: (text: string) => void;
-  /** Autofill hints; callers give "password" (a new password: "new-password"). */
-  autofillHints?: string;
   label?: ReactNode;
   /** Replaces the form's own error when given. */
   error?: ReactNode;
-  /** The input's name for accessibility (translated by the caller). */
-  ariaLabel?: string;
-  testId?: string;
 }
 
 /** The password field of a kit form: hidden until the eye is tapped, required when the form validates. */

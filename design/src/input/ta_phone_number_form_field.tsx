@@ -1,20 +1,14 @@
 import { useController, useFormContext } from 'react-hook-form';
 import type { PhoneNumber } from 'libphonenumber-js';
 import { australia } from '@design/src/input/country_info';
+import type { TaFormFieldProps } from '@design/src/input/form_checks';
 import type { PhoneParse } from '@design/src/input/phone_validity';
 import { TaFieldErrorMessage } from '@design/src/input/ta_field_error_message';
 import { TaPhoneNumberInput, type PhoneInputTexts } from '@design/src/input/ta_phone_number_input';
 
-export interface TaPhoneNumberFormFieldProps {
-  /** The field's name in its form. */
-  name: string;
-  /** Shown when the form validates without a valid number (translated by the caller). */
-  requiredMessage: string;
-  onChanged?: (number: PhoneNumber | undefined) => void;
-  onSubmitted?: (number: PhoneNumber | undefined) => void;
+export interface TaPhoneNumberFormFieldProps extends TaFormFieldProps<PhoneNumber | undefined> {
   parse: PhoneParse;
   texts: PhoneInputTexts;
-  testId?: string;
 }
 
 /** The phone input in a kit form, from Australia, required when the form validates; its error line below. */
