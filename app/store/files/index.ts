@@ -1,2 +1,3 @@
+export * from './files_actions';
 export * from './files_reducer';
 export * from './files_state';
