@@ -5,6 +5,7 @@ import { identityConfig, type IdentityConfig } from './identity/config';
 import { identityRoutes } from './identity/identity_routes';
 import { notFound } from './errors';
 import { controlRoutes } from './routes/control';
+import { storedFileBytesRoutes } from './routes/stored_file_bytes';
 import { allHandlers } from './handlers';
 import { accessRules } from './access/access_table';
 import { operationRoutes } from './operations';
@@ -45,6 +46,7 @@ export async function buildSandbox({ data, logger = false, identity }: SandboxOp
   controlRoutes(app, data);
   await identityRoutes(app, data.identity, { createMember: (traits) => data.createMember(traits) });
   operationRoutes(app, data, allHandlers, accessRules);
+  storedFileBytesRoutes(app, data);
   return { app, data };
 }
 
