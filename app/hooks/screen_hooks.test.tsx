@@ -62,9 +62,12 @@ describe('useFileOpening', () => {
   it('dispatches RequestDownloadAndOpenFile with the file and is done at once', async () => {
     const seen: unknown[] = [];
     const store = configureStore({
-      reducer: (state: null = null) => state,
-      middleware: () => [() => (next) => (action) => (seen.push(action), next(action))] as never,
+      reducer: (state: null = null, action: unknown) => {
+        seen.push(action);
+        return state;
+      },
     });
+    seen.length = 0;
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     const { result } = renderHook(() => useFileOpening(), { wrapper });
     const file = FileRecordDto.fromJson({ id: 'f-1', created: '2026-12-01T09:00:00.000Z' });
