@@ -12,6 +12,12 @@ const sections = [
   'indicators',
   'inputs',
   'services',
+  'shared-images',
+  'shared-avatars',
+  'app-bars',
+  'dialogs',
+  'screen-hooks',
+  'long-list',
   'branded-theme',
   'branded-buttons',
 ];

@@ -9,6 +9,12 @@ import { InputsSection } from './inputs_section';
 import { NavigationSection } from './navigation_section';
 import { ServicesSection } from './services_section';
 import { ThemeSection } from './theme_section';
+import { AppBarsSection } from './app_bars_section';
+import { DialogsSection } from './dialogs_section';
+import { useGallerySession } from './gallery_session';
+import { LongListSection } from './long_list_section';
+import { ScreenHooksSection } from './screen_hooks_section';
+import { SharedAvatarsSection, SharedImagesSection } from './shared_images_section';
 import './kit_gallery.css';
 
 /** A brand colour to show the kit in an organisation's colours. */
@@ -18,6 +24,7 @@ const galleryBrand = { primary: '#3099B2', fabForeground: '#FFFFFF', fabBackgrou
 export function KitGalleryScreen() {
   const defaultTheme = useMemo(() => new TaTheme(), []);
   const brandedTheme = useMemo(() => TaTheme.fromOrgBranding(galleryBrand), []);
+  const session = useGallerySession();
   return (
     <IonPage data-testid="kit-gallery">
       <TaThemeProvider theme={defaultTheme}>
@@ -34,6 +41,12 @@ export function KitGalleryScreen() {
           <IndicatorsSection />
           <InputsSection />
           <ServicesSection />
+          <SharedImagesSection session={session} />
+          <SharedAvatarsSection session={session} />
+          <AppBarsSection />
+          <DialogsSection />
+          <ScreenHooksSection />
+          <LongListSection session={session} />
           <TaThemeProvider theme={brandedTheme}>
             <ThemeSection id="branded-theme" title="Branded theme" />
             <ButtonsSection id="branded-buttons" title="Buttons in a branded theme" prefix="branded-" />
