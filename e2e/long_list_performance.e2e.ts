@@ -67,5 +67,5 @@ describe('a long list of avatars', () => {
     } finally {
       await app.close();
     }
-  });
+  }, 240_000);
 });

@@ -77,6 +77,7 @@ describe.each(Object.keys(devices) as DeviceName[])('shared views in the kit gal
       await gallery.tapOutsideAlert();
       await expect.poll(() => gallery.text('kit-confirm-result')).toBe('no result');
       expect(await gallery.text('kit-action-video-not-allowed')).toBe('Video not allowed by customer');
+      await gallery.centre('kit-tile-options');
       await gallery.press('kit-tile-options');
       await gallery.waitForVisible('kit-tile-options-delete');
       await app.page.waitForTimeout(400);

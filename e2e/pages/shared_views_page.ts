@@ -33,6 +33,12 @@ export class SharedViewsPage extends KitGalleryPage {
     await this.view.waitForTimeout(150);
   }
 
+  /** Scrolls a control to the middle of the screen, where a menu it opens has room. */
+  async centre(testId: string): Promise<void> {
+    await this.view.getByTestId(testId).evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await this.view.waitForTimeout(300);
+  }
+
   /** Taps the backdrop of the open alert, outside its box. */
   async tapOutsideAlert(): Promise<void> {
     await this.view.locator('ion-alert:not(.overlay-hidden)').waitFor({ state: 'visible' });
