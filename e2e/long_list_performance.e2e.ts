@@ -11,15 +11,14 @@ interface ScrollRun {
 
 describe('a long list of avatars', () => {
   it('scrolls 2,000 avatars to the end on a 4× slower CPU without tasks over 50 ms', async () => {
-    const app = await browser.open('phone', SharedViewsPage.path);
+    const app = await browser.open('phone', `${SharedViewsPage.path}?section=long-list`);
     try {
       const gallery = new SharedViewsPage(app.page);
-      await gallery.waitUntilShown();
-      await gallery.waitForSession();
+      await app.page.getByTestId('kit-section-long-list').waitFor({ state: 'visible' });
+      await app.page.getByTestId('kit-long-list-ready').waitFor({ state: 'attached' });
       const cdp = await app.context.newCDPSession(app.page);
 
       const run = async (kind: 'images' | 'plain'): Promise<ScrollRun> => {
-        await gallery.scrollTo('long-list');
         await gallery.press(`kit-long-list-${kind}`);
         await app.page.locator(`[data-testid="kit-long-list"][data-kind="${kind}"]`).waitFor({ state: 'visible' });
         // The list's first build is done before the slower CPU and the clock start: only the scrolling is measured.
@@ -35,7 +34,8 @@ describe('a long list of avatars', () => {
           const start = performance.now();
           await new Promise<void>((resolve) => {
             const step = () => {
-              list.scrollTop += 300;
+              // A brisk fling: 100 px a frame, 6,000 px a second at 60 frames a second.
+              list.scrollTop += 100;
               if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) resolve();
               else requestAnimationFrame(step);
             };

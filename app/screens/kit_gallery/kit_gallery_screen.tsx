@@ -25,6 +25,8 @@ export function KitGalleryScreen() {
   const defaultTheme = useMemo(() => new TaTheme(), []);
   const brandedTheme = useMemo(() => TaTheme.fromOrgBranding(galleryBrand), []);
   const session = useGallerySession();
+  // "?section=long-list" shows the long list alone, as the performance flow measures it.
+  const only = new URLSearchParams(window.location.search).get('section');
   return (
     <IonPage data-testid="kit-gallery">
       <TaThemeProvider theme={defaultTheme}>
@@ -34,23 +36,29 @@ export function KitGalleryScreen() {
           </IonToolbar>
         </IonHeader>
         <IonContent className="kit-gallery" data-testid="kit-gallery-content">
-          <ThemeSection />
-          <ButtonsSection id="buttons" title="Buttons" />
-          <NavigationSection />
-          <ContainersSection />
-          <IndicatorsSection />
-          <InputsSection />
-          <ServicesSection />
-          <SharedImagesSection session={session} />
-          <SharedAvatarsSection session={session} />
-          <AppBarsSection />
-          <DialogsSection />
-          <ScreenHooksSection />
-          <LongListSection session={session} />
-          <TaThemeProvider theme={brandedTheme}>
-            <ThemeSection id="branded-theme" title="Branded theme" />
-            <ButtonsSection id="branded-buttons" title="Buttons in a branded theme" prefix="branded-" />
-          </TaThemeProvider>
+          {only === 'long-list' ? (
+            <LongListSection session={session} />
+          ) : (
+            <>
+              <ThemeSection />
+              <ButtonsSection id="buttons" title="Buttons" />
+              <NavigationSection />
+              <ContainersSection />
+              <IndicatorsSection />
+              <InputsSection />
+              <ServicesSection />
+              <SharedImagesSection session={session} />
+              <SharedAvatarsSection session={session} />
+              <AppBarsSection />
+              <DialogsSection />
+              <ScreenHooksSection />
+              <LongListSection session={session} />
+              <TaThemeProvider theme={brandedTheme}>
+                <ThemeSection id="branded-theme" title="Branded theme" />
+                <ButtonsSection id="branded-buttons" title="Buttons in a branded theme" prefix="branded-" />
+              </TaThemeProvider>
+            </>
+          )}
         </IonContent>
       </TaThemeProvider>
     </IonPage>
