@@ -174,6 +174,18 @@ describe('native registration', () => {
     });
   });
 
+  it('logs the verification code it sends, and nothing of what the registration sent', async () => {
+    const { result } = await register({
+      method: 'password',
+      traits,
+      password: 'a-long-new-secret',
+      transient_payload: { inviteToken: 'token-1' },
+    });
+    await result;
+    const [sent] = await codesFor(traits.email);
+    expect(identity.log).toEqual([`[identity] verification_code for ${traits.email}: ${sent?.code}`]);
+  });
+
   it('refuses a transient payload that is not an object', async () => {
     const { result } = await register({
       method: 'password',
