@@ -105,6 +105,23 @@ export class SandboxData {
     return this.sessionForToken(token)?.memberId;
   }
 
+  /**
+   * The member of a newly registered identity. A pending invitation links it to the invitation's member (one is
+   * created for the invitation when it names none); without one, or when the invitation's member already has an
+   * identity, it is a new member. Memberships come only when an invitation is accepted.
+   */
+  memberForRegistration(traits: Traits, invitation: JsonObject | undefined): string {
+    if (!invitation) return this.createMember(traits);
+    const named = typeof invitation['memberId'] === 'string' ? invitation['memberId'] : undefined;
+    if (named === undefined) {
+      const memberId = this.createMember(traits);
+      this.upsert('invitations', { ...invitation, memberId });
+      return memberId;
+    }
+    const free = this.findById('members', named) && !this.identity.identities.byMemberId(named);
+    return free ? named : this.createMember(traits);
+  }
+
   /** The member record of a newly registered identity: no memberships until an invitation is accepted. */
   createMember(traits: Traits): string {
     const id = randomUUID();

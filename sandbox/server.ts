@@ -6,6 +6,7 @@ import { identityRoutes } from './identity/identity_routes';
 import { notFound } from './errors';
 import { controlRoutes } from './routes/control';
 import { allHandlers } from './handlers';
+import { pendingInvitationOf } from './handlers/invitations_api';
 import { accessRules } from './access/access_table';
 import { operationRoutes } from './operations';
 
@@ -43,7 +44,9 @@ export async function buildSandbox({ data, logger = false, identity }: SandboxOp
   });
   app.setNotFoundHandler((request, reply) => notFound(reply, `Route ${request.method} ${request.url.split('?')[0]}`));
   controlRoutes(app, data);
-  await identityRoutes(app, data.identity, { createMember: (traits) => data.createMember(traits) });
+  await identityRoutes(app, data.identity, {
+    memberFor: (traits, inviteToken) => data.memberForRegistration(traits, pendingInvitationOf(data, inviteToken)),
+  });
   operationRoutes(app, data, allHandlers, accessRules);
   return { app, data };
 }
