@@ -6,7 +6,7 @@ import {
   type SetPhoneNumberRequestDto,
   type UpdateMemberProfileDto,
 } from '@api/src/model';
-import { SandboxRefusal, type OperationCall, type OperationHandlers } from '../operations';
+import type { OperationCall, OperationHandlers } from '../operations';
 import { badRequest, bodyJson, entryOf, listAt, now, param, readAll, save, type Entry } from './records_store';
 import { organisationIdsOf } from '../memberships';
 import { completeVerification } from './verifications';
