@@ -68,7 +68,7 @@ export function rightsState({
       firstName: id,
       lastName: 'Customer',
       enabled: true,
-      responseType: 'CARE',
+      responseType: 'CustomerDto',
       organisationId: activeId,
       ...(held ? { permissions: held.map((role) => grant(role, id, 'Customer')) } : {}),
     }),
