@@ -51,17 +51,18 @@ export const changePasswordEpic: AppEpic = (action$, state$, { kratosApi, crashR
     filter(RequestChangePasswordAction.match),
     switchMap(({ payload: { newPassword } }): Observable<Action> => {
       const sessionToken = state$.value.auth.kratosSession?.sessionToken;
-      return defer(async () => {
-        const flow = await kratosApi.createNativeSettingsFlow({ sessionToken });
-        if (!flow?.id) return undefined;
-        await kratosApi.updateSettingsFlow({
-          flowId: flow.id,
-          body: { method: 'password', password: newPassword },
-          sessionToken,
-        });
-        return SuccessChangePasswordAction();
-      }).pipe(
-        filter((outcome) => outcome !== undefined),
+      return defer(() => kratosApi.createNativeSettingsFlow({ sessionToken })).pipe(
+        filter((flow) => Boolean(flow?.id)),
+        switchMap((flow) =>
+          defer(() =>
+            kratosApi.updateSettingsFlow({
+              flowId: flow.id,
+              body: { method: 'password', password: newPassword },
+              sessionToken,
+            }),
+          ),
+        ),
+        map(() => SuccessChangePasswordAction()),
         catchError((error: unknown) => {
           const failure = passwordFailure(error);
           if (failure.kind === 'refused') {
