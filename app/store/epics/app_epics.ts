@@ -3,6 +3,11 @@ import { EMPTY } from 'rxjs';
 import { authEpics } from '@app/store/auth/auth_epics';
 import { coreEpics } from '@app/store/core/core_epics';
 import { geolocationEpics } from '@app/store/geolocation/geolocation_epics';
+import { organisationBrandingEpics } from '@app/store/organisation_branding/organisation_branding_epics';
+import { organisationConfigEpics } from '@app/store/organisation_config/organisation_config_epics';
+import { organisationPreferencesEpics } from '@app/store/organisation_preferences/organisation_preferences_epics';
+import { memberBadgesEpics } from '@app/store/member_badges/member_badges_epics';
+import { profileEpics } from '@app/store/profile/profile_epics';
 import { navigatorEpics } from '@app/store/navigation/navigator_epics';
 import { requestsEpics } from '@app/store/requests/requests_epics';
 import { sentryEpics } from '@app/store/sentry/sentry_epics';
@@ -50,16 +55,16 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   pending('MarketProductsEpics', 'getMarketFrontendApi'),
   pending('MarketSubscriptionsEpics', 'getMarketFrontendApi'),
   pending('MembersEpics', 'getMembersApi', 'getPermissionsApi'),
-  pending('MemberBadgesEpics', 'getMemberBadgesApi'),
+  built('MemberBadgesEpics', memberBadgesEpics),
   pending('MemoCategoriesEpics', 'getCategoriesApi'),
   pending('MemosEpics', 'getCommentReportsApi', 'getMemosApi', 'getCommentsApi'),
   pending('NotificationsEpics', 'getNotificationsApi'),
-  pending('OrganisationBrandingEpics', 'getOrganisationsApi'),
-  pending('OrganisationConfigEpics', 'getOrganisationsApi'),
+  built('OrganisationBrandingEpics', organisationBrandingEpics),
+  built('OrganisationConfigEpics', organisationConfigEpics),
   pending('MemberCustomersEpics', 'getMembersApi'),
-  pending('OrganisationPreferencesEpics', 'getOrganisationsApi'),
+  built('OrganisationPreferencesEpics', organisationPreferencesEpics),
   built('NavigatorEpics', navigatorEpics),
-  pending('ProfileEpics', 'getAccountApi', 'kratosApi', 'getMembersApi'),
+  built('ProfileEpics', profileEpics),
   pending('PushEpics', 'getPushApi', 'navigator', 'packageInfo'),
   pending('QuestionsEpics', 'getQuestionsApi'),
   built('RequestsEpics', requestsEpics),
