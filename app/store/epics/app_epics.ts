@@ -2,10 +2,13 @@ import { combineEpics } from 'redux-observable';
 import { EMPTY } from 'rxjs';
 import { authEpics } from '@app/store/auth/auth_epics';
 import { coreEpics } from '@app/store/core/core_epics';
+import { filesEpics } from '@app/store/files/files_epics';
 import { geolocationEpics } from '@app/store/geolocation/geolocation_epics';
 import { navigatorEpics } from '@app/store/navigation/navigator_epics';
 import { requestsEpics } from '@app/store/requests/requests_epics';
 import { sentryEpics } from '@app/store/sentry/sentry_epics';
+import { shareEpics } from '@app/store/sharing/sharing_epics';
+import { uploadsEpics } from '@app/store/uploads/uploads_epics';
 import type { AppEpic } from './app_epic';
 import type { EpicUse } from './epic_dependencies';
 import { guardedEpic } from './guarded_epic';
@@ -41,7 +44,7 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   pending('EnquiriesCategoriesEpics', 'getEnquiriesApi'),
   pending('FeedEpics', 'getOrganisationsApi'),
   pending('FeedbackEpics', 'getFeedbackApi'),
-  pending('FilesEpics', 'getFilesApi', 'urlLauncher'),
+  built('FilesEpics', filesEpics),
   built('GeolocationEpics', geolocationEpics),
   pending('InviteEpics', 'getInvitationsApi'),
   pending('MarketEpics', 'getMarketFrontendApi'),
@@ -65,11 +68,11 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   built('RequestsEpics', requestsEpics),
   built('SentryEpics', sentryEpics),
   pending('SettingsEpics', 'getNotificationsApi'),
-  pending('ShareEpics'),
+  built('ShareEpics', shareEpics),
   pending('SnackBarEpics', 'messenger', 'navigator'),
   pending('StatisticsEpics', 'getStatisticsApi'),
   pending('StreamEpics', 'getStreamApi', 'chatClient'),
-  pending('UploadsEpics', 'getFilesApi'),
+  built('UploadsEpics', uploadsEpics),
   pending('UniversalLinksEpics'),
   pending('ReleaseNotesEpics'),
 ]);
