@@ -15,19 +15,29 @@ const gardenMemo = '9c000000-0000-4000-8000-000000000001';
 const carePlan = 'f1000000-0000-4000-8000-000000000002';
 const { client, sandbox } = sandboxForTests();
 
-const bytes = (size: number) => Buffer.alloc(size, 7);
+const bytes = (size: number) => new Uint8Array(new ArrayBuffer(size)).fill(7);
+
+/** The answer's body, which the test needs. */
+function need<T>(value: T | undefined): T {
+  if (value === undefined) throw new Error('The answer had no body.');
+  return value;
+}
 
 /** Registers an upload as the coordinator: the file record, the signed address and the signed-in API. */
 async function registered(name: string, size: number, mimeType: string) {
   const { root } = await client(accounts.coordinator);
   const files = root.getFilesApi();
-  const { data } = await files.requestUpload({
-    uploadRequestDto: new UploadRequestDto({ organisationId, name, size, mimeType }),
-  });
+  const data = need(
+    (
+      await files.requestUpload({
+        uploadRequestDto: new UploadRequestDto({ organisationId, name, size, mimeType }),
+      })
+    ).data,
+  );
   return { root, files, file: data.file, uploadUrl: data.uploadUrl };
 }
 
-const put = (url: string, body: Buffer, headers: Record<string, string> = {}) =>
+const put = (url: string, body: Uint8Array<ArrayBuffer>, headers: Record<string, string> = {}) =>
   fetch(url, { method: 'PUT', body, headers });
 
 describe('the storage route', () => {
@@ -36,22 +46,24 @@ describe('the storage route', () => {
     expect(new URL(uploadUrl).searchParams.get('signature')).toMatch(/^[0-9a-f]{64}$/);
 
     expect((await put(uploadUrl, bytes(2048), { 'content-type': 'image/png' })).status).toBe(200);
-    const confirmed = (await files.setComplete({ id: file.id })).data;
+    const confirmed = need((await files.setComplete({ id: file.id })).data);
     expect(confirmed.variants?.map((variant) => variant.purpose)).toEqual(['sizeTiny', 'sizeMedium', 'sizeLarge']);
 
-    const { data: address } = await files.getDownloadUrl({ id: file.id });
+    const address = need((await files.getDownloadUrl({ id: file.id })).data);
     expect(address.expiresAt).toBeDefined();
     const download = await fetch(address.url);
     expect(download.status).toBe(200);
     expect(download.headers.get('content-disposition')).toBe('attachment; filename="walk.png"');
-    expect(Buffer.from(await download.arrayBuffer())).toEqual(bytes(2048));
-    expect(sandbox().data.fileBytes.get(confirmed.variants?.[1]?.id ?? '')?.bytes).toEqual(bytes(2048));
-    expect((await files.getFileHistory({ id: file.id })).data.map((event) => event.type)).toEqual(['created']);
+    expect(new Uint8Array(await download.arrayBuffer())).toEqual(bytes(2048));
+    expect(new Uint8Array(need(sandbox().data.fileBytes.get(confirmed.variants?.[1]?.id ?? '')).bytes)).toEqual(
+      bytes(2048),
+    );
+    expect(need((await files.getFileHistory({ id: file.id })).data).map((event) => event.type)).toEqual(['created']);
   });
 
   it('gives the seeded bytes of a fixture file', async () => {
     const { root } = await client(accounts.coordinator);
-    const { data } = await root.getFilesApi().getDownloadUrl({ id: carePlan });
+    const data = need((await root.getFilesApi().getDownloadUrl({ id: carePlan })).data);
     const download = await fetch(data.url);
     expect(download.headers.get('content-type')).toBe('application/pdf');
     expect((await download.text()).startsWith('%PDF-')).toBe(true);
@@ -125,7 +137,7 @@ describe('the history of a file', () => {
       fileId: file.id,
       updateFileRecordRequestDto: new UpdateFileRecordRequestDto({ roles: ['COORDINATOR'] }),
     });
-    const history = (await files.getFileHistory({ id: file.id })).data;
+    const history = need((await files.getFileHistory({ id: file.id })).data);
     expect(history.map((event) => [event.type, event.memberId])).toEqual([
       ['created', demo.member(2)],
       ['accessed', demo.member(2)],
@@ -137,10 +149,11 @@ describe('the history of a file', () => {
 describe('the public address of a memo', () => {
   it('shows the shared text to anyone who has it, and nothing for an address not handed out', async () => {
     const { root } = await client(accounts.carer);
-    const { data } = await root.getMemosApi().createPublicUrl({
+    const { data: answer } = await root.getMemosApi().createPublicUrl({
       id: gardenMemo,
       publicUrlRequestDto: new PublicUrlRequestDto({ body: 'Margaret in the garden' }),
     });
+    const data = need(answer);
     const opened = await fetch(data.url);
     expect(opened.status).toBe(200);
     expect(await opened.text()).toBe('Margaret in the garden');

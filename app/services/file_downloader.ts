@@ -34,7 +34,7 @@ export function localDownloadName(fileId: string, originalFileName: string | und
   const cleaned = lastPathSegment(originalFileName ?? '')
     // eslint-disable-next-line no-control-regex
     .replace(/[\u0000-\u001f\u007f]/g, '')
-    .replace(/\.\.+/g, '')
+    .replace(/\.{2,}/g, '.')
     .trim();
   return cleaned === '' || cleaned === '.' ? fileId : cleaned;
 }

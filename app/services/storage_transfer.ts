@@ -35,8 +35,11 @@ export async function putToStorage(
   onProgress: (sent: number, total: number) => void,
   signal?: AbortSignal,
 ): Promise<void> {
+  // The same bytes typed as registered (a slice copies nothing): some clients send a blob's own type in place of
+  // the header given.
+  const body = blob.type === mimeType ? blob : blob.slice(0, blob.size, mimeType);
   try {
-    await http.put(url, blob, {
+    await http.put(url, body, {
       headers: mimeType === '' ? {} : { 'Content-Type': mimeType },
       onUploadProgress: (event: AxiosProgressEvent) => onProgress(event.loaded, event.total ?? blob.size),
       signal,
