@@ -129,7 +129,7 @@ export async function bootstrap(
     const kratosApi = await platform.createIdentityClient(environment, userAgent);
 
     const urlLauncher = new UrlLauncher(environment);
-    const files = await createFileServices();
+    const files = createFileServices();
     const dependencies: AppEpicDependencies = {
       analytics,
       api,

@@ -1,5 +1,4 @@
 import { FileOpener as FileOpenerPlugin } from '@capacitor-community/file-opener';
-import { Device } from '@capacitor/device';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { DownloadedFile, FileDownloader, FileOpener, OpenResult } from './file_downloader';
 import { storageTransferError } from './storage_transfer';
@@ -9,6 +8,7 @@ const cacheDirectoryFromApiLevel = 24;
 
 /** The device's Android API level; undefined on other platforms. */
 export async function androidApiLevel(): Promise<number | undefined> {
+  const { Device } = await import('@capacitor/device');
   const info = await Device.getInfo();
   return info.platform === 'android' ? info.androidSDKVersion : undefined;
 }

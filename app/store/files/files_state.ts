@@ -16,11 +16,3 @@ export const initialFilesState: FilesState = Object.freeze({
   loadingIds: Object.freeze({}),
   errorIds: Object.freeze({}),
 });
-
-/** The JSON form of the slice. */
-export function filesStateToJson(state: FilesState): Record<string, unknown> {
-  const fileHistory = Object.fromEntries(
-    Object.entries(state.fileHistory).map(([id, events]) => [id, events.map((event) => event.toJson())]),
-  );
-  return { fileHistory, loadingIds: { ...state.loadingIds }, errorIds: { ...state.errorIds } };
-}
