@@ -150,6 +150,7 @@ describe('file transfers in Chromium', () => {
       await app.page.evaluate((file) => (globalThis as unknown as { run: Run }).run.open(file), carePlan);
       const saved = await download;
       expect(saved.suggestedFilename()).toBe('care-plan-tom.pdf');
+      expect(await saved.failure()).toBeNull();
       const seen = await app.page.evaluate(() =>
         (globalThis as unknown as { run: Run }).run.seen.map((action) => action.type),
       );
