@@ -12,6 +12,10 @@ import type { NotAvailableScreen } from '@app/screens/not_available/not_availabl
 import type { AppServices } from '@app/services/app_services';
 import { initTranslations } from '@app/services/i18n';
 import { appNavigator } from '@app/services/navigation_service';
+import { WebFileDownloader } from '@app/services/file_downloader';
+import { FileHandler } from '@app/services/file_handler';
+import { createPlainHttpClient } from '@app/services/plain_http_client';
+import { webFilePickers } from '@app/services/web_file_pickers';
 import { PhoneParserService } from '@app/services/phone_parser_service';
 import { DefaultsRemoteConfig } from '@app/services/remote_config';
 import { UrlLauncher } from '@app/services/url_launcher';
@@ -55,6 +59,8 @@ function setup(celebrations: boolean, crashReporter: CrashReporter = consoleCras
     chatClient: undefined,
     api,
     aiApi: api.getAIApi(),
+    fileHandler: new FileHandler(webFilePickers),
+    fileDownloader: new WebFileDownloader(createPlainHttpClient()),
     crashReporter,
   };
   render(<Tavimo store={store} services={services} />);

@@ -4,6 +4,8 @@ import { fileURLToPath } from 'node:url';
 import { identityConfig, type IdentityConfig } from './identity/config';
 import type { IdentityRecord, Traits } from './identity/identities';
 import { IdentityServer } from './identity/identity_server';
+import { FileBytesStore } from './storage/file_bytes';
+import { StorageSigner } from './storage/signed_addresses';
 
 type JsonObject = Record<string, unknown>;
 
@@ -35,6 +37,10 @@ export class SandboxData {
   private collections: Record<string, JsonObject[]>;
   private readonly source: Fixtures;
   readonly identity: IdentityServer;
+  /** The bytes behind the stored files: seeded ones and uploaded ones. */
+  readonly fileBytes = new FileBytesStore();
+  /** Signs and checks the storage addresses handed out for uploads and downloads. */
+  readonly storageSigner = new StorageSigner();
 
   constructor(fixtures: Fixtures = loadFixtures(), config: IdentityConfig = identityConfig()) {
     const { identities = [], ...collections } = fixtures;
@@ -43,9 +49,10 @@ export class SandboxData {
     this.identity = new IdentityServer(config, identities as unknown as IdentityRecord[]);
   }
 
-  /** Back to the seeded data; every session, open flow and sent code is forgotten. */
+  /** Back to the seeded data; every session, open flow, sent code and uploaded file is forgotten. */
   reset(): void {
     this.collections = structuredClone(this.source) as Record<string, JsonObject[]>;
+    this.fileBytes.reset();
     this.identity.reset();
   }
 

@@ -5,6 +5,8 @@ import { identityConfig, type IdentityConfig } from './identity/config';
 import { identityRoutes } from './identity/identity_routes';
 import { notFound } from './errors';
 import { controlRoutes } from './routes/control';
+import { publicLinkRoutes } from './routes/public_links';
+import { storageRoutes } from './routes/storage';
 import { allHandlers } from './handlers';
 import { pendingInvitationOf } from './handlers/invitations_api';
 import { accessRules } from './access/access_table';
@@ -44,6 +46,8 @@ export async function buildSandbox({ data, logger = false, identity }: SandboxOp
   });
   app.setNotFoundHandler((request, reply) => notFound(reply, `Route ${request.method} ${request.url.split('?')[0]}`));
   controlRoutes(app, data);
+  await storageRoutes(app, data);
+  publicLinkRoutes(app, data);
   await identityRoutes(app, data.identity, {
     memberFor: (traits, inviteToken) => data.memberForRegistration(traits, pendingInvitationOf(data, inviteToken)),
   });

@@ -2,6 +2,7 @@ import { combineEpics } from 'redux-observable';
 import { EMPTY } from 'rxjs';
 import { authEpics } from '@app/store/auth/auth_epics';
 import { coreEpics } from '@app/store/core/core_epics';
+import { filesEpics } from '@app/store/files/files_epics';
 import { geolocationEpics } from '@app/store/geolocation/geolocation_epics';
 import { organisationBrandingEpics } from '@app/store/organisation_branding/organisation_branding_epics';
 import { organisationConfigEpics } from '@app/store/organisation_config/organisation_config_epics';
@@ -11,6 +12,8 @@ import { profileEpics } from '@app/store/profile/profile_epics';
 import { navigatorEpics } from '@app/store/navigation/navigator_epics';
 import { requestsEpics } from '@app/store/requests/requests_epics';
 import { sentryEpics } from '@app/store/sentry/sentry_epics';
+import { shareEpics } from '@app/store/sharing/sharing_epics';
+import { uploadsEpics } from '@app/store/uploads/uploads_epics';
 import type { AppEpic } from './app_epic';
 import type { EpicUse } from './epic_dependencies';
 import { guardedEpic } from './guarded_epic';
@@ -46,7 +49,7 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   pending('EnquiriesCategoriesEpics', 'getEnquiriesApi'),
   pending('FeedEpics', 'getOrganisationsApi'),
   pending('FeedbackEpics', 'getFeedbackApi'),
-  pending('FilesEpics', 'getFilesApi', 'urlLauncher'),
+  built('FilesEpics', filesEpics),
   built('GeolocationEpics', geolocationEpics),
   pending('InviteEpics', 'getInvitationsApi'),
   pending('MarketEpics', 'getMarketFrontendApi'),
@@ -70,11 +73,11 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   built('RequestsEpics', requestsEpics),
   built('SentryEpics', sentryEpics),
   pending('SettingsEpics', 'getNotificationsApi'),
-  pending('ShareEpics'),
+  built('ShareEpics', shareEpics),
   pending('SnackBarEpics', 'messenger', 'navigator'),
   pending('StatisticsEpics', 'getStatisticsApi'),
   pending('StreamEpics', 'getStreamApi', 'chatClient'),
-  pending('UploadsEpics', 'getFilesApi'),
+  built('UploadsEpics', uploadsEpics),
   pending('UniversalLinksEpics'),
   pending('ReleaseNotesEpics'),
 ]);
