@@ -4,6 +4,7 @@ import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
 import type { Environment } from '@app/environment/environment';
 import type { CrashReporter } from '@app/logging/crash_reporter';
 import type { ChatClient } from '@app/services/chat_client';
+import { createFileServices } from '@app/services/file_services';
 import type { FirebaseServices } from '@app/services/firebase_services';
 import type { GeolocatorService } from '@app/services/geolocator_service';
 import type { KratosApi } from '@app/services/identity_client';
@@ -128,6 +129,7 @@ export async function bootstrap(
     const kratosApi = await platform.createIdentityClient(environment, userAgent);
 
     const urlLauncher = new UrlLauncher(environment);
+    const files = createFileServices();
     const dependencies: AppEpicDependencies = {
       analytics,
       api,
@@ -142,6 +144,10 @@ export async function bootstrap(
       // No host of in-app messages or celebrations reaches the epics yet: nothing is shown through these.
       messenger: absentMessenger,
       celebration: absentCelebration,
+      uploadHttp: files.uploadHttp,
+      fileDownloader: files.fileDownloader,
+      fileOpener: files.fileOpener,
+      shareService: files.shareService,
       crashReporter,
     };
     const store = createAppStore({
@@ -171,6 +177,8 @@ export async function bootstrap(
       chatClient,
       api,
       aiApi: api.getAIApi(),
+      fileHandler: files.fileHandler,
+      fileDownloader: files.viewFileDownloader,
       crashReporter,
     };
     platform.render(root, store, services);

@@ -4,7 +4,7 @@ import { tap, ignoreElements } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpClient } from '@api/src/api/http_client';
 import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
-import { OrganisationDto } from '@api/src/model/organisations/organisation_dto';
+import { OrganisationBrandingDto } from '@api/src/model/organisations/organisation_branding_dto';
 import { environmentFrom } from '@app/environment/environment';
 import { consoleCrashReporter, type CrashReporter } from '@app/logging/crash_reporter';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
@@ -12,11 +12,15 @@ import type { NotAvailableScreen } from '@app/screens/not_available/not_availabl
 import type { AppServices } from '@app/services/app_services';
 import { initTranslations } from '@app/services/i18n';
 import { appNavigator } from '@app/services/navigation_service';
+import { WebFileDownloader } from '@app/services/file_downloader';
+import { FileHandler } from '@app/services/file_handler';
+import { createPlainHttpClient } from '@app/services/plain_http_client';
+import { webFilePickers } from '@app/services/web_file_pickers';
 import { PhoneParserService } from '@app/services/phone_parser_service';
 import { DefaultsRemoteConfig } from '@app/services/remote_config';
 import { UrlLauncher } from '@app/services/url_launcher';
 import { SetActiveOrganisationAction } from '@app/store/auth';
-import { organisationsActions } from '@app/store/organisations';
+import { OrgBranding, organisationBrandingActions } from '@app/store/organisation_branding';
 import { testEpicDependencies } from '@app/store/epics/test_dependencies';
 import { createAppStore } from '@app/store/store';
 import { remoteConfigDefaults } from '@app/environment/remote_config_defaults';
@@ -55,6 +59,8 @@ function setup(celebrations: boolean, crashReporter: CrashReporter = consoleCras
     chatClient: undefined,
     api,
     aiApi: api.getAIApi(),
+    fileHandler: new FileHandler(webFilePickers),
+    fileDownloader: new WebFileDownloader(createPlainHttpClient()),
     crashReporter,
   };
   render(<Tavimo store={store} services={services} />);
@@ -89,13 +95,14 @@ describe('the app root', () => {
     expect(screen.queryAllByTestId('celebration-layer')).toHaveLength(layers);
   });
 
-  it("themes the app with the active organisation's brand colour, and goes back to the default without one", () => {
+  it("themes the app with the active organisation's branding colour, and goes back to the default without one", () => {
     const { store } = setup(true);
     const defaultColour = primaryColour();
-    const branded = OrganisationDto.fromJson({ id: 'o1', colors: { primary: '#112233' } });
-    const plain = OrganisationDto.fromJson({ id: 'o2' });
+    const branding = OrganisationBrandingDto.fromJson({ colors: { primary: '#112233' } });
     act(() => {
-      store.dispatch(organisationsActions.SuccessFetchAll({ entities: [branded, plain] }));
+      store.dispatch(
+        organisationBrandingActions.SuccessFetchAll({ entities: [new OrgBranding({ id: 'o1', branding })] }),
+      );
       store.dispatch(SetActiveOrganisationAction({ organisationId: 'o1' }));
     });
     expect(primaryColour()).toBe('#112233');

@@ -4,6 +4,8 @@ import { fileURLToPath } from 'node:url';
 import { identityConfig, type IdentityConfig } from './identity/config';
 import type { IdentityRecord, Traits } from './identity/identities';
 import { IdentityServer } from './identity/identity_server';
+import { FileBytesStore } from './storage/file_bytes';
+import { StorageSigner } from './storage/signed_addresses';
 
 type JsonObject = Record<string, unknown>;
 
@@ -35,6 +37,10 @@ export class SandboxData {
   private collections: Record<string, JsonObject[]>;
   private readonly source: Fixtures;
   readonly identity: IdentityServer;
+  /** The bytes behind the stored files: seeded ones and uploaded ones. */
+  readonly fileBytes = new FileBytesStore();
+  /** Signs and checks the storage addresses handed out for uploads and downloads. */
+  readonly storageSigner = new StorageSigner();
 
   constructor(fixtures: Fixtures = loadFixtures(), config: IdentityConfig = identityConfig()) {
     const { identities = [], ...collections } = fixtures;
@@ -43,9 +49,10 @@ export class SandboxData {
     this.identity = new IdentityServer(config, identities as unknown as IdentityRecord[]);
   }
 
-  /** Back to the seeded data; every session, open flow and sent code is forgotten. */
+  /** Back to the seeded data; every session, open flow, sent code and uploaded file is forgotten. */
   reset(): void {
     this.collections = structuredClone(this.source) as Record<string, JsonObject[]>;
+    this.fileBytes.reset();
     this.identity.reset();
   }
 
@@ -103,6 +110,23 @@ export class SandboxData {
   /** The member a session token belongs to, if it is one the identity server issued and still in force. */
   memberIdForToken(token: string): string | undefined {
     return this.sessionForToken(token)?.memberId;
+  }
+
+  /**
+   * The member of a newly registered identity. A pending invitation links it to the invitation's member (one is
+   * created for the invitation when it names none); without one, or when the invitation's member already has an
+   * identity, it is a new member. Memberships come only when an invitation is accepted.
+   */
+  memberForRegistration(traits: Traits, invitation: JsonObject | undefined): string {
+    if (!invitation) return this.createMember(traits);
+    const named = typeof invitation['memberId'] === 'string' ? invitation['memberId'] : undefined;
+    if (named === undefined) {
+      const memberId = this.createMember(traits);
+      this.upsert('invitations', { ...invitation, memberId });
+      return memberId;
+    }
+    const free = this.findById('members', named) && !this.identity.identities.byMemberId(named);
+    return free ? named : this.createMember(traits);
   }
 
   /** The member record of a newly registered identity: no memberships until an invitation is accepted. */

@@ -14,6 +14,7 @@ import {
   CreateCustomerRequestDto,
   PermissionRequestUpdateDto,
   SetEmailRequestDto,
+  SetPhoneNumberRequestDto,
   VerificationRequestDto,
 } from '@api/src/model';
 import { loadFixtures } from './data';
@@ -167,16 +168,58 @@ describe('people routes', () => {
     expect(open.data).toEqual([]);
   });
 
-  it('changes an e-mail address only for the member themself and only after a verification was asked for', async () => {
+  /** The codes the sandbox sent to an address, oldest first, as a test reads them on its messages route. */
+  const codesSentTo = async (to: string) => {
+    const response = await fetch(`${running().url}/sandbox/messages?to=${encodeURIComponent(to)}`);
+    const { messages } = (await response.json()) as { messages: { channel: string; template: string; code: string }[] };
+    return messages;
+  };
+
+  it('changes an e-mail address only for the member themself and only with the code sent to it', async () => {
     const http = await client('carer@sunrise.example');
     const members = new MembersApi(http);
-    const setEmail = (id: string) =>
-      members.setEmail({ id, setEmailRequestDto: new SetEmailRequestDto({ email: 'robin@new.example', code: '1' }) });
-    expect((await failureOf(setEmail(ids.admin))).response?.status).toBe(403);
-    expect((await failureOf(setEmail(ids.carer))).response?.status).toBe(400);
+    const setEmail = (id: string, code: string) =>
+      members.setEmail({ id, setEmailRequestDto: new SetEmailRequestDto({ email: 'robin@new.example', code }) });
+    expect((await failureOf(setEmail(ids.admin, '123456'))).response?.status).toBe(403);
+    expect((await failureOf(setEmail(ids.carer, '123456'))).response?.status).toBe(400);
     const verification = new VerificationRequestDto({ to: 'robin@new.example', channel: 'email' });
-    await new AccountApi(http).requestVerification({ verificationRequestDto: verification });
-    expect((await setEmail(ids.carer)).data?.email).toBe('robin@new.example');
+    const answer = (await new AccountApi(http).requestVerification({ verificationRequestDto: verification })).data;
+    expect(answer).toMatchObject({ to: 'robin@new.example', channel: 'email', status: 'pending', attempts: 0 });
+    expect(JSON.stringify(answer?.toJson())).not.toContain('code');
+    const [sent] = await codesSentTo('robin@new.example');
+    expect(sent).toMatchObject({ channel: 'email', template: 'verification_code' });
+    expect(sent?.code).toMatch(/^\d{6}$/);
+    const wrong = sent?.code === '000000' ? '000001' : '000000';
+    const refused = await failureOf(setEmail(ids.carer, wrong));
+    expect(refused.response?.status).toBe(400);
+    expect(refused.response?.data).toMatchObject({ error: { code: 'INVALID_VERIFICATION_CODE' } });
+    expect((await setEmail(ids.carer, sent?.code ?? '')).data?.email).toBe('robin@new.example');
+    // A code proves the address once.
+    expect((await failureOf(setEmail(ids.carer, sent?.code ?? ''))).response?.status).toBe(400);
+  });
+
+  it('changes a phone number with the code sent by text message, and only the asker can use it', async () => {
+    const phone = '+61400009999';
+    const verificationRequestDto = new VerificationRequestDto({ to: phone, channel: 'sms' });
+    await new AccountApi(await client(accounts.admin)).requestVerification({ verificationRequestDto });
+    const [sent] = await codesSentTo(phone);
+    expect(sent).toMatchObject({ channel: 'sms', template: 'verification_code' });
+    const setPhoneNumberRequestDto = new SetPhoneNumberRequestDto({ phoneNumber: phone, code: sent?.code ?? '' });
+    const carer = new MembersApi(await client(accounts.carer));
+    expect((await failureOf(carer.setPhoneNumber({ id: ids.carer, setPhoneNumberRequestDto }))).response?.status).toBe(
+      400,
+    );
+    const admin = new MembersApi(await client(accounts.admin));
+    expect((await admin.setPhoneNumber({ id: ids.admin, setPhoneNumberRequestDto })).data?.phoneNumber).toBe(phone);
+  });
+
+  it('refuses a verification by a channel other than e-mail or text message', async () => {
+    const verificationRequestDto = new VerificationRequestDto({ to: 'robin@new.example', channel: 'pigeon' });
+    const refused = await failureOf(
+      new AccountApi(await client(accounts.carer)).requestVerification({ verificationRequestDto }),
+    );
+    expect(refused.response?.status).toBe(400);
+    expect(await codesSentTo('robin@new.example')).toEqual([]);
   });
 
   it('lists the organisations of the signed-in member and their badges', async () => {
@@ -187,6 +230,45 @@ describe('people routes', () => {
     expect(preferences).toMatchObject({ familyCanPostContent: true, organisationId });
     expect(((await new MemberBadgesApi(http).listBadges()).data ?? []).map((badge) => badge.name)).toEqual([
       'First aid',
+      'Dementia care',
+      'Volunteer of the month',
+    ]);
+  });
+
+  it('answers each organisation its own branding, configuration and preferences', async () => {
+    const api = new OrganisationsApi(await coordinator());
+    const settings = async (id: string) => ({
+      branding: (await api.getOrganisationBranding({ id })).data,
+      config: (await api.getOrganisationConfig({ id })).data,
+      preferences: (await api.getOrganisationPreferences({ id })).data,
+    });
+    const sunrise = await settings(organisationId);
+    const harbour = await settings(demo.harbourId);
+    expect(sunrise.branding?.colors?.primary).toBe('#0E7C86');
+    expect(sunrise.branding?.media?.map((file) => [file.id, file.purpose])).toEqual([
+      ['f2000000-0000-4000-8000-000000000001', 'smallLogo'],
+      ['f2000000-0000-4000-8000-000000000002', 'menuBackgroundImage'],
+    ]);
+    expect(harbour.branding?.colors?.primary).toBe('#1F4E79');
+    expect(harbour.branding?.media?.map((file) => [file.id, file.purpose])).toEqual([
+      ['f2000000-0000-4000-8000-000000000003', 'smallLogo'],
+    ]);
+    expect([sunrise.config?.videoChatEnabled, harbour.config?.videoChatEnabled]).toEqual([true, false]);
+    expect(sunrise.preferences).toMatchObject({ familyCanPostContent: true, minCheckInShareScore: 0 });
+    expect(sunrise.preferences?.inviteToCustomerRoles).toBeUndefined();
+    expect(harbour.preferences).toMatchObject({ familyCanPostContent: false, inviteToCustomerRoles: ['ORG_ADMIN'] });
+    const refused = await failureOf(
+      new OrganisationsApi(await client(accounts.carer)).getOrganisationBranding({ id: demo.harbourId }),
+    );
+    expect(refused.response?.status).toBe(403);
+  });
+
+  it('lists the badges with their pictures and the roles that may carry them', async () => {
+    const badges = (await new MemberBadgesApi(await client(accounts.carer)).listBadges()).data ?? [];
+    expect(badges.map((badge) => [badge.name, badge.fileId, badge.roles])).toEqual([
+      ['First aid', 'f2000000-0000-4000-8000-000000000004', ['CARER', 'COORDINATOR']],
+      ['Dementia care', 'f2000000-0000-4000-8000-000000000005', ['CARER']],
+      ['Volunteer of the month', 'f2000000-0000-4000-8000-000000000005', []],
     ]);
   });
 

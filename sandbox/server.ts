@@ -5,8 +5,11 @@ import { identityConfig, type IdentityConfig } from './identity/config';
 import { identityRoutes } from './identity/identity_routes';
 import { notFound } from './errors';
 import { controlRoutes } from './routes/control';
+import { publicLinkRoutes } from './routes/public_links';
+import { storageRoutes } from './routes/storage';
 import { storedFileBytesRoutes } from './routes/stored_file_bytes';
 import { allHandlers } from './handlers';
+import { pendingInvitationOf } from './handlers/invitations_api';
 import { accessRules } from './access/access_table';
 import { operationRoutes } from './operations';
 
@@ -44,7 +47,11 @@ export async function buildSandbox({ data, logger = false, identity }: SandboxOp
   });
   app.setNotFoundHandler((request, reply) => notFound(reply, `Route ${request.method} ${request.url.split('?')[0]}`));
   controlRoutes(app, data);
-  await identityRoutes(app, data.identity, { createMember: (traits) => data.createMember(traits) });
+  await storageRoutes(app, data);
+  publicLinkRoutes(app, data);
+  await identityRoutes(app, data.identity, {
+    memberFor: (traits, inviteToken) => data.memberForRegistration(traits, pendingInvitationOf(data, inviteToken)),
+  });
   operationRoutes(app, data, allHandlers, accessRules);
   storedFileBytesRoutes(app, data);
   return { app, data };

@@ -1,13 +1,14 @@
 import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { decode, isBlurhashValid } from 'blurhash';
 import { describe, expect, it } from 'vitest';
 import { FileRecordDto } from '@api/src/model';
 import { loadFixtures } from './data';
-import { picturesFolder } from './routes/stored_file_bytes';
 import { accounts, sandboxForTests } from './testing/sandbox_client';
 
 const { sandbox, client } = sandboxForTests();
 const fixtures = loadFixtures();
+const bytesFolder = fileURLToPath(new URL('./fixtures/file_bytes/', import.meta.url));
 const pngSignature = [0x89, 0x50, 0x4e, 0x47];
 
 const sunriseLogo = 'f2000000-0000-4000-8000-000000000001';
@@ -66,7 +67,7 @@ describe('the seeded pictures', () => {
       const record = FileRecordDto.fromJson(entry);
       expect(record.variants?.map((variant) => variant.purpose)).toEqual(['sizeTiny', 'sizeMedium', 'sizeLarge']);
       for (const one of [record, ...(record.variants ?? [])]) {
-        expect(existsSync(`${picturesFolder}${one.id}.png`)).toBe(true);
+        expect(existsSync(`${bytesFolder}${one.id}.png`)).toBe(true);
         expect(isBlurhashValid(one.blur ?? '').result).toBe(true);
       }
       expect(decode(record.blur!, 4, 4)).toHaveLength(64);

@@ -1,7 +1,7 @@
 // Draws the sandbox's demo pictures (our own: simple shapes and initials on a canvas in Chromium), writes each
-// size variant to sandbox/fixtures/pictures/<id>.png and their records, with BlurHashes, into the fixtures.
+// size variant to sandbox/fixtures/file_bytes/<id>.png and their records, with BlurHashes, into the fixtures.
 // Run with `npx tsx scripts/generate_demo_pictures.ts`; the output is committed, so tests never draw.
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { encode } from 'blurhash';
 import { chromium } from 'playwright-core';
@@ -243,7 +243,7 @@ function drawInPage({ picture, width, height }: { picture: Picture; width: numbe
 }
 
 const root = process.cwd();
-const folder = join(root, 'sandbox', 'fixtures', 'pictures');
+const folder = join(root, 'sandbox', 'fixtures', 'file_bytes');
 const fixture = (name: string) => join(root, 'sandbox', 'fixtures', `${name}.json`);
 const readFixture = (name: string) => JSON.parse(readFileSync(fixture(name), 'utf8')) as Record<string, unknown>[];
 const writeFixture = (name: string, entries: unknown) =>
@@ -253,8 +253,8 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: ch
 const page = await browser.newPage();
 // The TypeScript runner names inner functions through a helper that the page lacks.
 await page.evaluate('globalThis.__name = (fn) => fn');
-rmSync(folder, { recursive: true, force: true });
 mkdirSync(folder, { recursive: true });
+for (const old of readdirSync(folder).filter((name) => name.startsWith('f200000'))) rmSync(join(folder, old));
 
 const records: Record<string, unknown>[] = [];
 for (const picture of pictures) {

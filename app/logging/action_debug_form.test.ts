@@ -15,6 +15,7 @@ import {
   SetSessionToken,
   SettingsUpdateReason,
   SuccessCompleteRegistrationFlow,
+  SuccessUpdateRecoveryFlow,
   SuccessUpdateLoginFlow,
 } from '@app/store/auth/auth_flow_actions';
 import {
@@ -83,6 +84,17 @@ const withSecrets: [string, Action, unknown][] = [
       response: { session, session_token: secret, continue_with: continueWith } as never,
     }),
     { response: { session, continue_with: [{ action: 'set_ory_session_token' }, continueWith[1]] } },
+  ],
+  [
+    'a recovery flow that signed in',
+    SuccessUpdateRecoveryFlow({ flow: { id: 'cf1', state: 'passed_challenge', continue_with: continueWith } as never }),
+    {
+      flow: {
+        id: 'cf1',
+        state: 'passed_challenge',
+        continue_with: [{ action: 'set_ory_session_token' }, continueWith[1]],
+      },
+    },
   ],
   [
     'a new e-mail address with its code',

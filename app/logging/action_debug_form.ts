@@ -13,6 +13,7 @@ import {
   SuccessUpdateSettingsFlow,
   SuccessCompleteRegistrationFlow,
   SuccessUpdateLoginFlow,
+  SuccessUpdateRecoveryFlow,
 } from '@app/store/auth/auth_flow_actions';
 import {
   RequestChangePasswordAction,
@@ -32,7 +33,10 @@ type Payload = Record<string, unknown>;
 /** A flow update's body by its method alone: the rest holds passwords, codes, recovery codes and identifiers. */
 const methodOnly = (body: unknown) => ({ method: (body as Payload | undefined)?.['method'] ?? null });
 
-/** A successful login or registration without its session tokens ("session_token", and those of "continue_with"). */
+/**
+ * A successful login or registration, or a recovery flow, without its session tokens ("session_token", and those
+ * of "continue_with").
+ */
 function withoutSessionTokens(result: unknown): Payload {
   const { session_token: _token, continue_with: continueWith, ...rest } = result as Payload;
   if (!Array.isArray(continueWith)) return rest;
@@ -97,6 +101,7 @@ const secretFreeForms: ReadonlyMap<string, (payload: Payload) => Payload> = new 
     SuccessCompleteRegistrationFlow.type,
     (payload: Payload) => ({ response: withoutSessionTokens(payload['response']) }),
   ],
+  [SuccessUpdateRecoveryFlow.type, (payload: Payload) => ({ flow: withoutSessionTokens(payload['flow']) })],
   [RequestSetEmailAction.type, (payload: Payload) => ({ email: payload['email'] })],
   [RequestSetPhoneNumberAction.type, (payload: Payload) => ({ phoneNumber: payload['phoneNumber'] })],
   [

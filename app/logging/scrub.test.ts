@@ -33,6 +33,14 @@ describe('scrubbing crash reports', () => {
     ['/signup?email=ann@example.com', '/signup?email=[Filtered]'],
     ['/invitations?x=1&token=eyJhbGciOi.abc.def', '/invitations?x=1&token=[Filtered]'],
     ['written by ann.lee+care@example.com.au today', 'written by [Filtered] today'],
+    [
+      'PUT http://127.0.0.1:4010/sandbox/uploads/f1?expires=1766370000000&signature=9f2c',
+      'PUT http://127.0.0.1:4010/sandbox/uploads/f1?expires=1766370000000&signature=[Filtered]',
+    ],
+    [
+      'https://s3.example/f1?X-Amz-Signature=ab12&X-Amz-Expires=900',
+      'https://s3.example/f1?X-Amz-Signature=[Filtered]&X-Amz-Expires=900',
+    ],
     ['/home?tab=feed', '/home?tab=feed'],
     ['tavimo-mobile@1.2.3', 'tavimo-mobile@1.2.3'],
     ['https://localhost/assets/index-CQ4451op.js:1:200', 'https://localhost/assets/index-CQ4451op.js:1:200'],

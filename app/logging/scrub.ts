@@ -6,7 +6,11 @@ const filtered = '[Filtered]';
 const secretText: readonly [RegExp, string][] = [
   [/Bearer\s+[A-Za-z0-9._~+/=-]+/g, `Bearer ${filtered}`],
   [/\b(sandbox_st|ory_st|ory_ht)_[A-Za-z0-9_-]+/g, filtered],
-  [/([?&#;](?:token|session_token|code|secret|email|e-mail)=)[^&#\s]+/gi, `$1${filtered}`],
+  // A signed storage address's signature lets its holder upload or download the file until it expires.
+  [
+    /([?&#;](?:token|session_token|code|secret|email|e-mail|signature|x-amz-signature|x-goog-signature)=)[^&#\s]+/gi,
+    `$1${filtered}`,
+  ],
   // An address ends in a name of letters, so a release such as "tavimo-mobile@1.2.3" stays as it is.
   [/[^\s@/?&=#:;,"'<>()[\]]+(?:@|%40)(?:[A-Za-z0-9-]+\.)+[A-Za-z]{2,}\b/gi, filtered],
 ];

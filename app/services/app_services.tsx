@@ -4,6 +4,8 @@ import type { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
 import type { Environment } from '@app/environment/environment';
 import type { CrashReporter } from '@app/logging/crash_reporter';
 import type { ChatClient } from './chat_client';
+import type { FileDownloader } from './file_downloader';
+import type { FileHandler } from './file_handler';
 import type { Analytics } from './firebase_services';
 import type { PackageInfo } from './package_info';
 import type { PhoneParserService } from './phone_parser_service';
@@ -22,6 +24,9 @@ export interface AppServices {
   readonly api: TavimoApiV2;
   /** The AI text services, on the app's one HTTP client. */
   readonly aiApi: AIApi;
+  /** Photos, videos and files from the device. */
+  readonly fileHandler: FileHandler;
+  readonly fileDownloader: FileDownloader;
   readonly crashReporter: CrashReporter;
 }
 

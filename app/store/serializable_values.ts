@@ -23,17 +23,24 @@ function isEnumerationMember(value: object): boolean {
   return members.has(value);
 }
 
-/** Values that have a JSON form of their own, whose insides the checks need not look at. */
+/**
+ * A local file's bytes: an immutable handle, which an upload request and its record carry; slices leave it out of
+ * their JSON form.
+ */
+const isFileBytes = (value: object): boolean => typeof Blob !== 'undefined' && value instanceof Blob;
+
+/** Values that have a JSON form of their own (or, for file bytes, none), whose insides the checks need not look at. */
 function hasOwnJsonForm(value: unknown): boolean {
   return (
     typeof value === 'object' &&
     value !== null &&
-    (value instanceof DateTime || isRecord(value) || isEnumerationMember(value))
+    (value instanceof DateTime || isRecord(value) || isEnumerationMember(value) || isFileBytes(value))
   );
 }
 
 /**
- * What may stand in the state and in actions: plain JSON-like values, records, date-times and enumeration members.
+ * What may stand in the state and in actions: plain JSON-like values, records, date-times, enumeration members and
+ * local files' bytes.
  * Functions, promises, errors, DOM objects and any other class instance are refused.
  */
 export function isSerializableValue(value: unknown): boolean {

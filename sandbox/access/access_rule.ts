@@ -40,7 +40,22 @@ export type AccessRule =
   /** The first rule that lets the call through decides; else the last refusal answers. */
   | { readonly kind: 'anyOf'; readonly rules: readonly AccessRule[] }
   /** The rule lets the call through and the caller signed in within the identity server's privileged window. */
-  | { readonly kind: 'recentSignIn'; readonly rule: AccessRule };
+  | { readonly kind: 'recentSignIn'; readonly rule: AccessRule }
+  /** Every rule lets the call through; the first refusal answers. */
+  | { readonly kind: 'allOf'; readonly rules: readonly AccessRule[] }
+  | OrgPreferenceRule;
+
+/**
+ * The organisation of every scope lets the caller do this by its preferences: `allows` is given the caller's roles
+ * there, the organisation's preferences (empty when it has none) and the call.
+ */
+export interface OrgPreferenceRule {
+  readonly kind: 'orgPreference';
+  readonly scopes: readonly ScopeSource[];
+  readonly allows: (roles: ReadonlySet<string>, preferences: Entry, call: OperationCall) => boolean;
+  /** Why the call is refused, for the refusal's message. */
+  readonly refusal: string;
+}
 
 const customerRoles = [
   'CUSTOMER_SELF',
@@ -61,6 +76,17 @@ export const ownAccount = (param = 'id'): AccessRule => ({ kind: 'ownAccount', p
 export const sharesOrganisation = (param = 'id'): AccessRule => ({ kind: 'sharesOrganisation', param });
 export const anyOf = (...rules: AccessRule[]): AccessRule => ({ kind: 'anyOf', rules });
 export const recentSignIn = (rule: AccessRule): AccessRule => ({ kind: 'recentSignIn', rule });
+export const allOf = (...rules: AccessRule[]): AccessRule => ({ kind: 'allOf', rules });
+export const orgPreference = (
+  scopes: ScopeSource | readonly ScopeSource[],
+  allows: OrgPreferenceRule['allows'],
+  refusal: string,
+): AccessRule => ({
+  kind: 'orgPreference',
+  scopes: Array.isArray(scopes) ? scopes : [scopes as ScopeSource],
+  allows,
+  refusal,
+});
 export const orgRole = (
   roles: readonly string[],
   scopes: ScopeSource | readonly ScopeSource[],
@@ -122,6 +148,20 @@ export function checkAccess(rule: AccessRule, call: OperationCall): void {
       }
       throw refusal;
     }
+    case 'allOf':
+      for (const each of rule.rules) checkAccess(each, call);
+      return;
+    case 'orgPreference':
+      for (const source of rule.scopes) {
+        for (const scope of source(call)) {
+          const roles = rolesIn(call.data, signedInMember(call), scope.organisationIds, scope.customerIds);
+          for (const id of scope.organisationIds) {
+            const preferences = (call.data.findById('organisations', id)?.['preferences'] as Entry | undefined) ?? {};
+            if (!rule.allows(roles, preferences, call)) throw forbidden(rule.refusal);
+          }
+        }
+      }
+      return;
     case 'recentSignIn':
       checkAccess(rule.rule, call);
       if (!call.session?.privileged) {

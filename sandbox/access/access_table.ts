@@ -1,10 +1,12 @@
 import {
+  allOf,
   anyMember,
   anyOf,
   careTeam,
   managers,
   open,
   orgAdmins,
+  orgPreference,
   orgRole,
   ownAccount,
   recentSignIn,
@@ -45,14 +47,53 @@ import {
 } from './scopes';
 
 const inQuery = organisationIn(query('organisationId'));
+/** The grants an invitation carries. */
+const invitedGrants = (invitation: Record<string, unknown>) =>
+  Array.isArray(invitation['permissions'])
+    ? (invitation['permissions'] as { role?: unknown; modelName?: unknown }[])
+    : [];
 /** The roles an invitation hands out: its own and those of the grants it carries. */
 const invitedRoles = (invitation: Record<string, unknown>) => [
   invitation['role'],
-  ...(Array.isArray(invitation['permissions']) ? (invitation['permissions'] as { role?: unknown }[]) : []).map(
-    (grant) => grant.role,
-  ),
+  ...invitedGrants(invitation).map((grant) => grant.role),
 ];
 const inBody = organisationIn(body('organisationId'));
+
+const representative = 'CUSTOMER_FAMILY_REPRESENTATIVE';
+/**
+ * Documents and links on a customer: the organisation's administrators and coordinators, the customer, and a family
+ * representative of the customer where the organisation lets family post content.
+ */
+const postsDocumentsAndLinks = anyOf(
+  orgRole(managers, customer()),
+  orgRole(['CUSTOMER_SELF'], customer()),
+  allOf(
+    orgRole([representative], customer()),
+    orgPreference(
+      customer(),
+      (_roles, preferences) => preferences['familyCanPostContent'] === true,
+      'The organisation does not let family post content.',
+    ),
+  ),
+);
+/** An invitation to a customer's community hands out a role on a customer. */
+const toCommunity = (call: { body: unknown }) =>
+  invitedGrants((call.body as { toJson(): Record<string, unknown> }).toJson()).some(
+    (grant) => grant.modelName === 'Customer',
+  );
+/**
+ * Who may invite: to a customer's community, the roles the organisation's preferences name, when they name any
+ * (none when the list is empty); otherwise the organisation's managers.
+ */
+const mayInvite = orgPreference(
+  inBody,
+  (roles, preferences, call) => {
+    const listed = preferences['inviteToCustomerRoles'];
+    if (toCommunity(call) && Array.isArray(listed)) return listed.some((role) => roles.has(String(role)));
+    return managers.some((role) => roles.has(role));
+  },
+  'The member’s role in this organisation may not invite.',
+);
 
 /**
  * Who may call each operation, by "ResourceApi.operation". Organisation rules take the organisation from the path,
@@ -106,7 +147,8 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
     organisationsInBody('organisationIds'),
   ]),
   'QuestionsApi.getQuestions': orgRole(anyMember, inQuery),
-  'CheckInsApi.createCheckIn': orgRole(careTeam, customer(body('customerId'))),
+  // Check-ins by the care team, and by the customer or a family representative of the customer.
+  'CheckInsApi.createCheckIn': orgRole([...careTeam, 'CUSTOMER_SELF', representative], customer(body('customerId'))),
   'CheckInsApi.listCheckIns': orgRole(anyMember, customer(query('customerId'))),
   'CheckInTagsApi.listCheckInTags': signedIn,
   'CheckInTagsApi.listFrequentCheckInTags': orgRole(anyMember, tenantHeader),
@@ -120,9 +162,9 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
   'StatisticsApi.getWrapped': orgRole(anyMember, organisationIn(query('modelId'))),
 
   // Customers: the organisation's staff keep them; managers decide who is in a care team.
-  'CustomersApi.addFile': orgRole(careTeam, customer()),
+  'CustomersApi.addFile': postsDocumentsAndLinks,
   'CustomersApi.addToTeam': orgRole(managers, customer()),
-  'CustomersApi.addUrl': orgRole(careTeam, customer()),
+  'CustomersApi.addUrl': postsDocumentsAndLinks,
   'CustomersApi.archiveCustomer': orgRole(managers, customer()),
   'CustomersApi.createCustomer': orgRole(managers, inBody),
   'CustomersApi.deleteFile': orgRole(careTeam, customer()),
@@ -166,7 +208,7 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
   'MemberBadgesApi.removeBadgeFromPermission': orgRole(managers, permission('permissionId')),
   'InvitationsApi.acceptInvitation': signedIn,
   'InvitationsApi.cancelInvitation': orgRole(managers, invitation),
-  'InvitationsApi.createInvitation': orgRole(managers, inBody, { grantedRoles: invitedRoles }),
+  'InvitationsApi.createInvitation': allOf(orgRole(anyMember, inBody, { grantedRoles: invitedRoles }), mayInvite),
   'InvitationsApi.getInvitationDetails': open,
   'InvitationsApi.listInvitations': orgRole(managers, inQuery),
   'InvitationsApi.resendInvitation': orgRole(managers, invitation),

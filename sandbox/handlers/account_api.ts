@@ -1,6 +1,7 @@
 import { MemberDto, VerificationResponseDto, type VerificationRequestDto } from '@api/src/model';
 import type { OperationHandlers } from '../operations';
-import { entryOf, now, param, save } from './records_store';
+import { badRequest, entryOf, now, param, save } from './records_store';
+import { verificationId } from './verifications';
 
 export const accountApiHandlers: OperationHandlers = {
   /**
@@ -17,12 +18,18 @@ export const accountApiHandlers: OperationHandlers = {
     }
     return undefined;
   },
-  /** Keeps one verification per destination; a new request starts it again. */
+  /**
+   * Sends a six-digit code to the address by its channel (to the sandbox's log and outbox) and keeps one
+   * verification per member and address; a new request sends a new code and starts it again. The code is never
+   * part of the answer.
+   */
   'AccountApi.requestVerification': (call) => {
     const { to, channel } = call.body as VerificationRequestDto;
+    if (channel !== 'email' && channel !== 'sms') throw badRequest('The channel must be "email" or "sms".');
     const at = now();
-    const verification = { id: to, to, channel, status: 'pending', attempts: 0, created: at, updatedAt: at };
-    call.data.upsert('verifications', verification);
-    return VerificationResponseDto.fromJson(verification);
+    const code = call.data.identity.sendCode(to, channel, 'verification_code');
+    const verification = { id: verificationId(call, to), to, channel, status: 'pending', attempts: 0, created: at };
+    call.data.upsert('verifications', { ...verification, code, updatedAt: at });
+    return VerificationResponseDto.fromJson({ ...verification, updatedAt: at });
   },
 };

@@ -1,6 +1,7 @@
 import { CustomerDto, FileRecordDto, ModelEventDto, type FileRecordRequestDto } from '@api/src/model';
 import { notFoundRefusal, type OperationCall, type OperationHandlers } from '../operations';
 import { filesOf } from './content_store';
+import { recordFileEvent } from './files_api';
 import { bodyJson, entryOf, listAt, newId, now, param, readAll, save, type Entry } from './records_store';
 
 // The files and links kept on a customer, and the history of its links.
@@ -65,6 +66,7 @@ export const customerAttachmentHandlers: OperationHandlers = {
     const file = { ...files[index], ...(changes['roles'] ? { roles: changes['roles'] } : {}) };
     files[index] = file;
     saveCustomer(call, customer, { files });
+    recordFileEvent(call, param(call, 'fileId'), 'updated');
     return FileRecordDto.fromJson(file);
   },
   'CustomersApi.deleteFile': (call) => {

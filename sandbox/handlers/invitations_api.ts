@@ -1,5 +1,6 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { InvitationDto, MemberDto, type InvitationRequestDto } from '@api/src/model';
+import type { SandboxData } from '../data';
 import { notFoundRefusal, SandboxRefusal, type OperationCall, type OperationHandlers } from '../operations';
 import { entryOf, listAt, newId, param, readAll, save, type Entry } from './records_store';
 
@@ -20,8 +21,19 @@ export function invitationToken(invitation: Entry): string {
 const invalidToken = () =>
   new SandboxRefusal(404, 'INVITATION_NOT_FOUND', 'The invitation is unknown or has expired.', 'NotFoundError');
 
+/** The pending invitation a token names, or none for a token the sandbox did not sign, an expired one or none. */
+export function pendingInvitationOf(data: SandboxData, token: string | undefined): Entry | undefined {
+  if (!token) return undefined;
+  try {
+    const invitation = invitationOfToken(data, token);
+    return invitation['status'] === 'PENDING' ? invitation : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The invitation a token names, when the token is one the sandbox signed and has not expired. */
-function invitationFor(call: OperationCall, token: string): Entry {
+function invitationOfToken(data: SandboxData, token: string): Entry {
   const [header, payload, signature] = token.split('.');
   if (header === undefined || payload === undefined || signature === undefined) throw invalidToken();
   const given = Buffer.from(signature, 'base64url');
@@ -34,7 +46,7 @@ function invitationFor(call: OperationCall, token: string): Entry {
     throw invalidToken();
   }
   if (typeof claims.exp === 'number' && claims.exp * 1000 < Date.now()) throw invalidToken();
-  const invitation = call.data.findById('invitations', String(claims.sub));
+  const invitation = data.findById('invitations', String(claims.sub));
   if (!invitation) throw invalidToken();
   return invitation;
 }
@@ -82,7 +94,7 @@ function createInvitation(call: OperationCall): undefined {
 
 /** Accepting joins the signed-in member to the organisation with the invitation's role and customer grants. */
 function acceptInvitation(call: OperationCall): undefined {
-  const invitation = invitationFor(call, call.query['token'] ?? '');
+  const invitation = invitationOfToken(call.data, call.query['token'] ?? '');
   if (invitation['status'] !== 'PENDING') {
     throw new SandboxRefusal(409, 'INVITATION_NOT_PENDING', 'The invitation is no longer open.', 'ConflictError');
   }
@@ -110,7 +122,7 @@ export const invitationsApiHandlers: OperationHandlers = {
     return readAll(invitations, InvitationDto);
   },
   'InvitationsApi.getInvitationDetails': (call) =>
-    InvitationDto.fromJson(invitationFor(call, call.query['token'] ?? '')),
+    InvitationDto.fromJson(invitationOfToken(call.data, call.query['token'] ?? '')),
   'InvitationsApi.createInvitation': createInvitation,
   'InvitationsApi.acceptInvitation': acceptInvitation,
   'InvitationsApi.resendInvitation': (call) => {

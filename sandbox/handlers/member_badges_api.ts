@@ -17,7 +17,15 @@ function changeBadges(call: OperationCall, attach: boolean): PermissionDto {
 }
 
 export const memberBadgesApiHandlers: OperationHandlers = {
-  'MemberBadgesApi.listBadges': (call) => readAll(call.data.collection('member_badges'), MemberBadgeDto),
+  /** Each badge with its picture, when the picture is stored. */
+  'MemberBadgesApi.listBadges': (call) =>
+    readAll(
+      call.data.collection('member_badges').map((badge) => {
+        const file = call.data.findById('files', String(badge['fileId']));
+        return file ? { ...badge, file } : badge;
+      }),
+      MemberBadgeDto,
+    ),
   'MemberBadgesApi.addBadgeToPermission': (call) => changeBadges(call, true),
   'MemberBadgesApi.removeBadgeFromPermission': (call) => changeBadges(call, false),
 };

@@ -6,9 +6,10 @@ import {
   type SetPhoneNumberRequestDto,
   type UpdateMemberProfileDto,
 } from '@api/src/model';
-import { SandboxRefusal, type OperationCall, type OperationHandlers } from '../operations';
+import type { OperationCall, OperationHandlers } from '../operations';
 import { badRequest, bodyJson, entryOf, listAt, now, param, readAll, save, type Entry } from './records_store';
 import { organisationIdsOf } from '../memberships';
+import { completeVerification } from './verifications';
 
 const memberOf = (call: OperationCall) => entryOf(call, 'members', param(call, 'id'), 'Member');
 
@@ -17,20 +18,6 @@ const ownMember = memberOf;
 
 const saveMember = (call: OperationCall, member: Entry, changes: Entry) =>
   save(call, 'members', MemberDto, { ...member, ...changes, lastUpdated: now() });
-
-/** The verification code sent to an address must have been asked for first; its use completes it. */
-function completeVerification(call: OperationCall, to: string, code: string): void {
-  const verification = call.data.findById('verifications', to);
-  if (!verification || verification['status'] !== 'pending' || code.trim() === '') {
-    throw new SandboxRefusal(
-      400,
-      'INVALID_VERIFICATION_CODE',
-      'The verification code is not valid.',
-      'ValidationError',
-    );
-  }
-  call.data.upsert('verifications', { ...verification, status: 'complete', updatedAt: now() });
-}
 
 function roleNames(member: Entry): string[] {
   const roles = [member['role'], ...listAt(member, 'permissions').map((permission) => permission['role'])];

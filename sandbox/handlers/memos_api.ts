@@ -5,7 +5,10 @@ import {
   type MemoActionRequestDto,
   type MemoRequestDto,
   type MemoUpdateRequestDto,
+  type PublicUrlRequestDto,
 } from '@api/src/model';
+import { randomBytes } from 'node:crypto';
+import { publicLinkPath } from '../routes/public_links';
 import { notFoundRefusal, type OperationCall, type OperationHandlers } from '../operations';
 import { badRequest, entryOf, listAt, newId, now, param, save, type Entry } from './records_store';
 import { tenantOfOrganisation } from '../memberships';
@@ -88,10 +91,14 @@ export const memosApiHandlers: OperationHandlers = {
           : { actionedBody: body };
     return saveMemo(call, memo, { ...changes, lastUpdated: now() });
   },
+  /** A new public address of the memo, which shows the text the member shared it with to anyone who has it. */
   'MemosApi.createPublicUrl': (call) => {
     const memo = memoOf(call);
+    const { body } = call.body as PublicUrlRequestDto;
+    const token = randomBytes(18).toString('base64url');
+    call.data.upsert('public_links', { id: token, memoId: memo['id'], body, created: now(), memberId: call.memberId });
     const host = call.headers['host'] ?? '127.0.0.1';
-    return new PublicUrlDto({ url: `http://${host}/public/memos/${String(memo['id'])}/${newId()}` });
+    return new PublicUrlDto({ url: `http://${host}${publicLinkPath(token)}` });
   },
   'MemosApi.heartMemo': (call) => heart(call, true),
   'MemosApi.unheartMemo': (call) => heart(call, false),

@@ -6,7 +6,8 @@ import {
   OrganisationPreferenceDto,
 } from '@api/src/model';
 import { page, type OperationCall, type OperationHandlers } from '../operations';
-import { entryOf, param, readAll, type Entry } from './records_store';
+import { entryOf, listAt, param, readAll, withStoredFile, type Entry } from './records_store';
+
 import { grantOrganisation, grantsOf, organisationIdsOf, rolesIn } from '../memberships';
 
 const organisationOf = (call: OperationCall) => entryOf(call, 'organisations', param(call, 'id'), 'Organisation');
@@ -53,7 +54,11 @@ export const organisationsApiHandlers: OperationHandlers = {
       });
     return readAll(organisations, OrganisationDto);
   },
-  'OrganisationsApi.getOrganisationBranding': (call) => OrganisationBrandingDto.fromJson(partOf(call, 'branding')),
+  'OrganisationsApi.getOrganisationBranding': (call) => {
+    const branding = partOf(call, 'branding');
+    const media = listAt(branding, 'media').map((file) => withStoredFile(call, file));
+    return OrganisationBrandingDto.fromJson({ ...branding, ...(branding['media'] ? { media } : {}) });
+  },
   'OrganisationsApi.getOrganisationConfig': (call) => OrganisationConfigDto.fromJson(partOf(call, 'config')),
   'OrganisationsApi.getOrganisationPreferences': (call) =>
     OrganisationPreferenceDto.fromJson({ organisationId: param(call, 'id'), ...partOf(call, 'preferences') }),

@@ -48,3 +48,13 @@ export function save<T extends Writable>(call: OperationCall, collection: string
 
 export const readAll = <T>(entries: readonly Entry[], reader: Reader<T>): T[] =>
   entries.map((entry) => reader.fromJson(entry));
+
+/**
+ * A file as a record names it, completed by the stored file of that id when there is one (its size, type, variants
+ * and blur); the purpose the record gives it stays.
+ */
+export function withStoredFile(call: OperationCall, file: Entry): Entry {
+  const stored = call.data.findById('files', String(file['id']));
+  if (!stored) return file;
+  return { ...file, ...stored, purpose: file['purpose'] ?? stored['purpose'] };
+}

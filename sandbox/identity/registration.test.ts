@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { RegistrationFlowFromJSON, VerificationFlowFromJSON } from '@ory/client-fetch';
 import { MemberDto } from '@api/src/model';
+import { invitationToken } from '../handlers/invitations_api';
+import { demo } from '../testing/sandbox_client';
 import {
   attributesOf,
   expectWellFormedSession,
@@ -108,6 +110,80 @@ describe('native registration', () => {
     const { result } = await register({ method: 'password', traits, password: 'password1' });
     const flow = RegistrationFlowFromJSON((await refusalOf(result)).body);
     expect(nodeNamed(flow.ui, 'password')?.messages[0]?.text).toContain('password has been found in data breaches');
+  });
+
+  describe('with an invitation token', () => {
+    const invitationId = '6f000000-0000-4000-8000-000000000001';
+    const invitation = () => identity.sandbox().data.findById('invitations', invitationId) ?? {};
+    const registerWith = async (inviteToken: string) => {
+      const { result } = await register({
+        method: 'password',
+        traits,
+        password: 'a-long-new-secret',
+        transient_payload: { inviteToken },
+      });
+      const registered = await result;
+      const memberId = (registered.identity.metadata_public as { ta_member_id: string }).ta_member_id;
+      return { memberId, token: registered.session_token ?? '' };
+    };
+
+    it('links the identity to a member made for the pending invitation, which accepting then joins', async () => {
+      const { memberId, token } = await registerWith(invitationToken(invitation()));
+      expect(invitation()['memberId']).toBe(memberId);
+      const member = MemberDto.fromJson(await (await rest(token, `/v2/members/${memberId}`)).json());
+      expect(member).toMatchObject({ firstName: 'New', lastName: 'Person', email: traits.email });
+      expect(member.permissions ?? []).toEqual([]);
+      const accepted = await rest(token, `/v2/invitations/accept?token=${invitationToken(invitation())}`, {
+        method: 'POST',
+      });
+      expect(accepted.status).toBeLessThan(300);
+      const joined = MemberDto.fromJson(await (await rest(token, `/v2/members/${memberId}`)).json());
+      expect(joined.permissions?.map((grant) => grant.role)).toEqual(['CARER']);
+    });
+
+    it('links the identity to the member the invitation names', async () => {
+      const data = identity.sandbox().data;
+      data.upsert('members', { id: 'm-invited', firstName: 'Invited', lastName: 'Carer', permissions: [] });
+      data.upsert('invitations', { ...invitation(), memberId: 'm-invited' });
+      expect((await registerWith(invitationToken(invitation()))).memberId).toBe('m-invited');
+    });
+
+    it.each([
+      ['a token the sandbox did not sign', () => `${invitationToken(invitation()).slice(0, -2)}xx`],
+      [
+        'the token of an invitation no longer pending',
+        () => {
+          identity.sandbox().data.upsert('invitations', { ...invitation(), status: 'ACCEPTED' });
+          return invitationToken(invitation());
+        },
+      ],
+      [
+        'an invitation whose member has an account already',
+        () => {
+          identity.sandbox().data.upsert('invitations', { ...invitation(), memberId: demo.member(3) });
+          return invitationToken(invitation());
+        },
+      ],
+    ])('gives a new member without memberships for %s', async (_case, tokenOf) => {
+      const given = tokenOf();
+      const before = invitation()['memberId'];
+      const { memberId } = await registerWith(given);
+      expect([demo.member(3), undefined]).not.toContain(memberId);
+      expect(identity.sandbox().data.findById('members', memberId)?.['permissions']).toEqual([]);
+      expect(invitation()['memberId']).toBe(before);
+    });
+  });
+
+  it('logs the verification code it sends, and nothing of what the registration sent', async () => {
+    const { result } = await register({
+      method: 'password',
+      traits,
+      password: 'a-long-new-secret',
+      transient_payload: { inviteToken: 'token-1' },
+    });
+    await result;
+    const [sent] = await codesFor(traits.email);
+    expect(identity.log).toEqual([`[identity] verification_code for ${traits.email}: ${sent?.code}`]);
   });
 
   it('refuses a transient payload that is not an object', async () => {

@@ -21,8 +21,8 @@ import { createVerificationFlow, sendVerificationCode } from './verification';
 
 /** What the sandbox does beside the identity server when a person registers: the member record. */
 export interface RegistrationHooks {
-  /** Creates the member of a new identity and gives its id. */
-  createMember(traits: Traits): string;
+  /** The member of a new identity, by the invitation token the registration carried, if any; gives its id. */
+  memberFor(traits: Traits, inviteToken: string | undefined): string;
 }
 
 const registrationNodes = (): UiNode[] => [
@@ -88,6 +88,9 @@ function updateRoute(server: IdentityServer, hooks: RegistrationHooks) {
     ) {
       return sendKratosError(reply, badRequest('"transient_payload" must be an object.'));
     }
+    const transientPayload = isObject(body['transient_payload']) ? body['transient_payload'] : {};
+    const inviteToken =
+      typeof transientPayload['inviteToken'] === 'string' ? transientPayload['inviteToken'] : undefined;
     const traits = isObject(body['traits']) ? body['traits'] : {};
     const name = isObject(traits['name']) ? traits['name'] : {};
     const email = typeof traits['email'] === 'string' ? traits['email'].trim() : '';
@@ -126,7 +129,12 @@ function updateRoute(server: IdentityServer, hooks: RegistrationHooks) {
       name: { ...(first ? { first } : {}), ...(last ? { last } : {}) },
     };
     const now = server.now();
-    const identity = server.identities.create(newTraits, password, hooks.createMember(newTraits), now.toISOString());
+    const identity = server.identities.create(
+      newTraits,
+      password,
+      hooks.memberFor(newTraits, inviteToken),
+      now.toISOString(),
+    );
     const session = server.sessions.issue(identity.id, 'password', now, server.config.sessionLifespanMs);
     const verification = createVerificationFlow(server, requestUrlOf(request));
     sendVerificationCode(server, verification, email);

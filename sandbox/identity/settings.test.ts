@@ -99,6 +99,28 @@ describe('native settings', () => {
     expect(nodeNamed(answer.ui, 'password')?.messages[0]?.id).toBe(4000005);
   });
 
+  it.each(['password1', 'Qwerty123'])(
+    'refuses the breached password %s in the password input, as found in data breaches, and keeps the old one',
+    async (breached) => {
+      const token = await signIn();
+      const api = frontend();
+      const flow = await api.createNativeSettingsFlow({ xSessionToken: token });
+      const refused = await refusalOf(
+        api.updateSettingsFlow({
+          flow: flow.id,
+          xSessionToken: token,
+          updateSettingsFlowBody: { method: 'password', password: breached },
+        }),
+      );
+      expect(refused.status).toBe(400);
+      const answer = SettingsFlowFromJSON(refused.body);
+      const node = answer.ui.nodes.find((each) => each.type === 'input' && each.group === 'password');
+      expect(node?.messages[0]).toMatchObject({ id: 4000005, type: 'error' });
+      expect(node?.messages[0]?.text).toContain('password has been found in data breaches');
+      expect((await login('carer@sunrise.example')).session_token).toBeTruthy();
+    },
+  );
+
   it('links an authenticator with a code of its secret; the account then needs its second factor', async () => {
     const token = await signIn();
     const api = frontend();

@@ -3,22 +3,40 @@ import type { AppEpic } from '@app/store/epics/app_epic';
 import { deleteAccountEpic, updateMemberMetaEpic } from './account_epics';
 import { createLoginFlowEpic, setSessionTokenEpic, updateLoginFlowEpic } from './login_epics';
 import { signOutEpic } from './logout_epics';
+import { createRecoveryFlowEpic, updateRecoveryFlowEpic } from './recovery_epics';
+import {
+  beginRegistrationFlowEpic,
+  completeRegistrationFlowEpic,
+  registrationInterfaceStepEpic,
+  registrationTokenStepEpic,
+} from './registration_epics';
+import { createSettingsFlowEpic, getSettingsFlowEpic, updateSettingsFlowEpic } from './settings_epics';
+import { createVerificationFlowEpic, getVerificationFlowEpic, updateVerificationFlowEpic } from './verification_epics';
 
 /**
  * The sign-in epics: they turn the sign-in requests into calls of the identity server and the REST API, and the
  * answers into actions. Each takes only its own request class, reads the sign-in state when a request arrives, and
- * turns every failure into a failure action. Registration, verification, settings and recovery join in their
- * places when they are built.
+ * turns every failure into a failure action. The order counts where two react to the same action: after a
+ * registration the token step comes before the interface step.
  */
 export const authEpicList: readonly AppEpic[] = Object.freeze([
-  // begin registration, complete registration
+  beginRegistrationFlowEpic,
+  completeRegistrationFlowEpic,
   deleteAccountEpic,
   signOutEpic,
   updateMemberMetaEpic,
-  // the token and the interface step after registration; create, get and update verification flow
+  registrationTokenStepEpic,
+  registrationInterfaceStepEpic,
+  createVerificationFlowEpic,
+  getVerificationFlowEpic,
+  updateVerificationFlowEpic,
   createLoginFlowEpic,
   updateLoginFlowEpic,
-  // create, get and update settings flow; create and update recovery flow
+  createSettingsFlowEpic,
+  getSettingsFlowEpic,
+  updateSettingsFlowEpic,
+  createRecoveryFlowEpic,
+  updateRecoveryFlowEpic,
   setSessionTokenEpic,
 ]);
 

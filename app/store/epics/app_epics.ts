@@ -2,10 +2,18 @@ import { combineEpics } from 'redux-observable';
 import { EMPTY } from 'rxjs';
 import { authEpics } from '@app/store/auth/auth_epics';
 import { coreEpics } from '@app/store/core/core_epics';
+import { filesEpics } from '@app/store/files/files_epics';
 import { geolocationEpics } from '@app/store/geolocation/geolocation_epics';
+import { organisationBrandingEpics } from '@app/store/organisation_branding/organisation_branding_epics';
+import { organisationConfigEpics } from '@app/store/organisation_config/organisation_config_epics';
+import { organisationPreferencesEpics } from '@app/store/organisation_preferences/organisation_preferences_epics';
+import { memberBadgesEpics } from '@app/store/member_badges/member_badges_epics';
+import { profileEpics } from '@app/store/profile/profile_epics';
 import { navigatorEpics } from '@app/store/navigation/navigator_epics';
 import { requestsEpics } from '@app/store/requests/requests_epics';
 import { sentryEpics } from '@app/store/sentry/sentry_epics';
+import { shareEpics } from '@app/store/sharing/sharing_epics';
+import { uploadsEpics } from '@app/store/uploads/uploads_epics';
 import type { AppEpic } from './app_epic';
 import type { EpicUse } from './epic_dependencies';
 import { guardedEpic } from './guarded_epic';
@@ -41,7 +49,7 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   pending('EnquiriesCategoriesEpics', 'getEnquiriesApi'),
   pending('FeedEpics', 'getOrganisationsApi'),
   pending('FeedbackEpics', 'getFeedbackApi'),
-  pending('FilesEpics', 'getFilesApi', 'urlLauncher'),
+  built('FilesEpics', filesEpics),
   built('GeolocationEpics', geolocationEpics),
   pending('InviteEpics', 'getInvitationsApi'),
   pending('MarketEpics', 'getMarketFrontendApi'),
@@ -50,26 +58,26 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   pending('MarketProductsEpics', 'getMarketFrontendApi'),
   pending('MarketSubscriptionsEpics', 'getMarketFrontendApi'),
   pending('MembersEpics', 'getMembersApi', 'getPermissionsApi'),
-  pending('MemberBadgesEpics', 'getMemberBadgesApi'),
+  built('MemberBadgesEpics', memberBadgesEpics),
   pending('MemoCategoriesEpics', 'getCategoriesApi'),
   pending('MemosEpics', 'getCommentReportsApi', 'getMemosApi', 'getCommentsApi'),
   pending('NotificationsEpics', 'getNotificationsApi'),
-  pending('OrganisationBrandingEpics', 'getOrganisationsApi'),
-  pending('OrganisationConfigEpics', 'getOrganisationsApi'),
+  built('OrganisationBrandingEpics', organisationBrandingEpics),
+  built('OrganisationConfigEpics', organisationConfigEpics),
   pending('MemberCustomersEpics', 'getMembersApi'),
-  pending('OrganisationPreferencesEpics', 'getOrganisationsApi'),
+  built('OrganisationPreferencesEpics', organisationPreferencesEpics),
   built('NavigatorEpics', navigatorEpics),
-  pending('ProfileEpics', 'getAccountApi', 'kratosApi', 'getMembersApi'),
+  built('ProfileEpics', profileEpics),
   pending('PushEpics', 'getPushApi', 'navigator', 'packageInfo'),
   pending('QuestionsEpics', 'getQuestionsApi'),
   built('RequestsEpics', requestsEpics),
   built('SentryEpics', sentryEpics),
   pending('SettingsEpics', 'getNotificationsApi'),
-  pending('ShareEpics'),
+  built('ShareEpics', shareEpics),
   pending('SnackBarEpics', 'messenger', 'navigator'),
   pending('StatisticsEpics', 'getStatisticsApi'),
   pending('StreamEpics', 'getStreamApi', 'chatClient'),
-  pending('UploadsEpics', 'getFilesApi'),
+  built('UploadsEpics', uploadsEpics),
   pending('UniversalLinksEpics'),
   pending('ReleaseNotesEpics'),
 ]);

@@ -1,6 +1,8 @@
+import type { AxiosInstance } from 'axios';
 import type { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
 import type { CrashReporter } from '@app/logging/crash_reporter';
 import type { ChatClient } from '@app/services/chat_client';
+import type { FileDownloader, FileOpener } from '@app/services/file_downloader';
 import type { Analytics } from '@app/services/firebase_services';
 import type { GeolocatorService } from '@app/services/geolocator_service';
 import type { KratosApi } from '@app/services/identity_client';
@@ -8,6 +10,7 @@ import type { LocalNotificationsPlugin } from '@app/services/local_notifications
 import type { NavigationService } from '@app/services/navigation_service';
 import type { PackageInfo } from '@app/services/package_info';
 import type { RemoteConfig } from '@app/services/remote_config';
+import type { ShareService } from '@app/services/share_service';
 import type { UrlLauncher } from '@app/services/url_launcher';
 
 /** One in-app message at the bottom of the screen. */
@@ -58,6 +61,13 @@ export interface AppEpicDependencies {
   readonly navigator: NavigationService;
   readonly messenger: MessengerHandle;
   readonly celebration: CelebrationHandle;
+  /** The uploads' own plain HTTP client: the bytes go to storage without the API client's headers. */
+  readonly uploadHttp: AxiosInstance;
+  /** Downloads stored files for opening, on a plain HTTP client of its own. */
+  readonly fileDownloader: FileDownloader;
+  readonly fileOpener: FileOpener;
+  /** The system share sheet. */
+  readonly shareService: ShareService;
   /** Where an epic's escaped failure is reported. */
   readonly crashReporter: CrashReporter;
 }

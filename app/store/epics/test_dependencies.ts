@@ -1,6 +1,8 @@
 import { HttpClient } from '@api/src/api/http_client';
 import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
 import { environmentFrom } from '@app/environment/environment';
+import { createPlainHttpClient } from '@app/services/plain_http_client';
+import { ShareService } from '@app/services/share_service';
 import { FakeNavigationService } from '@app/services/testing/fake_navigation_service';
 import { recordingKratosApi } from '@app/services/testing/recording_fetch';
 import { UrlLauncher } from '@app/services/url_launcher';
@@ -8,7 +10,7 @@ import { absentCelebration, absentMessenger, type AppEpicDependencies } from './
 
 /**
  * Dependencies for epics under test: an API client on an unreachable address, an identity client on a recording
- * fetch, a fake navigator, no services.
+ * fetch, a fake navigator, no services; downloads, the opener and the share sheet fail.
  */
 export function testEpicDependencies(overrides: Partial<AppEpicDependencies> = {}): AppEpicDependencies {
   return {
@@ -24,6 +26,10 @@ export function testEpicDependencies(overrides: Partial<AppEpicDependencies> = {
     navigator: new FakeNavigationService(),
     messenger: absentMessenger,
     celebration: absentCelebration,
+    uploadHttp: createPlainHttpClient(),
+    fileDownloader: { downloadFile: () => Promise.reject(new Error('no downloads here')) },
+    fileOpener: { open: async () => ({ type: 'error', message: 'no opener here' }) },
+    shareService: new ShareService({ share: () => Promise.reject(new Error('no share sheet here')) }),
     crashReporter: { enabled: false, captureException: () => undefined, setUser: () => undefined },
     ...overrides,
   };

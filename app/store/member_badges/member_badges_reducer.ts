@@ -1,10 +1,12 @@
+import { createReducer } from '@reduxjs/toolkit';
 import type { MemberBadgeDto } from '@api/src/model/people/member_badge_dto';
-import { entityAdapter, remoteCollectionReducer } from '@app/store/entities';
+import { ResponseSuccessAuthLogoutAction } from '@app/store/auth/auth_actions';
+import { addCollectionCases, entityAdapter } from '@app/store/entities';
 import { memberBadgesActions } from './member_badges_actions';
 import { initialMemberBadgesState, type MemberBadgesState } from './member_badges_state';
 
-export const memberBadgesReducer = remoteCollectionReducer<MemberBadgeDto, MemberBadgesState>(
-  memberBadgesActions,
-  entityAdapter<MemberBadgeDto>(),
-  initialMemberBadgesState,
-);
+/** The organisations' badges: the generic collection cases, and an empty collection after sign-out. */
+export const memberBadgesReducer = createReducer<MemberBadgesState>(initialMemberBadgesState, (builder) => {
+  builder.addCase(ResponseSuccessAuthLogoutAction, () => initialMemberBadgesState);
+  addCollectionCases(builder, memberBadgesActions, entityAdapter<MemberBadgeDto>());
+});

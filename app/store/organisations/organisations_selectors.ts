@@ -1,5 +1,4 @@
 import { createSelector } from 'reselect';
-import type { ColorSettingsDto } from '@api/src/model/organisations/color_settings_dto';
 import type { OrganisationDto } from '@api/src/model/organisations/organisation_dto';
 import type { AppState } from '@app/store/app_state';
 
@@ -74,7 +73,5 @@ export const getCreateQuestionOrgsForActiveTenant = createSelector(
 /** The same rule as for questions. */
 export const getCreateAnnouncementOrgsForActiveTenant = getCreateQuestionOrgsForActiveTenant;
 
-/** The active organisation's colour settings, or none. */
-export function currentOrgColors(state: AppState): ColorSettingsDto | undefined {
-  return getActiveOrganisation(state)?.colors;
-}
+export { currentOrgColors } from '@app/store/organisation_branding/organisation_branding_selectors';
+export { getActiveOrganisationPreferences } from '@app/store/organisation_preferences/organisation_preferences_selectors';

@@ -1,1 +1,2 @@
 export * from './profile_actions';
+export * from './password_failure';

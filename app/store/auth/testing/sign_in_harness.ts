@@ -10,6 +10,7 @@ import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
 import { environmentFrom } from '@app/environment/environment';
 import { createIdentityClient } from '@app/services/identity_client';
 import { authEpics } from '@app/store/auth/auth_epics';
+import type { AppEpic } from '@app/store/epics/app_epic';
 import { testEpicDependencies } from '@app/store/epics/test_dependencies';
 import { createAppStore } from '@app/store/store';
 import { sandboxClient, sandboxForTests } from '@sandbox/testing/sandbox_client';
@@ -38,8 +39,15 @@ export function signInEpicsForTests() {
     received.length = 0;
   });
 
-  /** A store running the sign-in epics on clients of the sandbox (or of an address where nothing listens). */
-  function start({ restUrl = sandbox().url, identityUrl = `${sandbox().url}/identity` } = {}) {
+  /**
+   * A store running the sign-in epics on clients of the sandbox (or of an address where nothing listens), with
+   * the epics `alongside` that stand in for other features' (after the recorder, which sees every action first).
+   */
+  function start({
+    restUrl = sandbox().url,
+    identityUrl = `${sandbox().url}/identity`,
+    alongside = [] as readonly AppEpic[],
+  } = {}) {
     const api = new TavimoApiV2(new HttpClient({ baseUrl: restUrl, timeoutMs: 5000 }));
     const kratosApi = createIdentityClient(environmentFrom({ VITE_IDENTITY_URL: identityUrl }), undefined);
     const seen: Action[] = [];
@@ -49,7 +57,7 @@ export function signInEpicsForTests() {
         ignoreElements(),
       );
     const store = createAppStore({
-      rootEpic: combineEpics(authEpics, recorder),
+      rootEpic: combineEpics(authEpics, recorder, ...alongside),
       dependencies: testEpicDependencies({ api, kratosApi }),
     });
     /** The actions of one type that the epics have seen so far. */
@@ -75,6 +83,17 @@ export function signInEpicsForTests() {
     /** The requests the server received for a method and a path (without the query). */
     requestsTo: (method: string, path: string) =>
       received.filter((request) => request.method === method && request.url.split('?')[0] === path),
+    /** Moves the time the session of a token was authenticated at back by `ms`, as if signed in that long ago. */
+    ageSession: (token: string, ms: number) => {
+      const found = sandbox().data.identity.activeSession(token);
+      if (!found) throw new Error('No session in force for the token.');
+      found.session.authenticatedAt = new Date(found.session.authenticatedAt.getTime() - ms);
+    },
+    /** The codes the identity server sent to an address, oldest first, read from the sandbox's test route. */
+    codesFor: async (to: string) => {
+      const response = await fetch(`${sandbox().url}/sandbox/messages?to=${encodeURIComponent(to)}`);
+      return ((await response.json()) as { messages: { code: string; template: string }[] }).messages;
+    },
     /** A demo account's session token and member record, signed in as a password login does. */
     signedIn: async (email: string) => {
       const { root, token } = await sandboxClient(sandbox().url, email);

@@ -1,0 +1,58 @@
+import type { AxiosInstance } from 'axios';
+import { Capacitor } from '@capacitor/core';
+import { WebFileDownloader, WebFileOpener, type FileDownloader, type FileOpener } from './file_downloader';
+import { FileHandler, type FilePickers } from './file_handler';
+import { createPlainHttpClient } from './plain_http_client';
+import { ShareService } from './share_service';
+import { webFilePickers } from './web_file_pickers';
+
+/** The file services of the app: for the epics, and the handler and a downloader for the screens. */
+export interface FileServices {
+  readonly uploadHttp: AxiosInstance;
+  readonly fileDownloader: FileDownloader;
+  readonly fileOpener: FileOpener;
+  readonly shareService: ShareService;
+  readonly fileHandler: FileHandler;
+  /** The screens' own downloader. */
+  readonly viewFileDownloader: FileDownloader;
+}
+
+/** The device plugins' side, loaded when a file service is first used in a native shell. */
+const native = () => Promise.all([import('./capacitor_file_downloader'), import('./capacitor_file_pickers')]);
+
+const nativeDownloader = (): FileDownloader => ({
+  downloadFile: async (url, fileName) => new (await native())[0].CapacitorFileDownloader().downloadFile(url, fileName),
+});
+
+const nativePickers: FilePickers = {
+  pickImage: async (source) => (await native())[1].capacitorFilePickers.pickImage(source),
+  pickImages: async () => (await native())[1].capacitorFilePickers.pickImages(),
+  pickVideo: async (source) => (await native())[1].capacitorFilePickers.pickVideo(source),
+  pickFiles: async (options) => (await native())[1].capacitorFilePickers.pickFiles(options),
+  androidApiLevel: async () => (await native())[0].androidApiLevel(),
+  requestStoragePermission: async () => (await native())[1].capacitorFilePickers.requestStoragePermission(),
+  videoThumbnail: async (file) => (await native())[1].capacitorFilePickers.videoThumbnail(file),
+};
+
+/** The platform's file services: the device plugins in a native shell, the browser's own means elsewhere. */
+export function createFileServices(isNative = Capacitor.isNativePlatform()): FileServices {
+  const common = { uploadHttp: createPlainHttpClient(), shareService: new ShareService() };
+  if (isNative) {
+    return {
+      ...common,
+      fileDownloader: nativeDownloader(),
+      fileOpener: {
+        open: async (file, mimeType) => new (await native())[0].CapacitorFileOpener().open(file, mimeType),
+      },
+      fileHandler: new FileHandler(nativePickers),
+      viewFileDownloader: nativeDownloader(),
+    };
+  }
+  return {
+    ...common,
+    fileDownloader: new WebFileDownloader(createPlainHttpClient()),
+    fileOpener: new WebFileOpener(),
+    fileHandler: new FileHandler(webFilePickers),
+    viewFileDownloader: new WebFileDownloader(createPlainHttpClient()),
+  };
+}

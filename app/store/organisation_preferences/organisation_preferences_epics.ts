@@ -1,0 +1,27 @@
+import { combineEpics } from 'redux-observable';
+import { filter, map } from 'rxjs';
+import { SetActiveOrganisationAction } from '@app/store/auth/auth_actions';
+import type { AppEpic } from '@app/store/epics/app_epic';
+import { activeOrganisationFetchEpic } from '@app/store/organisations/active_organisation_fetch';
+import { OrgPreference } from './org_preference';
+import { organisationPreferencesActions } from './organisation_preferences_actions';
+
+/** The active organisation's preferences, on each request; the newest request wins. */
+export const getOrganisationPreferencesEpic: AppEpic = activeOrganisationFetchEpic({
+  actions: organisationPreferencesActions,
+  what: 'preferences',
+  fetch: (api, id) => api.getOrganisationPreferences({ id }),
+  record: (id, preferences) => new OrgPreference({ id, preferences }),
+});
+
+/** Each setting of the active organisation loads its preferences again. */
+export const updatePreferencesOnOrgChangeEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(SetActiveOrganisationAction.match),
+    map(() => organisationPreferencesActions.RequestFetchAll({ forceRefresh: false })),
+  );
+
+export const organisationPreferencesEpics: AppEpic = combineEpics(
+  getOrganisationPreferencesEpic,
+  updatePreferencesOnOrgChangeEpic,
+);

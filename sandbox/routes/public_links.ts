@@ -1,0 +1,19 @@
+import type { FastifyInstance } from 'fastify';
+import type { SandboxData } from '../data';
+import { notFound } from '../errors';
+
+/** The public address of a shared memo: its link's unguessable token is all it takes. */
+export const publicLinkPath = (token: string) => `/public/memos/${token}`;
+
+/** Public addresses of memos: anyone with one reads the text the memo was shared with, as plain text. */
+export function publicLinkRoutes(app: FastifyInstance, data: SandboxData): void {
+  app.get<{ Params: { token: string } }>('/public/memos/:token', async (request, reply) => {
+    const link = data.findById('public_links', request.params.token);
+    if (!link) return notFound(reply, 'Public link');
+    return reply
+      .code(200)
+      .type('text/plain; charset=utf-8')
+      .header('x-content-type-options', 'nosniff')
+      .send(String(link['body'] ?? ''));
+  });
+}
