@@ -107,4 +107,24 @@ describe('V2CachedImage', () => {
     view.unmount();
     expect(revoked).toEqual(['blob:test-1']);
   });
+
+  it('shows an image whose bytes are in memory at once, without waiting to come near the screen or fading', async () => {
+    const { loader, requests } = testImageLoader(pictureAnswer);
+    render(
+      <ImageTestRoot loader={loader} token="token-1">
+        <V2CachedImage fileId="file-6" variant="sizeTiny" testId="first" />
+      </ImageTestRoot>,
+    );
+    await scrollIntoView('first');
+    await screen.findByTestId('first-loaded');
+    render(
+      <ImageTestRoot loader={loader} token="token-2">
+        <V2CachedImage fileId="file-6" variant="sizeTiny" testId="again" />
+      </ImageTestRoot>,
+    );
+    const again = await screen.findByTestId('again-loaded');
+    expect(again.classList.contains('ta-cached-image--instant')).toBe(true);
+    expect(screen.getByTestId('again').querySelector('.ta-cached-image__placeholder--leaving')).toBeNull();
+    expect(requests).toHaveLength(1);
+  });
 });

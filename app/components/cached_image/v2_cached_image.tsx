@@ -90,7 +90,10 @@ function TaCachedImage({
 }: TaCachedImageProps) {
   const loader = useImageLoader();
   const box = useRef<HTMLDivElement>(null);
-  const [near, setNear] = useState(false);
+  // Bytes already in memory cost no download: such an image is shown at once, without waiting to come near the
+  // screen and without the fade.
+  const [instant] = useState(() => loader.hasInMemory(fileId));
+  const [near, setNear] = useState(instant);
   const [phase, setPhase] = useState<Phase>({ kind: 'waiting' });
   // The newest token, read when a load starts: a new token does not load a kept file again.
   const latestToken = useRef(token);
@@ -125,8 +128,12 @@ function TaCachedImage({
   if (phase.kind === 'loaded' && signedIn) {
     content = (
       <>
-        <div className="ta-cached-image__layer ta-cached-image__placeholder--leaving">{preview}</div>
-        <div className="ta-cached-image__layer" data-testid={`${testId}-loaded`} data-url={phase.url}>
+        {!instant && <div className="ta-cached-image__layer ta-cached-image__placeholder--leaving">{preview}</div>}
+        <div
+          className={instant ? 'ta-cached-image__layer ta-cached-image--instant' : 'ta-cached-image__layer'}
+          data-testid={`${testId}-loaded`}
+          data-url={phase.url}
+        >
           {imageBuilder ? (
             imageBuilder(phase.url)
           ) : (
