@@ -62,8 +62,9 @@ const Row = memo(function Row({ index, member, withPicture }: RowProps) {
 export function LongListSection({ session }: { session: GallerySession }) {
   const [shown, setShown] = useState<'none' | 'images' | 'plain'>('none');
   const members = session.members;
-  const [scrollTop, setScrollTop] = useState(0);
-  const { first, last } = windowOf(scrollTop);
+  // The first row on screen: the list builds again only when it changes, not on every scroll event.
+  const [topRow, setTopRow] = useState(0);
+  const { first, last } = windowOf(topRow * rowHeight);
   const rowsToBuild = Array.from({ length: last - first + 1 }, (_, offset) => first + offset);
   return (
     <GallerySection id="long-list" title="A long list">
@@ -71,7 +72,7 @@ export function LongListSection({ session }: { session: GallerySession }) {
         {session.token !== undefined && members.length > 0 && <span hidden data-testid="kit-long-list-ready" />}
         <TaRaisedButton
           onPressed={() => {
-            setScrollTop(0);
+            setTopRow(0);
             setShown('images');
           }}
           testId="kit-long-list-images"
@@ -80,7 +81,7 @@ export function LongListSection({ session }: { session: GallerySession }) {
         </TaRaisedButton>{' '}
         <TaRaisedButton
           onPressed={() => {
-            setScrollTop(0);
+            setTopRow(0);
             setShown('plain');
           }}
           testId="kit-long-list-plain"
@@ -95,7 +96,9 @@ export function LongListSection({ session }: { session: GallerySession }) {
             <div
               className="kit-gallery__long-list"
               style={{ height: listHeight }}
-              onScroll={(event: UIEvent<HTMLDivElement>) => setScrollTop(event.currentTarget.scrollTop)}
+              onScroll={(event: UIEvent<HTMLDivElement>) =>
+                setTopRow(Math.floor(event.currentTarget.scrollTop / rowHeight))
+              }
               data-testid="kit-long-list"
               data-kind={shown}
             >
