@@ -26,7 +26,7 @@ interface ScrollRun {
 }
 
 describe('a long list of avatars', () => {
-  it('scrolls 2,000 avatars to the end on a 4× slower CPU without long tasks', async () => {
+  it('scrolls 2,000 avatars to the end on a 4× slower CPU with its tasks kept short', async () => {
     const app = await openApp(browser!, 'phone', `${SharedViewsPage.path}?section=long-list`);
     try {
       const gallery = new SharedViewsPage(app.page);
