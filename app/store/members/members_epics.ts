@@ -160,7 +160,10 @@ export const getLoggedInUserEpic: AppEpic = (action$, state$, { api }) => {
   );
 };
 
-/** The members epics, in their order: profiles, the organisation's members, the lookups, role and grant changes. */
+/**
+ * The members epics, in their order: profiles, the organisation's members, the lookups, role and grant changes, the
+ * signed-in member.
+ */
 export const membersEpics: AppEpic = combineEpics(
   getMemberProfileEpic,
   getOrganisationMembersEpic,
