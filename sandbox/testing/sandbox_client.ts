@@ -13,6 +13,9 @@ export const demo = {
   /** The second organisation, in which only the coordinator among the demo accounts is a member. */
   harbourId: '9d000000-0000-4000-8000-000000000001',
   member: (n: number) => `0b1c2d3e-0000-4000-8000-00000000000${n}`,
+  /** The further members of the demo organisation that fill its member list (1 to 18), none with an account. */
+  listedMember: (n: number) => `0b1c2d3e-0000-4000-8000-${String(100 + n).padStart(12, '0')}`,
+  listedMemberCount: 18,
   customer: (n: number) => `7a000000-0000-4000-8000-00000000000${n}`,
   product: (n: number) => `5c2b0000-0000-4000-8000-00000000000${n}`,
   order: (n: number) => `5c3c0000-0000-4000-8000-00000000000${n}`,
