@@ -1,0 +1,28 @@
+import { useEffect, useRef } from 'react';
+import { useController, useFormContext } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { fieldKey, inputAttributes, type UiNodeJson } from '../kratos_nodes';
+import { getValidator } from './validator_builder';
+
+/**
+ * The form field a node view registers under its node's name, with the node's required check. `focusTarget` is the
+ * element whose first input takes the focus when the form finds this field the first failing one.
+ */
+export function useNodeField(node: UiNodeJson, defaultValue?: unknown) {
+  const { i18n } = useTranslation();
+  const { control } = useFormContext();
+  const name = inputAttributes(node)?.name ?? '';
+  const check = getValidator(node, i18n);
+  const focusTarget = useRef<HTMLDivElement>(null);
+  const { field, fieldState } = useController({
+    name: fieldKey(name),
+    control,
+    defaultValue,
+    rules: { validate: (value: unknown) => check?.(value) ?? true },
+  });
+  const { ref } = field;
+  useEffect(() => {
+    ref({ focus: () => focusTarget.current?.querySelector('input')?.focus() });
+  }, [ref]);
+  return { field, fieldState, focusTarget, name };
+}
