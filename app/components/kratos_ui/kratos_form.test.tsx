@@ -83,6 +83,15 @@ describe('KratosForm values', () => {
     });
   });
 
+  it('sends the empty token of a required hidden input: a hidden value carries no check', async () => {
+    const { onSubmit } = renderForm([
+      inputNode('csrf_token', { type: 'hidden', value: '', required: true }),
+      submitNode('method', 'password'),
+    ]);
+    await press('kratos-submit-method-password');
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ csrf_token: '', method: 'password' }));
+  });
+
   it('keeps only the group: the csrf node is not rendered and missing from the values', async () => {
     const { onSubmit } = renderForm(
       [

@@ -26,7 +26,7 @@ export function KratosIdentifierField({ node, loginMode, onLoginModeChange }: Kr
   const { phoneParser } = useAppServices();
   const initial: unknown = inputAttributes(node)?.value;
   const initialText = typeof initial === 'string' ? initial : undefined;
-  const { field, focusTarget, name } = useNodeField(node, initialText);
+  const { field, focusTarget, name } = useNodeField(node, { defaultValue: initialText });
   const { setValue } = useFormContext();
   const [tab, setTab] = useState<LoginMode>(loginMode === LoginMode.phone ? LoginMode.phone : LoginMode.email);
   const key = fieldKey(name);

@@ -22,7 +22,7 @@ export interface KratosSubmitFieldProps {
  */
 export function KratosSubmitField({ node, label, onPressed }: KratosSubmitFieldProps) {
   const { i18n } = useTranslation();
-  const { field, name } = useNodeField(node);
+  const { field, name } = useNodeField(node, { checked: false });
   const attributes = inputAttributes(node);
   const shown = label ?? attributes?.label?.text ?? translateOrDefault(node.meta.label, i18n) ?? 'Continue';
   const press = () => {
