@@ -4,8 +4,9 @@ import { HttpClient } from '@api/src/api/http_client';
 import { HttpFailure } from '@api/src/api/http_failure';
 import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
 import { startSandbox, type RunningSandbox } from '../server';
+import { demoAccounts, demoPassword, type DemoRole } from './demo_accounts';
 
-export const demoPassword = 'demo-password-1';
+export { demoPassword };
 
 /** Ids of the demo data the route tests use. */
 export const demo = {
@@ -21,20 +22,10 @@ export const demo = {
   order: (n: number) => `5c3c0000-0000-4000-8000-00000000000${n}`,
 } as const;
 
-/** The demo accounts by their role in the demo organisation. */
-export const accounts = {
-  admin: 'admin@sunrise.example',
-  /** Also a coordinator of the second organisation. */
-  coordinator: 'coordinator@sunrise.example',
-  carer: 'carer@sunrise.example',
-  family: 'family@sunrise.example',
-  /** The person in care herself: Priya Shah. */
-  customer: 'customer@sunrise.example',
-  /** A carer with an authenticator app and recovery codes. */
-  secure: 'secure@sunrise.example',
-  /** Signed up, with no memberships yet. */
-  newcomer: 'newcomer@sunrise.example',
-} as const;
+/** The e-mail addresses of the demo accounts by their role in the demo organisation. */
+export const accounts = Object.fromEntries(
+  Object.entries(demoAccounts).map(([role, account]) => [role, account.email]),
+) as { readonly [R in DemoRole]: (typeof demoAccounts)[R]['email'] };
 
 /**
  * A root client of the sandbox at `url`, signed in as a demo account (or not at all without an e-mail), with the
