@@ -37,12 +37,19 @@ vi.mock('@app/screens/not_available/not_available_screen', async (importOriginal
   };
 });
 
-function setup(celebrations: boolean, crashReporter: CrashReporter = consoleCrashReporter) {
+function setup(
+  celebrations: boolean,
+  crashReporter: CrashReporter = consoleCrashReporter,
+  onAction: (action: Action) => void = () => undefined,
+) {
   const seen: Action[] = [];
   const store = createAppStore({
     rootEpic: (actions) =>
       actions.pipe(
-        tap((action) => seen.push(action)),
+        tap((action) => {
+          seen.push(action);
+          onAction(action);
+        }),
         ignoreElements(),
       ),
     dependencies: testEpicDependencies(),
@@ -85,6 +92,16 @@ describe('the app root', () => {
     await act(async () => undefined);
     expect(seen.filter((action) => action.type === 'ResponseStateRehydrated')).toHaveLength(1);
     expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+  });
+
+  it('has the router on screen by the time it announces the restored state, so a first move of start-up opens', async () => {
+    const routerAt: (string | undefined)[] = [];
+    setup(false, consoleCrashReporter, (action) => {
+      if (action.type === 'ResponseStateRehydrated') routerAt.push(appNavigator.currentRoute());
+    });
+    await act(async () => undefined);
+    // Start-up answers the announcement at once when no session is stored: the router must take that move.
+    expect(routerAt).toEqual(['/']);
   });
 
   it.each([

@@ -64,10 +64,11 @@ export function Tavimo({ store, services }: TavimoProps) {
           <AppErrorBoundary onError={reportRenderError} fallback={(retry) => <RenderErrorScreen onRetry={retry} />}>
             <BrandedTheme>
               <IonApp>
-                <RehydrationAnnouncer />
                 <PageWrapper>
                   <AppRouter onRenderError={reportRenderError} />
                 </PageWrapper>
+                {/* After the router: its navigator is attached when start-up answers, at once without a session. */}
+                <RehydrationAnnouncer />
               </IonApp>
             </BrandedTheme>
           </AppErrorBoundary>

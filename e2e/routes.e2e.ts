@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { LoginPage } from './pages/login_page';
 import { NotAvailablePage } from './pages/not_available_page';
 import { UnknownAddressPage } from './pages/unknown_address_page';
 import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
@@ -29,7 +30,14 @@ describe.each(Object.keys(devices) as DeviceName[])('routes by address on a %s',
       expect(await page.message()).toContain('on its way');
       await saveScreenshot(app.page, `routes-help-${device}`);
 
+      // A memo needs a signed-in user: signed in, the address is opened in the running app, as a link would.
       await app.page.goto('/memos/m1%2Fx/talk');
+      await new LoginPage(app.page).signInAs('carer');
+      await page.waitUntilShown('HomeScreen');
+      await app.page.evaluate((address) => {
+        window.history.pushState(null, '', address);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      }, '/memos/m1%2Fx/talk');
       await page.waitUntilShown('MemoDetailScreen');
       expect(await page.path()).toBe('/memos/m1%2Fx/talk');
 

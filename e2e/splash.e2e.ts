@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { LoginPage } from './pages/login_page';
+import { NotAvailablePage } from './pages/not_available_page';
 import { SplashPage } from './pages/splash_page';
 import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
+import { hangNextRequest } from './support/sandbox_control';
 
 const browser = appBrowser();
 
@@ -8,6 +11,12 @@ describe.each(Object.keys(devices) as DeviceName[])('splash screen on a %s', (de
   it('shows the logo, the spinner and a drawing on the dark purple, without console errors', async () => {
     const app = await browser.open(device);
     try {
+      // Without a session start-up moves on at once; the splash stays while a stored session is being confirmed.
+      await new LoginPage(app.page).signInAs('carer');
+      await new NotAvailablePage(app.page).waitUntilShown('HomeScreen');
+      await app.page.waitForTimeout(1500);
+      await hangNextRequest('/identity/sessions/whoami');
+      await app.page.goto('/');
       const splash = new SplashPage(app.page);
       await splash.waitUntilShown();
       expect(await splash.backgroundColour()).toBe('rgb(61, 31, 122)');

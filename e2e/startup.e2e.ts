@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { startReleasePreview } from '../scripts/servers';
-import { SplashPage } from './pages/splash_page';
+import { LoginPage } from './pages/login_page';
 import { appBrowser } from './support/browser';
 
 const browser = appBrowser();
@@ -17,7 +17,8 @@ describe('start-up against the sandbox', () => {
   it('runs the whole start-up without console errors and talks to no host but its own', async () => {
     const app = await browser.open('phone');
     try {
-      await new SplashPage(app.page).waitUntilShown();
+      // Without a stored session start-up ends at the login.
+      await new LoginPage(app.page).waitUntilShown();
       await app.page.waitForLoadState('networkidle');
       const origin = new URL(inject('appUrl')).origin;
       const elsewhere = app.requests.filter((url) => !url.startsWith('data:') && new URL(url).origin !== origin);
@@ -55,7 +56,7 @@ describe('the release build', () => {
   it('starts to its first screen without console errors, and has no development pages', async () => {
     const app = await browser.open('phone', `${release!.url}/`);
     try {
-      await new SplashPage(app.page).waitUntilShown();
+      await new LoginPage(app.page).waitUntilShown();
       expect(app.errors).toEqual([]);
       const script = await entryScript(release!.url);
       expect(script).toContain('Minified React error');

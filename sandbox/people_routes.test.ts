@@ -148,7 +148,7 @@ describe('people routes', () => {
     const [invitation] = running().data.collection('invitations');
     const api = new InvitationsApi(await client());
     const details = await api.getInvitationDetails({ token: invitationToken(invitation ?? {}) });
-    expect(details.data).toMatchObject({ to: 'new.carer@sunrise.example', status: 'PENDING' });
+    expect(details.data).toMatchObject({ to: 'new.carer@sunrise.example', status: 'pending' });
     // The same signature over claims that live longer than the signed ones.
     const [header, , signature] = invitationToken(invitation ?? {}).split('.');
     const claims = Buffer.from(JSON.stringify({ sub: invitation?.['id'], iat: 1, exp: 9999999999 })).toString(

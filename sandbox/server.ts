@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { loadFixtures, SandboxData } from './data';
+import { withMemberSeed } from './member_seed';
 import { identityConfig, type IdentityConfig } from './identity/config';
 import { identityRoutes } from './identity/identity_routes';
 import { notFound } from './errors';
@@ -18,6 +19,8 @@ export interface SandboxOptions {
   logger?: boolean;
   /** Settings of the identity server (used when no data is given). */
   identity?: Partial<IdentityConfig>;
+  /** How many generated members to add to the demo organisation (used when no data is given); none by default. */
+  memberSeed?: number;
 }
 
 export interface RunningSandbox {
@@ -28,8 +31,8 @@ export interface RunningSandbox {
 }
 
 /** Builds the stand-in for every server the app talks to, without listening yet. */
-export async function buildSandbox({ data, logger = false, identity }: SandboxOptions = {}) {
-  data ??= new SandboxData(loadFixtures(), identityConfig(identity));
+export async function buildSandbox({ data, logger = false, identity, memberSeed }: SandboxOptions = {}) {
+  data ??= new SandboxData(withMemberSeed(loadFixtures(), memberSeed), identityConfig(identity));
   const app = Fastify({ logger });
   // The app runs in a browser or a WebView on another origin.
   await app.register(cors, {

@@ -15,6 +15,7 @@ import {
   SuccessUpdateLoginFlow,
   SuccessUpdateRecoveryFlow,
 } from '@app/store/auth/auth_flow_actions';
+import { RequestInvitationSendAction } from '@app/store/invitations/invitations_actions';
 import {
   RequestChangePasswordAction,
   RequestSetEmailAction,
@@ -102,6 +103,8 @@ const secretFreeForms: ReadonlyMap<string, (payload: Payload) => Payload> = new 
     (payload: Payload) => ({ response: withoutSessionTokens(payload['response']) }),
   ],
   [SuccessUpdateRecoveryFlow.type, (payload: Payload) => ({ flow: withoutSessionTokens(payload['flow']) })],
+  // The customer id of a care-team invitation is the app's own, not part of the request.
+  [RequestInvitationSendAction.type, (payload: Payload) => ({ invitationRequest: payload['invitationRequest'] })],
   [RequestSetEmailAction.type, (payload: Payload) => ({ email: payload['email'] })],
   [RequestSetPhoneNumberAction.type, (payload: Payload) => ({ phoneNumber: payload['phoneNumber'] })],
   [

@@ -168,7 +168,13 @@ export const routeRows = [
     transition: fadeTransition(300),
     requiresSignIn: false,
   }),
-  plainRow('/login/*', 'LoginScreen', fadeTransition(1000)),
+  routeRow({
+    pattern: '/login/*',
+    screen: 'LoginScreen',
+    load: async () => (await import('@app/screens/login_screen/login_screen')).LoginScreen,
+    parse: noInputs,
+    transition: fadeTransition(1000),
+  }),
   routeRow({
     pattern: '/new-memo/*',
     screen: 'NewMemoScreen',

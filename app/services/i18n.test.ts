@@ -21,7 +21,7 @@ describe('the translation lookup', () => {
     ['notifications.createMemoFailed', 'The memo could not be saved.'],
     ['notifications.createMemoFailed.imageFail', 'The memo was saved without its image.'],
     ['renderError.title', 'Something went wrong'],
-    ['kratos.4000006', 'kratos.4000006'],
+    ['kratos.9999999', 'kratos.9999999'],
     ['The provided credentials are invalid.', 'The provided credentials are invalid.'],
     ['errors:null', 'errors:null'],
   ])('reads the whole key %j as one text', async (key, text) => {

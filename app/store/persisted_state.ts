@@ -13,7 +13,12 @@ import { checkInTagsFromPersisted, checkInTagsToPersisted } from './check_in_tag
 import { coreStateToJson, initialCoreState } from './core';
 import { customerTeamFromPersisted, customerTeamToPersisted } from './customer_team';
 import { customersFromPersisted, customersToPersisted } from './customers';
-import { collectionFromJson, collectionToPersisted, type RemoteCollectionState } from './entities';
+import {
+  collectionFromJson,
+  collectionToPersisted,
+  emptiedCollectionForm,
+  type RemoteCollectionState,
+} from './entities';
 import { feedFromPersisted, feedToPersisted } from './feed';
 import { memberCustomersFromPersisted, memberCustomersToPersisted } from './member_customers';
 import { memosFromPersisted, memosToPersisted } from './memos';
@@ -37,7 +42,8 @@ export function appStateToPersisted(state: AppState): Json {
     customers: customersToPersisted(state.customers),
     customerTeam: customerTeamToPersisted(state.customerTeam),
     feed: feedToPersisted(state.feed),
-    invitations: collectionToPersisted(state.invitations, writeRecord),
+    // Never read back: the invitees' addresses stay off the disk.
+    invitations: emptiedCollectionForm(state.invitations),
     members: collectionToPersisted(state.members, writeRecord),
     memberCustomers: memberCustomersToPersisted(state.memberCustomers),
     memos: memosToPersisted(state.memos),

@@ -26,6 +26,8 @@ export interface OrgRoleRule {
   readonly authorKey?: string;
   /** The roles the call hands out, read from its body: an administrator's role is handed out by administrators only. */
   readonly grantedRoles?: (body: Entry) => readonly unknown[];
+  /** The member whose grants the call changes: an administrator of the organisation is changed by administrators only. */
+  readonly changedMember?: (call: OperationCall) => Entry | undefined;
 }
 
 /** Who may call an operation. */
@@ -90,7 +92,7 @@ export const orgPreference = (
 export const orgRole = (
   roles: readonly string[],
   scopes: ScopeSource | readonly ScopeSource[],
-  options: Pick<OrgRoleRule, 'authorKey' | 'grantedRoles'> = {},
+  options: Pick<OrgRoleRule, 'authorKey' | 'grantedRoles' | 'changedMember'> = {},
 ): AccessRule => ({
   kind: 'orgRole',
   roles,
@@ -113,6 +115,11 @@ function checkScope(rule: OrgRoleRule, call: OperationCall, scope: Scope): void 
   const granted = rule.grantedRoles?.((call.body as { toJson(): Entry }).toJson()) ?? [];
   if (granted.some((role) => orgAdmins.includes(String(role))) && !orgAdmins.some((role) => roles.has(role))) {
     throw forbidden('Only an administrator of the organisation may hand out this role.');
+  }
+  const changed = rule.changedMember?.(call);
+  const changedRoles = changed ? rolesIn(call.data, changed, scope.organisationIds) : new Set<string>();
+  if (orgAdmins.some((role) => changedRoles.has(role)) && !orgAdmins.some((role) => roles.has(role))) {
+    throw forbidden('Only an administrator of the organisation may change an administrator.');
   }
 }
 

@@ -84,6 +84,39 @@ describe('refused calls', () => {
       403,
     ],
     ['a carer raises its own grant', accounts.carer, 'PATCH', '/v2/permissions/p-0003', grant, 403],
+    // Roles are set by managers; an administrator's by administrators only.
+    [
+      'a carer sets the family member\u2019s role',
+      accounts.carer,
+      'PUT',
+      `/v2/permissions/organisations/${organisationId}/members/${member(4)}`,
+      { role: 'CARER', enabled: true },
+      403,
+    ],
+    [
+      'a carer changes the family member\u2019s customer grant',
+      accounts.carer,
+      'PATCH',
+      '/v2/permissions/p-0004',
+      { role: 'CUSTOMER_FAMILY_REPRESENTATIVE', enabled: true },
+      403,
+    ],
+    [
+      'a coordinator makes the administrator a carer',
+      accounts.coordinator,
+      'PUT',
+      `/v2/permissions/organisations/${organisationId}/members/${member(1)}`,
+      { role: 'CARER', enabled: true },
+      403,
+    ],
+    [
+      'a coordinator switches the administrator\u2019s grant off',
+      accounts.coordinator,
+      'PATCH',
+      '/v2/permissions/p-0001',
+      { role: 'ORG_ADMIN', enabled: false },
+      403,
+    ],
     [
       'a coordinator invites an administrator',
       accounts.coordinator,
@@ -348,6 +381,23 @@ describe('what each demo role can do', () => {
         }),
     ],
     ['list the open invitations', (root) => root.getInvitationsApi().listInvitations({ organisationId })],
+    [
+      'make the carer a coordinator',
+      (root) =>
+        root.getPermissionsApi().setOrganisationPermission({
+          organisationId,
+          memberId: member(3),
+          permissionUpdateDto: new PermissionUpdateDto({ role: 'COORDINATOR', enabled: true }),
+        }),
+    ],
+    [
+      'make the family member a representative of Margaret Hill',
+      (root) =>
+        root.getPermissionsApi().updatePermission({
+          id: 'p-0004',
+          permissionUpdateDto: new PermissionUpdateDto({ role: 'CUSTOMER_FAMILY_REPRESENTATIVE', enabled: true }),
+        }),
+    ],
     ['list the access requests', (root) => root.getPermissionsApi().listRequests({ organisationId })],
     [
       'post an announcement',
@@ -364,12 +414,12 @@ describe('what each demo role can do', () => {
   ];
   const administering: [string, Call][] = [
     [
-      'make the carer a coordinator',
+      'make the coordinator a carer',
       (root) =>
         root.getPermissionsApi().setOrganisationPermission({
           organisationId,
-          memberId: member(3),
-          permissionUpdateDto: new PermissionUpdateDto({ role: 'COORDINATOR', enabled: true }),
+          memberId: member(2),
+          permissionUpdateDto: new PermissionUpdateDto({ role: 'CARER', enabled: true }),
         }),
     ],
   ];

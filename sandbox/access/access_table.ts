@@ -5,7 +5,6 @@ import {
   careTeam,
   managers,
   open,
-  orgAdmins,
   orgPreference,
   orgRole,
   ownAccount,
@@ -13,7 +12,9 @@ import {
   sharesOrganisation,
   signedIn,
   type AccessRule,
+  type ScopeSource,
 } from './access_rule';
+import type { OperationCall } from '../operations';
 import {
   accessRequest,
   announcement,
@@ -58,6 +59,21 @@ const invitedRoles = (invitation: Record<string, unknown>) => [
   ...invitedGrants(invitation).map((grant) => grant.role),
 ];
 const inBody = organisationIn(body('organisationId'));
+/** The organisation of a member profile asked for in one organisation ("Organisation-Id"), when one is named. */
+const organisationHeader = optionalOrganisationIn((call) => call.headers['organisation-id']);
+/** A grant change hands out the role of its body. */
+const roleInBody = (update: Record<string, unknown>) => [update['role']];
+const grantsOf = (member: Record<string, unknown>) =>
+  Array.isArray(member['permissions']) ? (member['permissions'] as Record<string, unknown>[]) : [];
+/** The member whose organisation grant the path names, and the member holding the grant the path names. */
+const pathMember = (call: OperationCall) => call.data.findById('members', call.params['memberId'] ?? '');
+const grantHolder = (call: OperationCall) =>
+  call.data.collection('members').find((member) => grantsOf(member).some((grant) => grant['id'] === call.params['id']));
+/** Roles are set by the organisation's managers; administrators' roles and administrator roles by administrators. */
+const changesGrants = (
+  scope: ScopeSource,
+  changedMember: (call: OperationCall) => Record<string, unknown> | undefined,
+) => orgRole(managers, scope, { grantedRoles: roleInBody, changedMember });
 
 const representative = 'CUSTOMER_FAMILY_REPRESENTATIVE';
 /**
@@ -188,7 +204,7 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
   'CustomerListsApi.removeCustomersFromCustomerList': orgRole(careTeam, customerList),
 
   // Members: seen by those they share an organisation with, changed by themselves only.
-  'MembersApi.getMember': sharesOrganisation('id'),
+  'MembersApi.getMember': allOf(sharesOrganisation('id'), orgRole(anyMember, organisationHeader)),
   'MembersApi.getMemberRoles': ownAccount('id'),
   'MembersApi.listMemberCustomers': anyOf(ownAccount('id'), orgRole(careTeam, inQuery)),
   'MembersApi.listMembers': orgRole(careTeam, inQuery),
@@ -198,10 +214,11 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
   'MembersApi.updateMetadata': ownAccount('id'),
   'AccountApi.deleteAccount': recentSignIn(ownAccount('id')),
   'AccountApi.requestVerification': signedIn,
-  // Roles are handed out by the organisation's administrators; access requests are answered by managers.
+  // Roles are handed out by the organisation's managers (administrators' by administrators); access requests are
+  // answered by managers.
   'PermissionsApi.listRequests': orgRole(managers, inQuery),
-  'PermissionsApi.setOrganisationPermission': orgRole(orgAdmins, pathOrganisation('organisationId')),
-  'PermissionsApi.updatePermission': orgRole(orgAdmins, permission('id')),
+  'PermissionsApi.setOrganisationPermission': changesGrants(pathOrganisation('organisationId'), pathMember),
+  'PermissionsApi.updatePermission': changesGrants(permission('id'), grantHolder),
   'PermissionsApi.updateRequest': orgRole(managers, accessRequest),
   'MemberBadgesApi.addBadgeToPermission': orgRole(managers, permission('permissionId')),
   'MemberBadgesApi.listBadges': signedIn,

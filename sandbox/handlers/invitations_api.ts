@@ -18,6 +18,14 @@ export function invitationToken(invitation: Entry): string {
   return `${signed}.${signatureOf(signed).toString('base64url')}`;
 }
 
+/**
+ * Invitation records hold their status in lower case ("pending", "accepted"), as the server answers it; the list's
+ * "status" query names it in upper case.
+ */
+const pending = 'pending';
+const hasStatus = (invitation: Entry, status: string | undefined) =>
+  String(invitation['status']).toLowerCase() === String(status).toLowerCase();
+
 const invalidToken = () =>
   new SandboxRefusal(404, 'INVITATION_NOT_FOUND', 'The invitation is unknown or has expired.', 'NotFoundError');
 
@@ -26,7 +34,7 @@ export function pendingInvitationOf(data: SandboxData, token: string | undefined
   if (!token) return undefined;
   try {
     const invitation = invitationOfToken(data, token);
-    return invitation['status'] === 'PENDING' ? invitation : undefined;
+    return hasStatus(invitation, pending) ? invitation : undefined;
   } catch {
     return undefined;
   }
@@ -84,7 +92,7 @@ function createInvitation(call: OperationCall): undefined {
     tenantId: organisation['tenantId'],
     to: request.email,
     role: request.role ?? 'CUSTOMER_MEMBER',
-    status: 'PENDING',
+    status: pending,
     externalId: request.externalId,
     token: freshToken(),
     permissions: json['permissions'],
@@ -95,7 +103,7 @@ function createInvitation(call: OperationCall): undefined {
 /** Accepting joins the signed-in member to the organisation with the invitation's role and customer grants. */
 function acceptInvitation(call: OperationCall): undefined {
   const invitation = invitationOfToken(call.data, call.query['token'] ?? '');
-  if (invitation['status'] !== 'PENDING') {
+  if (!hasStatus(invitation, pending)) {
     throw new SandboxRefusal(409, 'INVITATION_NOT_PENDING', 'The invitation is no longer open.', 'ConflictError');
   }
   const member = entryOf(call, 'members', call.memberId ?? '', 'Member');
@@ -109,7 +117,7 @@ function acceptInvitation(call: OperationCall): undefined {
   const replaced = new Set(grants.map(modelOf));
   const kept = listAt(member, 'permissions').filter((grant) => !replaced.has(modelOf(grant)));
   save(call, 'members', MemberDto, { ...member, permissions: [...kept, ...grants] });
-  save(call, 'invitations', InvitationDto, { ...invitation, status: 'ACCEPTED', memberId });
+  save(call, 'invitations', InvitationDto, { ...invitation, status: 'accepted', memberId });
   return undefined;
 }
 
@@ -118,7 +126,7 @@ export const invitationsApiHandlers: OperationHandlers = {
     const { organisationId, status } = call.query;
     const invitations = call.data
       .collection('invitations')
-      .filter((invitation) => invitation['organisationId'] === organisationId && invitation['status'] === status);
+      .filter((invitation) => invitation['organisationId'] === organisationId && hasStatus(invitation, status));
     return readAll(invitations, InvitationDto);
   },
   'InvitationsApi.getInvitationDetails': (call) =>
@@ -127,7 +135,7 @@ export const invitationsApiHandlers: OperationHandlers = {
   'InvitationsApi.acceptInvitation': acceptInvitation,
   'InvitationsApi.resendInvitation': (call) => {
     const invitation = entryOf(call, 'invitations', param(call, 'id'), 'Invitation');
-    if (invitation['status'] !== 'PENDING') throw notFoundRefusal('Invitation');
+    if (!hasStatus(invitation, pending)) throw notFoundRefusal('Invitation');
     return save(call, 'invitations', InvitationDto, { ...invitation, token: freshToken() });
   },
   'InvitationsApi.cancelInvitation': (call) => {

@@ -8,7 +8,8 @@ import {
 } from '@api/src/model';
 import type { OperationCall, OperationHandlers } from '../operations';
 import { badRequest, bodyJson, entryOf, listAt, now, param, readAll, save, type Entry } from './records_store';
-import { organisationIdsOf } from '../memberships';
+import { notFoundRefusal } from '../operations';
+import { grantOrganisation, organisationIdsOf } from '../memberships';
 import { completeVerification } from './verifications';
 
 const memberOf = (call: OperationCall) => entryOf(call, 'members', param(call, 'id'), 'Member');
@@ -24,8 +25,23 @@ function roleNames(member: Entry): string[] {
   return [...new Set(roles.filter((role): role is string => typeof role === 'string'))];
 }
 
+/**
+ * A member's profile; asked for in one organisation ("Organisation-Id"), with the grants held there only (switched
+ * off ones too), and not found for a member without one there.
+ */
+function profile(call: OperationCall): MemberDto {
+  const member = memberOf(call);
+  const organisationId = call.headers['organisation-id'];
+  if (organisationId === undefined) return MemberDto.fromJson(member);
+  const permissions = listAt(member, 'permissions').filter(
+    (grant) => grantOrganisation(call.data, grant) === organisationId,
+  );
+  if (permissions.length === 0) throw notFoundRefusal('Member');
+  return MemberDto.fromJson({ ...member, permissions });
+}
+
 export const membersApiHandlers: OperationHandlers = {
-  'MembersApi.getMember': (call) => MemberDto.fromJson(memberOf(call)),
+  'MembersApi.getMember': profile,
   'MembersApi.getMemberRoles': (call) => roleNames(memberOf(call)),
   'MembersApi.listMembers': (call) => {
     const organisationId = call.query['organisationId'] ?? '';

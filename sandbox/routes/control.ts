@@ -1,17 +1,65 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxData } from '../data';
-import { badRequest, sendError } from '../errors';
+import { badRequest, notFound, sendError } from '../errors';
+import { RequestFaults, type RequestFault } from './request_faults';
+
+/** A fault a test asks for: a status of 400 to 599, or a request that is never answered. */
+function faultOf(body: { status?: unknown; hang?: unknown }): RequestFault | undefined {
+  if (body.hang === true && body.status === undefined) return { hang: true };
+  const { status } = body;
+  if (
+    body.hang === undefined &&
+    typeof status === 'number' &&
+    Number.isInteger(status) &&
+    status >= 400 &&
+    status < 600
+  )
+    return { status };
+  return undefined;
+}
 
 /**
- * Routes for tests and tools: health, reset and signing a demo account in directly, which issues an identity
- * session as a password login would.
+ * Routes for tests and tools: health, reset, signing a demo account in directly (an identity session as a password
+ * login gives), ending an account's sessions, and faults for the next request to a path.
  */
 export function controlRoutes(app: FastifyInstance, data: SandboxData): void {
+  const faults = new RequestFaults();
+  app.addHook('onRequest', async (request, reply) => {
+    if (faults.apply(request, reply)) return reply;
+  });
+  app.addHook('onClose', async () => faults.clear());
+
   app.get('/sandbox/health', async () => ({ status: 'ok' }));
 
   app.post('/sandbox/reset', async () => {
     data.reset();
+    faults.clear();
     return { status: 'reset' };
+  });
+
+  app.post<{ Body: { path?: unknown; status?: unknown; hang?: unknown } }>(
+    '/sandbox/faults',
+    async (request, reply) => {
+      const { path, ...rest } = request.body ?? {};
+      const fault = faultOf(rest);
+      if (typeof path !== 'string' || !path.startsWith('/') || path.startsWith('/sandbox/') || !fault) {
+        return badRequest(
+          reply,
+          'A fault needs a "path" outside /sandbox/ and either a "status" of 400 to 599 or "hang": true.',
+        );
+      }
+      faults.add(path, fault);
+      return { status: 'waiting' };
+    },
+  );
+
+  app.post<{ Body: { email?: unknown } }>('/sandbox/sessions/revoke', async (request, reply) => {
+    const { email } = request.body ?? {};
+    if (typeof email !== 'string') return badRequest(reply, '"email" is required.');
+    const identity = data.identity.identities.byIdentifier(email);
+    if (!identity) return notFound(reply, `The account ${email}`);
+    data.identity.sessions.revokeAllOf(identity.id);
+    return { status: 'revoked' };
   });
 
   app.post<{ Body: { email?: unknown; password?: unknown } }>('/sandbox/sessions', async (request, reply) => {

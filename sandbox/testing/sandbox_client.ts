@@ -4,8 +4,9 @@ import { HttpClient } from '@api/src/api/http_client';
 import { HttpFailure } from '@api/src/api/http_failure';
 import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
 import { startSandbox, type RunningSandbox } from '../server';
+import { demoAccounts, demoPassword, type DemoRole } from './demo_accounts';
 
-export const demoPassword = 'demo-password-1';
+export { demoPassword };
 
 /** Ids of the demo data the route tests use. */
 export const demo = {
@@ -13,25 +14,18 @@ export const demo = {
   /** The second organisation, in which only the coordinator among the demo accounts is a member. */
   harbourId: '9d000000-0000-4000-8000-000000000001',
   member: (n: number) => `0b1c2d3e-0000-4000-8000-00000000000${n}`,
+  /** The further members of the demo organisation that fill its member list (1 to 18), none with an account. */
+  listedMember: (n: number) => `0b1c2d3e-0000-4000-8000-${String(100 + n).padStart(12, '0')}`,
+  listedMemberCount: 18,
   customer: (n: number) => `7a000000-0000-4000-8000-00000000000${n}`,
   product: (n: number) => `5c2b0000-0000-4000-8000-00000000000${n}`,
   order: (n: number) => `5c3c0000-0000-4000-8000-00000000000${n}`,
 } as const;
 
-/** The demo accounts by their role in the demo organisation. */
-export const accounts = {
-  admin: 'admin@sunrise.example',
-  /** Also a coordinator of the second organisation. */
-  coordinator: 'coordinator@sunrise.example',
-  carer: 'carer@sunrise.example',
-  family: 'family@sunrise.example',
-  /** The person in care herself: Priya Shah. */
-  customer: 'customer@sunrise.example',
-  /** A carer with an authenticator app and recovery codes. */
-  secure: 'secure@sunrise.example',
-  /** Signed up, with no memberships yet. */
-  newcomer: 'newcomer@sunrise.example',
-} as const;
+/** The e-mail addresses of the demo accounts by their role in the demo organisation. */
+export const accounts = Object.fromEntries(
+  Object.entries(demoAccounts).map(([role, account]) => [role, account.email]),
+) as { readonly [R in DemoRole]: (typeof demoAccounts)[R]['email'] };
 
 /**
  * A root client of the sandbox at `url`, signed in as a demo account (or not at all without an e-mail), with the

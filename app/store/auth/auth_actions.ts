@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import type { JsonValue } from '@api/src/model/engine';
+import { DateTime, type JsonValue } from '@api/src/model/engine';
 import type { MemberDto } from '@api/src/model/people/member_dto';
 import type { MemberMetaDto } from '@api/src/model/people/member_meta_dto';
 import type { SessionJson } from './identity_flows';
@@ -25,7 +25,13 @@ export const ResponseSuccessUserRolesAction = createAction<{ roles: readonly str
 );
 /** Load the signed-in member (after a registration delivered a session token). */
 export const RequestLoggedInUserAction = createAction('RequestLoggedInUserAction');
-export const ResponseSuccessLoggedInUserAction = createAction<{ user: MemberDto }>('ResponseSuccessLoggedInUserAction');
+/** The signed-in member, with the time the answer arrived (now unless given), for the members' update times. */
+export const ResponseSuccessLoggedInUserAction = createAction(
+  'ResponseSuccessLoggedInUserAction',
+  ({ user, receivedAt }: { user: MemberDto; receivedAt?: DateTime }) => ({
+    payload: { user, receivedAt: receivedAt ?? DateTime.now() },
+  }),
+);
 export const SetActiveOrganisationAction = createAction<{ organisationId: string }>('SetActiveOrganisationAction');
 /** The REST API refused the session while the member or roles were loaded. */
 export const ForceLogout401Action = createAction('ForceLogout401Action');

@@ -10,6 +10,7 @@ import {
   ResponseFailAcceptInvitationWithToken,
   ResponseSuccessAcceptInvitationWithToken,
 } from '@app/store/invitations/invitation_acceptance_actions';
+import { ResponseFailLoggedInUserAction } from '@app/store/core/core_actions';
 import { NavigationAction } from '@app/store/navigation/navigation_actions';
 import * as profile from '@app/store/profile/profile_actions';
 import * as auth from './auth_actions';
@@ -198,6 +199,7 @@ const table: Row[] = [
     auth.ResponseSuccessLoggedInUserAction({ user: other }),
     { user: other, loading: false },
   ],
+  ['ResponseFailLoggedInUserAction', busy, ResponseFailLoggedInUserAction({ error: failure }), { loading: false }],
   [
     'ResponseSuccessAuthRefreshAction',
     busy,

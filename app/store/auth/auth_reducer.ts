@@ -6,6 +6,7 @@ import {
   ResponseFailAcceptInvitationWithToken,
   ResponseSuccessAcceptInvitationWithToken,
 } from '@app/store/invitations/invitation_acceptance_actions';
+import { ResponseFailLoggedInUserAction } from '@app/store/core/core_actions';
 import { NavigationAction } from '@app/store/navigation/navigation_actions';
 import {
   ClearPasswordChangeStatus,
@@ -135,6 +136,11 @@ export const authReducer = createReducer(initialAuthState, (builder) => {
     .addCase(
       ResponseSuccessLoggedInUserAction,
       on((state, { payload }) => AuthState.copyWith(state, { user: payload.user, loading: false })),
+    )
+    // A member that could not be loaded keeps the one held; only the wait ends.
+    .addCase(
+      ResponseFailLoggedInUserAction,
+      on((state) => AuthState.copyWith(state, { loading: false })),
     )
     .addCase(
       ResponseSuccessAuthRefreshAction,

@@ -1,10 +1,11 @@
-import { catchError, defer, EMPTY, filter, ignoreElements, mergeMap, tap } from 'rxjs';
+import { ignoreElements, tap } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { MemberDto } from '@api/src/model/people/member_dto';
 import { actionDebugForm } from '@app/logging/action_debug_form';
 import type { AppEpic } from '@app/store/epics/app_epic';
 import { invitationToken } from '@sandbox/handlers/invitations_api';
-import { RequestLoggedInUserAction } from './auth_actions';
+import { getLoggedInUserEpic } from '@app/store/members/members_epics';
+import { RequestLoggedInUserAction, ResponseSuccessLoggedInUserAction } from './auth_actions';
 import {
   FailBeginRegistrationFlow,
   FailCompleteRegistrationFlow,
@@ -32,27 +33,22 @@ const registration = (extra: Record<string, unknown> = {}) =>
   RequestCompleteRegistrationFlow({ body: { method: 'password', traits, password, ...extra } });
 
 /**
- * A store whose registration flow the sandbox created, with a stand-in for the members epics that asks for the
- * member of the stored session when `RequestLoggedInUserAction` arrives; `timeline` records, in order, each
- * authorisation value installed in the REST API client and each request for the member.
+ * A store whose registration flow the sandbox created, with the members epic that loads the member of the stored
+ * session when `RequestLoggedInUserAction` arrives; `timeline` records, in order, each authorisation value
+ * installed in the REST API client and each request for the member, and `members` each member loaded.
  */
 async function withRegistrationFlow() {
   const timeline: string[] = [];
   const members: MemberDto[] = [];
-  const membersStandIn: AppEpic = (action$, state$, { api }) =>
+  const recorder: AppEpic = (action$) =>
     action$.pipe(
-      filter(RequestLoggedInUserAction.match),
-      mergeMap(() => {
-        timeline.push('RequestLoggedInUserAction');
-        const id = state$.value.auth.kratosSession?.memberId ?? '';
-        return defer(() => api.getMembersApi().getMember({ id })).pipe(
-          tap(({ data }) => data && members.push(data)),
-          ignoreElements(),
-          catchError(() => EMPTY),
-        );
+      tap((action) => {
+        if (RequestLoggedInUserAction.match(action)) timeline.push('RequestLoggedInUserAction');
+        if (ResponseSuccessLoggedInUserAction.match(action)) members.push(action.payload.user);
       }),
+      ignoreElements(),
     );
-  const running = harness.start({ alongside: [membersStandIn] });
+  const running = harness.start({ alongside: [getLoggedInUserEpic, recorder] });
   const setApiKey = running.api.setApiKey.bind(running.api);
   vi.spyOn(running.api, 'setApiKey').mockImplementation((value: string) => {
     timeline.push(`setApiKey ${value}`);
@@ -109,6 +105,8 @@ describe('completing a registration', () => {
     expect(harness.requestsTo('GET', `/v2/members/${String(memberId)}`)[0]?.headers.authorization).toBe(
       `Bearer ${token}`,
     );
+    expect(store.getState().auth.user?.id).toBe(memberId);
+    expect(store.getState().members.ids).toEqual([memberId]);
 
     // The verification flow shown waits for the code the server sent to the new address.
     store.dispatch(RequestGetVerificationFlow({ flowId: payload.flowId }));

@@ -117,6 +117,24 @@ describe('the first screen after a check', () => {
     expect(run.store.getState().auth.postLoginRoute).toBeUndefined();
   });
 
+  it.each([
+    ['/', [{ move: 'replace', name: '/login' }], 'NavigationAction(/login, false)'],
+    ['/memos/mm7', [{ move: 'replace', name: '/login' }], 'NavigationAction(/login, false)'],
+    ['/help', [], 'NavigationAction(/help, false)'],
+    ['/signup?email=a%40b.c', [], 'NavigationAction(/signup?email=a%40b.c, false)'],
+    ['/dev/kit', [], 'NavigationAction(/dev/kit, false)'],
+  ])(
+    'without a session, opened at %s, moves to the login only from a page that needs one',
+    async (at, moves, navigation) => {
+      const run = startCore({ state: emptyAppState });
+      run.navigator.stack = [at];
+      run.store.dispatch(ApplicationReadyAction({ clearStaleSession: true, reason: 'no session' }));
+      await run.waitFor('NavigationAction');
+      expect(run.navigator.moves).toEqual(moves);
+      expect(navigations(run)).toEqual([navigation]);
+    },
+  );
+
   it('after a sign-out that asked for it opens "/login"; one that did not moves nothing', async () => {
     const run = startCore({ state: signedInState() });
     run.store.dispatch(ResponseSuccessAuthLogoutAction({ redirectToLogin: false }));

@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 import { concatMap, filter, from, map } from 'rxjs';
-import { routeRequiresAuthentication } from '@app/routes/resolve_route';
+import { resolveRoute, routeRequiresAuthentication } from '@app/routes/resolve_route';
 import type { NavigationService } from '@app/services/navigation_service';
 import type { AppState } from '@app/store/app_state';
 import {
@@ -29,6 +29,12 @@ export function navigateAfterStartup(
     return NavigationAction({ path: '/update-app', clearPostLoginRoute: false });
   }
   if (!state.auth.kratosSession) {
+    // In a browser the app opens at whatever address was asked for: a page that needs no sign-in (or that no route
+    // of the table opens, such as the development pages) stays.
+    const current = nav.currentRoute();
+    if (current !== undefined && (resolveRoute(current) === null || !routeRequiresAuthentication(current))) {
+      return NavigationAction({ path: current, clearPostLoginRoute: false });
+    }
     nav.replace('/login');
     return NavigationAction({ path: '/login', clearPostLoginRoute: false });
   }

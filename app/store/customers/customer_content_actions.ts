@@ -1,10 +1,16 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import type { FileRecordDto } from '@api/src/model/files/file_record_dto';
+import type { ModelEventDto } from '@api/src/model/organisations/model_event_dto';
 
 /** A link was added to a customer; carries the customer with the new link. */
 export const SuccessAddCustomerLink = createAction<{ customer: CustomerDto }>('SuccessAddCustomerLink');
 /** A file was added to a customer. */
 export const SuccessAddCustomerFile = createAction<{ customerId: string; file: FileRecordDto }>(
   'SuccessAddCustomerFile',
+);
+
+/** The view history of the customer's link `urlId`. */
+export const SuccessUrlHistory = createAction<{ customerId: string; urlId: string; events: readonly ModelEventDto[] }>(
+  'SuccessUrlHistory',
 );

@@ -50,3 +50,11 @@ export function copyCollection<S extends object>(state: S, changes: Changes<S>):
   for (const [key, value] of Object.entries(changes)) if (value !== undefined && value !== null) next[key] = value;
   return Object.freeze(next) as S;
 }
+
+/** The held entities in the collection's order; an id without an entity (left by an emptying) is skipped. */
+export function heldEntities<T>({ ids, entities }: Pick<RemoteCollectionState<T>, 'ids' | 'entities'>): T[] {
+  return ids.flatMap((id) => {
+    const entity = entities[id];
+    return entity === undefined ? [] : [entity];
+  });
+}

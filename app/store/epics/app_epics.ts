@@ -7,7 +7,9 @@ import { geolocationEpics } from '@app/store/geolocation/geolocation_epics';
 import { organisationBrandingEpics } from '@app/store/organisation_branding/organisation_branding_epics';
 import { organisationConfigEpics } from '@app/store/organisation_config/organisation_config_epics';
 import { organisationPreferencesEpics } from '@app/store/organisation_preferences/organisation_preferences_epics';
+import { inviteEpics } from '@app/store/invitations/invitations_epics';
 import { memberBadgesEpics } from '@app/store/member_badges/member_badges_epics';
+import { membersEpics } from '@app/store/members/members_epics';
 import { profileEpics } from '@app/store/profile/profile_epics';
 import { navigatorEpics } from '@app/store/navigation/navigator_epics';
 import { requestsEpics } from '@app/store/requests/requests_epics';
@@ -51,13 +53,13 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   pending('FeedbackEpics', 'getFeedbackApi'),
   built('FilesEpics', filesEpics),
   built('GeolocationEpics', geolocationEpics),
-  pending('InviteEpics', 'getInvitationsApi'),
+  built('InviteEpics', inviteEpics),
   pending('MarketEpics', 'getMarketFrontendApi'),
   pending('MarketCategoriesEpics', 'getMarketFrontendApi'),
   pending('MarketOrdersEpics', 'getMarketFrontendApi'),
   pending('MarketProductsEpics', 'getMarketFrontendApi'),
   pending('MarketSubscriptionsEpics', 'getMarketFrontendApi'),
-  pending('MembersEpics', 'getMembersApi', 'getPermissionsApi'),
+  built('MembersEpics', membersEpics),
   built('MemberBadgesEpics', memberBadgesEpics),
   pending('MemoCategoriesEpics', 'getCategoriesApi'),
   pending('MemosEpics', 'getCommentReportsApi', 'getMemosApi', 'getCommentsApi'),

@@ -1,10 +1,41 @@
+import type { Action } from '@reduxjs/toolkit';
 import type { InvitationDto } from '@api/src/model/people/invitation_dto';
-import { entityAdapter, remoteCollectionReducer } from '@app/store/entities';
-import { invitationsActions } from './invitations_actions';
+import { copyCollection, entityAdapter, remoteCollectionReducer } from '@app/store/entities';
+import {
+  RequestAcceptInvitationWithToken,
+  ResponseFailAcceptInvitationWithToken,
+  ResponseSuccessAcceptInvitationWithToken,
+} from './invitation_acceptance_actions';
+import { invitationsActions, RequestInvitationWithToken, SuccessResendInvitation } from './invitations_actions';
 import { initialInvitationsState, type InvitationsState } from './invitations_state';
 
-export const invitationsReducer = remoteCollectionReducer<InvitationDto, InvitationsState>(
+const collectionReducer = remoteCollectionReducer<InvitationDto, InvitationsState>(
   invitationsActions,
   entityAdapter<InvitationDto>(),
   initialInvitationsState,
 );
+
+/**
+ * The invitations: an acceptance shows as the loading-all flag and empties the entities when done (the ids stay:
+ * readers skip ids without an entity); a token read loads like the list; a resent invitation is stored as fetched.
+ * Sign-out keeps them, so that an opened invitation survives it. Everything else is the generic collection's.
+ */
+export function invitationsReducer(
+  state: InvitationsState = initialInvitationsState,
+  action: Action,
+): InvitationsState {
+  if (RequestAcceptInvitationWithToken.match(action)) return copyCollection(state, { loadingAll: true });
+  if (ResponseSuccessAcceptInvitationWithToken.match(action)) {
+    return copyCollection(state, { loadingAll: false, entities: {} });
+  }
+  if (ResponseFailAcceptInvitationWithToken.match(action)) return copyCollection(state, { loadingAll: false });
+  if (RequestInvitationWithToken.match(action)) {
+    return collectionReducer(state, invitationsActions.RequestFetchAll({ forceRefresh: false }));
+  }
+  if (SuccessResendInvitation.match(action)) {
+    const { invitation, receivedAt } = action.payload;
+    if (!invitation) return state;
+    return collectionReducer(state, invitationsActions.SuccessFetchOne({ entity: invitation, receivedAt }));
+  }
+  return collectionReducer(state, action);
+}

@@ -1,6 +1,9 @@
 import { createSelector } from 'reselect';
+import type { InvitationDto } from '@api/src/model/people/invitation_dto';
+import type { AppState } from '@app/store/app_state';
 import { getActiveOrganisationPermission, getUiMode } from '@app/store/auth/auth_selectors';
 import type { UiMode } from '@app/store/auth/ui_mode';
+import { heldEntities } from '@app/store/entities';
 import { activeOrganisationPreferences } from '@app/store/organisation_preferences/organisation_preferences_selectors';
 
 const invitingModes: ReadonlySet<UiMode> = new Set<UiMode>(['coordinator', 'orgAdmin', 'admin']);
@@ -16,4 +19,23 @@ export const canInviteToCommunity = createSelector(
     if (roles !== undefined) return permission !== undefined && roles.includes(permission.role);
     return invitingModes.has(mode);
   },
+);
+
+const invitationsSlice = (state: AppState) => state.invitations;
+
+/** The held invitations in collection order (ids left without an invitation by an acceptance are skipped). */
+export const getInvitations = createSelector([invitationsSlice], (invitations): readonly InvitationDto[] =>
+  heldEntities(invitations),
+);
+
+/**
+ * The held invitations, in collection order, that propose at least one grant on the customer (`modelName`
+ * "Customer" and the customer's id).
+ */
+export const getInvitationsForCustomer = createSelector(
+  [getInvitations, (_state: AppState, customerId: string) => customerId],
+  (invitations, customerId): readonly InvitationDto[] =>
+    invitations.filter((invitation) =>
+      (invitation.permissions ?? []).some((grant) => grant.modelName === 'Customer' && grant.modelId === customerId),
+    ),
 );

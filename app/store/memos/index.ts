@@ -1,3 +1,4 @@
+export * from './comment_report_actions';
 export * from './memos_actions';
 export * from './memos_reducer';
 export * from './memos_state';

@@ -1,0 +1,57 @@
+import { IonButton, IonIcon, useIonToast } from '@ionic/react';
+import { copyOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import { useTaTheme } from '@design/src/style/ta_theme';
+import { textStyle } from '@design/src/style/ta_text_theme';
+import { textAttributes, type UiNodeJson } from './kratos_nodes';
+import { translateOrDefault } from './translate';
+
+/**
+ * A text the server hands the user, such as an authenticator secret or the recovery codes: a heading, the text in a
+ * framed box to select, and a button that puts the text on the clipboard.
+ */
+export function KratosTextNode({ node }: { node: UiNodeJson }) {
+  const theme = useTaTheme();
+  const { t, i18n } = useTranslation();
+  const [showToast] = useIonToast();
+  const attributes = textAttributes(node);
+  const text = attributes?.text.text ?? '';
+  const id = attributes?.id ?? '';
+  const copy = async () => {
+    try {
+      await navigator.clipboard.writeText(text);
+    } catch {
+      return;
+    }
+    void showToast({ message: t('settings.lookupSecret.copied'), duration: 2000, position: 'bottom' });
+  };
+  return (
+    <div className="kratos-text-node" data-testid={`kratos-text-node-${id}`}>
+      <div
+        className="kratos-text-node__heading"
+        data-testid={`kratos-text-node-${id}-heading`}
+        style={textStyle(theme.textTheme.body, theme.text.value)}
+      >
+        {translateOrDefault(node.meta.label, i18n) ?? ''}
+      </div>
+      <div className="kratos-text-node__row">
+        <div
+          className="kratos-text-node__box"
+          data-testid={`kratos-text-node-${id}-text`}
+          style={{ borderColor: theme.infoColor.value }}
+        >
+          {text}
+        </div>
+        <IonButton
+          fill="clear"
+          className="kratos-text-node__copy"
+          data-testid={`kratos-text-node-${id}-copy`}
+          aria-label={t('auth.copy')}
+          onClick={() => void copy()}
+        >
+          <IonIcon icon={copyOutline} aria-hidden="true" style={{ color: theme.primaryAction.value }} />
+        </IonButton>
+      </div>
+    </div>
+  );
+}

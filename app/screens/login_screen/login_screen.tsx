@@ -1,0 +1,94 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { useDispatch } from 'react-redux';
+import { useTranslation } from 'react-i18next';
+import { TaActionButton } from '@design/src/buttons/ta_action_button';
+import { StartupLogo } from '@design/src/decoration/startup_logo';
+import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
+import { textStyle } from '@design/src/style/ta_text_theme';
+import { useTaTheme } from '@design/src/style/ta_theme';
+import { KratosForm } from '@app/components/kratos_ui/kratos_form';
+import type { KratosValues } from '@app/components/kratos_ui/kratos_nodes';
+import type { RouteScreenProps } from '@app/routes/route_kinds';
+import type { NoInputs } from '@app/routes/screen_inputs';
+import { useAppServices } from '@app/services/app_services';
+import { appNavigator } from '@app/services/navigation_service';
+import { RequestCreateLoginFlow, RequestUpdateLoginFlow } from '@app/store/auth/auth_flow_actions';
+import { passwordLoginBody } from './login_body';
+import { useLoginScreenData } from './login_screen_data';
+import { NoForm } from './no_form';
+import './login_screen.css';
+
+const submitOnDone = ['password'] as const;
+
+/**
+ * Sign-in with an e-mail address or a phone number and the password, on a native login flow of the identity server.
+ * What follows a successful sign-in is the work of the sign-in and session epics.
+ */
+export function LoginScreen(_props: RouteScreenProps<NoInputs>) {
+  const theme = useTaTheme();
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const { packageInfo } = useAppServices();
+  const { loading, loginError, loginFlow, loginMode, hasSession, onLoginModeChange } = useLoginScreenData();
+
+  // One flow per start of the screen, however often its effects run.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    dispatch(RequestCreateLoginFlow());
+  }, [dispatch]);
+
+  const tryLogin = (values: KratosValues) => dispatch(RequestUpdateLoginFlow({ body: passwordLoginBody(values) }));
+  const onRetry = () => dispatch(RequestCreateLoginFlow());
+
+  return (
+    <IonPage data-testid="login-screen">
+      <FullScreenLoader loading={loading}>
+        <IonContent className="login-screen__content">
+          <div className="login-screen__page">
+            <StartupLogo />
+            {loginFlow ? (
+              <KratosForm
+                ui={loginFlow.ui}
+                onSubmit={tryLogin}
+                loginMode={loginMode}
+                onLoginModeChange={onLoginModeChange}
+                validate
+                submitOnDone={submitOnDone}
+                testId="login-form"
+              />
+            ) : loginError !== undefined ? (
+              <NoForm loginError={loginError} onRetry={onRetry} />
+            ) : null}
+            {!hasSession && (
+              <div className="login-screen__links" data-testid="login-links">
+                <p style={textStyle(theme.textTheme.body, '#495057')}>{t('auth.cantSignIn')}</p>
+                <TaActionButton
+                  label={t('auth.recoverAccount')}
+                  onPressed={() => appNavigator.push('/account-recovery')}
+                  testId="login-recover-account"
+                />
+                <TaActionButton
+                  label={t('support.title')}
+                  onPressed={() => appNavigator.push('/help')}
+                  testId="login-help"
+                />
+              </div>
+            )}
+            {packageInfo && (
+              <p
+                className="login-screen__version"
+                data-testid="login-version"
+                style={textStyle(theme.textTheme.smaller, '#868E96')}
+              >
+                v{packageInfo.version}
+              </p>
+            )}
+          </div>
+        </IonContent>
+      </FullScreenLoader>
+    </IonPage>
+  );
+}

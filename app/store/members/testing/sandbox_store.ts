@@ -1,0 +1,98 @@
+// A store running some epics against a sandbox over real HTTP, signed in as a demo account: the requests the
+// sandbox received (with their headers), the actions the store saw, and waiting for outcomes.
+import type { IncomingMessage } from 'node:http';
+import type { Action } from '@reduxjs/toolkit';
+import { combineEpics } from 'redux-observable';
+import { ignoreElements, tap } from 'rxjs';
+import { vi } from 'vitest';
+import { HttpClient } from '@api/src/api/http_client';
+import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
+import { DateTime } from '@api/src/model/engine';
+import { ResponseSuccessAuthRefreshAction, SetActiveOrganisationAction } from '@app/store/auth/auth_actions';
+import { KratosSession } from '@app/store/auth/kratos_session';
+import type { AppState } from '@app/store/app_state';
+import type { AppEpic } from '@app/store/epics/app_epic';
+import { testEpicDependencies } from '@app/store/epics/test_dependencies';
+import { createAppStore } from '@app/store/store';
+import type { RunningSandbox } from '@sandbox/server';
+import { sandboxClient } from '@sandbox/testing/sandbox_client';
+
+export interface ReceivedRequest {
+  readonly method: string;
+  /** The path and query. */
+  readonly url: string;
+  readonly headers: IncomingMessage['headers'];
+}
+
+type Creator<T extends Action> = { type: string; match: (action: Action) => action is T };
+
+/** Records every request the sandbox receives (but the browsers' preflights) into the list it gives. */
+export function recordRequests(sandbox: RunningSandbox): ReceivedRequest[] {
+  const received: ReceivedRequest[] = [];
+  sandbox.app.server.on('request', (message: IncomingMessage) => {
+    if (message.method === 'OPTIONS') return;
+    received.push({ method: message.method ?? '', url: message.url ?? '', headers: message.headers });
+  });
+  return received;
+}
+
+export interface SandboxStoreOptions {
+  /** The organisation made active before the test; none for null. */
+  readonly organisationId?: string | null;
+  /** The identity session stored as the sign-in state's, for the demo account's member. */
+  readonly sessionMemberId?: string;
+  readonly preloadedState?: AppState;
+}
+
+/** A store of the epic signed in as `email` (or not at all for null), with `received` emptied once it is set up. */
+export async function sandboxStore(
+  sandbox: RunningSandbox,
+  received: ReceivedRequest[],
+  epic: AppEpic,
+  email: string | null,
+  { organisationId, sessionMemberId, preloadedState }: SandboxStoreOptions = {},
+) {
+  const { token } = await sandboxClient(sandbox.url, email);
+  const api = new TavimoApiV2(new HttpClient({ baseUrl: sandbox.url, timeoutMs: 5000 }));
+  if (token) api.setApiKey(`Bearer ${token}`);
+  const seen: Action[] = [];
+  const recorder: AppEpic = (action$) =>
+    action$.pipe(
+      tap((action) => seen.push(action)),
+      ignoreElements(),
+    );
+  const store = createAppStore({
+    rootEpic: combineEpics(epic, recorder),
+    dependencies: testEpicDependencies({ api }),
+    ...(preloadedState ? { preloadedState } : {}),
+  });
+  if (organisationId) store.dispatch(SetActiveOrganisationAction({ organisationId }));
+  if (sessionMemberId) {
+    const kratosSession = new KratosSession({
+      sessionToken: token,
+      memberId: sessionMemberId,
+      authenticatedAt: DateTime.now(),
+    });
+    store.dispatch(ResponseSuccessAuthRefreshAction({ kratosSession }));
+  }
+  received.length = 0;
+  seen.length = 0;
+  const actions = <T extends Action>(creator: Creator<T>) => seen.filter(creator.match);
+  /** Waits until `count` actions of the kind arrived, and gives them. */
+  const arrived = <T extends Action>(creator: Creator<T>, count = 1) =>
+    vi.waitFor(
+      () => {
+        const found = actions(creator);
+        if (found.length < count) throw new Error(`${found.length} of ${count} ${creator.type}.`);
+        return found;
+      },
+      { timeout: 5000, interval: 5 },
+    );
+  return { store, api, seen, actions, arrived };
+}
+
+/** Lets answers still under way arrive. */
+export const settle = (ms = 100) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** "METHOD path?query" of each request received. */
+export const lines = (received: readonly ReceivedRequest[]) => received.map(({ method, url }) => `${method} ${url}`);

@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import { InvitationsApi } from '@api/src/api/invitations_api';
+import { MembersApi } from '@api/src/api/members_api';
+import { InvitationRequestDto, TentativePermissionRequestDto } from '@api/src/model';
+import { invitationToken } from './handlers/invitations_api';
+import { seededMemberId } from './member_seed';
+import { startSandbox } from './server';
+import { accounts, demo, failureOf, sandboxClient, sandboxForTests } from './testing/sandbox_client';
+
+const { organisationId, harbourId, member, customer } = demo;
+const harbourAdmin = '9f000000-0000-4000-8000-000000000001';
+const { sandbox, client } = sandboxForTests();
+const membersOf = async (email: string) => new MembersApi((await client(email)).http);
+const invitationsOf = async (email: string) => new InvitationsApi((await client(email)).http);
+
+describe('member profiles', () => {
+  it('answer in one organisation ("Organisation-Id") with the grants held there only', async () => {
+    const members = await membersOf(accounts.admin);
+    const everywhere = (await members.getMember({ id: member(2) })).data;
+    expect(everywhere?.permissions?.map((grant) => grant.id)).toEqual(['p-0002', 'p-0102']);
+    const inSunrise = (await members.getMember({ id: member(2), organisationId })).data;
+    expect(inSunrise?.permissions?.map((grant) => grant.id)).toEqual(['p-0002']);
+    const carer = (await members.getMember({ id: member(3), organisationId })).data;
+    expect(carer?.permissions?.map((grant) => grant.id)).toEqual(['p-0003', 'p-0005']);
+  });
+
+  it('refuse a member outside the organisation named, and an organisation the caller is not in', async () => {
+    const coordinator = await membersOf(accounts.coordinator);
+    expect((await coordinator.getMember({ id: harbourAdmin, organisationId: harbourId })).data?.id).toBe(harbourAdmin);
+    const outside = await failureOf(coordinator.getMember({ id: harbourAdmin, organisationId }));
+    expect(outside.response?.status).toBe(404);
+    const admin = await membersOf(accounts.admin);
+    const notIn = await failureOf(admin.getMember({ id: member(2), organisationId: harbourId }));
+    expect(notIn.response?.status).toBe(403);
+  });
+
+  it('list the demo organisation long enough to scroll, without the seed unless asked for', async () => {
+    const listed = (await (await membersOf(accounts.admin)).listMembers({ organisationId })).data ?? [];
+    expect(listed).toHaveLength(6 + demo.listedMemberCount);
+    expect(listed.some((one) => one.id === seededMemberId(1))).toBe(false);
+  });
+
+  it('list 2,000 more members with the seed switched on', async () => {
+    const seeded = await startSandbox(0, { memberSeed: 2000 });
+    try {
+      const { http } = await sandboxClient(seeded.url, accounts.admin);
+      const started = performance.now();
+      const listed = (await new MembersApi(http).listMembers({ organisationId })).data ?? [];
+      const elapsed = performance.now() - started;
+      expect(listed).toHaveLength(2000 + 6 + demo.listedMemberCount);
+      expect(listed.at(-1)).toMatchObject({ id: seededMemberId(2000), permissions: [{ modelId: organisationId }] });
+      expect(elapsed).toBeLessThan(2000);
+    } finally {
+      await seeded.close();
+    }
+  });
+});
+
+describe('invitations', () => {
+  const request = (email: string) =>
+    new InvitationRequestDto({
+      organisationId,
+      email,
+      role: 'FAMILY',
+      permissions: [
+        new TentativePermissionRequestDto({ role: 'CUSTOMER_FAMILY', modelName: 'Customer', modelId: customer(1) }),
+      ],
+    });
+
+  it('answer their status in lower case, listed by "status" PENDING', async () => {
+    const invitations = await invitationsOf(accounts.coordinator);
+    await invitations.createInvitation({ invitationRequestDto: request('aunt@example.com') });
+    const listed = (await invitations.listInvitations({ organisationId })).data ?? [];
+    expect(listed.map((one) => [one.to, one.status])).toEqual([
+      ['new.carer@sunrise.example', 'pending'],
+      ['aunt@example.com', 'pending'],
+    ]);
+    expect(listed[1]?.permissions?.map((grant) => grant.toJson())).toEqual([
+      { role: 'CUSTOMER_FAMILY', modelName: 'Customer', modelId: customer(1) },
+    ]);
+  });
+
+  it('are resent with a fresh token and cancelled', async () => {
+    const invitations = await invitationsOf(accounts.admin);
+    const [held] = sandbox().data.collection('invitations');
+    const resent = (await invitations.resendInvitation({ id: String(held?.['id']) })).data;
+    expect(resent?.token.iat).toBeGreaterThan(1767225600);
+    expect(resent?.status).toBe('pending');
+    await invitations.cancelInvitation({ id: String(held?.['id']) });
+    expect((await invitations.listInvitations({ organisationId })).data).toEqual([]);
+  });
+
+  it('accepted, give the caller the tentative grants and close', async () => {
+    await (
+      await invitationsOf(accounts.coordinator)
+    ).createInvitation({ invitationRequestDto: request('n@example.com') });
+    const created = sandbox().data.collection('invitations').at(-1) ?? {};
+    const newcomer = await client(accounts.newcomer);
+    await new InvitationsApi(newcomer.http).acceptInvitation({ token: invitationToken(created) });
+    const joined = (await new MembersApi(newcomer.http).getMember({ id: member(7), organisationId })).data;
+    expect(joined?.permissions?.map((grant) => [grant.role, grant.modelName, grant.modelId])).toEqual([
+      ['FAMILY', 'Organisation', organisationId],
+      ['CUSTOMER_FAMILY', 'Customer', customer(1)],
+    ]);
+    expect(sandbox().data.findById('invitations', String(created['id']))?.['status']).toBe('accepted');
+    const again = await failureOf(
+      new InvitationsApi(newcomer.http).acceptInvitation({ token: invitationToken(created) }),
+    );
+    expect(again.response?.status).toBe(409);
+  });
+});
