@@ -1,5 +1,6 @@
 import { combineEpics } from 'redux-observable';
 import { catchError, defer, filter, map, mergeMap, of, switchMap } from 'rxjs';
+import { activeOrganisationListEpic } from '@app/store/entities/active_organisation_list_epic';
 import type { AppEpic } from '@app/store/epics/app_epic';
 import {
   RequestAcceptInvitationWithToken,
@@ -38,22 +39,10 @@ export const cancelInvitationEpic: AppEpic = (action$, _state$, { api }) => {
  * The active organisation's pending invitations; a newer request drops the answer of an older one. Without an
  * active organisation nothing is asked and the load fails at once, so that the list does not stay loading.
  */
-export const getInvitationsEpic: AppEpic = (action$, state$, { api }) => {
+export const getInvitationsEpic: AppEpic = activeOrganisationListEpic(invitationsActions, (api) => {
   const invitationsApi = api.getInvitationsApi();
-  return action$.pipe(
-    filter(RequestFetchAll.match),
-    switchMap(() =>
-      defer(async () => {
-        const organisationId = state$.value.auth.organisationId;
-        if (organisationId === undefined) throw new Error('No organisation is active.');
-        return (await invitationsApi.listInvitations({ organisationId })).data ?? [];
-      }).pipe(
-        map((entities) => SuccessFetchAll({ entities })),
-        catchError((error: unknown) => of(FailFetchAll({ error }))),
-      ),
-    ),
-  );
-};
+  return (organisationId) => invitationsApi.listInvitations({ organisationId });
+});
 
 /** After a sent invitation the list is asked for again. */
 export const refreshInvitesAfterSendEpic: AppEpic = (action$) =>

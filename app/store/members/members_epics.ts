@@ -6,6 +6,7 @@ import type { MemberDto } from '@api/src/model/people/member_dto';
 import { PermissionUpdateDto } from '@api/src/model/people/permission_update_dto';
 import { RequestLoggedInUserAction, ResponseSuccessLoggedInUserAction } from '@app/store/auth/auth_actions';
 import { ResponseFailLoggedInUserAction } from '@app/store/core/core_actions';
+import { activeOrganisationListEpic } from '@app/store/entities/active_organisation_list_epic';
 import type { AppEpic } from '@app/store/epics/app_epic';
 import {
   membersActions,
@@ -20,7 +21,6 @@ import type { MembersState } from './members_state';
 import { memberLookupEpics } from './member_lookup_epics';
 
 const { RequestFetchOne, SuccessFetchOne, SuccessFetchOneFromCache, FailFetchOne } = membersActions;
-const { RequestFetchAll, SuccessFetchAll, FailFetchAll } = membersActions;
 
 /** How long a stored profile is used before it is fetched again. */
 export const profileCacheSeconds = 3600;
@@ -74,22 +74,10 @@ export const getMemberProfileEpic: AppEpic = (action$, state$, { api }) => {
  * The active organisation's members; a newer request drops the answer of an older one. Without an active
  * organisation nothing is asked and the load fails at once, so that the list does not stay loading.
  */
-export const getOrganisationMembersEpic: AppEpic = (action$, state$, { api }) => {
+export const getOrganisationMembersEpic: AppEpic = activeOrganisationListEpic(membersActions, (api) => {
   const membersApi = api.getMembersApi();
-  return action$.pipe(
-    filter(RequestFetchAll.match),
-    switchMap(() =>
-      defer(async () => {
-        const organisationId = state$.value.auth.organisationId;
-        if (organisationId === undefined) throw new Error('No organisation is active.');
-        return (await membersApi.listMembers({ organisationId })).data ?? [];
-      }).pipe(
-        map((entities) => SuccessFetchAll({ entities })),
-        catchError((error: unknown) => of(FailFetchAll({ error }))),
-      ),
-    ),
-  );
-};
+  return (organisationId) => membersApi.listMembers({ organisationId });
+});
 
 const permissionUpdate = ({ role, enabled, externalId, qualifications }: PermissionUpdateDto) =>
   new PermissionUpdateDto({ role, enabled, externalId, qualifications });

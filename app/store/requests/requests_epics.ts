@@ -1,33 +1,21 @@
 import { isAnyOf } from '@reduxjs/toolkit';
 import { combineEpics } from 'redux-observable';
-import { catchError, concatMap, defer, filter, groupBy, map, mergeMap, of, switchMap } from 'rxjs';
+import { catchError, concatMap, defer, filter, groupBy, map, mergeMap, of } from 'rxjs';
 import { PermissionRequestUpdateDto } from '@api/src/model/people/permission_request_update_dto';
+import { activeOrganisationListEpic } from '@app/store/entities/active_organisation_list_epic';
 import type { AppEpic } from '@app/store/epics/app_epic';
 import { RequestApproveAccess, RequestDenyAccess, requestsActions } from './requests_actions';
 
-const { RequestFetchAll, SuccessFetchAll, FailFetchAll, SuccessChangeOne, FailChangeOne, FailChangeOneById } =
-  requestsActions;
+const { SuccessChangeOne, FailChangeOne, FailChangeOneById } = requestsActions;
 
 /**
  * Loads the access requests of the active organisation; a newer load replaces a running one and drops its result.
  * Without an active organisation nothing is requested and the load fails at once, so that it does not stay loading.
  */
-export const getRequestsEpic: AppEpic = (action$, state$, { api }) => {
+export const getRequestsEpic: AppEpic = activeOrganisationListEpic(requestsActions, (api) => {
   const permissionsApi = api.getPermissionsApi();
-  return action$.pipe(
-    filter(RequestFetchAll.match),
-    switchMap(() =>
-      defer(async () => {
-        const organisationId = state$.value.auth.organisationId;
-        if (organisationId === undefined) throw new Error('No organisation is active.');
-        return (await permissionsApi.listRequests({ organisationId })).data ?? [];
-      }).pipe(
-        map((entities) => SuccessFetchAll({ entities })),
-        catchError((error: unknown) => of(FailFetchAll({ error }))),
-      ),
-    ),
-  );
-};
+  return (organisationId) => permissionsApi.listRequests({ organisationId });
+});
 
 /**
  * Sends each decision on an access request ("granted" for an approval, "rejected" otherwise) and ends it in its
