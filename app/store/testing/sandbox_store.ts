@@ -4,7 +4,6 @@ import type { IncomingMessage } from 'node:http';
 import type { Action } from '@reduxjs/toolkit';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { combineEpics } from 'redux-observable';
-import { ignoreElements, tap } from 'rxjs';
 import { vi } from 'vitest';
 import { HttpClient } from '@api/src/api/http_client';
 import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
@@ -21,6 +20,7 @@ import type { AppEpic } from '@app/store/epics/app_epic';
 import type { AppEpicDependencies } from '@app/store/epics/epic_dependencies';
 import { testEpicDependencies } from '@app/store/epics/test_dependencies';
 import { createAppStore } from '@app/store/store';
+import { actionRecorder } from '@app/store/testing/action_recorder';
 import type { RunningSandbox } from '@sandbox/server';
 import { sandboxClient } from '@sandbox/testing/sandbox_client';
 
@@ -83,11 +83,7 @@ export async function sandboxStore(
   if (token) api.setApiKey(`Bearer ${token}`);
   if (onRequest) api.http.interceptors.push({ onRequest });
   const seen: Action[] = [];
-  const recorder: AppEpic = (action$) =>
-    action$.pipe(
-      tap((action) => seen.push(action)),
-      ignoreElements(),
-    );
+  const recorder = actionRecorder((action) => seen.push(action));
   const store = createAppStore({
     rootEpic: combineEpics(epic, recorder),
     dependencies: testEpicDependencies({ ...dependencies, api }),
