@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HttpFailure, TransportError, type ApiResponse, type RequestDescription } from '@api/src/api';
+import { HttpFailure, TransportError, type RequestDescription } from '@api/src/api';
+import { answeredFailure } from '@api/src/api/testing/http_failures';
 import { HttpErrorHelper, httpErrorToJson, errorOnlyFailureToJson } from './http_error_helper';
 
 const request: RequestDescription = {
@@ -10,24 +11,7 @@ const request: RequestDescription = {
   extra: undefined,
 };
 
-function answered(status: number, data: unknown): HttpFailure {
-  const response: ApiResponse<unknown> = {
-    data,
-    status,
-    statusMessage: '',
-    headers: {},
-    request,
-    extra: undefined,
-    isRedirect: false,
-    redirects: [],
-  };
-  return new HttpFailure(
-    'badResponse',
-    new TransportError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST'),
-    request,
-    response,
-  );
-}
+const answered = (status: number, data: unknown) => answeredFailure(status, data, request);
 
 const inner = { code: 'NOT_FOUND', message: 'No such member.', name: 'NotFoundError' };
 

@@ -1,5 +1,6 @@
+import { ModelEventDto } from '@api/src/model';
 import type { OperationCall } from '../operations';
-import { badRequest, newId, now, type Entry } from './records_store';
+import { badRequest, newId, now, save, type Entry } from './records_store';
 
 /** Newest first by a date-time key. */
 export const newestFirst =
@@ -40,6 +41,31 @@ export function recordEvent(call: OperationCall, modelName: string, model: Entry
     created: time,
     lastUpdated: time,
     ...(organisationId ? { organisationId } : {}),
+  });
+}
+
+/** What an event in a history names: the change, its model, and the organisation and tenant it happened in. */
+export interface ModelEventFields {
+  readonly type: string;
+  readonly modelId: unknown;
+  readonly modelName: string;
+  readonly organisationId: unknown;
+  readonly tenantId: unknown;
+}
+
+/** Saves an event by the calling member into the collection of events given, stamped now. */
+export function saveModelEvent(call: OperationCall, collection: string, fields: ModelEventFields): void {
+  const time = now();
+  save(call, collection, ModelEventDto, {
+    id: newId(),
+    type: fields.type,
+    modelId: fields.modelId,
+    modelName: fields.modelName,
+    memberId: call.memberId ?? null,
+    created: time,
+    lastUpdated: time,
+    organisationId: fields.organisationId,
+    tenantId: fields.tenantId,
   });
 }
 

@@ -1,6 +1,6 @@
 import { CustomerDto, FileRecordDto, ModelEventDto, type FileRecordRequestDto } from '@api/src/model';
 import { notFoundRefusal, type OperationCall, type OperationHandlers } from '../operations';
-import { filesOf } from './content_store';
+import { filesOf, saveModelEvent } from './content_store';
 import { recordFileEvent } from './files_api';
 import { bodyJson, entryOf, listAt, newId, now, param, readAll, save, type Entry } from './records_store';
 
@@ -24,15 +24,10 @@ export function fileFor(call: OperationCall, reference: FileRecordRequestDto, ow
 }
 
 function recordUrlEvent(call: OperationCall, customer: Entry, urlId: string, type: string): void {
-  const at = now();
-  save(call, 'customer_url_events', ModelEventDto, {
-    id: newId(),
+  saveModelEvent(call, 'customer_url_events', {
     type,
     modelId: urlId,
     modelName: 'CustomerUrl',
-    memberId: call.memberId ?? null,
-    created: at,
-    lastUpdated: at,
     organisationId: customer['organisationId'],
     tenantId: customer['tenantId'],
   });

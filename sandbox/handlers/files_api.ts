@@ -3,7 +3,7 @@ import { SandboxRefusal, type OperationCall, type OperationHandlers } from '../o
 import { entryOf, newId, now, param, readAll, save, type Entry } from './records_store';
 import { uploadOrganisation } from '../access/scopes';
 import { tenantOfOrganisation } from '../memberships';
-import { historyOf } from './content_store';
+import { historyOf, saveModelEvent } from './content_store';
 import { storagePath, type StorageMethod } from '../storage/signed_addresses';
 
 /** How long an upload address takes bytes, and a download address gives them. */
@@ -24,15 +24,10 @@ function signedAddress(call: OperationCall, method: StorageMethod, fileId: strin
 /** Appends an event to the file's history, in the organisation the file was uploaded in. */
 export function recordFileEvent(call: OperationCall, fileId: string, type: string): void {
   const scope = call.data.findById('file_organisations', fileId);
-  const time = now();
-  save(call, 'model_events', ModelEventDto, {
-    id: newId(),
+  saveModelEvent(call, 'model_events', {
     type,
     modelId: fileId,
     modelName: 'File',
-    memberId: call.memberId ?? null,
-    created: time,
-    lastUpdated: time,
     organisationId: scope?.['organisationId'],
     tenantId: scope?.['tenantId'],
   });

@@ -30,6 +30,20 @@ async function signInSecure(): Promise<string> {
   return token;
 }
 
+/** The refusal of a new password the signed-in carer sets in a fresh settings flow. */
+async function refusedPassword(password: string) {
+  const token = await signIn();
+  const api = frontend();
+  const flow = await api.createNativeSettingsFlow({ xSessionToken: token });
+  return refusalOf(
+    api.updateSettingsFlow({
+      flow: flow.id,
+      xSessionToken: token,
+      updateSettingsFlowBody: { method: 'password', password },
+    }),
+  );
+}
+
 const textOf = (ui: { nodes: { type: string; attributes: unknown }[] }, id: string) =>
   (
     ui.nodes.find((node) => node.type === 'text' && (node.attributes as { id: string }).id === id)?.attributes as
@@ -83,16 +97,7 @@ describe('native settings', () => {
   });
 
   it('puts a refused password under the password input', async () => {
-    const token = await signIn();
-    const api = frontend();
-    const flow = await api.createNativeSettingsFlow({ xSessionToken: token });
-    const refused = await refusalOf(
-      api.updateSettingsFlow({
-        flow: flow.id,
-        xSessionToken: token,
-        updateSettingsFlowBody: { method: 'password', password: 'short' },
-      }),
-    );
+    const refused = await refusedPassword('short');
     expect(refused.status).toBe(400);
     const answer = SettingsFlowFromJSON(refused.body);
     expectWellFormedUi(answer.ui);
@@ -102,16 +107,7 @@ describe('native settings', () => {
   it.each(['password1', 'Qwerty123'])(
     'refuses the breached password %s in the password input, as found in data breaches, and keeps the old one',
     async (breached) => {
-      const token = await signIn();
-      const api = frontend();
-      const flow = await api.createNativeSettingsFlow({ xSessionToken: token });
-      const refused = await refusalOf(
-        api.updateSettingsFlow({
-          flow: flow.id,
-          xSessionToken: token,
-          updateSettingsFlowBody: { method: 'password', password: breached },
-        }),
-      );
+      const refused = await refusedPassword(breached);
       expect(refused.status).toBe(400);
       const answer = SettingsFlowFromJSON(refused.body);
       const node = answer.ui.nodes.find((each) => each.type === 'input' && each.group === 'password');

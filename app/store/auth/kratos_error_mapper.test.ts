@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HttpFailure, TransportError, type RequestDescription } from '@api/src/api';
+import { answeredFailure } from '@api/src/api/testing/http_failures';
 import { RequireLoginUpdate } from './auth_actions';
 import { kratosErrorMapper } from './kratos_error_mapper';
 
@@ -12,19 +13,7 @@ const request: RequestDescription = {
 };
 
 /** A refusal of the identity server with the given body. */
-function refused(status: number, data: unknown): HttpFailure {
-  const transport = new TransportError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST');
-  return new HttpFailure('badResponse', transport, request, {
-    data,
-    status,
-    statusMessage: '',
-    headers: {},
-    request,
-    extra: undefined,
-    isRedirect: false,
-    redirects: [],
-  });
-}
+const refused = (status: number, data: unknown) => answeredFailure(status, data, request);
 
 const route = '/settings?flow=sf1&section=totp';
 

@@ -1,8 +1,7 @@
-import { ignoreElements, tap } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { MemberDto } from '@api/src/model/people/member_dto';
 import { actionDebugForm } from '@app/logging/action_debug_form';
-import type { AppEpic } from '@app/store/epics/app_epic';
+import { actionRecorder } from '@app/store/testing/action_recorder';
 import { invitationToken } from '@sandbox/handlers/invitations_api';
 import { getLoggedInUserEpic } from '@app/store/members/members_epics';
 import { RequestLoggedInUserAction, ResponseSuccessLoggedInUserAction } from './auth_actions';
@@ -40,14 +39,10 @@ const registration = (extra: Record<string, unknown> = {}) =>
 async function withRegistrationFlow() {
   const timeline: string[] = [];
   const members: MemberDto[] = [];
-  const recorder: AppEpic = (action$) =>
-    action$.pipe(
-      tap((action) => {
-        if (RequestLoggedInUserAction.match(action)) timeline.push('RequestLoggedInUserAction');
-        if (ResponseSuccessLoggedInUserAction.match(action)) members.push(action.payload.user);
-      }),
-      ignoreElements(),
-    );
+  const recorder = actionRecorder((action) => {
+    if (RequestLoggedInUserAction.match(action)) timeline.push('RequestLoggedInUserAction');
+    if (ResponseSuccessLoggedInUserAction.match(action)) members.push(action.payload.user);
+  });
   const running = harness.start({ alongside: [getLoggedInUserEpic, recorder] });
   const setApiKey = running.api.setApiKey.bind(running.api);
   vi.spyOn(running.api, 'setApiKey').mockImplementation((value: string) => {

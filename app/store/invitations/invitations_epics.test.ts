@@ -3,13 +3,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { HttpFailure } from '@api/src/api/http_failure';
 import { InvitationRequestDto } from '@api/src/model/people/invitation_request_dto';
 import { TentativePermissionRequestDto } from '@api/src/model/people/tentative_permission_request_dto';
-import {
-  lines,
-  recordRequests,
-  sandboxStore,
-  settle,
-  type ReceivedRequest,
-} from '@app/store/members/testing/sandbox_store';
+import { lines, recordRequests, sandboxStore, settle, type ReceivedRequest } from '@app/store/testing/sandbox_store';
 import { invitationToken } from '@sandbox/handlers/invitations_api';
 import { accounts, demo, sandboxForTests } from '@sandbox/testing/sandbox_client';
 import {

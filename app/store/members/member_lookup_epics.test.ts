@@ -1,6 +1,5 @@
 import type { Action } from '@reduxjs/toolkit';
 import { combineEpics } from 'redux-observable';
-import { ignoreElements, tap } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { CommentReportDto } from '@api/src/model/content/comment_report_dto';
 import { MemoResponseDto } from '@api/src/model/content/memo_response_dto';
@@ -10,7 +9,6 @@ import { ModelEventDto } from '@api/src/model/organisations/model_event_dto';
 import { PermissionRequestDto } from '@api/src/model/people/permission_request_dto';
 import { ResponseSuccessAnnouncementHistory } from '@app/store/announcements/announcements_actions';
 import { SuccessUrlHistory } from '@app/store/customers/customer_content_actions';
-import type { AppEpic } from '@app/store/epics/app_epic';
 import { testEpicDependencies } from '@app/store/epics/test_dependencies';
 import { feedPageActions } from '@app/store/feed/feed_actions';
 import { SuccessGetFileHistory } from '@app/store/files/files_actions';
@@ -19,6 +17,7 @@ import { memosActions } from '@app/store/memos/memos_actions';
 import { SuccessNotificationPage } from '@app/store/notifications/notifications_actions';
 import { requestsActions } from '@app/store/requests/requests_actions';
 import { createAppStore } from '@app/store/store';
+import { actionRecorder } from '@app/store/testing/action_recorder';
 import { memberLookupEpics } from './member_lookup_epics';
 import { membersActions } from './members_actions';
 
@@ -106,14 +105,9 @@ const accessRequest = (memberId: string, n: number) =>
 /** The members asked for, in order, after each of the given results of other features. */
 function requestedAfter(...results: Action[]) {
   const requested: unknown[] = [];
-  const recorder: AppEpic = (action$) =>
-    action$.pipe(
-      tap((action) => {
-        if (membersActions.RequestFetchOne.match(action))
-          requested.push([action.payload.id, action.payload.forceRefresh]);
-      }),
-      ignoreElements(),
-    );
+  const recorder = actionRecorder((action) => {
+    if (membersActions.RequestFetchOne.match(action)) requested.push([action.payload.id, action.payload.forceRefresh]);
+  });
   const store = createAppStore({
     rootEpic: combineEpics(...memberLookupEpics, recorder),
     dependencies: testEpicDependencies(),

@@ -21,7 +21,7 @@ import {
 import { membersEpics } from './members_epics';
 import { membersReducer } from './members_reducer';
 import type { MembersState } from './members_state';
-import { lines, recordRequests, sandboxStore, settle, type ReceivedRequest } from './testing/sandbox_store';
+import { lines, recordRequests, sandboxStore, settle, type ReceivedRequest } from '@app/store/testing/sandbox_store';
 
 const { RequestFetchOne, SuccessFetchOne, SuccessFetchOneFromCache, FailFetchOne } = membersActions;
 const { RequestFetchAll, SuccessFetchAll, FailFetchAll } = membersActions;

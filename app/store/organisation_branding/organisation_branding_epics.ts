@@ -1,8 +1,9 @@
 import { combineEpics } from 'redux-observable';
-import { filter, map } from 'rxjs';
-import { SetActiveOrganisationAction } from '@app/store/auth/auth_actions';
 import type { AppEpic } from '@app/store/epics/app_epic';
-import { activeOrganisationFetchEpic } from '@app/store/organisations/active_organisation_fetch';
+import {
+  activeOrganisationFetchEpic,
+  refetchOnActiveOrganisationEpic,
+} from '@app/store/organisations/active_organisation_fetch';
 import { OrgBranding } from './org_branding';
 import { organisationBrandingActions } from './organisation_branding_actions';
 
@@ -15,11 +16,7 @@ export const getOrganisationBrandingEpic: AppEpic = activeOrganisationFetchEpic(
 });
 
 /** Each setting of the active organisation loads its branding again. */
-export const updateBrandingOnOrgChangeEpic: AppEpic = (action$) =>
-  action$.pipe(
-    filter(SetActiveOrganisationAction.match),
-    map(() => organisationBrandingActions.RequestFetchAll({ forceRefresh: false })),
-  );
+export const updateBrandingOnOrgChangeEpic: AppEpic = refetchOnActiveOrganisationEpic(organisationBrandingActions);
 
 export const organisationBrandingEpics: AppEpic = combineEpics(
   getOrganisationBrandingEpic,

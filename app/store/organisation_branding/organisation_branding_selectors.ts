@@ -2,16 +2,14 @@ import { createSelector } from 'reselect';
 import type { FileRecordDto } from '@api/src/model/files/file_record_dto';
 import type { ColorSettingsDto } from '@api/src/model/organisations/color_settings_dto';
 import type { AppState } from '@app/store/app_state';
+import { activeOrganisationEntry } from '@app/store/organisations/active_organisation_entry';
 import type { OrgBranding } from './org_branding';
-
-const activeId = (state: AppState) => state.auth.organisationId;
 
 export const getOrganisationBrandingState = (state: AppState) => state.organisationBranding;
 
 /** The active organisation's branding; none without an active organisation, even when records are held. */
-export const currentOrganisationBranding = createSelector(
-  [getOrganisationBrandingState, activeId],
-  (slice, id): OrgBranding | undefined => (id === undefined ? undefined : slice.entities[id]),
+export const currentOrganisationBranding = activeOrganisationEntry<OrgBranding>(
+  (state) => getOrganisationBrandingState(state).entities,
 );
 
 /** The active organisation's colours, which the app's theme is built from; none without them. */

@@ -1,13 +1,15 @@
 import { combineEpics } from 'redux-observable';
 import { catchError, defer, filter, from, map, mergeMap, of } from 'rxjs';
-import { SetActiveOrganisationAction } from '@app/store/auth/auth_actions';
 import type { AppEpic } from '@app/store/epics/app_epic';
-import { activeOrganisationFetchEpic } from '@app/store/organisations/active_organisation_fetch';
+import {
+  activeOrganisationFetchEpic,
+  refetchOnActiveOrganisationEpic,
+} from '@app/store/organisations/active_organisation_fetch';
 import { organisationsActions } from '@app/store/organisations/organisations_actions';
 import { OrgConfig } from './org_config';
 import { organisationConfigActions, RequestOrganisationConfigByIdAction } from './organisation_config_actions';
 
-const { RequestFetchAll, SuccessFetchOne, FailFetchOne } = organisationConfigActions;
+const { SuccessFetchOne, FailFetchOne } = organisationConfigActions;
 
 /** The active organisation's configuration, on each request; the newest request wins. */
 export const getOrganisationConfigEpic: AppEpic = activeOrganisationFetchEpic({
@@ -18,11 +20,7 @@ export const getOrganisationConfigEpic: AppEpic = activeOrganisationFetchEpic({
 });
 
 /** Each setting of the active organisation (the same one again included) loads its configuration again. */
-export const updateConfigOnOrgChangeEpic: AppEpic = (action$) =>
-  action$.pipe(
-    filter(SetActiveOrganisationAction.match),
-    map(() => RequestFetchAll({ forceRefresh: false })),
-  );
+export const updateConfigOnOrgChangeEpic: AppEpic = refetchOnActiveOrganisationEpic(organisationConfigActions);
 
 /** One organisation's configuration, by id; every request is carried out, side by side. */
 export const getOrganisationConfigByIdEpic: AppEpic = (action$, _state$, { api }) => {

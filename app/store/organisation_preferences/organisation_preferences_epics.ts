@@ -1,8 +1,9 @@
 import { combineEpics } from 'redux-observable';
-import { filter, map } from 'rxjs';
-import { SetActiveOrganisationAction } from '@app/store/auth/auth_actions';
 import type { AppEpic } from '@app/store/epics/app_epic';
-import { activeOrganisationFetchEpic } from '@app/store/organisations/active_organisation_fetch';
+import {
+  activeOrganisationFetchEpic,
+  refetchOnActiveOrganisationEpic,
+} from '@app/store/organisations/active_organisation_fetch';
 import { OrgPreference } from './org_preference';
 import { organisationPreferencesActions } from './organisation_preferences_actions';
 
@@ -15,11 +16,8 @@ export const getOrganisationPreferencesEpic: AppEpic = activeOrganisationFetchEp
 });
 
 /** Each setting of the active organisation loads its preferences again. */
-export const updatePreferencesOnOrgChangeEpic: AppEpic = (action$) =>
-  action$.pipe(
-    filter(SetActiveOrganisationAction.match),
-    map(() => organisationPreferencesActions.RequestFetchAll({ forceRefresh: false })),
-  );
+export const updatePreferencesOnOrgChangeEpic: AppEpic =
+  refetchOnActiveOrganisationEpic(organisationPreferencesActions);
 
 export const organisationPreferencesEpics: AppEpic = combineEpics(
   getOrganisationPreferencesEpic,

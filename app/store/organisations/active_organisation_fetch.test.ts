@@ -1,6 +1,5 @@
 import type { Action } from '@reduxjs/toolkit';
 import { combineEpics } from 'redux-observable';
-import { ignoreElements, tap } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { ApiResponse } from '@api/src/api/api_response';
 import type { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
@@ -14,6 +13,7 @@ import { getOrganisationBrandingEpic } from '@app/store/organisation_branding/or
 import { organisationConfigActions } from '@app/store/organisation_config/organisation_config_actions';
 import { getOrganisationConfigEpic } from '@app/store/organisation_config/organisation_config_epics';
 import { createAppStore } from '@app/store/store';
+import { actionRecorder } from '@app/store/testing/action_recorder';
 
 /** One call of the stand-in organisations resource, answered when the test says so. */
 interface PendingCall {
@@ -31,11 +31,7 @@ function storeWith(epic: AppEpic) {
   const organisationsApi = { getOrganisationConfig: call, getOrganisationBranding: call };
   const api = { getOrganisationsApi: () => organisationsApi } as unknown as TavimoApiV2;
   const seen: Action[] = [];
-  const recorder: AppEpic = (action$) =>
-    action$.pipe(
-      tap((action) => seen.push(action)),
-      ignoreElements(),
-    );
+  const recorder = actionRecorder((action) => seen.push(action));
   const store = createAppStore({ rootEpic: combineEpics(epic, recorder), dependencies: testEpicDependencies({ api }) });
   return { store, calls, seen };
 }

@@ -1,6 +1,7 @@
 import { catchError, defer, EMPTY, filter, map, of, switchMap } from 'rxjs';
 import type { ApiResponse } from '@api/src/api/api_response';
 import type { OrganisationsApi } from '@api/src/api/organisations_api';
+import { SetActiveOrganisationAction } from '@app/store/auth/auth_actions';
 import type { AppEpic } from '@app/store/epics/app_epic';
 import type { CollectionActions } from '@app/store/entities';
 
@@ -40,3 +41,12 @@ export function activeOrganisationFetchEpic<T, B>(setting: ActiveOrganisationSet
     );
   };
 }
+
+/** Each setting of the active organisation (the same one again included) asks for the setting given again. */
+export const refetchOnActiveOrganisationEpic =
+  <T>(actions: CollectionActions<T>): AppEpic =>
+  (action$) =>
+    action$.pipe(
+      filter(SetActiveOrganisationAction.match),
+      map(() => actions.RequestFetchAll({ forceRefresh: false })),
+    );

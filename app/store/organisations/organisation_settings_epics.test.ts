@@ -1,13 +1,9 @@
 // The configuration, branding and preferences epics in a store, against a sandbox over real HTTP: the requests the
 // server received, the actions the epics emitted and the slices they left.
-import type { Action } from '@reduxjs/toolkit';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { combineEpics } from 'redux-observable';
-import { ignoreElements, tap } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { HttpClient } from '@api/src/api/http_client';
 import type { HttpFailure } from '@api/src/api/http_failure';
-import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
 import { OrganisationDto } from '@api/src/model/organisations/organisation_dto';
 import type { MemberDto } from '@api/src/model/people/member_dto';
 import {
@@ -15,9 +11,6 @@ import {
   ResponseSuccessLoggedInUserAction,
   SetActiveOrganisationAction,
 } from '@app/store/auth/auth_actions';
-import type { AppEpic } from '@app/store/epics/app_epic';
-import { testEpicDependencies } from '@app/store/epics/test_dependencies';
-import { createAppStore } from '@app/store/store';
 import { organisationBrandingEpics } from '@app/store/organisation_branding/organisation_branding_epics';
 import { currentOrgColors, smallLogoImageId } from '@app/store/organisation_branding/organisation_branding_selectors';
 import { organisationConfigActions } from '@app/store/organisation_config/organisation_config_actions';
@@ -25,48 +18,30 @@ import { organisationConfigEpics } from '@app/store/organisation_config/organisa
 import { currentOrganisationConfig } from '@app/store/organisation_config/organisation_config_selectors';
 import { organisationPreferencesEpics } from '@app/store/organisation_preferences/organisation_preferences_epics';
 import { activeOrganisationPreferences } from '@app/store/organisation_preferences/organisation_preferences_selectors';
-import { accounts, demo, sandboxClient, sandboxForTests } from '@sandbox/testing/sandbox_client';
+import { sandboxStore, settle } from '@app/store/testing/sandbox_store';
+import { accounts, demo, sandboxForTests } from '@sandbox/testing/sandbox_client';
 import { organisationsActions } from './organisations_actions';
 
 const { sandbox } = sandboxForTests();
 const sunrise = demo.organisationId;
 const harbour = demo.harbourId;
 const unknown = '9d000000-0000-4000-8000-0000000000ff';
-const settle = (ms = 100) => new Promise((resolve) => setTimeout(resolve, ms));
-
-type Creator<T extends Action> = { type: string; match: (action: Action) => action is T };
 
 /** A store running the three settings epics as the coordinator, who belongs to both demo organisations. */
 async function settingsStore() {
-  const { root, token } = await sandboxClient(sandbox().url, accounts.coordinator);
-  const api = new TavimoApiV2(new HttpClient({ baseUrl: sandbox().url, timeoutMs: 5000 }));
-  api.setApiKey(`Bearer ${token}`);
   const sent: string[] = [];
-  api.http.interceptors.push({
-    onRequest: (config: InternalAxiosRequestConfig) => {
-      sent.push(`${config.method?.toUpperCase()} ${config.url}`);
-    },
-  });
-  const seen: Action[] = [];
-  const recorder: AppEpic = (action$) =>
-    action$.pipe(
-      tap((action) => seen.push(action)),
-      ignoreElements(),
-    );
-  const store = createAppStore({
-    rootEpic: combineEpics(organisationConfigEpics, organisationBrandingEpics, organisationPreferencesEpics, recorder),
-    dependencies: testEpicDependencies({ api }),
-  });
-  const actions = <T extends Action>(creator: Creator<T>) => seen.filter(creator.match);
-  const arrived = <T extends Action>(creator: Creator<T>, count = 1) =>
-    vi.waitFor(
-      () => {
-        const found = actions(creator);
-        if (found.length < count) throw new Error(`${found.length} of ${count} ${creator.type}.`);
-        return found;
+  const signedIn = await sandboxStore(
+    sandbox(),
+    [],
+    combineEpics(organisationConfigEpics, organisationBrandingEpics, organisationPreferencesEpics),
+    accounts.coordinator,
+    {
+      onRequest: (config: InternalAxiosRequestConfig) => {
+        sent.push(`${config.method?.toUpperCase()} ${config.url}`);
       },
-      { timeout: 5000, interval: 5 },
-    );
+    },
+  );
+  const { store, root, seen } = signedIn;
   const member = (await root.getMembersApi().getMember({ id: demo.member(2) })).data as MemberDto;
   /** Sets the active organisation and waits until its three settings are in. */
   const activate = async (organisationId: string) => {
@@ -80,7 +55,7 @@ async function settingsStore() {
       { timeout: 5000, interval: 5 },
     );
   };
-  return { store, sent, actions, arrived, member, activate };
+  return { store, sent, actions: signedIn.actions, arrived: signedIn.arrived, member, activate };
 }
 
 const configRequests = (sent: readonly string[]) => sent.filter((line) => line.endsWith('/config'));

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 import type { OrganisationDto } from '@api/src/model/organisations/organisation_dto';
 import type { AppState } from '@app/store/app_state';
+import { activeOrganisationEntry, activeOrganisationId } from './active_organisation_entry';
 
 /** The organisation roles that may create questions and announcements. */
 const creatorRoles: ReadonlySet<string> = new Set(['COORDINATOR', 'ORG_ADMIN']);
@@ -8,18 +9,14 @@ const creatorRoles: ReadonlySet<string> = new Set(['COORDINATOR', 'ORG_ADMIN']);
 const canCreate = (organisation: OrganisationDto): boolean =>
   (organisation.permissions ?? []).some((permission) => creatorRoles.has(permission.role));
 
-/** The active organisation's id (kept by the sign-in state), or none. */
-export const activeOrganisationId = (state: AppState): string | undefined => state.auth.organisationId;
+export { activeOrganisationId };
 
 const organisationEntities = (state: AppState) => state.organisations.entities;
 const organisationIds = (state: AppState) => state.organisations.ids;
 const globalRoles = (state: AppState) => state.auth.roles;
 
 /** The organisation stored under the active id; none without an active id or such a record. */
-export const getActiveOrganisation = createSelector(
-  [activeOrganisationId, organisationEntities],
-  (id, entities): OrganisationDto | undefined => (id === undefined ? undefined : entities[id]),
-);
+export const getActiveOrganisation = activeOrganisationEntry<OrganisationDto>(organisationEntities);
 
 /** The active organisation's tenant, or none. */
 export const getCurrentTenant = createSelector(

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { ApiResponse, RequestDescription } from '@api/src/api/api_response';
+import type { RequestDescription } from '@api/src/api/api_response';
 import { HttpFailure } from '@api/src/api/http_failure';
+import { answeredFailure } from '@api/src/api/testing/http_failures';
 import { breachedPasswordKey, passwordFailure, refusedPasswordKey } from './password_failure';
 
 const request: RequestDescription = {
@@ -10,17 +11,7 @@ const request: RequestDescription = {
   query: {},
   extra: undefined,
 };
-const answered = (status: number, data: unknown) =>
-  new HttpFailure('badResponse', new Error('refused'), request, {
-    data,
-    status,
-    statusMessage: '',
-    headers: {},
-    request,
-    extra: undefined,
-    isRedirect: false,
-    redirects: [],
-  } satisfies ApiResponse<unknown>);
+const answered = (status: number, data: unknown) => answeredFailure(status, data, request);
 const node = (type: string, group: string, texts: string[]) => ({
   type,
   group,

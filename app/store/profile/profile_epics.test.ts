@@ -1,30 +1,16 @@
 // The profile epics in a store: against a sandbox over real HTTP (the REST API and the identity server), and with a
 // scripted identity server for the answers the sandbox does not give.
-import type { Action } from '@reduxjs/toolkit';
 import type { InternalAxiosRequestConfig } from 'axios';
-import { combineEpics } from 'redux-observable';
-import { ignoreElements, tap } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
-import { HttpClient } from '@api/src/api/http_client';
+import { describe, expect, it } from 'vitest';
 import { HttpFailure } from '@api/src/api/http_failure';
-import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
-import { DateTime } from '@api/src/model/engine';
-import type { MemberDto } from '@api/src/model/people/member_dto';
 import { UpdateMemberProfileDto } from '@api/src/model/people/update_member_profile_dto';
 import { environmentFrom } from '@app/environment/environment';
 import type { CrashReporter } from '@app/logging/crash_reporter';
 import { createIdentityClient, type KratosApi } from '@app/services/identity_client';
 import { recordingKratosApi, RecordingFetch } from '@app/services/testing/recording_fetch';
-import {
-  RequestAuthLogoutAction,
-  ResponseSuccessAuthRefreshAction,
-  ResponseSuccessLoggedInUserAction,
-} from '@app/store/auth/auth_actions';
-import { KratosSession } from '@app/store/auth/kratos_session';
-import type { AppEpic } from '@app/store/epics/app_epic';
-import { testEpicDependencies } from '@app/store/epics/test_dependencies';
-import { createAppStore } from '@app/store/store';
-import { accounts, sandboxClient, sandboxForTests } from '@sandbox/testing/sandbox_client';
+import { RequestAuthLogoutAction } from '@app/store/auth/auth_actions';
+import { sandboxStore, settle } from '@app/store/testing/sandbox_store';
+import { accounts, sandboxForTests } from '@sandbox/testing/sandbox_client';
 import { breachedPasswordKey, refusedPasswordKey } from './password_failure';
 import {
   FailChangePasswordAction,
@@ -46,28 +32,13 @@ import { profileEpics } from './profile_epics';
 
 const { sandbox } = sandboxForTests();
 const portrait = 'f1000000-0000-4000-8000-000000000001';
-const settle = (ms = 100) => new Promise((resolve) => setTimeout(resolve, ms));
-type Creator<T extends Action> = { type: string; match: (action: Action) => action is T };
 
 /**
  * A store running the profile epics for a signed-in demo account: its member and session in the sign-in state, the
  * REST client of the sandbox, and the sandbox's identity server unless another identity client is given.
  */
 async function profileStore(email: string, { kratosApi, token }: { kratosApi?: KratosApi; token?: string } = {}) {
-  const signedIn = await sandboxClient(sandbox().url, email);
-  const sessionToken = token ?? signedIn.token;
-  const api = new TavimoApiV2(new HttpClient({ baseUrl: sandbox().url, timeoutMs: 5000 }));
-  api.setApiKey(`Bearer ${signedIn.token}`);
   const bodies: { method: string; url: string; body: unknown }[] = [];
-  api.http.interceptors.push({
-    onRequest: (config: InternalAxiosRequestConfig) => {
-      bodies.push({
-        method: config.method?.toUpperCase() ?? '',
-        url: config.url ?? '',
-        body: JSON.parse(String(config.data)),
-      });
-    },
-  });
   const reported: unknown[] = [];
   const crashReporter: CrashReporter = {
     enabled: true,
@@ -76,39 +47,20 @@ async function profileStore(email: string, { kratosApi, token }: { kratosApi?: K
   };
   const identity =
     kratosApi ?? createIdentityClient(environmentFrom({ VITE_IDENTITY_URL: `${sandbox().url}/identity` }), undefined);
-  const seen: Action[] = [];
-  const recorder: AppEpic = (action$) =>
-    action$.pipe(
-      tap((action) => seen.push(action)),
-      ignoreElements(),
-    );
-  const store = createAppStore({
-    rootEpic: combineEpics(profileEpics, recorder),
-    dependencies: testEpicDependencies({ api, kratosApi: identity, crashReporter }),
+  const { member, ...rest } = await sandboxStore(sandbox(), [], profileEpics, email, {
+    signedInMember: true,
+    ...(token ? { sessionToken: token } : {}),
+    dependencies: { kratosApi: identity, crashReporter },
+    onRequest: (config: InternalAxiosRequestConfig) => {
+      bodies.push({
+        method: config.method?.toUpperCase() ?? '',
+        url: config.url ?? '',
+        body: JSON.parse(String(config.data)),
+      });
+    },
   });
-  const whoami = await fetch(`${sandbox().url}/identity/sessions/whoami`, {
-    headers: { 'x-session-token': signedIn.token },
-  });
-  const memberId = ((await whoami.json()) as { identity: { metadata_public: { ta_member_id: string } } }).identity
-    .metadata_public.ta_member_id;
-  const member = (await signedIn.root.getMembersApi().getMember({ id: memberId })).data as MemberDto;
-  store.dispatch(ResponseSuccessLoggedInUserAction({ user: member }));
-  store.dispatch(
-    ResponseSuccessAuthRefreshAction({
-      kratosSession: new KratosSession({ sessionToken, memberId, authenticatedAt: DateTime.now() }),
-    }),
-  );
-  const actions = <T extends Action>(creator: Creator<T>) => seen.filter(creator.match);
-  const arrived = <T extends Action>(creator: Creator<T>, count = 1) =>
-    vi.waitFor(
-      () => {
-        const found = actions(creator);
-        if (found.length < count) throw new Error(`${found.length} of ${count} ${creator.type}.`);
-        return found;
-      },
-      { timeout: 5000, interval: 5 },
-    );
-  return { store, member, bodies, reported, seen, actions, arrived };
+  if (!member) throw new Error(`No member signed in as ${email}.`);
+  return { ...rest, member, bodies, reported };
 }
 
 /** The codes the sandbox sent to an address, oldest first. */

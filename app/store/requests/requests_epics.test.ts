@@ -1,20 +1,11 @@
 // The access-request epics in a store, against a sandbox over real HTTP: the requests the server received, the
 // actions the epics emitted and the slice they left.
-import type { IncomingMessage } from 'node:http';
-import type { Action as StoreAction } from '@reduxjs/toolkit';
 import type { InternalAxiosRequestConfig } from 'axios';
-import { combineEpics } from 'redux-observable';
-import { ignoreElements, tap } from 'rxjs';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpClient } from '@api/src/api/http_client';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { HttpFailure } from '@api/src/api/http_failure';
-import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
-import { SetActiveOrganisationAction } from '@app/store/auth/auth_actions';
-import type { AppEpic } from '@app/store/epics/app_epic';
-import { testEpicDependencies } from '@app/store/epics/test_dependencies';
 import { failureInState } from '@app/store/entities/failure_in_state';
-import { createAppStore } from '@app/store/store';
-import { accounts, demo, sandboxClient, sandboxForTests } from '@sandbox/testing/sandbox_client';
+import { recordRequests, sandboxStore, settle, type ReceivedRequest } from '@app/store/testing/sandbox_store';
+import { accounts, demo, sandboxForTests } from '@sandbox/testing/sandbox_client';
 import { RequestApproveAccess, RequestDenyAccess, requestsActions } from './requests_actions';
 import { requestsEpics } from './requests_epics';
 
@@ -23,13 +14,10 @@ const { RequestFetchAll, SuccessFetchAll, FailFetchAll, SuccessChangeOne, FailCh
 const { sandbox } = sandboxForTests();
 const request = (n: number) => `2c000000-0000-4000-8000-00000000000${n}`;
 const sunriseRequests = [request(1), request(2), request(3), request(4)];
-const settle = (ms = 100) => new Promise((resolve) => setTimeout(resolve, ms));
 
-const received: { method: string; url: string }[] = [];
+let received: ReceivedRequest[] = [];
 beforeAll(() => {
-  sandbox().app.server.on('request', (message: IncomingMessage) => {
-    if (message.method !== 'OPTIONS') received.push({ method: message.method ?? '', url: message.url ?? '' });
-  });
+  received = recordRequests(sandbox());
 });
 beforeEach(() => {
   received.length = 0;
@@ -37,48 +25,22 @@ beforeEach(() => {
 const requestsTo = (method: string, path: string) =>
   received.filter((one) => one.method === method && one.url.split('?')[0] === path);
 
-type Creator<T extends StoreAction> = { type: string; match: (action: StoreAction) => action is T };
-
 /** A store running the access-request epics as a demo account, with the demo organisation active unless not. */
 async function signedInStore(email: string, { withOrganisation = true } = {}) {
-  const { token } = await sandboxClient(sandbox().url, email);
-  const api = new TavimoApiV2(new HttpClient({ baseUrl: sandbox().url, timeoutMs: 5000 }));
-  api.setApiKey(`Bearer ${token}`);
   const bodies: unknown[] = [];
-  api.http.interceptors.push({
+  const signedIn = await sandboxStore(sandbox(), received, requestsEpics, email, {
+    organisationId: withOrganisation ? demo.organisationId : null,
     onRequest: (config: InternalAxiosRequestConfig) => {
       if (config.method?.toUpperCase() === 'PUT') bodies.push(config.data);
     },
   });
-  const seen: StoreAction[] = [];
-  const recorder: AppEpic = (action$) =>
-    action$.pipe(
-      tap((action) => seen.push(action)),
-      ignoreElements(),
-    );
-  const store = createAppStore({
-    rootEpic: combineEpics(requestsEpics, recorder),
-    dependencies: testEpicDependencies({ api }),
-  });
-  if (withOrganisation) store.dispatch(SetActiveOrganisationAction({ organisationId: demo.organisationId }));
-  received.length = 0;
-  const actions = <T extends StoreAction>(creator: Creator<T>) => seen.filter(creator.match);
-  /** Waits until `count` actions of the type arrived, and gives them. */
-  const arrived = <T extends StoreAction>(creator: Creator<T>, count = 1) =>
-    vi.waitFor(
-      () => {
-        const found = actions(creator);
-        if (found.length < count) throw new Error(`${found.length} of ${count} ${creator.type}.`);
-        return found;
-      },
-      { timeout: 5000, interval: 5 },
-    );
+  const { store, arrived } = signedIn;
   /** Loads the organisation's requests and waits for them. */
   const load = async () => {
     store.dispatch(RequestFetchAll({ forceRefresh: true }));
     await arrived(SuccessFetchAll);
   };
-  return { store, api, bodies, actions, arrived, load };
+  return { ...signedIn, bodies, load };
 }
 
 describe("loading the organisation's access requests", () => {

@@ -1,6 +1,5 @@
 import type { Action } from '@reduxjs/toolkit';
 import { combineEpics } from 'redux-observable';
-import { ignoreElements, tap } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { MemberDto } from '@api/src/model/people/member_dto';
 import type { CrashReporter } from '@app/logging/crash_reporter';
@@ -10,9 +9,9 @@ import {
   ResponseSuccessAuthLogoutAction,
   ResponseSuccessLoggedInUserAction,
 } from '@app/store/auth/auth_actions';
-import type { AppEpic } from '@app/store/epics/app_epic';
 import { testEpicDependencies } from '@app/store/epics/test_dependencies';
 import { createAppStore } from '@app/store/store';
+import { actionRecorder } from '@app/store/testing/action_recorder';
 import { SentryUserUpdated } from './sentry_actions';
 import { sentryEpics } from './sentry_epics';
 
@@ -27,11 +26,7 @@ function start() {
     setUser: (id) => users.push(id),
   };
   const seen: string[] = [];
-  const recorder: AppEpic = (action$) =>
-    action$.pipe(
-      tap((action) => seen.push(action.type)),
-      ignoreElements(),
-    );
+  const recorder = actionRecorder((action) => seen.push(action.type));
   const store = createAppStore({
     rootEpic: combineEpics(sentryEpics, recorder),
     dependencies: testEpicDependencies({ crashReporter }),

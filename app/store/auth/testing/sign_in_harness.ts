@@ -3,7 +3,6 @@
 import type { IncomingMessage } from 'node:http';
 import type { Action } from '@reduxjs/toolkit';
 import { combineEpics } from 'redux-observable';
-import { ignoreElements, tap } from 'rxjs';
 import { beforeAll, beforeEach, vi } from 'vitest';
 import { HttpClient } from '@api/src/api/http_client';
 import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
@@ -13,6 +12,7 @@ import { authEpics } from '@app/store/auth/auth_epics';
 import type { AppEpic } from '@app/store/epics/app_epic';
 import { testEpicDependencies } from '@app/store/epics/test_dependencies';
 import { createAppStore } from '@app/store/store';
+import { actionRecorder } from '@app/store/testing/action_recorder';
 import { sandboxClient, sandboxForTests } from '@sandbox/testing/sandbox_client';
 
 /** An address where nothing listens: every call fails to connect. */
@@ -51,11 +51,7 @@ export function signInEpicsForTests() {
     const api = new TavimoApiV2(new HttpClient({ baseUrl: restUrl, timeoutMs: 5000 }));
     const kratosApi = createIdentityClient(environmentFrom({ VITE_IDENTITY_URL: identityUrl }), undefined);
     const seen: Action[] = [];
-    const recorder = (action$: Parameters<typeof authEpics>[0]) =>
-      action$.pipe(
-        tap((action) => seen.push(action)),
-        ignoreElements(),
-      );
+    const recorder = actionRecorder((action) => seen.push(action));
     const store = createAppStore({
       rootEpic: combineEpics(authEpics, recorder, ...alongside),
       dependencies: testEpicDependencies({ api, kratosApi }),

@@ -2,8 +2,8 @@
 // every call the epics make, the navigator's moves and the actions, in order.
 import type { Action, Middleware } from '@reduxjs/toolkit';
 import { vi } from 'vitest';
-import { HttpFailure, TransportError, type HttpFailureKind } from '@api/src/api/http_failure';
-import type { ApiResponse, RequestDescription } from '@api/src/api/api_response';
+import type { HttpFailure } from '@api/src/api/http_failure';
+import { answeredFailure, unansweredFailure } from '@api/src/api/testing/http_failures';
 import type { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
 import { DateTime } from '@api/src/model/engine';
 import type { MemberDto } from '@api/src/model/people/member_dto';
@@ -24,34 +24,8 @@ import { coreEpicsWith } from '../core_epics';
 /** What a scripted REST operation does: answer with data, or fail. */
 export type RestAnswer<T> = { readonly data: T } | { readonly failure: HttpFailure };
 
-const request: RequestDescription = {
-  method: 'GET',
-  baseUrl: 'http://api.test',
-  path: '/',
-  query: {},
-  extra: undefined,
-};
-
-/** A failure of the kind given; with a status, the server's answer (with the body given). */
-export function httpFailure(kind: HttpFailureKind, status?: number, body?: unknown): HttpFailure {
-  const response =
-    status === undefined
-      ? undefined
-      : ({
-          data: body,
-          status,
-          statusMessage: '',
-          headers: {},
-          request,
-          extra: undefined,
-          isRedirect: false,
-          redirects: [],
-        } satisfies ApiResponse<unknown>);
-  return new HttpFailure(kind, new TransportError(`failed ${status ?? kind}`, undefined), request, response);
-}
-
-export const refused = (status: number, body?: unknown) => httpFailure('badResponse', status, body);
-export const noConnection = () => httpFailure('connectionError');
+export const refused = (status: number, body?: unknown) => answeredFailure(status, body);
+export const noConnection = () => unansweredFailure('connectionError');
 
 /** The REST operations the session check calls, scripted; every call and header change is recorded. */
 export class ScriptedRestApi {

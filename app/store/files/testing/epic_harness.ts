@@ -1,7 +1,6 @@
 // A store running some epics with the dependencies given: every action in order, and the crash reports.
 import type { Action } from '@reduxjs/toolkit';
 import { combineEpics } from 'redux-observable';
-import { ignoreElements, tap } from 'rxjs';
 import type { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
 import type { FilesApi } from '@api/src/api/files_api';
 import type { AppState } from '@app/store/app_state';
@@ -9,6 +8,7 @@ import type { AppEpic } from '@app/store/epics/app_epic';
 import type { AppEpicDependencies } from '@app/store/epics/epic_dependencies';
 import { testEpicDependencies } from '@app/store/epics/test_dependencies';
 import { createAppStore } from '@app/store/store';
+import { actionRecorder } from '@app/store/testing/action_recorder';
 
 /** An API root whose file operations are the ones given (the rest fail as the test root's do). */
 export function apiWithFiles(files: Partial<FilesApi>): TavimoApiV2 {
@@ -19,11 +19,7 @@ export function apiWithFiles(files: Partial<FilesApi>): TavimoApiV2 {
 export function epicHarness(epic: AppEpic, overrides: Partial<AppEpicDependencies> = {}, preloadedState?: AppState) {
   const actions: Action[] = [];
   const reports: unknown[] = [];
-  const recorder: AppEpic = (action$) =>
-    action$.pipe(
-      tap((action) => actions.push(action)),
-      ignoreElements(),
-    );
+  const recorder = actionRecorder((action) => actions.push(action));
   const store = createAppStore({
     ...(preloadedState ? { preloadedState } : {}),
     rootEpic: combineEpics(epic, recorder),
