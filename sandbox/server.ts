@@ -8,6 +8,7 @@ import { notFound } from './errors';
 import { controlRoutes } from './routes/control';
 import { publicLinkRoutes } from './routes/public_links';
 import { storageRoutes } from './routes/storage';
+import { storedFileBytesRoutes } from './routes/stored_file_bytes';
 import { allHandlers } from './handlers';
 import { pendingInvitationOf } from './handlers/invitations_api';
 import { accessRules } from './access/access_table';
@@ -55,6 +56,7 @@ export async function buildSandbox({ data, logger = false, identity, memberSeed 
     memberFor: (traits, inviteToken) => data.memberForRegistration(traits, pendingInvitationOf(data, inviteToken)),
   });
   operationRoutes(app, data, allHandlers, accessRules);
+  storedFileBytesRoutes(app, data);
   return { app, data };
 }
 

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useMemo, useState, type LazyExoticComponent } from 'react';
 import { useLocation } from 'react-router-dom';
+import { PageRouteProvider } from '@app/components/app_bar/page_route';
 import { AppErrorBoundary } from '@app/components/app_error_boundary';
 import { RenderErrorPage } from '@app/components/app_error_boundary_fallback';
 import { appNavigator } from '@app/services/navigation_service';
@@ -53,9 +54,11 @@ export function RouteScreen({ onRenderError }: RoutePageProps) {
       onError={onRenderError}
       fallback={(retry) => <RenderErrorPage onRetry={retry} onLeave={leavePage} />}
     >
-      <Suspense fallback={null}>
-        {opening && Screen ? <Screen route={opening.route} /> : <UnknownAddressScreen location={location} />}
-      </Suspense>
+      <PageRouteProvider fullScreenDialog={opening?.route.transition.kind === 'fullScreenDialog'}>
+        <Suspense fallback={null}>
+          {opening && Screen ? <Screen route={opening.route} /> : <UnknownAddressScreen location={location} />}
+        </Suspense>
+      </PageRouteProvider>
     </AppErrorBoundary>
   );
 }

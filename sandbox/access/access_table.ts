@@ -40,6 +40,7 @@ import {
   question,
   recordIn,
   review,
+  storedFileBytes,
   subscription,
   tenantHeader,
   tenantIn,
@@ -271,3 +272,11 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
   'EnquiriesApi.updateEnquiryAssignee': orgRole(careTeam, enquiry),
   'StreamApi.generateAccessToken0': signedIn,
 };
+
+/**
+ * Who may fetch what the API serves beside its operations, by method and path: the bytes of a stored file or of one
+ * of its size variants, in the organisation the file was uploaded in.
+ */
+export const byteRouteRules = {
+  'GET /v2/files/{id}/get': orgRole(anyMember, storedFileBytes),
+} as const satisfies Readonly<Record<string, AccessRule>>;

@@ -150,6 +150,16 @@ export const file: ScopeSource = (call) => {
   const placed = call.data.findById('file_organisations', id);
   return [{ organisationIds: placed ? ownOrganisation(placed) : [], record: { what: 'File', entry: placed ?? {} } }];
 };
+/** The file whose bytes, or whose size variant's bytes, the path names: in the organisation it was uploaded in. */
+export const storedFileBytes: ScopeSource = (call) => {
+  const id = call.params['id'] ?? '';
+  const owner = call.data
+    .collection('files')
+    .find((held) => held['id'] === id || listAt(held, 'variants').some((variant) => variant['id'] === id));
+  if (!owner) throw notFoundRefusal('File');
+  const placed = call.data.findById('file_organisations', String(owner['id']));
+  return [{ organisationIds: placed ? ownOrganisation(placed) : [], record: { what: 'File', entry: placed ?? {} } }];
+};
 /** A comment, in the organisation of the memo holding it. */
 export const comment: ScopeSource = (call) => {
   const id = call.params['id'];

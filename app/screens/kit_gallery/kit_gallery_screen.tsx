@@ -9,6 +9,12 @@ import { InputsSection } from './inputs_section';
 import { NavigationSection } from './navigation_section';
 import { ServicesSection } from './services_section';
 import { ThemeSection } from './theme_section';
+import { AppBarsSection } from './app_bars_section';
+import { DialogsSection } from './dialogs_section';
+import { useGallerySession } from './gallery_session';
+import { LongListSection } from './long_list_section';
+import { ScreenHooksSection } from './screen_hooks_section';
+import { SharedAvatarsSection, SharedImagesSection } from './shared_images_section';
 import './kit_gallery.css';
 
 /** A brand colour to show the kit in an organisation's colours. */
@@ -18,6 +24,9 @@ const galleryBrand = { primary: '#3099B2', fabForeground: '#FFFFFF', fabBackgrou
 export function KitGalleryScreen() {
   const defaultTheme = useMemo(() => new TaTheme(), []);
   const brandedTheme = useMemo(() => TaTheme.fromOrgBranding(galleryBrand), []);
+  const session = useGallerySession();
+  // "?section=long-list" shows the long list alone, as the performance flow measures it.
+  const only = new URLSearchParams(window.location.search).get('section');
   return (
     <IonPage data-testid="kit-gallery">
       <TaThemeProvider theme={defaultTheme}>
@@ -27,17 +36,29 @@ export function KitGalleryScreen() {
           </IonToolbar>
         </IonHeader>
         <IonContent className="kit-gallery" data-testid="kit-gallery-content">
-          <ThemeSection />
-          <ButtonsSection id="buttons" title="Buttons" />
-          <NavigationSection />
-          <ContainersSection />
-          <IndicatorsSection />
-          <InputsSection />
-          <ServicesSection />
-          <TaThemeProvider theme={brandedTheme}>
-            <ThemeSection id="branded-theme" title="Branded theme" />
-            <ButtonsSection id="branded-buttons" title="Buttons in a branded theme" prefix="branded-" />
-          </TaThemeProvider>
+          {only === 'long-list' ? (
+            <LongListSection session={session} />
+          ) : (
+            <>
+              <ThemeSection />
+              <ButtonsSection id="buttons" title="Buttons" />
+              <NavigationSection />
+              <ContainersSection />
+              <IndicatorsSection />
+              <InputsSection />
+              <ServicesSection />
+              <SharedImagesSection session={session} />
+              <SharedAvatarsSection session={session} />
+              <AppBarsSection />
+              <DialogsSection />
+              <ScreenHooksSection />
+              <LongListSection session={session} />
+              <TaThemeProvider theme={brandedTheme}>
+                <ThemeSection id="branded-theme" title="Branded theme" />
+                <ButtonsSection id="branded-buttons" title="Buttons in a branded theme" prefix="branded-" />
+              </TaThemeProvider>
+            </>
+          )}
         </IonContent>
       </TaThemeProvider>
     </IonPage>

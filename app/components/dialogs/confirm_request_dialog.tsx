@@ -1,0 +1,30 @@
+import { useTranslation } from 'react-i18next';
+import { ConfirmDialog, type ConfirmResult } from './confirm_dialog';
+
+export interface ConfirmRequestDialogProps {
+  readonly isOpen: boolean;
+  /** "approve" or "deny". */
+  readonly action: 'approve' | 'deny';
+  readonly onResult: (result: ConfirmResult) => void;
+  readonly testId?: string;
+}
+
+/** Confirms approving or denying an access request. */
+export function ConfirmRequestDialog({
+  isOpen,
+  action,
+  onResult,
+  testId = 'confirm-request-dialog',
+}: ConfirmRequestDialogProps) {
+  const { t } = useTranslation();
+  return (
+    <ConfirmDialog
+      isOpen={isOpen}
+      title="requests.confirmTitle"
+      body={t('requests.confirmBody', { action })}
+      confirmLabel={`requests.${action}`}
+      onResult={onResult}
+      testId={testId}
+    />
+  );
+}

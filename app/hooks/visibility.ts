@@ -1,0 +1,50 @@
+/** What the browser's observer reports about one element: the visible part of it, 0 to 1. */
+export type VisibilityListener = (visibleFraction: number) => void;
+
+interface SharedObserver {
+  readonly ctor: typeof IntersectionObserver;
+  readonly observer: IntersectionObserver;
+  readonly listeners: Map<Element, VisibilityListener>;
+}
+
+const shared = new Map<string, SharedObserver>();
+
+function observerFor(rootMargin: string, thresholds: readonly number[]): SharedObserver | undefined {
+  if (typeof IntersectionObserver === 'undefined') return undefined;
+  const key = `${rootMargin}|${thresholds.join(',')}`;
+  const known = shared.get(key);
+  if (known && known.ctor === IntersectionObserver) return known;
+  const listeners = new Map<Element, VisibilityListener>();
+  const observer = new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) listeners.get(entry.target)?.(entry.isIntersecting ? entry.intersectionRatio : 0);
+    },
+    { rootMargin, threshold: [...thresholds] },
+  );
+  const made = { ctor: IntersectionObserver, observer, listeners };
+  shared.set(key, made);
+  return made;
+}
+
+/**
+ * Watches how much of an element is on screen with the browser's `IntersectionObserver`, one observer shared by
+ * every element watched with the same settings (long lists watch thousands of rows). Where the browser has no
+ * observer the element counts as fully visible. Gives the function that stops watching.
+ */
+export function watchVisibility(
+  element: Element,
+  listener: VisibilityListener,
+  { rootMargin = '0px', thresholds = [0] }: { rootMargin?: string; thresholds?: readonly number[] } = {},
+): () => void {
+  const observer = observerFor(rootMargin, thresholds);
+  if (!observer) {
+    listener(1);
+    return () => undefined;
+  }
+  observer.listeners.set(element, listener);
+  observer.observer.observe(element);
+  return () => {
+    observer.listeners.delete(element);
+    observer.observer.unobserve(element);
+  };
+}
