@@ -124,6 +124,45 @@ describe.each(Object.keys(devices) as DeviceName[])('the home shell on a %s', (d
     }
   });
 
+  it('warns on the feed while the device is offline', async () => {
+    const app = await browser.open(device);
+    try {
+      await new LoginPage(app.page).signInAs('carer');
+      const home = new HomePage(app.page);
+      await home.waitUntilShown();
+      expect(await home.showsOfflineWarning()).toBe(false);
+      await app.context.setOffline(true);
+      await expect.poll(() => home.showsOfflineWarning()).toBe(true);
+      await saveScreenshot(app.page, `home-offline-${device}`);
+      await app.context.setOffline(false);
+      await expect.poll(() => home.showsOfflineWarning()).toBe(false);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('shows the offline warning and the organisation selection in the kit gallery', async () => {
+    const app = await browser.open(device, '/dev/kit');
+    try {
+      const section = app.page.getByTestId('kit-section-shell-views');
+      await section.scrollIntoViewIfNeeded();
+      await section.getByTestId('kit-offline-warning').waitFor({ state: 'visible' });
+      const selection = section.getByTestId('kit-organisation-selection');
+      const selectAll = selection.getByTestId('kit-organisation-selection-select-all');
+      expect(await selectAll.evaluate((box) => (box as HTMLIonCheckboxElement).checked)).toBe(false);
+      await selectAll.click();
+      await selection.getByTestId('kit-organisation-selection-done').click();
+      await expect
+        .poll(() => section.getByTestId('kit-organisation-selection-result').textContent())
+        .toBe('Done with: g-sunrise, g-harbour, g-hills');
+      await selection.getByTestId('kit-organisation-selection-organisation-g-hills').click();
+      expect(await selectAll.evaluate((box) => (box as HTMLIonCheckboxElement).checked)).toBe(false);
+      await section.screenshot({ path: `artifacts/e2e/kit-shell-views-${device}.png` });
+    } finally {
+      await app.close();
+    }
+  });
+
   it('keeps the stored organisations when their list fails at start', async () => {
     const app = await browser.open(device);
     try {

@@ -103,6 +103,10 @@ export class HomePage {
     return this.root.getByTestId('home-organisation-logo-loaded').isVisible();
   }
 
+  async showsOfflineWarning(): Promise<boolean> {
+    return this.root.getByTestId('offline-warning').isVisible();
+  }
+
   /** The theme's primary colour as the drawer button is drawn. */
   async primaryColour(): Promise<string> {
     return this.root.getByTestId('home-drawer-button').evaluate((element) => getComputedStyle(element).color);
