@@ -73,21 +73,16 @@ export class HomePage {
   /** The active organisation's name as the switcher shows it. */
   async organisationShown(): Promise<string> {
     const switcher = this.drawer.getByTestId('organisation-switcher');
-    const tag = await switcher.evaluate((element) => element.tagName.toLowerCase());
-    if (tag !== 'ion-select') return ((await switcher.textContent()) ?? '').trim();
-    return switcher.evaluate((element) => {
-      const text = element.shadowRoot?.querySelector('[part="text"]')?.textContent ?? '';
-      return text.trim();
-    });
+    return switcher.evaluate((element) =>
+      element instanceof HTMLSelectElement
+        ? (element.selectedOptions[0]?.textContent ?? '').trim()
+        : (element.textContent ?? '').trim(),
+    );
   }
 
   /** Chooses an organisation in the drawer's switcher. */
   async switchOrganisation(name: string): Promise<void> {
-    await this.drawer.getByTestId('organisation-switcher').click();
-    const option = this.page.locator('ion-popover.organisation-switcher__menu ion-radio').filter({ hasText: name });
-    await option.first().waitFor({ state: 'visible' });
-    await option.first().click();
-    await this.page.locator('ion-popover.organisation-switcher__menu').waitFor({ state: 'hidden' });
+    await this.drawer.getByTestId('organisation-switcher').selectOption({ label: name });
   }
 
   async tapDrawerItem(id: string): Promise<void> {

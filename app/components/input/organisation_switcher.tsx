@@ -1,4 +1,3 @@
-import { IonSelect, IonSelectOption } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import type { OrganisationDto } from '@api/src/model/organisations/organisation_dto';
 import { useTaTheme } from '@design/src/style/ta_theme';
@@ -39,26 +38,27 @@ export function OrganisationSwitcher({
       </span>
     );
   }
+  // The platform's own drop-down: the device's list opens over the drawer.
   return (
-    <IonSelect
+    <select
       className="organisation-switcher"
       data-testid={testId}
       aria-label={t('organisationSwitcher.label')}
-      interface="popover"
-      interfaceOptions={{ cssClass: 'organisation-switcher__menu' }}
-      value={activeOrganisation?.id ?? null}
+      value={activeOrganisation?.id ?? ''}
       style={style}
-      onIonChange={(event) => chooseOrganisation(event.detail.value, activeOrganisation?.id, onChange)}
+      onChange={(event) => chooseOrganisation(event.target.value, activeOrganisation?.id, onChange)}
     >
+      {activeOrganisation === undefined && <option value="" disabled />}
       {organisations.map((organisation) => (
-        <IonSelectOption
+        <option
           key={organisation.id}
           value={organisation.id}
           data-testid={`${testId}-option-${organisation.id}`}
+          style={{ color: organisation.id === activeOrganisation?.id ? theme.infoColor.value : theme.text.value }}
         >
           {organisation.name ?? ''}
-        </IonSelectOption>
+        </option>
       ))}
-    </IonSelect>
+    </select>
   );
 }

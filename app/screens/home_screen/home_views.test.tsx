@@ -139,6 +139,25 @@ describe('the organisation switcher', () => {
     expect(screen.getByTestId('organisation-switcher').textContent).toBe('');
   });
 
+  it('calls back once with the other organisation chosen, and not for the active one', () => {
+    const organisations = [organisation('o1', 'Zeta'), organisation('o2', 'Alpha'), organisation('o3', 'Mid')];
+    const onChange = vi.fn();
+    render(
+      themed(
+        <OrganisationSwitcher
+          organisations={organisations}
+          activeOrganisation={organisations[0]}
+          onChange={onChange}
+        />,
+      ),
+    );
+    const switcher = screen.getByTestId('organisation-switcher');
+    fireEvent.change(switcher, { target: { value: 'o1' } });
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.change(switcher, { target: { value: 'o2' } });
+    expect(onChange.mock.calls).toEqual([['o2']]);
+  });
+
   it.each([
     ['another organisation', 'o2', ['o2']],
     ['the active organisation', 'o1', []],
@@ -156,13 +175,9 @@ describe('the organisation switcher', () => {
         <OrganisationSwitcher organisations={organisations} activeOrganisation={organisations[1]} onChange={vi.fn()} />,
       ),
     );
-    const switcher = screen.getByTestId('organisation-switcher') as HTMLIonSelectElement;
+    const switcher = screen.getByTestId('organisation-switcher') as HTMLSelectElement;
     expect(switcher.value).toBe('o2');
-    expect(Array.from(switcher.querySelectorAll('ion-select-option')).map((option) => option.textContent)).toEqual([
-      'Zeta',
-      'Alpha',
-      'Mid',
-    ]);
+    expect(Array.from(switcher.options).map((option) => option.textContent)).toEqual(['Zeta', 'Alpha', 'Mid']);
   });
 });
 
