@@ -58,8 +58,8 @@ describe('AppRouter', () => {
   });
 
   it('opens routes by name through the app navigator and closes them again', async () => {
-    openAt('/home');
-    await waitFor(() => expect(shownScreens()).toEqual(['HomeScreen']));
+    openAt('/help');
+    await waitFor(() => expect(shownScreens()).toEqual(['HelpScreen']));
     act(() => {
       expect(appNavigator.push('/new-memo', { customerId: 'c1' })).toBe(true);
     });
@@ -69,7 +69,7 @@ describe('AppRouter', () => {
     act(() => {
       screen.getAllByTestId('not-available-back').at(-1)?.click();
     });
-    await waitFor(() => expect(window.location.pathname).toBe('/home'));
+    await waitFor(() => expect(window.location.pathname).toBe('/help'));
   });
 
   it('opens no other screen for an address that names no route, and says so in the log once', async () => {

@@ -6,6 +6,7 @@ import { TaThemeProvider } from '@design/src/style/ta_theme_provider';
 import { AppErrorBoundary } from '@app/components/app_error_boundary';
 import { RenderErrorScreen } from '@app/components/app_error_boundary_fallback';
 import { CelebrationLayer } from '@app/components/celebration/celebration_layer';
+import { ConnectivityProvider } from '@app/hooks/connectivity_provider';
 import { UiModeProvider } from '@app/hooks/ui_mode_provider';
 import { AppRouter } from '@app/router';
 import { AppServicesProvider, useAppServices, type AppServices } from '@app/services/app_services';
@@ -59,21 +60,23 @@ export function Tavimo({ store, services }: TavimoProps) {
   const reportRenderError = (error: unknown) => services.crashReporter.captureException(error);
   return (
     <Provider store={store}>
-      <UiModeProvider>
-        <AppServicesProvider services={services}>
-          <AppErrorBoundary onError={reportRenderError} fallback={(retry) => <RenderErrorScreen onRetry={retry} />}>
-            <BrandedTheme>
-              <IonApp>
-                <PageWrapper>
-                  <AppRouter onRenderError={reportRenderError} />
-                </PageWrapper>
-                {/* After the router: its navigator is attached when start-up answers, at once without a session. */}
-                <RehydrationAnnouncer />
-              </IonApp>
-            </BrandedTheme>
-          </AppErrorBoundary>
-        </AppServicesProvider>
-      </UiModeProvider>
+      <ConnectivityProvider>
+        <UiModeProvider>
+          <AppServicesProvider services={services}>
+            <AppErrorBoundary onError={reportRenderError} fallback={(retry) => <RenderErrorScreen onRetry={retry} />}>
+              <BrandedTheme>
+                <IonApp>
+                  <PageWrapper>
+                    <AppRouter onRenderError={reportRenderError} />
+                  </PageWrapper>
+                  {/* After the router: its navigator is attached when start-up answers, at once without a session. */}
+                  <RehydrationAnnouncer />
+                </IonApp>
+              </BrandedTheme>
+            </AppErrorBoundary>
+          </AppServicesProvider>
+        </UiModeProvider>
+      </ConnectivityProvider>
     </Provider>
   );
 }

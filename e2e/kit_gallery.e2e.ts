@@ -17,6 +17,7 @@ const sections = [
   'app-bars',
   'dialogs',
   'screen-hooks',
+  'shell-views',
   'long-list',
   'branded-theme',
   'branded-buttons',

@@ -1,14 +1,18 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoAccounts, demoPassword, type DemoRole } from '@sandbox/testing/demo_accounts';
 import { LoginPage } from './pages/login_page';
-import { NotAvailablePage } from './pages/not_available_page';
+import { HomePage, NoMembershipsPage } from './pages/home_page';
 import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
 import { failNextRequest, revokeSessions } from './support/sandbox_control';
 
 const browser = appBrowser();
 
-/** The page an account lands on after signing in: home (its own page for now) or the one without memberships. */
-const landingScreen = { '/home': 'HomeScreen', '/no-memberships': 'NoMembershipsInfoScreen' } as const;
+/** Waits for the page an account lands on after signing in: the home shell or the one without memberships. */
+async function waitForLanding(page: Page, landsOn: '/home' | '/no-memberships'): Promise<void> {
+  if (landsOn === '/home') await new HomePage(page).waitUntilShown();
+  else await new NoMembershipsPage(page).waitUntilShown();
+}
 
 const roles: DemoRole[] = ['admin', 'coordinator', 'carer', 'customer', 'family'];
 
@@ -23,7 +27,7 @@ describe.each(Object.keys(devices) as DeviceName[])('signing in on a %s', (devic
       if (role === 'admin') await saveScreenshot(app.page, `login-${device}`);
       await login.signInAs(role);
       const account = demoAccounts[role];
-      await new NotAvailablePage(app.page).waitUntilShown(landingScreen[account.landsOn]);
+      await waitForLanding(app.page, account.landsOn);
       expect(new URL(app.page.url()).pathname).toBe(account.landsOn);
       if (role === 'admin') await saveScreenshot(app.page, `login-signed-in-${device}`);
       expect(app.errors).toEqual([]);
@@ -40,13 +44,13 @@ describe.each(Object.keys(devices) as DeviceName[])('signing in on a %s', (devic
       await login.chooseTab('phone');
       await saveScreenshot(app.page, `login-phone-${device}`);
       await login.signInAs('carer', { by: 'phone' });
-      const home = new NotAvailablePage(app.page);
-      await home.waitUntilShown('HomeScreen');
+      const home = new HomePage(app.page);
+      await home.waitUntilShown();
 
       // The session comes back from the encrypted stored state, which is saved at most once a second.
       await app.page.waitForTimeout(1500);
       await app.page.reload();
-      await home.waitUntilShown('HomeScreen');
+      await home.waitUntilShown();
       expect(await home.path()).toBe('/home');
 
       // Ended at the server: the next start finds the stored session refused and asks for a sign-in.
@@ -80,7 +84,7 @@ describe.each(Object.keys(devices) as DeviceName[])('signing in on a %s', (devic
       // The typed address is still there: the right password signs in.
       await login.fillPassword(demoPassword);
       await login.submit();
-      await new NotAvailablePage(app.page).waitUntilShown('HomeScreen');
+      await new HomePage(app.page).waitUntilShown();
     } finally {
       await app.close();
     }
@@ -98,7 +102,7 @@ describe.each(Object.keys(devices) as DeviceName[])('signing in on a %s', (devic
       await login.retry();
       await app.page.getByTestId('login-form').waitFor({ state: 'visible' });
       await login.signInAs('coordinator');
-      await new NotAvailablePage(app.page).waitUntilShown('HomeScreen');
+      await new HomePage(app.page).waitUntilShown();
     } finally {
       await app.close();
     }
@@ -124,7 +128,7 @@ describe.each(Object.keys(devices) as DeviceName[])('signing in on a %s', (devic
     try {
       const login = new LoginPage(app.page);
       await login.signInAs('newcomer');
-      await new NotAvailablePage(app.page).waitUntilShown('NoMembershipsInfoScreen');
+      await new NoMembershipsPage(app.page).waitUntilShown();
       expect(new URL(app.page.url()).pathname).toBe('/no-memberships');
       await saveScreenshot(app.page, `login-no-memberships-${device}`);
     } finally {

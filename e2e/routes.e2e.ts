@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { LoginPage } from './pages/login_page';
+import { HomePage } from './pages/home_page';
 import { NotAvailablePage } from './pages/not_available_page';
 import { UnknownAddressPage } from './pages/unknown_address_page';
 import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
@@ -33,7 +34,7 @@ describe.each(Object.keys(devices) as DeviceName[])('routes by address on a %s',
       // A memo needs a signed-in user: signed in, the address is opened in the running app, as a link would.
       await app.page.goto('/memos/m1%2Fx/talk');
       await new LoginPage(app.page).signInAs('carer');
-      await page.waitUntilShown('HomeScreen');
+      await new HomePage(app.page).waitUntilShown();
       await app.page.evaluate((address) => {
         window.history.pushState(null, '', address);
         window.dispatchEvent(new PopStateEvent('popstate'));
@@ -43,7 +44,7 @@ describe.each(Object.keys(devices) as DeviceName[])('routes by address on a %s',
 
       // Opened by address, the memo is the only route: leaving it goes to the home shell.
       await page.leave();
-      await page.waitUntilShown('HomeScreen');
+      await new HomePage(app.page).waitUntilShown();
       expect(await page.path()).toBe('/home');
       expect(app.errors).toEqual([]);
     } finally {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LoginPage } from './pages/login_page';
-import { NotAvailablePage } from './pages/not_available_page';
+import { HomePage } from './pages/home_page';
 import { SplashPage } from './pages/splash_page';
 import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
 import { hangNextRequest } from './support/sandbox_control';
@@ -13,7 +13,7 @@ describe.each(Object.keys(devices) as DeviceName[])('splash screen on a %s', (de
     try {
       // Without a session start-up moves on at once; the splash stays while a stored session is being confirmed.
       await new LoginPage(app.page).signInAs('carer');
-      await new NotAvailablePage(app.page).waitUntilShown('HomeScreen');
+      await new HomePage(app.page).waitUntilShown();
       await app.page.waitForTimeout(1500);
       await hangNextRequest('/identity/sessions/whoami');
       await app.page.goto('/');

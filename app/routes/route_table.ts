@@ -76,7 +76,13 @@ export const routeRows = [
   plainRow('/new-chat', 'NewChatScreen'),
   plainRow('/new-customer', 'NewCustomerScreen'),
   plainRow('/new-list', 'NewCustomerListScreen'),
-  plainRow('/no-memberships', 'NoMembershipsInfoScreen'),
+  routeRow({
+    pattern: '/no-memberships',
+    screen: 'NoMembershipsInfoScreen',
+    load: async () =>
+      (await import('@app/screens/no_memberships_screen/no_memberships_screen')).NoMembershipsInfoScreen,
+    parse: noInputs,
+  }),
   plainRow('/members', 'MembersScreen'),
   routeRow({
     pattern: '/addMember',
@@ -102,6 +108,7 @@ export const routeRows = [
   routeRow({
     pattern: '/announcements',
     screen: 'HomeScreen',
+    load: async () => (await import('@app/screens/home_screen/home_screen')).HomeScreen,
     parse: (): HomeInputs => ({ initialTabIndex: 2 }),
   }),
   routeRow({
@@ -157,7 +164,13 @@ export const routeRows = [
     screen: 'EditMemoScreen',
     parse: ({ params }): EditMemoInputs => ({ memoId: params.memoId ?? '' }),
   }),
-  plainRow('/home/*', 'HomeScreen', fadeTransition(300)),
+  routeRow({
+    pattern: '/home/*',
+    screen: 'HomeScreen',
+    load: async () => (await import('@app/screens/home_screen/home_screen')).HomeScreen,
+    parse: (): HomeInputs => ({}),
+    transition: fadeTransition(300),
+  }),
   routeRow({
     pattern: '/invitations/*',
     screen: 'InvitationDetailScreen',

@@ -15,6 +15,7 @@ import { useGallerySession } from './gallery_session';
 import { LongListSection } from './long_list_section';
 import { ScreenHooksSection } from './screen_hooks_section';
 import { SharedAvatarsSection, SharedImagesSection } from './shared_images_section';
+import { ShellViewsSection } from './shell_views_section';
 import './kit_gallery.css';
 
 /** A brand colour to show the kit in an organisation's colours. */
@@ -52,6 +53,7 @@ export function KitGalleryScreen() {
               <AppBarsSection />
               <DialogsSection />
               <ScreenHooksSection />
+              <ShellViewsSection />
               <LongListSection session={session} />
               <TaThemeProvider theme={brandedTheme}>
                 <ThemeSection id="branded-theme" title="Branded theme" />

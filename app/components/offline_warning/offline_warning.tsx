@@ -1,0 +1,17 @@
+import { IonIcon } from '@ionic/react';
+import { cloudOfflineOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import { TaWarningCard } from '@design/src/containers/ta_warning_card';
+
+/** The card that tells the user the device is offline. */
+export function OfflineWarning({ testId = 'offline-warning' }: { testId?: string }) {
+  const { t } = useTranslation();
+  return (
+    <TaWarningCard
+      icon={<IonIcon icon={cloudOfflineOutline} />}
+      title={t('connectivity.offline')}
+      text={t('connectivity.offlineText')}
+      testId={testId}
+    />
+  );
+}

@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
+import type { ScrollNotification } from '@app/hooks/use_scroll_extending_fab';
+import { homeTabsById } from './home_tabs';
+import type { HomeTabId } from './home_screen_tab';
+
+/** How long the row waits after its last scroll before it takes the page it stands on as settled. */
+const settleMs = 120;
+
+/** What the shell asks of the tab row. */
+export interface TabPagerHandle {
+  /** Slides the row to the page at the index. */
+  animateToPage(index: number): void;
+  /** Scrolls the page at the index to its top. */
+  scrollPageToTop(index: number): void;
+}
+
+export interface TabPagerProps {
+  readonly tabs: readonly HomeTabId[];
+  /** The page the row stands on. */
+  readonly index: number;
+  /** The page the row settled on, by swiping or by `animateToPage`. */
+  readonly onPageChanged: (index: number) => void;
+  /** The pages' vertical scrolling. */
+  readonly onScroll: (notification: ScrollNotification) => void;
+  readonly handle: Ref<TabPagerHandle>;
+}
+
+/** The row of tab pages, one per tab, that the user swipes through; each page scrolls on its own. */
+export function TabPager({ tabs, index, onPageChanged, onScroll, handle }: TabPagerProps) {
+  const row = useRef<HTMLDivElement>(null);
+  const pages = useRef<(HTMLDivElement | null)[]>([]);
+  const lastTops = useRef<number[]>([]);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useImperativeHandle(handle, () => ({
+    animateToPage: (page) => {
+      const element = row.current;
+      element?.scrollTo?.({ left: page * element.clientWidth, behavior: 'smooth' });
+    },
+    scrollPageToTop: (page) => pages.current[page]?.scrollTo?.({ top: 0, behavior: 'smooth' }),
+  }));
+
+  // The row stands on the current page from the start, and again whenever the tab list moves it.
+  useLayoutEffect(() => {
+    const element = row.current;
+    if (element && Math.round(element.scrollLeft / Math.max(1, element.clientWidth)) !== index) {
+      element.scrollLeft = index * element.clientWidth;
+    }
+  }, [index, tabs]);
+
+  const settle = useCallback(() => {
+    clearTimeout(settleTimer.current);
+    const element = row.current;
+    if (!element || element.clientWidth === 0) return;
+    onPageChanged(Math.round(element.scrollLeft / element.clientWidth));
+  }, [onPageChanged]);
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const onRowScroll = () => {
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(settle, settleMs);
+  };
+
+  const onPageScroll = (page: number) => {
+    const element = pages.current[page];
+    if (!element) return;
+    const top = element.scrollTop;
+    const before = lastTops.current[page] ?? 0;
+    lastTops.current[page] = top;
+    onScroll({ kind: 'update', axisDirection: 'down', delta: top - before, extentBefore: Math.max(0, before) });
+  };
+
+  return (
+    <div className="home-pager" ref={row} onScroll={onRowScroll} onScrollEnd={settle} data-testid="home-pager">
+      {tabs.map((id, page) => {
+        const { Page } = homeTabsById[id];
+        return (
+          <div
+            key={id}
+            className="home-pager__page"
+            ref={(element) => {
+              pages.current[page] = element;
+            }}
+            onScroll={() => onPageScroll(page)}
+            data-testid={`home-page-${id}`}
+            aria-hidden={page !== index}
+          >
+            <Page />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
