@@ -147,11 +147,11 @@ describe('people routes', () => {
   it('reads an invitation by its signed token without a session, and refuses a made-up token', async () => {
     const [invitation] = running().data.collection('invitations');
     const api = new InvitationsApi(await client());
-    const details = await api.getInvitationDetails({ token: invitationToken(invitation ?? {}) });
+    const details = await api.getInvitationDetails({ token: await invitationToken(invitation ?? {}) });
     expect(details.data).toMatchObject({ to: 'new.carer@sunrise.example', status: 'pending' });
     // The same signature over claims that live longer than the signed ones.
-    const [header, , signature] = invitationToken(invitation ?? {}).split('.');
-    const claims = Buffer.from(JSON.stringify({ sub: invitation?.['id'], iat: 1, exp: 9999999999 })).toString(
+    const [header, , signature] = (await invitationToken(invitation ?? {})).split('.');
+    const claims = Buffer.from(JSON.stringify({ id: invitation?.['id'], iat: 1, exp: 9999999999 })).toString(
       'base64url',
     );
     const forged = `${header}.${claims}.${signature}`;
@@ -161,7 +161,7 @@ describe('people routes', () => {
   it('accepting an invitation gives the member its role and closes it', async () => {
     const [invitation] = running().data.collection('invitations');
     const http = await client('family@sunrise.example');
-    await new InvitationsApi(http).acceptInvitation({ token: invitationToken(invitation ?? {}) });
+    await new InvitationsApi(http).acceptInvitation({ token: await invitationToken(invitation ?? {}) });
     const roles = (await new MembersApi(http).getMemberRoles({ id: ids.family })).data;
     expect(roles).toContain('CARER');
     const open = await new InvitationsApi(await coordinator()).listInvitations({ organisationId });
