@@ -12,8 +12,10 @@ import type { AppEpic } from '@app/store/epics/app_epic';
 import { testEpicDependencies } from '@app/store/epics/test_dependencies';
 import { createAppStore } from '@app/store/store';
 
-/** Renders a view on a store whose actions are recorded and whose epics do nothing. */
-export function renderOnStore(view: ReactNode) {
+type TestStore = ReturnType<typeof createAppStore>;
+
+/** Renders a view on a store whose actions are recorded and whose epics do nothing; `before` sets the store up. */
+export function renderOnStore(view: ReactNode, { before }: { before?: (store: TestStore) => void } = {}) {
   const seen: Action[] = [];
   const recorder: AppEpic = (action$) =>
     action$.pipe(
@@ -21,6 +23,7 @@ export function renderOnStore(view: ReactNode) {
       ignoreElements(),
     );
   const store = createAppStore({ rootEpic: recorder, dependencies: testEpicDependencies() });
+  before?.(store);
   const services = { phoneParser: new PhoneParserService() } as Partial<AppServices> as AppServices;
   const rendered = render(
     <Provider store={store}>
