@@ -158,6 +158,20 @@ describe('people routes', () => {
     expect((await failureOf(api.getInvitationDetails({ token: forged }))).response?.status).toBe(404);
   });
 
+  it.each([
+    ['expired', '6f000000-0000-4000-8000-000000000002', 'pending'],
+    ['cancelled', '6f000000-0000-4000-8000-000000000003', 'cancelled'],
+  ])('answers the details of the %s demo invitation, and refuses to accept it', async (_case, id, status) => {
+    const invitation = running().data.findById('invitations', id);
+    const token = await invitationToken(invitation ?? {});
+    const details = await new InvitationsApi(await client()).getInvitationDetails({ token });
+    expect(details.data).toMatchObject({ id, status, organisationName: 'Harbour Home Care' });
+    const refused = await failureOf(
+      new InvitationsApi(await client('newcomer@sunrise.example')).acceptInvitation({ token }),
+    );
+    expect([404, 409]).toContain(refused.response?.status);
+  });
+
   it('accepting an invitation gives the member its role and closes it', async () => {
     const [invitation] = running().data.collection('invitations');
     const http = await client('family@sunrise.example');
