@@ -96,7 +96,7 @@ describe('invitations', () => {
     ).createInvitation({ invitationRequestDto: request('n@example.com') });
     const created = sandbox().data.collection('invitations').at(-1) ?? {};
     const newcomer = await client(accounts.newcomer);
-    await new InvitationsApi(newcomer.http).acceptInvitation({ token: invitationToken(created) });
+    await new InvitationsApi(newcomer.http).acceptInvitation({ token: await invitationToken(created) });
     const joined = (await new MembersApi(newcomer.http).getMember({ id: member(7), organisationId })).data;
     expect(joined?.permissions?.map((grant) => [grant.role, grant.modelName, grant.modelId])).toEqual([
       ['FAMILY', 'Organisation', organisationId],
@@ -104,7 +104,7 @@ describe('invitations', () => {
     ]);
     expect(sandbox().data.findById('invitations', String(created['id']))?.['status']).toBe('accepted');
     const again = await failureOf(
-      new InvitationsApi(newcomer.http).acceptInvitation({ token: invitationToken(created) }),
+      new InvitationsApi(newcomer.http).acceptInvitation({ token: await invitationToken(created) }),
     );
     expect(again.response?.status).toBe(409);
   });

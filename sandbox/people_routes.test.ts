@@ -147,21 +147,35 @@ describe('people routes', () => {
   it('reads an invitation by its signed token without a session, and refuses a made-up token', async () => {
     const [invitation] = running().data.collection('invitations');
     const api = new InvitationsApi(await client());
-    const details = await api.getInvitationDetails({ token: invitationToken(invitation ?? {}) });
+    const details = await api.getInvitationDetails({ token: await invitationToken(invitation ?? {}) });
     expect(details.data).toMatchObject({ to: 'new.carer@sunrise.example', status: 'pending' });
     // The same signature over claims that live longer than the signed ones.
-    const [header, , signature] = invitationToken(invitation ?? {}).split('.');
-    const claims = Buffer.from(JSON.stringify({ sub: invitation?.['id'], iat: 1, exp: 9999999999 })).toString(
+    const [header, , signature] = (await invitationToken(invitation ?? {})).split('.');
+    const claims = Buffer.from(JSON.stringify({ id: invitation?.['id'], iat: 1, exp: 9999999999 })).toString(
       'base64url',
     );
     const forged = `${header}.${claims}.${signature}`;
     expect((await failureOf(api.getInvitationDetails({ token: forged }))).response?.status).toBe(404);
   });
 
+  it.each([
+    ['expired', '6f000000-0000-4000-8000-000000000002', 'pending'],
+    ['cancelled', '6f000000-0000-4000-8000-000000000003', 'cancelled'],
+  ])('answers the details of the %s demo invitation, and refuses to accept it', async (_case, id, status) => {
+    const invitation = running().data.findById('invitations', id);
+    const token = await invitationToken(invitation ?? {});
+    const details = await new InvitationsApi(await client()).getInvitationDetails({ token });
+    expect(details.data).toMatchObject({ id, status, organisationName: 'Harbour Home Care' });
+    const refused = await failureOf(
+      new InvitationsApi(await client('newcomer@sunrise.example')).acceptInvitation({ token }),
+    );
+    expect([404, 409]).toContain(refused.response?.status);
+  });
+
   it('accepting an invitation gives the member its role and closes it', async () => {
     const [invitation] = running().data.collection('invitations');
     const http = await client('family@sunrise.example');
-    await new InvitationsApi(http).acceptInvitation({ token: invitationToken(invitation ?? {}) });
+    await new InvitationsApi(http).acceptInvitation({ token: await invitationToken(invitation ?? {}) });
     const roles = (await new MembersApi(http).getMemberRoles({ id: ids.family })).data;
     expect(roles).toContain('CARER');
     const open = await new InvitationsApi(await coordinator()).listInvitations({ organisationId });

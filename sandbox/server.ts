@@ -53,7 +53,8 @@ export async function buildSandbox({ data, logger = false, identity, memberSeed 
   await storageRoutes(app, data);
   publicLinkRoutes(app, data);
   await identityRoutes(app, data.identity, {
-    memberFor: (traits, inviteToken) => data.memberForRegistration(traits, pendingInvitationOf(data, inviteToken)),
+    memberFor: async (traits, inviteToken) =>
+      data.memberForRegistration(traits, await pendingInvitationOf(data, inviteToken)),
   });
   operationRoutes(app, data, allHandlers, accessRules);
   storedFileBytesRoutes(app, data);

@@ -9,6 +9,8 @@ describe('the route table', () => {
       const screen = await row.load();
       expect(typeof screen).toBe('function');
     },
+    // The first screen to load brings the toolkit's modules in; on a busy run that takes a few seconds.
+    20_000,
   );
 
   it('gives every pattern one row, and every route word one sign-in rule', () => {

@@ -15,12 +15,13 @@ import {
   type RouteTransition,
 } from './route_kinds';
 import { patternSegments, routeRow, type RouteRequest, type RouteRow } from './route_row';
+import type { AccountSignupInputs } from '@app/screens/account_signup/account_signup_screen';
+import type { AccountVerificationInputs } from '@app/screens/account_verification/account_verification_screen';
+import type { InvitationDetailInputs } from '@app/screens/invitation_detail/invitation_detail_screen';
 import type {
   AccountDeactivationInputs,
   AccountRecoveryInputs,
   AccountSessionRefreshInputs,
-  AccountSignupInputs,
-  AccountVerificationInputs,
   AddMemberInputs,
   AnnouncementDetailInputs,
   ConversationInputs,
@@ -31,7 +32,6 @@ import type {
   EditMemoInputs,
   EnquiryDetailInputs,
   HomeInputs,
-  InvitationDetailInputs,
   MarketOrderDetailInputs,
   MarketSubscriptionDetailInputs,
   MemberDetailInputs,
@@ -174,7 +174,8 @@ export const routeRows = [
   routeRow({
     pattern: '/invitations/*',
     screen: 'InvitationDetailScreen',
-    parse: ({ route }): InvitationDetailInputs | null => {
+    load: async () => (await import('@app/screens/invitation_detail/invitation_detail_screen')).InvitationDetailScreen,
+    parse: ({ route }: RouteRequest): InvitationDetailInputs | null => {
       const token = namedOrWholeQuery(route, 'token');
       return token ? { token } : null;
     },
@@ -256,7 +257,8 @@ export const routeRows = [
   routeRow({
     pattern: '/signup/*',
     screen: 'AccountSignupScreen',
-    parse: ({ route }): AccountSignupInputs => ({
+    load: async () => (await import('@app/screens/account_signup/account_signup_screen')).AccountSignupScreen,
+    parse: ({ route }: RouteRequest): AccountSignupInputs => ({
       email: route.query.get('email'),
       inviteToken: route.query.get('token'),
     }),
@@ -266,7 +268,9 @@ export const routeRows = [
   routeRow({
     pattern: '/verification/*',
     screen: 'AccountVerificationScreen',
-    parse: ({ route }): AccountVerificationInputs => ({ flowId: namedOrWholeQuery(route, 'flow') }),
+    load: async () =>
+      (await import('@app/screens/account_verification/account_verification_screen')).AccountVerificationScreen,
+    parse: ({ route }: RouteRequest): AccountVerificationInputs => ({ flowId: namedOrWholeQuery(route, 'flow') }),
     transition: dialog,
     requiresSignIn: false,
   }),

@@ -43,9 +43,6 @@ export interface MemoDetailInputs {
 export interface EditMemoInputs {
   readonly memoId: string;
 }
-export interface InvitationDetailInputs {
-  readonly token: string;
-}
 export interface NewMemoInputs extends CustomerChoiceInputs {
   readonly kind: MemoFormType;
 }
@@ -67,13 +64,6 @@ export interface ReleaseNotesInputs {
 export interface SettingsInputs {
   readonly flowId: string | undefined;
   readonly section: string | undefined;
-}
-export interface AccountSignupInputs {
-  readonly email: string | undefined;
-  readonly inviteToken: string | undefined;
-}
-export interface AccountVerificationInputs {
-  readonly flowId: string | undefined;
 }
 export interface AccountSessionRefreshInputs {
   readonly aal: string | undefined;

@@ -23,3 +23,19 @@ export function failNextRequest(path: string, status: number): Promise<void> {
 export function hangNextRequest(path: string): Promise<void> {
   return control('/sandbox/faults', { path, hang: true });
 }
+
+/** The token of an invitation's link, as the invitation e-mail would carry it. */
+export async function invitationLinkToken(invitationId: string): Promise<string> {
+  const response = await fetch(`${inject('sandboxUrl')}/sandbox/invitations/${invitationId}/token`);
+  if (!response.ok) throw new Error(`The sandbox has no invitation ${invitationId}: ${response.status}`);
+  return ((await response.json()) as { token: string }).token;
+}
+
+/** The last code the sandbox's identity server sent to an address. */
+export async function lastCodeSentTo(to: string): Promise<string> {
+  const response = await fetch(`${inject('sandboxUrl')}/sandbox/messages?to=${encodeURIComponent(to)}`);
+  const { messages } = (await response.json()) as { messages: { code: string }[] };
+  const code = messages.at(-1)?.code;
+  if (code === undefined) throw new Error(`No code was sent to ${to}.`);
+  return code;
+}

@@ -308,6 +308,7 @@ describe('refused calls', () => {
     ],
   ])('%s', async (_label, email, method, path, body, status) => {
     const before = structuredClone(sandbox().data.collection('members'));
+    const invitationsBefore = structuredClone(sandbox().data.collection('invitations'));
     const response = await send(email, method, path, body);
     expect(response.status).toBe(status);
     expect(await response.json()).toEqual({
@@ -318,7 +319,7 @@ describe('refused calls', () => {
       },
     });
     expect(sandbox().data.collection('members')).toEqual(before);
-    expect(sandbox().data.collection('invitations')).toHaveLength(1);
+    expect(sandbox().data.collection('invitations')).toEqual(invitationsBefore);
   });
 });
 

@@ -1,26 +1,16 @@
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { InvitationDto, MemberDto, type InvitationRequestDto } from '@api/src/model';
 import type { SandboxData } from '../data';
 import { notFoundRefusal, SandboxRefusal, type OperationCall, type OperationHandlers } from '../operations';
+import { invitationOfClaims, liveClaims, signedClaims } from './invitation_tokens';
 import { entryOf, listAt, newId, param, readAll, save, type Entry } from './records_store';
 
-// Invitation tokens are signed JSON Web Tokens naming the invitation, so a token cannot be made up from an id.
-const secret = randomBytes(32);
-const tokenHeader = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toString('base64url');
-const signatureOf = (signed: string) => createHmac('sha256', secret).update(signed).digest();
+export { invitationToken } from './invitation_tokens';
+
 const daySeconds = 86_400;
 
-/** The token of an invitation link: its claims are the invitation's id and the times of its token record. */
-export function invitationToken(invitation: Entry): string {
-  const claims = invitation['token'] as Entry;
-  const payload = Buffer.from(JSON.stringify({ sub: invitation['id'], iat: claims['iat'], exp: claims['exp'] }));
-  const signed = `${tokenHeader}.${payload.toString('base64url')}`;
-  return `${signed}.${signatureOf(signed).toString('base64url')}`;
-}
-
 /**
- * Invitation records hold their status in lower case ("pending", "accepted"), as the server answers it; the list's
- * "status" query names it in upper case.
+ * Invitation records hold their status in lower case ("pending", "accepted", "cancelled"), as the server answers
+ * it; the list's "status" query names it in upper case.
  */
 const pending = 'pending';
 const hasStatus = (invitation: Entry, status: string | undefined) =>
@@ -29,32 +19,19 @@ const hasStatus = (invitation: Entry, status: string | undefined) =>
 const invalidToken = () =>
   new SandboxRefusal(404, 'INVITATION_NOT_FOUND', 'The invitation is unknown or has expired.', 'NotFoundError');
 
-/** The pending invitation a token names, or none for a token the sandbox did not sign, an expired one or none. */
-export function pendingInvitationOf(data: SandboxData, token: string | undefined): Entry | undefined {
+/** The pending invitation a live token names; none for a token the sandbox did not sign, an expired one or none. */
+export async function pendingInvitationOf(data: SandboxData, token: string | undefined): Promise<Entry | undefined> {
   if (!token) return undefined;
-  try {
-    const invitation = invitationOfToken(data, token);
-    return hasStatus(invitation, pending) ? invitation : undefined;
-  } catch {
-    return undefined;
-  }
+  const invitation = invitationOfClaims(data, await liveClaims(token));
+  return invitation && hasStatus(invitation, pending) ? invitation : undefined;
 }
 
-/** The invitation a token names, when the token is one the sandbox signed and has not expired. */
-function invitationOfToken(data: SandboxData, token: string): Entry {
-  const [header, payload, signature] = token.split('.');
-  if (header === undefined || payload === undefined || signature === undefined) throw invalidToken();
-  const given = Buffer.from(signature, 'base64url');
-  const expected = signatureOf(`${header}.${payload}`);
-  if (given.length !== expected.length || !timingSafeEqual(given, expected)) throw invalidToken();
-  let claims: { sub?: unknown; exp?: unknown };
-  try {
-    claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as typeof claims;
-  } catch {
-    throw invalidToken();
-  }
-  if (typeof claims.exp === 'number' && claims.exp * 1000 < Date.now()) throw invalidToken();
-  const invitation = data.findById('invitations', String(claims.sub));
+/**
+ * The invitation a signed token names, expired or not: the details show an expired or closed invitation as such,
+ * and only acceptance needs a live token.
+ */
+async function invitationOfToken(data: SandboxData, token: string): Promise<Entry> {
+  const invitation = invitationOfClaims(data, await signedClaims(token));
   if (!invitation) throw invalidToken();
   return invitation;
 }
@@ -101,8 +78,9 @@ function createInvitation(call: OperationCall): undefined {
 }
 
 /** Accepting joins the signed-in member to the organisation with the invitation's role and customer grants. */
-function acceptInvitation(call: OperationCall): undefined {
-  const invitation = invitationOfToken(call.data, call.query['token'] ?? '');
+async function acceptInvitation(call: OperationCall): Promise<undefined> {
+  const invitation = invitationOfClaims(call.data, await liveClaims(call.query['token'] ?? ''));
+  if (!invitation) throw invalidToken();
   if (!hasStatus(invitation, pending)) {
     throw new SandboxRefusal(409, 'INVITATION_NOT_PENDING', 'The invitation is no longer open.', 'ConflictError');
   }
@@ -129,8 +107,8 @@ export const invitationsApiHandlers: OperationHandlers = {
       .filter((invitation) => invitation['organisationId'] === organisationId && hasStatus(invitation, status));
     return readAll(invitations, InvitationDto);
   },
-  'InvitationsApi.getInvitationDetails': (call) =>
-    InvitationDto.fromJson(invitationOfToken(call.data, call.query['token'] ?? '')),
+  'InvitationsApi.getInvitationDetails': async (call) =>
+    InvitationDto.fromJson(await invitationOfToken(call.data, call.query['token'] ?? '')),
   'InvitationsApi.createInvitation': createInvitation,
   'InvitationsApi.acceptInvitation': acceptInvitation,
   'InvitationsApi.resendInvitation': (call) => {

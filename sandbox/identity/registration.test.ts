@@ -128,12 +128,12 @@ describe('native registration', () => {
     };
 
     it('links the identity to a member made for the pending invitation, which accepting then joins', async () => {
-      const { memberId, token } = await registerWith(invitationToken(invitation()));
+      const { memberId, token } = await registerWith(await invitationToken(invitation()));
       expect(invitation()['memberId']).toBe(memberId);
       const member = MemberDto.fromJson(await (await rest(token, `/v2/members/${memberId}`)).json());
       expect(member).toMatchObject({ firstName: 'New', lastName: 'Person', email: traits.email });
       expect(member.permissions ?? []).toEqual([]);
-      const accepted = await rest(token, `/v2/invitations/accept?token=${invitationToken(invitation())}`, {
+      const accepted = await rest(token, `/v2/invitations/accept?token=${await invitationToken(invitation())}`, {
         method: 'POST',
       });
       expect(accepted.status).toBeLessThan(300);
@@ -145,27 +145,27 @@ describe('native registration', () => {
       const data = identity.sandbox().data;
       data.upsert('members', { id: 'm-invited', firstName: 'Invited', lastName: 'Carer', permissions: [] });
       data.upsert('invitations', { ...invitation(), memberId: 'm-invited' });
-      expect((await registerWith(invitationToken(invitation()))).memberId).toBe('m-invited');
+      expect((await registerWith(await invitationToken(invitation()))).memberId).toBe('m-invited');
     });
 
     it.each([
-      ['a token the sandbox did not sign', () => `${invitationToken(invitation()).slice(0, -2)}xx`],
+      ['a token the sandbox did not sign', async () => `${(await invitationToken(invitation())).slice(0, -2)}xx`],
       [
         'the token of an invitation no longer pending',
-        () => {
+        async () => {
           identity.sandbox().data.upsert('invitations', { ...invitation(), status: 'ACCEPTED' });
           return invitationToken(invitation());
         },
       ],
       [
         'an invitation whose member has an account already',
-        () => {
+        async () => {
           identity.sandbox().data.upsert('invitations', { ...invitation(), memberId: demo.member(3) });
           return invitationToken(invitation());
         },
       ],
     ])('gives a new member without memberships for %s', async (_case, tokenOf) => {
-      const given = tokenOf();
+      const given = await tokenOf();
       const before = invitation()['memberId'];
       const { memberId } = await registerWith(given);
       expect([demo.member(3), undefined]).not.toContain(memberId);

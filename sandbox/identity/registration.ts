@@ -22,7 +22,7 @@ import { createVerificationFlow, sendVerificationCode } from './verification';
 /** What the sandbox does beside the identity server when a person registers: the member record. */
 export interface RegistrationHooks {
   /** The member of a new identity, by the invitation token the registration carried, if any; gives its id. */
-  memberFor(traits: Traits, inviteToken: string | undefined): string;
+  memberFor(traits: Traits, inviteToken: string | undefined): string | Promise<string>;
 }
 
 const registrationNodes = (): UiNode[] => [
@@ -132,7 +132,7 @@ function updateRoute(server: IdentityServer, hooks: RegistrationHooks) {
     const identity = server.identities.create(
       newTraits,
       password,
-      hooks.memberFor(newTraits, inviteToken),
+      await hooks.memberFor(newTraits, inviteToken),
       now.toISOString(),
     );
     const session = server.sessions.issue(identity.id, 'password', now, server.config.sessionLifespanMs);

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxData } from '../data';
 import { badRequest, notFound, sendError } from '../errors';
+import { invitationToken } from '../handlers/invitation_tokens';
 import { RequestFaults, type RequestFault } from './request_faults';
 
 /** A fault a test asks for: a status of 400 to 599, or a request that is never answered. */
@@ -20,7 +21,8 @@ function faultOf(body: { status?: unknown; hang?: unknown }): RequestFault | und
 
 /**
  * Routes for tests and tools: health, reset, signing a demo account in directly (an identity session as a password
- * login gives), ending an account's sessions, and faults for the next request to a path.
+ * login gives), ending an account's sessions, faults for the next request to a path, and the token of an invitation
+ * link (what the invitation e-mail would carry).
  */
 export function controlRoutes(app: FastifyInstance, data: SandboxData): void {
   const faults = new RequestFaults();
@@ -79,5 +81,11 @@ export function controlRoutes(app: FastifyInstance, data: SandboxData): void {
     }
     const memberId = identity.metadata_public.ta_member_id;
     return { sessionToken: data.issueSession(memberId), memberId };
+  });
+
+  app.get<{ Params: { id: string } }>('/sandbox/invitations/:id/token', async (request, reply) => {
+    const invitation = data.findById('invitations', request.params.id);
+    if (!invitation) return notFound(reply, `The invitation ${request.params.id}`);
+    return { token: await invitationToken(invitation) };
   });
 }

@@ -86,7 +86,10 @@ export const RequestUpdateVerificationFlow = createAction<{ body: UpdateVerifica
 export const ResponseSuccessVerificationFlow = createAction<{ flow: VerificationFlowJson }>(
   'ResponseSuccessVerificationFlow',
 );
-export const ResponseFailVerificationFlow = createAction<{ error: unknown }>('ResponseFailVerificationFlow');
+/** A verification step failed; a refused update carries the flow the server answered with, and its messages. */
+export const ResponseFailVerificationFlow = createAction<{ error: unknown; flow?: VerificationFlowJson }>(
+  'ResponseFailVerificationFlow',
+);
 
 // Settings.
 

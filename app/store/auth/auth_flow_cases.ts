@@ -129,7 +129,9 @@ export function addFlowCases(builder: ActionReducerMapBuilder<AuthState>): void 
     )
     .addCase(
       ResponseFailVerificationFlow,
-      on((state) => AuthState.copyWith(state, { loading: false })),
+      on((state, { payload }) =>
+        AuthState.copyWith(state, { loading: false, verificationFlow: valueOf(payload.flow) }),
+      ),
     )
     .addCase(
       SuccessGetSettingsFlow,

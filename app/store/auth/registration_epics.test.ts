@@ -74,7 +74,7 @@ describe('beginning a registration', () => {
 describe('completing a registration', () => {
   it('with an invitation token: installs the token, asks for the invited member with it, then shows the verification', async () => {
     const { store, next, seen, flow, timeline, members } = await withRegistrationFlow();
-    store.dispatch(registration({ transient_payload: { inviteToken: invitationToken(invitation()) } }));
+    store.dispatch(registration({ transient_payload: { inviteToken: await invitationToken(invitation()) } }));
     const { payload } = await next(RequireVerification);
     const { response } = (await next(SuccessCompleteRegistrationFlow)).payload;
     const token = response.session_token ?? '';

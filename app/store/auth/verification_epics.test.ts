@@ -46,14 +46,18 @@ describe('verification', () => {
     expect(request?.headers.accept).toBe('application/json');
   });
 
-  it('keeps the stored flow when the code is refused; the code is not logged', async () => {
+  it('keeps the flow the server answered a refused code with, and its message; the code is not logged', async () => {
     const { store, next, sent } = await waitingForCode();
     const wrong = submitCode('000000x');
     store.dispatch(wrong);
     const { payload } = await next(ResponseFailVerificationFlow);
     expect((payload.error as HttpFailure).response?.status).toBe(400);
     const auth = store.getState().auth;
-    expect(auth.verificationFlow).toEqual(sent);
+    expect(auth.verificationFlow).toEqual(payload.flow);
+    expect(auth.verificationFlow).toMatchObject({ id: sent.id, state: 'sent_email' });
+    expect(auth.verificationFlow?.ui.messages?.map((message) => [message.id, message.type])).toEqual([
+      [4070006, 'error'],
+    ]);
     expect(auth.loading).toBe(false);
     expect(JSON.stringify(actionDebugForm(wrong))).not.toContain('000000x');
   });

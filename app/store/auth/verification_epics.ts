@@ -8,13 +8,21 @@ import {
   ResponseFailVerificationFlow,
   ResponseSuccessVerificationFlow,
 } from './auth_flow_actions';
-import type { VerificationFlowJson } from './identity_flows';
+import { flowFromFailure } from './flow_from_failure';
+import { readVerificationFlow, type VerificationFlowJson } from './identity_flows';
 
-/** A verification step's answer: the flow it gives, or the failure alone (the stored flow stays as it was). */
-const verificationOutcome = (call: () => Promise<VerificationFlowJson>) =>
+/**
+ * A verification step's answer: the flow it gives, or the failure. A refused update carries the flow the server
+ * answered with (a wrong code, with its message); any other failure leaves the stored flow as it was.
+ */
+const verificationOutcome = (call: () => Promise<VerificationFlowJson>, { update = false } = {}) =>
   defer(call).pipe(
     map((flow) => ResponseSuccessVerificationFlow({ flow })),
-    catchError((error: unknown) => of(ResponseFailVerificationFlow({ error }))),
+    catchError((error: unknown) => {
+      const flow = update ? flowFromFailure(error, readVerificationFlow) : undefined;
+      const answered = typeof flow?.id === 'string' && flow.id !== '' ? { flow } : {};
+      return of(ResponseFailVerificationFlow({ error, ...answered }));
+    }),
   );
 
 /** Creates a native verification flow; the newest request wins. */
@@ -40,8 +48,9 @@ export const updateVerificationFlowEpic: AppEpic = (action$, state$, { kratosApi
     filter(RequestUpdateVerificationFlow.match),
     switchMap(({ payload: { body } }) => {
       const flowId = state$.value.auth.verificationFlow?.id ?? '';
-      return verificationOutcome(() =>
-        kratosApi.updateVerificationFlow({ flowId, body: body as UpdateVerificationFlowBody }),
+      return verificationOutcome(
+        () => kratosApi.updateVerificationFlow({ flowId, body: body as UpdateVerificationFlowBody }),
+        { update: true },
       );
     }),
   );

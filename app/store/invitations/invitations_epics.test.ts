@@ -54,7 +54,7 @@ describe('reading and accepting an invitation link', () => {
     store.dispatch(RequestFetchAll({ forceRefresh: false }));
     await arrived(SuccessFetchAll);
     received.length = 0;
-    store.dispatch(RequestInvitationWithToken({ token: tokenOf(openInvitation) }));
+    store.dispatch(RequestInvitationWithToken({ token: await tokenOf(openInvitation) }));
     expect(store.getState().invitations.loadingAll).toBe(true);
     await arrived(SuccessFetchAll, 2);
     expect(received.map(({ method, url }) => `${method} ${url.split('?')[0]}`)).toEqual([
@@ -75,7 +75,7 @@ describe('reading and accepting an invitation link', () => {
 
   it('accepting empties the invitations but keeps their ids, and grants the invitation to the caller', async () => {
     const { store, arrived } = await invitationsStore(accounts.newcomer, {});
-    const token = tokenOf(openInvitation);
+    const token = await tokenOf(openInvitation);
     store.dispatch(RequestInvitationWithToken({ token }));
     await arrived(SuccessFetchAll);
     store.dispatch(RequestAcceptInvitationWithToken({ token }));
@@ -171,7 +171,7 @@ describe("the organisation's invitations", () => {
 
   it('a failed cancellation keeps the invitation with the error; a cancellation removes it', async () => {
     const carer = await invitationsStore(accounts.carer);
-    carer.store.dispatch(RequestInvitationWithToken({ token: tokenOf(openInvitation) }));
+    carer.store.dispatch(RequestInvitationWithToken({ token: await tokenOf(openInvitation) }));
     await carer.arrived(SuccessFetchAll);
     carer.store.dispatch(RequestRemoveOne({ id: openInvitation }));
     expect(carer.store.getState().invitations.loadingIds[openInvitation]).toBe(true);

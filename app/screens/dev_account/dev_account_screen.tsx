@@ -1,0 +1,57 @@
+import { IonContent, IonModal, IonPage } from '@ionic/react';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import { TaActionButton } from '@design/src/buttons/ta_action_button';
+import { TaPrimaryRaisedButton } from '@design/src/buttons/ta_primary_raised_button';
+import { textStyle } from '@design/src/style/ta_text_theme';
+import { useTaTheme } from '@design/src/style/ta_theme';
+import { BackNavigationProvider, PageRouteProvider } from '@app/components/app_bar/page_route';
+import { getTaAppBar } from '@app/components/app_bar/ta_app_bar';
+import { ChangePasswordDialog } from '@app/components/dialogs/change_password_dialog';
+import type { AppState } from '@app/store/app_state';
+import { RequestAuthLogoutAction } from '@app/store/auth/auth_actions';
+
+/**
+ * A development page that opens the account-security dialogs, until the settings screen does: absent from release
+ * builds, like the kit gallery.
+ */
+export function DevAccountScreen() {
+  const theme = useTaTheme();
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const user = useSelector((state: AppState) => state.auth.user);
+  const [dialog, setDialog] = useState<'changePassword' | undefined>(undefined);
+  const close = () => setDialog(undefined);
+
+  return (
+    <IonPage data-testid="dev-account-screen">
+      {getTaAppBar({ title: t('devAccount.title'), testId: 'dev-account-app-bar' })}
+      <IonContent>
+        <div style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 16, alignItems: 'flex-start' }}>
+          <p style={textStyle(theme.textTheme.body, theme.text.value)} data-testid="dev-account-user">
+            {user ? `${user.firstName} ${user.lastName}` : '–'}
+          </p>
+          <TaPrimaryRaisedButton
+            onPressed={user ? () => setDialog('changePassword') : undefined}
+            testId="dev-account-change-password"
+          >
+            {t('devAccount.changePassword')}
+          </TaPrimaryRaisedButton>
+          <TaActionButton
+            label={t('devAccount.signOut')}
+            onPressed={user ? () => dispatch(RequestAuthLogoutAction({ redirectToLogin: true })) : undefined}
+            testId="dev-account-sign-out"
+          />
+        </div>
+      </IonContent>
+      <IonModal isOpen={dialog !== undefined} onDidDismiss={close} data-testid="dev-account-dialog">
+        <PageRouteProvider fullScreenDialog>
+          <BackNavigationProvider navigation={{ canGoBack: () => true, goBack: close }}>
+            {dialog === 'changePassword' && <ChangePasswordDialog onClose={close} />}
+          </BackNavigationProvider>
+        </PageRouteProvider>
+      </IonModal>
+    </IonPage>
+  );
+}

@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { demoAccounts, demoPassword } from '@sandbox/testing/demo_accounts';
+import { DevAccountPage } from './pages/dev_account_page';
+import { LoginPage } from './pages/login_page';
+import { type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
+
+const browser = appBrowser();
+const coordinator = demoAccounts.coordinator.email;
+
+/** Signs the coordinator in through the login screen and opens the development account page. */
+async function accountPageOf(device: DeviceName) {
+  const app = await browser.open(device, '/login');
+  await new LoginPage(app.page).signInAs('coordinator');
+  await app.page.waitForURL((url) => url.pathname === '/home');
+  // Within the running app: a fresh start with a session would open the home page again.
+  await app.page.evaluate((path) => {
+    window.history.pushState({}, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, DevAccountPage.path);
+  const account = new DevAccountPage(app.page);
+  await account.waitUntilSignedIn();
+  return { app, account };
+}
+
+describe.each(Object.keys(devices) as DeviceName[])('account security on a %s', (device) => {
+  it('the coordinator changes the password, signs out and signs in with the new one', async () => {
+    await resetSandbox();
+    const { app, account } = await accountPageOf(device);
+    try {
+      await account.openChangePassword();
+      expect(await account.submitEnabled()).toBe(false);
+      await account.typePasswords('lantern-harbour-77', 'lantern-harbour-7');
+      expect(await account.submitEnabled()).toBe(false);
+      await account.typePasswords('lantern-harbour-77');
+      expect(await account.submitEnabled()).toBe(true);
+      await saveScreenshot(app.page, `change-password-${device}`);
+      await account.submit();
+      await account.waitUntilDialogClosed();
+
+      await account.signOut();
+      await app.page.waitForURL((url) => url.pathname === '/login');
+      // A fresh start: signed out, the app opens on the login screen.
+      await app.page.goto('/login');
+      const login = new LoginPage(app.page);
+      await login.waitUntilShown();
+      await login.fillEmail(coordinator);
+      await login.fillPassword(demoPassword);
+      await login.submit();
+      await login.waitForMessage();
+      await login.fillPassword('lantern-harbour-77');
+      await login.submit();
+      await app.page.waitForURL((url) => url.pathname === '/home');
+      // The refused old password is reported by the browser itself; nothing else goes wrong.
+      expect(app.errors.filter((error) => !error.includes('status of 4'))).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('a password found in data breaches is refused with its translated message', async () => {
+    await resetSandbox();
+    const { app, account } = await accountPageOf(device);
+    try {
+      await account.openChangePassword();
+      await account.typePasswords('password1');
+      await account.submit();
+      expect(await account.failureText()).toBe('This password has appeared in a data breach. Choose another one.');
+      await saveScreenshot(app.page, `change-password-breached-${device}`);
+      expect(app.errors.filter((error) => !error.includes('status of 4'))).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,0 +1,39 @@
+import type { Page } from 'playwright-core';
+
+/** The sign-up screen, as a flow sees it. */
+export class SignupPage {
+  constructor(private readonly page: Page) {}
+
+  private get root() {
+    return this.page.locator('[data-testid="account-signup-screen"]:not(.ion-page-hidden)').last();
+  }
+
+  async waitUntilShown(): Promise<void> {
+    await this.root.getByTestId('signup-form').waitFor();
+    await this.root.locator('[data-testid="full-screen-loader"][data-loading="false"]').waitFor({ state: 'attached' });
+  }
+
+  async emailText(): Promise<string> {
+    return this.root.getByTestId('signup-traits.email').locator('input').inputValue();
+  }
+
+  async fill(name: 'traits.name.first' | 'traits.name.last', text: string): Promise<void> {
+    await this.root.getByTestId(`signup-${name}`).locator('input').fill(text);
+  }
+
+  async fillPassword(password: string): Promise<void> {
+    await this.root.getByTestId('set-password-field-input').locator('input').fill(password);
+  }
+
+  async strength(): Promise<string | null> {
+    return this.root.getByTestId('set-password-field-strength').getAttribute('data-score');
+  }
+
+  async submit(): Promise<void> {
+    await this.root.getByTestId('signup-submit').click();
+  }
+
+  async passwordError(): Promise<string> {
+    return (await this.root.getByTestId('set-password-field-error').textContent())?.trim() ?? '';
+  }
+}
