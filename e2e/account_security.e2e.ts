@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { demoAccounts, demoPassword } from '@sandbox/testing/demo_accounts';
 import { DevAccountPage } from './pages/dev_account_page';
+import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
 import { type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
 
@@ -12,6 +13,7 @@ async function accountPageOf(device: DeviceName) {
   const app = await browser.open(device, '/login');
   await new LoginPage(app.page).signInAs('coordinator');
   await app.page.waitForURL((url) => url.pathname === '/home');
+  await new HomePage(app.page).waitUntilShown();
   // Within the running app: a fresh start with a session would open the home page again.
   await app.page.evaluate((path) => {
     window.history.pushState({}, '', path);

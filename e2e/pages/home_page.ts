@@ -16,6 +16,8 @@ export class HomePage {
   async waitUntilShown(): Promise<void> {
     await this.root.waitFor({ state: 'visible' });
     await this.root.getByTestId('home-navbar').waitFor({ state: 'visible' });
+    // The drawer finds its content once it has loaded; a page taken away before then leaves it nothing to find.
+    await this.root.locator('ion-menu.hydrated').waitFor({ state: 'attached' });
   }
 
   async path(): Promise<string> {
