@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { focusNextInput } from '@design/src/input/focus_next_input';
 import { FeedSeparator } from '@design/src/decoration/feed_separator';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { passwordRules, ValidationStatus } from '@app/components/layout/set_password_layout';
 import { NewPasswordInput } from '@app/components/layout/new_password_input';
 import type { UiNodeJson } from '@app/components/kratos_ui/kratos_nodes';
-import { focusNextInput } from './focus_next_input';
 
 export interface SetPasswordFieldProps {
   readonly node: UiNodeJson;
