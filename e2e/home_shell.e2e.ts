@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { demoAccounts, type DemoRole } from '@sandbox/testing/demo_accounts';
 import { HomePage, NoMembershipsPage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
-import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
+import { type AppSession, type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
 import { failNextRequest } from './support/sandbox_control';
 
 const browser = appBrowser();
@@ -28,13 +28,19 @@ const shells: readonly (readonly [DemoRole, string[], string[], string])[] = [
 const harbour = { name: 'Harbour Home Care', tenant: 'harbour', primary: 'rgb(31, 78, 121)' };
 const sunrise = { name: 'Sunrise Community Care', tenant: 'sunrise', primary: 'rgb(14, 124, 134)' };
 
+/** Signs a demo account in through the login page and waits for its home shell. */
+async function signInToHome(app: AppSession, role: DemoRole): Promise<HomePage> {
+  await new LoginPage(app.page).signInAs(role);
+  const home = new HomePage(app.page);
+  await home.waitUntilShown();
+  return home;
+}
+
 describe.each(Object.keys(devices) as DeviceName[])('the home shell on a %s', (device) => {
   it.each(shells)('shows the %s account its tabs and drawer', async (role, tabs, items, roleLabel) => {
     const app = await browser.open(device);
     try {
-      await new LoginPage(app.page).signInAs(role);
-      const home = new HomePage(app.page);
-      await home.waitUntilShown();
+      const home = await signInToHome(app, role);
       expect(await home.path()).toBe('/home');
       expect(await home.tabLabels()).toEqual(tabs);
       expect(await home.currentTab()).toBe('feed');
@@ -63,9 +69,7 @@ describe.each(Object.keys(devices) as DeviceName[])('the home shell on a %s', (d
           tenants.push(`${request.headers()['tenant-id'] ?? ''} ${path}`);
         }
       });
-      await new LoginPage(app.page).signInAs('coordinator');
-      const home = new HomePage(app.page);
-      await home.waitUntilShown();
+      const home = await signInToHome(app, 'coordinator');
       expect(await home.primaryColour()).toBe(sunrise.primary);
       expect(tenants.some((entry) => entry.startsWith(`${sunrise.tenant} `))).toBe(true);
 
@@ -89,9 +93,7 @@ describe.each(Object.keys(devices) as DeviceName[])('the home shell on a %s', (d
   it('opens the notifications from the bell and moves between tabs from the navigation bar', async () => {
     const app = await browser.open(device);
     try {
-      await new LoginPage(app.page).signInAs('carer');
-      const home = new HomePage(app.page);
-      await home.waitUntilShown();
+      const home = await signInToHome(app, 'carer');
       await home.tapTab(2);
       await home.waitForTab('noticeBoard');
       await home.tapTab(0);
@@ -109,9 +111,7 @@ describe.each(Object.keys(devices) as DeviceName[])('the home shell on a %s', (d
   it('opens "/announcements" on the noticeboard', async () => {
     const app = await browser.open(device);
     try {
-      await new LoginPage(app.page).signInAs('family');
-      const home = new HomePage(app.page);
-      await home.waitUntilShown();
+      const home = await signInToHome(app, 'family');
       await app.page.evaluate(() => {
         window.history.pushState(null, '', '/announcements');
         window.dispatchEvent(new PopStateEvent('popstate'));
@@ -127,9 +127,7 @@ describe.each(Object.keys(devices) as DeviceName[])('the home shell on a %s', (d
   it('warns on the feed while the device is offline', async () => {
     const app = await browser.open(device);
     try {
-      await new LoginPage(app.page).signInAs('carer');
-      const home = new HomePage(app.page);
-      await home.waitUntilShown();
+      const home = await signInToHome(app, 'carer');
       expect(await home.showsOfflineWarning()).toBe(false);
       await app.context.setOffline(true);
       await expect.poll(() => home.showsOfflineWarning()).toBe(true);
@@ -166,9 +164,7 @@ describe.each(Object.keys(devices) as DeviceName[])('the home shell on a %s', (d
   it('keeps the stored organisations when their list fails at start', async () => {
     const app = await browser.open(device);
     try {
-      await new LoginPage(app.page).signInAs('coordinator');
-      const home = new HomePage(app.page);
-      await home.waitUntilShown();
+      const home = await signInToHome(app, 'coordinator');
       // The stored state is saved at most once a second.
       await app.page.waitForTimeout(1500);
       await failNextRequest('/v2/organisations', 500);

@@ -3,7 +3,7 @@ import { InvitationPage } from './pages/invitation_page';
 import { LoginPage } from './pages/login_page';
 import { SignupPage } from './pages/signup_page';
 import { VerificationPage } from './pages/verification_page';
-import { type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
+import { type AppSession, type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
 import { invitationLinkToken, lastCodeSentTo } from './support/sandbox_control';
 
 const browser = appBrowser();
@@ -15,26 +15,36 @@ const invitedAddress = 'new.carer@sunrise.example';
 
 const pathOf = (url: string) => new URL(url).pathname;
 
+/** Follows an invitation's link from the login page, signed out. */
+async function followInvitationLink(app: AppSession, invitationId: string): Promise<InvitationPage> {
+  await new LoginPage(app.page).waitUntilShown();
+  const invitation = new InvitationPage(app.page);
+  await invitation.open(await invitationLinkToken(invitationId));
+  return invitation;
+}
+
+/** Chooses to create an account on an invitation, and waits for the sign-up form. */
+async function startSignup(app: AppSession, invitation: InvitationPage): Promise<SignupPage> {
+  await invitation.press('invite-create-account');
+  const signup = new SignupPage(app.page);
+  await signup.waitUntilShown();
+  return signup;
+}
+
 describe.each(Object.keys(devices) as DeviceName[])('joining by invitation on a %s', (device) => {
   it('a new person creates an account, verifies the address and joins', async () => {
     await resetSandbox();
     const app = await browser.open(device, '/login');
     try {
-      await new LoginPage(app.page).waitUntilShown();
-      const invitation = new InvitationPage(app.page);
-      await invitation.open(await invitationLinkToken(openInvitation));
+      const invitation = await followInvitationLink(app, openInvitation);
       await invitation.waitForValid(false);
       expect(await invitation.title()).toBe('Welcome to Sunrise Community Care');
       await saveScreenshot(app.page, `joining-invitation-${device}`);
 
-      await invitation.press('invite-create-account');
-      const signup = new SignupPage(app.page);
-      await signup.waitUntilShown();
+      const signup = await startSignup(app, invitation);
       expect(pathOf(app.page.url())).toBe('/signup');
       expect(await signup.emailText()).toBe(invitedAddress);
-      await signup.fill('traits.name.first', 'Noa');
-      await signup.fill('traits.name.last', 'Newcarer');
-      await signup.fillPassword('harbour-lights-42');
+      await signup.fillNewAccount('Noa', 'Newcarer', 'harbour-lights-42');
       await app.page.waitForFunction(
         () =>
           Number(document.querySelector('[data-testid="set-password-field-strength"]')?.getAttribute('data-score')) >=
@@ -67,9 +77,7 @@ describe.each(Object.keys(devices) as DeviceName[])('joining by invitation on a 
     await resetSandbox();
     const app = await browser.open(device, '/login');
     try {
-      await new LoginPage(app.page).waitUntilShown();
-      const invitation = new InvitationPage(app.page);
-      await invitation.open(await invitationLinkToken(openInvitation));
+      const invitation = await followInvitationLink(app, openInvitation);
       await invitation.waitForValid(false);
       await invitation.press('invite-sign-in');
       const login = new LoginPage(app.page);
@@ -90,16 +98,10 @@ describe.each(Object.keys(devices) as DeviceName[])('joining by invitation on a 
     await resetSandbox();
     const app = await browser.open(device, '/login');
     try {
-      await new LoginPage(app.page).waitUntilShown();
-      const invitation = new InvitationPage(app.page);
-      await invitation.open(await invitationLinkToken(openInvitation));
+      const invitation = await followInvitationLink(app, openInvitation);
       await invitation.waitForValid(false);
-      await invitation.press('invite-create-account');
-      const signup = new SignupPage(app.page);
-      await signup.waitUntilShown();
-      await signup.fill('traits.name.first', 'Noa');
-      await signup.fill('traits.name.last', 'Newcarer');
-      await signup.fillPassword('harbour-lights-42');
+      const signup = await startSignup(app, invitation);
+      await signup.fillNewAccount('Noa', 'Newcarer', 'harbour-lights-42');
       await signup.submit();
       const verification = new VerificationPage(app.page);
       await verification.waitForStep('code');
@@ -124,9 +126,7 @@ describe.each(Object.keys(devices) as DeviceName[])('joining by invitation on a 
     await resetSandbox();
     const app = await browser.open(device, '/login');
     try {
-      await new LoginPage(app.page).waitUntilShown();
-      const invitation = new InvitationPage(app.page);
-      await invitation.open(await invitationLinkToken(expiredInvitation));
+      const invitation = await followInvitationLink(app, expiredInvitation);
       await invitation.waitForInvalid();
       expect(await invitation.title()).toBe('This invitation cannot be accepted');
       await saveScreenshot(app.page, `joining-expired-${device}`);

@@ -25,6 +25,13 @@ export class SignupPage {
     await this.root.getByTestId('set-password-field-input').locator('input').fill(password);
   }
 
+  /** Enters the new person's names and password. */
+  async fillNewAccount(first: string, last: string, password: string): Promise<void> {
+    await this.fill('traits.name.first', first);
+    await this.fill('traits.name.last', last);
+    await this.fillPassword(password);
+  }
+
   async strength(): Promise<string | null> {
     return this.root.getByTestId('set-password-field-strength').getAttribute('data-score');
   }

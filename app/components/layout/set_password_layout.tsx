@@ -3,14 +3,12 @@ import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { FeedSeparator } from '@design/src/decoration/feed_separator';
-import { PasswordStrengthIndicator } from '@design/src/input/password_strength_indicator';
-import { crossedEyeGlyph, eyeGlyph } from '@design/src/input/ta_password_field';
 import { TaTextFieldWrapper } from '@design/src/input/ta_text_field_wrapper';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import type { AppState } from '@app/store/app_state';
 import { ChangePasswordStatus } from '@app/store/auth/auth_state';
-import { usePasswordStrength } from './password_strength_level';
+import { NewPasswordInput } from './new_password_input';
 import './set_password_layout.css';
 
 /** One requirement on a new password: its translation key and its test. */
@@ -87,10 +85,8 @@ export function SetPasswordLayout({
   const failure = auth.changePasswordStatus === ChangePasswordStatus.failure ? auth.changePasswordError : undefined;
   const [newPassword, setNewPassword] = useState('');
   const [repeat, setRepeat] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
   const [ruleResults, setRuleResults] = useState<ReadonlyMap<PasswordRule, boolean>>(new Map());
   const repeatInput = useRef<HTMLIonInputElement>(null);
-  const strength = usePasswordStrength(newPassword);
 
   const validate = (next: string, nextRepeat: string) => {
     setNewPassword(next);
@@ -106,43 +102,19 @@ export function SetPasswordLayout({
   return (
     <div className="set-password-layout" data-testid={testId}>
       <div className="set-password-layout__scroll">
-        <PasswordStrengthIndicator score={strength} testId={`${testId}-strength`}>
-          <TaTextFieldWrapper label={t('settings.newPassword')} testId={`${testId}-new-wrapper`}>
-            <IonInput
-              data-testid={`${testId}-new`}
-              aria-label={t('settings.newPassword')}
-              placeholder={t('settings.newPassword')}
-              type={showPassword ? 'text' : 'password'}
-              autocapitalize="off"
-              autocorrect={false}
-              spellcheck={false}
-              autocomplete="new-password"
-              enterkeyhint="next"
-              disabled={loading}
-              value={newPassword}
-              style={inputStyle}
-              onIonInput={(event) => validate(event.detail.value ?? '', repeat)}
-              onKeyDown={(event) => {
-                if (event.key === 'Enter') void repeatInput.current?.setFocus();
-              }}
-            >
-              <button
-                type="button"
-                slot="end"
-                className="ta-password-field__eye"
-                data-testid={`${testId}-toggle`}
-                data-visible={String(showPassword)}
-                aria-pressed={showPassword}
-                aria-label={t('settings.newPassword')}
-                onClick={() => setShowPassword((shown) => !shown)}
-              >
-                <span className="ta-icon" aria-hidden="true" style={{ color: theme.greys.value }}>
-                  {showPassword ? crossedEyeGlyph : eyeGlyph}
-                </span>
-              </button>
-            </IonInput>
-          </TaTextFieldWrapper>
-        </PasswordStrengthIndicator>
+        <NewPasswordInput
+          value={newPassword}
+          onInput={(text) => validate(text, repeat)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') void repeatInput.current?.setFocus();
+          }}
+          label={t('settings.newPassword')}
+          autocomplete="new-password"
+          disabled={loading}
+          testId={testId}
+          wrapperTestId={`${testId}-new-wrapper`}
+          inputTestId={`${testId}-new`}
+        />
         <div className="set-password-layout__repeat">
           <TaTextFieldWrapper label={t('settings.repeatPassword')} testId={`${testId}-repeat-wrapper`}>
             <IonInput

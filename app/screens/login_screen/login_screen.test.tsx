@@ -1,20 +1,12 @@
-import { IonApp } from '@ionic/react';
 import type { Action } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { StrictMode } from 'react';
-import { Provider } from 'react-redux';
-import { ignoreElements, tap } from 'rxjs';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { typeInto } from '@design/src/input/input_test_support';
-import { TaTheme } from '@design/src/style/ta_theme';
-import { TaThemeProvider } from '@design/src/style/ta_theme_provider';
 import { waitForHydration } from '@design/src/style/wait_for_hydration';
 import { container, loginNodes } from '@app/components/kratos_ui/testing/kratos_samples';
 import { fadeTransition } from '@app/routes/route_kinds';
-import { AppServicesProvider, type AppServices } from '@app/services/app_services';
 import { initTranslations } from '@app/services/i18n';
 import { appNavigator } from '@app/services/navigation_service';
-import { PhoneParserService } from '@app/services/phone_parser_service';
 import { ApplicationReadyAction } from '@app/store/auth/auth_actions';
 import {
   FailGetLoginFlow,
@@ -25,10 +17,8 @@ import {
 } from '@app/store/auth/auth_flow_actions';
 import { loginFlow } from '@app/store/auth/testing/auth_samples';
 import { PerformSessionCheck, SessionCheckReason } from '@app/store/core/core_actions';
-import type { AppEpic } from '@app/store/epics/app_epic';
-import { testEpicDependencies } from '@app/store/epics/test_dependencies';
-import { createAppStore } from '@app/store/store';
 import { LoginMode } from '@app/store/ui/ui_state';
+import { renderOnStore } from '@app/screens/testing/screen_harness';
 import { LoginScreen } from './login_screen';
 
 beforeAll(async () => {
@@ -43,18 +33,6 @@ const flowWithForm = () => ({ ...loginFlow('lf1'), ui: container(loginNodes()) }
 
 /** The screen on a store whose actions are recorded and whose epics do nothing. */
 function renderLogin({ ready = true, strict = false } = {}) {
-  const seen: Action[] = [];
-  const recorder: AppEpic = (action$) =>
-    action$.pipe(
-      tap((action) => seen.push(action)),
-      ignoreElements(),
-    );
-  const store = createAppStore({ rootEpic: recorder, dependencies: testEpicDependencies() });
-  if (ready) store.dispatch(ApplicationReadyAction({ clearStaleSession: false, reason: 'test' }));
-  const services = {
-    phoneParser: new PhoneParserService(),
-    packageInfo: { appName: 'Tavimo', packageName: 'com.tavimo.app', version: '1.2.3', buildNumber: '45' },
-  } as Partial<AppServices> as AppServices;
   const route = {
     screen: 'LoginScreen',
     inputs: {},
@@ -62,18 +40,15 @@ function renderLogin({ ready = true, strict = false } = {}) {
     withSettings: true,
     location: '/login',
   };
-  const tree = (
-    <Provider store={store}>
-      <AppServicesProvider services={services}>
-        <TaThemeProvider theme={new TaTheme()}>
-          <IonApp>
-            <LoginScreen route={route} />
-          </IonApp>
-        </TaThemeProvider>
-      </AppServicesProvider>
-    </Provider>
-  );
-  render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+  const { store, seen } = renderOnStore(<LoginScreen route={route} />, {
+    before: (created) => {
+      if (ready) created.dispatch(ApplicationReadyAction({ clearStaleSession: false, reason: 'test' }));
+    },
+    services: {
+      packageInfo: { appName: 'Tavimo', packageName: 'com.tavimo.app', version: '1.2.3', buildNumber: '45' },
+    },
+    strict,
+  });
   const requests = () => seen.filter(RequestCreateLoginFlow.match);
   return { store, seen, requests };
 }

@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import type { Action } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { ignoreElements, tap } from 'rxjs';
 import { TaTheme } from '@design/src/style/ta_theme';
@@ -14,8 +14,17 @@ import { createAppStore } from '@app/store/store';
 
 type TestStore = ReturnType<typeof createAppStore>;
 
-/** Renders a view on a store whose actions are recorded and whose epics do nothing; `before` sets the store up. */
-export function renderOnStore(view: ReactNode, { before }: { before?: (store: TestStore) => void } = {}) {
+export interface RenderOnStoreOptions {
+  /** Sets the store up before the view renders. */
+  readonly before?: (store: TestStore) => void;
+  /** Services beside the phone parser. */
+  readonly services?: Partial<AppServices>;
+  /** Renders in React's strict mode. */
+  readonly strict?: boolean;
+}
+
+/** Renders a view on a store whose actions are recorded and whose epics do nothing. */
+export function renderOnStore(view: ReactNode, { before, services: extra, strict = false }: RenderOnStoreOptions = {}) {
   const seen: Action[] = [];
   const recorder: AppEpic = (action$) =>
     action$.pipe(
@@ -24,16 +33,17 @@ export function renderOnStore(view: ReactNode, { before }: { before?: (store: Te
     );
   const store = createAppStore({ rootEpic: recorder, dependencies: testEpicDependencies() });
   before?.(store);
-  const services = { phoneParser: new PhoneParserService() } as Partial<AppServices> as AppServices;
-  const rendered = render(
+  const services = { phoneParser: new PhoneParserService(), ...extra } as Partial<AppServices> as AppServices;
+  const tree = (
     <Provider store={store}>
       <AppServicesProvider services={services}>
         <TaThemeProvider theme={new TaTheme()}>
           <IonApp>{view}</IonApp>
         </TaThemeProvider>
       </AppServicesProvider>
-    </Provider>,
+    </Provider>
   );
+  const rendered = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
   return { store, seen, rendered };
 }
 

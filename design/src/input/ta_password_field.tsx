@@ -1,12 +1,9 @@
 import { IonInput } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import { useTaTextField, type TaTextFormFieldProps } from '@design/src/input/form_checks';
+import { PasswordVisibilityToggle } from '@design/src/input/password_visibility_toggle';
 import { TaTextFieldWrapper } from '@design/src/input/ta_text_field_wrapper';
 import { useTaTheme } from '@design/src/style/ta_theme';
-
-/** The icon font's open eye (the text is hidden) and crossed-out eye (the text is shown). */
-export const eyeGlyph = '\uF06E';
-export const crossedEyeGlyph = '\uF070';
 
 export interface TaPasswordFieldProps extends TaTextFormFieldProps {
   /** The eye button's name for accessibility (translated by the caller). */
@@ -62,20 +59,12 @@ export function TaPasswordField({
           if (event.key === 'Enter') onSubmitted?.((field.value as string | undefined) ?? '');
         }}
       >
-        <button
-          type="button"
-          slot="end"
-          className="ta-password-field__eye"
-          data-testid={`${testId}-toggle`}
-          data-visible={String(visible)}
-          aria-label={toggleLabel}
-          aria-pressed={visible}
-          onClick={togglePassword}
-        >
-          <span className="ta-icon" aria-hidden="true" style={{ color: theme.greys.value }}>
-            {visible ? crossedEyeGlyph : eyeGlyph}
-          </span>
-        </button>
+        <PasswordVisibilityToggle
+          visible={visible}
+          onToggle={togglePassword}
+          label={toggleLabel}
+          testId={`${testId}-toggle`}
+        />
       </IonInput>
     </TaTextFieldWrapper>
   );

@@ -1,5 +1,5 @@
 import { IonInput } from '@ionic/react';
-import type { KeyboardEvent } from 'react';
+import { boundTextInputProps } from '@design/src/input/bound_text_input_props';
 import { TaTextFieldWrapper } from '@design/src/input/ta_text_field_wrapper';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { inputAttributes, inputLabel, type UiNodeJson } from '../kratos_nodes';
@@ -27,19 +27,6 @@ const autofill: Readonly<Record<string, string>> = {
   url: 'url',
 };
 
-/** The keyboard's action of a text input: the next input of the form takes the focus. */
-function focusNextInput(event: KeyboardEvent<HTMLIonInputElement>): void {
-  if (event.key !== 'Enter') return;
-  event.preventDefault();
-  const current = event.target as HTMLElement;
-  const inputs = [...(current.closest('form')?.querySelectorAll<HTMLInputElement>('input') ?? [])].filter(
-    (input) => input.type !== 'hidden',
-  );
-  const native = current instanceof HTMLInputElement ? current : current.querySelector('input');
-  const index = native ? inputs.indexOf(native) : -1;
-  inputs[index + 1]?.focus();
-}
-
 /**
  * A single-line input for any other node: it starts empty, and its value is what the user typed. Its error is the
  * node's failed check, else the server's first message on the node as sent.
@@ -62,13 +49,8 @@ export function KratosTextField({ node }: { node: UiNodeJson }) {
           type={keyboard.type}
           inputmode={keyboard.inputmode}
           autocapitalize={type === 'text' ? 'words' : 'off'}
-          enterkeyhint="next"
-          {...(hint ? { autocomplete: hint as HTMLIonInputElement['autocomplete'] } : {})}
-          value={typeof field.value === 'string' ? field.value : ''}
+          {...boundTextInputProps(field, hint)}
           style={{ color: theme.text.value, caretColor: theme.text.value }}
-          onIonInput={(event) => field.onChange(event.detail.value ?? '')}
-          onIonBlur={field.onBlur}
-          onKeyDown={focusNextInput}
         />
       </TaTextFieldWrapper>
     </div>

@@ -11,6 +11,7 @@ import {
   useTaForm,
   type FieldCheck,
 } from '@design/src/input/form_checks';
+import { boundTextInputProps } from '@design/src/input/bound_text_input_props';
 import { isEmail } from '@design/src/input/is_email';
 import { TaTextFieldWrapper } from '@design/src/input/ta_text_field_wrapper';
 import { useTaTheme } from '@design/src/style/ta_theme';
@@ -21,7 +22,6 @@ import {
   type UiNodeJson,
 } from '@app/components/kratos_ui/kratos_nodes';
 import { translationOrText } from './translation_or_text';
-import { focusNextInput } from './focus_next_input';
 import { SetPasswordField } from './set_password_field';
 
 const ranks: Readonly<Record<string, number>> = {
@@ -95,13 +95,8 @@ function SignupTextField({ node, input, email }: { node: UiNodeJson; input: Inpu
           inputmode={input.type === 'email' ? 'email' : 'text'}
           autocapitalize={input.type === 'text' ? 'words' : 'off'}
           autocorrect={!isPassword}
-          enterkeyhint="next"
-          {...(hint ? { autocomplete: hint as HTMLIonInputElement['autocomplete'] } : {})}
-          value={typeof field.value === 'string' ? field.value : ''}
+          {...boundTextInputProps(field, hint)}
           style={{ color: theme.text.value, caretColor: theme.text.value }}
-          onIonInput={(event) => field.onChange(event.detail.value ?? '')}
-          onIonBlur={field.onBlur}
-          onKeyDown={focusNextInput}
         />
       </TaTextFieldWrapper>
     </div>
