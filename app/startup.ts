@@ -15,10 +15,11 @@ import { PhoneParserService } from '@app/services/phone_parser_service';
 import type { RemoteConfig } from '@app/services/remote_config';
 import { UrlLauncher } from '@app/services/url_launcher';
 import type { AppServices } from '@app/services/app_services';
+import { appMessenger } from '@app/services/app_messenger';
 import type { AppState } from '@app/store/app_state';
 import { LocalNotificationTapped } from '@app/store/core/core_actions';
 import { appEpic } from '@app/store/epics/app_epics';
-import { absentCelebration, absentMessenger, type AppEpicDependencies } from '@app/store/epics/epic_dependencies';
+import { absentCelebration, type AppEpicDependencies } from '@app/store/epics/epic_dependencies';
 import { createPersistor, type StorageEngine } from '@app/store/persistence/persistor';
 import { restoreState } from '@app/store/persistence/restore_state';
 import { TavimoStateSerializer } from '@app/store/persistence/tavimo_state_serializer';
@@ -141,8 +142,8 @@ export async function bootstrap(
       remoteConfig,
       geolocator: platform.geolocator(),
       navigator: platform.navigator,
-      // No host of in-app messages or celebrations reaches the epics yet: nothing is shown through these.
-      messenger: absentMessenger,
+      messenger: appMessenger,
+      // No celebration layer reaches the epics yet: nothing plays through it.
       celebration: absentCelebration,
       uploadHttp: files.uploadHttp,
       fileDownloader: files.fileDownloader,

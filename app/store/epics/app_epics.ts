@@ -15,6 +15,7 @@ import { navigatorEpics } from '@app/store/navigation/navigator_epics';
 import { requestsEpics } from '@app/store/requests/requests_epics';
 import { sentryEpics } from '@app/store/sentry/sentry_epics';
 import { shareEpics } from '@app/store/sharing/sharing_epics';
+import { snackBarEpics } from '@app/store/snack_bar/snack_bar_epics';
 import { uploadsEpics } from '@app/store/uploads/uploads_epics';
 import type { AppEpic } from './app_epic';
 import type { EpicUse } from './epic_dependencies';
@@ -76,7 +77,7 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   built('SentryEpics', sentryEpics),
   pending('SettingsEpics', 'getNotificationsApi'),
   built('ShareEpics', shareEpics),
-  pending('SnackBarEpics', 'messenger', 'navigator'),
+  built('SnackBarEpics', snackBarEpics),
   pending('StatisticsEpics', 'getStatisticsApi'),
   pending('StreamEpics', 'getStreamApi', 'chatClient'),
   built('UploadsEpics', uploadsEpics),
