@@ -1,3 +1,4 @@
+import { EMPTY } from 'rxjs';
 import type { ReactElement } from 'react';
 import { HttpClient, type RequestInterceptor } from '@api/src/api/http_client';
 import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
@@ -13,6 +14,8 @@ import type { LocalNotificationsPlugin } from '@app/services/local_notifications
 import type { PackageInfo } from '@app/services/package_info';
 import { PhoneParserService } from '@app/services/phone_parser_service';
 import type { RemoteConfig } from '@app/services/remote_config';
+import { inertPushService, type PushService } from '@app/services/push/push_service';
+import { UniversalLinkService } from '@app/services/universal_link_service';
 import { UrlLauncher } from '@app/services/url_launcher';
 import type { AppServices } from '@app/services/app_services';
 import { appMessenger } from '@app/services/app_messenger';
@@ -49,6 +52,10 @@ export interface StartupPlatform {
   /** Listens for what nothing else caught. */
   onUncaughtError(handler: (error: unknown) => void): void;
   render(root: (store: AppStore, services: AppServices) => ReactElement, store: AppStore, services: AppServices): void;
+  /** The platform's app links; none without it. */
+  readonly universalLinks?: UniversalLinkService;
+  /** The platform's push messages; none without it. */
+  readonly push?: PushService;
 }
 
 export interface StartedApp {
@@ -150,6 +157,9 @@ export async function bootstrap(
       fileOpener: files.fileOpener,
       shareService: files.shareService,
       crashReporter,
+      universalLinks:
+        platform.universalLinks ?? new UniversalLinkService({ initialLink: async () => undefined, links: EMPTY }),
+      push: platform.push ?? inertPushService,
     };
     const store = createAppStore({
       preloadedState: restored,

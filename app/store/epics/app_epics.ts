@@ -11,11 +11,13 @@ import { inviteEpics } from '@app/store/invitations/invitations_epics';
 import { memberBadgesEpics } from '@app/store/member_badges/member_badges_epics';
 import { membersEpics } from '@app/store/members/members_epics';
 import { profileEpics } from '@app/store/profile/profile_epics';
+import { pushEpics } from '@app/store/push/push_epics';
 import { navigatorEpics } from '@app/store/navigation/navigator_epics';
 import { requestsEpics } from '@app/store/requests/requests_epics';
 import { sentryEpics } from '@app/store/sentry/sentry_epics';
 import { shareEpics } from '@app/store/sharing/sharing_epics';
 import { snackBarEpics } from '@app/store/snack_bar/snack_bar_epics';
+import { universalLinksEpics } from '@app/store/universal_links/universal_links_epics';
 import { uploadsEpics } from '@app/store/uploads/uploads_epics';
 import type { AppEpic } from './app_epic';
 import type { EpicUse } from './epic_dependencies';
@@ -71,7 +73,7 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   built('OrganisationPreferencesEpics', organisationPreferencesEpics),
   built('NavigatorEpics', navigatorEpics),
   built('ProfileEpics', profileEpics),
-  pending('PushEpics', 'getPushApi', 'navigator', 'packageInfo'),
+  built('PushEpics', pushEpics),
   pending('QuestionsEpics', 'getQuestionsApi'),
   built('RequestsEpics', requestsEpics),
   built('SentryEpics', sentryEpics),
@@ -81,7 +83,7 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   pending('StatisticsEpics', 'getStatisticsApi'),
   pending('StreamEpics', 'getStreamApi', 'chatClient'),
   built('UploadsEpics', uploadsEpics),
-  pending('UniversalLinksEpics'),
+  built('UniversalLinksEpics', universalLinksEpics),
   pending('ReleaseNotesEpics'),
 ]);
 
