@@ -1,5 +1,6 @@
 import { combineEpics } from 'redux-observable';
 import { EMPTY } from 'rxjs';
+import { analyticsEpics } from '@app/store/analytics/analytics_epics';
 import { authEpics } from '@app/store/auth/auth_epics';
 import { coreEpics } from '@app/store/core/core_epics';
 import { filesEpics } from '@app/store/files/files_epics';
@@ -38,7 +39,7 @@ const pending = (name: string, ...uses: EpicUse[]): EpicRow => Object.freeze({ n
 
 /** Every feature's epics, in the order they are combined. */
 export const epicRegistry: readonly EpicRow[] = Object.freeze([
-  pending('AnalyticsEpics', 'analytics'),
+  built('AnalyticsEpics', analyticsEpics),
   pending('AnnouncementsEpics', 'getAnnouncementsApi'),
   built('AuthEpics', authEpics),
   pending('CelebrationEpics', 'celebration'),
