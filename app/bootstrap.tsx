@@ -25,8 +25,8 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@design/src/style/icon_font.css';
 
-// The address the page was opened at, before the router settles on a route of its own.
-const openedAt = window.location.href;
+// The app link the page was opened at, taken before the router settles on a route of its own.
+const linkSource = platformLinkSource();
 
 setupIonicReact();
 
@@ -60,7 +60,7 @@ void guard.run(
       createIdentityClient: async (environment, userAgent) =>
         (await import('@app/services/identity_client')).createIdentityClient(environment, userAgent),
       navigator: appNavigator,
-      universalLinks: new UniversalLinkService(platformLinkSource(openedAt)),
+      universalLinks: new UniversalLinkService(linkSource),
       push: platformPushService(environment),
       onUncaughtError: (handler) => {
         window.addEventListener('error', (event) => handler(event.error ?? event.message));

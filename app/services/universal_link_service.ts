@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { EMPTY, filter, Observable, share } from 'rxjs';
+import { parseUniversalLink } from '@app/pipes/parse_universal_link';
 import { resolveRoute } from '@app/routes/resolve_route';
 
 /** Where app links come from: the one that started the app, and those handed over while it runs. */
@@ -56,21 +57,39 @@ export function capacitorLinkSource(): AppLinkSource {
 }
 
 /**
- * The plain web's one link: the address the page was opened at, when the app has no route of its own for it (the
- * router opens those itself). There is no stream of later links.
+ * Whether the page's address is an app link for the app to open: one of the web app's addresses (a valid link) for
+ * which the app has no route of its own (the router opens those itself).
  */
-export function webLinkSource(openedAt: string): AppLinkSource {
-  let link: string | undefined;
+export function isOpeningLink(address: string): boolean {
+  let url: URL;
   try {
-    const url = new URL(openedAt);
-    link = resolveRoute(`${url.pathname}${url.search}`) ? undefined : openedAt;
+    url = new URL(address);
   } catch {
-    link = undefined;
+    return false;
   }
+  return parseUniversalLink(address).isValid && resolveRoute(`${url.pathname}${url.search}`) === null;
+}
+
+/** The plain web's one link: the address the page was opened at, when it is an app link. No later links come. */
+export function webLinkSource(openedAt: string): AppLinkSource {
+  const link = isOpeningLink(openedAt) ? openedAt : undefined;
   return { initialLink: async () => link, links: EMPTY };
 }
 
-/** The app links of the running platform; on the web, `openedAt` is the page's address at start-up. */
-export function platformLinkSource(openedAt: string): AppLinkSource {
-  return Capacitor.isNativePlatform() ? capacitorLinkSource() : webLinkSource(openedAt);
+/**
+ * On the web, takes the app link the page was opened at before the router starts: the address bar goes back to the
+ * app's start, so that start-up runs as usual and the link opens once it has finished.
+ */
+export function takeWebOpeningLink(
+  location: Pick<Location, 'href'>,
+  history: Pick<History, 'replaceState'>,
+): AppLinkSource {
+  const source = webLinkSource(location.href);
+  if (isOpeningLink(location.href)) history.replaceState(null, '', '/');
+  return source;
+}
+
+/** The app links of the running platform; on the web, the page's address at start-up (see `takeWebOpeningLink`). */
+export function platformLinkSource(): AppLinkSource {
+  return Capacitor.isNativePlatform() ? capacitorLinkSource() : takeWebOpeningLink(window.location, window.history);
 }
