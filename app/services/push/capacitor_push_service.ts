@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { PushNotificationsPlugin } from '@capacitor/push-notifications';
-import type { Observable} from 'rxjs';
+import type { Observable } from 'rxjs';
 import { filter, firstValueFrom, ReplaySubject, share, Subject, take, timeout } from 'rxjs';
 import type { PushMessage } from '@app/store/push/push_actions';
 import { readPushMessage } from './push_message_reader';
