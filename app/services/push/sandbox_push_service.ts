@@ -1,4 +1,5 @@
 import { defer, EMPTY, Observable, share, Subject } from 'rxjs';
+import { isJsonObject } from '@api/src/model/engine';
 import type { PushMessage } from '@app/store/push/push_actions';
 import { readPushMessage } from './push_message_reader';
 import { HeldMessages, type PushService } from './push_service';
@@ -52,7 +53,9 @@ export class SandboxPushService implements PushService {
   private receive(text: string): void {
     let streamed: StreamedMessage;
     try {
-      streamed = JSON.parse(text) as StreamedMessage;
+      const parsed: unknown = JSON.parse(text);
+      if (!isJsonObject(parsed)) return;
+      streamed = parsed;
     } catch {
       return;
     }
