@@ -66,4 +66,22 @@ describe('the app messenger', () => {
     calls[0]?.();
     expect(messenger.showing?.text).toBe('b');
   });
+
+  it('while a host on screen is still loading, messages wait for it; without one they are dropped', () => {
+    const messenger = new AppMessenger();
+    const left = messenger.hostLoading();
+    expect(messenger.show(message('early'))).toBe(true);
+    const { host, presented } = recordingHost();
+    messenger.attach(host);
+    expect(presented).toEqual(['early']);
+    messenger.detach(host);
+    left();
+    expect(messenger.show(message('late'))).toBe(false);
+
+    const again = messenger.hostLoading();
+    messenger.show(message('lost'));
+    again();
+    messenger.attach(host);
+    expect(presented).toEqual(['early']);
+  });
 });

@@ -18,6 +18,23 @@ export class AppMessenger implements MessengerHandle {
   /** The message on screen, with a mark that tells its `onGone` from a later one's. */
   private current: { readonly message: InAppMessage; readonly mark: number } | undefined;
   private marks = 0;
+  /** Hosts on screen whose toast is still loading: messages wait for them. */
+  private loading = 0;
+
+  /**
+   * A host is on screen but its toast is still loading: messages are taken and wait for it. Gives the function to
+   * call when that host leaves the screen.
+   */
+  hostLoading(): () => void {
+    this.loading += 1;
+    let done = false;
+    return () => {
+      if (done) return;
+      done = true;
+      this.loading -= 1;
+      if (!this.host && this.loading === 0) this.waiting.length = 0;
+    };
+  }
 
   attach(host: MessengerHost): void {
     this.host = host;
@@ -32,7 +49,7 @@ export class AppMessenger implements MessengerHandle {
   }
 
   show(message: InAppMessage): boolean {
-    if (!this.host) return false;
+    if (!this.host && this.loading === 0) return false;
     this.waiting.push(message);
     this.next();
     return true;

@@ -6,10 +6,18 @@ import type { InAppMessage } from '@app/store/epics/epic_dependencies';
 /** How long a message stays on screen, in milliseconds. */
 export const messageDurationMs = 4000;
 
+/** The bottom navigation bar of the page on top, which messages sit above when there is one. */
+const anchorSelector = '.ion-page:not(.ion-page-hidden) [data-testid="home-navbar"]';
+
+function bottomBar(): HTMLElement | undefined {
+  return document.querySelector<HTMLElement>(anchorSelector) ?? undefined;
+}
+
 interface Shown {
   readonly message: InAppMessage;
   readonly onGone: () => void;
   readonly serial: number;
+  readonly anchor: HTMLElement | undefined;
 }
 
 export interface MessengerHostViewProps {
@@ -30,7 +38,7 @@ export function MessengerHostView({ messenger = appMessenger }: MessengerHostVie
     () => ({
       present: (message, onGone) => {
         serial.current += 1;
-        setShown({ message, onGone, serial: serial.current });
+        setShown({ message, onGone, serial: serial.current, anchor: bottomBar() });
         setOpen(true);
       },
       dismiss: () => setOpen(false),
@@ -53,6 +61,7 @@ export function MessengerHostView({ messenger = appMessenger }: MessengerHostVie
       data-testid="snackbar"
       isOpen={open}
       position="bottom"
+      positionAnchor={shown.anchor}
       duration={messageDurationMs}
       header={isRow ? message.text : undefined}
       message={isRow ? message.subtitle : message.text}
