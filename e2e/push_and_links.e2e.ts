@@ -103,6 +103,8 @@ describe.each(Object.keys(devices) as DeviceName[])('push messages and app links
       await snackBar.waitForText('This content is not available to you.');
       await new HomePage(app.page).waitUntilShown();
       expect(new URL(app.page.url()).pathname).toBe('/home');
+      // The splash fades into the home shell over 300 ms.
+      await app.page.waitForTimeout(400);
       await saveScreenshot(app.page, `link-unavailable-${device}`);
       expect(app.errors).toEqual([]);
     } finally {
