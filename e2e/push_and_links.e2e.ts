@@ -67,6 +67,8 @@ describe.each(Object.keys(devices) as DeviceName[])('push messages and app links
     const app = await signedInCarer(device);
     try {
       const token = await registeredToken(app.page);
+      // The session comes back from the stored state, which is saved at most once a second.
+      await app.page.waitForTimeout(2000);
       await app.page.goto('about:blank');
       expect(await sendPush(token, { kind: 'opened', data: { data: { modelName: 'Memo', modelId: memo } } })).toBe(200);
       await app.page.goto('/');
@@ -98,6 +100,8 @@ describe.each(Object.keys(devices) as DeviceName[])('push messages and app links
   it('a link to an organisation the user is not in shows that it is unavailable', async () => {
     const app = await signedInCarer(device);
     try {
+      // The session comes back from the stored state, which is saved at most once a second.
+      await app.page.waitForTimeout(2000);
       await app.page.goto(memoAddress(harbour));
       const snackBar = new SnackBarPage(app.page);
       await snackBar.waitForText('This content is not available to you.');
