@@ -12,6 +12,8 @@ import { initTranslations } from '@app/services/i18n';
 import { appNavigator } from '@app/services/navigation_service';
 import { capacitorLocalNotifications } from '@app/services/local_notifications';
 import { readPackageInfo } from '@app/services/package_info';
+import { platformPushService } from '@app/services/push/platform_push_service';
+import { platformLinkSource, UniversalLinkService } from '@app/services/universal_link_service';
 import { platformSetsUserAgent, readDeviceDescription, userAgentText } from '@app/services/user_agent';
 import { bootstrap } from '@app/startup';
 import { Tavimo } from '@app/tavimo';
@@ -22,6 +24,9 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@design/src/style/icon_font.css';
+
+// The app link the page was opened at, taken before the router settles on a route of its own.
+const linkSource = platformLinkSource();
 
 setupIonicReact();
 
@@ -55,6 +60,8 @@ void guard.run(
       createIdentityClient: async (environment, userAgent) =>
         (await import('@app/services/identity_client')).createIdentityClient(environment, userAgent),
       navigator: appNavigator,
+      universalLinks: new UniversalLinkService(linkSource),
+      push: platformPushService(environment),
       onUncaughtError: (handler) => {
         window.addEventListener('error', (event) => handler(event.error ?? event.message));
         window.addEventListener('unhandledrejection', (event) => handler(event.reason));

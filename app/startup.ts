@@ -1,3 +1,4 @@
+import { EMPTY } from 'rxjs';
 import type { ReactElement } from 'react';
 import { HttpClient, type RequestInterceptor } from '@api/src/api/http_client';
 import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
@@ -13,12 +14,15 @@ import type { LocalNotificationsPlugin } from '@app/services/local_notifications
 import type { PackageInfo } from '@app/services/package_info';
 import { PhoneParserService } from '@app/services/phone_parser_service';
 import type { RemoteConfig } from '@app/services/remote_config';
+import { inertPushService, type PushService } from '@app/services/push/push_service';
+import { UniversalLinkService } from '@app/services/universal_link_service';
 import { UrlLauncher } from '@app/services/url_launcher';
 import type { AppServices } from '@app/services/app_services';
+import { appMessenger } from '@app/services/app_messenger';
 import type { AppState } from '@app/store/app_state';
 import { LocalNotificationTapped } from '@app/store/core/core_actions';
 import { appEpic } from '@app/store/epics/app_epics';
-import { absentCelebration, absentMessenger, type AppEpicDependencies } from '@app/store/epics/epic_dependencies';
+import { absentCelebration, type AppEpicDependencies } from '@app/store/epics/epic_dependencies';
 import { createPersistor, type StorageEngine } from '@app/store/persistence/persistor';
 import { restoreState } from '@app/store/persistence/restore_state';
 import { TavimoStateSerializer } from '@app/store/persistence/tavimo_state_serializer';
@@ -48,6 +52,10 @@ export interface StartupPlatform {
   /** Listens for what nothing else caught. */
   onUncaughtError(handler: (error: unknown) => void): void;
   render(root: (store: AppStore, services: AppServices) => ReactElement, store: AppStore, services: AppServices): void;
+  /** The platform's app links; none without it. */
+  readonly universalLinks?: UniversalLinkService;
+  /** The platform's push messages; none without it. */
+  readonly push?: PushService;
 }
 
 export interface StartedApp {
@@ -141,14 +149,17 @@ export async function bootstrap(
       remoteConfig,
       geolocator: platform.geolocator(),
       navigator: platform.navigator,
-      // No host of in-app messages or celebrations reaches the epics yet: nothing is shown through these.
-      messenger: absentMessenger,
+      messenger: appMessenger,
+      // No celebration layer reaches the epics yet: nothing plays through it.
       celebration: absentCelebration,
       uploadHttp: files.uploadHttp,
       fileDownloader: files.fileDownloader,
       fileOpener: files.fileOpener,
       shareService: files.shareService,
       crashReporter,
+      universalLinks:
+        platform.universalLinks ?? new UniversalLinkService({ initialLink: async () => undefined, links: EMPTY }),
+      push: platform.push ?? inertPushService,
     };
     const store = createAppStore({
       preloadedState: restored,

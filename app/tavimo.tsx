@@ -6,6 +6,7 @@ import { TaThemeProvider } from '@design/src/style/ta_theme_provider';
 import { AppErrorBoundary } from '@app/components/app_error_boundary';
 import { RenderErrorScreen } from '@app/components/app_error_boundary_fallback';
 import { CelebrationLayer } from '@app/components/celebration/celebration_layer';
+import { MessengerHost } from '@app/components/messenger/messenger_host_lazy';
 import { ConnectivityProvider } from '@app/hooks/connectivity_provider';
 import { UiModeProvider } from '@app/hooks/ui_mode_provider';
 import { AppRouter } from '@app/router';
@@ -69,6 +70,7 @@ export function Tavimo({ store, services }: TavimoProps) {
                   <PageWrapper>
                     <AppRouter onRenderError={reportRenderError} />
                   </PageWrapper>
+                  <MessengerHost />
                   {/* After the router: its navigator is attached when start-up answers, at once without a session. */}
                   <RehydrationAnnouncer />
                 </IonApp>

@@ -7,6 +7,7 @@ import { identityRoutes } from './identity/identity_routes';
 import { notFound } from './errors';
 import { controlRoutes } from './routes/control';
 import { publicLinkRoutes } from './routes/public_links';
+import { pushMessageRoutes } from './routes/push_messages';
 import { storageRoutes } from './routes/storage';
 import { storedFileBytesRoutes } from './routes/stored_file_bytes';
 import { allHandlers } from './handlers';
@@ -52,6 +53,7 @@ export async function buildSandbox({ data, logger = false, identity, memberSeed 
   controlRoutes(app, data);
   await storageRoutes(app, data);
   publicLinkRoutes(app, data);
+  pushMessageRoutes(app, data);
   await identityRoutes(app, data.identity, {
     memberFor: async (traits, inviteToken) =>
       data.memberForRegistration(traits, await pendingInvitationOf(data, inviteToken)),

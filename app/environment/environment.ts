@@ -29,6 +29,15 @@ export interface Environment {
   readonly twitterUrl: string;
   readonly facebookUrl: string;
   readonly playStoreUrl: string;
+  /** The web push key pair's public key of the Firebase project; web push is off without it. */
+  readonly firebaseVapidKey: string;
+  /**
+   * Where the web app's push messages come from without Firebase messaging: "sandbox" (the sandbox's own), or "off".
+   * Devices use their own.
+   */
+  readonly pushService: 'sandbox' | 'off';
+  /** The maker's own e-mail domain: members whose address contains it count as "internal"; empty means none. */
+  readonly makerEmailDomain: string;
 }
 
 type Settings = Readonly<Record<string, string | boolean | undefined>>;
@@ -67,6 +76,9 @@ export function environmentFrom(settings: Settings): Environment {
     twitterUrl: setting(settings, 'VITE_TWITTER_URL', 'https://twitter.com/tavimo'),
     facebookUrl: setting(settings, 'VITE_FACEBOOK_URL', 'https://www.facebook.com/tavimo'),
     playStoreUrl: setting(settings, 'VITE_PLAY_STORE_URL', 'https://play.google.com'),
+    firebaseVapidKey: setting(settings, 'VITE_FIREBASE_VAPID_KEY', ''),
+    pushService: setting(settings, 'VITE_PUSH_SERVICE', 'sandbox') === 'sandbox' ? 'sandbox' : 'off',
+    makerEmailDomain: setting(settings, 'VITE_MAKER_EMAIL_DOMAIN', ''),
   });
 }
 

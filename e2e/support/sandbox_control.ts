@@ -39,3 +39,20 @@ export async function lastCodeSentTo(to: string): Promise<string> {
   if (code === undefined) throw new Error(`No code was sent to ${to}.`);
   return code;
 }
+
+/** A push message for the device token, as the push service would deliver it; refused until the token is registered. */
+export async function sendPush(
+  token: string,
+  message: {
+    kind: 'foreground' | 'opened';
+    data: Record<string, unknown>;
+    notification?: { title?: string; body?: string };
+  },
+): Promise<number> {
+  const response = await fetch(`${inject('sandboxUrl')}/sandbox/push`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ token, ...message }),
+  });
+  return response.status;
+}

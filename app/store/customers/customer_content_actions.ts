@@ -14,3 +14,11 @@ export const SuccessAddCustomerFile = createAction<{ customerId: string; file: F
 export const SuccessUrlHistory = createAction<{ customerId: string; urlId: string; events: readonly ModelEventDto[] }>(
   'SuccessUrlHistory',
 );
+
+/** Adding a link to the customer `customerId` failed. */
+export const FailAddCustomerLink = createAction<{ customerId: string; error: unknown }>('FailAddCustomerLink');
+/** Adding a file to the customer `customerId` failed. */
+export const FailAddCustomerFile = createAction<{ customerId: string; error: unknown }>('FailAddCustomerFile');
+/** Access to the customer `id` was asked for. */
+export const SuccessCustomerAccess = createAction<{ id: string }>('SuccessCustomerAccess');
+export const FailCustomerAccess = createAction<{ id: string; error: unknown }>('FailCustomerAccess');

@@ -1,2 +1,3 @@
 export * from './enquiries_reducer';
 export * from './enquiries_state';
+export * from './enquiry_outcome_actions';

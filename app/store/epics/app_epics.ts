@@ -1,5 +1,6 @@
 import { combineEpics } from 'redux-observable';
 import { EMPTY } from 'rxjs';
+import { analyticsEpics } from '@app/store/analytics/analytics_epics';
 import { authEpics } from '@app/store/auth/auth_epics';
 import { coreEpics } from '@app/store/core/core_epics';
 import { filesEpics } from '@app/store/files/files_epics';
@@ -11,10 +12,13 @@ import { inviteEpics } from '@app/store/invitations/invitations_epics';
 import { memberBadgesEpics } from '@app/store/member_badges/member_badges_epics';
 import { membersEpics } from '@app/store/members/members_epics';
 import { profileEpics } from '@app/store/profile/profile_epics';
+import { pushEpics } from '@app/store/push/push_epics';
 import { navigatorEpics } from '@app/store/navigation/navigator_epics';
 import { requestsEpics } from '@app/store/requests/requests_epics';
 import { sentryEpics } from '@app/store/sentry/sentry_epics';
 import { shareEpics } from '@app/store/sharing/sharing_epics';
+import { snackBarEpics } from '@app/store/snack_bar/snack_bar_epics';
+import { universalLinksEpics } from '@app/store/universal_links/universal_links_epics';
 import { uploadsEpics } from '@app/store/uploads/uploads_epics';
 import type { AppEpic } from './app_epic';
 import type { EpicUse } from './epic_dependencies';
@@ -35,7 +39,7 @@ const pending = (name: string, ...uses: EpicUse[]): EpicRow => Object.freeze({ n
 
 /** Every feature's epics, in the order they are combined. */
 export const epicRegistry: readonly EpicRow[] = Object.freeze([
-  pending('AnalyticsEpics', 'analytics'),
+  built('AnalyticsEpics', analyticsEpics),
   pending('AnnouncementsEpics', 'getAnnouncementsApi'),
   built('AuthEpics', authEpics),
   pending('CelebrationEpics', 'celebration'),
@@ -70,17 +74,17 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   built('OrganisationPreferencesEpics', organisationPreferencesEpics),
   built('NavigatorEpics', navigatorEpics),
   built('ProfileEpics', profileEpics),
-  pending('PushEpics', 'getPushApi', 'navigator', 'packageInfo'),
+  built('PushEpics', pushEpics),
   pending('QuestionsEpics', 'getQuestionsApi'),
   built('RequestsEpics', requestsEpics),
   built('SentryEpics', sentryEpics),
   pending('SettingsEpics', 'getNotificationsApi'),
   built('ShareEpics', shareEpics),
-  pending('SnackBarEpics', 'messenger', 'navigator'),
+  built('SnackBarEpics', snackBarEpics),
   pending('StatisticsEpics', 'getStatisticsApi'),
   pending('StreamEpics', 'getStreamApi', 'chatClient'),
   built('UploadsEpics', uploadsEpics),
-  pending('UniversalLinksEpics'),
+  built('UniversalLinksEpics', universalLinksEpics),
   pending('ReleaseNotesEpics'),
 ]);
 

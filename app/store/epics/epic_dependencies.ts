@@ -9,8 +9,10 @@ import type { KratosApi } from '@app/services/identity_client';
 import type { LocalNotificationsPlugin } from '@app/services/local_notifications';
 import type { NavigationService } from '@app/services/navigation_service';
 import type { PackageInfo } from '@app/services/package_info';
+import type { PushService } from '@app/services/push/push_service';
 import type { RemoteConfig } from '@app/services/remote_config';
 import type { ShareService } from '@app/services/share_service';
+import type { UniversalLinkService } from '@app/services/universal_link_service';
 import type { UrlLauncher } from '@app/services/url_launcher';
 
 /** One in-app message at the bottom of the screen. */
@@ -70,6 +72,10 @@ export interface AppEpicDependencies {
   readonly shareService: ShareService;
   /** Where an epic's escaped failure is reported. */
   readonly crashReporter: CrashReporter;
+  /** The platform's app links. */
+  readonly universalLinks: UniversalLinkService;
+  /** The platform's push messages. */
+  readonly push: PushService;
 }
 
 /** A resource getter of the API client, by name: `'getMembersApi'`. */

@@ -1,3 +1,4 @@
+import { EMPTY } from 'rxjs';
 import { HttpClient } from '@api/src/api/http_client';
 import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
 import { environmentFrom } from '@app/environment/environment';
@@ -5,6 +6,8 @@ import { createPlainHttpClient } from '@app/services/plain_http_client';
 import { ShareService } from '@app/services/share_service';
 import { FakeNavigationService } from '@app/services/testing/fake_navigation_service';
 import { recordingKratosApi } from '@app/services/testing/recording_fetch';
+import { inertPushService } from '@app/services/push/push_service';
+import { UniversalLinkService } from '@app/services/universal_link_service';
 import { UrlLauncher } from '@app/services/url_launcher';
 import { absentCelebration, absentMessenger, type AppEpicDependencies } from './epic_dependencies';
 
@@ -31,6 +34,8 @@ export function testEpicDependencies(overrides: Partial<AppEpicDependencies> = {
     fileOpener: { open: async () => ({ type: 'error', message: 'no opener here' }) },
     shareService: new ShareService({ share: () => Promise.reject(new Error('no share sheet here')) }),
     crashReporter: { enabled: false, captureException: () => undefined, setUser: () => undefined },
+    universalLinks: new UniversalLinkService({ initialLink: async () => undefined, links: EMPTY }),
+    push: inertPushService,
     ...overrides,
   };
 }

@@ -1,2 +1,3 @@
 export * from './market_reducer';
 export * from './market_state';
+export * from './purchase_flow_actions';

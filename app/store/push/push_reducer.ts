@@ -1,7 +1,10 @@
-import type { Action } from '@reduxjs/toolkit';
-import type { PushState } from './push_state';
+import { createReducer } from '@reduxjs/toolkit';
+import { ReceiveDeviceToken } from './push_actions';
+import { initialPushState, type PushState } from './push_state';
 
-/** No action of the feature changes this slice yet. */
-export function pushReducer(state: PushState, _action: Action): PushState {
-  return state;
-}
+/** A received token replaces the slice's; a token action without one keeps it. */
+export const pushReducer = createReducer<PushState>(initialPushState, (builder) => {
+  builder.addCase(ReceiveDeviceToken, (state, { payload }) =>
+    payload.token === undefined ? state : { token: payload.token },
+  );
+});

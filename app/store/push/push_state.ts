@@ -1,4 +1,6 @@
-/** The "push" slice; its feature fills it in. Not persisted. */
-export type PushState = Readonly<Record<string, never>>;
+/** The "push" slice: the device's current push token. Not persisted. */
+export interface PushState {
+  readonly token?: string;
+}
 
 export const initialPushState: PushState = Object.freeze({});

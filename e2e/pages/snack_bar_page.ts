@@ -1,0 +1,34 @@
+import type { Page } from 'playwright-core';
+
+/** The in-app message at the bottom of the screen, as a flow sees it. */
+export class SnackBarPage {
+  constructor(private readonly page: Page) {}
+
+  private get toast() {
+    return this.page.locator('ion-toast[data-testid="snackbar"]').last();
+  }
+
+  /** Waits until a message with this text (its title for a push message's row) is on screen. */
+  async waitForText(text: string): Promise<void> {
+    await this.toast.locator('.toast-wrapper').filter({ hasText: text }).waitFor({ state: 'visible' });
+    // The toast slides in over 250 ms.
+    await this.page.waitForTimeout(400);
+  }
+
+  async header(): Promise<string> {
+    return ((await this.toast.locator('.toast-header').textContent()) ?? '').trim();
+  }
+
+  async message(): Promise<string> {
+    return ((await this.toast.locator('.toast-message').textContent()) ?? '').trim();
+  }
+
+  async buttonLabel(): Promise<string | null> {
+    const button = this.toast.locator('[data-testid="snackbar-button"]');
+    return (await button.count()) === 0 ? null : ((await button.textContent()) ?? '').trim();
+  }
+
+  async pressButton(): Promise<void> {
+    await this.toast.locator('[data-testid="snackbar-button"]').click();
+  }
+}
