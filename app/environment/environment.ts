@@ -29,6 +29,8 @@ export interface Environment {
   readonly twitterUrl: string;
   readonly facebookUrl: string;
   readonly playStoreUrl: string;
+  /** The store page of the authenticator app the set-up guide recommends. */
+  readonly authenticatorAppUrl: string;
 }
 
 type Settings = Readonly<Record<string, string | boolean | undefined>>;
@@ -67,6 +69,11 @@ export function environmentFrom(settings: Settings): Environment {
     twitterUrl: setting(settings, 'VITE_TWITTER_URL', 'https://twitter.com/tavimo'),
     facebookUrl: setting(settings, 'VITE_FACEBOOK_URL', 'https://www.facebook.com/tavimo'),
     playStoreUrl: setting(settings, 'VITE_PLAY_STORE_URL', 'https://play.google.com'),
+    authenticatorAppUrl: setting(
+      settings,
+      'VITE_AUTHENTICATOR_APP_URL',
+      'https://play.google.com/store/apps/details?id=com.google.android.apps.authenticator2',
+    ),
   });
 }
 
