@@ -57,7 +57,7 @@ interface DialogCase {
   view: (onClose: () => void) => ReactElement;
   testId: string;
   /** Fills page 0 with a valid entry. */
-  enter: () => Promise<void>;
+  enter: () => Promise<unknown>;
   to: string;
   mode: VerificationMode;
   setAction: (code: string) => Action;
