@@ -54,13 +54,16 @@ export function useAddressDialog() {
   return { page, loading, errorKey: errorKeyOf(error) };
 }
 
-/** The failure of the last request, translated by its server code; nothing without one. */
+/**
+ * The failure of the last request, translated by its server code; a code the string table does not know gets the
+ * text of a failure without a code, never the bare key. Nothing without a failure.
+ */
 export function AddressErrorView({ errorKey, testId }: { errorKey: string | undefined; testId: string }) {
   const { t } = useTranslation();
   if (errorKey === undefined) return undefined;
   return (
     <span data-testid={`${testId}-error`} data-error-key={errorKey}>
-      {t(errorKey)}
+      {t([errorKey, 'errors.null'])}
     </span>
   );
 }

@@ -147,6 +147,12 @@ describe.each(cases)('$name', (dialog) => {
       'That code is not valid. Check it and try again.',
     ],
     [
+      'a code the string table does not know',
+      answeredFailure(500, { error: { code: 'SANDBOX_FAULT' } }, request),
+      'errors.SANDBOX_FAULT',
+      'Something went wrong. Check your connection and try again.',
+    ],
+    [
       'no server code',
       new HttpFailure('timeout', new TransportError('timeout', 'ETIMEDOUT'), request),
       'errors.null',

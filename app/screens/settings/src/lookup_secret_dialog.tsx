@@ -10,6 +10,7 @@ import type { KratosValues } from '@app/components/kratos_ui/kratos_nodes';
 import type { AppState } from '@app/store/app_state';
 import { RequestUpdateSettingsFlow, SettingsUpdateReason } from '@app/store/auth/auth_flow_actions';
 import { lookupSecretConfigured } from '@app/store/auth/auth_selectors';
+import { FlowFailureView } from './flow_failure_view';
 import { lookupSecretBody } from './settings_bodies';
 import './settings_dialogs.css';
 
@@ -42,6 +43,7 @@ export function LookupSecretSettingsDialog() {
     <div className="ion-page" data-testid="lookup-secret-dialog" data-configured={String(configured)}>
       {getTaAppBar({ title: t('settings.lookupSecret.title'), testId: 'lookup-secret-app-bar' })}
       <IonContent>
+        {flow === undefined && <FlowFailureView testId="lookup-secret-dialog" />}
         {flow !== undefined && (
           <div className="settings-dialog__padded">
             {!configured && (

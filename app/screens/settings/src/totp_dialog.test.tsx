@@ -98,6 +98,18 @@ describe('TotpSettingsDialog', () => {
     );
   });
 
+  it('empties its body when a refusal brings no flow, and says the request failed', () => {
+    const { store } = renderOnStore(<TotpSettingsDialog onClose={vi.fn()} />, {
+      before: (prepared) => prepared.dispatch(SuccessGetSettingsFlow({ flow: settingsFlow(totpSetupNodes()) })),
+    });
+    expect(screen.queryByTestId('totp-dialog-failure')).toBeNull();
+    act(() => void store.dispatch(FailUpdateSettingsFlow({ error: new Error('offline') })));
+    expect(face()).toBe('empty');
+    expect(screen.getByTestId('totp-dialog-failure').textContent).toBe(
+      'Something went wrong. Check your connection and try again.',
+    );
+  });
+
   it('closes on "cancel"', () => {
     const onClose = vi.fn();
     renderOnStore(<TotpSettingsDialog onClose={onClose} />, {

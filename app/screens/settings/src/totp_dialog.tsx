@@ -17,6 +17,7 @@ import { KratosTextNode } from '@app/components/kratos_ui/text_node';
 import { TaVerticalStepper } from '@app/components/stepper/ta_vertical_stepper';
 import { useAppServices } from '@app/services/app_services';
 import { appNavigator } from '@app/services/navigation_service';
+import { FlowFailureView } from './flow_failure_view';
 import { useTotpViewModel, type TotpViewModel } from './totp_view_model';
 import './settings_dialogs.css';
 
@@ -132,6 +133,7 @@ export function TotpSettingsDialog({ onClose = closeRoute }: TotpSettingsDialogP
     <div className="ion-page" data-testid="totp-dialog" data-face={face}>
       {getTaAppBar({ title: t('settings.totp.title'), testId: 'totp-app-bar' })}
       <IonContent>
+        {vm.flow === undefined && <FlowFailureView testId="totp-dialog" />}
         {vm.flow !== undefined && vm.configured && (
           <div className="settings-dialog__linked" data-testid="totp-linked">
             <p style={textStyle(theme.textTheme.body, theme.text.value)}>{t('settings.totp.alreadyConfigured')}</p>
