@@ -39,7 +39,7 @@ describe('LookupSecretSettingsDialog', () => {
     expect(screen.getByTestId('lookup-secret-dialog').getAttribute('data-configured')).toBe('true');
   });
 
-  it('sends the flag of the control pressed, and no other', async () => {
+  it('sends the flag of the control pressed, and no other, nor one pressed before', async () => {
     const { seen } = renderOnStore(<LookupSecretSettingsDialog />, {
       before: (store) =>
         store.dispatch(
@@ -48,9 +48,15 @@ describe('LookupSecretSettingsDialog', () => {
           }),
         ),
     });
+    fireEvent.click(screen.getByTestId('kratos-submit-lookup_secret_regenerate-true'));
+    await waitFor(() => expect(seen.filter(RequestUpdateSettingsFlow.match)).toHaveLength(1));
     fireEvent.click(screen.getByTestId('kratos-submit-lookup_secret_confirm-true'));
     await waitFor(() =>
       expect(seen.filter(RequestUpdateSettingsFlow.match).map((action) => action.payload)).toEqual([
+        {
+          body: { method: 'lookup_secret', lookup_secret_regenerate: true },
+          reason: SettingsUpdateReason.lookupSecret,
+        },
         { body: { method: 'lookup_secret', lookup_secret_confirm: true }, reason: SettingsUpdateReason.lookupSecret },
       ]),
     );
