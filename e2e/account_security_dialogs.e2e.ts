@@ -1,5 +1,6 @@
 import { TOTP } from 'otpauth';
 import { describe, expect, inject, it } from 'vitest';
+import { demoAccounts, demoPassword } from '@sandbox/testing/demo_accounts';
 import { AddressDialogPage, LookupSecretDialogPage, TotpDialogPage } from './pages/account_dialogs_page';
 import { type AppSession, type DeviceName, appBrowser, resetSandbox, saveScreenshot } from './support/browser';
 import { accountPageOf } from './support/dev_account_session';
@@ -52,6 +53,19 @@ async function upgradeSession(token: string, body: Record<string, string>): Prom
     body: JSON.stringify({ csrf_token: '', ...body }),
   });
   if (!answered.ok) throw new Error(`The second factor was refused: ${answered.status} ${await answered.text()}`);
+}
+
+/** A fresh password session of a demo account at the identity server, as another device of the user would get. */
+async function passwordSession(email: string): Promise<string> {
+  const identity = `${inject('sandboxUrl')}/identity`;
+  const headers = { 'content-type': 'application/json', accept: 'application/json' };
+  const flow = (await (await fetch(`${identity}/self-service/login/api`, { headers })).json()) as { id: string };
+  const answered = await fetch(`${identity}/self-service/login?flow=${flow.id}`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ method: 'password', identifier: email, password: demoPassword, csrf_token: '' }),
+  });
+  return ((await answered.json()) as { session_token: string }).session_token;
 }
 
 describe.each(['phone', 'tablet'] as DeviceName[])('the e-mail dialog on a %s', (device) => {
@@ -175,9 +189,10 @@ describe('account security dialogs on a phone', () => {
       expect(await dialog.describes()).toBe(false);
 
       await upgradeSession(token(), { method: 'lookup_secret', lookup_secret: codes[0] ?? '' });
-      await expect(upgradeSession(token(), { method: 'lookup_secret', lookup_secret: codes[0] ?? '' })).rejects.toThrow(
-        /400/,
-      );
+      const elsewhere = await passwordSession(demoAccounts.coordinator.email);
+      await expect(
+        upgradeSession(elsewhere, { method: 'lookup_secret', lookup_secret: codes[0] ?? '' }),
+      ).rejects.toThrow(/400.*4000012/);
       await dialog.press('reveal');
       await dialog.waitForControl('disable');
       expect((await dialog.codes())[0]).toMatch(/^Secret was used at /);
