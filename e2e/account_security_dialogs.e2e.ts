@@ -96,10 +96,12 @@ describe.each(['phone', 'tablet'] as DeviceName[])('the e-mail dialog on a %s', 
       expect(await dialog.errorText()).toBe('That code is not valid. Check it and try again.');
       await dialog.waitForPage(1);
       await dialog.enterCode(code);
+      await app.page.waitForTimeout(400); // the typed characters fade in
       await saveScreenshot(app.page, `set-email-code-${device}`);
       await dialog.verify();
       await dialog.waitForPage(2);
       expect(await dialog.doneTitle()).toBe('E-mail address changed');
+      await app.page.waitForTimeout(1500); // the success animation plays out
       await saveScreenshot(app.page, `set-email-done-${device}`);
       await dialog.finish();
       expect(unexpected(app)).toEqual([]);
@@ -130,6 +132,7 @@ describe('account security dialogs on a phone', () => {
       await dialog.verify();
       await dialog.waitForPage(2);
       expect(await dialog.doneTitle()).toBe('Mobile number saved');
+      await app.page.waitForTimeout(1500); // the success animation plays out
       await saveScreenshot(app.page, `set-phone-number-done-${device}`);
       await dialog.finish();
       expect(unexpected(app)).toEqual([]);

@@ -185,3 +185,16 @@ describe.each(cases)('$name', (dialog) => {
     expect(screen.getByTestId('full-screen-loader').getAttribute('data-loading')).toBe('true');
   });
 });
+
+describe('SetPhoneNumberDialog with a number that is no mobile number', () => {
+  it('disables "settings.next" again for an Australian landline', async () => {
+    renderOnStore(<SetPhoneNumberDialog onClose={vi.fn()} />, { services });
+    const next = button('set-phone-number-dialog-number-next');
+    await waitForHydration(next);
+    const field = screen.getByTestId('set-phone-number-dialog-number-phone-number');
+    await typeInto(field, '0412 345 678');
+    await waitFor(() => expect(next.disabled).toBe(false), { timeout: 5000 });
+    await typeInto(field, '02 9123 4567');
+    await waitFor(() => expect(next.disabled).toBe(true), { timeout: 5000 });
+  });
+});

@@ -110,6 +110,16 @@ describe('TotpSettingsDialog', () => {
     );
   });
 
+  it("opens the authenticator app's store page when its badge is tapped", () => {
+    const launchAuthenticatorApp = vi.fn(async () => true);
+    renderOnStore(<TotpSettingsDialog onClose={vi.fn()} />, {
+      services: { urlLauncher: { launchAuthenticatorApp } as never },
+      before: (store) => store.dispatch(SuccessGetSettingsFlow({ flow: settingsFlow(totpSetupNodes()) })),
+    });
+    fireEvent.click(screen.getByTestId('totp-store-badge'));
+    expect(launchAuthenticatorApp).toHaveBeenCalledTimes(1);
+  });
+
   it('closes on "cancel"', () => {
     const onClose = vi.fn();
     renderOnStore(<TotpSettingsDialog onClose={onClose} />, {
