@@ -40,17 +40,17 @@ export function useAddressDialog() {
   const { loading, error, currentVerification } = useSelector(selectAddressState);
   const status = currentVerification?.status;
   const [page, setPage] = useState<AddressPage>(0);
-  const opened = useRef(false);
   useEffect(() => {
-    if (!opened.current) {
-      // A verification left by an earlier change moves nothing: it is cleared first.
-      opened.current = true;
-      dispatch(ClearVerificationAction());
-      return;
-    }
+    dispatch(ClearVerificationAction());
+  }, [dispatch]);
+  // Only a status reached while the dialog is shown moves it: one left by an earlier change is cleared, not followed.
+  const seen = useRef(status);
+  useEffect(() => {
+    if (status === seen.current) return;
+    seen.current = status;
     const next = pageOfStatus(status);
     if (next !== undefined) setPage(next);
-  }, [dispatch, status]);
+  }, [status]);
   return { page, loading, errorKey: errorKeyOf(error) };
 }
 
