@@ -1,28 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { demoAccounts, demoPassword } from '@sandbox/testing/demo_accounts';
-import { DevAccountPage } from './pages/dev_account_page';
-import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
 import { type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
+import { accountPageOf as openAccountPage } from './support/dev_account_session';
 
 const browser = appBrowser();
 const coordinator = demoAccounts.coordinator.email;
 
-/** Signs the coordinator in through the login screen and opens the development account page. */
-async function accountPageOf(device: DeviceName) {
-  const app = await browser.open(device, '/login');
-  await new LoginPage(app.page).signInAs('coordinator');
-  await app.page.waitForURL((url) => url.pathname === '/home');
-  await new HomePage(app.page).waitUntilShown();
-  // Within the running app: a fresh start with a session would open the home page again.
-  await app.page.evaluate((path) => {
-    window.history.pushState({}, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, DevAccountPage.path);
-  const account = new DevAccountPage(app.page);
-  await account.waitUntilSignedIn();
-  return { app, account };
-}
+const accountPageOf = (device: DeviceName) => openAccountPage(browser.open, device);
 
 describe.each(Object.keys(devices) as DeviceName[])('account security on a %s', (device) => {
   it('the coordinator changes the password, signs out and signs in with the new one', async () => {

@@ -38,6 +38,8 @@ export interface Environment {
   readonly pushService: 'sandbox' | 'off';
   /** The maker's own e-mail domain: members whose address contains it count as "internal"; empty means none. */
   readonly makerEmailDomain: string;
+  /** The store page of the authenticator app the set-up guide recommends. */
+  readonly authenticatorAppUrl: string;
 }
 
 type Settings = Readonly<Record<string, string | boolean | undefined>>;
@@ -79,6 +81,11 @@ export function environmentFrom(settings: Settings): Environment {
     firebaseVapidKey: setting(settings, 'VITE_FIREBASE_VAPID_KEY', ''),
     pushService: setting(settings, 'VITE_PUSH_SERVICE', 'sandbox') === 'sandbox' ? 'sandbox' : 'off',
     makerEmailDomain: setting(settings, 'VITE_MAKER_EMAIL_DOMAIN', ''),
+    authenticatorAppUrl: setting(
+      settings,
+      'VITE_AUTHENTICATOR_APP_URL',
+      'https://play.google.com/store/apps/details?id=com.google.android.apps.authenticator2',
+    ),
   });
 }
 

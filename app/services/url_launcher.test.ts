@@ -31,6 +31,18 @@ describe('opening addresses', () => {
     await urls.launchPlayStore();
     expect(open).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=com.tavimo.app');
   });
+
+  it("opens the authenticator app's store page of the setting, or its default", async () => {
+    const { open, urls } = launcher();
+    await urls.launchAuthenticatorApp();
+    const configured = vi.fn(async () => true);
+    const settings = { VITE_AUTHENTICATOR_APP_URL: 'https://apps.example.org/authenticator' };
+    await new UrlLauncher(environmentFrom(settings), configured).launchAuthenticatorApp();
+    expect(open).toHaveBeenCalledWith(
+      'https://play.google.com/store/apps/details?id=com.google.android.apps.authenticator2',
+    );
+    expect(configured).toHaveBeenCalledWith('https://apps.example.org/authenticator');
+  });
 });
 
 describe('the default opener', () => {

@@ -51,6 +51,8 @@ export class UrlLauncher {
     return this.launchUrl(address.href);
   };
 
+  launchAuthenticatorApp = () => this.launchUrl(this.environment.authenticatorAppUrl);
+
   launchActivityLibrary = () =>
     this.launchUrl(new URL('/en_US/resources/tavimo-activity-downloads-for-staff', this.environment.helpSiteUrl).href);
 }

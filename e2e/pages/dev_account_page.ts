@@ -19,6 +19,17 @@ export class DevAccountPage {
     await this.root.locator('[data-testid="dev-account-user"]:not(:text("–"))').waitFor();
   }
 
+  /** Opens one of the account-security dialogs by its entry on the page. */
+  async openDialog(entry: 'set-email' | 'set-phone-number' | 'totp' | 'lookup-secret'): Promise<void> {
+    await this.root.getByTestId(`dev-account-${entry}`).click();
+  }
+
+  /** Closes the open dialog as the system back gesture would. */
+  async dismissDialog(): Promise<void> {
+    await this.page.getByTestId('dev-account-dialog').evaluate((modal) => (modal as HTMLIonModalElement).dismiss());
+    await this.page.getByTestId('dev-account-dialog').waitFor({ state: 'hidden' });
+  }
+
   async openChangePassword(): Promise<void> {
     await this.root.getByTestId('dev-account-change-password').click();
     await this.dialog.waitFor({ state: 'visible' });

@@ -55,6 +55,17 @@ export function textNode(group: NodeGroup, id: string, text: UiText, label?: UiT
   };
 }
 
+/** An image the server shows, such as the set-up code of an authenticator app. */
+export function imageNode(group: NodeGroup, id: string, src: string, label: UiText): UiNode {
+  return {
+    type: 'img',
+    group,
+    attributes: { id, src, width: 256, height: 256, node_type: 'img' },
+    messages: [],
+    meta: { label },
+  };
+}
+
 /** Native flows carry no CSRF token; the node is there with an empty value. */
 export const csrfNode = () => input('default', 'csrf_token', { type: 'hidden', value: '', required: true });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SettingsFlowFromJSON, type UiText } from '@ory/client-fetch';
+import { LoginFlowFromJSON, SettingsFlowFromJSON, type UiText } from '@ory/client-fetch';
 import {
   attributesOf,
   authenticatorCode,
@@ -141,6 +141,45 @@ describe('native settings', () => {
     expect(refused).toMatchObject({ status: 403, body: { error: { id: 'session_aal2_required' } } });
   });
 
+  it('gives each settings flow its own secret and set-up image, gone once the authenticator is linked', async () => {
+    const token = await signIn();
+    const api = frontend();
+    const first = await api.createNativeSettingsFlow({ xSessionToken: token });
+    const second = await api.createNativeSettingsFlow({ xSessionToken: token });
+    const secretOf = (ui: typeof first.ui) => (textOf(ui, 'totp_secret_key')?.context as { secret: string }).secret;
+    const image = first.ui.nodes.find((node) => node.type === 'img');
+    expect(image).toMatchObject({ group: 'totp', attributes: { id: 'totp_qr' }, meta: { label: { id: 1050005 } } });
+    expect(String((image?.attributes as { src: string }).src)).toMatch(/^data:image\//);
+    expect(secretOf(first.ui)).toMatch(/^[A-Z2-7]{32}$/);
+    expect(secretOf(second.ui)).not.toBe(secretOf(first.ui));
+    const linked = await api.updateSettingsFlow({
+      flow: second.id,
+      xSessionToken: token,
+      updateSettingsFlowBody: { method: 'totp', totp_code: authenticatorCode(secretOf(second.ui), identity.now()) },
+    });
+    expect(linked.ui.nodes.filter((node) => node.group === 'totp' && node.type !== 'input')).toEqual([]);
+  });
+
+  it.each([
+    ['the step before', -30_000, true],
+    ['the step after', 30_000, true],
+    ['two steps before', -60_000, false],
+    ['two steps after', 60_000, false],
+  ])('takes a code of %s as the authenticator confirmation: %s', async (_, shift, accepted) => {
+    const token = await signIn();
+    const api = frontend();
+    const flow = await api.createNativeSettingsFlow({ xSessionToken: token });
+    const secret = (textOf(flow.ui, 'totp_secret_key')?.context as { secret: string }).secret;
+    const code = authenticatorCode(secret, new Date(identity.now().getTime() + shift));
+    const sent = api.updateSettingsFlow({
+      flow: flow.id,
+      xSessionToken: token,
+      updateSettingsFlowBody: { method: 'totp', totp_code: code },
+    });
+    if (accepted) expect((await sent).state).toBe('success');
+    else expect((await refusalOf(sent)).status).toBe(400);
+  });
+
   it('asks an account with a second factor for it before showing its settings', async () => {
     const token = await signIn('secure@sunrise.example');
     const refused = await refusalOf(frontend().createNativeSettingsFlow({ xSessionToken: token }));
@@ -174,6 +213,52 @@ describe('native settings', () => {
     });
     expect(nodeNamed(unlinked.ui, 'totp_code')).toBeDefined();
     expect(messageIds(unlinked.ui)).toEqual([1050001]);
+  });
+
+  it('signs in with a newly confirmed recovery code once; disabling the codes removes them', async () => {
+    const token = await signIn();
+    const api = frontend();
+    const flow = await api.createNativeSettingsFlow({ xSessionToken: token });
+    const update = (body: Record<string, unknown>) =>
+      api.updateSettingsFlow({
+        flow: flow.id,
+        xSessionToken: token,
+        updateSettingsFlowBody: { method: 'lookup_secret', ...body } as never,
+      });
+    const regenerated = await update({ lookup_secret_regenerate: true });
+    const codes = (textOf(regenerated.ui, 'lookup_secret_codes')?.context as { secrets: UiText[] }).secrets;
+    const confirmed = await update({ lookup_secret_confirm: true });
+    expect(nodeNamed(confirmed.ui, 'lookup_secret_disable')).toBeDefined();
+    const useCode = async (code: string) => {
+      const session = await signIn();
+      const second = await api.createNativeLoginFlow({ aal: 'aal2', xSessionToken: session });
+      return api.updateLoginFlow({
+        flow: second.id,
+        xSessionToken: session,
+        updateLoginFlowBody: { method: 'lookup_secret', lookup_secret: code },
+      });
+    };
+    const code = codes[3]?.text ?? '';
+    expect((await useCode(code)).session.authenticator_assurance_level).toBe('aal2');
+    const again = await refusalOf(useCode(code));
+    expect(nodeNamed(LoginFlowFromJSON(again.body).ui, 'lookup_secret')?.messages[0]?.id).toBe(4000012);
+
+    const upgraded = await signIn();
+    const second = await api.createNativeLoginFlow({ aal: 'aal2', xSessionToken: upgraded });
+    await api.updateLoginFlow({
+      flow: second.id,
+      xSessionToken: upgraded,
+      updateLoginFlowBody: { method: 'lookup_secret', lookup_secret: codes[4]?.text ?? '' },
+    });
+    const later = await api.createNativeSettingsFlow({ xSessionToken: upgraded });
+    const disabled = await api.updateSettingsFlow({
+      flow: later.id,
+      xSessionToken: upgraded,
+      updateSettingsFlowBody: { method: 'lookup_secret', lookup_secret_disable: true } as never,
+    });
+    expect(nodeNamed(disabled.ui, 'lookup_secret_disable')).toBeUndefined();
+    expect(nodeNamed(disabled.ui, 'lookup_secret_regenerate')).toBeDefined();
+    expect((await api.toSession({ xSessionToken: await signIn() })).authenticator_assurance_level).toBe('aal1');
   });
 
   it('keeps a settings flow to the identity it was made for', async () => {

@@ -3,7 +3,7 @@ import { Secret } from 'otpauth';
 import type { FlowRecord } from './flows';
 import type { IdentityRecord } from './identities';
 import type { IdentityServer } from './identity_server';
-import { csrfNode, input, submit, textNode, type UiNode } from './nodes';
+import { csrfNode, imageNode, input, submit, textNode, type UiNode } from './nodes';
 import type { SessionRecord } from './sessions';
 import { texts, type UiText } from './texts';
 
@@ -37,10 +37,19 @@ function profileNodes(identity: IdentityRecord): UiNode[] {
   ];
 }
 
+/**
+ * The set-up image of an authenticator app, in the place and shape the identity server sends its QR code. The sandbox
+ * draws no QR symbol (that needs an encoder it does not carry); the key reaches the user as the text node beside it.
+ */
+const setupImage = `data:image/svg+xml;base64,${Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256"><rect width="256" height="256" fill="#fff"/></svg>',
+).toString('base64')}`;
+
 function totpNodes(identity: IdentityRecord, flow: FlowRecord): UiNode[] {
   if (identity.totp_secret) return [submit('totp', 'totp_unlink', true, texts.unlinkTotp())];
   flow.pendingTotpSecret ??= new Secret({ size: 20 }).base32;
   return [
+    imageNode('totp', 'totp_qr', setupImage, texts.totpQr()),
     textNode('totp', 'totp_secret_key', texts.totpSecret(flow.pendingTotpSecret), texts.totpSecretLabel()),
     input('totp', 'totp_code', {
       type: 'text',

@@ -34,6 +34,7 @@ export const texts = {
   // Settings
   saved: () => ({ ...info(1050001, 'Your changes have been saved!'), type: 'success' as const }),
   unlinkTotp: () => info(1050004, 'Unlink TOTP Authenticator App'),
+  totpQr: () => info(1050005, 'Authenticator app QR code'),
   totpSecret: (secret: string) => info(1050006, secret, { secret }),
   revealCodes: () => info(1050007, 'Reveal backup recovery codes'),
   regenerateCodes: () => info(1050008, 'Generate new backup recovery codes'),

@@ -97,13 +97,21 @@ export function KratosForm({
     ...new Set(nodes.flatMap((node) => (inputAttributes(node) ? [inputAttributes(node)?.name ?? ''] : []))),
   ];
 
+  // Names only buttons carry: a pressed button's value is sent once.
+  const buttonNames = inputNames.filter((name) =>
+    nodes.every((node) => inputAttributes(node)?.name !== name || inputAttributes(node)?.type === 'submit'),
+  );
+
   const validateAndSubmit = async () => {
     // Every field shows its check; only the node fields' checks can hold the submission back.
     await form.trigger();
     const failing = inputNames.find((name) => form.getFieldState(fieldKey(name)).invalid);
     if (failing !== undefined) form.setFocus(fieldKey(failing));
     if (validate && failing !== undefined) return;
-    onSubmit(Object.fromEntries(inputNames.map((name) => [name, form.getValues(fieldKey(name)) as unknown])));
+    const values = Object.fromEntries(inputNames.map((name) => [name, form.getValues(fieldKey(name)) as unknown]));
+    // A button counts only for the submission it made: the next one carries the button pressed then, and no other.
+    for (const name of buttonNames) form.setValue(fieldKey(name), undefined);
+    onSubmit(values);
   };
   const submit = () => void validateAndSubmit();
 

@@ -5,6 +5,7 @@ const animations = {
   emailLoop: () => import('@app/assets/lottie/emailLoop.json'),
   mobilePhoneLoop: () => import('@app/assets/lottie/mobilePhoneLoop.json'),
   mobileCodeLoop: () => import('@app/assets/lottie/mobileCodeLoop.json'),
+  mobileSuccess: () => import('@app/assets/lottie/mobileSuccess.json'),
 } as const;
 
 export type AnimationName = keyof typeof animations;
@@ -12,8 +13,19 @@ export type AnimationName = keyof typeof animations;
 // The player loads with the first animation shown, never at start-up.
 const Lottie = lazy(async () => ({ default: (await import('lottie-react')).LottieLight }));
 
-/** An illustration that plays one of the app's animation files in a loop; nothing while it loads or fails. */
-export function LoopingAnimation({ name, testId = 'looping-animation' }: { name: AnimationName; testId?: string }) {
+/**
+ * An illustration that plays one of the app's animation files, in a loop unless told to play it once; nothing while
+ * it loads or fails.
+ */
+export function LoopingAnimation({
+  name,
+  loop = true,
+  testId = 'looping-animation',
+}: {
+  name: AnimationName;
+  loop?: boolean;
+  testId?: string;
+}) {
   const [data, setData] = useState<unknown>(undefined);
   useEffect(() => {
     let current = true;
@@ -26,10 +38,16 @@ export function LoopingAnimation({ name, testId = 'looping-animation' }: { name:
     };
   }, [name]);
   return (
-    <div className="looping-animation" data-testid={testId} data-animation={name} aria-hidden="true">
+    <div
+      className="looping-animation"
+      data-testid={testId}
+      data-animation={name}
+      data-loop={String(loop)}
+      aria-hidden="true"
+    >
       {data !== undefined && (
         <Suspense fallback={null}>
-          <Lottie src={data as object} loop autoplay style={{ height: '100%' }} />
+          <Lottie src={data as object} loop={loop} autoplay style={{ height: '100%' }} />
         </Suspense>
       )}
     </div>

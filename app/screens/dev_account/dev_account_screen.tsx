@@ -11,6 +11,32 @@ import { getTaAppBar } from '@app/components/app_bar/ta_app_bar';
 import { ChangePasswordDialog } from '@app/components/dialogs/change_password_dialog';
 import type { AppState } from '@app/store/app_state';
 import { RequestAuthLogoutAction } from '@app/store/auth/auth_actions';
+import { RequestCreateSettingsFlow } from '@app/store/auth/auth_flow_actions';
+import { LookupSecretSettingsDialog } from '@app/screens/settings/src/lookup_secret_dialog';
+import { SetEmailDialog } from '@app/screens/settings/src/set_email_dialog';
+import { SetPhoneNumberDialog } from '@app/screens/settings/src/set_phone_number_dialog';
+import { TotpSettingsDialog } from '@app/screens/settings/src/totp_dialog';
+
+type DevDialog = 'changePassword' | 'setEmail' | 'setPhoneNumber' | 'totp' | 'lookupSecret';
+
+/** The dialogs the page opens, with their labels; those on the settings flow ask for a new one first. */
+const entries: readonly { dialog: DevDialog; label: string; testId: string; needsFlow: boolean }[] = [
+  {
+    dialog: 'changePassword',
+    label: 'devAccount.changePassword',
+    testId: 'dev-account-change-password',
+    needsFlow: false,
+  },
+  { dialog: 'setEmail', label: 'devAccount.setEmail', testId: 'dev-account-set-email', needsFlow: false },
+  {
+    dialog: 'setPhoneNumber',
+    label: 'devAccount.setPhoneNumber',
+    testId: 'dev-account-set-phone-number',
+    needsFlow: false,
+  },
+  { dialog: 'totp', label: 'devAccount.totp', testId: 'dev-account-totp', needsFlow: true },
+  { dialog: 'lookupSecret', label: 'devAccount.lookupSecret', testId: 'dev-account-lookup-secret', needsFlow: true },
+];
 
 /**
  * A development page that opens the account-security dialogs, until the settings screen does: absent from release
@@ -21,7 +47,7 @@ export function DevAccountScreen() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const user = useSelector((state: AppState) => state.auth.user);
-  const [dialog, setDialog] = useState<'changePassword' | undefined>(undefined);
+  const [dialog, setDialog] = useState<DevDialog | undefined>(undefined);
   const close = () => setDialog(undefined);
 
   return (
@@ -32,12 +58,22 @@ export function DevAccountScreen() {
           <p style={textStyle(theme.textTheme.body, theme.text.value)} data-testid="dev-account-user">
             {user ? `${user.firstName} ${user.lastName}` : '–'}
           </p>
-          <TaPrimaryRaisedButton
-            onPressed={user ? () => setDialog('changePassword') : undefined}
-            testId="dev-account-change-password"
-          >
-            {t('devAccount.changePassword')}
-          </TaPrimaryRaisedButton>
+          {entries.map((entry) => (
+            <TaPrimaryRaisedButton
+              key={entry.dialog}
+              onPressed={
+                user
+                  ? () => {
+                      if (entry.needsFlow) dispatch(RequestCreateSettingsFlow());
+                      setDialog(entry.dialog);
+                    }
+                  : undefined
+              }
+              testId={entry.testId}
+            >
+              {t(entry.label)}
+            </TaPrimaryRaisedButton>
+          ))}
           <TaActionButton
             label={t('devAccount.signOut')}
             onPressed={user ? () => dispatch(RequestAuthLogoutAction({ redirectToLogin: true })) : undefined}
@@ -49,6 +85,10 @@ export function DevAccountScreen() {
         <PageRouteProvider fullScreenDialog>
           <BackNavigationProvider navigation={{ canGoBack: () => true, goBack: close }}>
             {dialog === 'changePassword' && <ChangePasswordDialog onClose={close} />}
+            {dialog === 'setEmail' && <SetEmailDialog onClose={close} />}
+            {dialog === 'setPhoneNumber' && <SetPhoneNumberDialog onClose={close} />}
+            {dialog === 'totp' && <TotpSettingsDialog onClose={close} />}
+            {dialog === 'lookupSecret' && <LookupSecretSettingsDialog />}
           </BackNavigationProvider>
         </PageRouteProvider>
       </IonModal>

@@ -1,0 +1,25 @@
+import type { DemoRole } from '@sandbox/testing/demo_accounts';
+import { DevAccountPage } from '../pages/dev_account_page';
+import { HomePage } from '../pages/home_page';
+import { LoginPage } from '../pages/login_page';
+import type { AppSession, DeviceName } from './browser';
+
+/** Signs a demo account in through the login screen and opens the development account page within the app. */
+export async function accountPageOf(
+  open: (device: DeviceName, path?: string) => Promise<AppSession>,
+  device: DeviceName,
+  role: DemoRole = 'coordinator',
+) {
+  const app = await open(device, '/login');
+  await new LoginPage(app.page).signInAs(role);
+  await app.page.waitForURL((url) => url.pathname === '/home');
+  await new HomePage(app.page).waitUntilShown();
+  // Within the running app: a fresh start with a session would open the home page again.
+  await app.page.evaluate((path) => {
+    window.history.pushState({}, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, DevAccountPage.path);
+  const account = new DevAccountPage(app.page);
+  await account.waitUntilSignedIn();
+  return { app, account };
+}
