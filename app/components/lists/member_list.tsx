@@ -1,0 +1,46 @@
+import { useMemo } from 'react';
+import type { MemberDto } from '@api/src/model/people/member_dto';
+import { MemberListItem } from './member_list_item';
+import { PageVirtualList } from './page_virtual_list';
+import './lists.css';
+
+export interface SliverMemberListProps {
+  /** Called with the member whose row was tapped. */
+  readonly onTap: (member: MemberDto) => void;
+  /** Listed in the given order. */
+  readonly members: readonly MemberDto[];
+  /** The ids of the members whose rows are marked. */
+  readonly selectedIds?: readonly string[];
+  readonly testId?: string;
+}
+
+/** A row: the avatar's 60 in its rings of 2 and 3, and 8 above and below. */
+const estimatedRowHeight = 86;
+const memberKey = (member: MemberDto) => member.id;
+
+/** A list of members inside a scrolling page, one tappable row each; only the rows near the screen are built. */
+export function SliverMemberList({ onTap, members, selectedIds, testId = 'member-list' }: SliverMemberListProps) {
+  const selected = useMemo(() => new Set(selectedIds ?? []), [selectedIds]);
+  return (
+    <PageVirtualList
+      items={members}
+      itemKey={memberKey}
+      estimatedHeight={estimatedRowHeight}
+      testId={testId}
+      renderItem={(member) => (
+        <div
+          className="ta-member-list__row"
+          role="button"
+          tabIndex={0}
+          onClick={() => onTap(member)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' || event.key === ' ') onTap(member);
+          }}
+          data-testid={`${testId}-row-${member.id}`}
+        >
+          <MemberListItem member={member} selected={selected.has(member.id)} testId={`${testId}-item-${member.id}`} />
+        </div>
+      )}
+    />
+  );
+}
