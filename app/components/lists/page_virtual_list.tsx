@@ -23,7 +23,12 @@ export function PageVirtualList<T>(props: PageVirtualListProps<T>) {
   const list = useRef<HTMLDivElement>(null);
   const scroller = usePageScrollElement(list);
   return (
-    <div ref={list} data-testid={props.testId} data-count={props.items.length}>
+    <div
+      ref={list}
+      data-testid={props.testId}
+      data-count={props.items.length}
+      data-rows={scroller === undefined ? 'waiting' : scroller === null ? 'all' : 'near-screen'}
+    >
       {scroller === null && <AllRows {...props} />}
       {scroller && <VirtualRows {...props} scroller={scroller} list={list} />}
     </div>
