@@ -1,4 +1,4 @@
-import { describe, expect, inject, it } from 'vitest';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
 import { InvitationRequestDto, PermissionUpdateDto } from '@api/src/model';
 import { accounts, demo, sandboxClient } from '@sandbox/testing/sandbox_client';
 import { HomePage } from './pages/home_page';
@@ -13,9 +13,20 @@ const browser = appBrowser();
 /** Ruby Singh, a carer of the demo organisation, whose grant the flow switches off. */
 const ruby = demo.listedMember(18);
 
-/** Two invitations of the flow's own, and Ruby Singh made inactive, through the API as the coordinator would. */
+const coordinatorApi = async () => (await sandboxClient(inject('sandboxUrl'), accounts.coordinator)).root;
+
+// Ruby Singh made inactive once for the file (after the sandbox's reset), as a coordinator would.
+beforeAll(async () => {
+  await (await coordinatorApi()).getPermissionsApi().setOrganisationPermission({
+    organisationId: demo.organisationId,
+    memberId: ruby,
+    permissionUpdateDto: new PermissionUpdateDto({ role: 'CARER', enabled: false }),
+  });
+});
+
+/** Two invitations of the flow's own, sent through the API as the coordinator would. */
 async function prepare(device: DeviceName) {
-  const { root } = await sandboxClient(inject('sandboxUrl'), accounts.coordinator);
+  const root = await coordinatorApi();
   const addresses = { resend: `resend.${device}@family.example`, cancel: `cancel.${device}@family.example` };
   for (const [email, role] of [
     [addresses.resend, 'FAMILY'],
@@ -25,11 +36,6 @@ async function prepare(device: DeviceName) {
       invitationRequestDto: new InvitationRequestDto({ organisationId: demo.organisationId, email, role }),
     });
   }
-  await root.getPermissionsApi().setOrganisationPermission({
-    organisationId: demo.organisationId,
-    memberId: ruby,
-    permissionUpdateDto: new PermissionUpdateDto({ role: 'CARER', enabled: false }),
-  });
   return addresses;
 }
 

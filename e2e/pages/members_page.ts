@@ -90,7 +90,7 @@ export class MembersPage {
     const entry = this.page.getByTestId(`${rowTestId}-options-${action}`);
     await entry.waitFor({ state: 'visible' });
     await entry.click();
-    await this.page.locator('ion-popover').waitFor({ state: 'detached' });
+    await this.page.getByTestId(`${rowTestId}-options-menu`).waitFor({ state: 'hidden' });
   }
 
   async tapMember(name: string): Promise<void> {
@@ -115,11 +115,15 @@ export class MembersPage {
     return this.root.getByTestId('members-no-results').isVisible();
   }
 
-  /** Scrolls the page's content by this many pixels. */
+  /** Scrolls the page's content by this many pixels, 50 a frame, as a finger moves it. */
   async scrollBy(pixels: number): Promise<void> {
     await this.root.locator('ion-content').evaluate(async (content, by) => {
       const scroller = await (content as HTMLIonContentElement).getScrollElement();
-      scroller.scrollTop += by;
+      const steps = Math.ceil(Math.abs(by) / 50);
+      for (let step = 0; step < steps; step++) {
+        scroller.scrollTop += Math.sign(by) * 50;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
     }, pixels);
   }
 }

@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { offsetInScroller, usePageScrollElement } from './page_scroll_element';
+import './lists.css';
 
 export interface PageVirtualListProps<T> {
   readonly items: readonly T[];
@@ -51,7 +52,9 @@ function VirtualRows<T>({
   const [margin, setMargin] = useState(0);
   useLayoutEffect(() => {
     const element = list.current;
-    const page = element?.parentElement;
+    // The content of the page, which grows or shrinks with anything above the list.
+    let page = element?.parentElement;
+    while (page?.parentElement && page.parentElement.tagName !== 'ION-CONTENT') page = page.parentElement;
     if (!element || !page) return;
     const measure = () => setMargin(Math.round(offsetInScroller(element, scroller)));
     measure();
@@ -60,25 +63,34 @@ function VirtualRows<T>({
     return () => observer.disconnect();
   }, [list, scroller]);
 
+  // The virtualizer measures every row again when these change: they change only with the items.
+  const getScrollElement = useCallback(() => scroller, [scroller]);
+  const estimateSize = useCallback(() => estimatedHeight, [estimatedHeight]);
+  const getItemKey = useCallback((index: number) => itemKey(items[index]!), [itemKey, items]);
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => estimatedHeight,
-    getItemKey: (index) => itemKey(items[index]!),
+    getScrollElement,
+    estimateSize,
+    getItemKey,
     overscan,
     scrollMargin: margin,
+    // The rows follow the scrolling in React's next render rather than inside each scroll event.
+    useFlushSync: false,
   });
-  const rows = virtualizer.getVirtualItems();
-  const top = rows[0] ? rows[0].start - margin : 0;
+  // Each row stands at its own place, so that the rows already built stay put (and painted) as others come and go.
   return (
-    <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${top}px)` }}>
-        {rows.map((row) => (
-          <div key={row.key} data-index={row.index} ref={virtualizer.measureElement}>
-            {renderItem(items[row.index]!, row.index)}
-          </div>
-        ))}
-      </div>
+    <div className="ta-page-virtual-list" style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          className="ta-page-virtual-list__row"
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          style={{ transform: `translateY(${row.start - margin}px)` }}
+        >
+          {renderItem(items[row.index]!, row.index)}
+        </div>
+      ))}
     </div>
   );
 }

@@ -7,6 +7,7 @@ import {
   peopleCircleOutline,
   settingsOutline,
 } from 'ionicons/icons';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { filterRoles } from './member_filters';
 import { SelectableChip } from './selectable_chip';
@@ -29,7 +30,7 @@ export interface MemberFilterProps {
 }
 
 /** The filter panel's body: a chip per role and one for the invitations, and the switch for inactive members. */
-export function MemberFilter({
+export const MemberFilter = memo(function MemberFilter({
   selectedRoles,
   showInvited,
   activeOnly,
@@ -70,4 +71,4 @@ export function MemberFilter({
       </div>
     </div>
   );
-}
+});

@@ -22,11 +22,27 @@ export const defaultMemberFilters: MemberFilters = Object.freeze({
   showInvited: false,
 });
 
-function matchesSearch(member: MemberDto, search: string): boolean {
-  if (search === '') return true;
-  const needle = search.toLowerCase();
-  const name = `${member.firstName.toLowerCase()} ${member.lastName.toLowerCase()}`;
-  return name.includes(needle) || (member.email?.toLowerCase().includes(needle) ?? false);
+/** A member with the texts the search looks at, lower-cased once. */
+export interface IndexedMember {
+  readonly member: MemberDto;
+  /** "first last". */
+  readonly name: string;
+  readonly email: string | undefined;
+  readonly lastName: string;
+}
+
+const ordinal = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/** The members by last name (lower-cased, in code-unit order), each with its lower-cased search texts. */
+export function memberSearchIndex(members: readonly MemberDto[]): readonly IndexedMember[] {
+  return members
+    .map((member) => ({
+      member,
+      name: `${member.firstName.toLowerCase()} ${member.lastName.toLowerCase()}`,
+      email: member.email?.toLowerCase(),
+      lastName: member.lastName.toLowerCase(),
+    }))
+    .sort((a, b) => ordinal(a.lastName, b.lastName));
 }
 
 function matchesRoles(member: MemberDto, roles: readonly string[]): boolean {
@@ -39,8 +55,17 @@ function matchesActive(member: MemberDto, activeOnly: boolean): boolean {
   return member.permissions.some((permission) => permission.enabled);
 }
 
-const lastNameKey = (member: MemberDto) => member.lastName.toLowerCase();
-const ordinal = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+/** The members of an index that pass the filters, in the index's order. */
+export function indexedMembersShown(index: readonly IndexedMember[], filters: MemberFilters): MemberDto[] {
+  const needle = filters.search.toLowerCase();
+  const { selectedRoles, activeOnly } = filters;
+  const shown: MemberDto[] = [];
+  for (const { member, name, email } of index) {
+    if (needle !== '' && !name.includes(needle) && !(email?.includes(needle) ?? false)) continue;
+    if (matchesRoles(member, selectedRoles) && matchesActive(member, activeOnly)) shown.push(member);
+  }
+  return shown;
+}
 
 /**
  * The members to list: those passing the search (on "first last" or the e-mail address, never the phone), the role
@@ -48,15 +73,7 @@ const ordinal = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
  * passes the role and active filters.
  */
 export function membersShown(members: readonly MemberDto[], filters: MemberFilters): MemberDto[] {
-  const { search, selectedRoles, activeOnly } = filters;
-  return members
-    .filter(
-      (member) =>
-        matchesSearch(member, search) && matchesRoles(member, selectedRoles) && matchesActive(member, activeOnly),
-    )
-    .map((member) => ({ member, key: lastNameKey(member) }))
-    .sort((a, b) => ordinal(a.key, b.key))
-    .map(({ member }) => member);
+  return indexedMembersShown(memberSearchIndex(members), filters);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { chevronDown, personAddOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import type { MemberDto } from '@api/src/model/people/member_dto';
@@ -20,8 +20,9 @@ import { membersActions } from '@app/store/members/members_actions';
 import { MemberFilter } from './member_filter';
 import {
   defaultMemberFilters,
+  indexedMembersShown,
   invitationsShown,
-  membersShown,
+  memberSearchIndex,
   showsNoResults,
   toggledRole,
   type MemberFilters,
@@ -32,11 +33,21 @@ import './members_screen.css';
 /** Controls that take a tap themselves; a tap anywhere else lets go of the keyboard focus. */
 const tappable = 'button, input, textarea, a, ion-button, ion-input, ion-toggle, [role="button"]';
 
+// The parts that stay the same while the list is filtered are not built again for each key typed.
+const AppBar = memo(function AppBar({ title }: { title: string }) {
+  return <TaSliverAppBar title={title} testId="members-app-bar" />;
+});
+const SearchField = memo(function SearchField({ onChanged }: { onChanged: (text: string) => void }) {
+  return <TaFilterTextInput onChanged={onChanged} testId="members-search" />;
+});
+
 /** The screen's filters, kept only while it is open, and what they let through of the store. */
 function useMembersScreenModel() {
   const data = useSelector(selectMemberScreenData);
   const [filters, setFilters] = useState<MemberFilters>(defaultMemberFilters);
-  const members = useMemo(() => membersShown(data.members, filters), [data.members, filters]);
+  // Sorted and lower-cased once per list, filtered for each change of the filters.
+  const index = useMemo(() => memberSearchIndex(data.members), [data.members]);
+  const members = useMemo(() => indexedMembersShown(index, filters), [index, filters]);
   const invitations = useMemo(() => invitationsShown(data.invitations, filters), [data.invitations, filters]);
   const failed = data.membersFailed || (filters.showInvited && data.invitationsFailed);
   return {
@@ -73,6 +84,14 @@ export function MembersScreen(_props: RouteScreenProps<NoInputs>) {
     (changes: Partial<MemberFilters>) => setFilters((current) => ({ ...current, ...changes })),
     [setFilters],
   );
+  const searched = useCallback((search: string) => change({ search }), [change]);
+  const roleToggled = useCallback(
+    (role: string) =>
+      setFilters((current) => ({ ...current, selectedRoles: toggledRole(current.selectedRoles, role) })),
+    [setFilters],
+  );
+  const invitedToggled = useCallback((showInvited: boolean) => change({ showInvited }), [change]);
+  const activeToggled = useCallback((activeOnly: boolean) => change({ activeOnly }), [change]);
   const openMember = useCallback((member: MemberDto) => void appNavigator.push(`/members/${member.id}`), []);
   const resend = useCallback((id: string) => dispatch(RequestResendInvitation({ id })), [dispatch]);
   const cancel = useCallback((id: string) => dispatch(invitationsActions.RequestRemoveOne({ id })), [dispatch]);
@@ -84,12 +103,12 @@ export function MembersScreen(_props: RouteScreenProps<NoInputs>) {
   };
 
   return (
-    <IonPage data-testid="members-screen">
+    <IonPage data-testid="members-screen" data-search={filters.search}>
       <IonContent scrollEvents onIonScroll={onIonScroll} forceOverscroll data-testid="members-content">
         <div className="members-screen__page" onClick={blurOnFreeTap}>
-          <TaSliverAppBar title={t('members.title')} testId="members-app-bar" />
+          <AppBar title={t('members.title')} />
           <div className="members-screen__search">
-            <TaFilterTextInput onChanged={(search) => change({ search })} testId="members-search" />
+            <SearchField onChanged={searched} />
           </div>
           <div className="members-screen__panel" data-open={String(filtersOpen)} data-testid="members-filters">
             <button
@@ -108,11 +127,9 @@ export function MembersScreen(_props: RouteScreenProps<NoInputs>) {
                   selectedRoles={filters.selectedRoles}
                   showInvited={filters.showInvited}
                   activeOnly={filters.activeOnly}
-                  onRoleToggled={(role) =>
-                    setFilters((current) => ({ ...current, selectedRoles: toggledRole(current.selectedRoles, role) }))
-                  }
-                  onInvitedToggled={(showInvited) => change({ showInvited })}
-                  onActiveToggled={(activeOnly) => change({ activeOnly })}
+                  onRoleToggled={roleToggled}
+                  onInvitedToggled={invitedToggled}
+                  onActiveToggled={activeToggled}
                 />
               </div>
             </div>
