@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import type { MemberDto } from '@api/src/model/people/member_dto';
 import { MemberListItem } from './member_list_item';
 import { PageVirtualList } from './page_virtual_list';
@@ -14,18 +14,30 @@ export interface SliverMemberListProps {
   readonly testId?: string;
 }
 
-/** A row: the avatar's 60 in its rings of 2 and 3, and 8 above and below. */
-const estimatedRowHeight = 86;
+/**
+ * Every row's height: the avatar's 60 in its rings of 2 and 3, and 8 above and below. The name and the lines under
+ * it stay on one line each (cut with an ellipsis), so that rows need no measuring as they come on screen.
+ */
+const rowHeight = 86;
 const memberKey = (member: MemberDto) => member.id;
 
-/** A list of members inside a scrolling page, one tappable row each; only the rows near the screen are built. */
-export function SliverMemberList({ onTap, members, selectedIds, testId = 'member-list' }: SliverMemberListProps) {
+/**
+ * A list of members inside a scrolling page, one tappable row each; only the rows near the screen are built, and
+ * only again when its settings change.
+ */
+export const SliverMemberList = memo(function SliverMemberList({
+  onTap,
+  members,
+  selectedIds,
+  testId = 'member-list',
+}: SliverMemberListProps) {
   const selected = useMemo(() => new Set(selectedIds ?? []), [selectedIds]);
   return (
     <PageVirtualList
       items={members}
       itemKey={memberKey}
-      estimatedHeight={estimatedRowHeight}
+      estimatedHeight={rowHeight}
+      fixedHeight
       testId={testId}
       renderItem={(member) => (
         <div
@@ -43,4 +55,4 @@ export function SliverMemberList({ onTap, members, selectedIds, testId = 'member
       )}
     />
   );
-}
+});

@@ -7,8 +7,9 @@ export interface PageVirtualListProps<T> {
   readonly items: readonly T[];
   readonly itemKey: (item: T) => string;
   readonly renderItem: (item: T, index: number) => ReactNode;
-  /** A row's height before it is measured. */
+  /** A row's height before it is measured; with `fixedHeight`, every row's height, and rows are not measured. */
   readonly estimatedHeight: number;
+  readonly fixedHeight?: boolean;
   readonly testId?: string;
 }
 
@@ -45,6 +46,7 @@ function VirtualRows<T>({
   itemKey,
   renderItem,
   estimatedHeight,
+  fixedHeight = false,
   scroller,
   list,
 }: PageVirtualListProps<T> & { scroller: HTMLElement; list: React.RefObject<HTMLDivElement | null> }) {
@@ -85,8 +87,11 @@ function VirtualRows<T>({
           key={row.key}
           className="ta-page-virtual-list__row"
           data-index={row.index}
-          ref={virtualizer.measureElement}
-          style={{ transform: `translateY(${row.start - margin}px)` }}
+          ref={fixedHeight ? undefined : virtualizer.measureElement}
+          style={{
+            transform: `translateY(${row.start - margin}px)`,
+            ...(fixedHeight ? { height: estimatedHeight, overflow: 'hidden' } : {}),
+          }}
         >
           {renderItem(items[row.index]!, row.index)}
         </div>
