@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { chevronDown, personAddOutline } from 'ionicons/icons';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import type { MemberDto } from '@api/src/model/people/member_dto';
@@ -45,18 +45,22 @@ const SearchField = memo(function SearchField({ onChanged }: { onChanged: (text:
 function useMembersScreenModel() {
   const data = useSelector(selectMemberScreenData);
   const [filters, setFilters] = useState<MemberFilters>(defaultMemberFilters);
+  // The lists follow the filters in a render of their own that gives way to the next key typed or tap.
+  const shown = useDeferredValue(filters);
   // Sorted and lower-cased once per list, filtered for each change of the filters.
   const index = useMemo(() => memberSearchIndex(data.members), [data.members]);
-  const members = useMemo(() => indexedMembersShown(index, filters), [index, filters]);
-  const invitations = useMemo(() => invitationsShown(data.invitations, filters), [data.invitations, filters]);
-  const failed = data.membersFailed || (filters.showInvited && data.invitationsFailed);
+  const members = useMemo(() => indexedMembersShown(index, shown), [index, shown]);
+  const invitations = useMemo(() => invitationsShown(data.invitations, shown), [data.invitations, shown]);
+  const failed = data.membersFailed || (shown.showInvited && data.invitationsFailed);
   return {
     filters,
     setFilters,
+    /** The filters the lists below show. */
+    shown,
     members,
     invitations,
     failed,
-    noResults: !failed && showsNoResults(filters, members, invitations),
+    noResults: !failed && showsNoResults(shown, members, invitations),
   };
 }
 
@@ -68,7 +72,7 @@ export function MembersScreen(_props: RouteScreenProps<NoInputs>) {
   const { t } = useTranslation();
   const theme = useTaTheme();
   const dispatch = useDispatch();
-  const { filters, setFilters, members, invitations, failed, noResults } = useMembersScreenModel();
+  const { filters, setFilters, shown, members, invitations, failed, noResults } = useMembersScreenModel();
   const { extended, onIonScroll } = useScrollExtendingFab();
   const [filtersOpen, setFiltersOpen] = useState(false);
 
@@ -103,7 +107,7 @@ export function MembersScreen(_props: RouteScreenProps<NoInputs>) {
   };
 
   return (
-    <IonPage data-testid="members-screen" data-search={filters.search}>
+    <IonPage data-testid="members-screen" data-search={shown.search}>
       <IonContent scrollEvents onIonScroll={onIonScroll} forceOverscroll data-testid="members-content">
         <div className="members-screen__page" onClick={blurOnFreeTap}>
           <AppBar title={t('members.title')} />
@@ -144,7 +148,7 @@ export function MembersScreen(_props: RouteScreenProps<NoInputs>) {
               {t('members.noResultsFound')}
             </p>
           )}
-          {filters.showInvited && invitations.length > 0 && (
+          {shown.showInvited && invitations.length > 0 && (
             <div className="members-screen__list">
               <SliverInvitationList
                 invitations={invitations}
