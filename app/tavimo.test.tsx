@@ -140,11 +140,11 @@ describe('the app root', () => {
     expect(screen.queryByTestId('render-error-screen')).toBeNull();
 
     act(() => {
-      expect(appNavigator.push('/members')).toBe(true);
+      expect(appNavigator.push('/feedback')).toBe(true);
     });
     await waitFor(() =>
       expect(screen.getAllByTestId('not-available-screen').map((page) => page.dataset.routeScreen)).toContain(
-        'MembersScreen',
+        'PostFeedbackScreen',
       ),
     );
   });

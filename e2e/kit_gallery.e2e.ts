@@ -16,6 +16,7 @@ const sections = [
   'shared-avatars',
   'app-bars',
   'dialogs',
+  'member-dialogs',
   'screen-hooks',
   'shell-views',
   'long-list',
@@ -112,6 +113,43 @@ describe.each(Object.keys(devices) as DeviceName[])('design kit gallery on a %s'
         await gallery.scrollTo(section);
         await saveScreenshot(app.page, `kit-gallery-${device}-${section}`);
       }
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('picks members in the member picker and confirms an action on a member', async () => {
+    const app = await browser.open(device, KitGalleryPage.path);
+    try {
+      const gallery = new KitGalleryPage(app.page);
+      await gallery.waitUntilShown();
+      await gallery.scrollTo('member-dialogs');
+      await gallery.press('kit-open-member-picker');
+      const picker = app.page.getByTestId('kit-member-picker');
+      await picker.waitFor({ state: 'visible' });
+      expect(
+        await app.page
+          .getByTestId('kit-member-picker-send')
+          .evaluate((button) => (button as HTMLIonButtonElement).disabled),
+      ).toBe(true);
+      await gallery.press('kit-member-picker-members-row-kit-m2');
+      await gallery.press('kit-member-picker-members-row-kit-m4');
+      const strip = app.page.getByTestId('kit-member-picker-strip');
+      await expect.poll(() => strip.locator('[data-testid$="-name"]').allTextContents()).toEqual(['Bo', 'Dee']);
+      await app.page.waitForTimeout(200);
+      await saveScreenshot(app.page, `kit-gallery-${device}-member-picker`);
+      await gallery.press('kit-member-picker-send');
+      await picker.waitFor({ state: 'detached' });
+      await expect.poll(() => gallery.text('kit-member-picker-result')).toBe('2 chosen, sent 1 times');
+
+      await gallery.press('kit-open-member-action');
+      const confirm = app.page.getByTestId('kit-member-action-confirm');
+      await confirm.waitFor({ state: 'visible' });
+      await app.page.waitForTimeout(300);
+      await saveScreenshot(app.page, `kit-gallery-${device}-member-action`);
+      await confirm.click();
+      await expect.poll(() => gallery.text('kit-member-action-result')).toBe('true');
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { InvitationsApi } from '@api/src/api/invitations_api';
 import { MembersApi } from '@api/src/api/members_api';
-import { InvitationRequestDto, TentativePermissionRequestDto } from '@api/src/model';
+import { InvitationRequestDto, PermissionUpdateDto, TentativePermissionRequestDto } from '@api/src/model';
 import { invitationToken } from './handlers/invitations_api';
 import { seededMemberId } from './member_seed';
 import { startSandbox } from './server';
@@ -38,6 +38,21 @@ describe('member profiles', () => {
     const listed = (await (await membersOf(accounts.admin)).listMembers({ organisationId })).data ?? [];
     expect(listed).toHaveLength(6 + demo.listedMemberCount);
     expect(listed.some((one) => one.id === seededMemberId(1))).toBe(false);
+  });
+
+  it('list a member whose grants are all switched off, as inactive, and not to another organisation', async () => {
+    const coordinator = await client(accounts.coordinator);
+    const inactive = demo.listedMember(18);
+    await coordinator.root.getPermissionsApi().setOrganisationPermission({
+      organisationId,
+      memberId: inactive,
+      permissionUpdateDto: new PermissionUpdateDto({ role: 'CARER', enabled: false }),
+    });
+    const listed = (await coordinator.root.getMembersApi().listMembers({ organisationId })).data ?? [];
+    expect(listed).toHaveLength(6 + demo.listedMemberCount);
+    expect(listed.find((one) => one.id === inactive)?.permissions?.map((grant) => grant.enabled)).toEqual([false]);
+    const harbour = (await coordinator.root.getMembersApi().listMembers({ organisationId: harbourId })).data ?? [];
+    expect(harbour.some((one) => one.id === inactive)).toBe(false);
   });
 
   it('list 2,000 more members with the seed switched on', async () => {

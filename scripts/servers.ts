@@ -53,7 +53,11 @@ export function buildApp(mode: 'production' | 'e2e', outDir: string, extraArgs: 
   if (result.status !== 0) throw new Error(`The ${mode} build failed.`);
 }
 
-async function previewOf(outDir: string, sandboxUrl: string): Promise<{ url: string; close: () => Promise<void> }> {
+/** The preview server of a build in outDir, in front of the sandbox at sandboxUrl. */
+export async function previewOf(
+  outDir: string,
+  sandboxUrl: string,
+): Promise<{ url: string; close: () => Promise<void> }> {
   const server = await preview({
     build: { outDir },
     preview: { port: 0, proxy: proxyTo(sandboxUrl) },

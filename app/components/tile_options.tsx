@@ -1,7 +1,5 @@
-import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, IonPopover } from '@ionic/react';
-import { ellipsisVerticalOutline } from 'ionicons/icons';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { OptionsMenu } from './options_menu';
 
 /** The entries of a file tile's menu. */
 export enum FileActions {
@@ -27,49 +25,17 @@ export interface TileOptionsProps {
 /** The three-dot menu of a file or link tile: view history, edit, delete. */
 export function TileOptions({ onEdit, onDelete, onViewHistory, testId = 'tile-options' }: TileOptionsProps) {
   const { t } = useTranslation();
-  const [opening, setOpening] = useState<Event | undefined>(undefined);
   const handlers: Record<FileActions, () => void> = {
     [FileActions.viewHistory]: onViewHistory,
     [FileActions.edit]: onEdit,
     [FileActions.delete]: onDelete,
   };
-  const choose = (action: FileActions) => {
-    setOpening(undefined);
-    handlers[action]();
-  };
   return (
-    <>
-      <IonButton
-        fill="clear"
-        onClick={(event) => setOpening(event.nativeEvent)}
-        aria-label={t('tileOptions.menu')}
-        data-testid={testId}
-      >
-        <IonIcon slot="icon-only" icon={ellipsisVerticalOutline} />
-      </IonButton>
-      <IonPopover
-        isOpen={opening !== undefined}
-        event={opening}
-        onDidDismiss={() => setOpening(undefined)}
-        data-testid={`${testId}-menu`}
-      >
-        <IonContent>
-          <IonList lines="none">
-            {tileOptionEntries.map(({ action, label }) => (
-              <IonItem
-                key={action}
-                button
-                detail={false}
-                onClick={() => choose(action)}
-                style={{ '--min-height': '48px' }}
-                data-testid={`${testId}-${action}`}
-              >
-                <IonLabel>{label}</IonLabel>
-              </IonItem>
-            ))}
-          </IonList>
-        </IonContent>
-      </IonPopover>
-    </>
+    <OptionsMenu
+      entries={tileOptionEntries}
+      onChoose={(action) => handlers[action]()}
+      label={t('tileOptions.menu')}
+      testId={testId}
+    />
   );
 }

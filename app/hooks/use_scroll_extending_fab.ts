@@ -30,11 +30,16 @@ export function extendedAfter(notification: ScrollNotification): boolean | undef
  */
 export function useScrollExtendingFab() {
   const [extended, setExtended] = useState(true);
+  const shown = useRef(true);
   const lastTop = useRef(0);
 
+  // The screen is built again only when the button changes, not for every report while it stays as it is.
   const handleScroll = useCallback((notification: ScrollNotification): false => {
     const next = extendedAfter(notification);
-    if (next !== undefined) setExtended(next);
+    if (next !== undefined && next !== shown.current) {
+      shown.current = next;
+      setExtended(next);
+    }
     return false;
   }, []);
 

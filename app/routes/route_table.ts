@@ -83,7 +83,12 @@ export const routeRows = [
       (await import('@app/screens/no_memberships_screen/no_memberships_screen')).NoMembershipsInfoScreen,
     parse: noInputs,
   }),
-  plainRow('/members', 'MembersScreen'),
+  routeRow({
+    pattern: '/members',
+    screen: 'MembersScreen',
+    load: async () => (await import('@app/screens/members_screen/members_screen')).MembersScreen,
+    parse: noInputs,
+  }),
   routeRow({
     pattern: '/addMember',
     screen: 'AddMemberScreen',

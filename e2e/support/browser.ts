@@ -28,9 +28,14 @@ export interface AppSession {
   close: () => Promise<void>;
 }
 
-/** A fresh browser context at a device's viewport, with the console watched for errors. */
-export async function openApp(browser: Browser, device: DeviceName, path = '/'): Promise<AppSession> {
-  const context = await browser.newContext({ ...devices[device], baseURL: inject('appUrl') });
+/** A fresh browser context at a device's viewport, with the console watched; at the run's app unless told. */
+export async function openApp(
+  browser: Browser,
+  device: DeviceName,
+  path = '/',
+  appUrl: string = inject('appUrl'),
+): Promise<AppSession> {
+  const context = await browser.newContext({ ...devices[device], baseURL: appUrl });
   const page = await context.newPage();
   const errors: string[] = [];
   const requests: string[] = [];

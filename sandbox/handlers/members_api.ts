@@ -9,7 +9,7 @@ import {
 import type { OperationCall, OperationHandlers } from '../operations';
 import { badRequest, bodyJson, entryOf, listAt, now, param, readAll, save, type Entry } from './records_store';
 import { notFoundRefusal } from '../operations';
-import { grantOrganisation, organisationIdsOf } from '../memberships';
+import { grantOrganisation } from '../memberships';
 import { completeVerification } from './verifications';
 
 const memberOf = (call: OperationCall) => entryOf(call, 'members', param(call, 'id'), 'Member');
@@ -45,9 +45,14 @@ export const membersApiHandlers: OperationHandlers = {
   'MembersApi.getMemberRoles': (call) => roleNames(memberOf(call)),
   'MembersApi.listMembers': (call) => {
     const organisationId = call.query['organisationId'] ?? '';
+    // Members whose grants there are all switched off are listed too: the app shows them as inactive.
     const members = call.data
       .collection('members')
-      .filter((member) => !member['deletedAt'] && organisationIdsOf(call.data, member).has(organisationId));
+      .filter(
+        (member) =>
+          !member['deletedAt'] &&
+          listAt(member, 'permissions').some((grant) => grantOrganisation(call.data, grant) === organisationId),
+      );
     return readAll(members, MemberDto);
   },
   'MembersApi.listMemberCustomers': (call) => {

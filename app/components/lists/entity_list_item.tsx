@@ -36,11 +36,19 @@ export function EntityListItem({
           alignItems: 'flex-start',
         }}
       >
-        <div style={{ ...textStyle(theme.textTheme.h5, theme.text.value), margin: 0 }} data-testid={`${testId}-title`}>
+        <div
+          className="ta-entity-list-item__title"
+          style={{ ...textStyle(theme.textTheme.h5, theme.text.value), margin: 0 }}
+          data-testid={`${testId}-title`}
+        >
           {title}
         </div>
         {subtitle !== undefined && subtitle !== null && (
-          <div style={textStyle(theme.textTheme.smaller, theme.infoColor.value)} data-testid={`${testId}-subtitle`}>
+          <div
+            className="ta-entity-list-item__subtitle"
+            style={textStyle(theme.textTheme.smaller, theme.infoColor.value)}
+            data-testid={`${testId}-subtitle`}
+          >
             {subtitle}
           </div>
         )}

@@ -13,6 +13,7 @@ import { AppBarsSection } from './app_bars_section';
 import { DialogsSection } from './dialogs_section';
 import { useGallerySession } from './gallery_session';
 import { LongListSection } from './long_list_section';
+import { MemberDialogsSection } from './member_dialogs_section';
 import { ScreenHooksSection } from './screen_hooks_section';
 import { SharedAvatarsSection, SharedImagesSection } from './shared_images_section';
 import { ShellViewsSection } from './shell_views_section';
@@ -52,6 +53,7 @@ export function KitGalleryScreen() {
               <SharedAvatarsSection session={session} />
               <AppBarsSection />
               <DialogsSection />
+              <MemberDialogsSection />
               <ScreenHooksSection />
               <ShellViewsSection />
               <LongListSection session={session} />

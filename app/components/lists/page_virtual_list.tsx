@@ -1,0 +1,101 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { offsetInScroller, usePageScrollElement } from './page_scroll_element';
+import './lists.css';
+
+export interface PageVirtualListProps<T> {
+  readonly items: readonly T[];
+  readonly itemKey: (item: T) => string;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  /** A row's height before it is measured; with `fixedHeight`, every row's height, and rows are not measured. */
+  readonly estimatedHeight: number;
+  readonly fixedHeight?: boolean;
+  readonly testId?: string;
+}
+
+/** Rows built beyond those on screen, on either side. */
+const overscan = 6;
+
+/**
+ * A list inside a page's `IonContent` that builds only the rows near the screen, scrolled by the page itself (the
+ * rows above it scroll with it). Rows are measured as they are built, so they may differ in height. Outside an
+ * `IonContent` every row is built.
+ */
+export function PageVirtualList<T>(props: PageVirtualListProps<T>) {
+  const list = useRef<HTMLDivElement>(null);
+  const scroller = usePageScrollElement(list);
+  return (
+    <div
+      ref={list}
+      data-testid={props.testId}
+      data-count={props.items.length}
+      data-rows={scroller === undefined ? 'waiting' : scroller === null ? 'all' : 'near-screen'}
+    >
+      {scroller === null && <AllRows {...props} />}
+      {scroller && <VirtualRows {...props} scroller={scroller} list={list} />}
+    </div>
+  );
+}
+
+function AllRows<T>({ items, itemKey, renderItem }: PageVirtualListProps<T>) {
+  return items.map((item, index) => <div key={itemKey(item)}>{renderItem(item, index)}</div>);
+}
+
+function VirtualRows<T>({
+  items,
+  itemKey,
+  renderItem,
+  estimatedHeight,
+  fixedHeight = false,
+  scroller,
+  list,
+}: PageVirtualListProps<T> & { scroller: HTMLElement; list: React.RefObject<HTMLDivElement | null> }) {
+  // Where the list begins in the page's content: it moves when something above it grows or shrinks.
+  const [margin, setMargin] = useState(0);
+  useLayoutEffect(() => {
+    const element = list.current;
+    // The content of the page, which grows or shrinks with anything above the list.
+    let page = element?.parentElement;
+    while (page?.parentElement && page.parentElement.tagName !== 'ION-CONTENT') page = page.parentElement;
+    if (!element || !page) return;
+    const measure = () => setMargin(Math.round(offsetInScroller(element, scroller)));
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(page);
+    return () => observer.disconnect();
+  }, [list, scroller]);
+
+  // The virtualizer measures every row again when these change: they change only with the items.
+  const getScrollElement = useCallback(() => scroller, [scroller]);
+  const estimateSize = useCallback(() => estimatedHeight, [estimatedHeight]);
+  const getItemKey = useCallback((index: number) => itemKey(items[index]!), [itemKey, items]);
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement,
+    estimateSize,
+    getItemKey,
+    overscan,
+    scrollMargin: margin,
+    // The rows follow the scrolling in React's next render rather than inside each scroll event.
+    useFlushSync: false,
+  });
+  // Each row stands at its own place, so that the rows already built stay put (and painted) as others come and go.
+  return (
+    <div className="ta-page-virtual-list" style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          className="ta-page-virtual-list__row"
+          data-index={row.index}
+          ref={fixedHeight ? undefined : virtualizer.measureElement}
+          style={{
+            transform: `translateY(${row.start - margin}px)`,
+            ...(fixedHeight ? { height: estimatedHeight, overflow: 'hidden' } : {}),
+          }}
+        >
+          {renderItem(items[row.index]!, row.index)}
+        </div>
+      ))}
+    </div>
+  );
+}

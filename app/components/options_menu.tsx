@@ -1,0 +1,62 @@
+import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, IonPopover } from '@ionic/react';
+import { ellipsisVerticalOutline } from 'ionicons/icons';
+import { useState } from 'react';
+
+export interface OptionsMenuEntry<Action extends string> {
+  readonly action: Action;
+  /** The text shown, already translated. */
+  readonly label: string;
+}
+
+export interface OptionsMenuProps<Action extends string> {
+  readonly entries: readonly OptionsMenuEntry<Action>[];
+  readonly onChoose: (action: Action) => void;
+  /** The button's accessible name, already translated. */
+  readonly label: string;
+  /** The entries' test ids are this and "-" and the action; the menu's is this and "-menu". */
+  readonly testId: string;
+}
+
+/** A three-dot button that opens a menu of entries, each 48 high; choosing one closes the menu and reports it. */
+export function OptionsMenu<Action extends string>({ entries, onChoose, label, testId }: OptionsMenuProps<Action>) {
+  const [opening, setOpening] = useState<Event | undefined>(undefined);
+  const choose = (action: Action) => {
+    setOpening(undefined);
+    onChoose(action);
+  };
+  return (
+    <>
+      <IonButton
+        fill="clear"
+        onClick={(event) => setOpening(event.nativeEvent)}
+        aria-label={label}
+        data-testid={testId}
+      >
+        <IonIcon slot="icon-only" icon={ellipsisVerticalOutline} />
+      </IonButton>
+      <IonPopover
+        isOpen={opening !== undefined}
+        event={opening}
+        onDidDismiss={() => setOpening(undefined)}
+        data-testid={`${testId}-menu`}
+      >
+        <IonContent>
+          <IonList lines="none">
+            {entries.map(({ action, label: text }) => (
+              <IonItem
+                key={action}
+                button
+                detail={false}
+                onClick={() => choose(action)}
+                style={{ '--min-height': '48px' }}
+                data-testid={`${testId}-${action}`}
+              >
+                <IonLabel>{text}</IonLabel>
+              </IonItem>
+            ))}
+          </IonList>
+        </IonContent>
+      </IonPopover>
+    </>
+  );
+}

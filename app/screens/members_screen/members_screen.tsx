@@ -1,0 +1,178 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { chevronDown, personAddOutline } from 'ionicons/icons';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import type { MemberDto } from '@api/src/model/people/member_dto';
+import { TaFloatingActionButton } from '@design/src/buttons/ta_floating_action_button';
+import { useTaTheme } from '@design/src/style/ta_theme';
+import { textStyle } from '@design/src/style/ta_text_theme';
+import { TaSliverAppBar } from '@app/components/app_bar/ta_sliver_app_bar';
+import { TaFilterTextInput } from '@app/components/input/filter_text_input';
+import { SliverInvitationList } from '@app/components/lists/invitation_list';
+import { SliverMemberList } from '@app/components/lists/member_list';
+import { useScrollExtendingFab } from '@app/hooks/use_scroll_extending_fab';
+import type { RouteScreenProps } from '@app/routes/route_kinds';
+import type { NoInputs } from '@app/routes/screen_inputs';
+import { appNavigator } from '@app/services/navigation_service';
+import { RequestResendInvitation, invitationsActions } from '@app/store/invitations/invitations_actions';
+import { membersActions } from '@app/store/members/members_actions';
+import { MemberFilter } from './member_filter';
+import {
+  defaultMemberFilters,
+  indexedMembersShown,
+  invitationsShown,
+  memberSearchIndex,
+  showsNoResults,
+  toggledRole,
+  type MemberFilters,
+} from './member_filters';
+import { selectMemberScreenData } from './members_screen_data';
+import './members_screen.css';
+
+/** Controls that take a tap themselves; a tap anywhere else lets go of the keyboard focus. */
+const tappable = 'button, input, textarea, a, ion-button, ion-input, ion-toggle, [role="button"]';
+
+// The parts that stay the same while the list is filtered are not built again for each key typed.
+const AppBar = memo(function AppBar({ title }: { title: string }) {
+  return <TaSliverAppBar title={title} testId="members-app-bar" />;
+});
+const SearchField = memo(function SearchField({ onChanged }: { onChanged: (text: string) => void }) {
+  return <TaFilterTextInput onChanged={onChanged} testId="members-search" />;
+});
+
+/** The screen's filters, kept only while it is open, and what they let through of the store. */
+function useMembersScreenModel() {
+  const data = useSelector(selectMemberScreenData);
+  const [filters, setFilters] = useState<MemberFilters>(defaultMemberFilters);
+  // The lists follow the filters in a render of their own that gives way to the next key typed or tap.
+  const shown = useDeferredValue(filters);
+  // Sorted and lower-cased once per list, filtered for each change of the filters.
+  const index = useMemo(() => memberSearchIndex(data.members), [data.members]);
+  const members = useMemo(() => indexedMembersShown(index, shown), [index, shown]);
+  const invitations = useMemo(() => invitationsShown(data.invitations, shown), [data.invitations, shown]);
+  const failed = data.membersFailed || (shown.showInvited && data.invitationsFailed);
+  return {
+    filters,
+    setFilters,
+    /** The filters the lists below show. */
+    shown,
+    members,
+    invitations,
+    failed,
+    noResults: !failed && showsNoResults(shown, members, invitations),
+  };
+}
+
+/**
+ * The active organisation's members, and on request its pending invitations: a search by name or e-mail, filter
+ * chips by role, a switch for inactive members, and the button to invite someone.
+ */
+export function MembersScreen(_props: RouteScreenProps<NoInputs>) {
+  const { t } = useTranslation();
+  const theme = useTaTheme();
+  const dispatch = useDispatch();
+  const { filters, setFilters, shown, members, invitations, failed, noResults } = useMembersScreenModel();
+  const { extended, onIonScroll } = useScrollExtendingFab();
+  const [filtersOpen, setFiltersOpen] = useState(false);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    dispatch(invitationsActions.RequestFetchAll({ forceRefresh: false }));
+    dispatch(membersActions.RequestFetchAll({ forceRefresh: false }));
+  }, [dispatch]);
+
+  const change = useCallback(
+    (changes: Partial<MemberFilters>) => setFilters((current) => ({ ...current, ...changes })),
+    [setFilters],
+  );
+  const searched = useCallback((search: string) => change({ search }), [change]);
+  const roleToggled = useCallback(
+    (role: string) =>
+      setFilters((current) => ({ ...current, selectedRoles: toggledRole(current.selectedRoles, role) })),
+    [setFilters],
+  );
+  const invitedToggled = useCallback((showInvited: boolean) => change({ showInvited }), [change]);
+  const activeToggled = useCallback((activeOnly: boolean) => change({ activeOnly }), [change]);
+  const openMember = useCallback((member: MemberDto) => void appNavigator.push(`/members/${member.id}`), []);
+  const resend = useCallback((id: string) => dispatch(RequestResendInvitation({ id })), [dispatch]);
+  const cancel = useCallback((id: string) => dispatch(invitationsActions.RequestRemoveOne({ id })), [dispatch]);
+
+  const blurOnFreeTap = (event: MouseEvent) => {
+    if ((event.target as Element).closest(tappable)) return;
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement) focused.blur();
+  };
+
+  return (
+    <IonPage data-testid="members-screen" data-search={shown.search}>
+      <IonContent scrollEvents onIonScroll={onIonScroll} forceOverscroll data-testid="members-content">
+        <div className="members-screen__page" onClick={blurOnFreeTap}>
+          <AppBar title={t('members.title')} />
+          <div className="members-screen__search">
+            <SearchField onChanged={searched} />
+          </div>
+          <div className="members-screen__panel" data-open={String(filtersOpen)} data-testid="members-filters">
+            <button
+              type="button"
+              className="members-screen__panel-header"
+              onClick={() => setFiltersOpen((open) => !open)}
+              aria-expanded={filtersOpen}
+              data-testid="members-filters-header"
+            >
+              <span style={textStyle(theme.textTheme.h6, theme.text.value)}>{t('members.filters')}</span>
+              <IonIcon icon={chevronDown} className="members-screen__panel-chevron" aria-hidden="true" />
+            </button>
+            <div className="members-screen__panel-body" aria-hidden={!filtersOpen} inert={!filtersOpen}>
+              <div className="members-screen__panel-inner">
+                <MemberFilter
+                  selectedRoles={filters.selectedRoles}
+                  showInvited={filters.showInvited}
+                  activeOnly={filters.activeOnly}
+                  onRoleToggled={roleToggled}
+                  onInvitedToggled={invitedToggled}
+                  onActiveToggled={activeToggled}
+                />
+              </div>
+            </div>
+          </div>
+          {failed && (
+            <p className="members-screen__message" role="alert" data-testid="members-load-failed">
+              {t('members.loadFailed')}
+            </p>
+          )}
+          {noResults && (
+            <p className="members-screen__message" data-testid="members-no-results">
+              {t('members.noResultsFound')}
+            </p>
+          )}
+          {shown.showInvited && invitations.length > 0 && (
+            <div className="members-screen__list">
+              <SliverInvitationList
+                invitations={invitations}
+                onResend={resend}
+                onCancel={cancel}
+                testId="members-invitations"
+              />
+            </div>
+          )}
+          <div className="members-screen__list">
+            <SliverMemberList onTap={openMember} members={members} testId="members-list" />
+          </div>
+          <div style={{ height: 128 }} />
+        </div>
+      </IonContent>
+      <div className="members-screen__fab">
+        <TaFloatingActionButton.extended
+          extended={extended}
+          icon={<IonIcon icon={personAddOutline} style={{ fontSize: 36 }} aria-hidden="true" />}
+          label={t('invite')}
+          onPressed={() => void appNavigator.push('/addMember')}
+          testId="members-fab"
+        />
+      </div>
+    </IonPage>
+  );
+}
