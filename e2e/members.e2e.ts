@@ -5,6 +5,7 @@ import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
 import { MembersPage } from './pages/members_page';
 import { NotAvailablePage } from './pages/not_available_page';
+import { SnackBarPage } from './pages/snack_bar_page';
 import { type AppSession, type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
 import { failNextRequest } from './support/sandbox_control';
 
@@ -55,6 +56,7 @@ describe.each(Object.keys(devices) as DeviceName[])('the members screen on a %s'
     try {
       const { tap } = await openMembers(app);
       await tap();
+      const snackBar = new SnackBarPage(app.page);
       const members = new MembersPage(app.page);
       await members.waitUntilShown();
       expect(await members.path()).toBe('/members');
@@ -110,11 +112,12 @@ describe.each(Object.keys(devices) as DeviceName[])('the members screen on a %s'
       );
       await members.chooseForInvitation(addresses.resend, 'resend');
       expect((await resent).status()).toBe(200);
-      // The snackbar "notifications.invitationResent" comes with the messenger, on its own branch.
+      await snackBar.waitForText('Invitation sent again');
 
       const cancelled = app.page.waitForResponse((response) => response.request().method() === 'DELETE');
       await members.chooseForInvitation(addresses.cancel, 'cancel');
       expect((await cancelled).status()).toBe(200);
+      await snackBar.waitForText('Invitation cancelled');
       await expect.poll(() => members.invitationAddresses()).not.toContain(addresses.cancel);
       expect(await members.invitationAddresses()).toContain(addresses.resend);
       await saveScreenshot(app.page, `members-cancelled-${device}`);
