@@ -141,6 +141,7 @@ export async function bootstrap(
       remoteConfig,
       geolocator: platform.geolocator(),
       navigator: platform.navigator,
+      webAppUrl: environment.webAppUrl,
       // No host of in-app messages or celebrations reaches the epics yet: nothing is shown through these.
       messenger: absentMessenger,
       celebration: absentCelebration,
