@@ -18,10 +18,10 @@ import { patternSegments, routeRow, type RouteRequest, type RouteRow } from './r
 import type { AccountSignupInputs } from '@app/screens/account_signup/account_signup_screen';
 import type { AccountVerificationInputs } from '@app/screens/account_verification/account_verification_screen';
 import type { InvitationDetailInputs } from '@app/screens/invitation_detail/invitation_detail_screen';
+import type { AccountDeactivationInputs } from '@app/screens/account_deactivation/account_deactivation_screen';
+import type { AccountRecoveryInputs } from '@app/screens/account_recovery/account_recovery_screen';
+import type { AccountSessionRefreshInputs } from '@app/screens/account_session_refresh/account_session_refresh_screen';
 import type {
-  AccountDeactivationInputs,
-  AccountRecoveryInputs,
-  AccountSessionRefreshInputs,
   AddMemberInputs,
   AnnouncementDetailInputs,
   ConversationInputs,
@@ -101,7 +101,8 @@ export const routeRows = [
   routeRow({
     pattern: '/account-recovery/*',
     screen: 'AccountRecoveryScreen',
-    parse: ({ route }): AccountRecoveryInputs => ({ settingsFlow: route.query.get('settingsFlow') }),
+    load: async () => (await import('@app/screens/account_recovery/account_recovery_screen')).AccountRecoveryScreen,
+    parse: ({ route }: RouteRequest): AccountRecoveryInputs => ({ settingsFlow: route.query.get('settingsFlow') }),
     transition: dialog,
     requiresSignIn: false,
   }),
@@ -277,12 +278,18 @@ export const routeRows = [
   routeRow({
     pattern: '/login-refresh/*',
     screen: 'AccountSessionRefreshScreen',
-    parse: ({ route }): AccountSessionRefreshInputs => ({ aal: route.query.get('aal') }),
+    load: async () =>
+      (await import('@app/screens/account_session_refresh/account_session_refresh_screen')).AccountSessionRefreshScreen,
+    parse: ({ route }: RouteRequest): AccountSessionRefreshInputs => ({ aal: route.query.get('aal') }),
   }),
   routeRow({
     pattern: '/account-deactivation/*',
     screen: 'AccountDeactivationScreen',
-    parse: ({ route }): AccountDeactivationInputs => ({ reauthenticated: booleanQuery(route, 'reauthenticated') }),
+    load: async () =>
+      (await import('@app/screens/account_deactivation/account_deactivation_screen')).AccountDeactivationScreen,
+    parse: ({ route }: RouteRequest): AccountDeactivationInputs => ({
+      reauthenticated: booleanQuery(route, 'reauthenticated'),
+    }),
     withSettings: false,
   }),
   routeRow({

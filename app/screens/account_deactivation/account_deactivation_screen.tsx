@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
+import { DateTime } from '@api/src/model/engine';
+import type { RouteScreenProps } from '@app/routes/route_kinds';
+import { SessionRefresh } from '@app/screens/account_session_refresh/account_session_refresh_screen';
+import { useAppServices } from '@app/services/app_services';
+import type { AppState } from '@app/store/app_state';
+import { authenticatedRecently } from '@app/store/auth/session_rules';
+import { DeletionPage } from './deletion_page';
+import { InformationPage } from './information_page';
+import './account_deactivation_screen.css';
+
+export interface AccountDeactivationInputs {
+  /** The screen is opened again after the renewed sign-in that deleting the account needs. */
+  readonly reauthenticated: boolean;
+}
+
+/** The route the renewed sign-in returns to, on the web app's address. */
+export const reauthenticatedPath = '/account-deactivation?reauthenticated=true';
+
+/**
+ * Deleting one's own account: what it means, a renewed sign-in in place of this screen, then the deletion and the
+ * goodbye. The deletion runs only when the stored session was signed in within the privileged window when the
+ * screen opened: the route's flag alone (an address anyone can open) deletes nothing.
+ */
+export function AccountDeactivationScreen({ route }: RouteScreenProps<AccountDeactivationInputs>) {
+  const { t } = useTranslation();
+  const store = useStore<AppState>();
+  const { environment } = useAppServices();
+  // Settled when the screen opens: the deletion ends the session, and the page must not change with it.
+  const [deleting] = useState(
+    () => route.inputs.reauthenticated && authenticatedRecently(store.getState().auth.kratosSession, DateTime.now()),
+  );
+  const [refreshing, setRefreshing] = useState(false);
+
+  if (deleting) return <DeletionPage />;
+  if (refreshing) {
+    return (
+      <SessionRefresh
+        aal="aal1"
+        returnTo={`${environment.webAppUrl}${reauthenticatedPath}`}
+        submitLabel={t('settings.deactivateAccount.title')}
+        cancelLabel={t('settings.deactivateAccount.keepAccount')}
+        message={
+          <p data-testid="deactivation-authenticate-message">{t('settings.deactivateAccount.authenticateToDelete')}</p>
+        }
+      />
+    );
+  }
+  return <InformationPage onUnderstand={() => setRefreshing(true)} />;
+}
