@@ -14,8 +14,14 @@ import { createAppStore } from '@app/store/store';
 
 type TestStore = ReturnType<typeof createAppStore>;
 
-/** Renders a view on a store whose actions are recorded and whose epics do nothing; `before` sets the store up. */
-export function renderOnStore(view: ReactNode, { before }: { before?: (store: TestStore) => void } = {}) {
+/**
+ * Renders a view on a store whose actions are recorded and whose epics do nothing; `before` sets the store up, and
+ * `services` adds to the few services given.
+ */
+export function renderOnStore(
+  view: ReactNode,
+  { before, services: more }: { before?: (store: TestStore) => void; services?: Partial<AppServices> } = {},
+) {
   const seen: Action[] = [];
   const recorder: AppEpic = (action$) =>
     action$.pipe(
@@ -24,7 +30,7 @@ export function renderOnStore(view: ReactNode, { before }: { before?: (store: Te
     );
   const store = createAppStore({ rootEpic: recorder, dependencies: testEpicDependencies() });
   before?.(store);
-  const services = { phoneParser: new PhoneParserService() } as Partial<AppServices> as AppServices;
+  const services = { phoneParser: new PhoneParserService(), ...more } as Partial<AppServices> as AppServices;
   const rendered = render(
     <Provider store={store}>
       <AppServicesProvider services={services}>
