@@ -63,6 +63,9 @@ describe.each(Object.keys(devices) as DeviceName[])('account recovery and securi
 
       await home.openDrawer();
       await home.tapDrawerItem('sign-out');
+      await app.page.waitForURL((url) => url.pathname === '/login');
+      // A fresh start: signed out, the app opens on the login screen.
+      await app.page.goto('/login');
       await login.waitUntilShown();
       await login.fillEmail(email);
       await login.fillPassword(demoPassword);

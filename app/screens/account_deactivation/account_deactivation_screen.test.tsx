@@ -16,6 +16,8 @@ import {
 } from '@app/store/auth/auth_actions';
 import { RequestCreateLoginFlow, SetSessionToken } from '@app/store/auth/auth_flow_actions';
 import { member } from '@app/store/auth/testing/auth_samples';
+import { ApplicationAuthorized } from '@app/store/auth/auth_actions';
+import { PerformSessionCheck, SessionCheckReason } from '@app/store/core/core_actions';
 import { AccountDeactivationScreen, type AccountDeactivationInputs } from './account_deactivation_screen';
 
 beforeAll(async () => {
@@ -30,7 +32,7 @@ const environment = environmentFrom({ VITE_WEB_APP_URL: 'https://app.tavimo.exam
 const minutesAgo = (minutes: number) => DateTime.fromEpochMilliseconds(Date.now() - minutes * 60_000, false);
 
 /** The screen at the address, for a member whose session was signed in the given minutes ago. */
-function renderAt(location: string, { signedInMinutesAgo = 0, strict = false } = {}) {
+function renderAt(location: string, { signedInMinutesAgo = 0, strict = false, checking = false } = {}) {
   const inputs = resolveRoute(location)?.inputs as AccountDeactivationInputs;
   const view = <AccountDeactivationScreen route={routeOf('AccountDeactivationScreen', inputs, location)} />;
   return renderOnStore(strict ? <StrictMode>{view}</StrictMode> : view, {
@@ -38,6 +40,7 @@ function renderAt(location: string, { signedInMinutesAgo = 0, strict = false } =
     before: (store) => {
       store.dispatch(SetSessionToken({ token: 'st-1', authenticatedAt: minutesAgo(signedInMinutesAgo) }));
       store.dispatch(ResponseSuccessLoggedInUserAction({ user: member }));
+      if (checking) store.dispatch(PerformSessionCheck({ reason: SessionCheckReason.afterLogin }));
     },
   });
 }
@@ -99,6 +102,17 @@ describe('AccountDeactivationScreen', () => {
       expect(deletions(seen)).toHaveLength(1);
     },
   );
+
+  it('waits for the session check after the renewed sign-in to end before deleting', () => {
+    const { store, seen } = renderAt('/account-deactivation?reauthenticated=true', { checking: true });
+    expect(step()).toBe('deleting');
+    expect(deletions(seen)).toEqual([]);
+    act(() => {
+      store.dispatch(ApplicationAuthorized());
+    });
+    expect(deletions(seen)).toHaveLength(1);
+    expect(step()).toBe('deleting');
+  });
 
   it('the flag with a session signed in before the privileged window shows the information page, deleting nothing', () => {
     const { seen } = renderAt('/account-deactivation?reauthenticated=true', { signedInMinutesAgo: 16 });

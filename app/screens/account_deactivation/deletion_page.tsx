@@ -16,23 +16,24 @@ import { useDeletionData } from './deactivation_screen_data';
 export type DeletionStep = 'deleting' | 'deleted' | 'failed';
 
 /**
- * The deletion of the account, once per opening, then the goodbye. A failed deletion says so and offers the way
- * back, the account kept.
+ * The deletion of the account, once per opening, then the goodbye. It starts once the session check that follows
+ * the renewed sign-in is over, so that the check's end (which opens the login screen when it finds no session)
+ * cannot come after the deletion. A failed deletion says so and offers the way back, the account kept.
  */
 export function DeletionPage() {
   const theme = useTaTheme();
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const { deleted, loading } = useDeletionData();
+  const { deleted, loading, checking } = useDeletionData();
   const [requested, setRequested] = useState(false);
 
   const started = useRef(false);
   useEffect(() => {
-    if (started.current) return;
+    if (started.current || checking) return;
     started.current = true;
     dispatch(RequestDeleteAccount());
     setRequested(true);
-  }, [dispatch]);
+  }, [dispatch, checking]);
 
   // The request sets the loading flag at once; when it ends with the member still signed in, it failed.
   const step: DeletionStep = deleted ? 'deleted' : requested && !loading ? 'failed' : 'deleting';
