@@ -63,10 +63,8 @@ describe.each(Object.keys(devices) as DeviceName[])('account recovery and securi
 
       await home.openDrawer();
       await home.tapDrawerItem('sign-out');
-      await app.page.waitForURL((url) => url.pathname === '/login');
-      // A fresh start: signed out, the app opens on the login screen.
-      await app.page.goto('/login');
       await login.waitUntilShown();
+      expect(pathOf(app.page.url())).toBe('/login');
       await login.fillEmail(email);
       await login.fillPassword(demoPassword);
       await login.submit();
@@ -149,7 +147,7 @@ describe.each(Object.keys(devices) as DeviceName[])('account recovery and securi
           await new HomePage(app.page).waitUntilShown();
           expect(pathOf(app.page.url())).toBe('/home');
         } else {
-          expect(await refresh.errorMessage()).not.toBe('');
+          expect(await refresh.fieldError('lookup_secret')).toMatch(/already been used/i);
           expect(pathOf(app.page.url())).toBe('/login-refresh');
           await saveScreenshot(app.page, `refresh-used-recovery-code-${device}`);
         }

@@ -64,12 +64,12 @@ export class SessionRefreshPage {
     await this.root.getByTestId('session-refresh-cancel').click();
   }
 
-  /** Waits for the flow's error message and gives its text. */
-  async errorMessage(): Promise<string> {
-    const message = this.root.locator('[data-testid="session-refresh-form-message"][data-message-type="error"]');
-    await message.first().waitFor({ state: 'visible' });
+  /** Waits for the server's message on an input (the refused code) and gives its text. */
+  async fieldError(name: string): Promise<string> {
+    const message = this.root.getByTestId(`kratos-text-${name}-wrapper-error`);
+    await message.waitFor({ state: 'visible' });
     await this.waitUntilIdle();
-    return (await message.first().textContent())?.trim() ?? '';
+    return (await message.textContent())?.trim() ?? '';
   }
 
   /** The text shown in place of the identity server's info message, by its test id. */
