@@ -170,6 +170,7 @@ describe.each(Object.keys(devices) as DeviceName[])('account recovery and securi
       expect(await deactivation.heading()).toBe('Delete my account');
       await saveScreenshot(app.page, `deactivation-information-${device}`);
       await deactivation.understandAndDelete();
+      await deactivation.waitForPage('refresh');
 
       const refresh = new SessionRefreshPage(app.page);
       await refresh.waitUntilShown();
@@ -181,6 +182,7 @@ describe.each(Object.keys(devices) as DeviceName[])('account recovery and securi
       await saveScreenshot(app.page, `deactivation-refresh-${device}`);
       await refresh.submitPassword();
 
+      await deactivation.waitForPage('deletion');
       await deactivation.waitForStep('deleted');
       expect(pathOf(app.page.url())).toBe('/account-deactivation');
       expect(await deactivation.heading()).toBe('Your account is deleted');

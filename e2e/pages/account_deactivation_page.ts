@@ -19,18 +19,18 @@ export class AccountDeactivationPage {
     await this.waitForPage('information');
   }
 
-  async waitForPage(page: 'information' | 'deletion'): Promise<void> {
+  /** Waits until the screen shows the page, shown for real (not a page the router keeps out of sight). */
+  async waitForPage(page: 'information' | 'refresh' | 'deletion'): Promise<void> {
     await this.page
-      .locator(`[data-testid="account-deactivation-screen"][data-page="${page}"]:not(.ion-page-hidden)`)
+      .locator(
+        `[data-testid="account-deactivation-screen"][data-page="${page}"]:not(.ion-page-hidden):not(.ion-page-invisible)`,
+      )
       .last()
       .waitFor({ state: 'visible' });
   }
 
   async waitForStep(step: 'deleting' | 'deleted' | 'failed'): Promise<void> {
-    await this.page
-      .locator(`[data-testid="account-deactivation-screen"][data-step="${step}"]:not(.ion-page-hidden)`)
-      .last()
-      .waitFor({ state: 'visible' });
+    await this.root.locator(`[data-testid="deactivation-deletion"][data-step="${step}"]`).waitFor({ state: 'visible' });
   }
 
   async heading(): Promise<string> {

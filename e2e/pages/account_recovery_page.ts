@@ -14,7 +14,9 @@ export class AccountRecoveryPage {
   /** Waits until the screen shows the page and nothing covers it. */
   async waitForPage(shown: RecoveryPage): Promise<void> {
     await this.page
-      .locator(`[data-testid="account-recovery-screen"][data-page="${shown}"]:not(.ion-page-hidden)`)
+      .locator(
+        `[data-testid="account-recovery-screen"][data-page="${shown}"]:not(.ion-page-hidden):not(.ion-page-invisible)`,
+      )
       .last()
       .waitFor({ state: 'visible' });
     await this.root.locator('[data-testid="full-screen-loader"][data-loading="false"]').waitFor({ state: 'attached' });

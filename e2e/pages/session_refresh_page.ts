@@ -5,7 +5,10 @@ export class SessionRefreshPage {
   constructor(private readonly page: Page) {}
 
   private get root() {
-    return this.page.locator('[data-testid="session-refresh-screen"]:not(.ion-page-hidden)').last();
+    // Its own route's page, or the page of a screen that shows it in its place.
+    return this.page
+      .locator('.ion-page:not(.ion-page-hidden):not(.ion-page-invisible) [data-testid="session-refresh"]')
+      .last();
   }
 
   /** Waits until the screen shows a form and nothing covers it. */

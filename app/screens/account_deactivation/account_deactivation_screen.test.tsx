@@ -46,7 +46,7 @@ function renderAt(location: string, { signedInMinutesAgo = 0, strict = false, ch
 }
 
 const page = () => screen.getByTestId('account-deactivation-screen').getAttribute('data-page');
-const step = () => screen.getByTestId('account-deactivation-screen').getAttribute('data-step');
+const step = () => screen.getByTestId('deactivation-deletion').getAttribute('data-step');
 const deletions = (seen: { type: string }[]) => seen.filter(RequestDeleteAccount.match);
 
 describe('AccountDeactivationScreen', () => {
@@ -73,7 +73,8 @@ describe('AccountDeactivationScreen', () => {
   it('going on puts the renewed sign-in in its place, returning to the web app re-authenticated', async () => {
     const { seen } = renderAt('/account-deactivation');
     fireEvent.click(await waitForHydration(screen.getByTestId('deactivation-understand')));
-    expect(screen.getByTestId('session-refresh-screen')).toBeTruthy();
+    expect(page()).toBe('refresh');
+    expect(screen.getByTestId('session-refresh')).toBeTruthy();
     expect(seen.filter(RequestCreateLoginFlow.match).map((action) => action.payload)).toEqual([
       {
         aal: 'aal1',

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { IonPage } from '@ionic/react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { DateTime } from '@api/src/model/engine';
@@ -34,9 +35,14 @@ export function AccountDeactivationScreen({ route }: RouteScreenProps<AccountDea
   );
   const [refreshing, setRefreshing] = useState(false);
 
-  if (deleting) return <DeletionPage />;
-  if (refreshing) {
-    return (
+  let page: 'deletion' | 'refresh' | 'information' = 'information';
+  let shown: ReactNode = <InformationPage onUnderstand={() => setRefreshing(true)} />;
+  if (deleting) {
+    page = 'deletion';
+    shown = <DeletionPage />;
+  } else if (refreshing) {
+    page = 'refresh';
+    shown = (
       <SessionRefresh
         aal="aal1"
         returnTo={`${environment.webAppUrl}${reauthenticatedPath}`}
@@ -48,5 +54,10 @@ export function AccountDeactivationScreen({ route }: RouteScreenProps<AccountDea
       />
     );
   }
-  return <InformationPage onUnderstand={() => setRefreshing(true)} />;
+  // One page for the route, whatever it shows: the router shows the page it was given.
+  return (
+    <IonPage data-testid="account-deactivation-screen" data-page={page}>
+      {shown}
+    </IonPage>
+  );
 }

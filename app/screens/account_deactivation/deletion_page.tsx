@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
@@ -18,7 +18,8 @@ export type DeletionStep = 'deleting' | 'deleted' | 'failed';
 /**
  * The deletion of the account, once per opening, then the goodbye. It starts once the session check that follows
  * the renewed sign-in is over, so that the check's end (which opens the login screen when it finds no session)
- * cannot come after the deletion. A failed deletion says so and offers the way back, the account kept.
+ * cannot come after the deletion. A failed deletion says so and offers the way back, the account kept. It is the
+ * content of the screen's page, without a bar.
  */
 export function DeletionPage() {
   const theme = useTaTheme();
@@ -43,44 +44,38 @@ export function DeletionPage() {
     </h1>
   );
   return (
-    <IonPage data-testid="account-deactivation-screen" data-page="deletion" data-step={step}>
-      <IonContent>
-        <div className="account-deactivation__deletion">
-          {step === 'deleting' && (
-            <>
-              {heading('settings.deactivateAccount.deletingTitle')}
-              <TaPulsingHeart size={120} color="#DEE2E6" />
-            </>
-          )}
-          {step === 'deleted' && (
-            <>
-              {heading('settings.deactivateAccount.deletedTitle')}
-              <p style={textStyle(theme.textTheme.body, theme.text.value)}>
-                {t('settings.deactivateAccount.soLongMessage')}
-              </p>
-              <TaPrimaryRaisedButton onPressed={() => appNavigator.replace('/login')} testId="deactivation-continue">
-                {t('continue')}
-              </TaPrimaryRaisedButton>
-            </>
-          )}
-          {step === 'failed' && (
-            <>
-              <p
-                style={textStyle(theme.textTheme.body, theme.red.value)}
-                role="alert"
-                data-testid="deactivation-failure"
-              >
-                {t('settings.deactivateAccount.deleteFailed')}
-              </p>
-              <TaActionButton
-                label={t('settings.deactivateAccount.goBack')}
-                onPressed={leavePage}
-                testId="deactivation-go-back"
-              />
-            </>
-          )}
-        </div>
-      </IonContent>
-    </IonPage>
+    <IonContent>
+      <div className="account-deactivation__deletion" data-testid="deactivation-deletion" data-step={step}>
+        {step === 'deleting' && (
+          <>
+            {heading('settings.deactivateAccount.deletingTitle')}
+            <TaPulsingHeart size={120} color="#DEE2E6" />
+          </>
+        )}
+        {step === 'deleted' && (
+          <>
+            {heading('settings.deactivateAccount.deletedTitle')}
+            <p style={textStyle(theme.textTheme.body, theme.text.value)}>
+              {t('settings.deactivateAccount.soLongMessage')}
+            </p>
+            <TaPrimaryRaisedButton onPressed={() => appNavigator.replace('/login')} testId="deactivation-continue">
+              {t('continue')}
+            </TaPrimaryRaisedButton>
+          </>
+        )}
+        {step === 'failed' && (
+          <>
+            <p style={textStyle(theme.textTheme.body, theme.red.value)} role="alert" data-testid="deactivation-failure">
+              {t('settings.deactivateAccount.deleteFailed')}
+            </p>
+            <TaActionButton
+              label={t('settings.deactivateAccount.goBack')}
+              onPressed={leavePage}
+              testId="deactivation-go-back"
+            />
+          </>
+        )}
+      </div>
+    </IonContent>
   );
 }

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { TaActionButton } from '@design/src/buttons/ta_action_button';
 import { TaPrimaryRaisedButton } from '@design/src/buttons/ta_primary_raised_button';
@@ -13,13 +13,13 @@ const implications = [
   'settings.deactivateAccount.noComms',
 ] as const;
 
-/** What deleting the account means, with the choice to keep it or go on. */
+/** What deleting the account means, with the choice to keep it or go on: the bar and content of the screen's page. */
 export function InformationPage({ onUnderstand }: { onUnderstand: () => void }) {
   const theme = useTaTheme();
   const { t } = useTranslation();
   const body = textStyle(theme.textTheme.body, theme.text.value);
   return (
-    <IonPage data-testid="account-deactivation-screen" data-page="information">
+    <>
       {getTaAppBar({ testId: 'deactivation-app-bar' })}
       <IonContent>
         <div className="account-deactivation__information">
@@ -51,6 +51,6 @@ export function InformationPage({ onUnderstand }: { onUnderstand: () => void }) 
           </div>
         </div>
       </IonContent>
-    </IonPage>
+    </>
   );
 }

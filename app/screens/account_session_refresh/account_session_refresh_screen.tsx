@@ -38,7 +38,9 @@ const noKeyboardSubmit: readonly string[] = [];
 
 /**
  * A renewed sign-in of the signed-in person: the password, an authenticator code or a recovery code, on a
- * refreshing login flow at the level asked for. What follows the sign-in is the work of the sign-in epics.
+ * refreshing login flow at the level asked for. It is the bar and the content of a page: the screen that shows it
+ * gives the page (the router keeps one page per route, so a screen that shows it in its own place keeps its page).
+ * What follows the sign-in is the work of the sign-in epics.
  */
 export function SessionRefresh({ aal, returnTo, submitLabel, cancelLabel, message }: SessionRefreshSettings) {
   const { t } = useTranslation();
@@ -64,9 +66,9 @@ export function SessionRefresh({ aal, returnTo, submitLabel, cancelLabel, messag
   const form = refreshForm(chosen, methods);
   const offered = methodSwitch(chosen, methods);
   return (
-    <IonPage data-testid="session-refresh-screen" data-method={chosen ?? ''}>
+    <>
       {getTaAppBar({ title: t('verify'), testId: 'session-refresh-app-bar' })}
-      <IonContent>
+      <IonContent data-testid="session-refresh" data-method={chosen ?? ''}>
         <FullScreenLoader loading={loading}>
           {loginFlow ? (
             <div className="session-refresh__page" data-testid="session-refresh-body">
@@ -107,11 +109,15 @@ export function SessionRefresh({ aal, returnTo, submitLabel, cancelLabel, messag
           ) : null}
         </FullScreenLoader>
       </IonContent>
-    </IonPage>
+    </>
   );
 }
 
 /** The session refresh screen at its route, at the level the route asks for. */
 export function AccountSessionRefreshScreen({ route }: RouteScreenProps<AccountSessionRefreshInputs>) {
-  return <SessionRefresh {...(route.inputs.aal !== undefined ? { aal: route.inputs.aal } : {})} />;
+  return (
+    <IonPage data-testid="session-refresh-screen">
+      <SessionRefresh {...(route.inputs.aal !== undefined ? { aal: route.inputs.aal } : {})} />
+    </IonPage>
+  );
 }
