@@ -170,11 +170,11 @@ describe.each(Object.keys(devices) as DeviceName[])('account recovery and securi
       expect(await deactivation.heading()).toBe('Delete my account');
       await saveScreenshot(app.page, `deactivation-information-${device}`);
       await deactivation.understandAndDelete();
-      await deactivation.waitForPage('refresh');
 
       const refresh = new SessionRefreshPage(app.page);
       await refresh.waitUntilShown();
-      expect(await refresh.text('deactivation-authenticate-message')).toBe(
+      expect(await refresh.path()).toBe('/login-refresh?aal=aal1');
+      expect(await refresh.text('session-refresh-message')).toBe(
         'Please sign in again to confirm that you want to delete your account.',
       );
       expect(await refresh.submitLabel()).toBe('Delete my account');

@@ -280,7 +280,13 @@ export const routeRows = [
     screen: 'AccountSessionRefreshScreen',
     load: async () =>
       (await import('@app/screens/account_session_refresh/account_session_refresh_screen')).AccountSessionRefreshScreen,
-    parse: ({ route }: RouteRequest): AccountSessionRefreshInputs => ({ aal: route.query.get('aal') }),
+    parse: ({ route, args }: RouteRequest): AccountSessionRefreshInputs => ({
+      aal: route.query.get('aal'),
+      returnTo: optionalText(args, 'returnTo'),
+      submitLabel: optionalText(args, 'submitLabel'),
+      cancelLabel: optionalText(args, 'cancelLabel'),
+      message: optionalText(args, 'message'),
+    }),
   }),
   routeRow({
     pattern: '/account-deactivation/*',

@@ -20,7 +20,7 @@ export class AccountDeactivationPage {
   }
 
   /** Waits until the screen shows the page, shown for real (not a page the router keeps out of sight). */
-  async waitForPage(page: 'information' | 'refresh' | 'deletion'): Promise<void> {
+  async waitForPage(page: 'information' | 'deletion'): Promise<void> {
     await this.page
       .locator(
         `[data-testid="account-deactivation-screen"][data-page="${page}"]:not(.ion-page-hidden):not(.ion-page-invisible)`,

@@ -5,9 +5,8 @@ export class SessionRefreshPage {
   constructor(private readonly page: Page) {}
 
   private get root() {
-    // Its own route's page, or the page of a screen that shows it in its place.
     return this.page
-      .locator('.ion-page:not(.ion-page-hidden):not(.ion-page-invisible) [data-testid="session-refresh"]')
+      .locator('[data-testid="session-refresh-screen"]:not(.ion-page-hidden):not(.ion-page-invisible)')
       .last();
   }
 

@@ -14,7 +14,7 @@ import {
   ResponseSuccessLoggedInUserAction,
   SuccessDeleteAccount,
 } from '@app/store/auth/auth_actions';
-import { RequestCreateLoginFlow, SetSessionToken } from '@app/store/auth/auth_flow_actions';
+import { SetSessionToken } from '@app/store/auth/auth_flow_actions';
 import { member } from '@app/store/auth/testing/auth_samples';
 import { ApplicationAuthorized } from '@app/store/auth/auth_actions';
 import { PerformSessionCheck, SessionCheckReason } from '@app/store/core/core_actions';
@@ -71,16 +71,19 @@ describe('AccountDeactivationScreen', () => {
   });
 
   it('going on puts the renewed sign-in in its place, returning to the web app re-authenticated', async () => {
+    const replace = vi.spyOn(appNavigator, 'replace').mockReturnValue(true);
     const { seen } = renderAt('/account-deactivation');
     fireEvent.click(await waitForHydration(screen.getByTestId('deactivation-understand')));
-    expect(page()).toBe('refresh');
-    expect(screen.getByTestId('session-refresh')).toBeTruthy();
-    expect(seen.filter(RequestCreateLoginFlow.match).map((action) => action.payload)).toEqual([
-      {
-        aal: 'aal1',
-        refresh: true,
-        returnTo: 'https://app.tavimo.example/account-deactivation?reauthenticated=true',
-      },
+    expect(replace.mock.calls).toEqual([
+      [
+        '/login-refresh?aal=aal1',
+        {
+          returnTo: 'https://app.tavimo.example/account-deactivation?reauthenticated=true',
+          submitLabel: 'Delete my account',
+          cancelLabel: 'Keep my account',
+          message: 'Please sign in again to confirm that you want to delete your account.',
+        },
+      ],
     ]);
     expect(deletions(seen)).toEqual([]);
   });

@@ -1,11 +1,12 @@
 import { IonPage } from '@ionic/react';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { DateTime } from '@api/src/model/engine';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
-import { SessionRefresh } from '@app/screens/account_session_refresh/account_session_refresh_screen';
+import type { AccountSessionRefreshInputs } from '@app/screens/account_session_refresh/account_session_refresh_screen';
 import { useAppServices } from '@app/services/app_services';
+import { appNavigator } from '@app/services/navigation_service';
 import type { AppState } from '@app/store/app_state';
 import { authenticatedRecently } from '@app/store/auth/session_rules';
 import { DeletionPage } from './deletion_page';
@@ -33,31 +34,20 @@ export function AccountDeactivationScreen({ route }: RouteScreenProps<AccountDea
   const [deleting] = useState(
     () => route.inputs.reauthenticated && authenticatedRecently(store.getState().auth.kratosSession, DateTime.now()),
   );
-  const [refreshing, setRefreshing] = useState(false);
+  // The renewed sign-in in place of this screen; it returns here, re-authenticated, on the web app's address.
+  const understand = () => {
+    const settings: Omit<AccountSessionRefreshInputs, 'aal'> = {
+      returnTo: `${environment.webAppUrl}${reauthenticatedPath}`,
+      submitLabel: t('settings.deactivateAccount.title'),
+      cancelLabel: t('settings.deactivateAccount.keepAccount'),
+      message: t('settings.deactivateAccount.authenticateToDelete'),
+    };
+    appNavigator.replace('/login-refresh?aal=aal1', settings);
+  };
 
-  let page: 'deletion' | 'refresh' | 'information' = 'information';
-  let shown: ReactNode = <InformationPage onUnderstand={() => setRefreshing(true)} />;
-  if (deleting) {
-    page = 'deletion';
-    shown = <DeletionPage />;
-  } else if (refreshing) {
-    page = 'refresh';
-    shown = (
-      <SessionRefresh
-        aal="aal1"
-        returnTo={`${environment.webAppUrl}${reauthenticatedPath}`}
-        submitLabel={t('settings.deactivateAccount.title')}
-        cancelLabel={t('settings.deactivateAccount.keepAccount')}
-        message={
-          <p data-testid="deactivation-authenticate-message">{t('settings.deactivateAccount.authenticateToDelete')}</p>
-        }
-      />
-    );
-  }
-  // One page for the route, whatever it shows: the router shows the page it was given.
   return (
-    <IonPage data-testid="account-deactivation-screen" data-page={page}>
-      {shown}
+    <IonPage data-testid="account-deactivation-screen" data-page={deleting ? 'deletion' : 'information'}>
+      {deleting ? <DeletionPage /> : <InformationPage onUnderstand={understand} />}
     </IonPage>
   );
 }

@@ -15,7 +15,8 @@ import {
   SuccessGetLoginFlow,
 } from '@app/store/auth/auth_flow_actions';
 import { loginFlow } from '@app/store/auth/testing/auth_samples';
-import { AccountSessionRefreshScreen, SessionRefresh } from './account_session_refresh_screen';
+import { resolveRoute } from '@app/routes/resolve_route';
+import { AccountSessionRefreshScreen, type AccountSessionRefreshInputs } from './account_session_refresh_screen';
 
 beforeAll(async () => {
   await initTranslations();
@@ -146,25 +147,34 @@ describe('AccountSessionRefreshScreen', () => {
 
   it('set up by another screen: its message, its submit label, its return address and its cancel', async () => {
     const pop = vi.spyOn(appNavigator, 'pop').mockReturnValue(true);
+    const settings = {
+      returnTo: 'http://127.0.0.1:5173/account-deactivation?reauthenticated=true',
+      submitLabel: 'Delete my account',
+      cancelLabel: 'Keep my account',
+      message: 'Please sign in again.',
+    };
+    const inputs = resolveRoute('/login-refresh?aal=aal1', settings)?.inputs as AccountSessionRefreshInputs;
+    expect(inputs).toEqual({ aal: 'aal1', ...settings });
     const { store, seen } = renderOnStore(
-      <SessionRefresh
-        aal="aal1"
-        returnTo="http://127.0.0.1:5173/account-deactivation?reauthenticated=true"
-        submitLabel="Delete my account"
-        cancelLabel="Keep my account"
-        message={<p data-testid="custom-message">Please sign in again.</p>}
-      />,
+      <AccountSessionRefreshScreen route={routeOf('AccountSessionRefreshScreen', inputs, '/login-refresh?aal=aal1')} />,
     );
     expect(seen.filter(RequestCreateLoginFlow.match).map((action) => action.payload)).toEqual([
-      { aal: 'aal1', refresh: true, returnTo: 'http://127.0.0.1:5173/account-deactivation?reauthenticated=true' },
+      { aal: 'aal1', refresh: true, returnTo: settings.returnTo },
     ]);
     act(() => {
       store.dispatch(SuccessGetLoginFlow({ flow: passwordRefresh() as never }));
     });
-    expect(screen.getByTestId('custom-message').textContent).toBe('Please sign in again.');
+    expect(screen.getByTestId('session-refresh-message').textContent).toBe('Please sign in again.');
     expect(screen.getByTestId('session-refresh-form').textContent).not.toContain('Please confirm this action.');
     expect(screen.getByTestId('kratos-submit-method-password').textContent).toBe('Delete my account');
     fireEvent.click(await waitForHydration(screen.getByTestId('session-refresh-cancel')));
     expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes nothing but the level from an address', () => {
+    const inputs = resolveRoute(
+      '/login-refresh?aal=aal1&returnTo=https%3A%2F%2Fevil.example&submitLabel=x&message=y',
+    )?.inputs;
+    expect(inputs).toEqual({ aal: 'aal1' });
   });
 });

@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { keyOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { TaActionButton } from '@design/src/buttons/ta_action_button';
@@ -16,33 +16,31 @@ import { methodSwitch, refreshForm, refreshLoginBody, type RefreshMethod } from 
 import { useRefreshScreenData } from './refresh_screen_data';
 import './account_session_refresh_screen.css';
 
+/**
+ * The refresh the screen makes: the level from the route's query; the rest only from a screen that opens it with
+ * route arguments (the account deactivation screen), never from an address.
+ */
 export interface AccountSessionRefreshInputs {
   /** The assurance level the identity server asks for ("aal2" for a second factor); none for a plain refresh. */
   readonly aal: string | undefined;
-}
-
-/** How a screen that needs a renewed sign-in sets up the refresh. */
-export interface SessionRefreshSettings {
-  readonly aal?: string;
   /** Where the identity server sends the person once signed in again. */
-  readonly returnTo?: string;
+  readonly returnTo?: string | undefined;
   /** The label of every submit button, in place of the identity server's. */
-  readonly submitLabel?: ReactNode;
+  readonly submitLabel?: string | undefined;
   /** When given, a button with this label closes the screen. */
-  readonly cancelLabel?: ReactNode;
+  readonly cancelLabel?: string | undefined;
   /** Shown in place of the identity server's info message. */
-  readonly message?: ReactNode;
+  readonly message?: string | undefined;
 }
 
 const noKeyboardSubmit: readonly string[] = [];
 
 /**
  * A renewed sign-in of the signed-in person: the password, an authenticator code or a recovery code, on a
- * refreshing login flow at the level asked for. It is the bar and the content of a page: the screen that shows it
- * gives the page (the router keeps one page per route, so a screen that shows it in its own place keeps its page).
- * What follows the sign-in is the work of the sign-in epics.
+ * refreshing login flow at the level asked for. What follows the sign-in is the work of the sign-in epics.
  */
-export function SessionRefresh({ aal, returnTo, submitLabel, cancelLabel, message }: SessionRefreshSettings) {
+export function AccountSessionRefreshScreen({ route }: RouteScreenProps<AccountSessionRefreshInputs>) {
+  const { aal, returnTo, submitLabel, cancelLabel, message } = route.inputs;
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const { loginFlow, loading, failed, ...methods } = useRefreshScreenData();
@@ -66,9 +64,9 @@ export function SessionRefresh({ aal, returnTo, submitLabel, cancelLabel, messag
   const form = refreshForm(chosen, methods);
   const offered = methodSwitch(chosen, methods);
   return (
-    <>
+    <IonPage data-testid="session-refresh-screen" data-method={chosen ?? ''}>
       {getTaAppBar({ title: t('verify'), testId: 'session-refresh-app-bar' })}
-      <IonContent data-testid="session-refresh" data-method={chosen ?? ''}>
+      <IonContent>
         <FullScreenLoader loading={loading}>
           {loginFlow ? (
             <div className="session-refresh__page" data-testid="session-refresh-body">
@@ -79,7 +77,9 @@ export function SessionRefresh({ aal, returnTo, submitLabel, cancelLabel, messag
                   ui={loginFlow.ui}
                   onSubmit={submit}
                   submitLabel={submitLabel}
-                  infoMessage={message}
+                  {...(message !== undefined
+                    ? { infoMessage: <p data-testid="session-refresh-message">{message}</p> }
+                    : {})}
                   {...(form.group !== undefined ? { group: form.group } : {})}
                   validate
                   submitOnDone={noKeyboardSubmit}
@@ -109,15 +109,6 @@ export function SessionRefresh({ aal, returnTo, submitLabel, cancelLabel, messag
           ) : null}
         </FullScreenLoader>
       </IonContent>
-    </>
-  );
-}
-
-/** The session refresh screen at its route, at the level the route asks for. */
-export function AccountSessionRefreshScreen({ route }: RouteScreenProps<AccountSessionRefreshInputs>) {
-  return (
-    <IonPage data-testid="session-refresh-screen">
-      <SessionRefresh {...(route.inputs.aal !== undefined ? { aal: route.inputs.aal } : {})} />
     </IonPage>
   );
 }
