@@ -1,5 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { IonApp } from '@ionic/react';
 import { StrictMode } from 'react';
+import { Provider } from 'react-redux';
+import { TaTheme } from '@design/src/style/ta_theme';
+import { TaThemeProvider } from '@design/src/style/ta_theme_provider';
+import { AppServicesProvider, type AppServices } from '@app/services/app_services';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '@api/src/model/engine';
 import { waitForHydration } from '@design/src/style/wait_for_hydration';
@@ -106,6 +111,34 @@ describe('AccountDeactivationScreen', () => {
       expect(deletions(seen)).toHaveLength(1);
     },
   );
+
+  it('opened again on its page with the flag (the renewed sign-in returning) deletes once', () => {
+    const at = (location: string) => (
+      <AccountDeactivationScreen
+        route={routeOf(
+          'AccountDeactivationScreen',
+          resolveRoute(location)?.inputs as AccountDeactivationInputs,
+          location,
+        )}
+      />
+    );
+    const { seen, rendered, store } = renderAt('/account-deactivation');
+    expect(page()).toBe('information');
+    const rerender = (location: string) =>
+      rendered.rerender(
+        <Provider store={store}>
+          <AppServicesProvider services={{ environment } as AppServices}>
+            <TaThemeProvider theme={new TaTheme()}>
+              <IonApp>{at(location)}</IonApp>
+            </TaThemeProvider>
+          </AppServicesProvider>
+        </Provider>,
+      );
+    rerender('/account-deactivation?reauthenticated=true');
+    expect(page()).toBe('deletion');
+    rerender('/account-deactivation?reauthenticated=true');
+    expect(deletions(seen)).toHaveLength(1);
+  });
 
   it('waits for the session check after the renewed sign-in to end before deleting', () => {
     const { store, seen } = renderAt('/account-deactivation?reauthenticated=true', { checking: true });

@@ -30,10 +30,13 @@ export function AccountDeactivationScreen({ route }: RouteScreenProps<AccountDea
   const { t } = useTranslation();
   const store = useStore<AppState>();
   const { environment } = useAppServices();
-  // Settled when the screen opens: the deletion ends the session, and the page must not change with it.
-  const [deleting] = useState(
-    () => route.inputs.reauthenticated && authenticatedRecently(store.getState().auth.kratosSession, DateTime.now()),
-  );
+  // Settled when the screen opens and when its route's flag changes (the renewed sign-in returns to this page): the
+  // deletion ends the session, and the page must not change with it.
+  const { reauthenticated } = route.inputs;
+  const decide = () => reauthenticated && authenticatedRecently(store.getState().auth.kratosSession, DateTime.now());
+  const [opened, setOpened] = useState(() => ({ reauthenticated, deleting: decide() }));
+  if (opened.reauthenticated !== reauthenticated) setOpened({ reauthenticated, deleting: decide() });
+  const { deleting } = opened;
   // The renewed sign-in in place of this screen; it returns here, re-authenticated, on the web app's address.
   const understand = () => {
     const settings: Omit<AccountSessionRefreshInputs, 'aal'> = {
