@@ -72,6 +72,19 @@ describe('AppRouter', () => {
     await waitFor(() => expect(window.location.pathname).toBe('/help'));
   });
 
+  it('gives a new query for the page on top to its screen on the same page, which stays in sight', async () => {
+    openAt('/settings?flow=f1');
+    await waitFor(() => expect(shownScreens()).toEqual(['SettingsScreen']));
+    const page = screen.getByTestId('not-available-screen');
+    act(() => {
+      expect(appNavigator.replace('/settings?flow=f2')).toBe(true);
+    });
+    await waitFor(() => expect(window.location.search).toBe('?flow=f2'));
+    await waitFor(() => expect(appNavigator.currentRoute()).toBe('/settings?flow=f2'));
+    expect(screen.getAllByTestId('not-available-screen').filter((shown) => shown.isConnected)).toEqual([page]);
+    expect(page.classList.contains('ion-page-invisible') || page.classList.contains('ion-page-hidden')).toBe(false);
+  });
+
   it('opens no other screen for an address that names no route, and says so in the log once', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     window.history.replaceState(null, '', '/no-such-page?id=1');

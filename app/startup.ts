@@ -150,6 +150,7 @@ export async function bootstrap(
       geolocator: platform.geolocator(),
       navigator: platform.navigator,
       messenger: appMessenger,
+      webAppUrl: environment.webAppUrl,
       // No celebration layer reaches the epics yet: nothing plays through it.
       celebration: absentCelebration,
       uploadHttp: files.uploadHttp,

@@ -9,6 +9,7 @@ export interface Environment {
   readonly apiUrl: string;
   /** Base address of the identity server's public API. */
   readonly identityUrl: string;
+  /** The web app's address (scheme and host); return addresses of sign-in flows lead there. */
   readonly webAppUrl: string;
   /** The app's identifier in the app stores. */
   readonly appId: string;
@@ -64,7 +65,7 @@ export function environmentFrom(settings: Settings): Environment {
   return Object.freeze({
     apiUrl: setting(settings, 'VITE_API_URL', ''),
     identityUrl: setting(settings, 'VITE_IDENTITY_URL', '/identity'),
-    webAppUrl: setting(settings, 'VITE_WEB_APP_URL', ''),
+    webAppUrl: setting(settings, 'VITE_WEB_APP_URL', 'http://127.0.0.1:5173'),
     appId: setting(settings, 'VITE_APP_ID', 'com.tavimo.app'),
     requestTimeout: 20_000,
     cachedImageWidth: 800,

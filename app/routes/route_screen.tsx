@@ -49,8 +49,10 @@ export function RouteScreen({ onRenderError }: RoutePageProps) {
 
   const Screen = opening ? screenOf(opening.row) : undefined;
   return (
+    // Keyed by the path: a new query for the same path gives the screen its new route on the same page (a new page
+    // put in the place of one the router shows stays out of sight).
     <AppErrorBoundary
-      key={location}
+      key={own.pathname}
       onError={onRenderError}
       fallback={(retry) => <RenderErrorPage onRetry={retry} onLeave={leavePage} />}
     >

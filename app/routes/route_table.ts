@@ -18,10 +18,10 @@ import { patternSegments, routeRow, type RouteRequest, type RouteRow } from './r
 import type { AccountSignupInputs } from '@app/screens/account_signup/account_signup_screen';
 import type { AccountVerificationInputs } from '@app/screens/account_verification/account_verification_screen';
 import type { InvitationDetailInputs } from '@app/screens/invitation_detail/invitation_detail_screen';
+import type { AccountDeactivationInputs } from '@app/screens/account_deactivation/account_deactivation_screen';
+import type { AccountRecoveryInputs } from '@app/screens/account_recovery/account_recovery_screen';
+import type { AccountSessionRefreshInputs } from '@app/screens/account_session_refresh/account_session_refresh_screen';
 import type {
-  AccountDeactivationInputs,
-  AccountRecoveryInputs,
-  AccountSessionRefreshInputs,
   AddMemberInputs,
   AnnouncementDetailInputs,
   ConversationInputs,
@@ -106,7 +106,8 @@ export const routeRows = [
   routeRow({
     pattern: '/account-recovery/*',
     screen: 'AccountRecoveryScreen',
-    parse: ({ route }): AccountRecoveryInputs => ({ settingsFlow: route.query.get('settingsFlow') }),
+    load: async () => (await import('@app/screens/account_recovery/account_recovery_screen')).AccountRecoveryScreen,
+    parse: ({ route }: RouteRequest): AccountRecoveryInputs => ({ settingsFlow: route.query.get('settingsFlow') }),
     transition: dialog,
     requiresSignIn: false,
   }),
@@ -282,12 +283,24 @@ export const routeRows = [
   routeRow({
     pattern: '/login-refresh/*',
     screen: 'AccountSessionRefreshScreen',
-    parse: ({ route }): AccountSessionRefreshInputs => ({ aal: route.query.get('aal') }),
+    load: async () =>
+      (await import('@app/screens/account_session_refresh/account_session_refresh_screen')).AccountSessionRefreshScreen,
+    parse: ({ route, args }: RouteRequest): AccountSessionRefreshInputs => ({
+      aal: route.query.get('aal'),
+      returnTo: optionalText(args, 'returnTo'),
+      submitLabel: optionalText(args, 'submitLabel'),
+      cancelLabel: optionalText(args, 'cancelLabel'),
+      message: optionalText(args, 'message'),
+    }),
   }),
   routeRow({
     pattern: '/account-deactivation/*',
     screen: 'AccountDeactivationScreen',
-    parse: ({ route }): AccountDeactivationInputs => ({ reauthenticated: booleanQuery(route, 'reauthenticated') }),
+    load: async () =>
+      (await import('@app/screens/account_deactivation/account_deactivation_screen')).AccountDeactivationScreen,
+    parse: ({ route }: RouteRequest): AccountDeactivationInputs => ({
+      reauthenticated: booleanQuery(route, 'reauthenticated'),
+    }),
     withSettings: false,
   }),
   routeRow({

@@ -13,9 +13,6 @@ export interface HomeInputs {
   /** The tab the shell opens on; its first one when absent. */
   readonly initialTabIndex?: number;
 }
-export interface AccountRecoveryInputs {
-  readonly settingsFlow: string | undefined;
-}
 export interface EditAnnouncementInputs {
   readonly announcement: AnnouncementDto | undefined;
 }
@@ -64,12 +61,6 @@ export interface ReleaseNotesInputs {
 export interface SettingsInputs {
   readonly flowId: string | undefined;
   readonly section: string | undefined;
-}
-export interface AccountSessionRefreshInputs {
-  readonly aal: string | undefined;
-}
-export interface AccountDeactivationInputs {
-  readonly reauthenticated: boolean;
 }
 export interface MarketOrderDetailInputs {
   readonly orderId: string;

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { useTranslation } from 'react-i18next';
@@ -39,6 +39,11 @@ export function LoginScreen(_props: RouteScreenProps<NoInputs>) {
     started.current = true;
     dispatch(RequestCreateLoginFlow());
   }, [dispatch]);
+  // The router keeps a page it has shown and may show the same one again (a sign-out or a deleted account that
+  // returns to "/login"): without a flow, and none being fetched, it asks for a new one.
+  useIonViewWillEnter(() => {
+    if (started.current && !loginFlow && !loading) dispatch(RequestCreateLoginFlow());
+  }, [loginFlow, loading, dispatch]);
 
   const tryLogin = (values: KratosValues) => dispatch(RequestUpdateLoginFlow({ body: passwordLoginBody(values) }));
   const onRetry = () => dispatch(RequestCreateLoginFlow());

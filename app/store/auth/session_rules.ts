@@ -55,3 +55,23 @@ export function confirmedSession(stored: KratosSession, confirmed: SessionJson |
     authenticatedAt: timeOf(confirmed.authenticated_at) ?? stored.authenticatedAt,
   });
 }
+
+/**
+ * How long after signing in a session may do privileged things, such as deleting its account: the identity
+ * server's privileged window (its default of 15 minutes).
+ */
+export const privilegedWindowMs = 15 * 60_000;
+
+/**
+ * Whether the stored session was authenticated within the privileged window before `now`; a time of authentication
+ * more than a minute ahead of `now` (a clock that cannot be trusted) is not.
+ */
+export function authenticatedRecently(
+  session: KratosSession | undefined,
+  now: DateTime,
+  windowMs: number = privilegedWindowMs,
+): boolean {
+  if (!session) return false;
+  const age = now.toDate().getTime() - session.authenticatedAt.toDate().getTime();
+  return age >= -60_000 && age <= windowMs;
+}

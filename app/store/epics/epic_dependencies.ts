@@ -61,6 +61,8 @@ export interface AppEpicDependencies {
   readonly geolocator: GeolocatorService;
   /** The app's one navigator, shared by every epic that moves between screens. */
   readonly navigator: NavigationService;
+  /** The web app's address: a login's return address is opened as a route only on its host. */
+  readonly webAppUrl: string;
   readonly messenger: MessengerHandle;
   readonly celebration: CelebrationHandle;
   /** The uploads' own plain HTTP client: the bytes go to storage without the API client's headers. */

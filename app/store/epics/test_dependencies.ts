@@ -27,6 +27,7 @@ export function testEpicDependencies(overrides: Partial<AppEpicDependencies> = {
     remoteConfig: undefined,
     geolocator: { getCurrentPosition: () => Promise.reject(new Error('no position')) },
     navigator: new FakeNavigationService(),
+    webAppUrl: environmentFrom({}).webAppUrl,
     messenger: absentMessenger,
     celebration: absentCelebration,
     uploadHttp: createPlainHttpClient(),

@@ -153,6 +153,27 @@ describe('the navigator epics', () => {
       [],
     ],
     ['a finished login without one', SuccessUpdateLoginFlow({ login: {} as never }), [], []],
+    [
+      'a finished login returning to the web app',
+      SuccessUpdateLoginFlow({
+        login: {} as never,
+        postLoginRoute: 'http://127.0.0.1:5173/account-deactivation?reauthenticated=true',
+      }),
+      [{ move: 'replace', name: 'http://127.0.0.1:5173/account-deactivation?reauthenticated=true' }],
+      [],
+    ],
+    ...[
+      'https://evil.example/account-deactivation?reauthenticated=true',
+      'http://127.0.0.1:5174/account-deactivation?reauthenticated=true',
+      'https://127.0.0.1:5173/account-deactivation',
+      '//evil.example/account-deactivation',
+      'javascript:alert(1)',
+    ].map((postLoginRoute): [string, Action, RecordedMove[], Action[]] => [
+      `a finished login returning to ${postLoginRoute}, not the web app`,
+      SuccessUpdateLoginFlow({ login: {} as never, postLoginRoute }),
+      [],
+      [],
+    ]),
     ['a created member (not a move)', collectionActions('MemberDto').SuccessAddOne({ entity }), [], []],
   ])('on %s moves and records as tabled', (_case, action, moves, emitted) => {
     const navigator = new FakeNavigationService(['/home', '/form']);

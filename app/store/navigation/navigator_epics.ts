@@ -35,20 +35,33 @@ const customers = collectionActions<CustomerDto>('CustomerDto');
  * done before the next action is looked at. A move the navigator cannot carry out records nothing, and the epic
  * goes on with the next action.
  */
-export const navigatorEpics: AppEpic = (action$, _state$, { navigator }) =>
-  action$.pipe(concatMap((action) => from(navigateOn(navigator, action))));
+export const navigatorEpics: AppEpic = (action$, _state$, { navigator, webAppUrl }) =>
+  action$.pipe(concatMap((action) => from(navigateOn(navigator, action, webAppUrl))));
+
+/**
+ * Whether a login's return address may be opened as a route: a path, or a full address on the web app's host
+ * (scheme, host and port alike). Anything else, or an unreadable web-app address, is not opened.
+ */
+export function isWebAppAddress(address: string, webAppUrl: string): boolean {
+  try {
+    const base = new URL(webAppUrl);
+    return new URL(address, base).origin === base.origin;
+  } catch {
+    return false;
+  }
+}
 
 /** The moves for one action and the route actions that record them. */
-export function navigateOn(nav: NavigationService, action: Action): Action[] {
+export function navigateOn(nav: NavigationService, action: Action, webAppUrl: string): Action[] {
   try {
-    return movesFor(nav, action);
+    return movesFor(nav, action, webAppUrl);
   } catch (error) {
     console.warn(`Navigation on ${action.type} failed: ${error instanceof Error ? error.message : String(error)}`);
     return [];
   }
 }
 
-function movesFor(nav: NavigationService, action: Action): Action[] {
+function movesFor(nav: NavigationService, action: Action, webAppUrl: string): Action[] {
   if (
     memos.SuccessAddOne.match(action) ||
     checkIns.SuccessAddOne.match(action) ||
@@ -106,7 +119,9 @@ function movesFor(nav: NavigationService, action: Action): Action[] {
   if (RegistrationComplete.match(action)) return recorded(nav.pop(), RoutePoppedAction());
   if (SuccessUpdateLoginFlow.match(action)) {
     const route = action.payload.postLoginRoute;
-    if (route !== undefined && route !== null && route !== '') nav.replace(route);
+    if (route !== undefined && route !== null && route !== '' && isWebAppAddress(route, webAppUrl)) {
+      nav.replace(route);
+    }
     return [];
   }
   return [];

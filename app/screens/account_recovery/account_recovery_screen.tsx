@@ -1,0 +1,150 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+import { TaPrimaryRaisedButton } from '@design/src/buttons/ta_primary_raised_button';
+import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
+import { getTaAppBar } from '@app/components/app_bar/ta_app_bar';
+import { FlowFailure } from '@app/components/kratos_ui/flow_failure';
+import { KratosForm } from '@app/components/kratos_ui/kratos_form';
+import type { KratosValues } from '@app/components/kratos_ui/kratos_nodes';
+import { translateOrDefault } from '@app/components/kratos_ui/translate';
+import { LoopingAnimation } from '@app/components/layout/looping_animation';
+import { TaWizardPage } from '@app/components/layout/wizard_page';
+import type { RouteScreenProps } from '@app/routes/route_kinds';
+import {
+  RequestCreateRecoveryFlow,
+  RequestCreateSettingsFlow,
+  RequestGetSettingsFlow,
+  RequestUpdateRecoveryFlow,
+  RequestUpdateSettingsFlow,
+  SettingsUpdateReason,
+} from '@app/store/auth/auth_flow_actions';
+import { PerformSessionCheck, SessionCheckReason } from '@app/store/core/core_actions';
+import { newPasswordBody, recoveryBody, resendAddress } from './recovery_page';
+import { useRecoveryScreenData } from './recovery_screen_data';
+import './account_recovery_screen.css';
+
+export interface AccountRecoveryInputs {
+  /** The settings flow of a recovery to go on with, after a renewed sign-in; a new recovery starts without. */
+  readonly settingsFlow: string | undefined;
+}
+
+/** The identity server's message that the account is recovered and the password should be changed. */
+const recoveredMessageId = 1060001;
+
+/**
+ * Regaining an account: the e-mail address, the code sent to it, a new password, and a last page that confirms the
+ * reset. Each step is the identity server's form on a wizard page; the steps between them are the sign-in epics'.
+ */
+export function AccountRecoveryScreen({ route }: RouteScreenProps<AccountRecoveryInputs>) {
+  const { settingsFlow: settingsFlowId } = route.inputs;
+  const { t, i18n } = useTranslation();
+  const dispatch = useDispatch();
+  const { loading, page, recoveryFlow, settingsFlow, failed } = useRecoveryScreenData();
+
+  // One flow per opening of the screen, however often its effects run.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    dispatch(settingsFlowId ? RequestGetSettingsFlow({ flowId: settingsFlowId }) : RequestCreateRecoveryFlow());
+  }, [dispatch, settingsFlowId]);
+
+  const submitRecovery = (values: KratosValues) => dispatch(RequestUpdateRecoveryFlow({ body: recoveryBody(values) }));
+  const submitPassword = (values: KratosValues) =>
+    dispatch(RequestUpdateSettingsFlow({ body: newPasswordBody(values), reason: SettingsUpdateReason.password }));
+  const finish = () => dispatch(PerformSessionCheck({ reason: SessionCheckReason.afterRecovery }));
+  const retry = () => {
+    if (String(recoveryFlow?.state) === 'passed_challenge') dispatch(RequestCreateSettingsFlow());
+    else if (settingsFlowId && !recoveryFlow) dispatch(RequestGetSettingsFlow({ flowId: settingsFlowId }));
+    else dispatch(RequestCreateRecoveryFlow());
+  };
+
+  const wizardPage = (animation: ReactNode, title: string, content: ReactNode) => (
+    <TaWizardPage
+      illustration={animation}
+      title={title}
+      content={content}
+      actions={null}
+      testId={`recovery-page-${page}`}
+    />
+  );
+
+  let body: ReactNode = null;
+  if (page === 'complete') {
+    body = wizardPage(
+      <LoopingAnimation name="mobileSuccess" loop={false} />,
+      t('auth.resetComplete'),
+      <div className="account-recovery__centred">
+        <p>{t('auth.resetCompleteDescription')}</p>
+        <TaPrimaryRaisedButton onPressed={finish} testId="recovery-continue">
+          {t('continue')}
+        </TaPrimaryRaisedButton>
+      </div>,
+    );
+  } else if (page === 'chooseMethod' && recoveryFlow) {
+    body = wizardPage(
+      <LoopingAnimation name="emailLoop" />,
+      t('auth.recoveryEmail.title'),
+      <>
+        <p>{t('auth.recoveryEmail.description')}</p>
+        <KratosForm
+          ui={recoveryFlow.ui}
+          onSubmit={submitRecovery}
+          submitLabel={t('settings.next')}
+          validate
+          testId="recovery-form"
+        />
+      </>,
+    );
+  } else if (page === 'sentEmail' && recoveryFlow) {
+    body = wizardPage(
+      <LoopingAnimation name="mobileCodeLoop" />,
+      t('weveEmailedYouACode'),
+      <KratosForm
+        ui={recoveryFlow.ui}
+        onSubmit={submitRecovery}
+        infoMessage={
+          <p data-testid="recovery-code-description">
+            {t('recoveryCodeDescription', { replace: { email: resendAddress(recoveryFlow) } })}
+          </p>
+        }
+        // The resend button works with the code input left empty.
+        validate={false}
+        testId="recovery-form"
+      />,
+    );
+  } else if (page === 'newPassword' && settingsFlow) {
+    const recovered = settingsFlow.ui.messages?.find((message) => message.id === recoveredMessageId);
+    body = wizardPage(
+      <LoopingAnimation name="mobileCodeLoop" />,
+      t('auth.enterANewPassword'),
+      <KratosForm
+        ui={settingsFlow.ui}
+        onSubmit={submitPassword}
+        infoMessage={
+          <p className="account-recovery__centred" data-testid="recovery-recovered-message">
+            {translateOrDefault(recovered, i18n) ?? t(`kratos.${recoveredMessageId}`)}
+          </p>
+        }
+        group="password"
+        validate
+        testId="recovery-password-form"
+      />,
+    );
+  } else if (failed) {
+    body = <FlowFailure messageKey="auth.requestFailed" onRetry={retry} testId="recovery-failure" />;
+  }
+
+  return (
+    <IonPage data-testid="account-recovery-screen" data-page={page}>
+      {getTaAppBar({ testId: 'recovery-app-bar' })}
+      <IonContent>
+        <FullScreenLoader loading={loading}>
+          <div className="account-recovery__page">{body}</div>
+        </FullScreenLoader>
+      </IonContent>
+    </IonPage>
+  );
+}

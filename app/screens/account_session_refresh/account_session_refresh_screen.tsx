@@ -1,0 +1,114 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { keyOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+import { TaActionButton } from '@design/src/buttons/ta_action_button';
+import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
+import { getTaAppBar } from '@app/components/app_bar/ta_app_bar';
+import { FlowFailure } from '@app/components/kratos_ui/flow_failure';
+import { KratosForm } from '@app/components/kratos_ui/kratos_form';
+import type { KratosValues } from '@app/components/kratos_ui/kratos_nodes';
+import { leavePage } from '@app/routes/leave_page';
+import type { RouteScreenProps } from '@app/routes/route_kinds';
+import { RequestCreateLoginFlow, RequestUpdateLoginFlow } from '@app/store/auth/auth_flow_actions';
+import { methodSwitch, refreshForm, refreshLoginBody, type RefreshMethod } from './refresh_rules';
+import { useRefreshScreenData } from './refresh_screen_data';
+import './account_session_refresh_screen.css';
+
+/**
+ * The refresh the screen makes: the level from the route's query; the rest only from a screen that opens it with
+ * route arguments (the account deactivation screen), never from an address.
+ */
+export interface AccountSessionRefreshInputs {
+  /** The assurance level the identity server asks for ("aal2" for a second factor); none for a plain refresh. */
+  readonly aal: string | undefined;
+  /** Where the identity server sends the person once signed in again. */
+  readonly returnTo?: string | undefined;
+  /** The label of every submit button, in place of the identity server's. */
+  readonly submitLabel?: string | undefined;
+  /** When given, a button with this label closes the screen. */
+  readonly cancelLabel?: string | undefined;
+  /** Shown in place of the identity server's info message. */
+  readonly message?: string | undefined;
+}
+
+const noKeyboardSubmit: readonly string[] = [];
+
+/**
+ * A renewed sign-in of the signed-in person: the password, an authenticator code or a recovery code, on a
+ * refreshing login flow at the level asked for. What follows the sign-in is the work of the sign-in epics.
+ */
+export function AccountSessionRefreshScreen({ route }: RouteScreenProps<AccountSessionRefreshInputs>) {
+  const { aal, returnTo, submitLabel, cancelLabel, message } = route.inputs;
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const { loginFlow, loading, failed, ...methods } = useRefreshScreenData();
+  const [chosen, setChosen] = useState<RefreshMethod | undefined>(undefined);
+
+  const createFlow = () => dispatch(RequestCreateLoginFlow({ aal, refresh: true, returnTo }));
+  // One flow per opening of the screen, however often its effects run.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    dispatch(RequestCreateLoginFlow({ aal, refresh: true, returnTo }));
+  }, [dispatch, aal, returnTo]);
+
+  // The values hold the password or a code: they go into the request and nowhere else.
+  const submit = (values: KratosValues) => {
+    const body = refreshLoginBody(values);
+    if (body) dispatch(RequestUpdateLoginFlow({ body }));
+  };
+
+  const form = refreshForm(chosen, methods);
+  const offered = methodSwitch(chosen, methods);
+  return (
+    <IonPage data-testid="session-refresh-screen" data-method={chosen ?? ''}>
+      {getTaAppBar({ title: t('verify'), testId: 'session-refresh-app-bar' })}
+      <IonContent>
+        <FullScreenLoader loading={loading}>
+          {loginFlow ? (
+            <div className="session-refresh__page" data-testid="session-refresh-body">
+              <IonIcon icon={keyOutline} style={{ fontSize: 96, color: '#ADB5BD' }} aria-hidden="true" />
+              {form.shown && (
+                <KratosForm
+                  key={form.group ?? 'all'}
+                  ui={loginFlow.ui}
+                  onSubmit={submit}
+                  submitLabel={submitLabel}
+                  {...(message !== undefined
+                    ? { infoMessage: <p data-testid="session-refresh-message">{message}</p> }
+                    : {})}
+                  {...(form.group !== undefined ? { group: form.group } : {})}
+                  validate
+                  submitOnDone={noKeyboardSubmit}
+                  testId="session-refresh-form"
+                />
+              )}
+              {offered === 'lookup_secret' && (
+                <TaActionButton
+                  label={t('auth.useLookupSecret')}
+                  onPressed={() => setChosen('lookup_secret')}
+                  testId="session-refresh-use-lookup-secret"
+                />
+              )}
+              {offered === 'totp' && (
+                <TaActionButton
+                  label={t('auth.useTotp')}
+                  onPressed={() => setChosen('totp')}
+                  testId="session-refresh-use-totp"
+                />
+              )}
+              {cancelLabel !== undefined && (
+                <TaActionButton label={cancelLabel} onPressed={leavePage} testId="session-refresh-cancel" />
+              )}
+            </div>
+          ) : failed ? (
+            <FlowFailure messageKey="auth.requestFailed" onRetry={createFlow} testId="session-refresh-failure" />
+          ) : null}
+        </FullScreenLoader>
+      </IonContent>
+    </IonPage>
+  );
+}
