@@ -1,0 +1,31 @@
+import type { UploadsState } from '@app/store/uploads/uploads_state';
+
+/** The picked file's upload as the new document screen sees it. */
+export interface DocumentUploadView {
+  /** The server's file id, present only once the server confirmed the upload. */
+  readonly fileId: string | undefined;
+  readonly progress: number;
+  readonly isUploading: boolean;
+  readonly failed: boolean;
+}
+
+/**
+ * The upload under the picked file's local id: running until the server confirmed it or it failed (a progress of 1
+ * is not a confirmation), with the confirmed file's id.
+ */
+export function documentUploadView(uploads: UploadsState, pickedId: string | undefined): DocumentUploadView {
+  const record = pickedId === undefined ? undefined : uploads.uploads[pickedId];
+  const failed = record?.error !== undefined && record.error !== null;
+  const fileId = record?.response?.id;
+  return {
+    fileId,
+    progress: record?.progress ?? 0,
+    isUploading: pickedId !== undefined && fileId === undefined && !failed,
+    failed,
+  };
+}
+
+/** Send needs a customer, a picked file whose upload the server confirmed. */
+export function canSendDocument(customerId: string | undefined, upload: DocumentUploadView, picked: boolean): boolean {
+  return customerId !== undefined && picked && !upload.isUploading && upload.fileId !== undefined;
+}
