@@ -69,6 +69,23 @@ describe('the storage route', () => {
     expect((await download.text()).startsWith('%PDF-')).toBe(true);
   });
 
+  it('gives the playable variant of a demo video an address of its own, with the Authorization header alone', async () => {
+    const { token } = await client(accounts.carer);
+    const playable = 'f3000003-0000-4000-8000-000000000001';
+    const answer = await fetch(`${sandbox().url}/v2/files/${playable}/downloadUrl`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(answer.status).toBe(200);
+    const download = await fetch(((await answer.json()) as { url: string }).url);
+    expect(download.headers.get('content-type')).toBe('video/webm');
+    // A WebM file starts with the EBML magic number.
+    expect([...new Uint8Array(await download.arrayBuffer()).slice(0, 4)]).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
+    const none = await fetch(`${sandbox().url}/v2/files/f3000003-0000-4000-8000-0000000009ff/downloadUrl`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(none.status).toBe(404);
+  });
+
   it.each([
     ['an Authorization header', (url: string) => put(url, bytes(16), { authorization: 'Bearer x' }), 400],
     ['a changed signature', (url: string) => put(url.replace(/signature=./, 'signature=0'), bytes(16)), 403],
