@@ -77,9 +77,9 @@ describe('the storage route', () => {
     });
     expect(answer.status).toBe(200);
     const download = await fetch(((await answer.json()) as { url: string }).url);
-    expect(download.headers.get('content-type')).toBe('video/webm');
-    // A WebM file starts with the EBML magic number.
-    expect([...new Uint8Array(await download.arrayBuffer()).slice(0, 4)]).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
+    expect(download.headers.get('content-type')).toBe('video/mp4');
+    // An MP4 file starts with its "ftyp" box.
+    expect(Buffer.from(await download.arrayBuffer()).subarray(4, 8).toString('latin1')).toBe('ftyp');
     const none = await fetch(`${sandbox().url}/v2/files/f3000003-0000-4000-8000-0000000009ff/downloadUrl`, {
       headers: { authorization: `Bearer ${token}` },
     });

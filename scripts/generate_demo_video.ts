@@ -1,5 +1,5 @@
 // Records the sandbox's demo video (our own: a sun crossing a sky, drawn on a canvas in Chromium and recorded with
-// MediaRecorder as WebM/VP8, which Debian's Chromium plays) and its thumbnail, into sandbox/fixtures/file_bytes/.
+// MediaRecorder as H.264 MP4, which Debian's Chromium records and plays) and its thumbnail, into sandbox/fixtures/file_bytes/.
 // Run with `npx tsx scripts/generate_demo_video.ts`; the output is committed, so tests never record.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -34,7 +34,7 @@ async function main() {
       draw(0.5);
       const still = canvas.toDataURL('image/png');
       const stream = canvas.captureStream(15);
-      const recorder = new MediaRecorder(stream, { mimeType: 'video/webm;codecs=vp8', videoBitsPerSecond: 60_000 });
+      const recorder = new MediaRecorder(stream, { mimeType: 'video/mp4;codecs=avc1', videoBitsPerSecond: 60_000 });
       const chunks: Blob[] = [];
       recorder.ondataavailable = (event) => chunks.push(event.data);
       const stopped = new Promise((resolve) => (recorder.onstop = resolve));
@@ -51,10 +51,10 @@ async function main() {
       });
       recorder.stop();
       await stopped;
-      const bytes = new Uint8Array(await new Blob(chunks, { type: 'video/webm' }).arrayBuffer());
+      const bytes = new Uint8Array(await new Blob(chunks, { type: 'video/mp4' }).arrayBuffer());
       return { video: Array.from(bytes), still };
     });
-    writeFileSync(join(folder, `${playable}.webm`), Buffer.from(video));
+    writeFileSync(join(folder, `${playable}.mp4`), Buffer.from(video));
     const png = Buffer.from(still.replace(/^data:image\/png;base64,/, ''), 'base64');
     for (const id of stills) writeFileSync(join(folder, `${id}.png`), png);
     console.info(`video ${video.length} bytes, still ${png.length} bytes`);

@@ -16,7 +16,7 @@ const seedTypes: Readonly<Record<string, string>> = {
   png: 'image/png',
   pdf: 'application/pdf',
   txt: 'text/plain',
-  webm: 'video/webm',
+  mp4: 'video/mp4',
 };
 
 /**
