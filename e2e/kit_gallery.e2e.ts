@@ -19,6 +19,7 @@ const sections = [
   'screen-hooks',
   'shell-views',
   'long-list',
+  'media',
   'branded-theme',
   'branded-buttons',
 ];

@@ -13,6 +13,7 @@ import { AppBarsSection } from './app_bars_section';
 import { DialogsSection } from './dialogs_section';
 import { useGallerySession } from './gallery_session';
 import { LongListSection } from './long_list_section';
+import { MediaSection } from './media_section';
 import { ScreenHooksSection } from './screen_hooks_section';
 import { SharedAvatarsSection, SharedImagesSection } from './shared_images_section';
 import { ShellViewsSection } from './shell_views_section';
@@ -26,7 +27,7 @@ export function KitGalleryScreen() {
   const defaultTheme = useMemo(() => new TaTheme(), []);
   const brandedTheme = useMemo(() => TaTheme.fromOrgBranding(galleryBrand), []);
   const session = useGallerySession();
-  // "?section=long-list" shows the long list alone, as the performance flow measures it.
+  // "?section=long-list" shows the long list alone, as the performance flow measures it; "?section=media" the media.
   const only = new URLSearchParams(window.location.search).get('section');
   return (
     <IonPage data-testid="kit-gallery">
@@ -39,6 +40,8 @@ export function KitGalleryScreen() {
         <IonContent className="kit-gallery" data-testid="kit-gallery-content">
           {only === 'long-list' ? (
             <LongListSection session={session} />
+          ) : only === 'media' ? (
+            <MediaSection session={session} />
           ) : (
             <>
               <ThemeSection />
@@ -55,6 +58,7 @@ export function KitGalleryScreen() {
               <ScreenHooksSection />
               <ShellViewsSection />
               <LongListSection session={session} />
+              <MediaSection session={session} />
               <TaThemeProvider theme={brandedTheme}>
                 <ThemeSection id="branded-theme" title="Branded theme" />
                 <ButtonsSection id="branded-buttons" title="Buttons in a branded theme" prefix="branded-" />
