@@ -60,8 +60,14 @@ describe('sending a document', () => {
     expect(canSendDocument(undefined, view, true)).toBe(false);
   });
 
-  it('marks a failed upload', () => {
-    expect(documentUploadView(uploads({ progress: 0.4, error: 'offline' }), picked).failed).toBe(true);
+  it.each<[string, unknown, string]>([
+    ['offline', 'Network Error', 'document.uploadFailed'],
+    ['refused for its size', { code: 413, message: 'The file is larger than storage takes.' }, 'document.fileTooLarge'],
+    ['refused otherwise', { code: 403, message: 'Forbidden' }, 'document.uploadFailed'],
+  ])('tells a failed upload %s by its line', (_case, error, key) => {
+    const view = documentUploadView(uploads({ progress: 0.4, error: error as never }), picked);
+    expect(view.failed).toBe(true);
+    expect(view.failureKey).toBe(key);
   });
 });
 

@@ -99,7 +99,7 @@ export function NewDocumentScreen({ route }: RouteScreenProps<CustomerChoiceInpu
                       file={picked}
                       isRunning={upload.isUploading}
                       progress={upload.progress}
-                      failure={upload.failed ? t('document.uploadFailed') : undefined}
+                      failure={upload.failureKey === undefined ? undefined : t(upload.failureKey)}
                       testId="new-document-file"
                     />
                     <FeedSeparator text={t('detail.changeVisibility.title')} />

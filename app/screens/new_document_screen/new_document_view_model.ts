@@ -7,6 +7,14 @@ export interface DocumentUploadView {
   readonly progress: number;
   readonly isUploading: boolean;
   readonly failed: boolean;
+  /** The translation key of a failed upload's line. */
+  readonly failureKey?: string;
+}
+
+/** A refusal for size reads as such; any other failure as a failed upload. */
+function failureKeyOf(error: unknown): string {
+  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  return code === 413 ? 'document.fileTooLarge' : 'document.uploadFailed';
 }
 
 /**
@@ -22,6 +30,7 @@ export function documentUploadView(uploads: UploadsState, pickedId: string | und
     progress: record?.progress ?? 0,
     isUploading: pickedId !== undefined && fileId === undefined && !failed,
     failed,
+    ...(failed ? { failureKey: failureKeyOf(record?.error) } : {}),
   };
 }
 
