@@ -64,6 +64,7 @@ describe('sending a document', () => {
     ['offline', 'Network Error', 'document.uploadFailed'],
     ['refused for its size', { code: 413, message: 'The file is larger than storage takes.' }, 'document.fileTooLarge'],
     ['refused otherwise', { code: 403, message: 'Forbidden' }, 'document.uploadFailed'],
+    ['without details', null, 'document.uploadFailed'],
   ])('tells a failed upload %s by its line', (_case, error, key) => {
     const view = documentUploadView(uploads({ progress: 0.4, error: error as never }), picked);
     expect(view.failed).toBe(true);

@@ -23,7 +23,8 @@ function failureKeyOf(error: unknown): string {
  */
 export function documentUploadView(uploads: UploadsState, pickedId: string | undefined): DocumentUploadView {
   const record = pickedId === undefined ? undefined : uploads.uploads[pickedId];
-  const failed = record?.error !== undefined && record.error !== null;
+  // A failure may be kept without details (null); only a record never failed has no error.
+  const failed = record !== undefined && record.error !== undefined;
   const fileId = record?.response?.id;
   return {
     fileId,
