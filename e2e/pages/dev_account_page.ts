@@ -19,6 +19,11 @@ export class DevAccountPage {
     await this.root.locator('[data-testid="dev-account-user"]:not(:text("–"))').waitFor();
   }
 
+  /** Presses one of the page's buttons that open a screen. */
+  async open(what: 'new-document' | 'new-link'): Promise<void> {
+    await this.root.getByTestId(`dev-account-${what}`).click();
+  }
+
   async openChangePassword(): Promise<void> {
     await this.root.getByTestId('dev-account-change-password').click();
     await this.dialog.waitFor({ state: 'visible' });

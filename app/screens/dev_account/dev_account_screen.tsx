@@ -9,12 +9,13 @@ import { useTaTheme } from '@design/src/style/ta_theme';
 import { BackNavigationProvider, PageRouteProvider } from '@app/components/app_bar/page_route';
 import { getTaAppBar } from '@app/components/app_bar/ta_app_bar';
 import { ChangePasswordDialog } from '@app/components/dialogs/change_password_dialog';
+import { appNavigator } from '@app/services/navigation_service';
 import type { AppState } from '@app/store/app_state';
 import { RequestAuthLogoutAction } from '@app/store/auth/auth_actions';
 
 /**
- * A development page that opens the account-security dialogs, until the settings screen does: absent from release
- * builds, like the kit gallery.
+ * A development page that opens the account-security dialogs, until the settings screen does, and the new document
+ * and new link screens, until the create menu does: absent from release builds, like the kit gallery.
  */
 export function DevAccountScreen() {
   const theme = useTaTheme();
@@ -38,6 +39,17 @@ export function DevAccountScreen() {
           >
             {t('devAccount.changePassword')}
           </TaPrimaryRaisedButton>
+          {/* Until the create menu opens them. */}
+          <TaActionButton
+            label={t('devAccount.newDocument')}
+            onPressed={user ? () => void appNavigator.push('/new-document') : undefined}
+            testId="dev-account-new-document"
+          />
+          <TaActionButton
+            label={t('devAccount.newLink')}
+            onPressed={user ? () => void appNavigator.push('/new-link') : undefined}
+            testId="dev-account-new-link"
+          />
           <TaActionButton
             label={t('devAccount.signOut')}
             onPressed={user ? () => dispatch(RequestAuthLogoutAction({ redirectToLogin: true })) : undefined}

@@ -84,7 +84,7 @@ export function NewDocumentScreen({ route }: RouteScreenProps<CustomerChoiceInpu
               <>
                 <FeedSeparator
                   text={t('document.documentCustomer', { name: choices.customer?.firstName ?? '' })}
-                  testId="new-document-customer-label"
+                  testId="new-document-for-customer"
                 />
                 {picked === undefined ? (
                   <TaActionButton
