@@ -27,6 +27,9 @@ const uploadGlyph = '\uf093';
 
 const uploadsState = (state: AppState) => state.uploads;
 
+/** Section labels start where the page's content does. */
+const sectionPadding = { left: 24, right: 8, top: 16 };
+
 /**
  * Adds a document to a customer: the customer, one file (uploading as soon as it is picked) and who may see it.
  * Send waits for the server's confirmation of the upload; the screen closes once the document was added.
@@ -74,7 +77,7 @@ export function NewDocumentScreen({ route }: RouteScreenProps<CustomerChoiceInpu
             }
           />
           <div className="new-content-screen__page">
-            <FeedSeparator text={t('newMemo.whoIsItFor')} />
+            <FeedSeparator padding={sectionPadding} text={t('newMemo.whoIsItFor')} />
             <CustomerSelectorButton
               onPressed={() => void choices.chooseCustomer()}
               customers={choices.customer ? [choices.customer] : undefined}
@@ -83,6 +86,7 @@ export function NewDocumentScreen({ route }: RouteScreenProps<CustomerChoiceInpu
             {choices.customerId !== undefined && (
               <>
                 <FeedSeparator
+                  padding={sectionPadding}
                   text={t('document.documentCustomer', { name: choices.customer?.firstName ?? '' })}
                   testId="new-document-for-customer"
                 />
@@ -102,7 +106,7 @@ export function NewDocumentScreen({ route }: RouteScreenProps<CustomerChoiceInpu
                       failure={upload.failureKey === undefined ? undefined : t(upload.failureKey)}
                       testId="new-document-file"
                     />
-                    <FeedSeparator text={t('detail.changeVisibility.title')} />
+                    <FeedSeparator padding={sectionPadding} text={t('detail.changeVisibility.title')} />
                     <TaRoleSelectionList
                       onToggle={choices.onRoleToggle}
                       onSelectAll={choices.onSelectAll}

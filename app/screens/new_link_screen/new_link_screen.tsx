@@ -17,6 +17,9 @@ import { useContentChoices, useFamilyRepresentativeFlag } from '@app/screens/new
 import { canSendLink } from './new_link_form';
 import '@app/screens/new_document_screen/new_document_screen.css';
 
+/** Section labels start where the page's content does. */
+const sectionPadding = { left: 24, right: 8, top: 16 };
+
 /**
  * Adds a web link to a customer: the customer, a description, the address and who may see it. The texts are sent as
  * typed; the screen closes once the link was added and keeps what was typed when adding failed.
@@ -53,7 +56,7 @@ export function NewLinkScreen({ route }: RouteScreenProps<CustomerChoiceInputs>)
             }
           />
           <div className="new-content-screen__page">
-            <FeedSeparator text={t('newMemo.whoIsItFor')} />
+            <FeedSeparator padding={sectionPadding} text={t('newMemo.whoIsItFor')} />
             <CustomerSelectorButton
               onPressed={() => void choices.chooseCustomer()}
               customers={choices.customer ? [choices.customer] : undefined}
@@ -61,7 +64,7 @@ export function NewLinkScreen({ route }: RouteScreenProps<CustomerChoiceInputs>)
             />
             {choices.customerId !== undefined && (
               <>
-                <FeedSeparator text={t('link.linkNoCustomer')} />
+                <FeedSeparator padding={sectionPadding} text={t('link.linkNoCustomer')} />
                 <IonInput
                   className="new-content-field"
                   placeholder={t('link.description')}
@@ -98,7 +101,7 @@ export function NewLinkScreen({ route }: RouteScreenProps<CustomerChoiceInputs>)
                     {t('link.invalid')}
                   </p>
                 )}
-                <FeedSeparator text={t('detail.changeVisibility.title')} />
+                <FeedSeparator padding={sectionPadding} text={t('detail.changeVisibility.title')} />
                 <TaRoleSelectionList
                   onToggle={choices.onRoleToggle}
                   onSelectAll={choices.onSelectAll}
