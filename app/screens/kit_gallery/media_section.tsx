@@ -52,20 +52,23 @@ export function MediaSection({ session }: { session: GallerySession }) {
           <div
             className="kit-gallery__grid"
             data-testid="kit-media"
-            data-ready={String(session.token !== undefined && samples.tom !== undefined)}
+            data-ready={String(portraits.length > 0 && samples.tom !== undefined)}
           >
             <Sample label="a card's gallery: cover, medium, with dots; tap opens it full screen" wide>
               <div style={{ width: '100%', maxWidth: 360, height: 220, borderRadius: 12, overflow: 'hidden' }}>
-                <MediaGallery
-                  files={media}
-                  imageIds={[demoPictures.sunriseBanner]}
-                  fit="cover"
-                  playVideos={false}
-                  showDots
-                  imageSize="sizeMedium"
-                  onTap={setFullScreen}
-                  testId="kit-media-gallery"
-                />
+                {/* Shown once the portraits are in, so that its slides do not change under the pager. */}
+                {portraits.length > 0 && (
+                  <MediaGallery
+                    files={media}
+                    imageIds={[demoPictures.sunriseBanner]}
+                    fit="cover"
+                    playVideos={false}
+                    showDots
+                    imageSize="sizeMedium"
+                    onTap={setFullScreen}
+                    testId="kit-media-gallery"
+                  />
+                )}
               </div>
             </Sample>
             <Sample label="full screen, from the first slide">
