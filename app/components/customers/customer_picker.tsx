@@ -7,6 +7,7 @@ import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import { BackNavigationProvider, PageRouteProvider } from '@app/components/app_bar/page_route';
+import '@app/components/dialogs/dialogs.css';
 import { getTaAppBar } from '@app/components/app_bar/ta_app_bar';
 import { Avatar } from '@app/components/avatar/avatar';
 import { EntityListItem } from '@app/components/lists/entity_list_item';
@@ -131,7 +132,12 @@ export function useSingleCustomerPicker(): {
   );
   const close = () => finish(undefined);
   const picker = (
-    <IonModal isOpen={open !== undefined} onDidDismiss={close} data-testid="customer-picker-dialog">
+    <IonModal
+      className="ta-full-screen-modal"
+      isOpen={open !== undefined}
+      onDidDismiss={close}
+      data-testid="customer-picker-dialog"
+    >
       <PageRouteProvider fullScreenDialog>
         <BackNavigationProvider navigation={{ canGoBack: () => true, goBack: close }}>
           {open && <CustomerPickerPage {...open} />}

@@ -6,6 +6,7 @@ import type { ModelEventDto } from '@api/src/model/organisations/model_event_dto
 import type { MemberDto } from '@api/src/model/people/member_dto';
 import { TaRaisedButton } from '@design/src/buttons/ta_raised_button';
 import { BackNavigationProvider, PageRouteProvider } from '@app/components/app_bar/page_route';
+import '@app/components/dialogs/dialogs.css';
 import { EntityHistoryDialog } from '@app/components/dialogs/entity_history_dialog';
 import { FullScreenGallery } from '@app/components/gallery/full_screen_gallery';
 import { MediaGallery } from '@app/components/gallery/media_gallery';
@@ -106,7 +107,11 @@ export function MediaSection({ session }: { session: GallerySession }) {
               <FileTileWithOptions file={firstFile} onTap={nothing} isUploading={false} progress={1} />
             </Sample>
           )}
-          <IonModal isOpen={fullScreen !== undefined} onDidDismiss={() => setFullScreen(undefined)}>
+          <IonModal
+            className="ta-full-screen-modal"
+            isOpen={fullScreen !== undefined}
+            onDidDismiss={() => setFullScreen(undefined)}
+          >
             {fullScreen !== undefined && (
               <FullScreenGallery
                 files={media}
@@ -118,7 +123,11 @@ export function MediaSection({ session }: { session: GallerySession }) {
               />
             )}
           </IonModal>
-          <IonModal isOpen={history !== undefined} onDidDismiss={() => setHistory(undefined)}>
+          <IonModal
+            className="ta-full-screen-modal"
+            isOpen={history !== undefined}
+            onDidDismiss={() => setHistory(undefined)}
+          >
             <PageRouteProvider fullScreenDialog>
               <BackNavigationProvider navigation={{ canGoBack: () => true, goBack: () => setHistory(undefined) }}>
                 {history && (
