@@ -79,7 +79,11 @@ describe('the storage route', () => {
     const download = await fetch(((await answer.json()) as { url: string }).url);
     expect(download.headers.get('content-type')).toBe('video/mp4');
     // An MP4 file starts with its "ftyp" box.
-    expect(Buffer.from(await download.arrayBuffer()).subarray(4, 8).toString('latin1')).toBe('ftyp');
+    expect(
+      Buffer.from(await download.arrayBuffer())
+        .subarray(4, 8)
+        .toString('latin1'),
+    ).toBe('ftyp');
     const none = await fetch(`${sandbox().url}/v2/files/f3000003-0000-4000-8000-0000000009ff/downloadUrl`, {
       headers: { authorization: `Bearer ${token}` },
     });
