@@ -163,8 +163,8 @@ describe('VideoSlide', () => {
 
   it('shows the replay icon once the video ended, and plays from the start when pressed', () => {
     const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
-    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
-    vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});
+    const pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
+    const load = vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});
     render(
       <Root>
         <VideoSlide url="https://storage.test/v-mp4" />
@@ -179,6 +179,7 @@ describe('VideoSlide', () => {
     fireEvent.click(screen.getByTestId('video-slide-control'));
     expect(element.currentTime).toBe(0);
     expect(play).toHaveBeenCalled();
-    vi.restoreAllMocks();
+    // Only this test's own spies: the shared set-up's stubs stay for the files after it.
+    for (const spy of [play, pause, load]) spy.mockRestore();
   });
 });
