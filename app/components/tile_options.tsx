@@ -17,10 +17,11 @@ export const tileOptionEntries: readonly { readonly action: FileActions; readonl
   { action: FileActions.delete, label: 'Delete' },
 ];
 
+/** The entries' handlers; an entry without one is left out of the menu. */
 export interface TileOptionsProps {
-  readonly onEdit: () => void;
-  readonly onDelete: () => void;
-  readonly onViewHistory: () => void;
+  readonly onEdit?: () => void;
+  readonly onDelete?: () => void;
+  readonly onViewHistory?: () => void;
   readonly testId?: string;
 }
 
@@ -28,14 +29,14 @@ export interface TileOptionsProps {
 export function TileOptions({ onEdit, onDelete, onViewHistory, testId = 'tile-options' }: TileOptionsProps) {
   const { t } = useTranslation();
   const [opening, setOpening] = useState<Event | undefined>(undefined);
-  const handlers: Record<FileActions, () => void> = {
+  const handlers: Record<FileActions, (() => void) | undefined> = {
     [FileActions.viewHistory]: onViewHistory,
     [FileActions.edit]: onEdit,
     [FileActions.delete]: onDelete,
   };
   const choose = (action: FileActions) => {
     setOpening(undefined);
-    handlers[action]();
+    handlers[action]?.();
   };
   return (
     <>
@@ -55,18 +56,20 @@ export function TileOptions({ onEdit, onDelete, onViewHistory, testId = 'tile-op
       >
         <IonContent>
           <IonList lines="none">
-            {tileOptionEntries.map(({ action, label }) => (
-              <IonItem
-                key={action}
-                button
-                detail={false}
-                onClick={() => choose(action)}
-                style={{ '--min-height': '48px' }}
-                data-testid={`${testId}-${action}`}
-              >
-                <IonLabel>{label}</IonLabel>
-              </IonItem>
-            ))}
+            {tileOptionEntries
+              .filter(({ action }) => handlers[action] !== undefined)
+              .map(({ action, label }) => (
+                <IonItem
+                  key={action}
+                  button
+                  detail={false}
+                  onClick={() => choose(action)}
+                  style={{ '--min-height': '48px' }}
+                  data-testid={`${testId}-${action}`}
+                >
+                  <IonLabel>{label}</IonLabel>
+                </IonItem>
+              ))}
           </IonList>
         </IonContent>
       </IonPopover>

@@ -16,9 +16,10 @@ export interface SliverUrlListProps {
   readonly testId?: string;
 }
 
-const nothing = () => undefined;
-
-/** A customer's web links, in order; coordinators and above get each one's options menu of the given handlers. */
+/**
+ * A customer's web links, in order; coordinators and above get each one's options menu, whose entries are those of
+ * the given handlers.
+ */
 export function SliverUrlList({
   links,
   onOpen,
@@ -41,9 +42,9 @@ export function SliverUrlList({
             options={
               withOptions ? (
                 <TileOptions
-                  onEdit={onEdit ? () => onEdit(link) : nothing}
-                  onDelete={onDelete ? () => onDelete(link) : nothing}
-                  onViewHistory={onHistory ? () => onHistory(link) : nothing}
+                  onEdit={onEdit && (() => onEdit(link))}
+                  onDelete={onDelete && (() => onDelete(link))}
+                  onViewHistory={onHistory && (() => onHistory(link))}
                   testId={`${testId}-link-${index}-options`}
                 />
               ) : undefined
