@@ -20,6 +20,7 @@ const sections = [
   'screen-hooks',
   'shell-views',
   'long-list',
+  'media',
   'branded-theme',
   'branded-buttons',
 ];
@@ -107,7 +108,7 @@ describe.each(Object.keys(devices) as DeviceName[])('design kit gallery on a %s'
       await saveScreenshot(app.page, `kit-gallery-${device}-role-menu`);
       await gallery.chooseMenuOption('Carer');
       await expect.poll(() => gallery.text('kit-role-picked')).toBe('CARER / CARER / CUSTOMER_CARER');
-      await app.page.locator('ion-popover:not([data-testid="kit-tile-options-menu"])').waitFor({ state: 'detached' });
+      await app.page.locator('ion-popover:not([data-testid$="-options-menu"])').waitFor({ state: 'detached' });
 
       for (const section of sections) {
         await gallery.scrollTo(section);

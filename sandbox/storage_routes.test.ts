@@ -69,6 +69,27 @@ describe('the storage route', () => {
     expect((await download.text()).startsWith('%PDF-')).toBe(true);
   });
 
+  it('gives the playable variant of a demo video an address of its own, with the Authorization header alone', async () => {
+    const { token } = await client(accounts.carer);
+    const playable = 'f3000003-0000-4000-8000-000000000001';
+    const answer = await fetch(`${sandbox().url}/v2/files/${playable}/downloadUrl`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(answer.status).toBe(200);
+    const download = await fetch(((await answer.json()) as { url: string }).url);
+    expect(download.headers.get('content-type')).toBe('video/mp4');
+    // An MP4 file starts with its "ftyp" box.
+    expect(
+      Buffer.from(await download.arrayBuffer())
+        .subarray(4, 8)
+        .toString('latin1'),
+    ).toBe('ftyp');
+    const none = await fetch(`${sandbox().url}/v2/files/f3000003-0000-4000-8000-0000000009ff/downloadUrl`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(none.status).toBe(404);
+  });
+
   it.each([
     ['an Authorization header', (url: string) => put(url, bytes(16), { authorization: 'Bearer x' }), 400],
     ['a changed signature', (url: string) => put(url.replace(/signature=./, 'signature=0'), bytes(16)), 403],

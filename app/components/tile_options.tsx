@@ -15,25 +15,26 @@ export const tileOptionEntries: readonly { readonly action: FileActions; readonl
   { action: FileActions.delete, label: 'Delete' },
 ];
 
+/** The entries' handlers; an entry without one is left out of the menu. */
 export interface TileOptionsProps {
-  readonly onEdit: () => void;
-  readonly onDelete: () => void;
-  readonly onViewHistory: () => void;
+  readonly onEdit?: () => void;
+  readonly onDelete?: () => void;
+  readonly onViewHistory?: () => void;
   readonly testId?: string;
 }
 
 /** The three-dot menu of a file or link tile: view history, edit, delete. */
 export function TileOptions({ onEdit, onDelete, onViewHistory, testId = 'tile-options' }: TileOptionsProps) {
   const { t } = useTranslation();
-  const handlers: Record<FileActions, () => void> = {
+  const handlers: Record<FileActions, (() => void) | undefined> = {
     [FileActions.viewHistory]: onViewHistory,
     [FileActions.edit]: onEdit,
     [FileActions.delete]: onDelete,
   };
   return (
     <OptionsMenu
-      entries={tileOptionEntries}
-      onChoose={(action) => handlers[action]()}
+      entries={tileOptionEntries.filter(({ action }) => handlers[action] !== undefined)}
+      onChoose={(action) => handlers[action]?.()}
       label={t('tileOptions.menu')}
       testId={testId}
     />

@@ -222,11 +222,13 @@ export const routeRows = [
   routeRow({
     pattern: '/new-link/*',
     screen: 'NewLinkScreen',
+    load: async () => (await import('@app/screens/new_link_screen/new_link_screen')).NewLinkScreen,
     parse: customerChoice,
   }),
   routeRow({
     pattern: '/new-document/*',
     screen: 'NewDocumentScreen',
+    load: async () => (await import('@app/screens/new_document_screen/new_document_screen')).NewDocumentScreen,
     parse: customerChoice,
   }),
   plainRow('/new-question/*', 'NewQuestionScreen'),

@@ -30,6 +30,11 @@ export class DevAccountPage {
     await this.page.getByTestId('dev-account-dialog').waitFor({ state: 'hidden' });
   }
 
+  /** Presses one of the page's buttons that open a screen. */
+  async open(what: 'new-document' | 'new-link'): Promise<void> {
+    await this.root.getByTestId(`dev-account-${what}`).click();
+  }
+
   async openChangePassword(): Promise<void> {
     await this.root.getByTestId('dev-account-change-password').click();
     await this.dialog.waitFor({ state: 'visible' });

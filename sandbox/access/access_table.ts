@@ -134,7 +134,7 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
   'CommentReportsApi.getCommentReports': orgRole(managers, inQuery),
   'CategoriesApi.listCategories': orgRole(anyMember, inQuery),
   // Files: in the organisation they were uploaded in.
-  'FilesApi.getDownloadUrl': orgRole(anyMember, file),
+  'FilesApi.getDownloadUrl': orgRole(anyMember, storedFileBytes),
   'FilesApi.getFileHistory': orgRole(anyMember, file),
   'FilesApi.logFileAccess': orgRole(anyMember, file),
   'FilesApi.requestUpload': orgRole(anyMember, upload),

@@ -1,6 +1,6 @@
 import { DownloadUrlDto, FileRecordDto, ModelEventDto, UploadResponseDto, type UploadRequestDto } from '@api/src/model';
 import { SandboxRefusal, type OperationCall, type OperationHandlers } from '../operations';
-import { entryOf, newId, now, param, readAll, save, type Entry } from './records_store';
+import { entryOf, listAt, newId, now, param, readAll, save, type Entry } from './records_store';
 import { uploadOrganisation } from '../access/scopes';
 import { tenantOfOrganisation } from '../memberships';
 import { historyOf, saveModelEvent } from './content_store';
@@ -14,6 +14,16 @@ export const downloadAddressLifetimeMs = 60 * 60_000;
 export const imageVariantPurposes = ['sizeTiny', 'sizeMedium', 'sizeLarge'] as const;
 
 const fileOf = (call: OperationCall) => entryOf(call, 'files', param(call, 'id'), 'File');
+
+/** The stored file, or the variant of a stored file (a transcoded video, a size of a picture), the path names. */
+function storedIdOf(call: OperationCall): string {
+  const id = param(call, 'id');
+  const owner = call.data
+    .collection('files')
+    .find((held) => held['id'] === id || listAt(held, 'variants').some((variant) => variant['id'] === id));
+  if (!owner) return String(fileOf(call)['id']);
+  return id;
+}
 
 /** A signed address of the storage route for one file, valid for the method until it expires. */
 function signedAddress(call: OperationCall, method: StorageMethod, fileId: string, lifetimeMs: number) {
@@ -47,8 +57,8 @@ function withVariants(call: OperationCall, file: Entry): Entry {
 
 export const filesApiHandlers: OperationHandlers = {
   'FilesApi.getDownloadUrl': (call) => {
-    const file = fileOf(call);
-    const { url, expiresAt } = signedAddress(call, 'GET', String(file['id']), downloadAddressLifetimeMs);
+    const id = storedIdOf(call);
+    const { url, expiresAt } = signedAddress(call, 'GET', id, downloadAddressLifetimeMs);
     return DownloadUrlDto.fromJson({ url, expiresAt: expiresAt.toISOString() });
   },
   'FilesApi.getFileHistory': (call) => readAll(historyOf(call, 'File', String(fileOf(call)['id'])), ModelEventDto),

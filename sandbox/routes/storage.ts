@@ -25,9 +25,10 @@ function refusal(data: SandboxData, request: StorageRequest, method: StorageMeth
   if (request.headers.authorization !== undefined) {
     return [400, 'UNEXPECTED_AUTHORIZATION', 'A signed address takes no Authorization header.'];
   }
+  // A download may name a variant of a stored file (a transcoded video); an upload only a registered file.
+  if (method === 'GET') return data.fileBytes.has(fileId) ? null : [404, 'NOT_FOUND', 'No such file.'];
   const file = data.findById('files', fileId);
   if (!file) return [404, 'NOT_FOUND', 'No such file.'];
-  if (method === 'GET') return null;
   const length = request.headers['content-length'];
   if (length === undefined) return [411, 'LENGTH_REQUIRED', 'The upload needs a content-length.'];
   if (Number(length) > storageLimitBytes) return [413, 'FILE_TOO_LARGE', 'The file is larger than storage takes.'];

@@ -16,6 +16,7 @@ const seedTypes: Readonly<Record<string, string>> = {
   png: 'image/png',
   pdf: 'application/pdf',
   txt: 'text/plain',
+  mp4: 'video/mp4',
 };
 
 /**

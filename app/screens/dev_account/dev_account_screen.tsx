@@ -9,6 +9,7 @@ import { useTaTheme } from '@design/src/style/ta_theme';
 import { BackNavigationProvider, PageRouteProvider } from '@app/components/app_bar/page_route';
 import { getTaAppBar } from '@app/components/app_bar/ta_app_bar';
 import { ChangePasswordDialog } from '@app/components/dialogs/change_password_dialog';
+import { appNavigator } from '@app/services/navigation_service';
 import type { AppState } from '@app/store/app_state';
 import { RequestAuthLogoutAction } from '@app/store/auth/auth_actions';
 import { RequestCreateSettingsFlow } from '@app/store/auth/auth_flow_actions';
@@ -39,8 +40,8 @@ const entries: readonly { dialog: DevDialog; label: string; testId: string; need
 ];
 
 /**
- * A development page that opens the account-security dialogs, until the settings screen does: absent from release
- * builds, like the kit gallery.
+ * A development page that opens the account-security dialogs, until the settings screen does, and the new document
+ * and new link screens, until the create menu does: absent from release builds, like the kit gallery.
  */
 export function DevAccountScreen() {
   const theme = useTaTheme();
@@ -74,6 +75,17 @@ export function DevAccountScreen() {
               {t(entry.label)}
             </TaPrimaryRaisedButton>
           ))}
+          {/* Until the create menu opens them. */}
+          <TaActionButton
+            label={t('devAccount.newDocument')}
+            onPressed={user ? () => void appNavigator.push('/new-document') : undefined}
+            testId="dev-account-new-document"
+          />
+          <TaActionButton
+            label={t('devAccount.newLink')}
+            onPressed={user ? () => void appNavigator.push('/new-link') : undefined}
+            testId="dev-account-new-link"
+          />
           <TaActionButton
             label={t('devAccount.signOut')}
             onPressed={user ? () => dispatch(RequestAuthLogoutAction({ redirectToLogin: true })) : undefined}

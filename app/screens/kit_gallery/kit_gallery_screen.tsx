@@ -14,6 +14,7 @@ import { DialogsSection } from './dialogs_section';
 import { useGallerySession } from './gallery_session';
 import { LongListSection } from './long_list_section';
 import { MemberDialogsSection } from './member_dialogs_section';
+import { MediaSection } from './media_section';
 import { ScreenHooksSection } from './screen_hooks_section';
 import { SharedAvatarsSection, SharedImagesSection } from './shared_images_section';
 import { ShellViewsSection } from './shell_views_section';
@@ -27,7 +28,7 @@ export function KitGalleryScreen() {
   const defaultTheme = useMemo(() => new TaTheme(), []);
   const brandedTheme = useMemo(() => TaTheme.fromOrgBranding(galleryBrand), []);
   const session = useGallerySession();
-  // "?section=long-list" shows the long list alone, as the performance flow measures it.
+  // "?section=long-list" shows the long list alone, as the performance flow measures it; "?section=media" the media.
   const only = new URLSearchParams(window.location.search).get('section');
   return (
     <IonPage data-testid="kit-gallery">
@@ -40,6 +41,8 @@ export function KitGalleryScreen() {
         <IonContent className="kit-gallery" data-testid="kit-gallery-content">
           {only === 'long-list' ? (
             <LongListSection session={session} />
+          ) : only === 'media' ? (
+            <MediaSection session={session} />
           ) : (
             <>
               <ThemeSection />
@@ -57,6 +60,7 @@ export function KitGalleryScreen() {
               <ScreenHooksSection />
               <ShellViewsSection />
               <LongListSection session={session} />
+              <MediaSection session={session} />
               <TaThemeProvider theme={brandedTheme}>
                 <ThemeSection id="branded-theme" title="Branded theme" />
                 <ButtonsSection id="branded-buttons" title="Buttons in a branded theme" prefix="branded-" />

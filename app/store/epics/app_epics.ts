@@ -3,6 +3,7 @@ import { EMPTY } from 'rxjs';
 import { analyticsEpics } from '@app/store/analytics/analytics_epics';
 import { authEpics } from '@app/store/auth/auth_epics';
 import { coreEpics } from '@app/store/core/core_epics';
+import { customersEpics } from '@app/store/customers/customers_epics';
 import { filesEpics } from '@app/store/files/files_epics';
 import { geolocationEpics } from '@app/store/geolocation/geolocation_epics';
 import { organisationBrandingEpics } from '@app/store/organisation_branding/organisation_branding_epics';
@@ -48,7 +49,7 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   pending('CheckInTagsEpics', 'getCheckInTagsApi'),
   pending('ConversationsEpics', 'getConversationsApi', 'navigator', 'localNotifications'),
   built('CoreEpics', coreEpics),
-  pending('CustomersEpics', 'getCustomersApi'),
+  built('CustomersEpics', customersEpics),
   pending('CustomerListsEpics', 'getCustomerListsApi'),
   pending('CustomerTeamEpics', 'getCustomersApi'),
   pending('EnquiriesEpics', 'getEnquiriesApi', 'chatClient'),

@@ -1,0 +1,139 @@
+// The coordinator adds a document and a link to a customer against the sandbox, through the login screen.
+import { mkdtempSync, rmSync, truncateSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { demo } from '@sandbox/testing/sandbox_client';
+import { CustomerContentPage } from './pages/customer_content_page';
+import { DevAccountPage } from './pages/dev_account_page';
+import { HomePage } from './pages/home_page';
+import { LoginPage } from './pages/login_page';
+import { SnackBarPage } from './pages/snack_bar_page';
+import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
+import { failNextRequest } from './support/sandbox_control';
+
+const browser = appBrowser();
+const margaret = demo.customer(1);
+let folder = '';
+let plan = '';
+let huge = '';
+
+beforeAll(() => {
+  folder = mkdtempSync(join(tmpdir(), 'tavimo-content-'));
+  plan = join(folder, 'weekly-plan.pdf');
+  writeFileSync(plan, '%PDF-1.4\n% a small plan\n');
+  // One byte over the sandbox storage's default limit of 100 MB, without writing the bytes.
+  huge = join(folder, 'holiday-video.mp4');
+  writeFileSync(huge, '');
+  truncateSync(huge, 100 * 1024 * 1024 + 1);
+});
+afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+async function customerOf(id: string): Promise<{
+  files?: { originalFileName?: string; roles?: string[] }[];
+  urls?: { url: string; description: string }[];
+}> {
+  const signIn = await fetch(`${inject('sandboxUrl')}/sandbox/sessions`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'coordinator@sunrise.example', password: 'demo-password-1' }),
+  });
+  const { sessionToken } = (await signIn.json()) as { sessionToken: string };
+  const answer = await fetch(`${inject('sandboxUrl')}/v2/customers/${id}`, {
+    headers: { authorization: `Bearer ${sessionToken}`, 'tenant-id': 'sunrise' },
+  });
+  return (await answer.json()) as never;
+}
+
+async function screenOf(device: DeviceName, kind: 'document' | 'link') {
+  const app = await browser.open(device, '/login');
+  await new LoginPage(app.page).signInAs('coordinator');
+  await app.page.waitForURL((url) => url.pathname === '/home');
+  await new HomePage(app.page).waitUntilShown();
+  // Within the running app: a fresh start with a session would open the home page again.
+  await app.page.evaluate((path) => {
+    window.history.pushState({}, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, DevAccountPage.path);
+  const account = new DevAccountPage(app.page);
+  await account.waitUntilSignedIn();
+  const screen = new CustomerContentPage(app.page, kind);
+  await screen.openFrom(account);
+  return { app, screen };
+}
+
+describe.each(Object.keys(devices) as DeviceName[])('documents and links on a %s', (device) => {
+  it('the coordinator adds a document: customer, file, progress, roles, send, and the screen closes', async () => {
+    const { app, screen } = await screenOf(device, 'document');
+    try {
+      expect(await screen.chooseCustomer(margaret)).toEqual([]);
+      expect(await screen.customerLabel()).toContain('Margaret');
+      expect(await screen.sendEnabled()).toBe(false);
+      await screen.pickFile(plan);
+      await screen.waitForSendEnabled();
+      await screen.toggleRole('CUSTOMER_CARER');
+      await screen.toggleRole('COORDINATOR');
+      expect(await screen.checkedRoles()).toEqual(['CUSTOMER_CARER', 'COORDINATOR']);
+      await saveScreenshot(app.page, `new-document-${device}`);
+      await screen.send();
+      await screen.waitUntilClosed();
+      await new SnackBarPage(app.page).waitForText('Document added');
+      expect(new URL(app.page.url()).pathname).toBe(DevAccountPage.path);
+      const stored = (await customerOf(margaret)).files?.find((file) => file.originalFileName === 'weekly-plan.pdf');
+      expect(stored?.roles).toEqual(['CUSTOMER_CARER', 'COORDINATOR']);
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('keeps send disabled with its message for a file over the storage limit', async () => {
+    const { app, screen } = await screenOf(device, 'document');
+    try {
+      await screen.chooseCustomer(margaret);
+      await screen.pickFile(huge);
+      // Storage refuses the length before reading a byte; the browser may see the refusal (413) or a dropped
+      // connection, and the line says which as far as it can tell.
+      expect(await screen.fileFailure()).toMatch(
+        /^(This file is too large to upload\. Choose a smaller one\.|The file could not be uploaded\. Leave this screen and try again\.)$/,
+      );
+      expect(await screen.sendEnabled()).toBe(false);
+      await saveScreenshot(app.page, `new-document-too-large-${device}`);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('the coordinator adds a link: the invalid line until the address is valid, send, and the screen closes', async () => {
+    const { app, screen } = await screenOf(device, 'link');
+    try {
+      await screen.chooseCustomer(margaret);
+      expect(await screen.invalidShown()).toBe(true);
+      await screen.typeDescription('Lunch menu');
+      await screen.typeUrl('menu.example.org');
+      expect(await screen.invalidShown()).toBe(true);
+      expect(await screen.sendEnabled()).toBe(false);
+      await screen.typeUrl('https://menu.example.org/week');
+      expect(await screen.invalidShown()).toBe(false);
+      await screen.waitForSendEnabled();
+      await saveScreenshot(app.page, `new-link-${device}`);
+
+      // A refused add keeps the screen open with everything typed.
+      await failNextRequest(`/v2/customers/${margaret}/urls`, 503);
+      await screen.send();
+      await new SnackBarPage(app.page).waitForText('The link could not be added.');
+      expect(await screen.isShown()).toBe(true);
+      expect(await screen.urlValue()).toBe('https://menu.example.org/week');
+
+      await screen.send();
+      await screen.waitUntilClosed();
+      await new SnackBarPage(app.page).waitForText('Link added');
+      const links = (await customerOf(margaret)).urls ?? [];
+      expect(links.at(-1)).toMatchObject({ url: 'https://menu.example.org/week', description: 'Lunch menu' });
+      // The refusal is logged in the console meanwhile.
+      expect(app.errors.filter((line) => !line.includes('503'))).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,0 +1,107 @@
+import type { Page } from 'playwright-core';
+import type { DevAccountPage } from './dev_account_page';
+
+/** The new document and new link screens as a flow sees them, with their customer picker. */
+export class CustomerContentPage {
+  constructor(
+    private readonly page: Page,
+    private readonly kind: 'document' | 'link',
+  ) {}
+
+  private get root() {
+    return this.page.locator(`[data-testid="new-${this.kind}-screen"]:not(.ion-page-hidden)`).last();
+  }
+
+  /** Opens the screen from the development account page, as an in-app move over it (as the create menu will). */
+  async openFrom(account: DevAccountPage): Promise<void> {
+    await account.open(this.kind === 'document' ? 'new-document' : 'new-link');
+    await this.root.waitFor({ state: 'visible' });
+  }
+
+  async isShown(): Promise<boolean> {
+    return this.page.locator(`[data-testid="new-${this.kind}-screen"]:not(.ion-page-hidden)`).isVisible();
+  }
+
+  async waitUntilClosed(): Promise<void> {
+    await this.page
+      .locator(`[data-testid="new-${this.kind}-screen"]:not(.ion-page-hidden)`)
+      .waitFor({ state: 'detached', timeout: 10_000 });
+  }
+
+  /** Opens the picker and chooses the customer; gives the rows the picker showed disabled. */
+  async chooseCustomer(customerId: string): Promise<string[]> {
+    await this.root.getByTestId(`new-${this.kind}-customer`).click();
+    const picker = this.page.getByTestId('customer-picker');
+    await picker.waitFor({ state: 'visible' });
+    const row = picker.getByTestId(`customer-picker-row-${customerId}`);
+    await row.waitFor({ state: 'visible' });
+    const disabled = await picker
+      .locator('[data-disabled="true"]')
+      .evaluateAll((rows) => rows.map((one) => one.getAttribute('data-testid') ?? ''));
+    await row.click();
+    await picker.waitFor({ state: 'detached' });
+    return disabled;
+  }
+
+  async customerLabel(): Promise<string | null> {
+    return this.root.getByTestId(`new-${this.kind}-for-customer`).textContent();
+  }
+
+  /** Picks a file through the browser's file chooser. */
+  async pickFile(path: string): Promise<void> {
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.root.getByTestId('new-document-select-file').click();
+    await (await chooser).setFiles(path);
+    await this.root.getByTestId('new-document-file').waitFor({ state: 'visible' });
+  }
+
+  async fileFailure(): Promise<string | null> {
+    const line = this.root.getByTestId('new-document-file-failure');
+    await line.waitFor({ state: 'visible', timeout: 15_000 });
+    return line.textContent();
+  }
+
+  async sendEnabled(): Promise<boolean> {
+    return this.root
+      .getByTestId(`new-${this.kind}-send`)
+      .evaluate((button) => !(button as HTMLIonButtonElement).disabled);
+  }
+
+  async waitForSendEnabled(): Promise<void> {
+    await this.root.locator(`[data-testid="new-${this.kind}-send"]:not([disabled])`).waitFor({ timeout: 15_000 });
+  }
+
+  async toggleRole(role: string): Promise<void> {
+    await this.root.getByTestId(`new-${this.kind}-roles-role-${role}`).click();
+  }
+
+  async checkedRoles(): Promise<string[]> {
+    return this.root
+      .locator(`[data-testid^="new-${this.kind}-roles-role-"]`)
+      .evaluateAll((rows) =>
+        rows
+          .filter((row) => (row as HTMLIonCheckboxElement).checked)
+          .map((row) => (row.getAttribute('data-testid') ?? '').replace(/^.*-role-/, '')),
+      );
+  }
+
+  async typeDescription(text: string): Promise<void> {
+    await this.root.getByTestId('new-link-description').locator('input').fill(text);
+  }
+
+  async typeUrl(text: string): Promise<void> {
+    await this.root.getByTestId('new-link-url').locator('input').fill(text);
+  }
+
+  async invalidShown(): Promise<boolean> {
+    return this.root.getByTestId('new-link-invalid').isVisible();
+  }
+
+  async urlValue(): Promise<string> {
+    return this.root.getByTestId('new-link-url').locator('input').inputValue();
+  }
+
+  async send(): Promise<void> {
+    await this.root.getByTestId(`new-${this.kind}-send`).click();
+  }
+}
