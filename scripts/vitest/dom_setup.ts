@@ -43,7 +43,27 @@ if (!Element.prototype.animate) {
 }
 Element.prototype.scrollTo ??= function scrollTo(): void {};
 window.scrollTo = vi.fn() as unknown as typeof window.scrollTo;
-HTMLCanvasElement.prototype.getContext = vi.fn(() => null) as unknown as typeof HTMLCanvasElement.prototype.getContext;
+// jsdom draws nothing. The animation player sets up a 2D context as soon as it loads, so a context that keeps what
+// is set on it and answers every call with nothing stands in.
+function inertCanvasContext(): object {
+  const kept: Record<string | symbol, unknown> = {
+    createImageData: (width: number, height: number) => ({
+      width,
+      height,
+      data: new Uint8ClampedArray(width * height * 4),
+    }),
+  };
+  return new Proxy(kept, {
+    get: (target, key) => (key in target || key === 'then' ? target[key] : () => undefined),
+    set: (target, key, value) => {
+      target[key] = value;
+      return true;
+    },
+  });
+}
+HTMLCanvasElement.prototype.getContext = vi.fn(() =>
+  inertCanvasContext(),
+) as unknown as typeof HTMLCanvasElement.prototype.getContext;
 
 setupIonicReact({ mode: 'md' });
 
