@@ -1,71 +1,39 @@
-import { TOTP } from 'otpauth';
-import { describe, expect, inject, it } from 'vitest';
-import { demoAccounts, demoPassword } from '@sandbox/testing/demo_accounts';
+import { describe, expect, it } from 'vitest';
+import { authenticatorCode } from '@sandbox/testing/identity_client';
 import { AddressDialogPage, LookupSecretDialogPage, TotpDialogPage } from './pages/account_dialogs_page';
+import type { DevAccountPage } from './pages/dev_account_page';
+import { HomePage } from './pages/home_page';
+import { LoginPage } from './pages/login_page';
+import { SessionRefreshPage } from './pages/session_refresh_page';
 import { type AppSession, type DeviceName, appBrowser, resetSandbox, saveScreenshot } from './support/browser';
-import { accountPageOf } from './support/dev_account_session';
+import { accountPageFromHome, accountPageOf } from './support/dev_account_session';
 import { failNextRequest, lastCodeSentTo } from './support/sandbox_control';
 
 const browser = appBrowser();
 /** Console errors other than the refusals and the offline requests a flow brings about on purpose. */
 const unexpected = (app: AppSession) =>
   app.errors.filter((error) => !error.includes('status of') && !error.includes('ERR_INTERNET_DISCONNECTED'));
-const authenticatorCode = (secret: string) => new TOTP({ secret, digits: 6, period: 30, algorithm: 'SHA1' }).generate();
-
-/** The development account page of a fresh sign-in, with the session token the app received at that login. */
-async function signedInWithToken(device: DeviceName) {
-  let token = '';
-  const opened = await accountPageOf(async (name, path) => {
-    const app = await browser.open(name, path);
-    watchLogin(app, (received) => {
-      token = received;
-    });
-    return app;
-  }, device);
-  return { ...opened, token: () => token };
-}
-
-/** Reads the session token off the login's answer. */
-function watchLogin(app: AppSession, received: (token: string) => void): void {
-  app.page.on('response', (response) => {
-    if (response.request().method() !== 'POST' || !response.url().includes('/self-service/login')) return;
-    void response
-      .json()
-      .then((body: { session_token?: string }) => {
-        if (body.session_token) received(body.session_token);
-      })
-      .catch(() => undefined);
-  });
-}
 
 /**
- * Gives the app's session its second factor at the identity server, as the re-authentication screen of the app
- * will: a second-level login flow answered with the method's value.
+ * Signs out from the development account page and signs the coordinator in again through the login screen with
+ * the password; the account now has a second factor, so the app asks for it on the session refresh screen.
  */
-async function upgradeSession(token: string, body: Record<string, string>): Promise<void> {
-  const identity = `${inject('sandboxUrl')}/identity`;
-  const headers = { 'x-session-token': token, 'content-type': 'application/json', accept: 'application/json' };
-  const created = await fetch(`${identity}/self-service/login/api?aal=aal2`, { headers });
-  const flow = (await created.json()) as { id: string };
-  const answered = await fetch(`${identity}/self-service/login?flow=${flow.id}`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ csrf_token: '', ...body }),
-  });
-  if (!answered.ok) throw new Error(`The second factor was refused: ${answered.status} ${await answered.text()}`);
+async function signInAgain(app: AppSession, account: DevAccountPage): Promise<SessionRefreshPage> {
+  await account.signOut();
+  const login = new LoginPage(app.page);
+  await login.waitUntilShown();
+  await login.signInAs('coordinator');
+  const refresh = new SessionRefreshPage(app.page);
+  await refresh.waitUntilShown();
+  expect(await refresh.path()).toBe('/login-refresh?aal=aal2&refresh=false');
+  return refresh;
 }
 
-/** A fresh password session of a demo account at the identity server, as another device of the user would get. */
-async function passwordSession(email: string): Promise<string> {
-  const identity = `${inject('sandboxUrl')}/identity`;
-  const headers = { 'content-type': 'application/json', accept: 'application/json' };
-  const flow = (await (await fetch(`${identity}/self-service/login/api`, { headers })).json()) as { id: string };
-  const answered = await fetch(`${identity}/self-service/login?flow=${flow.id}`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ method: 'password', identifier: email, password: demoPassword, csrf_token: '' }),
-  });
-  return ((await answered.json()) as { session_token: string }).session_token;
+/** Waits for the home page after the second factor, then opens the development account page again. */
+async function backToAccountPage(app: AppSession): Promise<DevAccountPage> {
+  await new HomePage(app.page).waitUntilShown();
+  expect(new URL(app.page.url()).pathname).toBe('/home');
+  return accountPageFromHome(app);
 }
 
 describe.each(['phone', 'tablet'] as DeviceName[])('the e-mail dialog on a %s', (device) => {
@@ -141,12 +109,13 @@ describe('account security dialogs on a phone', () => {
     }
   });
 
-  it('enrols an authenticator with a code of its secret, after a wrong one, and removes it again', async () => {
+  it('enrols an authenticator after a wrong code, signs in again with a code of it, and removes it', async () => {
     await resetSandbox();
-    const { app, account, token } = await signedInWithToken(device);
+    const opened = await accountPageOf(browser.open, device);
+    const { app } = opened;
     const dialog = new TotpDialogPage(app.page);
     try {
-      await account.openDialog('totp');
+      await opened.account.openDialog('totp');
       await dialog.waitForFace('guide');
       await saveScreenshot(app.page, `totp-guide-${device}`);
       await dialog.continue(0);
@@ -154,18 +123,26 @@ describe('account security dialogs on a phone', () => {
       expect(secret).toMatch(/^[A-Z2-7]{32}$/);
       await saveScreenshot(app.page, `totp-secret-${device}`);
       await dialog.continue(1);
-      const code = authenticatorCode(secret);
+      const code = authenticatorCode(secret, new Date());
       await dialog.enterCode(code === '000000' ? '111111' : '000000');
       await dialog.confirm();
       await dialog.waitForCodeMessage('The provided authentication code is invalid, please try again.');
       expect(await dialog.openStep()).toBe('2');
       await saveScreenshot(app.page, `totp-wrong-code-${device}`);
-      await dialog.enterCode(authenticatorCode(secret));
+      await dialog.enterCode(authenticatorCode(secret, new Date()));
       await dialog.confirm();
       await dialog.waitForFace('linked');
       await saveScreenshot(app.page, `totp-linked-${device}`);
+      await opened.account.dismissDialog();
 
-      await upgradeSession(token(), { method: 'totp', totp_code: authenticatorCode(secret) });
+      const refresh = await signInAgain(app, opened.account);
+      await refresh.fillTotp(authenticatorCode(secret, new Date()));
+      await saveScreenshot(app.page, `totp-sign-in-code-${device}`);
+      await refresh.submitTotp();
+      const account = await backToAccountPage(app);
+
+      await account.openDialog('totp');
+      await dialog.waitForFace('linked');
       await dialog.unlink();
       await dialog.waitForFace('guide');
       expect(unexpected(app)).toEqual([]);
@@ -174,12 +151,13 @@ describe('account security dialogs on a phone', () => {
     }
   });
 
-  it('creates and confirms twelve recovery codes; one gives the second factor once; the codes can be disabled', async () => {
+  it('creates and confirms twelve recovery codes; one signs in once and is refused after; the codes can be disabled', async () => {
     await resetSandbox();
-    const { app, account, token } = await signedInWithToken(device);
+    const opened = await accountPageOf(browser.open, device);
+    const { app } = opened;
     const dialog = new LookupSecretDialogPage(app.page);
     try {
-      await account.openDialog('lookup-secret');
+      await opened.account.openDialog('lookup-secret');
       await dialog.waitForForm();
       expect(await dialog.describes()).toBe(true);
       await dialog.press('regenerate');
@@ -190,15 +168,35 @@ describe('account security dialogs on a phone', () => {
       await dialog.waitForControl('disable');
       expect(await dialog.configured()).toBe('true');
       expect(await dialog.describes()).toBe(false);
+      await opened.account.dismissDialog();
 
-      await upgradeSession(token(), { method: 'lookup_secret', lookup_secret: codes[0] ?? '' });
-      const elsewhere = await passwordSession(demoAccounts.coordinator.email);
-      await expect(
-        upgradeSession(elsewhere, { method: 'lookup_secret', lookup_secret: codes[0] ?? '' }),
-      ).rejects.toThrow(/400.*4000012/);
+      const [first = '', second = ''] = codes;
+      const once = await signInAgain(app, opened.account);
+      await once.useLookupSecret();
+      await once.fillLookupSecret(first);
+      await once.submitLookupSecret();
+      const afterFirst = await backToAccountPage(app);
+
+      const again = await signInAgain(app, afterFirst);
+      await again.useLookupSecret();
+      await again.fillLookupSecret(first);
+      await again.submitLookupSecret();
+      expect(await again.fieldError('lookup_secret')).toMatch(/already been used/i);
+      expect(new URL(app.page.url()).pathname).toBe('/login-refresh');
+      await saveScreenshot(app.page, `lookup-secret-used-code-${device}`);
+      await again.fillLookupSecret(second);
+      await again.submitLookupSecret();
+      const account = await backToAccountPage(app);
+
+      await account.openDialog('lookup-secret');
+      await dialog.waitForForm();
       await dialog.press('reveal');
       await dialog.waitForControl('disable');
-      expect((await dialog.codes())[0]).toMatch(/^Secret was used at /);
+      const shown = await dialog.codes();
+      expect(shown.slice(0, 2)).toEqual([
+        expect.stringMatching(/^Secret was used at /),
+        expect.stringMatching(/^Secret was used at /),
+      ]);
       await dialog.press('disable');
       await dialog.waitForControl('regenerate');
       expect(await dialog.configured()).toBe('false');

@@ -13,6 +13,12 @@ export async function accountPageOf(
   const app = await open(device, '/login');
   await new LoginPage(app.page).signInAs(role);
   await app.page.waitForURL((url) => url.pathname === '/home');
+  const account = await accountPageFromHome(app);
+  return { app, account };
+}
+
+/** Opens the development account page from the home page of a signed-in app. */
+export async function accountPageFromHome(app: AppSession): Promise<DevAccountPage> {
   await new HomePage(app.page).waitUntilShown();
   // Within the running app: a fresh start with a session would open the home page again.
   await app.page.evaluate((path) => {
@@ -21,5 +27,5 @@ export async function accountPageOf(
   }, DevAccountPage.path);
   const account = new DevAccountPage(app.page);
   await account.waitUntilSignedIn();
-  return { app, account };
+  return account;
 }

@@ -1,3 +1,4 @@
+import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -13,6 +14,7 @@ import {
   RequestCreateLoginFlow,
   RequestUpdateLoginFlow,
   SuccessGetLoginFlow,
+  SuccessUpdateLoginFlow,
 } from '@app/store/auth/auth_flow_actions';
 import { loginFlow } from '@app/store/auth/testing/auth_samples';
 import { resolveRoute } from '@app/routes/resolve_route';
@@ -176,5 +178,41 @@ describe('AccountSessionRefreshScreen', () => {
       '/login-refresh?aal=aal1&returnTo=https%3A%2F%2Fevil.example&submitLabel=x&message=y',
     )?.inputs;
     expect(inputs).toEqual({ aal: 'aal1' });
+  });
+
+  it('shown again after its flow was used up, asks for a new flow and starts on the first form', async () => {
+    const lifeCycle = new DefaultIonLifeCycleContext();
+    const { store, seen } = renderOnStore(
+      <IonLifeCycleContext.Provider value={lifeCycle}>
+        <AccountSessionRefreshScreen
+          route={routeOf('AccountSessionRefreshScreen', { aal: 'aal2' }, '/login-refresh')}
+        />
+      </IonLifeCycleContext.Provider>,
+    );
+    const requests = () => seen.filter(RequestCreateLoginFlow.match).map((action) => action.payload);
+    act(() => {
+      store.dispatch(SuccessGetLoginFlow({ flow: secondFactor() as never }));
+    });
+    fireEvent.click(await waitForHydration(screen.getByTestId('session-refresh-use-lookup-secret')));
+    act(() => {
+      store.dispatch(SuccessUpdateLoginFlow({ login: {} as never }));
+    });
+    // Entering while a flow is there or being fetched asks for none.
+    act(() => {
+      lifeCycle.ionViewWillEnter();
+    });
+    expect(requests()).toHaveLength(2);
+    act(() => {
+      store.dispatch(SuccessGetLoginFlow({ flow: secondFactor() as never }));
+    });
+    expect(shown('kratos-text-totp_code')).toBe(true);
+    expect(shown('kratos-text-lookup_secret')).toBe(false);
+    act(() => {
+      lifeCycle.ionViewWillEnter();
+    });
+    expect(requests()).toEqual([
+      { aal: 'aal2', refresh: true, returnTo: undefined },
+      { aal: 'aal2', refresh: true, returnTo: undefined },
+    ]);
   });
 });

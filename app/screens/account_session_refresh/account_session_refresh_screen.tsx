@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage, useIonViewWillEnter } from '@ionic/react';
 import { keyOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -54,6 +54,13 @@ export function AccountSessionRefreshScreen({ route }: RouteScreenProps<AccountS
     started.current = true;
     dispatch(RequestCreateLoginFlow({ aal, refresh: true, returnTo }));
   }, [dispatch, aal, returnTo]);
+  // The router keeps a page it has shown and may show the same one again (a second sign-in after a sign-out): the
+  // last flow was used up, so without one, and none being fetched, it asks for a new one on the first form.
+  useIonViewWillEnter(() => {
+    if (!started.current || loginFlow || loading) return;
+    setChosen(undefined);
+    dispatch(RequestCreateLoginFlow({ aal, refresh: true, returnTo }));
+  }, [loginFlow, loading, dispatch, aal, returnTo]);
 
   // The values hold the password or a code: they go into the request and nowhere else.
   const submit = (values: KratosValues) => {
