@@ -65,6 +65,12 @@ HTMLCanvasElement.prototype.getContext = vi.fn(() =>
   inertCanvasContext(),
 ) as unknown as typeof HTMLCanvasElement.prototype.getContext;
 
+// The Ionic app root does its device set-up (tap and focus helpers, keyboard and back-button handling) when the
+// browser is idle, through modules it imports then; in a test file that has ended by then the set-up meets a
+// torn-down window and fails the run. Component tests need none of it: idle work is never run here.
+window.requestIdleCallback = (() => 0) as unknown as typeof window.requestIdleCallback;
+window.cancelIdleCallback = (() => undefined) as unknown as typeof window.cancelIdleCallback;
+
 setupIonicReact({ mode: 'md' });
 
 afterEach(() => {
