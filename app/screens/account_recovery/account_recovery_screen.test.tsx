@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { typeInto } from '@design/src/input/input_test_support';
 import { waitForHydration } from '@design/src/style/wait_for_hydration';
 import { csrfNode, inputNode, message, submitNode } from '@app/components/kratos_ui/testing/kratos_samples';
@@ -23,6 +23,9 @@ import { recoveryFlow, settingsFlow } from '@app/store/auth/testing/auth_samples
 import { PerformSessionCheck, SessionCheckReason } from '@app/store/core/core_actions';
 import { unansweredFailure } from '@api/src/api/testing/http_failures';
 import { AccountRecoveryScreen } from './account_recovery_screen';
+
+// The animation player draws on a canvas, which the test document has not: the pages' animations stay empty.
+vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 
 beforeAll(async () => {
   await initTranslations();
