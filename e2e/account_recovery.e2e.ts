@@ -12,8 +12,10 @@ import { failNextRequest, lastCodeSentTo } from './support/sandbox_control';
 const browser = appBrowser();
 
 const pathOf = (url: string) => new URL(url).pathname;
-/** Refused requests show in the console as the browser's own errors; nothing else may. */
-const unexpected = (errors: string[]) => errors.filter((error) => !error.includes('status of 4'));
+/** Refused requests and the offline requests a flow brings about show in the console; nothing else may. */
+const unexpected = (errors: string[]) =>
+  errors.filter((error) => !error.includes('status of 4') && !error.includes('ERR_INTERNET_DISCONNECTED'));
+const offlineFailure = 'Something went wrong. Please check your internet connection and try again.';
 
 /** Whether a demo account's e-mail address and password still sign in, asked of the sandbox directly. */
 async function canSignIn(email: string, password = demoPassword): Promise<boolean> {
@@ -41,12 +43,33 @@ describe.each(Object.keys(devices) as DeviceName[])('account recovery and securi
       expect(await recovery.title()).toBe('Recover your account');
       await recovery.fillEmail(email);
       await saveScreenshot(app.page, `recovery-email-${device}`);
+      // Offline, the submission fails: the page stays with the address typed, and sending it again goes through.
+      await app.context.setOffline(true);
+      await recovery.submit();
+      expect(await recovery.submissionFailureText()).toBe(offlineFailure);
+      await recovery.waitForPage('chooseMethod');
+      expect(await recovery.typed('email')).toBe(email);
+      await saveScreenshot(app.page, `recovery-email-offline-${device}`);
+      await app.context.setOffline(false);
       await recovery.submit();
 
       await recovery.waitForPage('sentEmail');
       expect(await recovery.codeDescription()).toBe(`Enter the code we sent to ${email}.`);
-      await recovery.typeCode(await lastCodeSentTo(email));
+      // Resending with the code input left empty marks nothing: an empty code is no fault on this page.
+      await Promise.all([
+        app.page.waitForResponse((response) => response.url().includes('/self-service/recovery?')),
+        recovery.resendTo(email),
+      ]);
+      await recovery.waitForPage('sentEmail');
+      expect(await app.page.getByTestId('kratos-text-code-wrapper-error').count()).toBe(0);
+      const code = await lastCodeSentTo(email);
+      await recovery.typeCode(code);
       await saveScreenshot(app.page, `recovery-code-${device}`);
+      await app.context.setOffline(true);
+      await recovery.submit();
+      expect(await recovery.submissionFailureText()).toBe(offlineFailure);
+      expect(await recovery.typed('code')).toBe(code);
+      await app.context.setOffline(false);
       await recovery.submit();
 
       await recovery.waitForPage('newPassword');

@@ -70,6 +70,18 @@ export class AccountRecoveryPage {
     return (await failure.textContent())?.trim() ?? '';
   }
 
+  /** The failure shown under the form when a submission got no answer; the form keeps what was typed. */
+  async submissionFailureText(): Promise<string> {
+    const failure = this.root.getByTestId('recovery-submission-failure-text');
+    await failure.waitFor();
+    return (await failure.textContent())?.trim() ?? '';
+  }
+
+  /** What the address input and the code input hold. */
+  async typed(input: 'email' | 'code'): Promise<string> {
+    return this.root.getByTestId(`kratos-text-${input}`).locator('input').last().inputValue();
+  }
+
   async retry(): Promise<void> {
     await this.root.getByTestId('recovery-failure-retry').click();
   }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { typeInto } from '@design/src/input/input_test_support';
 import { waitForHydration } from '@design/src/style/wait_for_hydration';
 import { csrfNode, inputNode, message, submitNode } from '@app/components/kratos_ui/testing/kratos_samples';
@@ -21,7 +21,11 @@ import {
 } from '@app/store/auth/auth_flow_actions';
 import { recoveryFlow, settingsFlow } from '@app/store/auth/testing/auth_samples';
 import { PerformSessionCheck, SessionCheckReason } from '@app/store/core/core_actions';
+import { unansweredFailure } from '@api/src/api/testing/http_failures';
 import { AccountRecoveryScreen } from './account_recovery_screen';
+
+// The animation player draws on a canvas, which the test document has not: the pages' animations stay empty.
+vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 
 beforeAll(async () => {
   await initTranslations();
@@ -123,7 +127,44 @@ describe('AccountRecoveryScreen', () => {
       email: address,
       csrf_token: 'csrf-1',
     });
+    // The empty code is no fault here: its field is not marked.
+    expect(screen.queryByTestId('kratos-text-code-wrapper-error')).toBeNull();
   });
+
+  it.each([
+    ['the address', choosing, 'email', address, 'kratos-submit-method-code', { email: address }],
+    ['the code', codeSent, 'code', '123456', 'kratos-submit-method-code', { code: '123456' }],
+  ])(
+    'a submission of %s without an answer keeps the page with what was typed, says so, and is sent again on the same flow',
+    async (_case, flow, input, typed, submitId, sent) => {
+      const { store, seen } = renderRecovery();
+      act(() => {
+        store.dispatch(SuccessGetRecoveryFlow({ flow: flow() as never }));
+      });
+      const page = shownPage();
+      await typeInto(screen.getByTestId(`kratos-text-${input}`), typed);
+      fireEvent.click(await waitForHydration(screen.getByTestId(submitId)));
+      await waitFor(() => expect(seen.filter(RequestUpdateRecoveryFlow.match)).toHaveLength(1));
+      act(() => {
+        store.dispatch(FailUpdateRecoveryFlow({ error: unansweredFailure('connectionError') }));
+      });
+      expect(shownPage()).toBe(page);
+      expect(screen.getByTestId('recovery-submission-failure-text').textContent).toBe(
+        'Something went wrong. Please check your internet connection and try again.',
+      );
+      expect(screen.queryByTestId('recovery-failure')).toBeNull();
+      expect((screen.getByTestId(`kratos-text-${input}`) as HTMLIonInputElement).value).toBe(typed);
+      fireEvent.click(screen.getByTestId(submitId));
+      await waitFor(() => expect(seen.filter(RequestUpdateRecoveryFlow.match)).toHaveLength(2));
+      expect(seen.filter(RequestUpdateRecoveryFlow.match)[1]?.payload.body).toEqual({
+        method: 'code',
+        ...sent,
+        csrf_token: 'csrf-1',
+      });
+      expect(seen.filter(RequestCreateRecoveryFlow.match)).toHaveLength(1);
+      expect(screen.queryByTestId('recovery-submission-failure')).toBeNull();
+    },
+  );
 
   it('sends the code typed, not the address', async () => {
     const { store, seen } = renderRecovery();

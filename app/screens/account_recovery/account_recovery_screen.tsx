@@ -12,6 +12,7 @@ import { translateOrDefault } from '@app/components/kratos_ui/translate';
 import { LoopingAnimation } from '@app/components/layout/looping_animation';
 import { TaWizardPage } from '@app/components/layout/wizard_page';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
+import type { RecoveryFlowJson } from '@app/store/auth/identity_flows';
 import {
   RequestCreateRecoveryFlow,
   RequestCreateSettingsFlow,
@@ -21,7 +22,7 @@ import {
   SettingsUpdateReason,
 } from '@app/store/auth/auth_flow_actions';
 import { PerformSessionCheck, SessionCheckReason } from '@app/store/core/core_actions';
-import { newPasswordBody, recoveryBody, resendAddress } from './recovery_page';
+import { codeOptional, newPasswordBody, recoveryBody, resendAddress } from './recovery_page';
 import { useRecoveryScreenData } from './recovery_screen_data';
 import './account_recovery_screen.css';
 
@@ -41,7 +42,7 @@ export function AccountRecoveryScreen({ route }: RouteScreenProps<AccountRecover
   const { settingsFlow: settingsFlowId } = route.inputs;
   const { t, i18n } = useTranslation();
   const dispatch = useDispatch();
-  const { loading, page, recoveryFlow, settingsFlow, failed } = useRecoveryScreenData();
+  const { loading, page, recoveryFlow, settingsFlow, error, failed } = useRecoveryScreenData();
 
   // One flow per opening of the screen, however often its effects run.
   const started = useRef(false);
@@ -51,7 +52,17 @@ export function AccountRecoveryScreen({ route }: RouteScreenProps<AccountRecover
     dispatch(settingsFlowId ? RequestGetSettingsFlow({ flowId: settingsFlowId }) : RequestCreateRecoveryFlow());
   }, [dispatch, settingsFlowId]);
 
-  const submitRecovery = (values: KratosValues) => dispatch(RequestUpdateRecoveryFlow({ body: recoveryBody(values) }));
+  // The flow a submission was made on: while it is still shown with a failure, no new flow answered the submission
+  // (offline, a time-out), and the form, kept with what was typed, says so; its submit tries again.
+  const submittedFlow = useRef<RecoveryFlowJson | undefined>(undefined);
+  const submissionFailed = !loading && error !== undefined && recoveryFlow === submittedFlow.current;
+  const submissionFailure = submissionFailed ? (
+    <FlowFailure messageKey="auth.requestFailed" testId="recovery-submission-failure" />
+  ) : null;
+  const submitRecovery = (values: KratosValues) => {
+    submittedFlow.current = recoveryFlow;
+    dispatch(RequestUpdateRecoveryFlow({ body: recoveryBody(values) }));
+  };
   const submitPassword = (values: KratosValues) =>
     dispatch(RequestUpdateSettingsFlow({ body: newPasswordBody(values), reason: SettingsUpdateReason.password }));
   const finish = () => dispatch(PerformSessionCheck({ reason: SessionCheckReason.afterRecovery }));
@@ -96,24 +107,28 @@ export function AccountRecoveryScreen({ route }: RouteScreenProps<AccountRecover
           validate
           testId="recovery-form"
         />
+        {submissionFailure}
       </>,
     );
   } else if (page === 'sentEmail' && recoveryFlow) {
     body = wizardPage(
       <LoopingAnimation name="mobileCodeLoop" />,
       t('weveEmailedYouACode'),
-      <KratosForm
-        ui={recoveryFlow.ui}
-        onSubmit={submitRecovery}
-        infoMessage={
-          <p data-testid="recovery-code-description">
-            {t('recoveryCodeDescription', { replace: { email: resendAddress(recoveryFlow) } })}
-          </p>
-        }
-        // The resend button works with the code input left empty.
-        validate={false}
-        testId="recovery-form"
-      />,
+      <>
+        <KratosForm
+          ui={codeOptional(recoveryFlow.ui)}
+          onSubmit={submitRecovery}
+          infoMessage={
+            <p data-testid="recovery-code-description">
+              {t('recoveryCodeDescription', { replace: { email: resendAddress(recoveryFlow) } })}
+            </p>
+          }
+          // The resend button works with the code input left empty.
+          validate={false}
+          testId="recovery-form"
+        />
+        {submissionFailure}
+      </>,
     );
   } else if (page === 'newPassword' && settingsFlow) {
     const recovered = settingsFlow.ui.messages?.find((message) => message.id === recoveredMessageId);

@@ -1,4 +1,10 @@
-import { inputAttributes, textForm, type KratosValues } from '@app/components/kratos_ui/kratos_nodes';
+import {
+  inputAttributes,
+  textForm,
+  type KratosValues,
+  type UiContainerJson,
+  type UiNodeJson,
+} from '@app/components/kratos_ui/kratos_nodes';
 import type {
   RecoveryFlowJson,
   UpdateRecoveryFlowBodyJson,
@@ -63,4 +69,18 @@ export function newPasswordBody(values: KratosValues): UpdateSettingsFlowBodyJso
 export function resendAddress(flow: RecoveryFlowJson | undefined): string {
   const node = flow?.ui.nodes.find((candidate) => inputAttributes(candidate)?.name === 'email');
   return textForm(node === undefined ? undefined : inputAttributes(node)?.value) ?? '';
+}
+
+/**
+ * The code page's form with the code input not required: a submission without a code sends the address again (the
+ * resend), so an empty code is never wrong there and its field shows no check.
+ */
+export function codeOptional(ui: UiContainerJson): UiContainerJson {
+  const optional = (node: UiNodeJson): UiNodeJson => {
+    const attributes = inputAttributes(node);
+    return attributes?.name === 'code' && attributes.required === true
+      ? ({ ...node, attributes: { ...attributes, required: false } } as UiNodeJson)
+      : node;
+  };
+  return { ...ui, nodes: ui.nodes.map(optional) };
 }

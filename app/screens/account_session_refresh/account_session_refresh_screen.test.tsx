@@ -1,5 +1,6 @@
 import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { Action } from '@reduxjs/toolkit';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { typeInto } from '@design/src/input/input_test_support';
@@ -17,6 +18,8 @@ import {
   SuccessUpdateLoginFlow,
 } from '@app/store/auth/auth_flow_actions';
 import { loginFlow } from '@app/store/auth/testing/auth_samples';
+import { RequireLoginUpdate } from '@app/store/auth/auth_actions';
+import { PerformSessionCheck, SessionCheckReason } from '@app/store/core/core_actions';
 import { resolveRoute } from '@app/routes/resolve_route';
 import { AccountSessionRefreshScreen, type AccountSessionRefreshInputs } from './account_session_refresh_screen';
 
@@ -132,6 +135,27 @@ describe('AccountSessionRefreshScreen', () => {
     fireEvent.click(await waitForHydration(screen.getByTestId('session-refresh-use-lookup-secret')));
     expect(shown('kratos-text-lookup_secret')).toBe(true);
     expect(shown('session-refresh-use-lookup-secret') || shown('session-refresh-use-totp')).toBe(false);
+  });
+
+  it.each<[string, Action[], string]>([
+    ['a flow request running', [RequestCreateLoginFlow({ refresh: true })], 'true'],
+    ['the renewed session being checked', [PerformSessionCheck({ reason: SessionCheckReason.afterLogin })], 'true'],
+    [
+      'the check that opened the screen over, asking for a second factor',
+      [
+        PerformSessionCheck({ reason: SessionCheckReason.afterLogin }),
+        RequireLoginUpdate({ refresh: false, aal: 'aal2' }),
+      ],
+      'false',
+    ],
+    ['nothing running', [], 'false'],
+  ])('covers the page while loading: %s', (_case, actions, loading) => {
+    const { store } = renderRoute('aal2');
+    act(() => {
+      store.dispatch(SuccessGetLoginFlow({ flow: secondFactor() }));
+      for (const action of actions) store.dispatch(action);
+    });
+    expect(screen.getByTestId('full-screen-loader').getAttribute('data-loading')).toBe(loading);
   });
 
   it('without a flow shows its bar and the failure, and asks again on retry', async () => {

@@ -7,17 +7,17 @@ import { refreshMethods, type RefreshMethods } from './refresh_rules';
 /** What the session refresh screen shows, read from the store on every change. */
 export interface RefreshScreenData extends RefreshMethods {
   readonly loginFlow: LoginFlowJson | undefined;
-  /** An identity request runs. */
+  /** An identity request runs, or the renewed session is being checked. */
   readonly loading: boolean;
   /** The flow could not be fetched, or a submission failed without the server's answer. */
   readonly failed: boolean;
 }
 
 export const selectRefreshScreenData = createSelector(
-  [(state: AppState) => state.auth],
-  ({ loginFlow, loading, loginError }): RefreshScreenData => ({
+  [(state: AppState) => state.auth, (state: AppState) => state.core.authorizing],
+  ({ loginFlow, loading, loginError }, authorizing): RefreshScreenData => ({
     loginFlow,
-    loading,
+    loading: loading || authorizing,
     failed: !loading && loginFlow === undefined && loginError !== undefined,
     ...refreshMethods(loginFlow),
   }),

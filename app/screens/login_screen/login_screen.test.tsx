@@ -7,7 +7,7 @@ import { container, loginNodes } from '@app/components/kratos_ui/testing/kratos_
 import { fadeTransition } from '@app/routes/route_kinds';
 import { initTranslations } from '@app/services/i18n';
 import { appNavigator } from '@app/services/navigation_service';
-import { ApplicationReadyAction } from '@app/store/auth/auth_actions';
+import { ApplicationReadyAction, RequireLoginUpdate } from '@app/store/auth/auth_actions';
 import {
   FailGetLoginFlow,
   RequestCreateLoginFlow,
@@ -88,6 +88,15 @@ describe('LoginScreen', () => {
     ['a flow request running', [RequestCreateLoginFlow()], true, 'true'],
     ['the session being checked', [PerformSessionCheck({ reason: SessionCheckReason.afterLogin })], true, 'true'],
     ['nothing running', [SuccessGetLoginFlow({ flow: flowWithForm() })], true, 'false'],
+    [
+      'the check ended asking for a second factor',
+      [
+        PerformSessionCheck({ reason: SessionCheckReason.afterLogin }),
+        RequireLoginUpdate({ refresh: false, aal: 'aal2' }),
+      ],
+      true,
+      'false',
+    ],
   ])('covers the page while loading: %s', (_case, actions, ready, loading) => {
     const { store } = renderLogin({ ready });
     act(() => {

@@ -169,12 +169,14 @@ export function addFlowCases(builder: ActionReducerMapBuilder<AuthState>): void 
         AuthState.copyWith(state, { loading: false, recoveryFlow: new Value(payload.flow), error: cleared }),
       ),
     )
+    // A refusal brings the flow with its messages; a failure without an answer (offline, a time-out) keeps the flow
+    // being filled in, so that what was typed stays and the submission can be made again on it.
     .addCase(
       FailUpdateRecoveryFlow,
       on((state, { payload }) =>
         AuthState.copyWith(state, {
           loading: false,
-          recoveryFlow: valueOf(payload.flow),
+          ...(payload.flow !== undefined ? { recoveryFlow: new Value(payload.flow) } : {}),
           error: failure(payload.error),
         }),
       ),

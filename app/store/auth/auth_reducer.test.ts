@@ -346,10 +346,10 @@ const table: Row[] = [
     { ...failed, recoveryFlow: newRecovery },
   ],
   [
-    'FailUpdateRecoveryFlow without a flow',
-    busy,
+    'FailUpdateRecoveryFlow without a flow (no answer) keeps the flow being filled in',
+    AuthState.copyWith(busy, { recoveryFlow: new Value(recoveryFlow('cf1')) }),
     flows.FailUpdateRecoveryFlow({ error: failure }),
-    { ...failed, recoveryFlow: undefined },
+    failed,
   ],
   [
     'ResponseSuccessSaveProfileAction',
@@ -427,6 +427,16 @@ describe('the sign-in reducer', () => {
     const after = authReducer(before, action);
     expect(changedFields(before, after)).toEqual(expected);
     expect(Object.keys(after)).toEqual(Object.keys(initialAuthState));
+  });
+
+  it('keeps the recovery flow being filled in when its submission failed without an answer', () => {
+    const filling = recoveryFlow('cf1');
+    const after = authReducer(
+      AuthState.copyWith(busy, { recoveryFlow: new Value(filling) }),
+      flows.FailUpdateRecoveryFlow({ error: failure }),
+    );
+    expect(after.recoveryFlow).toBe(filling);
+    expect([after.loading, after.error]).toEqual([false, failureText]);
   });
 
   it('leaves the state itself for an action it does not change anything for', () => {

@@ -132,14 +132,15 @@ describe('recovery by code', () => {
     expect(seen.some(SetSessionToken.match)).toBe(false);
   });
 
-  it('clears the stored flow when the refusal carries no flow', async () => {
+  it('keeps the flow being filled in when the submission gets no answer, with the failure', async () => {
     const { sent } = await waitingForCode(accounts.family);
     const { store, next } = harness.start({ identityUrl: `${offline}/identity` });
     store.dispatch(SuccessGetRecoveryFlow({ flow: sent }));
     store.dispatch(submitCode('123456'));
     const { payload } = await next(FailUpdateRecoveryFlow);
     expect(payload.flow).toBeUndefined();
-    expect(store.getState().auth.recoveryFlow).toBeUndefined();
+    expect(store.getState().auth.recoveryFlow).toEqual(sent);
+    expect(store.getState().auth.error).toBeDefined();
   });
 
   it('turns no connection into FailGetRecoveryFlow', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DefaultsRemoteConfig, type RemoteConfig } from '@app/services/remote_config';
-import { ApplicationAuthorized, ApplicationReadyAction } from '@app/store/auth/auth_actions';
+import { ApplicationAuthorized, ApplicationReadyAction, RequireLoginUpdate } from '@app/store/auth/auth_actions';
 import { epicRegistry } from '@app/store/epics/app_epics';
 import { coreEpicList, coreEpics } from './core_epics';
 import { PerformSessionCheck, ResponseFailAuthRefreshAction, ResponseStateRehydrated } from './core_actions';
@@ -75,6 +75,12 @@ describe('core reducer', () => {
       authorizing,
       ResponseFailAuthRefreshAction({ error: 'e' }),
       { authorizing: false, ready: true },
+    ],
+    [
+      'a renewed sign-in demanded ends it, not start-up',
+      authorizing,
+      RequireLoginUpdate({ refresh: false, aal: 'aal2' }),
+      { authorizing: false, ready: false },
     ],
     ['other actions change nothing', authorizing, ResponseStateRehydrated(), { authorizing: true, ready: false }],
   ])('%s', (_name, state, action, expected) => {

@@ -1,5 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { ApplicationAuthorized, ApplicationReadyAction } from '@app/store/auth/auth_actions';
+import { ApplicationAuthorized, ApplicationReadyAction, RequireLoginUpdate } from '@app/store/auth/auth_actions';
 import { PerformSessionCheck, ResponseFailAuthRefreshAction } from './core_actions';
 
 /** Where start-up stands: whether the app is in the foreground, ready, authorising, and the link it opened with. */
@@ -34,12 +34,15 @@ function copyCore(state: CoreState, changes: Partial<Pick<CoreState, 'ready' | '
 /**
  * A session check sets `authorizing`; it ends with the session authorised, with start-up ended, or with a failed
  * refresh, which also ends start-up (its sign-out leads to "/login", whose screen waits while the app is not
- * ready). `ready` never returns to false.
+ * ready). A demand for a renewed sign-in (the second factor the check met) ends the check as well: the check is
+ * over and the refresh screen takes it from there; start-up is not over, so the check after that sign-in still
+ * ends it, with what runs once the app is ready. `ready` never returns to false.
  */
 export const coreReducer = createReducer<CoreState>(initialCoreState, (builder) =>
   builder
     .addCase(PerformSessionCheck, (state) => copyCore(state, { authorizing: true }))
     .addCase(ApplicationAuthorized, (state) => copyCore(state, { authorizing: false }))
+    .addCase(RequireLoginUpdate, (state) => copyCore(state, { authorizing: false }))
     .addCase(ResponseFailAuthRefreshAction, (state) => copyCore(state, { authorizing: false, ready: true }))
     .addCase(ApplicationReadyAction, (state) => copyCore(state, { authorizing: false, ready: true })),
 );

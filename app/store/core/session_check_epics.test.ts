@@ -154,6 +154,8 @@ describe('session check at start-up', () => {
       payload: { aal: 'aal2', refresh: false, postLoginRoute: undefined },
     });
     expect(run.rest.calls).toEqual([]);
+    // The check is over (the refresh screen takes it from there); start-up ends with the check after that sign-in.
+    expect(run.store.getState().core).toMatchObject({ authorizing: false, ready: false });
   });
 
   it.each([
