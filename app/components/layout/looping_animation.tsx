@@ -10,8 +10,17 @@ const animations = {
 
 export type AnimationName = keyof typeof animations;
 
-// The player loads with the first animation shown, never at start-up.
-const Lottie = lazy(async () => ({ default: (await import('lottie-react')).LottieLight }));
+const noAnimation = () => null;
+
+// The player loads with the first animation shown, never at start-up; a player that cannot be loaded (its chunk
+// unreachable, say) shows nothing rather than taking the screen down.
+const Lottie = lazy(async () => {
+  try {
+    return { default: (await import('lottie-react')).LottieLight };
+  } catch {
+    return { default: noAnimation };
+  }
+});
 
 /**
  * An illustration that plays one of the app's animation files, in a loop unless told to play it once; nothing while
