@@ -9,6 +9,7 @@ import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
 import { ConfirmationCodeInputLayout, codeLength } from '@app/components/layout/confirmation_code_input_layout';
 import { LoopingAnimation } from '@app/components/layout/looping_animation';
 import { TaWizardPage } from '@app/components/layout/wizard_page';
+import { appNavigator } from '@app/services/navigation_service';
 import type { AppState } from '@app/store/app_state';
 import { ClearVerificationAction } from '@app/store/profile/profile_actions';
 import type { FailureJson } from '@app/store/auth/auth_state';
@@ -164,6 +165,15 @@ export function AddressDialogFrame({
     </div>
   );
 }
+
+/** What an address dialog is opened with. */
+export interface AddressDialogProps {
+  /** Closes the dialog; the route it was pushed as is popped unless given. */
+  readonly onClose?: () => void;
+}
+
+/** Closes an address dialog pushed as a route. */
+export const popAddressDialog = () => void appNavigator.pop();
 
 /** What the address page is given to lay out: its error line and its action row. */
 export interface AddressPageSlots {

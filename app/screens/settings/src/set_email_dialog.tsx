@@ -2,23 +2,18 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { EmailInputLayout } from '@app/components/layout/email_input_layout';
-import { appNavigator } from '@app/services/navigation_service';
 import { RequestSetEmailAction, RequestVerificationAction, VerificationMode } from '@app/store/profile/profile_actions';
-import { AddressDialog } from './address_dialog_parts';
+import { AddressDialog, popAddressDialog, type AddressDialogProps } from './address_dialog_parts';
 
-export interface SetEmailDialogProps {
-  /** Closes the dialog; the route it was pushed as is popped unless given. */
-  readonly onClose?: () => void;
-}
+export type SetEmailDialogProps = AddressDialogProps;
 
-const closeRoute = () => void appNavigator.pop();
 const testId = 'set-email-dialog';
 
 /**
  * Changing the account's e-mail address: the new address, the code sent to it, done. The page follows the sign-in
  * slice's verification; what the user typed lives only here.
  */
-export function SetEmailDialog({ onClose = closeRoute }: SetEmailDialogProps) {
+export function SetEmailDialog({ onClose = popAddressDialog }: SetEmailDialogProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const [email, setEmail] = useState<string | undefined>(undefined);

@@ -5,28 +5,23 @@ import type { PhoneNumber } from 'libphonenumber-js';
 import { australia } from '@design/src/input/country_info';
 import { PhoneNumberInputLayout } from '@app/components/layout/phone_number_input_layout';
 import { useAppServices } from '@app/services/app_services';
-import { appNavigator } from '@app/services/navigation_service';
 import {
   RequestSetPhoneNumberAction,
   RequestVerificationAction,
   VerificationMode,
 } from '@app/store/profile/profile_actions';
-import { AddressDialog } from './address_dialog_parts';
+import { AddressDialog, popAddressDialog, type AddressDialogProps } from './address_dialog_parts';
 import { preferredCountries } from './preferred_countries';
 
-export interface SetPhoneNumberDialogProps {
-  /** Closes the dialog; the route it was pushed as is popped unless given. */
-  readonly onClose?: () => void;
-}
+export type SetPhoneNumberDialogProps = AddressDialogProps;
 
-const closeRoute = () => void appNavigator.pop();
 const testId = 'set-phone-number-dialog';
 
 /**
  * Changing the account's mobile number: the new number (starting on Australia), the code texted to it, done. The
  * page follows the sign-in slice's verification; what the user typed lives only here.
  */
-export function SetPhoneNumberDialog({ onClose = closeRoute }: SetPhoneNumberDialogProps) {
+export function SetPhoneNumberDialog({ onClose = popAddressDialog }: SetPhoneNumberDialogProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const { remoteConfig } = useAppServices();
