@@ -2,34 +2,25 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { FileRecordDto } from '@api/src/model/files/file_record_dto';
 import { OrganisationDto } from '@api/src/model/organisations/organisation_dto';
-import { CustomerDto } from '@api/src/model/people/customer_dto';
 import { waitForHydration } from '@design/src/style/wait_for_hydration';
 import { renderOnStore, routeOf } from '@app/screens/testing/screen_harness';
 import { AppServicesProvider, type AppServices } from '@app/services/app_services';
 import { FileHandler, type FilePickers } from '@app/services/file_handler';
 import { initTranslations } from '@app/services/i18n';
 import { RequestAddCustomerFile } from '@app/store/customers/customer_content_actions';
-import { customersActions } from '@app/store/customers/customers_actions';
 import { organisationsActions } from '@app/store/organisations/organisations_actions';
 import {
   RequestUploadAction,
   ResponseUploadCompleteAction,
   ResponseUploadProgressAction,
 } from '@app/store/uploads/uploads_actions';
+import { storeMargaret } from './content_screen_test_support';
 import { NewDocumentScreen } from './new_document_screen';
 
 beforeAll(async () => {
   await initTranslations();
 });
 
-const margaret = CustomerDto.fromJson({
-  id: 'c1',
-  enabled: true,
-  organisationId: 'o1',
-  firstName: 'Margaret',
-  lastName: 'Hill',
-  responseType: 'NONE',
-});
 const pickers = {
   pickFiles: async () => [{ path: 'plan.pdf', blob: new Blob(['%PDF']) }],
 } as Partial<FilePickers> as FilePickers;
@@ -43,7 +34,7 @@ function renderDocumentScreen(organisationRoles: readonly string[] = []) {
     </AppServicesProvider>,
     {
       before: (store) => {
-        store.dispatch(customersActions.SuccessFetchAll({ entities: [margaret] }));
+        storeMargaret(store);
         const organisations = organisationRoles.map((role, at) =>
           OrganisationDto.fromJson({
             id: `o${at}`,

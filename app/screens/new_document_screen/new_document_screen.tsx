@@ -1,14 +1,8 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
-import { sendOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { TaActionButton } from '@design/src/buttons/ta_action_button';
 import { FeedSeparator } from '@design/src/decoration/feed_separator';
-import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
-import { TaSliverAppBar } from '@app/components/app_bar/ta_sliver_app_bar';
-import { CustomerSelectorButton } from '@app/components/customers/customer_selector_button';
-import { TaRoleSelectionList } from '@app/components/input/ta_role_selection_list';
 import { FileUploadTile } from '@app/components/lists/file_upload_tile';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
 import type { CustomerChoiceInputs } from '@app/routes/screen_inputs';
@@ -18,17 +12,14 @@ import type { AppState } from '@app/store/app_state';
 import { RequestAddCustomerFile } from '@app/store/customers/customer_content_actions';
 import { RequestUploadAction } from '@app/store/uploads/uploads_actions';
 import { contentRoleOptions } from './content_choices';
+import { ContentRolesSection, NewContentPage, contentSectionPadding } from './new_content_page';
 import { canSendDocument, documentUploadView } from './new_document_view_model';
 import { useContentChoices, useFamilyRepresentativeFlag } from './use_content_choices';
-import './new_document_screen.css';
 
 /** The upload glyph of the app icon font. */
 const uploadGlyph = '\uf093';
 
 const uploadsState = (state: AppState) => state.uploads;
-
-/** Section labels start where the page's content does. */
-const sectionPadding = { left: 24, right: 8, top: 16 };
 
 /**
  * Adds a document to a customer: the customer, one file (uploading as soon as it is picked) and who may see it.
@@ -64,65 +55,37 @@ export function NewDocumentScreen({ route }: RouteScreenProps<CustomerChoiceInpu
   };
 
   return (
-    <IonPage data-testid="new-document-screen">
-      <FullScreenLoader loading={choices.customerLoading}>
-        <IonContent className="new-content-screen__content">
-          <TaSliverAppBar
-            title={t('document.create')}
-            testId="new-document-app-bar"
-            actions={
-              <IonButton fill="clear" disabled={!sendable} onClick={send} data-testid="new-document-send">
-                <IonIcon slot="icon-only" icon={sendOutline} />
-              </IonButton>
-            }
+    <NewContentPage
+      testId="new-document"
+      title={t('document.create')}
+      sendable={sendable}
+      onSend={send}
+      choices={choices}
+    >
+      <FeedSeparator
+        padding={contentSectionPadding}
+        text={t('document.documentCustomer', { name: choices.customer?.firstName ?? '' })}
+        testId="new-document-for-customer"
+      />
+      {picked === undefined ? (
+        <TaActionButton
+          icon={<span className="ta-icon">{uploadGlyph}</span>}
+          label={t('document.selectFile')}
+          onPressed={() => void addFile()}
+          testId="new-document-select-file"
+        />
+      ) : (
+        <>
+          <FileUploadTile
+            file={picked}
+            isRunning={upload.isUploading}
+            progress={upload.progress}
+            failure={upload.failureKey === undefined ? undefined : t(upload.failureKey)}
+            testId="new-document-file"
           />
-          <div className="new-content-screen__page">
-            <FeedSeparator padding={sectionPadding} text={t('newMemo.whoIsItFor')} />
-            <CustomerSelectorButton
-              onPressed={() => void choices.chooseCustomer()}
-              customers={choices.customer ? [choices.customer] : undefined}
-              testId="new-document-customer"
-            />
-            {choices.customerId !== undefined && (
-              <>
-                <FeedSeparator
-                  padding={sectionPadding}
-                  text={t('document.documentCustomer', { name: choices.customer?.firstName ?? '' })}
-                  testId="new-document-for-customer"
-                />
-                {picked === undefined ? (
-                  <TaActionButton
-                    icon={<span className="ta-icon">{uploadGlyph}</span>}
-                    label={t('document.selectFile')}
-                    onPressed={() => void addFile()}
-                    testId="new-document-select-file"
-                  />
-                ) : (
-                  <>
-                    <FileUploadTile
-                      file={picked}
-                      isRunning={upload.isUploading}
-                      progress={upload.progress}
-                      failure={upload.failureKey === undefined ? undefined : t(upload.failureKey)}
-                      testId="new-document-file"
-                    />
-                    <FeedSeparator padding={sectionPadding} text={t('detail.changeVisibility.title')} />
-                    <TaRoleSelectionList
-                      onToggle={choices.onRoleToggle}
-                      onSelectAll={choices.onSelectAll}
-                      selectedRoles={choices.roles.selected}
-                      lockedRoles={choices.roles.locked}
-                      roles={roleOptions}
-                      testId="new-document-roles"
-                    />
-                  </>
-                )}
-              </>
-            )}
-          </div>
-        </IonContent>
-      </FullScreenLoader>
-      {choices.picker}
-    </IonPage>
+          <ContentRolesSection choices={choices} roleOptions={roleOptions} testId="new-document-roles" />
+        </>
+      )}
+    </NewContentPage>
   );
 }

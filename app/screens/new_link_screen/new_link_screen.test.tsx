@@ -1,32 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { CustomerDto } from '@api/src/model/people/customer_dto';
 import { typeInto } from '@design/src/input/input_test_support';
 import { waitForHydration } from '@design/src/style/wait_for_hydration';
 import { renderOnStore, routeOf } from '@app/screens/testing/screen_harness';
 import { initTranslations } from '@app/services/i18n';
 import { RequestAddCustomerLink } from '@app/store/customers/customer_content_actions';
-import { customersActions } from '@app/store/customers/customers_actions';
+import { storeMargaret } from '@app/screens/new_document_screen/content_screen_test_support';
 import { NewLinkScreen } from './new_link_screen';
 
 beforeAll(async () => {
   await initTranslations();
 });
 
-const margaret = CustomerDto.fromJson({
-  id: 'c1',
-  enabled: true,
-  organisationId: 'o1',
-  firstName: 'Margaret',
-  lastName: 'Hill',
-  responseType: 'NONE',
-});
-
 function renderLinkScreen() {
   const route = routeOf('NewLinkScreen', { customerId: 'c1' }, '/new-link');
-  return renderOnStore(<NewLinkScreen route={route} />, {
-    before: (store) => store.dispatch(customersActions.SuccessFetchAll({ entities: [margaret] })),
-  });
+  return renderOnStore(<NewLinkScreen route={route} />, { before: storeMargaret });
 }
 
 const send = () => screen.getByTestId('new-link-send') as HTMLIonButtonElement;

@@ -1,24 +1,20 @@
-import { IonButton, IonContent, IonIcon, IonInput, IonPage } from '@ionic/react';
-import { sendOutline } from 'ionicons/icons';
+import { IonInput } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { FeedSeparator } from '@design/src/decoration/feed_separator';
-import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
-import { TaSliverAppBar } from '@app/components/app_bar/ta_sliver_app_bar';
-import { CustomerSelectorButton } from '@app/components/customers/customer_selector_button';
-import { TaRoleSelectionList } from '@app/components/input/ta_role_selection_list';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
 import type { CustomerChoiceInputs } from '@app/routes/screen_inputs';
 import { RequestAddCustomerLink } from '@app/store/customers/customer_content_actions';
 import { isValidUrl } from '@app/validators/url_validator';
 import { contentRoleOptions } from '@app/screens/new_document_screen/content_choices';
 import { useContentChoices, useFamilyRepresentativeFlag } from '@app/screens/new_document_screen/use_content_choices';
+import {
+  ContentRolesSection,
+  NewContentPage,
+  contentSectionPadding,
+} from '@app/screens/new_document_screen/new_content_page';
 import { canSendLink } from './new_link_form';
-import '@app/screens/new_document_screen/new_document_screen.css';
-
-/** Section labels start where the page's content does. */
-const sectionPadding = { left: 24, right: 8, top: 16 };
 
 /**
  * Adds a web link to a customer: the customer, a description, the address and who may see it. The texts are sent as
@@ -43,79 +39,45 @@ export function NewLinkScreen({ route }: RouteScreenProps<CustomerChoiceInputs>)
   };
 
   return (
-    <IonPage data-testid="new-link-screen">
-      <FullScreenLoader loading={choices.customerLoading}>
-        <IonContent className="new-content-screen__content">
-          <TaSliverAppBar
-            title={t('link.create')}
-            testId="new-link-app-bar"
-            actions={
-              <IonButton fill="clear" disabled={!sendable} onClick={send} data-testid="new-link-send">
-                <IonIcon slot="icon-only" icon={sendOutline} />
-              </IonButton>
-            }
-          />
-          <div className="new-content-screen__page">
-            <FeedSeparator padding={sectionPadding} text={t('newMemo.whoIsItFor')} />
-            <CustomerSelectorButton
-              onPressed={() => void choices.chooseCustomer()}
-              customers={choices.customer ? [choices.customer] : undefined}
-              testId="new-link-customer"
-            />
-            {choices.customerId !== undefined && (
-              <>
-                <FeedSeparator padding={sectionPadding} text={t('link.linkNoCustomer')} />
-                <IonInput
-                  className="new-content-field"
-                  placeholder={t('link.description')}
-                  value={description}
-                  autocapitalize="sentences"
-                  autocorrect
-                  spellcheck
-                  enterkeyhint="next"
-                  onIonInput={(event) => setDescription(String(event.detail.value ?? ''))}
-                  onKeyDown={(event) => {
-                    if (event.key === 'Enter') void address.current?.setFocus();
-                  }}
-                  data-testid="new-link-description"
-                />
-                <IonInput
-                  ref={address}
-                  className="new-content-field"
-                  placeholder={t('link.url')}
-                  value={url}
-                  type="url"
-                  inputmode="url"
-                  autocapitalize="off"
-                  autocorrect={false}
-                  spellcheck={false}
-                  enterkeyhint="done"
-                  onIonInput={(event) => setUrl(String(event.detail.value ?? ''))}
-                  onKeyDown={(event) => {
-                    if (event.key === 'Enter') (event.target as HTMLElement).blur();
-                  }}
-                  data-testid="new-link-url"
-                />
-                {isValidUrl(url) !== undefined && (
-                  <p className="new-content-invalid" data-testid="new-link-invalid">
-                    {t('link.invalid')}
-                  </p>
-                )}
-                <FeedSeparator padding={sectionPadding} text={t('detail.changeVisibility.title')} />
-                <TaRoleSelectionList
-                  onToggle={choices.onRoleToggle}
-                  onSelectAll={choices.onSelectAll}
-                  selectedRoles={choices.roles.selected}
-                  lockedRoles={choices.roles.locked}
-                  roles={roleOptions}
-                  testId="new-link-roles"
-                />
-              </>
-            )}
-          </div>
-        </IonContent>
-      </FullScreenLoader>
-      {choices.picker}
-    </IonPage>
+    <NewContentPage testId="new-link" title={t('link.create')} sendable={sendable} onSend={send} choices={choices}>
+      <FeedSeparator padding={contentSectionPadding} text={t('link.linkNoCustomer')} />
+      <IonInput
+        className="new-content-field"
+        placeholder={t('link.description')}
+        value={description}
+        autocapitalize="sentences"
+        autocorrect
+        spellcheck
+        enterkeyhint="next"
+        onIonInput={(event) => setDescription(String(event.detail.value ?? ''))}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') void address.current?.setFocus();
+        }}
+        data-testid="new-link-description"
+      />
+      <IonInput
+        ref={address}
+        className="new-content-field"
+        placeholder={t('link.url')}
+        value={url}
+        type="url"
+        inputmode="url"
+        autocapitalize="off"
+        autocorrect={false}
+        spellcheck={false}
+        enterkeyhint="done"
+        onIonInput={(event) => setUrl(String(event.detail.value ?? ''))}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') (event.target as HTMLElement).blur();
+        }}
+        data-testid="new-link-url"
+      />
+      {isValidUrl(url) !== undefined && (
+        <p className="new-content-invalid" data-testid="new-link-invalid">
+          {t('link.invalid')}
+        </p>
+      )}
+      <ContentRolesSection choices={choices} roleOptions={roleOptions} testId="new-link-roles" />
+    </NewContentPage>
   );
 }

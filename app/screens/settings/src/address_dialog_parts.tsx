@@ -6,8 +6,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { TaActionButton } from '@design/src/buttons/ta_action_button';
 import { TaPrimaryRaisedButton } from '@design/src/buttons/ta_primary_raised_button';
 import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
+import { ConfirmationCodeInputLayout, codeLength } from '@app/components/layout/confirmation_code_input_layout';
 import { LoopingAnimation } from '@app/components/layout/looping_animation';
 import { TaWizardPage } from '@app/components/layout/wizard_page';
+import { appNavigator } from '@app/services/navigation_service';
 import type { AppState } from '@app/store/app_state';
 import { ClearVerificationAction } from '@app/store/profile/profile_actions';
 import type { FailureJson } from '@app/store/auth/auth_state';
@@ -161,5 +163,92 @@ export function AddressDialogFrame({
         </div>
       </FullScreenLoader>
     </div>
+  );
+}
+
+/** What an address dialog is opened with. */
+export interface AddressDialogProps {
+  /** Closes the dialog; the route it was pushed as is popped unless given. */
+  readonly onClose?: () => void;
+}
+
+/** Closes an address dialog pushed as a route. */
+export const popAddressDialog = () => void appNavigator.pop();
+
+/** What the address page is given to lay out: its error line and its action row. */
+export interface AddressPageSlots {
+  readonly errorView: ReactNode;
+  readonly actions: ReactNode;
+}
+
+/**
+ * An address dialog: the new address, the code sent to it, done. The dialog owns the pages and the code; the caller
+ * lays out the address input and says what a request for a code and the code's confirmation dispatch.
+ */
+export function AddressDialog({
+  testId,
+  title,
+  addressTestId,
+  renderAddress,
+  onRequestCode,
+  onConfirm,
+  codeDescription,
+  doneTitle,
+  doneBody,
+  onClose,
+}: {
+  testId: string;
+  title: ReactNode;
+  /** The test id of the address page and its action row. */
+  addressTestId: string;
+  renderAddress: (slots: AddressPageSlots) => ReactNode;
+  /** Asks for a code; none while the address is not complete. */
+  onRequestCode: (() => void) | undefined;
+  /** Sets the address with the code typed; none while the address is not complete. */
+  onConfirm: ((code: string) => void) | undefined;
+  codeDescription?: ReactNode;
+  doneTitle: ReactNode;
+  doneBody: ReactNode;
+  onClose: () => void;
+}) {
+  const { t } = useTranslation();
+  const { page, loading, errorKey } = useAddressDialog();
+  const [code, setCode] = useState<string | undefined>(undefined);
+  const confirm =
+    code?.length === codeLength && onConfirm !== undefined && code !== undefined ? () => onConfirm(code) : undefined;
+  const errorView = errorKey === undefined ? undefined : <AddressErrorView errorKey={errorKey} testId={testId} />;
+
+  return (
+    <AddressDialogFrame title={title} loading={loading} page={page} testId={testId}>
+      {page === 0 &&
+        renderAddress({
+          errorView,
+          actions: (
+            <AddressActionRow
+              onCancel={onClose}
+              label={t('settings.next')}
+              onPressed={onRequestCode}
+              testId={addressTestId}
+            />
+          ),
+        })}
+      {page === 1 && (
+        <ConfirmationCodeInputLayout
+          testId={`${testId}-code`}
+          description={codeDescription}
+          message={errorView}
+          onChanged={setCode}
+          actions={
+            <AddressActionRow
+              onCancel={onClose}
+              label={t('settings.verify')}
+              onPressed={confirm}
+              testId={`${testId}-code`}
+            />
+          }
+        />
+      )}
+      {page === 2 && <AddressDonePage testId={testId} title={doneTitle} body={doneBody} onFinish={onClose} />}
+    </AddressDialogFrame>
   );
 }

@@ -8,6 +8,11 @@ import {
   textNode,
 } from '@app/components/kratos_ui/testing/kratos_samples';
 import type { UiNodeJson } from '@app/components/kratos_ui/kratos_nodes';
+import {
+  RequestUpdateSettingsFlow,
+  SuccessGetSettingsFlow,
+  SuccessUpdateSettingsFlow,
+} from '@app/store/auth/auth_flow_actions';
 import type { SettingsFlowJson } from '@app/store/auth/identity_flows';
 
 export function settingsFlow(nodes: UiNodeJson[], id = 'settings-1'): SettingsFlowJson {
@@ -63,3 +68,13 @@ export const totpLinkedNodes = () => [
 
 export const lookupNodes = (...controls: string[]) =>
   controls.map((name) => submitNode(name, true, message(1050008, name), 'lookup_secret'));
+
+/** The settings flow with these nodes arriving as fetched. */
+export const flowFetched = (nodes: UiNodeJson[]) => SuccessGetSettingsFlow({ flow: settingsFlow(nodes) });
+
+/** The settings flow with these nodes arriving as the answer to an update. */
+export const flowUpdated = (nodes: UiNodeJson[]) => SuccessUpdateSettingsFlow({ flow: settingsFlow(nodes) });
+
+/** The settings updates asked for among the recorded actions, in order. */
+export const settingsUpdates = (seen: readonly { type: string }[]) =>
+  seen.filter(RequestUpdateSettingsFlow.match).map((action) => action.payload);

@@ -4,14 +4,15 @@ import { typeInto } from '@design/src/input/input_test_support';
 import { waitForHydration } from '@design/src/style/wait_for_hydration';
 import { renderOnStore } from '@app/screens/testing/screen_harness';
 import { initTranslations } from '@app/services/i18n';
+import { FailUpdateSettingsFlow, SettingsUpdateReason } from '@app/store/auth/auth_flow_actions';
 import {
-  FailUpdateSettingsFlow,
-  RequestUpdateSettingsFlow,
-  SettingsUpdateReason,
-  SuccessGetSettingsFlow,
-  SuccessUpdateSettingsFlow,
-} from '@app/store/auth/auth_flow_actions';
-import { settingsFlow, totpLinkedNodes, totpSetupNodes } from './settings_flow_samples';
+  flowFetched,
+  flowUpdated,
+  settingsFlow,
+  settingsUpdates,
+  totpLinkedNodes,
+  totpSetupNodes,
+} from './settings_flow_samples';
 import { TotpSettingsDialog } from './totp_dialog';
 
 beforeAll(async () => {
@@ -20,8 +21,6 @@ beforeAll(async () => {
 
 const face = () => screen.getByTestId('totp-dialog').getAttribute('data-face');
 const openStep = () => screen.getByTestId('totp-stepper').getAttribute('data-current-step');
-const updates = (seen: { type: string }[]) =>
-  seen.filter(RequestUpdateSettingsFlow.match).map((action) => action.payload);
 const codeInput = () => screen.getByTestId('kratos-text-totp_code');
 const codeField = () => screen.getByTestId('kratos-text-totp_code-wrapper');
 
@@ -36,7 +35,7 @@ describe('TotpSettingsDialog', () => {
     const { store } = renderOnStore(<TotpSettingsDialog onClose={vi.fn()} />);
     expect(face()).toBe('empty');
     expect(screen.getByTestId('totp-app-bar-title').textContent).toBe('Authenticator app');
-    act(() => void store.dispatch(SuccessGetSettingsFlow({ flow: settingsFlow(totpSetupNodes()) })));
+    act(() => void store.dispatch(flowFetched(totpSetupNodes())));
     expect(face()).toBe('guide');
     expect(openStep()).toBe('0');
     fireEvent.click(screen.getByTestId('totp-continue-0'));
@@ -51,8 +50,7 @@ describe('TotpSettingsDialog', () => {
 
   it('shows the second step empty for a flow without the secret', () => {
     renderOnStore(<TotpSettingsDialog onClose={vi.fn()} />, {
-      before: (store) =>
-        store.dispatch(SuccessGetSettingsFlow({ flow: settingsFlow(totpSetupNodes({ withSecret: false })) })),
+      before: (store) => store.dispatch(flowFetched(totpSetupNodes({ withSecret: false }))),
     });
     fireEvent.click(screen.getByTestId('totp-continue-0'));
     expect(screen.getByTestId('totp-stepper-step-1-content').textContent).toBe('');
@@ -60,17 +58,17 @@ describe('TotpSettingsDialog', () => {
 
   it('sends "method" "totp" with the code; a refusal keeps the code typed and shows the message on the field', async () => {
     const { store, seen } = renderOnStore(<TotpSettingsDialog onClose={vi.fn()} />, {
-      before: (prepared) => prepared.dispatch(SuccessGetSettingsFlow({ flow: settingsFlow(totpSetupNodes()) })),
+      before: (prepared) => prepared.dispatch(flowFetched(totpSetupNodes())),
     });
     await openStepTwo();
     fireEvent.click(screen.getByTestId('kratos-submit-method-totp'));
     await waitFor(() => expect(codeField().textContent).toContain('Verify code cannot be empty'));
-    expect(updates(seen)).toEqual([]);
+    expect(settingsUpdates(seen)).toEqual([]);
 
     await typeInto(codeInput(), '123456');
     fireEvent.click(screen.getByTestId('kratos-submit-method-totp'));
     await waitFor(() =>
-      expect(updates(seen)).toEqual([
+      expect(settingsUpdates(seen)).toEqual([
         { body: { method: 'totp', totp_code: '123456' }, reason: SettingsUpdateReason.totp },
       ]),
     );
@@ -85,14 +83,14 @@ describe('TotpSettingsDialog', () => {
 
   it('turns into the linked face once the code is confirmed; its removal sends "totp_unlink" true and no code', () => {
     const { store, seen } = renderOnStore(<TotpSettingsDialog onClose={vi.fn()} />, {
-      before: (prepared) => prepared.dispatch(SuccessGetSettingsFlow({ flow: settingsFlow(totpSetupNodes()) })),
+      before: (prepared) => prepared.dispatch(flowFetched(totpSetupNodes())),
     });
-    act(() => void store.dispatch(SuccessUpdateSettingsFlow({ flow: settingsFlow(totpLinkedNodes()) })));
+    act(() => void store.dispatch(flowUpdated(totpLinkedNodes())));
     expect(face()).toBe('linked');
     expect(screen.getByTestId('totp-linked').textContent).toContain('An authenticator app is already set up');
     fireEvent.click(screen.getByTestId('kratos-submit-totp_unlink-true'));
     return waitFor(() =>
-      expect(updates(seen)).toEqual([
+      expect(settingsUpdates(seen)).toEqual([
         { body: { method: 'totp', totp_unlink: true }, reason: SettingsUpdateReason.totp },
       ]),
     );
@@ -100,7 +98,7 @@ describe('TotpSettingsDialog', () => {
 
   it('empties its body when a refusal brings no flow, and says the request failed', () => {
     const { store } = renderOnStore(<TotpSettingsDialog onClose={vi.fn()} />, {
-      before: (prepared) => prepared.dispatch(SuccessGetSettingsFlow({ flow: settingsFlow(totpSetupNodes()) })),
+      before: (prepared) => prepared.dispatch(flowFetched(totpSetupNodes())),
     });
     expect(screen.queryByTestId('totp-dialog-failure')).toBeNull();
     act(() => void store.dispatch(FailUpdateSettingsFlow({ error: new Error('offline') })));
@@ -114,7 +112,7 @@ describe('TotpSettingsDialog', () => {
     const launchAuthenticatorApp = vi.fn(async () => true);
     renderOnStore(<TotpSettingsDialog onClose={vi.fn()} />, {
       services: { urlLauncher: { launchAuthenticatorApp } as never },
-      before: (store) => store.dispatch(SuccessGetSettingsFlow({ flow: settingsFlow(totpSetupNodes()) })),
+      before: (store) => store.dispatch(flowFetched(totpSetupNodes())),
     });
     fireEvent.click(screen.getByTestId('totp-store-badge'));
     expect(launchAuthenticatorApp).toHaveBeenCalledTimes(1);
@@ -123,7 +121,7 @@ describe('TotpSettingsDialog', () => {
   it('closes on "cancel"', () => {
     const onClose = vi.fn();
     renderOnStore(<TotpSettingsDialog onClose={onClose} />, {
-      before: (store) => store.dispatch(SuccessGetSettingsFlow({ flow: settingsFlow(totpSetupNodes()) })),
+      before: (store) => store.dispatch(flowFetched(totpSetupNodes())),
     });
     fireEvent.click(screen.getByTestId('totp-cancel-0'));
     expect(onClose).toHaveBeenCalledTimes(1);
