@@ -120,7 +120,11 @@ const VirtualRow = memo(function VirtualRow<T>({
 }: VirtualRowProps<T>) {
   return (
     <div
-      className="ta-page-virtual-list__row"
+      className={
+        height !== undefined
+          ? 'ta-page-virtual-list__row ta-page-virtual-list__row--fixed'
+          : 'ta-page-virtual-list__row'
+      }
       data-index={index}
       ref={measure}
       style={{
