@@ -49,9 +49,13 @@ export function TaSliverAppBar({ title, actions, testId = 'sliver-app-bar' }: Ta
     const top = topSystemPadding();
     let scroller: HTMLElement | undefined;
     let frame = 0;
+    // Scrolled past its travel the bar stays as it is: it is not written again for every frame of a long scroll.
+    let placedAt: number | undefined;
     const place = () => {
       frame = 0;
-      const offset = scroller?.scrollTop ?? 0;
+      const offset = Math.min(scroller?.scrollTop ?? 0, travel);
+      if (offset === placedAt) return;
+      placedAt = offset;
       // Scrolled by up to 44 the bar shrinks; pulled past the top (a negative offset) it stretches.
       const height = top + Math.max(sliverCollapsedHeight, sliverExpandedHeight - offset);
       const shift = Math.min(Math.max(offset, 0), travel);

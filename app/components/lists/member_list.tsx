@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import type { MemberDto } from '@api/src/model/people/member_dto';
 import { MemberListItem } from './member_list_item';
 import { PageVirtualList } from './page_virtual_list';
@@ -32,6 +32,25 @@ export const SliverMemberList = memo(function SliverMemberList({
   testId = 'member-list',
 }: SliverMemberListProps) {
   const selected = useMemo(() => new Set(selectedIds ?? []), [selectedIds]);
+  // The same for every list of members shown, so that the rows still on screen after a change of the list (a key
+  // typed in a search) are not built again.
+  const renderItem = useCallback(
+    (member: MemberDto) => (
+      <div
+        className="ta-member-list__row"
+        role="button"
+        tabIndex={0}
+        onClick={() => onTap(member)}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') onTap(member);
+        }}
+        data-testid={`${testId}-row-${member.id}`}
+      >
+        <MemberListItem member={member} selected={selected.has(member.id)} testId={`${testId}-item-${member.id}`} />
+      </div>
+    ),
+    [onTap, selected, testId],
+  );
   return (
     <PageVirtualList
       items={members}
@@ -39,20 +58,7 @@ export const SliverMemberList = memo(function SliverMemberList({
       estimatedHeight={rowHeight}
       fixedHeight
       testId={testId}
-      renderItem={(member) => (
-        <div
-          className="ta-member-list__row"
-          role="button"
-          tabIndex={0}
-          onClick={() => onTap(member)}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter' || event.key === ' ') onTap(member);
-          }}
-          data-testid={`${testId}-row-${member.id}`}
-        >
-          <MemberListItem member={member} selected={selected.has(member.id)} testId={`${testId}-item-${member.id}`} />
-        </div>
-      )}
+      renderItem={renderItem}
     />
   );
 });

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { offsetInScroller, usePageScrollElement } from './page_scroll_element';
 import './lists.css';
 
@@ -80,22 +80,59 @@ function VirtualRows<T>({
     useFlushSync: false,
   });
   // Each row stands at its own place, so that the rows already built stay put (and painted) as others come and go.
+  // The virtualizer renders this list again for every scroll event; a row is built again only when its item, its
+  // place or the way it is drawn changes.
   return (
     <div className="ta-page-virtual-list" style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((row) => (
-        <div
+        <VirtualRow
           key={row.key}
-          className="ta-page-virtual-list__row"
-          data-index={row.index}
-          ref={fixedHeight ? undefined : virtualizer.measureElement}
-          style={{
-            transform: `translateY(${row.start - margin}px)`,
-            ...(fixedHeight ? { height: estimatedHeight, overflow: 'hidden' } : {}),
-          }}
-        >
-          {renderItem(items[row.index]!, row.index)}
-        </div>
+          item={items[row.index]!}
+          index={row.index}
+          offset={row.start - margin}
+          height={fixedHeight ? estimatedHeight : undefined}
+          measure={fixedHeight ? undefined : virtualizer.measureElement}
+          renderItem={renderItem}
+        />
       ))}
     </div>
   );
 }
+
+interface VirtualRowProps<T> {
+  readonly item: T;
+  readonly index: number;
+  /** Where the row begins below the start of the list. */
+  readonly offset: number;
+  /** The row's fixed height; the row is measured without one. */
+  readonly height: number | undefined;
+  readonly measure: ((element: HTMLElement | null) => void) | undefined;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+}
+
+const VirtualRow = memo(function VirtualRow<T>({
+  item,
+  index,
+  offset,
+  height,
+  measure,
+  renderItem,
+}: VirtualRowProps<T>) {
+  return (
+    <div
+      className={
+        height !== undefined
+          ? 'ta-page-virtual-list__row ta-page-virtual-list__row--fixed'
+          : 'ta-page-virtual-list__row'
+      }
+      data-index={index}
+      ref={measure}
+      style={{
+        transform: `translateY(${offset}px)`,
+        ...(height !== undefined ? { height, overflow: 'hidden' } : {}),
+      }}
+    >
+      {renderItem(item, index)}
+    </div>
+  );
+}) as <T>(props: VirtualRowProps<T>) => ReactNode;

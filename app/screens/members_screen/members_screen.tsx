@@ -41,6 +41,27 @@ const SearchField = memo(function SearchField({ onChanged }: { onChanged: (text:
   return <TaFilterTextInput onChanged={onChanged} testId="members-search" />;
 });
 
+// Made once: the screen's renders for each key typed leave these web components alone.
+const panelChevron = <IonIcon icon={chevronDown} className="members-screen__panel-chevron" aria-hidden="true" />;
+const openInvite = () => void appNavigator.push('/addMember');
+const InviteButton = memo(function InviteButton({ extended, label }: { extended: boolean; label: string }) {
+  return (
+    <TaFloatingActionButton.extended
+      extended={extended}
+      icon={<IonIcon icon={personAddOutline} style={{ fontSize: 36 }} aria-hidden="true" />}
+      label={label}
+      onPressed={openInvite}
+      testId="members-fab"
+    />
+  );
+});
+
+const blurOnFreeTap = (event: MouseEvent) => {
+  if ((event.target as Element).closest(tappable)) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+};
+
 /** The screen's filters, kept only while it is open, and what they let through of the store. */
 function useMembersScreenModel() {
   const data = useSelector(selectMemberScreenData);
@@ -100,12 +121,6 @@ export function MembersScreen(_props: RouteScreenProps<NoInputs>) {
   const resend = useCallback((id: string) => dispatch(RequestResendInvitation({ id })), [dispatch]);
   const cancel = useCallback((id: string) => dispatch(invitationsActions.RequestRemoveOne({ id })), [dispatch]);
 
-  const blurOnFreeTap = (event: MouseEvent) => {
-    if ((event.target as Element).closest(tappable)) return;
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement) focused.blur();
-  };
-
   return (
     <IonPage data-testid="members-screen" data-search={shown.search}>
       <IonContent scrollEvents onIonScroll={onIonScroll} forceOverscroll data-testid="members-content">
@@ -123,7 +138,7 @@ export function MembersScreen(_props: RouteScreenProps<NoInputs>) {
               data-testid="members-filters-header"
             >
               <span style={textStyle(theme.textTheme.h6, theme.text.value)}>{t('members.filters')}</span>
-              <IonIcon icon={chevronDown} className="members-screen__panel-chevron" aria-hidden="true" />
+              {panelChevron}
             </button>
             <div className="members-screen__panel-body" aria-hidden={!filtersOpen} inert={!filtersOpen}>
               <div className="members-screen__panel-inner">
@@ -165,13 +180,7 @@ export function MembersScreen(_props: RouteScreenProps<NoInputs>) {
         </div>
       </IonContent>
       <div className="members-screen__fab">
-        <TaFloatingActionButton.extended
-          extended={extended}
-          icon={<IonIcon icon={personAddOutline} style={{ fontSize: 36 }} aria-hidden="true" />}
-          label={t('invite')}
-          onPressed={() => void appNavigator.push('/addMember')}
-          testId="members-fab"
-        />
+        <InviteButton extended={extended} label={t('invite')} />
       </div>
     </IonPage>
   );
