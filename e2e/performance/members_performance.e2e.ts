@@ -1,12 +1,12 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { startSandbox, type RunningSandbox } from '@sandbox/server';
-import { chromiumArgs } from '../scripts/chromium';
-import { e2eBuildDir, previewOf } from '../scripts/servers';
-import { HomePage } from './pages/home_page';
-import { LoginPage } from './pages/login_page';
-import { MembersPage } from './pages/members_page';
-import { openApp, type AppSession } from './support/browser';
+import { chromiumArgs } from '../../scripts/chromium';
+import { e2eBuildDir, previewOf } from '../../scripts/servers';
+import { HomePage } from '../pages/home_page';
+import { LoginPage } from '../pages/login_page';
+import { MembersPage } from '../pages/members_page';
+import { openApp, type AppSession } from '../support/browser';
 
 /**
  * The run's build in front of two sandboxes of its own: the demo organisation with 2,000 generated members more
