@@ -1,8 +1,8 @@
 import { chromium, type Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { chromiumArgs } from '../scripts/chromium';
-import { SharedViewsPage } from './pages/shared_views_page';
-import { openApp, resetSandbox } from './support/browser';
+import { chromiumArgs } from '../../scripts/chromium';
+import { SharedViewsPage } from '../pages/shared_views_page';
+import { openApp, resetSandbox } from '../support/browser';
 
 // A browser of its own that lets the flow collect garbage before each measured run, so that a collection left over
 // from building the page does not land in the middle of the scrolling.
