@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useCallback, useId, useRef, useState, type MouseEvent } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type MouseEvent } from 'react';
 import { useDispatch } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 import { TaNavbar } from '@design/src/buttons/ta_navbar';
@@ -55,6 +55,14 @@ export function HomeScreen({ route }: RouteScreenProps<HomeInputs>) {
   const menuId = `home-drawer-${ids}`;
   const contentId = `home-content-${ids}`;
 
+  // The drawer looks for its content a moment after it is attached; a page taken away in the task that showed it (a
+  // tapped message opening another route at once) would leave it nothing to find, so it comes a frame later.
+  const [drawerShown, setDrawerShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawerShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
   const tabChanged = useCallback(
     (index: number) => setCurrent((shown) => (shown.index === index ? shown : { index, id: tabs[index] })),
     [tabs, setCurrent],
@@ -101,20 +109,22 @@ export function HomeScreen({ route }: RouteScreenProps<HomeInputs>) {
           testId="home-navbar"
         />
       </div>
-      <TaDrawer
-        menuId={menuId}
-        menuRef={drawer}
-        contentId={contentId}
-        onSignOut={() => dispatch(RequestAuthLogoutAction({ redirectToLogin: true }))}
-        bannerImageId={model.bannerImageId}
-        displayName={displayName(model.member)}
-        profileImage={model.member?.profileImage}
-        mayPostFeedback={model.mayPostFeedback}
-        organisations={model.organisations}
-        activeOrganisation={model.activeOrganisation}
-        onChangeOrganisation={changeOrganisation}
-        badge={model.badge}
-      />
+      {drawerShown && (
+        <TaDrawer
+          menuId={menuId}
+          menuRef={drawer}
+          contentId={contentId}
+          onSignOut={() => dispatch(RequestAuthLogoutAction({ redirectToLogin: true }))}
+          bannerImageId={model.bannerImageId}
+          displayName={displayName(model.member)}
+          profileImage={model.member?.profileImage}
+          mayPostFeedback={model.mayPostFeedback}
+          organisations={model.organisations}
+          activeOrganisation={model.activeOrganisation}
+          onChangeOrganisation={changeOrganisation}
+          badge={model.badge}
+        />
+      )}
     </IonPage>
   );
 }
