@@ -199,7 +199,7 @@ describe('account security dialogs on a phone', () => {
       ]);
       await dialog.press('disable');
       await dialog.waitForControl('regenerate');
-      expect(await dialog.configured()).toBe('false');
+      await expect.poll(() => dialog.configured()).toBe('false');
       expect(await dialog.describes()).toBe(true);
       await saveScreenshot(app.page, `lookup-secret-disabled-${device}`);
       expect(unexpected(app)).toEqual([]);
