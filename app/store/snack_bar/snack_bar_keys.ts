@@ -116,12 +116,14 @@ export interface KeyContext {
 const context = (name: string, rules: KeyRule[], replacesCurrent = false): KeyContext =>
   Object.freeze({ name, replacesCurrent, rules: Object.freeze(rules) });
 
+/** A memo's failure key, with ".imageFail" when a picture or video of it did not upload. */
+const memoFailureKey =
+  (key: string) =>
+  ({ payload }: { payload: { error: unknown } }): string =>
+    payload.error === imageUploadFailed ? `${key}.imageFail` : key;
+
 export const creationScreenKeys = context('creationScreenNotifications', [
-  on(memos.FailAddOne, (a) =>
-    a.payload.error === imageUploadFailed
-      ? 'notifications.createMemoFailed.imageFail'
-      : 'notifications.createMemoFailed',
-  ),
+  on(memos.FailAddOne, memoFailureKey('notifications.createMemoFailed')),
   on(checkIns.FailAddOne, 'notifications.createCheckInFailed'),
 ]);
 
@@ -208,11 +210,7 @@ export const invitationKeys = context('invitationNotifications', [
 ]);
 
 export const editMemoKeys = context('editMemoNotifications', [
-  on(memos.FailChangeOneById, (a) =>
-    a.payload.error === imageUploadFailed
-      ? 'notifications.updateMemoFailed.imageFail'
-      : 'notifications.updateMemoFailed',
-  ),
+  on(memos.FailChangeOneById, memoFailureKey('notifications.updateMemoFailed')),
   on(memos.SuccessChangeOne, 'notifications.updateMemoSuccess'),
 ]);
 
