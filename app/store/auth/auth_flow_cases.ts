@@ -145,12 +145,13 @@ export function addFlowCases(builder: ActionReducerMapBuilder<AuthState>): void 
         AuthState.copyWith(state, { loading: false, settingsFlow: new Value(payload.flow), error: cleared }),
       ),
     )
+    // As with recovery below: a failure without an answer keeps the flow, and with it what was typed.
     .addCase(
       FailUpdateSettingsFlow,
       on((state, { payload }) =>
         AuthState.copyWith(state, {
           loading: false,
-          settingsFlow: valueOf(payload.flow),
+          ...(payload.flow !== undefined ? { settingsFlow: new Value(payload.flow) } : {}),
           error: failure(payload.error),
         }),
       ),

@@ -319,10 +319,10 @@ const table: Row[] = [
     { ...failed, settingsFlow: newSettings },
   ],
   [
-    'FailUpdateSettingsFlow without a flow',
-    busy,
+    'FailUpdateSettingsFlow without a flow (no answer) keeps the flow being filled in',
+    AuthState.copyWith(busy, { settingsFlow: new Value(newSettings) }),
     flows.FailUpdateSettingsFlow({ error: failure }),
-    { ...failed, settingsFlow: undefined },
+    failed,
   ],
   ['FailGetSettingsFlow', busy, flows.FailGetSettingsFlow({ error: failure }), failed],
   ['FailGetRecoveryFlow', busy, flows.FailGetRecoveryFlow({ error: failure }), failed],
