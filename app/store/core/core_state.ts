@@ -1,5 +1,10 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { ApplicationAuthorized, ApplicationReadyAction, RequireLoginUpdate } from '@app/store/auth/auth_actions';
+import {
+  ApplicationAuthorized,
+  ApplicationReadyAction,
+  RequireLoginUpdate,
+  ResponseSuccessAuthLogoutAction,
+} from '@app/store/auth/auth_actions';
 import { PerformSessionCheck, ResponseFailAuthRefreshAction } from './core_actions';
 
 /** Where start-up stands: whether the app is in the foreground, ready, authorising, and the link it opened with. */
@@ -44,5 +49,8 @@ export const coreReducer = createReducer<CoreState>(initialCoreState, (builder) 
     .addCase(ApplicationAuthorized, (state) => copyCore(state, { authorizing: false }))
     .addCase(RequireLoginUpdate, (state) => copyCore(state, { authorizing: false }))
     .addCase(ResponseFailAuthRefreshAction, (state) => copyCore(state, { authorizing: false, ready: true }))
+    // A sign-out before start-up ended (from the re-authentication a cold start's check asked for) ends it: nothing
+    // is left to check, and the login screen waits for the app to be ready.
+    .addCase(ResponseSuccessAuthLogoutAction, (state) => copyCore(state, { ready: true }))
     .addCase(ApplicationReadyAction, (state) => copyCore(state, { authorizing: false, ready: true })),
 );

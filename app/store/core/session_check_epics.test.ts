@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { MemberDto } from '@api/src/model/people/member_dto';
 import { OrganisationDto } from '@api/src/model/organisations/organisation_dto';
-import { ResponseSuccessAuthRefreshAction, SetActiveOrganisationAction } from '@app/store/auth/auth_actions';
+import {
+  ResponseSuccessAuthLogoutAction,
+  ResponseSuccessAuthRefreshAction,
+  SetActiveOrganisationAction,
+} from '@app/store/auth/auth_actions';
 import { KratosSession } from '@app/store/auth/kratos_session';
 import { Value } from '@app/store/auth/value';
 import { organisationActions } from './session_data';
@@ -156,6 +160,15 @@ describe('session check at start-up', () => {
     expect(run.rest.calls).toEqual([]);
     // The check is over (the refresh screen takes it from there); start-up ends with the check after that sign-in.
     expect(run.store.getState().core).toMatchObject({ authorizing: false, ready: false });
+  });
+
+  it('a sign-out from that re-authentication ends start-up, so the login screen is not left waiting', async () => {
+    const run = await coldStart(
+      { state: signedIn(), identity: [{ status: 403, body: { error: { id: 'session_aal2_required', code: 403 } } }] },
+      'RequireLoginUpdate',
+    );
+    run.store.dispatch(ResponseSuccessAuthLogoutAction({ redirectToLogin: true }));
+    expect(run.store.getState().core).toMatchObject({ authorizing: false, ready: true });
   });
 
   it.each([
