@@ -97,7 +97,7 @@ function VirtualRows<T>({
       } as CSSProperties)
     : { height: virtualizer.getTotalSize() };
   return (
-    <div ref={rowsBox} className="ta-page-virtual-list" style={style}>
+    <div ref={rowsBox} className="ta-page-virtual-list" style={style} data-scrolling={virtualizer.isScrolling}>
       {virtualizer.getVirtualItems().map((row) => (
         <VirtualRow
           key={row.key}
