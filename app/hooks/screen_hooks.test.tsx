@@ -49,7 +49,9 @@ describe('useScrollExtendingFab', () => {
     const scroller = document.createElement('div');
     let top = 0;
     Object.defineProperty(scroller, 'scrollTop', { get: () => top });
-    const content = { current: { getScrollElement: () => Promise.resolve(scroller) } as HTMLIonContentElement };
+    const content = {
+      current: { getScrollElement: () => Promise.resolve(scroller) } as unknown as HTMLIonContentElement,
+    };
     const { result, unmount } = renderHook(() => useScrollExtendingFab(content));
     await act(async () => {});
     const at = (scrollTop: number) =>
