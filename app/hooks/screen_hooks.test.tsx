@@ -45,6 +45,32 @@ describe('useScrollExtendingFab', () => {
     expect(outcome.answers.every((answer) => answer === false)).toBe(true);
   });
 
+  it("reads an IonContent's scroll element from its scroll events, without Ionic's scroll events", async () => {
+    const scroller = document.createElement('div');
+    let top = 0;
+    Object.defineProperty(scroller, 'scrollTop', { get: () => top });
+    const content = {
+      current: { getScrollElement: () => Promise.resolve(scroller) } as unknown as HTMLIonContentElement,
+    };
+    const { result, unmount } = renderHook(() => useScrollExtendingFab(content));
+    await act(async () => {});
+    const at = (scrollTop: number) =>
+      act(() => {
+        top = scrollTop;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+    at(10);
+    expect(result.current.extended).toBe(true);
+    at(40);
+    expect(result.current.extended).toBe(false);
+    at(20);
+    expect(result.current.extended).toBe(true);
+    unmount();
+    // Once the screen is gone its button no longer follows the page.
+    at(60);
+    expect(result.current.extended).toBe(true);
+  });
+
   it('reads the scroll position of an IonContent', () => {
     const { result } = renderHook(() => useScrollExtendingFab());
     const at = (scrollTop: number) =>

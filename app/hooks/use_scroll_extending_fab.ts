@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { ScrollDetail } from '@ionic/react';
 
 /** One report of a list's scrolling, as the floating button's handler reads it. */
@@ -26,9 +26,11 @@ export function extendedAfter(notification: ScrollNotification): boolean | undef
 /**
  * A screen's extended floating button that folds to its icon while the user scrolls forward through the list and
  * unfolds when they scroll back (or are at the very start). `handleScroll` takes one report and gives false, so that
- * the report travels on; `onIonScroll` feeds it from an `IonContent` with `scrollEvents` on.
+ * the report travels on; `onIonScroll` feeds it from an `IonContent` with `scrollEvents` on. Given an `IonContent`
+ * instead, the hook reads its scroll element itself from a passive listener: the content then needs no
+ * `scrollEvents` (whose event Ionic builds and sends through React on every frame of a scroll).
  */
-export function useScrollExtendingFab() {
+export function useScrollExtendingFab(content?: RefObject<HTMLIonContentElement | null>) {
   const [extended, setExtended] = useState(true);
   const shown = useRef(true);
   const lastTop = useRef(0);
@@ -43,14 +45,46 @@ export function useScrollExtendingFab() {
     return false;
   }, []);
 
-  const onIonScroll = useCallback(
-    (event: CustomEvent<ScrollDetail>) => {
-      const top = event.detail.scrollTop;
+  const scrolledTo = useCallback(
+    (top: number) => {
       const before = lastTop.current;
       lastTop.current = top;
       handleScroll({ kind: 'update', axisDirection: 'down', delta: top - before, extentBefore: Math.max(0, before) });
     },
     [handleScroll],
+  );
+
+  useEffect(() => {
+    const element = content?.current;
+    if (!element) return;
+    let scroller: HTMLElement | undefined;
+    let stopped = false;
+    // The browser sends scroll events once a frame at most.
+    const onScroll = () => {
+      if (scroller) scrolledTo(scroller.scrollTop);
+    };
+    // Before the content's element is upgraded, it has no methods yet.
+    const scrollElement = element.getScrollElement
+      ? element.getScrollElement()
+      : customElements.whenDefined('ion-content').then(() => element.getScrollElement());
+    void scrollElement.then(
+      (found) => {
+        if (stopped) return;
+        scroller = found;
+        lastTop.current = found.scrollTop;
+        found.addEventListener('scroll', onScroll, { passive: true });
+      },
+      () => undefined,
+    );
+    return () => {
+      stopped = true;
+      scroller?.removeEventListener('scroll', onScroll);
+    };
+  }, [content, scrolledTo]);
+
+  const onIonScroll = useCallback(
+    (event: CustomEvent<ScrollDetail>) => scrolledTo(event.detail.scrollTop),
+    [scrolledTo],
   );
 
   return { extended, handleScroll, onIonScroll };

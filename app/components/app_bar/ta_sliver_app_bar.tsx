@@ -70,7 +70,9 @@ export function TaSliverAppBar({ title, actions, testId = 'sliver-app-bar' }: Ta
       title.style.transform = `scale(${layout.scale})`;
     };
     const onScroll = () => {
-      if (frame === 0) frame = requestAnimationFrame(place);
+      // Pinned and still past its travel: nothing to place, no frame callback to ask for.
+      if (frame !== 0 || (placedAt === travel && (scroller?.scrollTop ?? 0) >= travel)) return;
+      frame = requestAnimationFrame(place);
     };
     place();
     const content = element.closest('ion-content') as HTMLIonContentElement | null;

@@ -14,6 +14,9 @@ export interface EntityAvatarProps {
   readonly testId?: string;
 }
 
+// The black ring of a selected avatar; without it the ring is transparent (its class's own background).
+const selectedRing = { background: '#000000' } as const;
+
 /** The avatar of a member or customer in a list: a white ring, and a black ring around that while selected. */
 export function EntityAvatar({
   name,
@@ -27,7 +30,7 @@ export function EntityAvatar({
   return (
     <div
       className="ta-entity-avatar__selection"
-      style={{ background: selected ? '#000000' : 'transparent' }}
+      style={selected ? selectedRing : undefined}
       data-testid={testId}
       data-selected={String(selected)}
     >

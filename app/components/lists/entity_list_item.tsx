@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTaTheme } from '@design/src/style/ta_theme';
-import { textStyle } from '@design/src/style/ta_text_theme';
+import './lists.css';
 
 export interface EntityListItemProps {
   readonly enabled: boolean;
@@ -12,7 +11,11 @@ export interface EntityListItemProps {
   readonly testId?: string;
 }
 
-/** The row of member and customer lists: avatar, title and subtitle, a trailing control; dimmed while inactive. */
+/**
+ * The row of member and customer lists: avatar, title and subtitle, a trailing control; dimmed while inactive. Its
+ * look is in static classes (the kit's `h5` title in the text colour, the `smaller` subtitle in the info colour), so
+ * that the rows of a long list share their styles.
+ */
 export function EntityListItem({
   enabled,
   selected,
@@ -22,33 +25,15 @@ export function EntityListItem({
   trailing,
   testId = 'entity-list-item',
 }: EntityListItemProps) {
-  const theme = useTaTheme();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', opacity: enabled || selected ? 1 : 0.5 }} data-testid={testId}>
+    <div className="ta-entity-list-item" style={{ opacity: enabled || selected ? 1 : 0.5 }} data-testid={testId}>
       {leading}
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          paddingLeft: 8,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-        }}
-      >
-        <div
-          className="ta-entity-list-item__title"
-          style={{ ...textStyle(theme.textTheme.h5, theme.text.value), margin: 0 }}
-          data-testid={`${testId}-title`}
-        >
+      <div className="ta-entity-list-item__text">
+        <div className="ta-entity-list-item__title" data-testid={`${testId}-title`}>
           {title}
         </div>
         {subtitle !== undefined && subtitle !== null && (
-          <div
-            className="ta-entity-list-item__subtitle"
-            style={textStyle(theme.textTheme.smaller, theme.infoColor.value)}
-            data-testid={`${testId}-subtitle`}
-          >
+          <div className="ta-entity-list-item__subtitle" data-testid={`${testId}-subtitle`}>
             {subtitle}
           </div>
         )}

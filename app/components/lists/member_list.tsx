@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { MemberDto } from '@api/src/model/people/member_dto';
-import { MemberListItem } from './member_list_item';
+import { MemberRow } from './member_list_item';
 import { PageVirtualList } from './page_virtual_list';
 import './lists.css';
 
@@ -32,6 +33,19 @@ export const SliverMemberList = memo(function SliverMemberList({
   testId = 'member-list',
 }: SliverMemberListProps) {
   const selected = useMemo(() => new Set(selectedIds ?? []), [selectedIds]);
+  // Each key translated once for the whole list; `t` changes with the language (or the loaded texts).
+  const { t } = useTranslation();
+  const translate = useMemo(() => {
+    const texts = new Map<string, string>();
+    return (key: string) => {
+      let text = texts.get(key);
+      if (text === undefined) {
+        text = t(key);
+        texts.set(key, text);
+      }
+      return text;
+    };
+  }, [t]);
   // The same for every list of members shown, so that the rows still on screen after a change of the list (a key
   // typed in a search) are not built again.
   const renderItem = useCallback(
@@ -46,10 +60,15 @@ export const SliverMemberList = memo(function SliverMemberList({
         }}
         data-testid={`${testId}-row-${member.id}`}
       >
-        <MemberListItem member={member} selected={selected.has(member.id)} testId={`${testId}-item-${member.id}`} />
+        <MemberRow
+          member={member}
+          selected={selected.has(member.id)}
+          translate={translate}
+          testId={`${testId}-item-${member.id}`}
+        />
       </div>
     ),
-    [onTap, selected, testId],
+    [onTap, selected, translate, testId],
   );
   return (
     <PageVirtualList

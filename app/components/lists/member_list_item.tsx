@@ -1,8 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { MemberDto } from '@api/src/model/people/member_dto';
-import { useTaTheme } from '@design/src/style/ta_theme';
-import { textStyle } from '@design/src/style/ta_text_theme';
 import { EntityAvatar } from '@app/components/avatar/entity_avatar';
 import { bestRole } from '@app/pipes/best_role';
 import { displayName } from '@app/pipes/display_name';
@@ -26,22 +24,26 @@ export interface MemberListItemProps {
   readonly testId?: string;
 }
 
-/** A member's row: the avatar with its badge (ringed while selected), the name, the best role and the e-mail. */
-export const MemberListItem = memo(function MemberListItem({
+export interface MemberRowProps extends MemberListItemProps {
+  /** Gives the text of a translation key: a list translates for all its rows at once. */
+  readonly translate: (key: string) => string;
+}
+
+/** A member's row with the texts given by the caller: the list of many members builds these. */
+export const MemberRow = memo(function MemberRow({
   member,
   selected,
+  translate,
   testId = 'member-list-item',
-}: MemberListItemProps) {
-  const { t } = useTranslation();
-  const theme = useTaTheme();
+}: MemberRowProps) {
   const name = displayName(member);
   const { roleKey, email } = memberSubtitleLines(member);
   const subtitle =
     roleKey === undefined && email === undefined ? undefined : (
       <>
-        {roleKey !== undefined && <div data-testid={`${testId}-role`}>{t(roleKey)}</div>}
+        {roleKey !== undefined && <div data-testid={`${testId}-role`}>{translate(roleKey)}</div>}
         {email !== undefined && (
-          <div style={textStyle(theme.textTheme.smaller, theme.text.value)} data-testid={`${testId}-email`}>
+          <div className="ta-member-list-item__email" data-testid={`${testId}-email`}>
             {email}
           </div>
         )}
@@ -65,4 +67,10 @@ export const MemberListItem = memo(function MemberListItem({
       testId={testId}
     />
   );
+});
+
+/** A member's row: the avatar with its badge (ringed while selected), the name, the best role and the e-mail. */
+export const MemberListItem = memo(function MemberListItem(props: MemberListItemProps) {
+  const { t } = useTranslation();
+  return <MemberRow {...props} translate={t} />;
 });

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { offsetInScroller, usePageScrollElement } from './page_scroll_element';
 import './lists.css';
 
@@ -13,8 +13,8 @@ export interface PageVirtualListProps<T> {
   readonly testId?: string;
 }
 
-/** Rows built beyond those on screen, on either side. */
-const overscan = 6;
+/** Rows built beyond those on screen, on either side: enough for a fast frame's scroll, no more. */
+const overscan = 3;
 
 /**
  * A list inside a page's `IonContent` that builds only the rows near the screen, scrolled by the page itself (the
@@ -79,18 +79,32 @@ function VirtualRows<T>({
     // The rows follow the scrolling in React's next render rather than inside each scroll event.
     useFlushSync: false,
   });
+  // The rows just built are styled and laid out in the task that built them (reading the list's height asks for
+  // it), so that the browser's next frame, which also handles the scroll and paints, does not carry them too.
+  const rowsBox = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    void rowsBox.current?.offsetHeight;
+  });
+
   // Each row stands at its own place, so that the rows already built stay put (and painted) as others come and go.
   // The virtualizer renders this list again for every scroll event; a row is built again only when its item, its
   // place or the way it is drawn changes.
+  // Rows of a fixed height take it from the list, so that each row's own style holds its place alone.
+  const style = fixedHeight
+    ? ({
+        height: virtualizer.getTotalSize(),
+        '--ta-page-virtual-list-row-height': `${estimatedHeight}px`,
+      } as CSSProperties)
+    : { height: virtualizer.getTotalSize() };
   return (
-    <div className="ta-page-virtual-list" style={{ height: virtualizer.getTotalSize() }}>
+    <div ref={rowsBox} className="ta-page-virtual-list" style={style} data-scrolling={virtualizer.isScrolling}>
       {virtualizer.getVirtualItems().map((row) => (
         <VirtualRow
           key={row.key}
           item={items[row.index]!}
           index={row.index}
           offset={row.start - margin}
-          height={fixedHeight ? estimatedHeight : undefined}
+          fixed={fixedHeight}
           measure={fixedHeight ? undefined : virtualizer.measureElement}
           renderItem={renderItem}
         />
@@ -104,8 +118,8 @@ interface VirtualRowProps<T> {
   readonly index: number;
   /** Where the row begins below the start of the list. */
   readonly offset: number;
-  /** The row's fixed height; the row is measured without one. */
-  readonly height: number | undefined;
+  /** The row has the list's fixed row height; it is measured otherwise. */
+  readonly fixed: boolean;
   readonly measure: ((element: HTMLElement | null) => void) | undefined;
   readonly renderItem: (item: T, index: number) => ReactNode;
 }
@@ -114,23 +128,16 @@ const VirtualRow = memo(function VirtualRow<T>({
   item,
   index,
   offset,
-  height,
+  fixed,
   measure,
   renderItem,
 }: VirtualRowProps<T>) {
   return (
     <div
-      className={
-        height !== undefined
-          ? 'ta-page-virtual-list__row ta-page-virtual-list__row--fixed'
-          : 'ta-page-virtual-list__row'
-      }
+      className={fixed ? 'ta-page-virtual-list__row ta-page-virtual-list__row--fixed' : 'ta-page-virtual-list__row'}
       data-index={index}
       ref={measure}
-      style={{
-        transform: `translateY(${offset}px)`,
-        ...(height !== undefined ? { height, overflow: 'hidden' } : {}),
-      }}
+      style={{ transform: `translateY(${offset}px)` }}
     >
       {renderItem(item, index)}
     </div>

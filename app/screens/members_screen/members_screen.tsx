@@ -94,7 +94,8 @@ export function MembersScreen(_props: RouteScreenProps<NoInputs>) {
   const theme = useTaTheme();
   const dispatch = useDispatch();
   const { filters, setFilters, shown, members, invitations, failed, noResults } = useMembersScreenModel();
-  const { extended, onIonScroll } = useScrollExtendingFab();
+  const content = useRef<HTMLIonContentElement>(null);
+  const { extended } = useScrollExtendingFab(content);
   const [filtersOpen, setFiltersOpen] = useState(false);
 
   const started = useRef(false);
@@ -123,7 +124,7 @@ export function MembersScreen(_props: RouteScreenProps<NoInputs>) {
 
   return (
     <IonPage data-testid="members-screen" data-search={shown.search}>
-      <IonContent scrollEvents onIonScroll={onIonScroll} forceOverscroll data-testid="members-content">
+      <IonContent ref={content} forceOverscroll data-testid="members-content">
         <div className="members-screen__page" onClick={blurOnFreeTap}>
           <AppBar title={t('members.title')} />
           <div className="members-screen__search">
