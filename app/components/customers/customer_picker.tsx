@@ -1,4 +1,4 @@
-import { IonFooter, IonIcon, IonModal, IonPage, IonToolbar } from '@ionic/react';
+import { IonFooter, IonIcon, IonModal, IonToolbar } from '@ionic/react';
 import { checkbox, squareOutline } from 'ionicons/icons';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -84,11 +84,23 @@ function useFullScreenPicker<Options, Outcome>(
   return { open, picker };
 }
 
+/**
+ * The page of a picker inside its modal. Not an `IonPage`: one inside a presented modal would take the place of the
+ * screen's own page in the router, which then could not close the screen.
+ */
+function PickerPage({ testId, children }: { testId: string; children: ReactNode }) {
+  return (
+    <div className="ion-page" data-testid={testId}>
+      {children}
+    </div>
+  );
+}
+
 /** The single-customer picker page: the listed customers, the disabled ones dimmed with their reason. */
 function CustomerPickerPage({ options: { where, disabledReason }, done }: Open<CustomerPickerRules, string>) {
   const { t } = useTranslation();
   return (
-    <IonPage data-testid="customer-picker">
+    <PickerPage testId="customer-picker">
       {getTaAppBar({ title: t('customerPicker.title'), testId: 'customer-picker-app-bar' })}
       <CustomerPickerList
         where={where}
@@ -103,7 +115,7 @@ function CustomerPickerPage({ options: { where, disabledReason }, done }: Open<C
           />
         )}
       />
-    </IonPage>
+    </PickerPage>
   );
 }
 
@@ -123,7 +135,7 @@ function MultipleCustomerPickerPage({
   const reasonFor = (customer: CustomerDto): DisabledReasonData | undefined =>
     disable?.(customer) === true ? (disabledReason?.([customer]) ?? { text: '' }) : undefined;
   return (
-    <IonPage data-testid="multiple-customer-picker">
+    <PickerPage testId="multiple-customer-picker">
       {getTaAppBar({
         title: t(familyLanguage ? 'newMemo.selectPeopleLabel' : 'newMemo.selectCustomersLabel'),
         testId: 'multiple-customer-picker-app-bar',
@@ -164,7 +176,7 @@ function MultipleCustomerPickerPage({
           </div>
         </IonToolbar>
       </IonFooter>
-    </IonPage>
+    </PickerPage>
   );
 }
 
