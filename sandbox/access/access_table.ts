@@ -215,7 +215,7 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
   'CustomersApi.findById': orgRole(anyMember, customer()),
   'CustomersApi.getCustomerUrlHistory': orgRole(careTeam, customer(path('customerId'))),
   'CustomersApi.getTeam': orgRole(anyMember, customer()),
-  'CustomersApi.listCustomers': orgRole(careTeam, inQuery),
+  'CustomersApi.listCustomers': orgRole(anyMember, inQuery),
   'CustomersApi.logUrlAccess': orgRole(anyMember, customer(path('customerId'))),
   'CustomersApi.removeFromTeam': orgRole(managers, customer()),
   'CustomersApi.removeUrl': orgRole(careTeam, customer()),
