@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage, useIonViewDidLeave } from '@ionic/react';
 import { useRef, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
@@ -100,6 +100,18 @@ export function StepperButtons({
  * hands the invitation to the invitations store and closes the screen, whose outcome the snackbar then shows.
  */
 export function AddMemberScreen(_props: RouteScreenProps<AddMemberInputs>) {
+  // The router keeps a closed page for its history: each visit starts afresh.
+  const [visit, setVisit] = useState(0);
+  useIonViewDidLeave(() => setVisit((count) => count + 1));
+  return (
+    <IonPage data-testid="add-member-screen">
+      <AddMemberVisit key={visit} />
+    </IonPage>
+  );
+}
+
+/** One visit of the screen: its fields, steps and customer choice. */
+function AddMemberVisit() {
   const { t } = useTranslation();
   const theme = useTaTheme();
   const dispatch = useDispatch();
@@ -195,7 +207,7 @@ export function AddMemberScreen(_props: RouteScreenProps<AddMemberInputs>) {
   ].map((step, index) => ({ ...step, isActive: index === form.currentStep, state: stepState(form, index) }));
 
   return (
-    <IonPage data-testid="add-member-screen">
+    <>
       {getTaAppBar({ title: t('memberDetail.inviteMember'), testId: 'add-member-app-bar' })}
       <IonContent>
         <div className="add-member__page" onClick={dropFocus} style={textStyle(theme.textTheme.body, theme.text.value)}>
@@ -219,6 +231,6 @@ export function AddMemberScreen(_props: RouteScreenProps<AddMemberInputs>) {
         </div>
       </IonContent>
       {selection.picker}
-    </IonPage>
+    </>
   );
 }
