@@ -82,7 +82,9 @@ describe.each(Object.keys(devices) as DeviceName[])('the add-member screen on a 
       await screen.send();
       expect((await sent).status()).toBeLessThan(300);
       await screen.waitUntilClosed();
-      await new SnackBarPage(app.page).waitForText('Invitation sent');
+      const snackBar = new SnackBarPage(app.page);
+      await snackBar.waitForText('Invitation sent');
+      expect(await snackBar.isOnScreen()).toBe(true);
       await members.waitUntilShown();
       await members.openFilters();
       await members.tapChip('invited');
@@ -155,6 +157,7 @@ describe.each(Object.keys(devices) as DeviceName[])('the add-member screen on a 
       await screen.send();
       await screen.waitUntilClosed();
       await snackBar.waitForText(sendFailed);
+      expect(await snackBar.isOnScreen()).toBe(true);
       await saveScreenshot(app.page, `add-member-failed-${device}`);
 
       await members.waitUntilShown();
@@ -165,6 +168,7 @@ describe.each(Object.keys(devices) as DeviceName[])('the add-member screen on a 
       await screen.send();
       await screen.waitUntilClosed();
       await snackBar.waitForText(sendFailed);
+      expect(await snackBar.isOnScreen()).toBe(true);
       await saveScreenshot(app.page, `add-member-offline-${device}`);
       await app.context.setOffline(false);
       const addresses = (await pendingInvitations()).map((one) => one.to);

@@ -86,6 +86,10 @@ export class AddMemberPage {
     }
     await picker.getByTestId('multiple-customer-picker-done').click();
     await picker.waitFor({ state: 'detached' });
+    // The modal fades out after its page is gone.
+    await this.page.locator('ion-modal[data-testid="multiple-customer-picker-dialog"].overlay-hidden').waitFor({
+      state: 'attached',
+    });
     return listed;
   }
 

@@ -15,6 +15,13 @@ export class SnackBarPage {
     await this.page.waitForTimeout(400);
   }
 
+  /** Whether the message shown lies within the viewport (and not, say, above its top edge). */
+  async isOnScreen(): Promise<boolean> {
+    const box = await this.toast.locator('.toast-wrapper').boundingBox();
+    const viewport = this.page.viewportSize();
+    return box !== null && viewport !== null && box.y >= 0 && box.y + box.height <= viewport.height;
+  }
+
   async header(): Promise<string> {
     return ((await this.toast.locator('.toast-header').textContent()) ?? '').trim();
   }

@@ -29,4 +29,23 @@ describe('the host of in-app messages', () => {
     buttons[0]?.handler();
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['the bar of the page on top', '', true],
+    ['no bar when its page is hidden under a pushed page', 'ion-page-hidden', false],
+  ])('sits above %s', async (_case, pageClass, anchored) => {
+    const messenger = new AppMessenger();
+    render(
+      <div className="ion-page">
+        <div className={`ion-page ${pageClass}`}>
+          <nav data-testid="home-navbar" />
+        </div>
+        <MessengerHostView messenger={messenger} />
+      </div>,
+    );
+    act(() => void messenger.show({ text: 'Invitation sent' }));
+    await vi.waitFor(() => expect(toast()?.message).toBe('Invitation sent'));
+    const bar = document.querySelector('[data-testid="home-navbar"]');
+    expect(toast()?.positionAnchor).toBe(anchored ? bar : undefined);
+  });
 });

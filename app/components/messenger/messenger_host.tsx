@@ -6,11 +6,14 @@ import type { InAppMessage } from '@app/store/epics/epic_dependencies';
 /** How long a message stays on screen, in milliseconds. */
 export const messageDurationMs = 4000;
 
-/** The bottom navigation bar of the page on top, which messages sit above when there is one. */
-const anchorSelector = '.ion-page:not(.ion-page-hidden) [data-testid="home-navbar"]';
-
+/**
+ * The bottom navigation bar of the page on top, which messages sit above when there is one: a bar inside a page the
+ * router has hidden (under a pushed page) is none, or the message would sit above the top of the screen.
+ */
 function bottomBar(): HTMLElement | undefined {
-  return document.querySelector<HTMLElement>(anchorSelector) ?? undefined;
+  return [...document.querySelectorAll<HTMLElement>('[data-testid="home-navbar"]')].find(
+    (bar) => bar.closest('.ion-page-hidden') === null,
+  );
 }
 
 interface Shown {
