@@ -84,23 +84,13 @@ function useFullScreenPicker<Options, Outcome>(
   return { open, picker };
 }
 
-/**
- * The page of a picker inside its modal. Not an `IonPage`: one inside a presented modal would take the place of the
- * screen's own page in the router, which then could not close the screen.
- */
-function PickerPage({ testId, children }: { testId: string; children: ReactNode }) {
-  return (
-    <div className="ion-page" data-testid={testId}>
-      {children}
-    </div>
-  );
-}
-
 /** The single-customer picker page: the listed customers, the disabled ones dimmed with their reason. */
 function CustomerPickerPage({ options: { where, disabledReason }, done }: Open<CustomerPickerRules, string>) {
   const { t } = useTranslation();
   return (
-    <PickerPage testId="customer-picker">
+    // A page laid out as Ionic lays out its pages, but no page of the router: one of those, inside a modal, waits
+    // hidden for a transition of the router that never comes.
+    <div className="ion-page" data-testid="customer-picker">
       {getTaAppBar({ title: t('customerPicker.title'), testId: 'customer-picker-app-bar' })}
       <CustomerPickerList
         where={where}
@@ -115,7 +105,7 @@ function CustomerPickerPage({ options: { where, disabledReason }, done }: Open<C
           />
         )}
       />
-    </PickerPage>
+    </div>
   );
 }
 
@@ -135,7 +125,7 @@ function MultipleCustomerPickerPage({
   const reasonFor = (customer: CustomerDto): DisabledReasonData | undefined =>
     disable?.(customer) === true ? (disabledReason?.([customer]) ?? { text: '' }) : undefined;
   return (
-    <PickerPage testId="multiple-customer-picker">
+    <div className="ion-page" data-testid="multiple-customer-picker">
       {getTaAppBar({
         title: t(familyLanguage ? 'newMemo.selectPeopleLabel' : 'newMemo.selectCustomersLabel'),
         testId: 'multiple-customer-picker-app-bar',
@@ -176,7 +166,7 @@ function MultipleCustomerPickerPage({
           </div>
         </IonToolbar>
       </IonFooter>
-    </PickerPage>
+    </div>
   );
 }
 

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppMessenger } from '@app/services/app_messenger';
-import { MessengerHostView } from './messenger_host';
+import { bottomBar, MessengerHostView } from './messenger_host';
 
 const toast = () => document.querySelector('ion-toast[data-testid="snackbar"]') as HTMLIonToastElement | null;
 
@@ -31,21 +31,12 @@ describe('the host of in-app messages', () => {
   });
 
   it.each([
-    ['the bar of the page on top', '', true],
-    ['no bar when its page is hidden under a pushed page', 'ion-page-hidden', false],
-  ])('sits above %s', async (_case, pageClass, anchored) => {
-    const messenger = new AppMessenger();
-    render(
-      <div className="ion-page">
-        <div className={`ion-page ${pageClass}`}>
-          <nav data-testid="home-navbar" />
-        </div>
-        <MessengerHostView messenger={messenger} />
-      </div>,
-    );
-    act(() => void messenger.show({ text: 'Invitation sent' }));
-    await vi.waitFor(() => expect(toast()?.message).toBe('Invitation sent'));
-    const bar = document.querySelector('[data-testid="home-navbar"]');
-    expect(toast()?.positionAnchor).toBe(anchored ? bar : undefined);
+    ['the home shell on top', '', 'bar'],
+    ['a page pushed over the home shell', 'ion-page-hidden', undefined],
+  ])('sits above the navigation bar with %s', (_case, homeClass, anchored) => {
+    const root = document.createElement('div');
+    root.className = 'ion-page';
+    root.innerHTML = `<div class="ion-page ${homeClass}"><nav data-testid="home-navbar" id="bar"></nav></div><div class="ion-page"></div>`;
+    expect(bottomBar(root)?.id).toBe(anchored);
   });
 });

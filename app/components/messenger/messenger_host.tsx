@@ -7,11 +7,12 @@ import type { InAppMessage } from '@app/store/epics/epic_dependencies';
 export const messageDurationMs = 4000;
 
 /**
- * The bottom navigation bar of the page on top, which messages sit above when there is one: a bar inside a page the
- * router has hidden (under a pushed page) is none, or the message would sit above the top of the screen.
+ * The bottom navigation bar of the page on top, which messages sit above when there is one: a bar inside a page
+ * that is hidden (the home shell under a page pushed over it) is none, or the message would sit above a bar that
+ * is not there, out of sight.
  */
-function bottomBar(): HTMLElement | undefined {
-  return [...document.querySelectorAll<HTMLElement>('[data-testid="home-navbar"]')].find(
+export function bottomBar(root: ParentNode = document): HTMLElement | undefined {
+  return [...root.querySelectorAll<HTMLElement>('[data-testid="home-navbar"]')].find(
     (bar) => bar.closest('.ion-page-hidden') === null,
   );
 }
