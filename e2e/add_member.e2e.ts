@@ -84,7 +84,7 @@ describe.each(Object.keys(devices) as DeviceName[])('the add-member screen on a 
       await screen.waitUntilClosed();
       const snackBar = new SnackBarPage(app.page);
       await snackBar.waitForText('Invitation sent');
-      expect(await snackBar.isOnScreen()).toBe(true);
+      expect(await snackBar.withinWindow()).toBe(true);
       await members.waitUntilShown();
       await members.openFilters();
       await members.tapChip('invited');
@@ -157,7 +157,7 @@ describe.each(Object.keys(devices) as DeviceName[])('the add-member screen on a 
       await screen.send();
       await screen.waitUntilClosed();
       await snackBar.waitForText(sendFailed);
-      expect(await snackBar.isOnScreen()).toBe(true);
+      expect(await snackBar.withinWindow()).toBe(true);
       await saveScreenshot(app.page, `add-member-failed-${device}`);
 
       await members.waitUntilShown();
@@ -168,7 +168,7 @@ describe.each(Object.keys(devices) as DeviceName[])('the add-member screen on a 
       await screen.send();
       await screen.waitUntilClosed();
       await snackBar.waitForText(sendFailed);
-      expect(await snackBar.isOnScreen()).toBe(true);
+      expect(await snackBar.withinWindow()).toBe(true);
       await saveScreenshot(app.page, `add-member-offline-${device}`);
       await app.context.setOffline(false);
       const addresses = (await pendingInvitations()).map((one) => one.to);

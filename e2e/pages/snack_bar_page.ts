@@ -15,11 +15,12 @@ export class SnackBarPage {
     await this.page.waitForTimeout(400);
   }
 
-  /** Whether the message shown lies within the viewport (and not, say, above its top edge). */
-  async isOnScreen(): Promise<boolean> {
+  /** Whether the message on screen lies within the window (not above or below it, out of sight). */
+  async withinWindow(): Promise<boolean> {
     const box = await this.toast.locator('.toast-wrapper').boundingBox();
-    const viewport = this.page.viewportSize();
-    return box !== null && viewport !== null && box.y >= 0 && box.y + box.height <= viewport.height;
+    const size = this.page.viewportSize();
+    if (!box || !size) return false;
+    return box.y >= 0 && box.x >= 0 && box.y + box.height <= size.height && box.x + box.width <= size.width;
   }
 
   async header(): Promise<string> {
