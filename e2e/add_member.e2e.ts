@@ -50,6 +50,7 @@ describe.each(Object.keys(devices) as DeviceName[])('the add-member screen on a 
     try {
       const { members, screen } = await openFromMembers(app);
       expect(await screen.path()).toBe(AddMemberPage.path);
+      await expect.poll(() => screen.emailFocused()).toBe(true);
       expect(await screen.showsExternalId()).toBe(true);
       await screen.typeEmail(`${email} `);
       expect(await screen.nextEnabled(0)).toBe(false);

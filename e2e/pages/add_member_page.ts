@@ -30,6 +30,13 @@ export class AddMemberPage {
     return Number(await this.root.getByTestId('add-member-stepper').getAttribute('data-current-step'));
   }
 
+  /** Whether the address field has the focus. */
+  async emailFocused(): Promise<boolean> {
+    return this.root
+      .getByTestId('add-member-email')
+      .evaluate((field) => field.querySelector('input') === document.activeElement);
+  }
+
   async typeEmail(text: string): Promise<void> {
     await this.root.getByTestId('add-member-email').locator('input').fill(text);
   }

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonPage, useIonViewDidLeave } from '@ionic/react';
+import { IonButton, IonContent, IonPage, useIonViewDidEnter, useIonViewDidLeave } from '@ionic/react';
 import { useRef, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
@@ -120,7 +120,10 @@ function AddMemberVisit() {
   const familyMode = mode === 'family';
   const withExternalId = uiModeRank(mode) >= uiModeRank('coordinator');
   const selection = useMultipleCustomerSelection();
+  const emailRef = useRef<HTMLIonInputElement>(null);
   const externalIdRef = useRef<HTMLIonInputElement>(null);
+  // The address field has the focus once the screen is on screen.
+  useIonViewDidEnter(() => void emailRef.current?.setFocus());
   const [fields, setFields] = useState<Omit<AddMemberForm, 'selectedCustomerIds'>>(() => ({
     email: '',
     externalId: '',
@@ -182,6 +185,7 @@ function AddMemberVisit() {
           onExternalId={(externalId) => change((current) => ({ ...current, externalId }))}
           onEmailSubmitted={() => void externalIdRef.current?.setFocus()}
           onExternalIdSubmitted={() => change((current) => stepTapped(current, 1))}
+          emailRef={emailRef}
           externalIdRef={externalIdRef}
         />
       ),

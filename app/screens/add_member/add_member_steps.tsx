@@ -32,6 +32,7 @@ export function ContactStep({
   onExternalId,
   onEmailSubmitted,
   onExternalIdSubmitted,
+  emailRef,
   externalIdRef,
 }: {
   email: string;
@@ -41,6 +42,7 @@ export function ContactStep({
   onExternalId: (text: string) => void;
   onEmailSubmitted: () => void;
   onExternalIdSubmitted: () => void;
+  emailRef: Ref<HTMLIonInputElement>;
   externalIdRef: Ref<HTMLIonInputElement>;
 }) {
   const { t } = useTranslation();
@@ -56,6 +58,7 @@ export function ContactStep({
       <TaTextFieldWrapper testId="add-member-email-wrapper">
         {/* A text field with the e-mail keyboard: an e-mail field would drop the blanks around the address. */}
         <IonInput
+          ref={emailRef}
           className="add-member__input"
           data-testid="add-member-email"
           aria-label={t('auth.email')}
@@ -66,7 +69,6 @@ export function ContactStep({
           autocorrect={false}
           spellcheck={false}
           autocomplete="off"
-          autofocus
           value={email}
           style={fieldStyle(theme.text.value)}
           onIonInput={(event) => onEmail(String(event.detail.value ?? ''))}
