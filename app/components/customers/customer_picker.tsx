@@ -1,4 +1,4 @@
-import { IonFooter, IonIcon, IonModal, IonToolbar } from '@ionic/react';
+import { IonIcon, IonModal } from '@ionic/react';
 import { checkbox, squareOutline } from 'ionicons/icons';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -154,18 +154,15 @@ function MultipleCustomerPickerPage({
           );
         }}
       />
-      <IonFooter>
-        <IonToolbar className="ta-customer-picker__footer">
-          <div className="ta-customer-picker__done">
-            <TaPrimaryRaisedButton
-              onPressed={() => done({ customerIds: [...selected], listIds: [...initialListSelection] })}
-              testId="multiple-customer-picker-done"
-            >
-              {t('done')}
-            </TaPrimaryRaisedButton>
-          </div>
-        </IonToolbar>
-      </IonFooter>
+      {/* A plain bar rather than an Ionic footer, which would weigh on the app's start-up. */}
+      <div className="ta-customer-picker__done">
+        <TaPrimaryRaisedButton
+          onPressed={() => done({ customerIds: [...selected], listIds: [...initialListSelection] })}
+          testId="multiple-customer-picker-done"
+        >
+          {t('done')}
+        </TaPrimaryRaisedButton>
+      </div>
     </div>
   );
 }

@@ -102,10 +102,9 @@ describe('AddMemberScreen', () => {
     expect(byId('add-member-connection-title').textContent).toBe('Who will they be connected with?');
     expect(screen.queryByTestId('add-member-customers')).toBeNull();
     expect(await disabled('add-member-continue-1')).toBe(false);
-    const some = await waitForHydration(byId('add-member-access'));
-    act(() => {
-      some.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'false' }, bubbles: true }));
-    });
+    expect(byId('add-member-access-all').getAttribute('aria-checked')).toBe('true');
+    await click('add-member-access-some');
+    expect(byId('add-member-access-some').getAttribute('aria-checked')).toBe('true');
     expect(await disabled('add-member-continue-1')).toBe(true);
     await pickCustomers('c2', 'c1');
     expect(byId('add-member-customers-label').textContent).toBe('2 communities');
@@ -138,10 +137,7 @@ describe('AddMemberScreen', () => {
     await typeInto(byId('add-member-email'), 'boss@sunrise.example');
     await click('add-member-continue-0');
     await chooseRole('CARER');
-    const access = await waitForHydration(byId('add-member-access'));
-    act(() => {
-      access.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'false' }, bubbles: true }));
-    });
+    await click('add-member-access-some');
     await pickCustomers('c3');
     await chooseRole('COORDINATOR');
     expect(screen.queryByTestId('add-member-customers')).toBeNull();

@@ -1,4 +1,5 @@
-import { IonInput, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonIcon, IonInput } from '@ionic/react';
+import { radioButtonOff, radioButtonOn } from 'ionicons/icons';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -143,18 +144,29 @@ export function MembershipStep({
         </p>
       )}
       {role === 'CARER' && (
-        <IonRadioGroup
-          value={String(form.accessAllCustomers ?? false)}
-          onIonChange={(event) => onAccessAllCustomers(event.detail.value === 'true')}
-          data-testid="add-member-access"
-        >
-          <IonRadio value="true" labelPlacement="end" justify="start" data-testid="add-member-access-all">
-            {t('members.overseesAllCustomers')}
-          </IonRadio>
-          <IonRadio value="false" labelPlacement="end" justify="start" data-testid="add-member-access-some">
-            {t('members.someCustomers')}
-          </IonRadio>
-        </IonRadioGroup>
+        <div role="radiogroup" className="add-member__access" data-testid="add-member-access">
+          {[
+            [true, 'members.overseesAllCustomers', 'add-member-access-all'] as const,
+            [false, 'members.someCustomers', 'add-member-access-some'] as const,
+          ].map(([all, key, testId]) => {
+            // A missing value counts as "some customers".
+            const checked = (form.accessAllCustomers ?? false) === all;
+            return (
+              <button
+                key={testId}
+                type="button"
+                role="radio"
+                aria-checked={checked}
+                className="add-member__access-row"
+                onClick={() => onAccessAllCustomers(all)}
+                data-testid={testId}
+              >
+                <IonIcon icon={checked ? radioButtonOn : radioButtonOff} aria-hidden="true" />
+                <span style={body}>{t(key)}</span>
+              </button>
+            );
+          })}
+        </div>
       )}
       {withCustomers && (
         <CustomerSelectorButton
