@@ -81,6 +81,21 @@ describe('start-up', () => {
   });
 
   it.each([
+    ['Firebase starts, from Firebase', true],
+    ['Firebase is off, from the build defaults', false],
+  ])('answers the flags, when %s', async (_outcome, starts) => {
+    const firebaseConfig = new DefaultsRemoteConfig();
+    const { platform } = fakePlatform({
+      environment: environmentFrom({ VITE_REMOTE_CONFIG_DEFAULTS: '{"mobile_member_badges": true}' }),
+      startFirebase: async () => (starts ? { remoteConfig: firebaseConfig, analytics: undefined } : undefined),
+    });
+    const started = await bootstrap(platform, root);
+    if (starts) expect(started?.services.remoteConfig).toBe(firebaseConfig);
+    expect(started?.services.remoteConfig?.getBoolean('mobile_member_badges')).toBe(!starts);
+    expect(started?.services.remoteConfig?.getBoolean('mobile_family_representative')).toBe(false);
+  });
+
+  it.each([
     ['Firebase', { startFirebase: () => Promise.reject(new Error('no project')) }, 'Could not initialise Firebase!'],
     [
       'the chat client',

@@ -13,7 +13,7 @@ import type { NavigationService } from '@app/services/navigation_service';
 import type { LocalNotificationsPlugin } from '@app/services/local_notifications';
 import type { PackageInfo } from '@app/services/package_info';
 import { PhoneParserService } from '@app/services/phone_parser_service';
-import type { RemoteConfig } from '@app/services/remote_config';
+import { DefaultsRemoteConfig, type RemoteConfig } from '@app/services/remote_config';
 import { inertPushService, type PushService } from '@app/services/push/push_service';
 import { UniversalLinkService } from '@app/services/universal_link_service';
 import { UrlLauncher } from '@app/services/url_launcher';
@@ -97,6 +97,10 @@ export async function bootstrap(
   } catch (error) {
     platform.print('Could not initialise Firebase!', error);
     report(error);
+  }
+  // A build that names defaults of its own answers the flags from them when Firebase gives none.
+  if (remoteConfig === undefined && environment.remoteConfigFromBuild) {
+    remoteConfig = new DefaultsRemoteConfig(environment.remoteConfigDefaults);
   }
 
   let chatClient: ChatClient | undefined;
@@ -184,7 +188,8 @@ export async function bootstrap(
       urlLauncher,
       phoneParser: new PhoneParserService(),
       analytics,
-      // Absent when Firebase did not start: the flags it steers (the celebration layer among them) stay off.
+      // Absent when Firebase did not start and the build names no defaults: the flags it steers (the celebration
+      // layer among them) stay off.
       remoteConfig,
       chatClient,
       api,

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, inject, it } from 'vitest';
 import { InvitationRequestDto, PermissionUpdateDto } from '@api/src/model';
 import { accounts, demo, sandboxClient } from '@sandbox/testing/sandbox_client';
+import { AddMemberPage } from './pages/add_member_page';
 import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
 import { MembersPage } from './pages/members_page';
@@ -130,8 +131,9 @@ describe.each(Object.keys(devices) as DeviceName[])('the members screen on a %s'
       await notYet.leave();
       await members.waitUntilShown();
       await members.pressInvite();
-      await notYet.waitUntilShown('AddMemberScreen');
-      expect(await notYet.path()).toBe('/addMember');
+      const addMember = new AddMemberPage(app.page);
+      await addMember.waitUntilShown();
+      expect(await addMember.path()).toBe(AddMemberPage.path);
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();

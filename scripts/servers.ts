@@ -39,6 +39,14 @@ export async function startDevelopment(sandboxPort: number, appPort: number): Pr
 /** Where the end-to-end build goes: apart from dist/, which holds only release builds. */
 export const e2eBuildDir = join(process.cwd(), 'artifacts', 'e2e-build');
 
+/** The remote-configuration defaults of the end-to-end build: the flagged screens are on, so the flows reach them. */
+export const e2eRemoteConfigDefaults = { mobile_member_badges: true, mobile_family_representative: true };
+
+/** The build settings a mode adds to the environment's own. */
+function modeSettings(mode: 'production' | 'e2e'): Record<string, string> {
+  return mode === 'e2e' ? { VITE_REMOTE_CONFIG_DEFAULTS: JSON.stringify(e2eRemoteConfigDefaults) } : {};
+}
+
 /**
  * One production build (React's production build, minified) in the given mode: "production" for a release, "e2e"
  * for the same program plus the development-only pages that the flows look at. It runs in a process of its own
@@ -48,7 +56,7 @@ export function buildApp(mode: 'production' | 'e2e', outDir: string, extraArgs: 
   const result = spawnSync(
     'npx',
     ['vite', 'build', '--mode', mode, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn', ...extraArgs],
-    { stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } },
+    { stdio: 'inherit', env: { ...process.env, ...modeSettings(mode), NODE_ENV: 'production' } },
   );
   if (result.status !== 0) throw new Error(`The ${mode} build failed.`);
 }

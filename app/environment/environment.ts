@@ -1,4 +1,5 @@
-import { remoteConfigDefaults, type RemoteConfigDefaults } from './remote_config_defaults';
+import type { RemoteConfigDefaults } from './remote_config_defaults';
+import { remoteConfigDefaultsWith, remoteConfigOverridesFrom } from './remote_config_overrides';
 
 /**
  * The app's fixed configuration. Every address and key is a setting of the build (Vite's `VITE_…` variables); the
@@ -23,7 +24,13 @@ export interface Environment {
   readonly chatApiKey: string;
   /** Firebase is off without a project configuration (a JSON object of the web app's settings). */
   readonly firebaseConfig: Readonly<Record<string, string>> | undefined;
+  /** The remote-configuration defaults, with those of the build setting `VITE_REMOTE_CONFIG_DEFAULTS` laid over them. */
   readonly remoteConfigDefaults: RemoteConfigDefaults;
+  /**
+   * The build names remote-configuration defaults of its own: without Firebase the flags are then answered from
+   * the defaults instead of staying off.
+   */
+  readonly remoteConfigFromBuild: boolean;
   /** Hosts of the fixed pages the app opens. */
   readonly websiteUrl: string;
   readonly helpSiteUrl: string;
@@ -60,8 +67,16 @@ function firebaseConfigFrom(text: string): Readonly<Record<string, string>> | un
   }
 }
 
-/** Builds the environment from the build's settings. */
-export function environmentFrom(settings: Settings): Environment {
+/**
+ * Builds the environment from the build's settings. What the remote-configuration defaults setting names that cannot
+ * be used is left out and told to `warn`.
+ */
+export function environmentFrom(
+  settings: Settings,
+  warn: (message: string) => void = (message) => console.warn(message),
+): Environment {
+  const remoteConfigOverrides = remoteConfigOverridesFrom(setting(settings, 'VITE_REMOTE_CONFIG_DEFAULTS', ''));
+  remoteConfigOverrides.warnings.forEach(warn);
   return Object.freeze({
     apiUrl: setting(settings, 'VITE_API_URL', ''),
     identityUrl: setting(settings, 'VITE_IDENTITY_URL', '/identity'),
@@ -73,7 +88,8 @@ export function environmentFrom(settings: Settings): Environment {
     crashReportDsn: setting(settings, 'VITE_CRASH_REPORT_DSN', ''),
     chatApiKey: setting(settings, 'VITE_CHAT_API_KEY', ''),
     firebaseConfig: firebaseConfigFrom(setting(settings, 'VITE_FIREBASE_CONFIG', '')),
-    remoteConfigDefaults,
+    remoteConfigDefaults: remoteConfigDefaultsWith(remoteConfigOverrides),
+    remoteConfigFromBuild: Object.keys(remoteConfigOverrides.values).length > 0,
     websiteUrl: setting(settings, 'VITE_WEBSITE_URL', 'https://www.tavimo.example'),
     helpSiteUrl: setting(settings, 'VITE_HELP_SITE_URL', 'https://help.tavimo.example'),
     twitterUrl: setting(settings, 'VITE_TWITTER_URL', 'https://twitter.com/tavimo'),

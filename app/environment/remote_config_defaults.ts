@@ -15,5 +15,10 @@ export const remoteConfigDefaults = Object.freeze({
   wrapped_year: 2024,
 });
 
-export type RemoteConfigDefaults = typeof remoteConfigDefaults;
+type Widened<T> = T extends string ? string : T extends number ? number : T extends boolean ? boolean : T;
+
+/** The flags with values of their defaults' types. */
+export type RemoteConfigDefaults = {
+  readonly [Key in keyof typeof remoteConfigDefaults]: Widened<(typeof remoteConfigDefaults)[Key]>;
+};
 export type RemoteConfigKey = keyof RemoteConfigDefaults;
