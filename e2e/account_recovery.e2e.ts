@@ -75,11 +75,6 @@ describe.each(Object.keys(devices) as DeviceName[])('account recovery and securi
       await recovery.waitForPage('newPassword');
       await recovery.fillNewPassword('harbour-lights-42');
       await saveScreenshot(app.page, `recovery-new-password-${device}`);
-      await app.context.setOffline(true);
-      await recovery.savePassword();
-      expect(await recovery.submissionFailureText()).toBe(offlineFailure);
-      expect(await recovery.typedNewPassword()).toBe('harbour-lights-42');
-      await app.context.setOffline(false);
       await recovery.savePassword();
 
       await recovery.waitForPage('complete');

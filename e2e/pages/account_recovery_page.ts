@@ -51,10 +51,6 @@ export class AccountRecoveryPage {
     await this.root.getByTestId('kratos-password-password').locator('input').fill(password);
   }
 
-  async typedNewPassword(): Promise<string> {
-    return this.root.getByTestId('kratos-password-password').locator('input').inputValue();
-  }
-
   async savePassword(): Promise<void> {
     await this.root.getByTestId('kratos-submit-method-password').click();
   }

@@ -10,7 +10,6 @@ import { initTranslations } from '@app/services/i18n';
 import {
   FailGetRecoveryFlow,
   FailUpdateRecoveryFlow,
-  FailUpdateSettingsFlow,
   RequestCreateRecoveryFlow,
   RequestGetSettingsFlow,
   RequestUpdateRecoveryFlow,
@@ -215,32 +214,6 @@ describe('AccountRecoveryScreen', () => {
     expect(seen.filter(PerformSessionCheck.match).map((action) => action.payload)).toEqual([
       { reason: SessionCheckReason.afterRecovery },
     ]);
-  });
-
-  it('a new password sent without an answer keeps the page with the password typed, says so, and is sent again', async () => {
-    const { store, seen } = renderRecovery();
-    act(() => {
-      store.dispatch(SuccessGetRecoveryFlow({ flow: passed() as never }));
-      store.dispatch(SuccessGetSettingsFlow({ flow: newPasswordFlow() as never }));
-    });
-    await typeInto(screen.getByTestId('kratos-password-password'), 'harbour-lights-42');
-    fireEvent.click(await waitForHydration(screen.getByTestId('kratos-submit-method-password')));
-    await waitFor(() => expect(seen.filter(RequestUpdateSettingsFlow.match)).toHaveLength(1));
-    act(() => {
-      store.dispatch(FailUpdateSettingsFlow({ error: unansweredFailure('connectionError') }));
-    });
-    expect(shownPage()).toBe('newPassword');
-    expect(screen.getByTestId('recovery-submission-failure-text').textContent).toBe(
-      'Something went wrong. Please check your internet connection and try again.',
-    );
-    expect((screen.getByTestId('kratos-password-password') as HTMLIonInputElement).value).toBe('harbour-lights-42');
-    fireEvent.click(screen.getByTestId('kratos-submit-method-password'));
-    await waitFor(() => expect(seen.filter(RequestUpdateSettingsFlow.match)).toHaveLength(2));
-    expect(seen.filter(RequestUpdateSettingsFlow.match)[1]?.payload.body).toEqual({
-      method: 'password',
-      password: 'harbour-lights-42',
-    });
-    expect(screen.queryByTestId('recovery-submission-failure')).toBeNull();
   });
 
   it('opened with a settings flow after a restart (no recovery flow) shows an empty page under its bar', () => {

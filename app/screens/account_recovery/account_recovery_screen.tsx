@@ -12,7 +12,7 @@ import { translateOrDefault } from '@app/components/kratos_ui/translate';
 import { LoopingAnimation } from '@app/components/layout/looping_animation';
 import { TaWizardPage } from '@app/components/layout/wizard_page';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
-import type { RecoveryFlowJson, SettingsFlowJson } from '@app/store/auth/identity_flows';
+import type { RecoveryFlowJson } from '@app/store/auth/identity_flows';
 import {
   RequestCreateRecoveryFlow,
   RequestCreateSettingsFlow,
@@ -54,11 +54,8 @@ export function AccountRecoveryScreen({ route }: RouteScreenProps<AccountRecover
 
   // The flow a submission was made on: while it is still shown with a failure, no new flow answered the submission
   // (offline, a time-out), and the form, kept with what was typed, says so; its submit tries again.
-  // The new password's settings flow is kept the same way.
-  const submittedFlow = useRef<RecoveryFlowJson | SettingsFlowJson | undefined>(undefined);
-  const shownFlow = page === 'newPassword' ? settingsFlow : recoveryFlow;
-  const submissionFailed =
-    !loading && error !== undefined && shownFlow !== undefined && shownFlow === submittedFlow.current;
+  const submittedFlow = useRef<RecoveryFlowJson | undefined>(undefined);
+  const submissionFailed = !loading && error !== undefined && recoveryFlow === submittedFlow.current;
   const submissionFailure = submissionFailed ? (
     <FlowFailure messageKey="auth.requestFailed" testId="recovery-submission-failure" />
   ) : null;
@@ -66,10 +63,8 @@ export function AccountRecoveryScreen({ route }: RouteScreenProps<AccountRecover
     submittedFlow.current = recoveryFlow;
     dispatch(RequestUpdateRecoveryFlow({ body: recoveryBody(values) }));
   };
-  const submitPassword = (values: KratosValues) => {
-    submittedFlow.current = settingsFlow;
+  const submitPassword = (values: KratosValues) =>
     dispatch(RequestUpdateSettingsFlow({ body: newPasswordBody(values), reason: SettingsUpdateReason.password }));
-  };
   const finish = () => dispatch(PerformSessionCheck({ reason: SessionCheckReason.afterRecovery }));
   const retry = () => {
     if (String(recoveryFlow?.state) === 'passed_challenge') dispatch(RequestCreateSettingsFlow());
@@ -140,21 +135,18 @@ export function AccountRecoveryScreen({ route }: RouteScreenProps<AccountRecover
     body = wizardPage(
       <LoopingAnimation name="mobileCodeLoop" />,
       t('auth.enterANewPassword'),
-      <>
-        <KratosForm
-          ui={settingsFlow.ui}
-          onSubmit={submitPassword}
-          infoMessage={
-            <p className="account-recovery__centred" data-testid="recovery-recovered-message">
-              {translateOrDefault(recovered, i18n) ?? t(`kratos.${recoveredMessageId}`)}
-            </p>
-          }
-          group="password"
-          validate
-          testId="recovery-password-form"
-        />
-        {submissionFailure}
-      </>,
+      <KratosForm
+        ui={settingsFlow.ui}
+        onSubmit={submitPassword}
+        infoMessage={
+          <p className="account-recovery__centred" data-testid="recovery-recovered-message">
+            {translateOrDefault(recovered, i18n) ?? t(`kratos.${recoveredMessageId}`)}
+          </p>
+        }
+        group="password"
+        validate
+        testId="recovery-password-form"
+      />,
     );
   } else if (failed) {
     body = <FlowFailure messageKey="auth.requestFailed" onRetry={retry} testId="recovery-failure" />;

@@ -145,13 +145,12 @@ export function addFlowCases(builder: ActionReducerMapBuilder<AuthState>): void 
         AuthState.copyWith(state, { loading: false, settingsFlow: new Value(payload.flow), error: cleared }),
       ),
     )
-    // As with recovery below: a failure without an answer keeps the flow, and with it what was typed.
     .addCase(
       FailUpdateSettingsFlow,
       on((state, { payload }) =>
         AuthState.copyWith(state, {
           loading: false,
-          ...(payload.flow !== undefined ? { settingsFlow: new Value(payload.flow) } : {}),
+          settingsFlow: valueOf(payload.flow),
           error: failure(payload.error),
         }),
       ),

@@ -319,10 +319,10 @@ const table: Row[] = [
     { ...failed, settingsFlow: newSettings },
   ],
   [
-    'FailUpdateSettingsFlow without a flow (no answer) keeps the flow being filled in',
-    AuthState.copyWith(busy, { settingsFlow: new Value(newSettings) }),
+    'FailUpdateSettingsFlow without a flow',
+    busy,
     flows.FailUpdateSettingsFlow({ error: failure }),
-    failed,
+    { ...failed, settingsFlow: undefined },
   ],
   ['FailGetSettingsFlow', busy, flows.FailGetSettingsFlow({ error: failure }), failed],
   ['FailGetRecoveryFlow', busy, flows.FailGetRecoveryFlow({ error: failure }), failed],
