@@ -1,19 +1,16 @@
-import { IonContent, IonModal, IonPage } from '@ionic/react';
+import { IonFooter, IonIcon, IonModal, IonPage, IonToolbar } from '@ionic/react';
+import { checkbox, squareOutline } from 'ionicons/icons';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
-import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
-import { useTaTheme } from '@design/src/style/ta_theme';
-import { textStyle } from '@design/src/style/ta_text_theme';
+import { TaPrimaryRaisedButton } from '@design/src/buttons/ta_primary_raised_button';
 import { BackNavigationProvider, PageRouteProvider } from '@app/components/app_bar/page_route';
 import '@app/components/dialogs/dialogs.css';
 import { getTaAppBar } from '@app/components/app_bar/ta_app_bar';
-import { Avatar } from '@app/components/avatar/avatar';
-import { EntityListItem } from '@app/components/lists/entity_list_item';
-import { displayName } from '@app/pipes/display_name';
-import type { AppState } from '@app/store/app_state';
-import { heldEntities } from '@app/store/entities';
+import { getActiveOrganisationPermission } from '@app/store/auth/auth_selectors';
+import { CustomerPickerList, CustomerPickerRow } from './customer_picker_rows';
+import { toggledSelection, type SelectionResult } from './customer_selection';
 import type { DisabledReasonData } from './disabled_reason_data';
 import './customers.css';
 
@@ -23,83 +20,150 @@ export interface CustomerPickerRules {
   readonly disabledReason?: (customer: CustomerDto) => DisabledReasonData | undefined;
 }
 
-interface OpenPicker extends CustomerPickerRules {
-  readonly done: (customerId: string | undefined) => void;
+/** The segments of the customer selection view; a picker may be asked to open on one. */
+export type CustomerSelectionViewTab = 'my' | 'all' | 'nearby' | 'search' | 'lists';
+
+/** What the multiple-customer picker lists, which customers cannot be chosen and why, and where it starts. */
+export interface MultipleCustomerPickerRules {
+  readonly where?: (customer: CustomerDto) => boolean;
+  /** True marks a customer that cannot be chosen. */
+  readonly disable?: (customer: CustomerDto) => boolean;
+  /** The text shown on disabled rows, given the disabled customers of the row. */
+  readonly disabledReason?: (customers: readonly CustomerDto[]) => DisabledReasonData;
+  readonly initialTab?: CustomerSelectionViewTab;
 }
 
-const customersState = (state: AppState) => state.customers;
+export interface MultipleCustomerPickerOptions extends MultipleCustomerPickerRules {
+  readonly initialSelection: readonly string[];
+  readonly initialListSelection: readonly string[];
+}
+
+const everyCustomer = () => true;
+
+/** A picker page open over a screen, and how it hands back its outcome (nothing when it was closed). */
+interface Open<Options, Outcome> {
+  readonly options: Options;
+  readonly done: (outcome: Outcome | undefined) => void;
+}
+
+/**
+ * A picker opened as a full-screen page: `open` shows it and completes with its outcome, or nothing when it was
+ * closed without one (its close cross or the system back). Opening it again closes the one shown without an outcome.
+ */
+function useFullScreenPicker<Options, Outcome>(
+  testId: string,
+  page: (open: Open<Options, Outcome>) => ReactNode,
+): { open: (options: Options) => Promise<Outcome | undefined>; picker: ReactNode } {
+  const [shown, setShown] = useState<Open<Options, Outcome> | undefined>(undefined);
+  const pending = useRef<((outcome: Outcome | undefined) => void) | undefined>(undefined);
+  const finish = useCallback((outcome: Outcome | undefined) => {
+    const resolve = pending.current;
+    pending.current = undefined;
+    setShown(undefined);
+    resolve?.(outcome);
+  }, []);
+  const open = useCallback(
+    (options: Options) =>
+      new Promise<Outcome | undefined>((resolve) => {
+        pending.current?.(undefined);
+        pending.current = resolve;
+        setShown({ options, done: finish });
+      }),
+    [finish],
+  );
+  const close = () => finish(undefined);
+  const picker = (
+    <IonModal className="ta-full-screen-modal" isOpen={shown !== undefined} onDidDismiss={close} data-testid={testId}>
+      <PageRouteProvider fullScreenDialog>
+        <BackNavigationProvider navigation={{ canGoBack: () => true, goBack: close }}>
+          {shown && page(shown)}
+        </BackNavigationProvider>
+      </PageRouteProvider>
+    </IonModal>
+  );
+  return { open, picker };
+}
 
 /** The single-customer picker page: the listed customers, the disabled ones dimmed with their reason. */
-function CustomerPickerPage({ where, disabledReason, done }: OpenPicker) {
+function CustomerPickerPage({ options: { where, disabledReason }, done }: Open<CustomerPickerRules, string>) {
   const { t } = useTranslation();
-  const theme = useTaTheme();
-  const customers = useSelector(customersState);
-  const listed = heldEntities(customers).filter(where);
-  const failed = !customers.loadingAll && customers.error !== undefined && customers.error !== false;
   return (
     <IonPage data-testid="customer-picker">
       {getTaAppBar({ title: t('customerPicker.title'), testId: 'customer-picker-app-bar' })}
-      <IonContent>
-        <FullScreenLoader loading={customers.loadingAll}>
-          <div className="ta-customer-picker__list">
-            {failed && (
-              <p
-                role="alert"
-                style={textStyle(theme.textTheme.body, theme.red.value)}
-                data-testid="customer-picker-failed"
-              >
-                {t('customerPicker.loadFailed')}
-              </p>
-            )}
-            {listed.length === 0 && !customers.loadingAll && !failed && (
-              <p style={textStyle(theme.textTheme.body, theme.greys.value)} data-testid="customer-picker-empty">
-                {t('customerPicker.empty')}
-              </p>
-            )}
-            {listed.map((customer) => {
-              const reason = disabledReason?.(customer);
-              return (
-                <button
-                  type="button"
-                  key={customer.id}
-                  className="ta-customer-picker__row"
-                  disabled={reason !== undefined}
-                  onClick={() => done(customer.id)}
-                  data-testid={`customer-picker-row-${customer.id}`}
-                  data-disabled={String(reason !== undefined)}
-                >
-                  <EntityListItem
-                    enabled={reason === undefined}
-                    selected={false}
-                    leading={
-                      <Avatar
-                        backgroundColor={theme.greys.shade(300)!}
-                        foregroundColor="#000000"
-                        radius={24}
-                        fontSize={18}
-                        name={displayName(customer)}
-                        image={customer.profileImage}
-                      />
-                    }
-                    title={displayName(customer)}
-                    subtitle={
-                      reason && (
-                        <span
-                          className="ta-customer-picker__reason"
-                          data-testid={`customer-picker-reason-${customer.id}`}
-                        >
-                          {reason.icon}
-                          {reason.text}
-                        </span>
-                      )
-                    }
-                  />
-                </button>
-              );
-            })}
+      <CustomerPickerList
+        where={where}
+        testId="customer-picker"
+        row={(customer) => (
+          <CustomerPickerRow
+            key={customer.id}
+            customer={customer}
+            reason={disabledReason?.(customer)}
+            onTap={() => done(customer.id)}
+            testId="customer-picker"
+          />
+        )}
+      />
+    </IonPage>
+  );
+}
+
+/**
+ * The multiple-customer picker page: a checkbox row per listed customer, tapping one adds it to the selection or
+ * takes it out; disabled rows show their reason; "done" hands back the selection in the order it was made, with the
+ * customer lists it started with.
+ */
+function MultipleCustomerPickerPage({
+  options: { where = everyCustomer, disable, disabledReason, initialSelection, initialListSelection },
+  done,
+}: Open<MultipleCustomerPickerOptions, SelectionResult>) {
+  const { t } = useTranslation();
+  const permission = useSelector(getActiveOrganisationPermission);
+  const [selected, setSelected] = useState<readonly string[]>(initialSelection);
+  const familyLanguage = permission?.role === 'FAMILY';
+  const reasonFor = (customer: CustomerDto): DisabledReasonData | undefined =>
+    disable?.(customer) === true ? (disabledReason?.([customer]) ?? { text: '' }) : undefined;
+  return (
+    <IonPage data-testid="multiple-customer-picker">
+      {getTaAppBar({
+        title: t(familyLanguage ? 'newMemo.selectPeopleLabel' : 'newMemo.selectCustomersLabel'),
+        testId: 'multiple-customer-picker-app-bar',
+      })}
+      <CustomerPickerList
+        where={where}
+        testId="multiple-customer-picker"
+        row={(customer) => {
+          const isSelected = selected.includes(customer.id);
+          return (
+            <CustomerPickerRow
+              key={customer.id}
+              customer={customer}
+              reason={reasonFor(customer)}
+              selected={isSelected}
+              trailing={
+                <IonIcon
+                  className="ta-customer-picker__check"
+                  icon={isSelected ? checkbox : squareOutline}
+                  aria-hidden="true"
+                />
+              }
+              onTap={() => setSelected((ids) => toggledSelection(ids, customer.id))}
+              testId="multiple-customer-picker"
+            />
+          );
+        }}
+      />
+      <IonFooter>
+        <IonToolbar className="ta-customer-picker__footer">
+          <div className="ta-customer-picker__done">
+            <TaPrimaryRaisedButton
+              onPressed={() => done({ customerIds: [...selected], listIds: [...initialListSelection] })}
+              testId="multiple-customer-picker-done"
+            >
+              {t('done')}
+            </TaPrimaryRaisedButton>
           </div>
-        </FullScreenLoader>
-      </IonContent>
+        </IonToolbar>
+      </IonFooter>
     </IonPage>
   );
 }
@@ -113,37 +177,24 @@ export function useSingleCustomerPicker(): {
   getSingleCustomer: (rules: CustomerPickerRules) => Promise<string | undefined>;
   picker: ReactNode;
 } {
-  const [open, setOpen] = useState<OpenPicker | undefined>(undefined);
-  const pending = useRef<((id: string | undefined) => void) | undefined>(undefined);
-  const finish = useCallback((id: string | undefined) => {
-    const resolve = pending.current;
-    pending.current = undefined;
-    setOpen(undefined);
-    resolve?.(id);
-  }, []);
-  const getSingleCustomer = useCallback(
-    (rules: CustomerPickerRules) =>
-      new Promise<string | undefined>((resolve) => {
-        pending.current?.(undefined);
-        pending.current = resolve;
-        setOpen({ ...rules, done: finish });
-      }),
-    [finish],
+  const { open, picker } = useFullScreenPicker<CustomerPickerRules, string>('customer-picker-dialog', (shown) => (
+    <CustomerPickerPage {...shown} />
+  ));
+  return { getSingleCustomer: open, picker };
+}
+
+/**
+ * The multiple-customer picker of a screen: `getMultipleCustomers` opens it as a full-screen page starting from the
+ * given selection and completes with the selection made, or nothing when it was closed without "done". The screen
+ * renders `picker` once.
+ */
+export function useMultipleCustomerPicker(): {
+  getMultipleCustomers: (options: MultipleCustomerPickerOptions) => Promise<SelectionResult | undefined>;
+  picker: ReactNode;
+} {
+  const { open, picker } = useFullScreenPicker<MultipleCustomerPickerOptions, SelectionResult>(
+    'multiple-customer-picker-dialog',
+    (shown) => <MultipleCustomerPickerPage {...shown} />,
   );
-  const close = () => finish(undefined);
-  const picker = (
-    <IonModal
-      className="ta-full-screen-modal"
-      isOpen={open !== undefined}
-      onDidDismiss={close}
-      data-testid="customer-picker-dialog"
-    >
-      <PageRouteProvider fullScreenDialog>
-        <BackNavigationProvider navigation={{ canGoBack: () => true, goBack: close }}>
-          {open && <CustomerPickerPage {...open} />}
-        </BackNavigationProvider>
-      </PageRouteProvider>
-    </IonModal>
-  );
-  return { getSingleCustomer, picker };
+  return { getMultipleCustomers: open, picker };
 }
