@@ -77,6 +77,19 @@ describe('member profiles', () => {
     expect((await failureOf(switched(coordinator, harbourAdmin, 'CARER', true))).response?.status).toBe(404);
   });
 
+  it("list a member's customers in one organisation, each with the member's grants on it", async () => {
+    const members = await membersOf(accounts.coordinator);
+    const linked = (await members.listMemberCustomers({ id: member(3), organisationId })).data ?? [];
+    expect(linked.map((one) => [one.id, one.permissions?.map((grant) => grant.role)])).toEqual([
+      [customer(1), ['CUSTOMER_CARER']],
+    ]);
+    expect((await members.listMemberCustomers({ id: member(3), organisationId: harbourId })).data).toEqual([]);
+    const refused = await failureOf(
+      (await membersOf(accounts.family)).listMemberCustomers({ id: member(3), organisationId }),
+    );
+    expect(refused.response?.status).toBe(403);
+  });
+
   it('list 2,000 more members with the seed switched on', async () => {
     const seeded = await startSandbox(0, { memberSeed: 2000 });
     try {
