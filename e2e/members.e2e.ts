@@ -3,6 +3,7 @@ import { InvitationRequestDto, PermissionUpdateDto } from '@api/src/model';
 import { accounts, demo, sandboxClient } from '@sandbox/testing/sandbox_client';
 import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
+import { MemberDetailPage } from './pages/member_detail_page';
 import { MembersPage } from './pages/members_page';
 import { NotAvailablePage } from './pages/not_available_page';
 import { SnackBarPage } from './pages/snack_bar_page';
@@ -124,11 +125,12 @@ describe.each(Object.keys(devices) as DeviceName[])('the members screen on a %s'
 
       await members.search('mei');
       await members.tapMember('Mei Chen');
-      const notYet = new NotAvailablePage(app.page);
-      await notYet.waitUntilShown('MemberDetailScreen');
-      expect(await notYet.path()).toBe(`/members/${demo.listedMember(13)}`);
-      await notYet.leave();
+      const detail = new MemberDetailPage(app.page);
+      await detail.waitUntilShown();
+      expect(await detail.path()).toBe(`/members/${demo.listedMember(13)}`);
+      await detail.goBack();
       await members.waitUntilShown();
+      const notYet = new NotAvailablePage(app.page);
       await members.pressInvite();
       await notYet.waitUntilShown('AddMemberScreen');
       expect(await notYet.path()).toBe('/addMember');
