@@ -16,7 +16,7 @@ export class MemberDetailPage {
   /** Waits until the member is shown, with its linked customers loaded. */
   async waitUntilShown(): Promise<void> {
     await this.root.waitFor({ state: 'visible' });
-    await this.root.locator('[data-testid="member-detail-customers"][data-loading="false"]').waitFor();
+    await this.root.locator('[data-testid="full-screen-loader"][data-loading="false"]').waitFor({ state: 'attached' });
     // The header's content fades in over 300 ms after it opens.
     await this.page.waitForTimeout(400);
   }
@@ -62,7 +62,11 @@ export class MemberDetailPage {
     await this.root.getByTestId('member-detail-role').click();
     const popover = this.page.locator('ion-popover.role-select-dropdown__menu').last();
     await popover.waitFor({ state: 'visible' });
-    await popover.locator('ion-radio', { hasText: roleNames[role] ?? role }).click();
+    const name = roleNames[role] ?? role;
+    await popover
+      .locator('ion-radio')
+      .filter({ hasText: new RegExp(`^\\s*${name}\\s*$`) })
+      .click();
     await popover.waitFor({ state: 'hidden' });
   }
 

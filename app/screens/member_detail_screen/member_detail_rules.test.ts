@@ -99,8 +99,15 @@ describe('the values the screen derives', () => {
       { carer: true, accessToAll: false, canAddToCustomers: true },
     ],
     [
-      'an account with one grant on',
-      member({ role: 'CARER', enabled: false }, { role: 'FAMILY', enabled: true }),
+      'an account whose first grant is off, though another is on',
+      member({ role: 'CARER', enabled: false }, { role: 'CUSTOMER_CARER', enabled: true }),
+      'm2',
+      'coordinator',
+      { accountEnabled: false },
+    ],
+    [
+      'an account whose first grant is on',
+      member({ role: 'CARER', enabled: true }, { role: 'CUSTOMER_CARER', enabled: false }),
       'm2',
       'coordinator',
       { accountEnabled: true },

@@ -21,7 +21,7 @@ export interface MemberDetailValues {
   /** An administrator, shown to someone who is not one: read-only. */
   readonly administrator: boolean;
   readonly canAddToCustomers: boolean;
-  /** Any grant of the member is switched on. */
+  /** The first grant, the one the account switch changes, is switched on. */
   readonly accountEnabled: boolean;
 }
 
@@ -55,7 +55,7 @@ export function memberDetailValues(member: MemberDto, signedInMemberId: string |
     accessToAll: accessAllCustomersOf(permission),
     administrator: (role === 'ORG_ADMIN' || role === 'ADMIN') && viewer !== 'orgAdmin' && viewer !== 'admin',
     canAddToCustomers: canAddToCustomers(member),
-    accountEnabled: (member.permissions ?? []).some((grant) => grant.enabled),
+    accountEnabled: permission?.enabled === true,
   };
   return values;
 }
