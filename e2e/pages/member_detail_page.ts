@@ -117,6 +117,11 @@ export class MemberDetailPage {
       .click();
     const picker = this.page.locator('ion-modal[data-testid="multiple-customer-picker-dialog"]');
     await picker.getByTestId('multiple-customer-picker').waitFor({ state: 'visible' });
+    // Seen, not only laid out: the page is not left transparent.
+    await this.page.waitForFunction(() => {
+      const shown = document.querySelector('[data-testid="multiple-customer-picker"]');
+      return shown !== null && getComputedStyle(shown).opacity === '1';
+    });
     const reasons = picker.locator('[data-testid^="multiple-customer-picker-reason-"]');
     await this.page.waitForTimeout(300);
     const disabledReasons: Record<string, string> = {};
@@ -126,9 +131,15 @@ export class MemberDetailPage {
     }
     for (const id of customerIds) await picker.getByTestId(`multiple-customer-picker-row-${id}`).click();
     await picker.getByTestId('multiple-customer-picker-done').click();
+    await picker.getByTestId('multiple-customer-picker').waitFor({ state: 'detached' });
     const page = this.page.locator('ion-modal[data-testid="member-detail-add-page"]');
     await page.getByTestId('add-customers-to-member').waitFor({ state: 'visible' });
-    await this.page.waitForTimeout(300);
+    await this.page.waitForFunction(() => {
+      const shown = document.querySelector('ion-modal[data-testid="member-detail-add-page"] .ion-page');
+      return shown !== null && getComputedStyle(shown).opacity === '1';
+    });
+    // The page slides in.
+    await this.page.waitForTimeout(500);
     return { disabledReasons };
   }
 

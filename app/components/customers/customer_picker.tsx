@@ -1,4 +1,4 @@
-import { IonFooter, IonIcon, IonModal, IonPage, IonToolbar } from '@ionic/react';
+import { IonFooter, IonIcon, IonModal, IonToolbar } from '@ionic/react';
 import { checkbox, squareOutline } from 'ionicons/icons';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -88,7 +88,9 @@ function useFullScreenPicker<Options, Outcome>(
 function CustomerPickerPage({ options: { where, disabledReason }, done }: Open<CustomerPickerRules, string>) {
   const { t } = useTranslation();
   return (
-    <IonPage data-testid="customer-picker">
+    // A page laid out as Ionic lays out its pages, but no page of the router: one of those, inside a modal, waits
+    // hidden for a transition of the router that never comes.
+    <div className="ion-page" data-testid="customer-picker">
       {getTaAppBar({ title: t('customerPicker.title'), testId: 'customer-picker-app-bar' })}
       <CustomerPickerList
         where={where}
@@ -103,7 +105,7 @@ function CustomerPickerPage({ options: { where, disabledReason }, done }: Open<C
           />
         )}
       />
-    </IonPage>
+    </div>
   );
 }
 
@@ -123,7 +125,7 @@ function MultipleCustomerPickerPage({
   const reasonFor = (customer: CustomerDto): DisabledReasonData | undefined =>
     disable?.(customer) === true ? (disabledReason?.([customer]) ?? { text: '' }) : undefined;
   return (
-    <IonPage data-testid="multiple-customer-picker">
+    <div className="ion-page" data-testid="multiple-customer-picker">
       {getTaAppBar({
         title: t(familyLanguage ? 'newMemo.selectPeopleLabel' : 'newMemo.selectCustomersLabel'),
         testId: 'multiple-customer-picker-app-bar',
@@ -164,7 +166,7 @@ function MultipleCustomerPickerPage({
           </div>
         </IonToolbar>
       </IonFooter>
-    </IonPage>
+    </div>
   );
 }
 

@@ -34,14 +34,15 @@ function AddToCustomersPage({ model }: { model: MemberDetailModel }) {
     >
       <PageRouteProvider fullScreenDialog={false}>
         <BackNavigationProvider navigation={{ canGoBack: () => true, goBack: model.closeAdding }}>
-          <IonPage>
-            {getTaAppBar({ title: t('memberDetail.addMemberToCustomers'), testId: 'member-detail-add-page-bar' })}
-            <IonContent>
-              {open && (
+          {/* The modal is the page: a page of the router's inside it would wait for a transition that never comes. */}
+          {open && (
+            <>
+              {getTaAppBar({ title: t('memberDetail.addMemberToCustomers'), testId: 'member-detail-add-page-bar' })}
+              <IonContent>
                 <AddCustomersToMemberDialog customers={model.adding ?? []} member={member} onDone={model.closeAdding} />
-              )}
-            </IonContent>
-          </IonPage>
+              </IonContent>
+            </>
+          )}
         </BackNavigationProvider>
       </PageRouteProvider>
     </IonModal>
