@@ -43,7 +43,7 @@ const answered = (app: AppSession, method: string, part: string) =>
   app.page.waitForResponse((response) => response.request().method() === method && response.url().includes(part));
 
 describe.each(Object.keys(devices) as DeviceName[])('the member detail screen on a %s', (device) => {
-  it('lets the coordinator manage a carer: switches, a badge, a removed and two added customers, the role', async () => {
+  it("lets the coordinator change a carer's access, account and role, each confirmed by a message", async () => {
     await resetSandbox();
     const app = await browser.open(device);
     try {
@@ -81,6 +81,27 @@ describe.each(Object.keys(devices) as DeviceName[])('the member detail screen on
       expect((await sent).status()).toBe(200);
       await expect.poll(() => detail.switchState('account-enabled')).toBe(true);
 
+      // The role last: a coordinator has no access switch and cannot be added to customers here.
+      sent = answered(app, 'PUT', roleAddress(robin));
+      await detail.chooseRole('COORDINATOR');
+      expect((await sent).status()).toBe(200);
+      await snackBar.waitForText('Member updated');
+      await expect.poll(() => detail.switchState('access-all')).toBeUndefined();
+      expect(await detail.canAddToCustomers()).toBe(false);
+      await saveScreenshot(app.page, `member-detail-coordinator-${device}`);
+      expect(unexpected(app.errors)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('lets the coordinator give a carer a badge, unlink a customer and link two through the picker', async () => {
+    await resetSandbox();
+    const app = await browser.open(device);
+    try {
+      const { detail } = await openMember(app, 'robin', 'Robin Carer');
+      const snackBar = new SnackBarPage(app.page);
+
       // A badge on.
       const given = answered(app, 'POST', `/v2/memberBadges/${firstAid}/permissions/`);
       await detail.flipBadge(firstAid);
@@ -116,15 +137,6 @@ describe.each(Object.keys(devices) as DeviceName[])('the member detail screen on
       });
       await detail.confirmAdding();
       await expect.poll(() => detail.linkedCustomers()).toEqual(['Margaret Hill', 'Tom Nguyen', 'Priya Shah']);
-
-      // The role last: a coordinator has no access switch and cannot be added to customers here.
-      sent = answered(app, 'PUT', roleAddress(robin));
-      await detail.chooseRole('COORDINATOR');
-      expect((await sent).status()).toBe(200);
-      await snackBar.waitForText('Member updated');
-      await expect.poll(() => detail.switchState('access-all')).toBeUndefined();
-      expect(await detail.canAddToCustomers()).toBe(false);
-      await saveScreenshot(app.page, `member-detail-coordinator-${device}`);
       expect(unexpected(app.errors)).toEqual([]);
     } finally {
       await app.close();
