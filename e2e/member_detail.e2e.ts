@@ -63,6 +63,7 @@ describe.each(Object.keys(devices) as DeviceName[])('the member detail screen on
       await detail.flip('access-all');
       expect((await sent).status()).toBe(200);
       await snackBar.waitForText('Member updated');
+      expect(await snackBar.withinWindow()).toBe(true);
       await expect.poll(() => detail.switchState('access-all')).toBe(true);
       expect(await detail.canAddToCustomers()).toBe(false);
       sent = answered(app, 'PUT', roleAddress(robin));
@@ -155,6 +156,8 @@ describe.each(Object.keys(devices) as DeviceName[])('the member detail screen on
       await detail.chooseRole('FAMILY');
       expect((await sent).status()).toBe(500);
       await snackBar.waitForText(failure);
+      expect(await snackBar.withinWindow()).toBe(true);
+      await saveScreenshot(app.page, `member-detail-failure-${device}`);
       expect(await detail.switchState('access-all')).toBe(false);
       expect(await detail.switchState('account-enabled')).toBe(true);
 
@@ -164,7 +167,6 @@ describe.each(Object.keys(devices) as DeviceName[])('the member detail screen on
       expect((await sent).status()).toBe(500);
       await snackBar.waitForText(failure);
       expect(await detail.switchState('account-enabled')).toBe(true);
-      await saveScreenshot(app.page, `member-detail-failure-${device}`);
 
       await app.context.setOffline(true);
       await detail.flip('access-all');

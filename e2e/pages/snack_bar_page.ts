@@ -15,6 +15,14 @@ export class SnackBarPage {
     await this.page.waitForTimeout(400);
   }
 
+  /** Whether the message on screen lies within the window (not above or below it, out of sight). */
+  async withinWindow(): Promise<boolean> {
+    const box = await this.toast.locator('.toast-wrapper').boundingBox();
+    const size = this.page.viewportSize();
+    if (!box || !size) return false;
+    return box.y >= 0 && box.x >= 0 && box.y + box.height <= size.height && box.x + box.width <= size.width;
+  }
+
   async header(): Promise<string> {
     return ((await this.toast.locator('.toast-header').textContent()) ?? '').trim();
   }

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppMessenger } from '@app/services/app_messenger';
-import { MessengerHostView } from './messenger_host';
+import { bottomBar, MessengerHostView } from './messenger_host';
 
 const toast = () => document.querySelector('ion-toast[data-testid="snackbar"]') as HTMLIonToastElement | null;
 
@@ -28,5 +28,15 @@ describe('the host of in-app messages', () => {
     expect(buttons.map((button) => button.text)).toEqual(['View']);
     buttons[0]?.handler();
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the home shell on top', '', 'bar'],
+    ['a page pushed over the home shell', 'ion-page-hidden', undefined],
+  ])('sits above the navigation bar with %s', (_case, homeClass, anchored) => {
+    const root = document.createElement('div');
+    root.className = 'ion-page';
+    root.innerHTML = `<div class="ion-page ${homeClass}"><nav data-testid="home-navbar" id="bar"></nav></div><div class="ion-page"></div>`;
+    expect(bottomBar(root)?.id).toBe(anchored);
   });
 });

@@ -6,11 +6,15 @@ import type { InAppMessage } from '@app/store/epics/epic_dependencies';
 /** How long a message stays on screen, in milliseconds. */
 export const messageDurationMs = 4000;
 
-/** The bottom navigation bar of the page on top, which messages sit above when there is one. */
-const anchorSelector = '.ion-page:not(.ion-page-hidden) [data-testid="home-navbar"]';
-
-function bottomBar(): HTMLElement | undefined {
-  return document.querySelector<HTMLElement>(anchorSelector) ?? undefined;
+/**
+ * The bottom navigation bar of the page on top, which messages sit above when there is one: a bar inside a page
+ * that is hidden (the home shell under a page pushed over it) is none, or the message would sit above a bar that
+ * is not there, out of sight.
+ */
+export function bottomBar(root: ParentNode = document): HTMLElement | undefined {
+  return [...root.querySelectorAll<HTMLElement>('[data-testid="home-navbar"]')].find(
+    (bar) => bar.closest('.ion-page-hidden') === null,
+  );
 }
 
 interface Shown {
