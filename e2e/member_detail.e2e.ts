@@ -57,6 +57,14 @@ describe.each(Object.keys(devices) as DeviceName[])('the member detail screen on
       expect(await detail.switchState('account-enabled')).toBe(true);
       expect(await detail.showsBadges()).toBe(true);
       await saveScreenshot(app.page, `member-detail-${device}`);
+      if (device === 'phone') {
+        // Scrolled past the picture the header shows its compact bar; back at the top its picture again.
+        await detail.scrollBy(400);
+        await expect.poll(() => detail.headerCollapsed()).toBe(true);
+        await saveScreenshot(app.page, `member-detail-collapsed-${device}`);
+        await detail.scrollBy(-400);
+        await expect.poll(() => detail.headerCollapsed()).toBe(false);
+      }
 
       // Access to all customers on: the carer can no longer be added to customers; then off again.
       let sent = answered(app, 'PUT', roleAddress(robin));

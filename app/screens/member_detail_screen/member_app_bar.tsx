@@ -92,12 +92,7 @@ export function MemberAppBar({ collapsed, member, showBackdrop }: MemberAppBarPr
           {displayName(member)}
         </div>
       </div>
-      <div
-        className="member-app-bar__space"
-        data-backdrop={String(showBackdrop)}
-        data-testid="member-app-bar-space"
-        style={{ viewTransitionName: `member-${member.id}` }}
-      >
+      <div className="member-app-bar__space" data-backdrop={String(showBackdrop)} data-testid="member-app-bar-space">
         <div className="member-app-bar__picture">
           {member.profileImage ? (
             <V2CachedImage

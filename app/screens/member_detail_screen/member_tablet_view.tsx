@@ -22,9 +22,7 @@ export function MemberTabletView({ model, member, values, overlay }: MemberViewP
   const permission = member.permissions?.[0];
   const left = (
     <div className="member-detail__column">
-      <div style={{ viewTransitionName: `member-${member.id}` }}>
-        <LargeAvatarCard member={member} />
-      </div>
+      <LargeAvatarCard member={member} />
       <h4
         className="member-detail__name"
         style={textStyle(theme.textTheme.h4, theme.text.value)}
