@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, inject, it } from 'vitest';
 import { InvitationRequestDto, PermissionUpdateDto } from '@api/src/model';
 import { accounts, demo, sandboxClient } from '@sandbox/testing/sandbox_client';
+import { AddMemberPage } from './pages/add_member_page';
 import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
 import { MemberDetailPage } from './pages/member_detail_page';
@@ -132,8 +133,9 @@ describe.each(Object.keys(devices) as DeviceName[])('the members screen on a %s'
       await members.waitUntilShown();
       const notYet = new NotAvailablePage(app.page);
       await members.pressInvite();
-      await notYet.waitUntilShown('AddMemberScreen');
-      expect(await notYet.path()).toBe('/addMember');
+      const addMember = new AddMemberPage(app.page);
+      await addMember.waitUntilShown();
+      expect(await addMember.path()).toBe(AddMemberPage.path);
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { InvitationsApi } from '@api/src/api/invitations_api';
 import { MembersApi } from '@api/src/api/members_api';
-import { InvitationRequestDto, PermissionUpdateDto, TentativePermissionRequestDto } from '@api/src/model';
+import {
+  InvitationRequestDto,
+  PermissionUpdateDto,
+  RoleQualificationsDto,
+  TentativePermissionRequestDto,
+} from '@api/src/model';
 import { invitationToken } from './handlers/invitations_api';
 import { seededMemberId } from './member_seed';
 import { startSandbox } from './server';
@@ -138,6 +143,29 @@ describe('invitations', () => {
     expect(resent?.status).toBe('pending');
     await invitations.cancelInvitation({ id: String(held?.['id']) });
     expect((await invitations.listInvitations({ organisationId })).data).toEqual([]);
+  });
+
+  it('keep the qualifications they were sent with, through a resend, and accepted give them to the role', async () => {
+    const admin = await invitationsOf(accounts.admin);
+    await admin.createInvitation({
+      invitationRequestDto: new InvitationRequestDto({
+        organisationId,
+        email: 'carer.for.all@example.com',
+        role: 'CARER',
+        qualifications: new RoleQualificationsDto({ accessAllCustomers: true }),
+      }),
+    });
+    const created = sandbox().data.collection('invitations').at(-1) ?? {};
+    const listed = (await admin.listInvitations({ organisationId })).data ?? [];
+    expect(listed.find((one) => one.to === 'carer.for.all@example.com')?.role).toBe('CARER');
+    await admin.resendInvitation({ id: String(created['id']) });
+    const resent = sandbox().data.findById('invitations', String(created['id'])) ?? {};
+    const newcomer = await client(accounts.newcomer);
+    await new InvitationsApi(newcomer.http).acceptInvitation({ token: await invitationToken(resent) });
+    const joined = (await new MembersApi(newcomer.http).getMember({ id: member(7), organisationId })).data;
+    expect(joined?.permissions?.map((grant) => [grant.role, grant.qualifications?.toJson()])).toEqual([
+      ['CARER', { accessAllCustomers: true }],
+    ]);
   });
 
   it('accepted, give the caller the tentative grants and close', async () => {

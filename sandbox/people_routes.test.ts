@@ -93,6 +93,24 @@ describe('people routes', () => {
     expect(running().data.collection('customers')).toHaveLength(loadFixtures()['customers']?.length ?? 0);
   });
 
+  it("lists family their own customers, staff every one, each with the caller's own grants and role names", async () => {
+    const listed = async (email: string) =>
+      (await new CustomersApi(await client(email)).listCustomers({ organisationId })).data ?? [];
+    const family = await listed(accounts.family);
+    expect(family.map((customer) => [customer.id, customer.roles])).toEqual([[margaret, ['CUSTOMER_FAMILY']]]);
+    expect(family[0]?.permissions?.map((grant) => [grant.role, grant.memberId])).toEqual([
+      ['CUSTOMER_FAMILY', ids.family],
+    ]);
+    const carer = await listed(accounts.carer);
+    expect(carer.map((customer) => [customer.id, customer.roles])).toEqual([
+      [margaret, ['CUSTOMER_CARER']],
+      [demo.customer(2), []],
+      [demo.customer(3), []],
+    ]);
+    const read = (await new CustomersApi(await client(accounts.carer)).findById({ id: margaret })).data;
+    expect(read?.roles).toEqual(['CUSTOMER_CARER']);
+  });
+
   it('creates a customer and reads it back', async () => {
     const api = new CustomersApi(await coordinator());
     const request = new CreateCustomerRequestDto({ organisationId, firstName: 'Ada', lastName: 'Lovelace' });

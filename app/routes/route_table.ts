@@ -92,6 +92,7 @@ export const routeRows = [
   routeRow({
     pattern: '/addMember',
     screen: 'AddMemberScreen',
+    load: async () => (await import('@app/screens/add_member/add_member_screen')).AddMemberScreen,
     parse: (): AddMemberInputs => ({ members: [] }),
   }),
   routeRow({

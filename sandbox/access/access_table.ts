@@ -110,6 +110,34 @@ const mayInvite = orgPreference(
   },
   'The member’s role in this organisation may not invite.',
 );
+/** Every customer an invitation hands out a grant on, each scoped to that customer alone. */
+const invitedCustomers: ScopeSource = (call) =>
+  invitedGrants((call.body as { toJson(): Record<string, unknown> }).toJson())
+    .filter((grant) => grant.modelName === 'Customer')
+    .flatMap((grant) => customer(() => String((grant as { modelId?: unknown }).modelId))(call));
+/** An invitation of family, with family grants on customers only, at least one. */
+const invitesFamilyOnly = (call: { body: unknown }) => {
+  const json = (call.body as { toJson(): Record<string, unknown> }).toJson();
+  const grants = invitedGrants(json);
+  return (
+    json['role'] === 'FAMILY' &&
+    grants.length > 0 &&
+    grants.every((grant) => grant.modelName === 'Customer' && grant.role === 'CUSTOMER_FAMILY')
+  );
+};
+/**
+ * Family invite further family to the customers they hold a role on, unless the organisation's preferences name the
+ * roles that may invite to a customer's community (then those decide).
+ */
+const familyInvitesFamily = allOf(
+  orgRole(['FAMILY'], inBody),
+  orgPreference(
+    inBody,
+    (_roles, preferences, call) => preferences['inviteToCustomerRoles'] === undefined && invitesFamilyOnly(call),
+    'Family may invite only family, to the customers they are family of.',
+  ),
+  orgRole(anyMember, invitedCustomers),
+);
 
 /**
  * Who may call each operation, by "ResourceApi.operation". Organisation rules take the organisation from the path,
@@ -187,7 +215,7 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
   'CustomersApi.findById': orgRole(anyMember, customer()),
   'CustomersApi.getCustomerUrlHistory': orgRole(careTeam, customer(path('customerId'))),
   'CustomersApi.getTeam': orgRole(anyMember, customer()),
-  'CustomersApi.listCustomers': orgRole(careTeam, inQuery),
+  'CustomersApi.listCustomers': orgRole(anyMember, inQuery),
   'CustomersApi.logUrlAccess': orgRole(anyMember, customer(path('customerId'))),
   'CustomersApi.removeFromTeam': orgRole(managers, customer()),
   'CustomersApi.removeUrl': orgRole(careTeam, customer()),
@@ -225,7 +253,10 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
   'MemberBadgesApi.removeBadgeFromPermission': orgRole(managers, permission('permissionId')),
   'InvitationsApi.acceptInvitation': signedIn,
   'InvitationsApi.cancelInvitation': orgRole(managers, invitation),
-  'InvitationsApi.createInvitation': allOf(orgRole(anyMember, inBody, { grantedRoles: invitedRoles }), mayInvite),
+  'InvitationsApi.createInvitation': allOf(
+    orgRole(anyMember, inBody, { grantedRoles: invitedRoles }),
+    anyOf(mayInvite, familyInvitesFamily),
+  ),
   'InvitationsApi.getInvitationDetails': open,
   'InvitationsApi.listInvitations': orgRole(managers, inQuery),
   'InvitationsApi.resendInvitation': orgRole(managers, invitation),

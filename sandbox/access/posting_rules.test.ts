@@ -118,6 +118,29 @@ describe("invitations to a customer's community", () => {
     expect(await invite(accounts.admin, organisationId, margaret)).toBe(403);
   });
 
+  it('without a list, family invite family to the customers they are family of, and nothing else', async () => {
+    const familyInvite = (role: string, grants: { role: string; modelId: string }[]) =>
+      send(accounts.family, 'POST', '/v2/invitations', {
+        organisationId,
+        email: 'cousin@family.example',
+        role,
+        permissions: grants.map((grant) => ({ ...grant, modelName: 'Customer' })),
+      });
+    expect(allowed(await invite(accounts.family, organisationId, margaret))).toBe(true);
+    expect(await invite(accounts.family, organisationId, priya)).toBe(404);
+    expect(await invite(accounts.family, organisationId)).toBe(403);
+    expect(await familyInvite('CARER', [{ role: 'CUSTOMER_CARER', modelId: margaret }])).toBe(403);
+    expect(await familyInvite('FAMILY', [{ role: 'CUSTOMER_FAMILY_REPRESENTATIVE', modelId: margaret }])).toBe(403);
+    expect(
+      await familyInvite('FAMILY', [
+        { role: 'CUSTOMER_FAMILY', modelId: margaret },
+        { role: 'CUSTOMER_FAMILY', modelId: priya },
+      ]),
+    ).toBe(404);
+    setPreferences(organisationId, { inviteToCustomerRoles: ['COORDINATOR'] });
+    expect(await invite(accounts.family, organisationId, margaret)).toBe(403);
+  });
+
   it('a listed family role lets family invite', async () => {
     setPreferences(organisationId, { inviteToCustomerRoles: ['FAMILY'] });
     expect(allowed(await invite(accounts.family, organisationId, margaret))).toBe(true);

@@ -1,6 +1,7 @@
 import { CustomerDto, FileRecordDto, ModelEventDto, type FileRecordRequestDto } from '@api/src/model';
 import { notFoundRefusal, type OperationCall, type OperationHandlers } from '../operations';
 import { filesOf, saveModelEvent } from './content_store';
+import { answeredCustomer } from './customer_for_caller';
 import { recordFileEvent } from './files_api';
 import { bodyJson, entryOf, listAt, newId, now, param, readAll, save, type Entry } from './records_store';
 
@@ -9,7 +10,7 @@ import { bodyJson, entryOf, listAt, newId, now, param, readAll, save, type Entry
 const customerOf = (call: OperationCall, id = param(call, 'id')) => entryOf(call, 'customers', id, 'Customer');
 
 const saveCustomer = (call: OperationCall, customer: Entry, changes: Entry) =>
-  save(call, 'customers', CustomerDto, { ...customer, ...changes, lastUpdated: now() });
+  answeredCustomer(call, save(call, 'customers', CustomerDto, { ...customer, ...changes, lastUpdated: now() }));
 
 /** The stored file a reference names, uploaded in the owner's organisation, with the roles of the reference. */
 export function fileFor(call: OperationCall, reference: FileRecordRequestDto, owner: Entry): Entry {

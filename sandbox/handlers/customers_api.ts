@@ -10,12 +10,13 @@ import {
 import { belongsTo } from '../memberships';
 import { notFoundRefusal, type OperationCall, type OperationHandlers } from '../operations';
 import { customerAttachmentHandlers, fileFor } from './customer_attachments';
+import { answeredCustomer, forCaller, seesCustomer } from './customer_for_caller';
 import { bodyJson, entryOf, listAt, newId, now, param, readAll, save, type Entry } from './records_store';
 
 const customerOf = (call: OperationCall) => entryOf(call, 'customers', param(call, 'id'), 'Customer');
 
 const saveCustomer = (call: OperationCall, customer: Entry, changes: Entry) =>
-  save(call, 'customers', CustomerDto, { ...customer, ...changes, lastUpdated: now() });
+  answeredCustomer(call, save(call, 'customers', CustomerDto, { ...customer, ...changes, lastUpdated: now() }));
 
 const isTeamGrant = (permission: Entry, customerId: string) =>
   permission['modelName'] === 'Customer' && permission['modelId'] === customerId;
@@ -31,7 +32,7 @@ function createCustomer(call: OperationCall): CustomerDto {
   const at = now();
   const json = request.toJson();
   const owner = { id, organisationId: request.organisationId };
-  return save(call, 'customers', CustomerDto, {
+  const saved = save(call, 'customers', CustomerDto, {
     ...json,
     id,
     tenantId: organisation['tenantId'],
@@ -42,6 +43,7 @@ function createCustomer(call: OperationCall): CustomerDto {
     created: at,
     lastUpdated: at,
   });
+  return answeredCustomer(call, saved);
 }
 
 function updateCustomer(call: OperationCall): CustomerDto {
@@ -111,10 +113,15 @@ function requestAccess(call: OperationCall): PermissionRequestDto {
 export const customersApiHandlers: OperationHandlers = {
   'CustomersApi.listCustomers': (call) => {
     const organisationId = call.query['organisationId'];
-    const customers = call.data.collection('customers').filter((entry) => entry['organisationId'] === organisationId);
-    return readAll(customers, CustomerDto);
+    const customers = call.data
+      .collection('customers')
+      .filter((entry) => entry['organisationId'] === organisationId && seesCustomer(call, entry));
+    return readAll(
+      customers.map((customer) => forCaller(call, customer)),
+      CustomerDto,
+    );
   },
-  'CustomersApi.findById': (call) => CustomerDto.fromJson(customerOf(call)),
+  'CustomersApi.findById': (call) => CustomerDto.fromJson(forCaller(call, customerOf(call))),
   'CustomersApi.createCustomer': createCustomer,
   'CustomersApi.updateCustomer': updateCustomer,
   'CustomersApi.archiveCustomer': (call) => saveCustomer(call, customerOf(call), { archivedAt: now() }),

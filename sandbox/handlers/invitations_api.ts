@@ -1,4 +1,5 @@
 import { InvitationDto, MemberDto, type InvitationRequestDto } from '@api/src/model';
+import { isJsonObject } from '@api/src/model/engine';
 import type { SandboxData } from '../data';
 import { notFoundRefusal, SandboxRefusal, type OperationCall, type OperationHandlers } from '../operations';
 import { invitationOfClaims, liveClaims, signedClaims } from './invitation_tokens';
@@ -41,6 +42,17 @@ const freshToken = () => {
   return { iat, exp: iat + 14 * daySeconds };
 };
 
+/**
+ * Saves an invitation in its record's form; the role's qualifications it was sent with are kept beside it (an
+ * invitation does not show them) until it is accepted.
+ */
+function saveInvitation(call: OperationCall, json: Entry): InvitationDto {
+  const saved = save(call, 'invitations', InvitationDto, json);
+  const { qualifications } = json;
+  if (isJsonObject(qualifications)) call.data.upsert('invitations', { ...saved.toJson(), qualifications });
+  return saved;
+}
+
 function createInvitation(call: OperationCall): undefined {
   const request = call.body as InvitationRequestDto;
   if (!request.organisationId) {
@@ -62,7 +74,7 @@ function createInvitation(call: OperationCall): undefined {
       'ValidationError',
     );
   }
-  save(call, 'invitations', InvitationDto, {
+  saveInvitation(call, {
     id: newId(),
     organisationId: organisation['id'],
     organisationName: organisation['name'],
@@ -73,6 +85,7 @@ function createInvitation(call: OperationCall): undefined {
     externalId: request.externalId,
     token: freshToken(),
     permissions: json['permissions'],
+    qualifications: json['qualifications'],
   });
   return undefined;
 }
@@ -87,7 +100,13 @@ async function acceptInvitation(call: OperationCall): Promise<undefined> {
   const member = entryOf(call, 'members', call.memberId ?? '', 'Member');
   const memberId = member['id'];
   const grants = [
-    { id: newId(), role: invitation['role'], enabled: true, modelId: invitation['organisationId'] },
+    {
+      id: newId(),
+      role: invitation['role'],
+      enabled: true,
+      modelId: invitation['organisationId'],
+      ...(isJsonObject(invitation['qualifications']) ? { qualifications: invitation['qualifications'] } : {}),
+    },
     ...listAt(invitation, 'permissions').map((permission) => ({ ...permission, id: newId(), enabled: true })),
   ].map((grant) => ({ modelName: 'Organisation', ...grant, memberId }));
   // A grant on a model the member already holds one on takes its place.
@@ -114,7 +133,7 @@ export const invitationsApiHandlers: OperationHandlers = {
   'InvitationsApi.resendInvitation': (call) => {
     const invitation = entryOf(call, 'invitations', param(call, 'id'), 'Invitation');
     if (!hasStatus(invitation, pending)) throw notFoundRefusal('Invitation');
-    return save(call, 'invitations', InvitationDto, { ...invitation, token: freshToken() });
+    return saveInvitation(call, { ...invitation, token: freshToken() });
   },
   'InvitationsApi.cancelInvitation': (call) => {
     const invitation = InvitationDto.fromJson(entryOf(call, 'invitations', param(call, 'id'), 'Invitation'));

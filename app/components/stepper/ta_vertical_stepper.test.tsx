@@ -29,6 +29,27 @@ describe('TaVerticalStepper', () => {
     expect(tapped).toHaveBeenCalledWith(2);
   });
 
+  it('shows the state of a step in its circle and its subtitle under the title', () => {
+    render(
+      <TaVerticalStepper
+        steps={[
+          { ...steps[0]!, state: 'complete', subtitle: 'done already' },
+          { ...steps[1]!, state: 'editing' },
+          steps[2]!,
+        ]}
+        currentStep={1}
+        controls={() => null}
+      />,
+    );
+    expect(screen.getAllByRole('button').map((header) => header.textContent)).toEqual([
+      '\u2713Onedone already',
+      '\u270ETwo',
+      '3Three',
+    ]);
+    expect(screen.getByTestId('vertical-stepper-step-0-subtitle').textContent).toBe('done already');
+    expect(screen.getByTestId('vertical-stepper-step-2').getAttribute('data-state')).toBe('indexed');
+  });
+
   it('has headers that cannot be tapped without a handler', () => {
     render(<TaVerticalStepper steps={steps} currentStep={0} controls={() => null} />);
     expect(screen.getAllByRole('button').every((header) => (header as HTMLButtonElement).disabled)).toBe(true);

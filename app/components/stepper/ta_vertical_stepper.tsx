@@ -6,10 +6,22 @@ import './ta_vertical_stepper.css';
 
 export interface TaStep {
   readonly title: ReactNode;
+  /** A line under the title. */
+  readonly subtitle?: ReactNode;
   readonly content: ReactNode;
   /** Whether the step is marked as the one being worked on. */
   readonly isActive: boolean;
+  /** What the step's circle shows: its number (the default), a pencil while edited, a tick once complete. */
+  readonly state?: TaStepState;
 }
+
+export type TaStepState = 'indexed' | 'editing' | 'complete';
+
+const stateMarks: Readonly<Record<TaStepState, (index: number) => ReactNode>> = {
+  indexed: (index) => index + 1,
+  editing: () => '\u270E',
+  complete: () => '\u2713',
+};
 
 export interface TaVerticalStepperProps {
   readonly steps: readonly TaStep[];
@@ -19,6 +31,8 @@ export interface TaVerticalStepperProps {
   readonly onStepTapped?: (step: number) => void;
   /** The row of controls under the open step. */
   readonly controls: (step: number) => ReactNode;
+  /** The colour of the active step's circle; the theme's primary action colour unless given. */
+  readonly activeColor?: string;
   readonly testId?: string;
 }
 
@@ -31,6 +45,7 @@ export function TaVerticalStepper({
   currentStep,
   onStepTapped,
   controls,
+  activeColor,
   testId = 'vertical-stepper',
 }: TaVerticalStepperProps) {
   const theme = useTaTheme();
@@ -46,6 +61,7 @@ export function TaVerticalStepper({
             data-testid={stepId}
             data-active={String(step.isActive)}
             data-open={String(open)}
+            data-state={step.state ?? 'indexed'}
           >
             <button
               type="button"
@@ -57,11 +73,18 @@ export function TaVerticalStepper({
             >
               <span
                 className="ta-stepper__number"
-                style={{ backgroundColor: step.isActive ? theme.primaryAction.value : '#9E9E9E' }}
+                style={{ backgroundColor: step.isActive ? (activeColor ?? theme.primaryAction.value) : '#9E9E9E' }}
               >
-                {index + 1}
+                {stateMarks[step.state ?? 'indexed'](index)}
               </span>
-              <span style={textStyle(theme.textTheme.h6, theme.text.value)}>{step.title}</span>
+              <span className="ta-stepper__titles">
+                <span style={textStyle(theme.textTheme.h6, theme.text.value)}>{step.title}</span>
+                {step.subtitle != null && step.subtitle !== '' && (
+                  <span style={textStyle(theme.textTheme.small, theme.greys.value)} data-testid={`${stepId}-subtitle`}>
+                    {step.subtitle}
+                  </span>
+                )}
+              </span>
               <IonRippleEffect />
             </button>
             <div className="ta-stepper__body">

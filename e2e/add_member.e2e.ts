@@ -1,0 +1,183 @@
+// Staff and family invite new members on the add-member screen against the sandbox, through the login screen.
+import { describe, expect, inject, it } from 'vitest';
+import { accounts, demo, sandboxClient } from '@sandbox/testing/sandbox_client';
+import { AddMemberPage } from './pages/add_member_page';
+import { HomePage } from './pages/home_page';
+import { LoginPage } from './pages/login_page';
+import { MembersPage } from './pages/members_page';
+import { SnackBarPage } from './pages/snack_bar_page';
+import { type AppSession, type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
+import { failNextRequest } from './support/sandbox_control';
+
+const browser = appBrowser();
+const margaret = demo.customer(1);
+const tom = demo.customer(2);
+const sendFailed = 'The invitation could not be sent.';
+
+/** The pending invitations of the demo organisation, as its coordinator lists them. */
+async function pendingInvitations() {
+  const { root } = await sandboxClient(inject('sandboxUrl'), accounts.coordinator);
+  return (await root.getInvitationsApi().listInvitations({ organisationId: demo.organisationId })).data ?? [];
+}
+
+/** Signs the coordinator in, opens Members from the drawer and the add-member screen from its floating button. */
+async function openFromMembers(app: AppSession) {
+  await new LoginPage(app.page).signInAs('coordinator');
+  const home = new HomePage(app.page);
+  await home.waitUntilShown();
+  await home.openDrawer();
+  await home.tapDrawerItem('members');
+  const members = new MembersPage(app.page);
+  await members.waitUntilShown();
+  await members.pressInvite();
+  const screen = new AddMemberPage(app.page);
+  await screen.waitUntilShown();
+  return { members, screen };
+}
+
+/** Fills the address and chooses a coordinator, who needs no customers, up to the summary. */
+async function coordinatorUpToSummary(screen: AddMemberPage, email: string) {
+  await screen.typeEmail(email);
+  await screen.pressContinue(0);
+  await screen.chooseRole('Coordinator');
+  await screen.pressContinue(1);
+}
+
+describe.each(Object.keys(devices) as DeviceName[])('the add-member screen on a %s', (device) => {
+  it('the coordinator invites a carer for two customers and finds the invitation among the invited', async () => {
+    const email = `carer.${device}@invited.example`;
+    const app = await browser.open(device, '/login');
+    try {
+      const { members, screen } = await openFromMembers(app);
+      expect(await screen.path()).toBe(AddMemberPage.path);
+      expect(await screen.showsExternalId()).toBe(true);
+      await screen.typeEmail(`${email} `);
+      expect(await screen.nextEnabled(0)).toBe(false);
+      await screen.typeEmail(email);
+      await screen.typeExternalId(`E-${device}`);
+      await screen.pressContinue(0);
+
+      await screen.chooseRole('Carer');
+      await screen.chooseSomeCustomers();
+      expect(await screen.nextEnabled(1)).toBe(false);
+      const listed = await screen.chooseCustomers(tom, margaret);
+      expect(listed).toEqual(expect.arrayContaining([margaret, tom]));
+      expect(await screen.customersLabel()).toBe('2 communities');
+      await saveScreenshot(app.page, `add-member-membership-${device}`);
+      await screen.pressContinue(1);
+      expect(await screen.summaryLines()).toEqual([
+        'You are inviting',
+        email,
+        'With the role',
+        'Carer',
+        'Connected with',
+        'Tom Nguyen',
+        'Margaret Hill',
+      ]);
+      await saveScreenshot(app.page, `add-member-summary-${device}`);
+
+      const sent = app.page.waitForResponse(
+        (response) => response.request().method() === 'POST' && response.url().endsWith('/v2/invitations'),
+      );
+      await screen.send();
+      expect((await sent).status()).toBeLessThan(300);
+      await screen.waitUntilClosed();
+      const snackBar = new SnackBarPage(app.page);
+      await snackBar.waitForText('Invitation sent');
+      expect(await snackBar.withinWindow()).toBe(true);
+      await members.waitUntilShown();
+      await members.openFilters();
+      await members.tapChip('invited');
+      await expect.poll(() => members.invitationAddresses()).toContain(email);
+      await saveScreenshot(app.page, `add-member-invited-${device}`);
+
+      const invitation = (await pendingInvitations()).find((one) => one.to === email);
+      expect(invitation?.role).toBe('CARER');
+      expect(invitation?.externalId).toBe(`E-${device}`);
+      expect(invitation?.permissions?.map((grant) => grant.toJson())).toEqual([
+        { role: 'CUSTOMER_CARER', modelName: 'Customer', modelId: tom },
+        { role: 'CUSTOMER_CARER', modelName: 'Customer', modelId: margaret },
+      ]);
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('the family member opens the screen by its address and invites family to Margaret', async () => {
+    const email = `cousin.${device}@family.example`;
+    const app = await browser.open(device, '/login');
+    try {
+      await new LoginPage(app.page).signInAs('family');
+      const home = new HomePage(app.page);
+      await home.waitUntilShown();
+      // Within the running app, as a typed address or a link opens it.
+      await app.page.evaluate((path) => {
+        window.history.pushState({}, '', path);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      }, AddMemberPage.path);
+      const screen = new AddMemberPage(app.page);
+      await screen.waitUntilShown();
+      expect(await screen.path()).toBe(AddMemberPage.path);
+      expect(await screen.showsExternalId()).toBe(false);
+      await screen.typeEmail(email);
+      await screen.pressContinue(0);
+      expect(await screen.showsRoleChooser()).toBe(false);
+      expect(await screen.nextEnabled(1)).toBe(false);
+      expect(await screen.chooseCustomers(margaret)).toEqual([margaret]);
+      expect(await screen.customersLabel()).toBe('Margaret Hill');
+      await screen.pressContinue(1);
+      expect(await screen.summaryLines()).toEqual(['You are inviting', email, 'Connected with', 'Margaret Hill']);
+      await saveScreenshot(app.page, `add-member-family-${device}`);
+
+      await screen.send();
+      await screen.waitUntilClosed();
+      await new SnackBarPage(app.page).waitForText('Invitation sent');
+      await home.waitUntilShown();
+      const invitation = (await pendingInvitations()).find((one) => one.to === email);
+      expect(invitation?.role).toBe('FAMILY');
+      expect(invitation?.externalId).toBe('');
+      expect(invitation?.permissions?.map((grant) => grant.toJson())).toEqual([
+        { role: 'CUSTOMER_FAMILY', modelName: 'Customer', modelId: margaret },
+      ]);
+      // The invited list is the managers' to read: the refresh after the send is refused and logged.
+      expect(app.errors.filter((line) => !line.includes('403'))).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('shows the failure when the send answers 500, and when offline', async () => {
+    const app = await browser.open(device, '/login');
+    try {
+      const { members, screen } = await openFromMembers(app);
+      const snackBar = new SnackBarPage(app.page);
+      await coordinatorUpToSummary(screen, `refused.${device}@invited.example`);
+      await failNextRequest('/v2/invitations', 500);
+      await screen.send();
+      await screen.waitUntilClosed();
+      await snackBar.waitForText(sendFailed);
+      expect(await snackBar.withinWindow()).toBe(true);
+      await saveScreenshot(app.page, `add-member-failed-${device}`);
+
+      await members.waitUntilShown();
+      await members.pressInvite();
+      await screen.waitUntilShown();
+      await coordinatorUpToSummary(screen, `offline.${device}@invited.example`);
+      await app.context.setOffline(true);
+      await screen.send();
+      await screen.waitUntilClosed();
+      await snackBar.waitForText(sendFailed);
+      expect(await snackBar.withinWindow()).toBe(true);
+      await saveScreenshot(app.page, `add-member-offline-${device}`);
+      await app.context.setOffline(false);
+      const addresses = (await pendingInvitations()).map((one) => one.to);
+      expect(addresses).not.toContain(`refused.${device}@invited.example`);
+      expect(addresses).not.toContain(`offline.${device}@invited.example`);
+      // The refused and the offline send are logged in the console meanwhile.
+      expect(app.errors.filter((line) => !/500|ERR_INTERNET_DISCONNECTED|Network Error/.test(line))).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
