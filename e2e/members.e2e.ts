@@ -6,7 +6,6 @@ import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
 import { MemberDetailPage } from './pages/member_detail_page';
 import { MembersPage } from './pages/members_page';
-import { NotAvailablePage } from './pages/not_available_page';
 import { SnackBarPage } from './pages/snack_bar_page';
 import { type AppSession, type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
 import { failNextRequest } from './support/sandbox_control';
@@ -131,7 +130,6 @@ describe.each(Object.keys(devices) as DeviceName[])('the members screen on a %s'
       expect(await detail.path()).toBe(`/members/${demo.listedMember(13)}`);
       await detail.goBack();
       await members.waitUntilShown();
-      const notYet = new NotAvailablePage(app.page);
       await members.pressInvite();
       const addMember = new AddMemberPage(app.page);
       await addMember.waitUntilShown();
