@@ -98,11 +98,12 @@ describe.each(Object.keys(devices) as DeviceName[])('design kit gallery on a %s'
       await expect.poll(() => gallery.isChecked('kit-role-list-role-CUSTOMER_SELF')).toBe(true);
       expect(await gallery.isChecked('kit-role-list-empty-select-all')).toBe(true);
       await saveScreenshot(app.page, `kit-gallery-${device}-app-inputs`);
-      // Without remote configuration the family-representative flag is off: FAMILY stands for the family option.
+      // The end-to-end build turns the family-representative flag on: its option comes first of those that stand
+      // for FAMILY.
       await gallery.press('kit-role-dropdown');
       expect(await gallery.menuOptions()).toEqual({
-        options: ['Customer', 'Family', 'Carer', 'Coordinator'],
-        checked: ['Family'],
+        options: ['Customer', 'Family Representative', 'Family', 'Carer', 'Coordinator'],
+        checked: ['Family Representative'],
       });
       await app.page.waitForTimeout(400);
       await saveScreenshot(app.page, `kit-gallery-${device}-role-menu`);
