@@ -170,6 +170,15 @@ describe('the member detail screen', () => {
     );
   });
 
+  it('shows six placeholder rows while the linked customers load, and the loader over the screen', async () => {
+    const { store } = renderScreen();
+    expect(screen.getAllByTestId('member-detail-customers-placeholder')).toHaveLength(6);
+    expect(screen.getByTestId('full-screen-loader').dataset['loading']).toBe('true');
+    await linked(store);
+    expect(screen.queryAllByTestId('member-detail-customers-placeholder')).toHaveLength(0);
+    expect(screen.getByTestId('full-screen-loader').dataset['loading']).toBe('false');
+  });
+
   it('lists two or more linked customers by last name, with the role on each', async () => {
     const { store } = renderScreen();
     const roleOn = (who: CustomerDto) =>
