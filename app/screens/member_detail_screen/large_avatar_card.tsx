@@ -7,8 +7,8 @@ import { V2CachedImage } from '@app/components/cached_image/v2_cached_image';
 export function largeCardInitials(member: Pick<MemberDto, 'firstName' | 'lastName'>): string {
   return `${member.firstName ?? ''} ${member.lastName ?? ''}`
     .split(' ')
-    .filter((piece) => piece !== '')
-    .map((piece) => Array.from(piece)[0])
+    .filter((word) => word !== '')
+    .map((word) => Array.from(word)[0])
     .join('')
     .toUpperCase();
 }
