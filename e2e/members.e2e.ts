@@ -4,8 +4,8 @@ import { accounts, demo, sandboxClient } from '@sandbox/testing/sandbox_client';
 import { AddMemberPage } from './pages/add_member_page';
 import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
+import { MemberDetailPage } from './pages/member_detail_page';
 import { MembersPage } from './pages/members_page';
-import { NotAvailablePage } from './pages/not_available_page';
 import { SnackBarPage } from './pages/snack_bar_page';
 import { type AppSession, type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
 import { failNextRequest } from './support/sandbox_control';
@@ -125,10 +125,10 @@ describe.each(Object.keys(devices) as DeviceName[])('the members screen on a %s'
 
       await members.search('mei');
       await members.tapMember('Mei Chen');
-      const notYet = new NotAvailablePage(app.page);
-      await notYet.waitUntilShown('MemberDetailScreen');
-      expect(await notYet.path()).toBe(`/members/${demo.listedMember(13)}`);
-      await notYet.leave();
+      const detail = new MemberDetailPage(app.page);
+      await detail.waitUntilShown();
+      expect(await detail.path()).toBe(`/members/${demo.listedMember(13)}`);
+      await detail.goBack();
       await members.waitUntilShown();
       await members.pressInvite();
       const addMember = new AddMemberPage(app.page);

@@ -60,6 +60,41 @@ describe('member profiles', () => {
     expect(harbour.some((one) => one.id === inactive)).toBe(false);
   });
 
+  it('switch a member whose grants are all off on again, and a switched-off administrator by administrators only', async () => {
+    const coordinator = (await client(accounts.coordinator)).root.getPermissionsApi();
+    const admin = (await client(accounts.admin)).root.getPermissionsApi();
+    const switched = (permissions: typeof coordinator, memberId: string, role: string, enabled: boolean) =>
+      permissions.setOrganisationPermission({
+        organisationId,
+        memberId,
+        permissionUpdateDto: new PermissionUpdateDto({ role, enabled }),
+      });
+    const carer = demo.listedMember(17);
+    await switched(coordinator, carer, 'CARER', false);
+    const again = (await switched(coordinator, carer, 'CARER', true)).data;
+    expect(again).toMatchObject({ role: 'CARER', enabled: true, modelId: organisationId });
+    const administrator = demo.listedMember(16);
+    await switched(admin, administrator, 'ORG_ADMIN', false);
+    expect((await failureOf(switched(coordinator, administrator, 'ORG_ADMIN', true))).response?.status).toBe(403);
+    expect((await failureOf(switched(coordinator, administrator, 'CARER', true))).response?.status).toBe(403);
+    expect((await switched(admin, administrator, 'ORG_ADMIN', true)).data?.enabled).toBe(true);
+    // Someone who never joined the organisation is not given a grant in it.
+    expect((await failureOf(switched(coordinator, harbourAdmin, 'CARER', true))).response?.status).toBe(404);
+  });
+
+  it("list a member's customers in one organisation, each with the member's grants on it", async () => {
+    const members = await membersOf(accounts.coordinator);
+    const linked = (await members.listMemberCustomers({ id: member(3), organisationId })).data ?? [];
+    expect(linked.map((one) => [one.id, one.permissions?.map((grant) => grant.role)])).toEqual([
+      [customer(1), ['CUSTOMER_CARER']],
+    ]);
+    expect((await members.listMemberCustomers({ id: member(3), organisationId: harbourId })).data).toEqual([]);
+    const refused = await failureOf(
+      (await membersOf(accounts.family)).listMemberCustomers({ id: member(3), organisationId }),
+    );
+    expect(refused.response?.status).toBe(403);
+  });
+
   it('list 2,000 more members with the seed switched on', async () => {
     const seeded = await startSandbox(0, { memberSeed: 2000 });
     try {

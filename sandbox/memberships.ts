@@ -9,6 +9,9 @@ const listAt = (entry: Entry | undefined, key: string): Entry[] =>
 export const grantsOf = (member: Entry | undefined): Entry[] =>
   listAt(member, 'permissions').filter((grant) => grant['enabled'] !== false);
 
+/** Every role grant a member holds, those switched off too. */
+export const heldGrantsOf = (member: Entry | undefined): Entry[] => listAt(member, 'permissions');
+
 /** The organisation a role grant is held in: the organisation itself, or the organisation of its customer. */
 export function grantOrganisation(data: SandboxData, grant: Entry): string | undefined {
   const modelId = String(grant['modelId']);
@@ -70,3 +73,25 @@ export function tenantOfOrganisation(data: SandboxData, organisationId: string |
 /** Whether a member belongs to the organisation. */
 export const belongsTo = (data: SandboxData, memberId: unknown, organisationId: unknown): boolean =>
   organisationIdsOf(data, data.findById('members', String(memberId))).has(String(organisationId));
+
+/** Whether a member holds a grant in the organisation, switched on or off: it joined it and was not removed. */
+export const holdsGrantIn = (data: SandboxData, memberId: unknown, organisationId: unknown): boolean =>
+  heldGrantsOf(data.findById('members', String(memberId))).some(
+    (grant) => grantOrganisation(data, grant) === String(organisationId),
+  );
+
+/** The roles of every grant a member holds in the organisations given, those switched off too. */
+export function heldRolesIn(
+  data: SandboxData,
+  member: Entry | undefined,
+  organisationIds: readonly string[],
+): Set<string> {
+  const roles = new Set<string>();
+  for (const grant of heldGrantsOf(member)) {
+    const organisationId = grantOrganisation(data, grant);
+    if (organisationId && organisationIds.includes(organisationId) && typeof grant['role'] === 'string') {
+      roles.add(grant['role']);
+    }
+  }
+  return roles;
+}

@@ -154,7 +154,8 @@ export const routeRows = [
   routeRow({
     pattern: '/members/:memberId/*',
     screen: 'MemberDetailScreen',
-    parse: ({ params }): MemberDetailInputs => ({ memberId: params.memberId ?? '' }),
+    parse: ({ params }: RouteRequest): MemberDetailInputs => ({ memberId: params.memberId ?? '' }),
+    load: async () => (await import('@app/screens/member_detail_screen/member_detail_screen')).MemberDetailScreen,
   }),
   routeRow({
     pattern: '/memos/:memoId',

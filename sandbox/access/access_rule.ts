@@ -1,6 +1,6 @@
 import { forbidden, notFoundRefusal, SandboxRefusal } from '../errors';
 import type { OperationCall } from '../operations';
-import { organisationIdsOf, rolesIn } from '../memberships';
+import { heldRolesIn, organisationIdsOf, rolesIn } from '../memberships';
 
 type Entry = Record<string, unknown>;
 
@@ -117,7 +117,8 @@ function checkScope(rule: OrgRoleRule, call: OperationCall, scope: Scope): void 
     throw forbidden('Only an administrator of the organisation may hand out this role.');
   }
   const changed = rule.changedMember?.(call);
-  const changedRoles = changed ? rolesIn(call.data, changed, scope.organisationIds) : new Set<string>();
+  // An administrator whose grants are switched off is an administrator still: switching them on is theirs to do.
+  const changedRoles = changed ? heldRolesIn(call.data, changed, scope.organisationIds) : new Set<string>();
   if (orgAdmins.some((role) => changedRoles.has(role)) && !orgAdmins.some((role) => roles.has(role))) {
     throw forbidden('Only an administrator of the organisation may change an administrator.');
   }

@@ -55,16 +55,16 @@ export const membersApiHandlers: OperationHandlers = {
       );
     return readAll(members, MemberDto);
   },
+  // The customers the member holds a grant on in the organisation, each with the member's grants on it.
   'MembersApi.listMemberCustomers': (call) => {
-    const member = memberOf(call);
-    const linked = new Set(
-      listAt(member, 'permissions')
-        .filter((permission) => permission['modelName'] === 'Customer')
-        .map((permission) => permission['modelId']),
-    );
+    const grants = listAt(memberOf(call), 'permissions').filter((permission) => permission['modelName'] === 'Customer');
     const customers = call.data
       .collection('customers')
-      .filter((customer) => linked.has(customer['id']) && customer['organisationId'] === call.query['organisationId']);
+      .filter((customer) => customer['organisationId'] === call.query['organisationId'])
+      .flatMap((customer) => {
+        const held = grants.filter((permission) => permission['modelId'] === customer['id']);
+        return held.length === 0 ? [] : [{ ...customer, permissions: held }];
+      });
     return readAll(customers, CustomerDto);
   },
   'MembersApi.setEmail': (call) => {

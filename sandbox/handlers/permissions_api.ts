@@ -5,7 +5,7 @@ import {
   type PermissionRequestUpdateDto,
   type PermissionUpdateDto,
 } from '@api/src/model';
-import { belongsTo } from '../memberships';
+import { holdsGrantIn } from '../memberships';
 import { notFoundRefusal, SandboxRefusal, type OperationCall, type OperationHandlers } from '../operations';
 import { entryOf, listAt, newId, param, readAll, save, type Entry } from './records_store';
 import { permissionHolder } from './people_store';
@@ -56,8 +56,9 @@ export const permissionsApiHandlers: OperationHandlers = {
   'PermissionsApi.setOrganisationPermission': (call) => {
     const organisationId = String(entryOf(call, 'organisations', param(call, 'organisationId'), 'Organisation')['id']);
     const member = entryOf(call, 'members', param(call, 'memberId'), 'Member');
-    // Members join an organisation by an invitation; a grant is set for one who belongs to it already.
-    if (!belongsTo(call.data, member['id'], organisationId)) throw notFoundRefusal('Member');
+    // Members join an organisation by an invitation; a grant is set for one who holds one there already, switched
+    // off or not, so that a member whose grants are all off can be switched on again.
+    if (!holdsGrantIn(call.data, member['id'], organisationId)) throw notFoundRefusal('Member');
     const permissions = listAt(member, 'permissions');
     const index = permissions.findIndex(
       (permission) => permission['modelName'] === 'Organisation' && permission['modelId'] === organisationId,

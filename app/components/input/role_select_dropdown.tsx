@@ -1,10 +1,35 @@
-import { IonSelect, IonSelectOption } from '@ionic/react';
-import { useState } from 'react';
+import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
+import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
+import { useState, type DetailedHTMLProps, type HTMLAttributes } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TaTextFieldWrapper } from '@design/src/input/ta_text_field_wrapper';
 import { useAppServices } from '@app/services/app_services';
 import { matchSelectableRole, selectableRoles, type SelectableRole } from './selectable_role';
 import './role_choosers.css';
+
+// The select's web components are defined here, where the dropdown is used, rather than through the Ionic React
+// wrappers: those sit in the start-up chunk, which would then carry the select and its overlays for every screen.
+defineSelect();
+defineSelectOption();
+
+type ElementProps<Extra> = DetailedHTMLProps<HTMLAttributes<HTMLElement>, HTMLElement> &
+  Extra & { 'data-testid'?: string };
+
+declare module 'react' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-select': ElementProps<{
+        value?: string | null;
+        disabled?: boolean;
+        interface?: 'popover' | 'action-sheet' | 'alert' | 'modal';
+        interfaceOptions?: Record<string, unknown>;
+        onionChange?: (event: CustomEvent<{ value: unknown }>) => void;
+      }>;
+      'ion-select-option': ElementProps<{ value?: string }>;
+    }
+  }
+}
 
 export interface RoleSelectDropdownProps {
   /** The role held now; the first option that stands for it starts selected. Later changes are not followed. */
@@ -39,7 +64,7 @@ export function RoleSelectDropdown({
   return (
     <TaTextFieldWrapper testId={`${testId}-wrapper`}>
       <div className={dense ? 'role-select-dropdown role-select-dropdown--dense' : 'role-select-dropdown'}>
-        <IonSelect
+        <ion-select
           className="role-select-dropdown__select"
           data-testid={testId}
           aria-label={t('roleSelectDropdown.label')}
@@ -47,22 +72,22 @@ export function RoleSelectDropdown({
           interfaceOptions={{ cssClass: 'role-select-dropdown__menu' }}
           value={selected?.shownRole ?? null}
           disabled={disabled}
-          onIonChange={(event) => {
+          onionChange={(event) => {
             if (disabled) return;
             const option = roleOptions.find((candidate) => candidate.shownRole === event.detail.value);
             if (option) selectOption(option);
           }}
         >
           {roleOptions.map((option) => (
-            <IonSelectOption
+            <ion-select-option
               key={option.shownRole}
               value={option.shownRole}
               data-testid={`${testId}-option-${option.shownRole}`}
             >
               {t(`roles.${option.shownRole}`)}
-            </IonSelectOption>
+            </ion-select-option>
           ))}
-        </IonSelect>
+        </ion-select>
       </div>
     </TaTextFieldWrapper>
   );

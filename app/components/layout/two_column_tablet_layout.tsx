@@ -7,6 +7,8 @@ export interface TwoColumnTabletLayoutProps {
   readonly right: ReactNode;
   /** The page's bar, from `getTaAppBar`. */
   readonly appBar: ReactNode;
+  /** Laid over the whole page (a loader, the page's dialogs). */
+  readonly overlay?: ReactNode;
   readonly testId?: string;
 }
 
@@ -15,6 +17,7 @@ export function TwoColumnTabletLayout({
   left,
   right,
   appBar,
+  overlay,
   testId = 'two-column-layout',
 }: TwoColumnTabletLayoutProps) {
   return (
@@ -30,6 +33,7 @@ export function TwoColumnTabletLayout({
           </div>
         </div>
       </IonContent>
+      {overlay}
     </IonPage>
   );
 }

@@ -5,6 +5,14 @@ import { collectionActions, paginatedActions } from '@app/store/entities';
 export const customerTeamActions = collectionActions<MemberDto>('MemberDto');
 export const customerTeamPageActions = paginatedActions<MemberDto>('MemberDto');
 
+/** Add the member to the customer's care team with the customer role given ("CUSTOMER_CARER", say). */
+export const RequestAddMemberToCustomer = createAction<{ customerId: string; memberId: string; role: string }>(
+  'RequestAddMemberToCustomer',
+);
+/** Take the member off the customer's care team. */
+export const RequestRemoveMemberFromCustomer = createAction<{ customerId: string; memberId: string }>(
+  'RequestRemoveMemberFromCustomer',
+);
 /** The member joined the customer's care team. */
 export const ResponseSuccessAddMemberToCustomer = createAction<{ customerId: string; memberId: string }>(
   'ResponseSuccessAddMemberToCustomer',
@@ -15,4 +23,7 @@ export const ResponseSuccessRemoveMemberFromCustomer = createAction<{ customerId
 );
 export const ResponseFailRemoveMemberFromCustomer = createAction<{ error: unknown; customerId: string }>(
   'ResponseFailRemoveMemberFromCustomer',
+);
+export const ResponseFailAddMemberToCustomer = createAction<{ error: unknown; customerId: string }>(
+  'ResponseFailAddMemberToCustomer',
 );

@@ -4,6 +4,7 @@ import { analyticsEpics } from '@app/store/analytics/analytics_epics';
 import { authEpics } from '@app/store/auth/auth_epics';
 import { coreEpics } from '@app/store/core/core_epics';
 import { customersEpics } from '@app/store/customers/customers_epics';
+import { customerTeamEpics } from '@app/store/customer_team/customer_team_epics';
 import { filesEpics } from '@app/store/files/files_epics';
 import { geolocationEpics } from '@app/store/geolocation/geolocation_epics';
 import { organisationBrandingEpics } from '@app/store/organisation_branding/organisation_branding_epics';
@@ -11,6 +12,7 @@ import { organisationConfigEpics } from '@app/store/organisation_config/organisa
 import { organisationPreferencesEpics } from '@app/store/organisation_preferences/organisation_preferences_epics';
 import { inviteEpics } from '@app/store/invitations/invitations_epics';
 import { memberBadgesEpics } from '@app/store/member_badges/member_badges_epics';
+import { memberCustomersEpics } from '@app/store/member_customers/member_customers_epics';
 import { membersEpics } from '@app/store/members/members_epics';
 import { profileEpics } from '@app/store/profile/profile_epics';
 import { pushEpics } from '@app/store/push/push_epics';
@@ -51,7 +53,7 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   built('CoreEpics', coreEpics),
   built('CustomersEpics', customersEpics),
   pending('CustomerListsEpics', 'getCustomerListsApi'),
-  pending('CustomerTeamEpics', 'getCustomersApi'),
+  built('CustomerTeamEpics', customerTeamEpics),
   pending('EnquiriesEpics', 'getEnquiriesApi', 'chatClient'),
   pending('EnquiriesCategoriesEpics', 'getEnquiriesApi'),
   pending('FeedEpics', 'getOrganisationsApi'),
@@ -71,7 +73,7 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   pending('NotificationsEpics', 'getNotificationsApi'),
   built('OrganisationBrandingEpics', organisationBrandingEpics),
   built('OrganisationConfigEpics', organisationConfigEpics),
-  pending('MemberCustomersEpics', 'getMembersApi'),
+  built('MemberCustomersEpics', memberCustomersEpics),
   built('OrganisationPreferencesEpics', organisationPreferencesEpics),
   built('NavigatorEpics', navigatorEpics),
   built('ProfileEpics', profileEpics),

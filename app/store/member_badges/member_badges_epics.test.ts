@@ -1,5 +1,5 @@
 // The badge epics in a store, against a sandbox over real HTTP.
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { HttpFailure } from '@api/src/api/http_failure';
 import type { MemberDto } from '@api/src/model/people/member_dto';
 import {
@@ -14,6 +14,7 @@ import {
   RequestAddBadgeToPermission,
   RequestRemoveBadgeFromPermission,
   ResponseFailAddBadgeToPermission,
+  ResponseFailRemoveBadgeFromPermission,
   ResponseSuccessAddBadgeToPermission,
   ResponseSuccessRemoveBadgeFromPermission,
 } from './member_badges_actions';
@@ -22,6 +23,8 @@ import { memberBadgesEpics } from './member_badges_epics';
 const { sandbox } = sandboxForTests();
 const firstAid = '4b000000-0000-4000-8000-000000000001';
 const dementia = '4b000000-0000-4000-8000-000000000002';
+const volunteer = '4b000000-0000-4000-8000-000000000003';
+const unknownBadge = '4b000000-0000-4000-8000-0000000000ff';
 const robinsGrant = 'p-0003';
 
 let received: ReceivedRequest[] = [];
@@ -98,13 +101,45 @@ describe('giving and taking badges', () => {
     expect(store.getState().memberBadges).toBe(before.memberBadges);
   });
 
-  it('of two quick removals only the newer outcome is dispatched, though both reach the server', async () => {
-    const { store, actions, arrived } = await badgesStore(accounts.admin);
+  it('replacing a badge sends the addition only once the removal is answered, and every outcome arrives', async () => {
+    let seenWhenAdding: number | undefined;
+    let seen: readonly { type: string }[] = [];
+    const signedIn = await sandboxStore(sandbox(), received, memberBadgesEpics, accounts.admin, {
+      onRequest: (config) => {
+        if (config.method?.toUpperCase() === 'POST') {
+          seenWhenAdding = seen.filter(ResponseSuccessRemoveBadgeFromPermission.match).length;
+        }
+      },
+    });
+    seen = signedIn.seen;
+    const { store, root, arrived, actions } = signedIn;
+    await root.getMemberBadgesApi().addBadgeToPermission({ id: firstAid, permissionId: robinsGrant });
+    await root.getMemberBadgesApi().addBadgeToPermission({ id: dementia, permissionId: robinsGrant });
+    received.length = 0;
     store.dispatch(RequestRemoveBadgeFromPermission({ permissionId: robinsGrant, badgeId: firstAid }));
     store.dispatch(RequestRemoveBadgeFromPermission({ permissionId: robinsGrant, badgeId: dementia }));
-    await arrived(ResponseSuccessRemoveBadgeFromPermission);
-    await vi.waitFor(() => expect(lines(received).filter((line) => line.startsWith('DELETE'))).toHaveLength(2));
+    store.dispatch(RequestAddBadgeToPermission({ permissionId: robinsGrant, badgeId: volunteer }));
+    const [added] = await arrived(ResponseSuccessAddBadgeToPermission);
     await settle();
-    expect(actions(ResponseSuccessRemoveBadgeFromPermission)).toHaveLength(1);
+    expect(seenWhenAdding).toBe(2);
+    expect(lines(received)).toEqual([
+      `DELETE /v2/memberBadges/${firstAid}/permissions/${robinsGrant}`,
+      `DELETE /v2/memberBadges/${dementia}/permissions/${robinsGrant}`,
+      `POST /v2/memberBadges/${volunteer}/permissions/${robinsGrant}`,
+    ]);
+    const removals = actions(ResponseSuccessRemoveBadgeFromPermission);
+    expect(removals.map(({ payload }) => payload.updatedPermission.badges?.map((held) => held.id))).toEqual([
+      [dementia],
+      [],
+    ]);
+    expect(added?.payload.updatedPermission.badges?.map((held) => held.id)).toEqual([volunteer]);
+  });
+
+  it('a refused change still lets the next one of the same grant go, and both outcomes arrive', async () => {
+    const { store, arrived, actions } = await badgesStore(accounts.admin);
+    store.dispatch(RequestRemoveBadgeFromPermission({ permissionId: robinsGrant, badgeId: unknownBadge }));
+    store.dispatch(RequestAddBadgeToPermission({ permissionId: robinsGrant, badgeId: firstAid }));
+    await arrived(ResponseSuccessAddBadgeToPermission);
+    expect(actions(ResponseFailRemoveBadgeFromPermission)).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
+import { isAnyOf, type Action } from '@reduxjs/toolkit';
 import { combineEpics } from 'redux-observable';
-import { catchError, defer, filter, map, of, switchMap } from 'rxjs';
+import { catchError, concatMap, defer, filter, groupBy, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
 import type { PermissionDto } from '@api/src/model/people/permission_dto';
 import { ApplicationReadyAction } from '@app/store/auth/auth_actions';
 import type { AppEpic } from '@app/store/epics/app_epic';
@@ -14,6 +15,9 @@ import {
 } from './member_badges_actions';
 
 const { RequestFetchAll, SuccessFetchAll, FailFetchAll } = memberBadgesActions;
+
+const isBadgeChange = isAnyOf(RequestAddBadgeToPermission, RequestRemoveBadgeFromPermission);
+type BadgeChange = ReturnType<typeof RequestAddBadgeToPermission> | ReturnType<typeof RequestRemoveBadgeFromPermission>;
 
 const answered = (data: PermissionDto | undefined): PermissionDto => {
   if (!data) throw new Error('The server answered without the role grant.');
@@ -34,31 +38,34 @@ export const getMemberBadgesEpic: AppEpic = (action$, _state$, { api }) => {
   );
 };
 
-/** Gives a badge to a role grant; a newer request drops the answer of an older one. */
-export const addBadgeToPermissionEpic: AppEpic = (action$, _state$, { api }) => {
+/**
+ * Gives badges to role grants and takes them off. The changes of one grant are sent one after another, each when
+ * the answer to the one before it arrived, so that a badge replaced is taken off before the new one is given; every
+ * outcome is dispatched, in the order sent. Changes of different grants run side by side.
+ */
+export const badgeChangesEpic: AppEpic = (action$, _state$, { api }) => {
   const badgesApi = api.getMemberBadgesApi();
-  return action$.pipe(
-    filter(RequestAddBadgeToPermission.match),
-    switchMap(({ payload: { permissionId, badgeId } }) =>
-      defer(async () => answered((await badgesApi.addBadgeToPermission({ id: badgeId, permissionId })).data)).pipe(
+  const change = (action: BadgeChange): Observable<Action> => {
+    const { permissionId, badgeId } = action.payload;
+    if (RequestAddBadgeToPermission.match(action)) {
+      return defer(async () =>
+        answered((await badgesApi.addBadgeToPermission({ id: badgeId, permissionId })).data),
+      ).pipe(
         map((updatedPermission) => ResponseSuccessAddBadgeToPermission({ updatedPermission })),
         catchError((error: unknown) => of(ResponseFailAddBadgeToPermission({ error }))),
-      ),
-    ),
-  );
-};
-
-/** Takes a badge from a role grant; a newer request drops the answer of an older one. */
-export const removeBadgeFromPermissionEpic: AppEpic = (action$, _state$, { api }) => {
-  const badgesApi = api.getMemberBadgesApi();
+      );
+    }
+    return defer(async () =>
+      answered((await badgesApi.removeBadgeFromPermission({ id: badgeId, permissionId })).data),
+    ).pipe(
+      map((updatedPermission) => ResponseSuccessRemoveBadgeFromPermission({ updatedPermission })),
+      catchError((error: unknown) => of(ResponseFailRemoveBadgeFromPermission({ error }))),
+    );
+  };
   return action$.pipe(
-    filter(RequestRemoveBadgeFromPermission.match),
-    switchMap(({ payload: { permissionId, badgeId } }) =>
-      defer(async () => answered((await badgesApi.removeBadgeFromPermission({ id: badgeId, permissionId })).data)).pipe(
-        map((updatedPermission) => ResponseSuccessRemoveBadgeFromPermission({ updatedPermission })),
-        catchError((error: unknown) => of(ResponseFailRemoveBadgeFromPermission({ error }))),
-      ),
-    ),
+    filter(isBadgeChange),
+    groupBy((action) => action.payload.permissionId),
+    mergeMap((changesOfOneGrant) => changesOfOneGrant.pipe(concatMap(change))),
   );
 };
 
@@ -72,7 +79,6 @@ export const requestBadgesOnAppStartEpic: AppEpic = (action$, state$) =>
 
 export const memberBadgesEpics: AppEpic = combineEpics(
   getMemberBadgesEpic,
-  addBadgeToPermissionEpic,
-  removeBadgeFromPermissionEpic,
+  badgeChangesEpic,
   requestBadgesOnAppStartEpic,
 );

@@ -1,0 +1,18 @@
+import { IonIcon } from '@ionic/react';
+import { personAddOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import { useTaTheme } from '@design/src/style/ta_theme';
+import { textStyle } from '@design/src/style/ta_text_theme';
+
+/** The bar under the phone header that adds the member to customers; the whole bar takes the tap. */
+export function HeaderButtonBar({ onTap, testId = 'header-button-bar' }: { onTap: () => void; testId?: string }) {
+  const { t } = useTranslation();
+  const theme = useTaTheme();
+  const colour = theme.primaryAction.value;
+  return (
+    <button type="button" className="member-detail__header-bar" onClick={onTap} data-testid={testId}>
+      <IonIcon icon={personAddOutline} style={{ color: colour, fontSize: 24 }} aria-hidden="true" />
+      <span style={textStyle(theme.textTheme.h6, colour)}>{t('members.addToCustomers')}</span>
+    </button>
+  );
+}

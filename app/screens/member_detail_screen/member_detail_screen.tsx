@@ -1,0 +1,117 @@
+import { IonContent, IonModal, IonPage } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
+import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
+import { useTaTheme } from '@design/src/style/ta_theme';
+import { textStyle } from '@design/src/style/ta_text_theme';
+import { useDeviceClass } from '@design/src/style/use_device_class';
+import { BackNavigationProvider, PageRouteProvider } from '@app/components/app_bar/page_route';
+import { getTaAppBar } from '@app/components/app_bar/ta_app_bar';
+import { AddCustomersToMemberDialog } from '@app/components/customers/add_customers_to_member_dialog';
+import { CustomerActionDialog } from '@app/components/customers/customer_action_dialog';
+import type { RouteScreenProps } from '@app/routes/route_kinds';
+import type { MemberDetailInputs } from '@app/routes/screen_inputs';
+import type { AppState } from '@app/store/app_state';
+import { MemberPhoneView } from './member_phone_view';
+import { usesTabletLayout } from './member_detail_rules';
+import { MemberTabletView } from './member_tablet_view';
+import { useLandscape } from './use_landscape';
+import { useMemberDetail, type MemberDetailModel } from './use_member_detail';
+import './member_detail_screen.css';
+
+/** The page that adds the member to the customers chosen, over the screen while it is open. */
+function AddToCustomersPage({ model }: { model: MemberDetailModel }) {
+  const { t } = useTranslation();
+  const member = useSelector((state: AppState) => state.members.entities[model.data.member?.id ?? '']);
+  const open = model.adding !== undefined && member !== undefined;
+  return (
+    <IonModal
+      className="ta-full-screen-modal"
+      isOpen={open}
+      onDidDismiss={model.closeAdding}
+      data-testid="member-detail-add-page"
+    >
+      <PageRouteProvider fullScreenDialog={false}>
+        <BackNavigationProvider navigation={{ canGoBack: () => true, goBack: model.closeAdding }}>
+          {/* The modal is the page: a page of the router's inside it would wait for a transition that never comes. */}
+          {open && (
+            <>
+              {getTaAppBar({ title: t('memberDetail.addMemberToCustomers'), testId: 'member-detail-add-page-bar' })}
+              <IonContent>
+                <AddCustomersToMemberDialog customers={model.adding ?? []} member={member} onDone={model.closeAdding} />
+              </IonContent>
+            </>
+          )}
+        </BackNavigationProvider>
+      </PageRouteProvider>
+    </IonModal>
+  );
+}
+
+/** What lies over either layout: the loader while the member or the links load, and the screen's dialogs. */
+function Overlay({ model }: { model: MemberDetailModel }) {
+  const { t } = useTranslation();
+  const theme = useTaTheme();
+  const { membersLoading, linkedCustomersLoading } = model.data;
+  return (
+    <>
+      <div className="member-detail__loader">
+        <FullScreenLoader loading={membersLoading || linkedCustomersLoading} />
+      </div>
+      {model.removing && (
+        <CustomerActionDialog
+          isOpen
+          description={
+            <p style={textStyle(theme.textTheme.body, theme.text.value)}>
+              {t('memberDetail.removeCustomerDescription')}
+            </p>
+          }
+          customer={model.removing}
+          onResult={model.onRemoveResult}
+          testId="member-detail-remove-dialog"
+        />
+      )}
+      {model.picker}
+      <AddToCustomersPage model={model} />
+    </>
+  );
+}
+
+/**
+ * One member of the active organisation for the staff: the role, a carer's access to all customers, whether the
+ * account is on, the badge and the customers the member is linked to. Phones and tablets have layouts of their own.
+ */
+export function MemberDetailScreen({ route }: RouteScreenProps<MemberDetailInputs>) {
+  const { t } = useTranslation();
+  const theme = useTaTheme();
+  const model = useMemberDetail(route.inputs.memberId);
+  const deviceClass = useDeviceClass();
+  const landscape = useLandscape();
+  const { member, memberFailed } = model.data;
+  const overlay = <Overlay model={model} />;
+  if (!member || !model.values) {
+    return (
+      <IonPage data-testid="member-detail-screen" data-state={memberFailed ? 'failed' : 'loading'}>
+        {getTaAppBar({ testId: 'member-detail-app-bar' })}
+        <IonContent>
+          <div className="member-detail__waiting">
+            {memberFailed ? (
+              <p
+                role="alert"
+                style={textStyle(theme.textTheme.body, theme.red.value)}
+                data-testid="member-detail-failed"
+              >
+                {t('memberDetail.loadFailed')}
+              </p>
+            ) : (
+              <ActivityIndicator />
+            )}
+          </div>
+        </IonContent>
+      </IonPage>
+    );
+  }
+  const View = usesTabletLayout(deviceClass, landscape) ? MemberTabletView : MemberPhoneView;
+  return <View model={model} member={member} values={model.values} overlay={overlay} />;
+}
