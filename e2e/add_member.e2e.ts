@@ -4,7 +4,7 @@ import { accounts, demo, sandboxClient } from '@sandbox/testing/sandbox_client';
 import { AddMemberPage } from './pages/add_member_page';
 import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
-import { MembersPage } from './pages/members_page';
+import { signInAndOpenMembers } from './pages/members_navigation';
 import { SnackBarPage } from './pages/snack_bar_page';
 import { type AppSession, type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
 import { failNextRequest } from './support/sandbox_control';
@@ -22,13 +22,7 @@ async function pendingInvitations() {
 
 /** Signs the coordinator in, opens Members from the drawer and the add-member screen from its floating button. */
 async function openFromMembers(app: AppSession) {
-  await new LoginPage(app.page).signInAs('coordinator');
-  const home = new HomePage(app.page);
-  await home.waitUntilShown();
-  await home.openDrawer();
-  await home.tapDrawerItem('members');
-  const members = new MembersPage(app.page);
-  await members.waitUntilShown();
+  const members = await signInAndOpenMembers(app.page);
   await members.pressInvite();
   const screen = new AddMemberPage(app.page);
   await screen.waitUntilShown();
