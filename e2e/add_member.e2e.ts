@@ -4,7 +4,7 @@ import { accounts, demo, sandboxClient } from '@sandbox/testing/sandbox_client';
 import { AddMemberPage } from './pages/add_member_page';
 import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
-import { MembersPage } from './pages/members_page';
+import { signInAndOpenMembers } from './pages/members_navigation';
 import { SnackBarPage } from './pages/snack_bar_page';
 import { type AppSession, type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
 import { failNextRequest } from './support/sandbox_control';
@@ -22,13 +22,7 @@ async function pendingInvitations() {
 
 /** Signs the coordinator in, opens Members from the drawer and the add-member screen from its floating button. */
 async function openFromMembers(app: AppSession) {
-  await new LoginPage(app.page).signInAs('coordinator');
-  const home = new HomePage(app.page);
-  await home.waitUntilShown();
-  await home.openDrawer();
-  await home.tapDrawerItem('members');
-  const members = new MembersPage(app.page);
-  await members.waitUntilShown();
+  const members = await signInAndOpenMembers(app.page);
   await members.pressInvite();
   const screen = new AddMemberPage(app.page);
   await screen.waitUntilShown();
@@ -148,33 +142,41 @@ describe.each(Object.keys(devices) as DeviceName[])('the add-member screen on a 
     }
   });
 
-  it('shows the failure when the send answers 500, and when offline', async () => {
+  it('shows the failure when the send answers 500, and when offline, keeping everything entered to send again', async () => {
     const app = await browser.open(device, '/login');
     try {
       const { members, screen } = await openFromMembers(app);
       const snackBar = new SnackBarPage(app.page);
-      await coordinatorUpToSummary(screen, `refused.${device}@invited.example`);
+      const refused = `refused.${device}@invited.example`;
+      await coordinatorUpToSummary(screen, refused);
       await failNextRequest('/v2/invitations', 500);
       await screen.send();
-      await screen.waitUntilClosed();
       await snackBar.waitForText(sendFailed);
       expect(await snackBar.withinWindow()).toBe(true);
+      await screen.waitUntilAnswered();
+      expect(await screen.summaryLines()).toEqual(expect.arrayContaining([refused, 'Coordinator']));
       await saveScreenshot(app.page, `add-member-failed-${device}`);
+      await screen.send();
+      await screen.waitUntilClosed();
+      await snackBar.waitForText('Invitation sent');
 
       await members.waitUntilShown();
       await members.pressInvite();
       await screen.waitUntilShown();
-      await coordinatorUpToSummary(screen, `offline.${device}@invited.example`);
+      const offline = `offline.${device}@invited.example`;
+      await coordinatorUpToSummary(screen, offline);
       await app.context.setOffline(true);
       await screen.send();
-      await screen.waitUntilClosed();
       await snackBar.waitForText(sendFailed);
       expect(await snackBar.withinWindow()).toBe(true);
+      await screen.waitUntilAnswered();
+      expect(await screen.summaryLines()).toEqual(expect.arrayContaining([offline, 'Coordinator']));
       await saveScreenshot(app.page, `add-member-offline-${device}`);
       await app.context.setOffline(false);
+      await screen.send();
+      await screen.waitUntilClosed();
       const addresses = (await pendingInvitations()).map((one) => one.to);
-      expect(addresses).not.toContain(`refused.${device}@invited.example`);
-      expect(addresses).not.toContain(`offline.${device}@invited.example`);
+      expect(addresses).toEqual(expect.arrayContaining([refused, offline]));
       // The refused and the offline send are logged in the console meanwhile.
       expect(app.errors.filter((line) => !/500|ERR_INTERNET_DISCONNECTED|Network Error/.test(line))).toEqual([]);
     } finally {

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { demo } from '@sandbox/testing/sandbox_client';
-import { HomePage } from './pages/home_page';
-import { LoginPage } from './pages/login_page';
+import { signInAndOpenMembers } from './pages/members_navigation';
 import { MemberDetailPage } from './pages/member_detail_page';
-import { MembersPage } from './pages/members_page';
 import { SnackBarPage } from './pages/snack_bar_page';
 import { type AppSession, type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
 import { failNextRequest } from './support/sandbox_control';
@@ -22,13 +20,7 @@ const unexpected = (errors: string[]) =>
 
 /** Signs the coordinator in through the login screen and opens a member from the members screen. */
 async function openMember(app: AppSession, search: string, name: string) {
-  await new LoginPage(app.page).signInAs('coordinator');
-  const home = new HomePage(app.page);
-  await home.waitUntilShown();
-  await home.openDrawer();
-  await home.tapDrawerItem('members');
-  const members = new MembersPage(app.page);
-  await members.waitUntilShown();
+  const members = await signInAndOpenMembers(app.page);
   await members.waitForMembers(2);
   await members.search(search);
   await expect.poll(() => members.memberNames()).toContain(name);

@@ -110,6 +110,11 @@ export class AddMemberPage {
     return (await lines.allTextContents()).map((text) => text.trim());
   }
 
+  /** Waits until the screen no longer waits for the send's answer. */
+  async waitUntilAnswered(): Promise<void> {
+    await this.root.locator('[data-testid="full-screen-loader"][data-loading="false"]').waitFor({ state: 'attached' });
+  }
+
   async send(): Promise<void> {
     await this.root.locator('[data-testid="add-member-send"]:not([disabled])').click();
   }

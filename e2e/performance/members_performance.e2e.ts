@@ -3,9 +3,8 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { startSandbox, type RunningSandbox } from '@sandbox/server';
 import { chromiumArgs } from '../../scripts/chromium';
 import { e2eBuildDir, previewOf } from '../../scripts/servers';
-import { HomePage } from '../pages/home_page';
-import { LoginPage } from '../pages/login_page';
-import { MembersPage } from '../pages/members_page';
+import { signInAndOpenMembers } from '../pages/members_navigation';
+import type { MembersPage } from '../pages/members_page';
 import { openApp, type AppSession } from '../support/browser';
 
 /**
@@ -80,13 +79,7 @@ function longTasksOf(trace: Buffer): MainThreadTask[] {
 
 /** Signs the coordinator in and opens the members screen from the drawer, with the whole list fetched. */
 async function openMembers(app: AppSession, count: number): Promise<MembersPage> {
-  await new LoginPage(app.page).signInAs('coordinator');
-  const home = new HomePage(app.page);
-  await home.waitUntilShown();
-  await home.openDrawer();
-  await home.tapDrawerItem('members');
-  const members = new MembersPage(app.page);
-  await members.waitUntilShown();
+  const members = await signInAndOpenMembers(app.page);
   await members.waitForMembers(count);
   return members;
 }

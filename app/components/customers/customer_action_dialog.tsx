@@ -1,10 +1,6 @@
-import { IonIcon, IonModal } from '@ionic/react';
-import { checkmarkOutline, closeCircleOutline } from 'ionicons/icons';
-import { useRef, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import type { ReactNode } from 'react';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
-import { TaDialogButton } from '@design/src/buttons/ta_dialog_button';
-import '@app/components/lists/lists.css';
+import { EntityActionDialog } from '@app/components/dialogs/entity_action_dialog';
 import { CustomerListItem } from './customer_list';
 
 export interface CustomerActionDialogProps {
@@ -28,32 +24,13 @@ export function CustomerActionDialog({
   onResult,
   testId = 'customer-action-dialog',
 }: CustomerActionDialogProps) {
-  const { t } = useTranslation();
-  const modal = useRef<HTMLIonModalElement>(null);
-  const close = (role: 'confirm' | 'cancel') => void modal.current?.dismiss(undefined, role);
   return (
-    <IonModal
-      ref={modal}
+    <EntityActionDialog
       isOpen={isOpen}
-      backdropDismiss={false}
-      className="ta-member-action-dialog"
-      onDidDismiss={(event) => onResult(event.detail.role === 'confirm')}
-      data-testid={testId}
-    >
-      <div className="ta-member-action-dialog__content" data-testid={`${testId}-content`}>
-        <div data-testid={`${testId}-description`}>{description}</div>
-        <div className="ta-member-action-dialog__member">
-          <CustomerListItem customer={customer} testId={`${testId}-customer`} />
-        </div>
-      </div>
-      <div className="ta-member-action-dialog__actions">
-        <TaDialogButton onPressed={() => close('cancel')} testId={`${testId}-cancel`}>
-          <IonIcon icon={closeCircleOutline} aria-hidden="true" /> {t('cancel')}
-        </TaDialogButton>
-        <TaDialogButton onPressed={() => close('confirm')} testId={`${testId}-confirm`}>
-          <IonIcon icon={checkmarkOutline} aria-hidden="true" /> {t('confirm')}
-        </TaDialogButton>
-      </div>
-    </IonModal>
+      description={description}
+      row={<CustomerListItem customer={customer} testId={`${testId}-customer`} />}
+      onResult={onResult}
+      testId={testId}
+    />
   );
 }

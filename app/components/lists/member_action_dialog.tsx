@@ -1,11 +1,7 @@
-import { IonIcon, IonModal } from '@ionic/react';
-import { checkmarkOutline, closeCircleOutline } from 'ionicons/icons';
-import { useRef, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import type { ReactNode } from 'react';
 import type { MemberDto } from '@api/src/model/people/member_dto';
-import { TaDialogButton } from '@design/src/buttons/ta_dialog_button';
+import { EntityActionDialog } from '@app/components/dialogs/entity_action_dialog';
 import { MemberListItem } from './member_list_item';
-import './lists.css';
 
 export interface MemberActionDialogProps {
   readonly isOpen: boolean;
@@ -28,32 +24,13 @@ export function MemberActionDialog({
   onResult,
   testId = 'member-action-dialog',
 }: MemberActionDialogProps) {
-  const { t } = useTranslation();
-  const modal = useRef<HTMLIonModalElement>(null);
-  const close = (role: 'confirm' | 'cancel') => void modal.current?.dismiss(undefined, role);
   return (
-    <IonModal
-      ref={modal}
+    <EntityActionDialog
       isOpen={isOpen}
-      backdropDismiss={false}
-      className="ta-member-action-dialog"
-      onDidDismiss={(event) => onResult(event.detail.role === 'confirm')}
-      data-testid={testId}
-    >
-      <div className="ta-member-action-dialog__content" data-testid={`${testId}-content`}>
-        <div data-testid={`${testId}-description`}>{description}</div>
-        <div className="ta-member-action-dialog__member">
-          <MemberListItem member={member} selected={false} testId={`${testId}-member`} />
-        </div>
-      </div>
-      <div className="ta-member-action-dialog__actions">
-        <TaDialogButton onPressed={() => close('cancel')} testId={`${testId}-cancel`}>
-          <IonIcon icon={closeCircleOutline} aria-hidden="true" /> {t('cancel')}
-        </TaDialogButton>
-        <TaDialogButton onPressed={() => close('confirm')} testId={`${testId}-confirm`}>
-          <IonIcon icon={checkmarkOutline} aria-hidden="true" /> {t('confirm')}
-        </TaDialogButton>
-      </div>
-    </IonModal>
+      description={description}
+      row={<MemberListItem member={member} selected={false} testId={`${testId}-member`} />}
+      onResult={onResult}
+      testId={testId}
+    />
   );
 }

@@ -10,7 +10,11 @@ import { initTranslations } from '@app/services/i18n';
 import { appNavigator } from '@app/services/navigation_service';
 import type { UiMode } from '@app/store/auth/ui_mode';
 import { customersActions } from '@app/store/customers/customers_actions';
-import { RequestInvitationSendAction } from '@app/store/invitations/invitations_actions';
+import {
+  RequestInvitationSendAction,
+  ResponseFailInvitationSendAction,
+  ResponseSuccessInvitationSendAction,
+} from '@app/store/invitations/invitations_actions';
 import { AddMemberScreen } from './add_member_screen';
 
 beforeAll(async () => {
@@ -88,7 +92,7 @@ const sent = (seen: readonly unknown[]) =>
 
 describe('AddMemberScreen', () => {
   it('lets a coordinator invite a carer for two customers, then closes', async () => {
-    const { seen } = renderScreen('coordinator');
+    const { store, seen } = renderScreen('coordinator');
     expect(byId('add-member-app-bar-title').textContent).toBe('Invite a member');
     const email = byId('add-member-email');
     await typeInto(email, 'new.carer@sunrise.example ');
@@ -129,6 +133,29 @@ describe('AddMemberScreen', () => {
         ],
       },
     ]);
+    // It closes once the invitation is sent.
+    expect(byId('full-screen-loader').dataset.loading).toBe('true');
+    expect(pop).not.toHaveBeenCalled();
+    act(() => void store.dispatch(ResponseSuccessInvitationSendAction()));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays with everything entered when the send fails, and sends it again', async () => {
+    const { store, seen } = renderScreen('coordinator');
+    await typeInto(byId('add-member-email'), 'boss@sunrise.example');
+    await click('add-member-continue-0');
+    await chooseRole('COORDINATOR');
+    await click('add-member-continue-1');
+    await click('add-member-send');
+    act(() => void store.dispatch(ResponseFailInvitationSendAction({ error: 'offline' })));
+    expect(pop).not.toHaveBeenCalled();
+    expect(byId('full-screen-loader').dataset.loading).toBe('false');
+    expect(byId('add-member-stepper-step-0-subtitle').textContent).toBe('boss@sunrise.example');
+    expect(byId('add-member-summary-role').textContent).toBe('Coordinator');
+    await click('add-member-send');
+    expect(sent(seen)).toHaveLength(2);
+    expect(sent(seen)[1]).toEqual(sent(seen)[0]);
+    act(() => void store.dispatch(ResponseSuccessInvitationSendAction()));
     expect(pop).toHaveBeenCalledTimes(1);
   });
 

@@ -1,9 +1,10 @@
 import { IonButton, IonContent, IonPage, useIonViewDidEnter, useIonViewDidLeave } from '@ionic/react';
-import { useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import { TaPrimaryRaisedButton } from '@design/src/buttons/ta_primary_raised_button';
+import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import { getTaAppBar } from '@app/components/app_bar/ta_app_bar';
@@ -31,17 +32,33 @@ import {
 import { ContactStep, MembershipStep, SummaryStep } from './add_member_steps';
 import './add_member_screen.css';
 
-/** What the screen reads of the store: the customers by id, and the organisation the invitation is into. */
+/**
+ * What the screen reads of the store: the customers by id, the organisation the invitation is into, and whether an
+ * invitation is being sent and the last send failed.
+ */
 export interface AddMemberScreenData {
   readonly customers: Readonly<Record<string, CustomerDto | undefined>>;
   readonly organisationId: string | undefined;
+  readonly sending: boolean;
+  readonly sendFailed: boolean;
 }
 
 const customerEntities = (state: AppState) => state.customers.entities;
 const activeOrganisationId = (state: AppState) => state.auth.organisationId;
 
+const sending = (state: AppState) => state.invitations.creating;
+const sendFailed = (state: AppState) => {
+  const { error } = state.invitations;
+  return error !== undefined && error !== null && error !== false;
+};
+
 export function useAddMemberScreenData(): AddMemberScreenData {
-  return { customers: useSelector(customerEntities), organisationId: useSelector(activeOrganisationId) };
+  return {
+    customers: useSelector(customerEntities),
+    organisationId: useSelector(activeOrganisationId),
+    sending: useSelector(sending),
+    sendFailed: useSelector(sendFailed),
+  };
 }
 
 /** The family option, the role family members invite with. */
@@ -97,7 +114,8 @@ export function StepperButtons({
 /**
  * Invites a new member into the active organisation: the address (and, for coordinators and above, an external id),
  * the membership (the role, fixed to family for family members, and the customers it needs), and a summary; sending
- * hands the invitation to the invitations store and closes the screen, whose outcome the snackbar then shows.
+ * hands the invitation to the invitations store; the snackbar shows the outcome, and the screen closes once the
+ * invitation is sent, or stays with everything entered when the send failed, to be sent again.
  */
 export function AddMemberScreen(_props: RouteScreenProps<AddMemberInputs>) {
   // The router keeps a closed page for its history: each visit starts afresh.
@@ -116,7 +134,7 @@ function AddMemberVisit() {
   const theme = useTaTheme();
   const dispatch = useDispatch();
   const mode = useUiMode();
-  const { customers, organisationId } = useAddMemberScreenData();
+  const { customers, organisationId, sending, sendFailed } = useAddMemberScreenData();
   const familyMode = mode === 'family';
   const withExternalId = uiModeRank(mode) >= uiModeRank('coordinator');
   const selection = useMultipleCustomerSelection();
@@ -158,10 +176,17 @@ function AddMemberVisit() {
     void (familyMode
       ? selection.selectCustomers({ where: (customer) => (customer.roles ?? []).length > 0 })
       : selection.selectFromEnabledCustomers());
+  // Sent: waiting for the answer, then closing on success or staying, with what was entered, on a failure.
+  const [submitted, setSubmitted] = useState(false);
+  useEffect(() => {
+    if (!submitted || sending) return;
+    setSubmitted(false);
+    if (!sendFailed) leavePage();
+  }, [submitted, sending, sendFailed]);
   const submit = () => {
-    if (!basicInformationValid || !roleInformationValid) return;
+    if (!basicInformationValid || !roleInformationValid || submitted) return;
+    setSubmitted(true);
     dispatch(RequestInvitationSendAction({ invitationRequest: invitationRequest(form, organisationId) }));
-    leavePage();
   };
   // A tap outside the fields closes the keyboard.
   const dropFocus = (event: MouseEvent) => {
@@ -214,25 +239,31 @@ function AddMemberVisit() {
     <>
       {getTaAppBar({ title: t('memberDetail.inviteMember'), testId: 'add-member-app-bar' })}
       <IonContent>
-        <div className="add-member__page" onClick={dropFocus} style={textStyle(theme.textTheme.body, theme.text.value)}>
-          <TaVerticalStepper
-            steps={steps}
-            currentStep={form.currentStep}
-            onStepTapped={(step) => change((current) => stepTapped(current, step))}
-            activeColor={theme.infoColor.value}
-            controls={(step) => (
-              <StepperButtons
-                step={step}
-                onBack={() => change(cancelStep)}
-                onContinue={() => change(continueStep)}
-                onSubmit={submit}
-                basicInformationValid={basicInformationValid}
-                roleInformationValid={roleInformationValid}
-              />
-            )}
-            testId="add-member-stepper"
-          />
-        </div>
+        <FullScreenLoader loading={submitted && sending}>
+          <div
+            className="add-member__page"
+            onClick={dropFocus}
+            style={textStyle(theme.textTheme.body, theme.text.value)}
+          >
+            <TaVerticalStepper
+              steps={steps}
+              currentStep={form.currentStep}
+              onStepTapped={(step) => change((current) => stepTapped(current, step))}
+              activeColor={theme.infoColor.value}
+              controls={(step) => (
+                <StepperButtons
+                  step={step}
+                  onBack={() => change(cancelStep)}
+                  onContinue={() => change(continueStep)}
+                  onSubmit={submit}
+                  basicInformationValid={basicInformationValid}
+                  roleInformationValid={roleInformationValid}
+                />
+              )}
+              testId="add-member-stepper"
+            />
+          </div>
+        </FullScreenLoader>
       </IonContent>
       {selection.picker}
     </>

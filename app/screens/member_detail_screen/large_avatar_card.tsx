@@ -1,7 +1,7 @@
 import type { MemberDto } from '@api/src/model/people/member_dto';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
-import { V2CachedImage } from '@app/components/cached_image/v2_cached_image';
+import { MemberPicture } from './member_picture';
 
 /** Initials of a name for the large card: the first character of every word of first and last name, upper-cased. */
 export function largeCardInitials(member: Pick<MemberDto, 'firstName' | 'lastName'>): string {
@@ -45,21 +45,7 @@ export function LargeAvatarCard({ member, testId = 'large-avatar-card' }: { memb
   return (
     <div className="member-detail__large-card" data-testid={testId}>
       <div className="member-detail__large-card-square">
-        {member.profileImage ? (
-          <V2CachedImage
-            file={member.profileImage}
-            variant="sizeMedium"
-            width="100%"
-            height="100%"
-            fit="cover"
-            alignment="top center"
-            placeholder={<></>}
-            errorView={initials}
-            testId={`${testId}-image`}
-          />
-        ) : (
-          initials
-        )}
+        <MemberPicture member={member} fallback={initials} testId={`${testId}-image`} />
       </div>
     </div>
   );

@@ -8,9 +8,9 @@ import { NoImageHeaderBackground } from '@design/src/decoration/no_image_header_
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import { useBackNavigation } from '@app/components/app_bar/page_route';
-import { V2CachedImage } from '@app/components/cached_image/v2_cached_image';
 import { bestRole } from '@app/pipes/best_role';
 import { displayName } from '@app/pipes/display_name';
+import { MemberPicture } from './member_picture';
 
 /** How long the bar's changes take, and how long after it opens its content shows. */
 export const memberAppBarAnimationMs = 300;
@@ -94,21 +94,7 @@ export function MemberAppBar({ collapsed, member, showBackdrop }: MemberAppBarPr
       </div>
       <div className="member-app-bar__space" data-backdrop={String(showBackdrop)} data-testid="member-app-bar-space">
         <div className="member-app-bar__picture">
-          {member.profileImage ? (
-            <V2CachedImage
-              file={member.profileImage}
-              variant="sizeMedium"
-              width="100%"
-              height="100%"
-              fit="cover"
-              alignment="top center"
-              placeholder={<></>}
-              errorView={noImage}
-              testId="member-app-bar-image"
-            />
-          ) : (
-            noImage
-          )}
+          <MemberPicture member={member} fallback={noImage} testId="member-app-bar-image" />
           <div className="member-app-bar__overlay" data-visible={String(visible)}>
             <HeaderOverlay>
               <MemberHeaderInformation member={member} />

@@ -148,14 +148,17 @@ describe("the organisation's invitations", () => {
     ]);
   });
 
-  it('a refused send ends in its failure and changes nothing', async () => {
+  it('a refused send ends in its failure and keeps the invitations held', async () => {
     const { store, arrived } = await invitationsStore(accounts.carer);
     const before = store.getState().invitations;
     store.dispatch(RequestInvitationSendAction({ invitationRequest: toCommunity('x@example.com') }));
+    expect(store.getState().invitations.creating).toBe(true);
     const [failure] = await arrived(ResponseFailInvitationSendAction);
     expect((failure?.payload.error as HttpFailure).response?.status).toBe(403);
     await settle();
-    expect(store.getState().invitations).toBe(before);
+    const after = store.getState().invitations;
+    expect([after.ids, after.entities, after.creating]).toEqual([before.ids, before.entities, false]);
+    expect(after.error).toMatchObject({ code: 403 });
   });
 
   it('a resend stores the invitation as returned; a refused one changes nothing', async () => {

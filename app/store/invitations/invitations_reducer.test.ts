@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@api/src/model/engine';
 import { InvitationDto } from '@api/src/model/people/invitation_dto';
+import { InvitationRequestDto } from '@api/src/model/people/invitation_request_dto';
 import { emptyAppState } from '@app/store/app_reducer';
 import type { AppState } from '@app/store/app_state';
 import { ResponseSuccessAuthLogoutAction } from '@app/store/auth/auth_actions';
@@ -9,7 +10,14 @@ import {
   ResponseFailAcceptInvitationWithToken,
   ResponseSuccessAcceptInvitationWithToken,
 } from './invitation_acceptance_actions';
-import { invitationsActions, RequestInvitationWithToken, SuccessResendInvitation } from './invitations_actions';
+import {
+  invitationsActions,
+  RequestInvitationSendAction,
+  RequestInvitationWithToken,
+  ResponseFailInvitationSendAction,
+  ResponseSuccessInvitationSendAction,
+  SuccessResendInvitation,
+} from './invitations_actions';
 import { invitationsReducer } from './invitations_reducer';
 import { getInvitations, getInvitationsForCustomer } from './invitations_selectors';
 import type { InvitationsState } from './invitations_state';
@@ -32,6 +40,18 @@ const listed = (...invitations: InvitationDto[]) =>
 const two = () => listed(invitation('i1'), invitation('i2'));
 
 describe('the invitations reducer', () => {
+  it('shows a new invitation being sent as creating, and a failed send as the error, keeping the invitations', () => {
+    const request = InvitationRequestDto.fromJson({ organisationId: 'o1', email: 'new@example.com', role: 'CARER' });
+    const sending = invitationsReducer(two(), RequestInvitationSendAction({ invitationRequest: request }));
+    expect([sending.creating, sending.error]).toEqual([true, false]);
+    const sent = invitationsReducer(sending, ResponseSuccessInvitationSendAction());
+    expect([sent.creating, sent.error, sent.ids]).toEqual([false, false, ['i1', 'i2']]);
+    const failed = invitationsReducer(sending, ResponseFailInvitationSendAction({ error: 'offline' }));
+    expect([failed.creating, failed.error, failed.ids]).toEqual([false, 'offline', ['i1', 'i2']]);
+    // The next send starts without the failure.
+    expect(invitationsReducer(failed, RequestInvitationSendAction({ invitationRequest: request })).error).toBe(false);
+  });
+
   it('shows an acceptance as loading, and a success empties the invitations but keeps their ids', () => {
     const accepting = invitationsReducer(two(), RequestAcceptInvitationWithToken({ token: 't' }));
     expect(accepting.loadingAll).toBe(true);

@@ -85,12 +85,20 @@ describe('care-team changes', () => {
     store.dispatch(RequestAllMemberCustomers({ memberId: robin }));
     await arrived(ResponseSuccessAllMemberCustomers);
     received.length = 0;
+    // The linked customers as they stand when the removal's answer is taken in (the new list may follow at once).
+    let atRemoval: unknown;
+    const unsubscribe = store.subscribe(() => {
+      if (atRemoval === undefined && store.getState().customerTeam.loadingIds[margaret] === false) {
+        atRemoval = store.getState().memberCustomers;
+      }
+    });
     store.dispatch(RequestRemoveMemberFromCustomer({ customerId: margaret, memberId: robin }));
     expect(store.getState().customerTeam.loadingIds[margaret]).toBe(true);
     await arrived(ResponseSuccessRemoveMemberFromCustomer);
+    unsubscribe();
     expect(store.getState().customerTeam.loadingIds[margaret]).toBe(false);
     // The list stays as it was until the new one arrives.
-    expect(store.getState().memberCustomers).toMatchObject({ ids: [margaret], loadingAll: false });
+    expect(atRemoval).toMatchObject({ ids: [margaret], loadingAll: false });
     await arrived(ResponseSuccessAllMemberCustomers, 2);
     expect(store.getState().memberCustomers.ids).toEqual([]);
     store.dispatch(RequestAddMemberToCustomer({ customerId: tom, memberId: robin, role: 'CUSTOMER_CARER' }));

@@ -1,0 +1,50 @@
+import { IonIcon, IonModal } from '@ionic/react';
+import { checkmarkOutline, closeCircleOutline } from 'ionicons/icons';
+import { useRef, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { TaDialogButton } from '@design/src/buttons/ta_dialog_button';
+import '@app/components/lists/lists.css';
+
+export interface EntityActionDialogProps {
+  readonly isOpen: boolean;
+  /** What is about to happen to the entity. */
+  readonly description: ReactNode;
+  /** The entity's row, shown under the description. */
+  readonly row: ReactNode;
+  /** Called once the dialog has closed: true through "confirm" only, false otherwise. */
+  readonly onResult: (confirmed: boolean) => void;
+  readonly testId: string;
+}
+
+/**
+ * Asks to confirm an action on one member or customer: the description over its row, "cancel" and "confirm". A tap
+ * outside does not close it.
+ */
+export function EntityActionDialog({ isOpen, description, row, onResult, testId }: EntityActionDialogProps) {
+  const { t } = useTranslation();
+  const modal = useRef<HTMLIonModalElement>(null);
+  const close = (role: 'confirm' | 'cancel') => void modal.current?.dismiss(undefined, role);
+  return (
+    <IonModal
+      ref={modal}
+      isOpen={isOpen}
+      backdropDismiss={false}
+      className="ta-member-action-dialog"
+      onDidDismiss={(event) => onResult(event.detail.role === 'confirm')}
+      data-testid={testId}
+    >
+      <div className="ta-member-action-dialog__content" data-testid={`${testId}-content`}>
+        <div data-testid={`${testId}-description`}>{description}</div>
+        <div className="ta-member-action-dialog__member">{row}</div>
+      </div>
+      <div className="ta-member-action-dialog__actions">
+        <TaDialogButton onPressed={() => close('cancel')} testId={`${testId}-cancel`}>
+          <IonIcon icon={closeCircleOutline} aria-hidden="true" /> {t('cancel')}
+        </TaDialogButton>
+        <TaDialogButton onPressed={() => close('confirm')} testId={`${testId}-confirm`}>
+          <IonIcon icon={checkmarkOutline} aria-hidden="true" /> {t('confirm')}
+        </TaDialogButton>
+      </div>
+    </IonModal>
+  );
+}
