@@ -6,7 +6,14 @@ import { AccountRecoveryPage } from './pages/account_recovery_page';
 import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
 import { SessionRefreshPage } from './pages/session_refresh_page';
-import { type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
+import {
+  type DeviceName,
+  appBrowser,
+  devices,
+  resetSandbox,
+  saveScreenshot,
+  openInRunningApp,
+} from './support/browser';
 import { failNextRequest, lastCodeSentTo } from './support/sandbox_control';
 
 const browser = appBrowser();
@@ -262,10 +269,7 @@ describe.each(Object.keys(devices) as DeviceName[])('account recovery and securi
       await new HomePage(app.page).waitUntilShown();
       // Twenty minutes on: past the privileged window of the sign-in.
       await app.page.clock.install({ time: Date.now() + 20 * 60_000 });
-      await app.page.evaluate((path) => {
-        window.history.pushState({}, '', path);
-        window.dispatchEvent(new PopStateEvent('popstate'));
-      }, '/account-deactivation?reauthenticated=true');
+      await openInRunningApp(app.page, '/account-deactivation?reauthenticated=true');
       const deactivation = new AccountDeactivationPage(app.page);
       await deactivation.waitForPage('information');
       expect(await canSignIn(email)).toBe(true);

@@ -6,7 +6,14 @@ import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
 import { signInAndOpenMembers } from './pages/members_navigation';
 import { SnackBarPage } from './pages/snack_bar_page';
-import { type AppSession, type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
+import {
+  type AppSession,
+  type DeviceName,
+  appBrowser,
+  devices,
+  saveScreenshot,
+  openInRunningApp,
+} from './support/browser';
 import { failNextRequest } from './support/sandbox_control';
 
 const browser = appBrowser();
@@ -107,10 +114,7 @@ describe.each(Object.keys(devices) as DeviceName[])('the add-member screen on a 
       const home = new HomePage(app.page);
       await home.waitUntilShown();
       // Within the running app, as a typed address or a link opens it.
-      await app.page.evaluate((path) => {
-        window.history.pushState({}, '', path);
-        window.dispatchEvent(new PopStateEvent('popstate'));
-      }, AddMemberPage.path);
+      await openInRunningApp(app.page, AddMemberPage.path);
       const screen = new AddMemberPage(app.page);
       await screen.waitUntilShown();
       expect(await screen.path()).toBe(AddMemberPage.path);

@@ -6,10 +6,10 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { demo } from '@sandbox/testing/sandbox_client';
 import { CustomerContentPage } from './pages/customer_content_page';
 import { DevAccountPage } from './pages/dev_account_page';
-import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
 import { SnackBarPage } from './pages/snack_bar_page';
 import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
+import { accountPageFromHome } from './support/dev_account_session';
 import { failNextRequest } from './support/sandbox_control';
 
 const browser = appBrowser();
@@ -49,14 +49,7 @@ async function screenOf(device: DeviceName, kind: 'document' | 'link') {
   const app = await browser.open(device, '/login');
   await new LoginPage(app.page).signInAs('coordinator');
   await app.page.waitForURL((url) => url.pathname === '/home');
-  await new HomePage(app.page).waitUntilShown();
-  // Within the running app: a fresh start with a session would open the home page again.
-  await app.page.evaluate((path) => {
-    window.history.pushState({}, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, DevAccountPage.path);
-  const account = new DevAccountPage(app.page);
-  await account.waitUntilSignedIn();
+  const account = await accountPageFromHome(app);
   const screen = new CustomerContentPage(app.page, kind);
   await screen.openFrom(account);
   return { app, screen };

@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { demoAccounts, type DemoRole } from '@sandbox/testing/demo_accounts';
 import { HomePage, NoMembershipsPage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
-import { type AppSession, type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
+import {
+  type AppSession,
+  type DeviceName,
+  appBrowser,
+  devices,
+  saveScreenshot,
+  openInRunningApp,
+} from './support/browser';
 import { failNextRequest } from './support/sandbox_control';
 
 const browser = appBrowser();
@@ -112,10 +119,7 @@ describe.each(Object.keys(devices) as DeviceName[])('the home shell on a %s', (d
     const app = await browser.open(device);
     try {
       const home = await signInToHome(app, 'family');
-      await app.page.evaluate(() => {
-        window.history.pushState(null, '', '/announcements');
-        window.dispatchEvent(new PopStateEvent('popstate'));
-      });
+      await openInRunningApp(app.page, '/announcements');
       await home.waitForTab('noticeBoard');
       expect(await home.path()).toBe('/announcements');
       await saveScreenshot(app.page, `home-announcements-${device}`);

@@ -4,7 +4,7 @@ import { LoginPage } from './pages/login_page';
 import { HomePage } from './pages/home_page';
 import { NotAvailablePage } from './pages/not_available_page';
 import { UnknownAddressPage } from './pages/unknown_address_page';
-import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
+import { type DeviceName, appBrowser, devices, saveScreenshot, openInRunningApp } from './support/browser';
 
 /** Loads the page again with its console warnings recorded from the first line on. */
 async function reloadWatchingWarnings(page: Page): Promise<string[]> {
@@ -35,10 +35,7 @@ describe.each(Object.keys(devices) as DeviceName[])('routes by address on a %s',
       await app.page.goto('/memos/m1%2Fx/talk');
       await new LoginPage(app.page).signInAs('carer');
       await new HomePage(app.page).waitUntilShown();
-      await app.page.evaluate((address) => {
-        window.history.pushState(null, '', address);
-        window.dispatchEvent(new PopStateEvent('popstate'));
-      }, '/memos/m1%2Fx/talk');
+      await openInRunningApp(app.page, '/memos/m1%2Fx/talk');
       await page.waitUntilShown('MemoDetailScreen');
       expect(await page.path()).toBe('/memos/m1%2Fx/talk');
 

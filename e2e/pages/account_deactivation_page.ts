@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { openInRunningApp } from '../support/browser';
 
 /** The account deactivation screen, as a flow sees it: the information page, then the deletion and goodbye. */
 export class AccountDeactivationPage {
@@ -12,10 +13,7 @@ export class AccountDeactivationPage {
 
   /** Opens the screen in the running app, as the settings screen would. */
   async open(): Promise<void> {
-    await this.page.evaluate((path) => {
-      window.history.pushState({}, '', path);
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    }, AccountDeactivationPage.path);
+    await openInRunningApp(this.page, AccountDeactivationPage.path);
     await this.waitForPage('information');
   }
 

@@ -28,6 +28,17 @@ export interface AppSession {
   close: () => Promise<void>;
 }
 
+/**
+ * Opens an address within the running app, as a tapped link or the app's own navigation would: a fresh page load
+ * with a session would start at the home page again.
+ */
+export async function openInRunningApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((address) => {
+    window.history.pushState({}, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
 /** A fresh browser context at a device's viewport, with the console watched; at the run's app unless told. */
 export async function openApp(
   browser: Browser,

@@ -3,6 +3,7 @@ import { DevAccountPage } from '../pages/dev_account_page';
 import { HomePage } from '../pages/home_page';
 import { LoginPage } from '../pages/login_page';
 import type { AppSession, DeviceName } from './browser';
+import { openInRunningApp } from './browser';
 
 /** Signs a demo account in through the login screen and opens the development account page within the app. */
 export async function accountPageOf(
@@ -21,10 +22,7 @@ export async function accountPageOf(
 export async function accountPageFromHome(app: AppSession): Promise<DevAccountPage> {
   await new HomePage(app.page).waitUntilShown();
   // Within the running app: a fresh start with a session would open the home page again.
-  await app.page.evaluate((path) => {
-    window.history.pushState({}, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, DevAccountPage.path);
+  await openInRunningApp(app.page, DevAccountPage.path);
   const account = new DevAccountPage(app.page);
   await account.waitUntilSignedIn();
   return account;

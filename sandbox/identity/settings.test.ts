@@ -31,6 +31,19 @@ async function signInSecure(): Promise<string> {
 }
 
 /** The refusal of a new password the signed-in carer sets in a fresh settings flow. */
+/** A settings flow of the session, and an update of its recovery codes on it. */
+async function lookupSecretFlow(token: string) {
+  const api = frontend();
+  const flow = await api.createNativeSettingsFlow({ xSessionToken: token });
+  const update = (body: Record<string, unknown>) =>
+    api.updateSettingsFlow({
+      flow: flow.id,
+      xSessionToken: token,
+      updateSettingsFlowBody: { method: 'lookup_secret', ...body } as never,
+    });
+  return { flow, update };
+}
+
 async function refusedPassword(password: string) {
   const token = await signIn();
   const api = frontend();
@@ -189,13 +202,7 @@ describe('native settings', () => {
   it('regenerates, confirms and reveals recovery codes, and unlinks the authenticator', async () => {
     const token = await signInSecure();
     const api = frontend();
-    const flow = await api.createNativeSettingsFlow({ xSessionToken: token });
-    const update = (body: Record<string, unknown>) =>
-      api.updateSettingsFlow({
-        flow: flow.id,
-        xSessionToken: token,
-        updateSettingsFlowBody: { method: 'lookup_secret', ...body } as never,
-      });
+    const { flow, update } = await lookupSecretFlow(token);
     expect(nodeNamed(flow.ui, 'lookup_secret_reveal')?.meta.label?.id).toBe(1050007);
     const regenerated = await update({ lookup_secret_regenerate: true });
     expectWellFormedUi(regenerated.ui);
@@ -218,13 +225,7 @@ describe('native settings', () => {
   it('signs in with a newly confirmed recovery code once; disabling the codes removes them', async () => {
     const token = await signIn();
     const api = frontend();
-    const flow = await api.createNativeSettingsFlow({ xSessionToken: token });
-    const update = (body: Record<string, unknown>) =>
-      api.updateSettingsFlow({
-        flow: flow.id,
-        xSessionToken: token,
-        updateSettingsFlowBody: { method: 'lookup_secret', ...body } as never,
-      });
+    const { update } = await lookupSecretFlow(token);
     const regenerated = await update({ lookup_secret_regenerate: true });
     const codes = (textOf(regenerated.ui, 'lookup_secret_codes')?.context as { secrets: UiText[] }).secrets;
     const confirmed = await update({ lookup_secret_confirm: true });
