@@ -36,7 +36,7 @@ describe('RowSlots', () => {
       ['b:1', 'c:2', 'd:0'],
     ],
     [
-      'a row still shown after a search keeps its slot, a new one takes the lowest free',
+      'a row still shown after a search keeps its slot, a new one takes the first free',
       rows(0, 'a', 'b', 'c'),
       rows(0, 'c', 'x'),
       false,
@@ -65,5 +65,8 @@ describe('RowSlots', () => {
     expect(first).toEqual(['row-0:0', 'row-1:1', 'row-2:2', 'row-3:3']);
     // Rows 9 to 12 rest in slots 1, 2, 3 and 0: the elements stand in the rows' order.
     expect(shown(slots.place(window(9), false))).toEqual(['row-9:1', 'row-10:2', 'row-11:3', 'row-12:0']);
+    // A jump fills the elements in the order they stand, so they rest where they are.
+    expect(order(slots.place(window(500), true))).toEqual([1, 2, 3, 0]);
+    expect(shown(slots.place(window(500), false))).toEqual(['row-500:1', 'row-501:2', 'row-502:3', 'row-503:0']);
   });
 });

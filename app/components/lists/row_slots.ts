@@ -36,7 +36,11 @@ export class RowSlots {
     return placed.sort((a, b) => position.get(a.slot)! - position.get(b.slot)!);
   }
 
-  /** Frees the slots of the rows no longer shown, then gives each row new among them the lowest slot free. */
+  /**
+   * Frees the slots of the rows no longer shown, then gives each row new among them a free slot: those of elements in
+   * the list first, in the order they stand (after a jump the rows fill the elements in their own order, so that the
+   * elements need not move once the list rests), then the lowest slots without an element.
+   */
   private assign(shownKeys: readonly RowKey[]): void {
     const shown = new Set(shownKeys);
     const taken = new Set<number>();
@@ -44,12 +48,17 @@ export class RowSlots {
       if (shown.has(key)) taken.add(slot);
       else this.slotOf.delete(key);
     }
-    let next = 0;
+    const free = this.order.filter((slot) => !taken.has(slot)).reverse();
+    let fresh = 0;
     for (const key of shownKeys) {
       if (this.slotOf.has(key)) continue;
-      while (taken.has(next)) next++;
-      this.slotOf.set(key, next);
-      taken.add(next);
+      let slot = free.pop();
+      if (slot === undefined) {
+        while (taken.has(fresh)) fresh++;
+        slot = fresh;
+      }
+      this.slotOf.set(key, slot);
+      taken.add(slot);
     }
   }
 }
