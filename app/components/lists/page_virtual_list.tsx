@@ -1,6 +1,7 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { offsetInScroller, usePageScrollElement } from './page_scroll_element';
+import { RowSlots } from './row_slots';
 import './lists.css';
 
 export interface PageVirtualListProps<T> {
@@ -96,11 +97,19 @@ function VirtualRows<T>({
         '--ta-page-virtual-list-row-height': `${estimatedHeight}px`,
       } as CSSProperties)
     : { height: virtualizer.getTotalSize() };
+  // Rows of a fixed height are drawn in slots (see `RowSlots`); measured rows each in an element of their own.
+  const slots = useRef<RowSlots>(null);
+  const rows = virtualizer.getVirtualItems();
+  let placed: readonly { readonly row: VirtualItem; readonly slot?: number }[] = rows.map((row) => ({ row }));
+  if (fixedHeight) {
+    slots.current ??= new RowSlots();
+    placed = slots.current.place(rows, virtualizer.isScrolling);
+  }
   return (
     <div ref={rowsBox} className="ta-page-virtual-list" style={style} data-scrolling={virtualizer.isScrolling}>
-      {virtualizer.getVirtualItems().map((row) => (
+      {placed.map(({ row, slot }) => (
         <VirtualRow
-          key={row.key}
+          key={slot ?? row.key}
           item={items[row.index]!}
           index={row.index}
           offset={row.start - margin}
