@@ -109,6 +109,23 @@ describe('MembersScreen', () => {
     expect(screen.queryByTestId('members-load-failed')).toBeNull();
   });
 
+  it.each([
+    ['a failed send', invitationsActions.FailAddOne({ error: new Error('Request failed with status code 500') })],
+    ['a failed cancellation', invitationsActions.FailRemoveOne({ id: 'inv-1', error: new Error('Network Error') })],
+  ])('keeps the fetched lists without the failure message after %s', async (_case, failure) => {
+    const { store } = renderScreen();
+    act(() => {
+      store.dispatch(membersActions.SuccessFetchAll({ entities: [ann] }));
+      store.dispatch(invitationsActions.SuccessFetchAll({ entities: [] }));
+    });
+    fireEvent.click(screen.getByTestId('member-filter-chip-invited'));
+    act(() => {
+      store.dispatch(failure);
+    });
+    await waitFor(() => expect(rowIds()).toEqual(['ann']));
+    expect(screen.queryByTestId('members-load-failed')).toBeNull();
+  });
+
   it('hides inactive members until the switch shows them, and drops all of a role with its chip', async () => {
     const off = MemberDto.fromJson({
       id: 'off',

@@ -28,6 +28,7 @@ import {
   type MemberFilters,
 } from './member_filters';
 import { selectMemberScreenData } from './members_screen_data';
+import { useListFetchFailed } from './use_list_fetch_failed';
 import './members_screen.css';
 
 /** Controls that take a tap themselves; a tap anywhere else lets go of the keyboard focus. */
@@ -72,7 +73,9 @@ function useMembersScreenModel() {
   const index = useMemo(() => memberSearchIndex(data.members), [data.members]);
   const members = useMemo(() => indexedMembersShown(index, shown), [index, shown]);
   const invitations = useMemo(() => invitationsShown(data.invitations, shown), [data.invitations, shown]);
-  const failed = data.membersFailed || (shown.showInvited && data.invitationsFailed);
+  const membersFailed = useListFetchFailed(data.membersLoading, data.membersFailed);
+  const invitationsFailed = useListFetchFailed(data.invitationsLoading, data.invitationsFailed);
+  const failed = membersFailed || (shown.showInvited && invitationsFailed);
   return {
     filters,
     setFilters,

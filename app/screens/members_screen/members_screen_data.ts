@@ -14,7 +14,7 @@ export interface MemberScreenData {
   /** The held pending invitations, in the collection's order. */
   readonly invitations: readonly InvitationDto[];
   readonly invitationsLoading: boolean;
-  /** The invitations could not be fetched: the last request failed and none is held. */
+  /** The last request on the invitations failed and none is held (the screen tells a failed fetch apart). */
   readonly invitationsFailed: boolean;
 }
 
