@@ -4,7 +4,7 @@ import { signInAndOpenMembers } from './pages/members_navigation';
 import { MemberDetailPage } from './pages/member_detail_page';
 import { SnackBarPage } from './pages/snack_bar_page';
 import { type AppSession, type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
-import { failNextRequest } from './support/sandbox_control';
+import { failNextRequest, hangNextRequest } from './support/sandbox_control';
 
 const browser = appBrowser();
 
@@ -176,6 +176,24 @@ describe.each(Object.keys(devices) as DeviceName[])('the member detail screen on
       await snackBar.waitForText(failure);
       expect(await detail.switchState('access-all')).toBe(false);
       await saveScreenshot(app.page, `member-detail-offline-${device}`);
+      expect(unexpected(app.errors)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('shows the failure of a change the server never answers once it times out, and the switch keeps its value', async () => {
+    await resetSandbox();
+    const app = await browser.open(device);
+    try {
+      const { detail } = await openMember(app, 'robin', 'Robin Carer');
+      const snackBar = new SnackBarPage(app.page);
+      await hangNextRequest(roleAddress(robin));
+      await detail.flip('account-enabled');
+      // The app gives up on a request after 20 s.
+      await snackBar.waitForText(failure);
+      expect(await detail.switchState('account-enabled')).toBe(true);
+      await saveScreenshot(app.page, `member-detail-timeout-${device}`);
       expect(unexpected(app.errors)).toEqual([]);
     } finally {
       await app.close();
