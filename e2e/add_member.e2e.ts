@@ -14,7 +14,7 @@ import {
   saveScreenshot,
   openInRunningApp,
 } from './support/browser';
-import { failNextRequest } from './support/sandbox_control';
+import { failNextRequest, hangNextRequest } from './support/sandbox_control';
 
 const browser = appBrowser();
 const margaret = demo.customer(1);
@@ -183,6 +183,28 @@ describe.each(Object.keys(devices) as DeviceName[])('the add-member screen on a 
       expect(addresses).toEqual(expect.arrayContaining([refused, offline]));
       // The refused and the offline send are logged in the console meanwhile.
       expect(app.errors.filter((line) => !/500|ERR_INTERNET_DISCONNECTED|Network Error/.test(line))).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+  it('shows the failure of a send the server never answers once it times out, keeping everything entered', async () => {
+    const app = await browser.open(device, '/login');
+    try {
+      const { screen } = await openFromMembers(app);
+      const snackBar = new SnackBarPage(app.page);
+      const unanswered = `unanswered.${device}@invited.example`;
+      await coordinatorUpToSummary(screen, unanswered);
+      await hangNextRequest('/v2/invitations');
+      await screen.send();
+      // The app gives up on a request after 20 s.
+      await snackBar.waitForText(sendFailed);
+      await screen.waitUntilAnswered();
+      expect(await screen.summaryLines()).toEqual(expect.arrayContaining([unanswered, 'Coordinator']));
+      await saveScreenshot(app.page, `add-member-timeout-${device}`);
+      await screen.send();
+      await screen.waitUntilClosed();
+      expect((await pendingInvitations()).map((one) => one.to)).toContain(unanswered);
+      expect(app.errors).toEqual([]);
     } finally {
       await app.close();
     }
