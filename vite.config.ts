@@ -60,7 +60,16 @@ export default defineConfig(({ command, mode }) => ({
     sourcemap: 'hidden',
     rolldownOptions: {
       // Ionic's component modules only define classes; without this every component lands in the bundle.
-      treeshake: { moduleSideEffects: (id: string) => !/@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/.test(id) },
+      treeshake: {
+        moduleSideEffects: (id: string) => !/@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/.test(id),
+        // Ionic React's component factories build a component and nothing else; unmarked, every result is kept.
+        manualPureFunctions: [
+          'createForwardRef',
+          'createReactComponent',
+          'createRoutingComponent',
+          'createInlineOverlayComponent',
+        ],
+      },
     },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false, proxy },

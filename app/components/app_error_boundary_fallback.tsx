@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '@design/src/ionic/ion_button';
 import { useTranslation } from 'react-i18next';
 import { MessagePage } from './message_page';
 import './app_error_boundary_fallback.css';

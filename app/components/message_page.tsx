@@ -1,4 +1,10 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonButton } from '@design/src/ionic/ion_button';
+import { IonButtons } from '@design/src/ionic/ion_buttons';
+import { IonContent } from '@design/src/ionic/ion_content';
+import { IonHeader } from '@design/src/ionic/ion_header';
+import { IonTitle } from '@design/src/ionic/ion_title';
+import { IonToolbar } from '@design/src/ionic/ion_toolbar';
 import type { ReactNode } from 'react';
 
 export interface MessagePageProps {

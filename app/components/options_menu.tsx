@@ -1,4 +1,10 @@
-import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, IonPopover } from '@ionic/react';
+import { IonPopover } from '@ionic/react';
+import { IonButton } from '@design/src/ionic/ion_button';
+import { IonContent } from '@design/src/ionic/ion_content';
+import { IonIcon } from '@design/src/ionic/ion_icon';
+import { IonItem } from '@design/src/ionic/ion_item';
+import { IonLabel } from '@design/src/ionic/ion_label';
+import { IonList } from '@design/src/ionic/ion_list';
 import { ellipsisVerticalOutline } from 'ionicons/icons';
 import { useState } from 'react';
 

@@ -1,4 +1,5 @@
-import { IonApp, IonContent, IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
+import { IonApp, IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
+import { IonContent } from '@design/src/ionic/ion_content';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Route, useLocation } from 'react-router-dom';

@@ -1,4 +1,7 @@
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons } from '@design/src/ionic/ion_buttons';
+import { IonHeader } from '@design/src/ionic/ion_header';
+import { IonTitle } from '@design/src/ionic/ion_title';
+import { IonToolbar } from '@design/src/ionic/ion_toolbar';
 import type { ReactNode } from 'react';
 import { BackControl } from './back_control';
 import './app_bar.css';

@@ -1,4 +1,5 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonModal } from '@ionic/react';
+import { IonIcon } from '@design/src/ionic/ion_icon';
 import { checkbox, squareOutline } from 'ionicons/icons';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';

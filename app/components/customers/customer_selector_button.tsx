@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@design/src/ionic/ion_icon';
 import { addOutline, createOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@design/src/ionic/ion_icon';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { addOutline } from 'ionicons/icons';
 import { beforeAll, describe, expect, it, vi } from 'vitest';

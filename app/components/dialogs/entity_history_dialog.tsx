@@ -1,4 +1,6 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonContent } from '@design/src/ionic/ion_content';
+import { IonIcon } from '@design/src/ionic/ion_icon';
 import { timeOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import type { ModelEventDto } from '@api/src/model/organisations/model_event_dto';

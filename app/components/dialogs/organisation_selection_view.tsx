@@ -1,4 +1,5 @@
-import { IonCheckbox, IonContent } from '@ionic/react';
+import { IonCheckbox } from '@design/src/ionic/ion_checkbox';
+import { IonContent } from '@design/src/ionic/ion_content';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { OrganisationDto } from '@api/src/model/organisations/organisation_dto';

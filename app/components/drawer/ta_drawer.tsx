@@ -1,4 +1,6 @@
-import { IonContent, IonList, IonMenu } from '@ionic/react';
+import { IonContent } from '@design/src/ionic/ion_content';
+import { IonList } from '@design/src/ionic/ion_list';
+import { IonMenu } from '@design/src/ionic/ion_menu';
 import type { CSSProperties, RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FileRecordDto } from '@api/src/model/files/file_record_dto';

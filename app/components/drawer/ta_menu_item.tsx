@@ -1,4 +1,5 @@
-import { IonIcon, IonItem } from '@ionic/react';
+import { IonIcon } from '@design/src/ionic/ion_icon';
+import { IonItem } from '@design/src/ionic/ion_item';
 import type { ReactNode } from 'react';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';

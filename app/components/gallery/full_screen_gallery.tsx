@@ -1,4 +1,10 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonButton } from '@design/src/ionic/ion_button';
+import { IonButtons } from '@design/src/ionic/ion_buttons';
+import { IonContent } from '@design/src/ionic/ion_content';
+import { IonHeader } from '@design/src/ionic/ion_header';
+import { IonIcon } from '@design/src/ionic/ion_icon';
+import { IonToolbar } from '@design/src/ionic/ion_toolbar';
 import { closeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';

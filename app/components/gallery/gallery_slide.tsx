@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@design/src/ionic/ion_icon';
 import { playCircleOutline, timeOutline } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';

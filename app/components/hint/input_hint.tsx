@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@design/src/ionic/ion_icon';
 import { informationCircleOutline } from 'ionicons/icons';
 import './hints.css';
 

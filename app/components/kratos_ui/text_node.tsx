@@ -1,4 +1,6 @@
-import { IonButton, IonIcon, useIonToast } from '@ionic/react';
+import { useIonToast } from '@ionic/react';
+import { IonButton } from '@design/src/ionic/ion_button';
+import { IonIcon } from '@design/src/ionic/ion_icon';
 import { copyOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { useTaTheme } from '@design/src/style/ta_theme';

@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '@design/src/ionic/ion_input';
 import { useState, type KeyboardEvent, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PasswordStrengthIndicator } from '@design/src/input/password_strength_indicator';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@design/src/ionic/ion_icon';
 import { arrowForward } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { useTaTheme } from '@design/src/style/ta_theme';

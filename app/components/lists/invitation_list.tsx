@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@design/src/ionic/ion_icon';
 import { mailOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import type { InvitationDto } from '@api/src/model/people/invitation_dto';

@@ -1,4 +1,6 @@
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonButton } from '@design/src/ionic/ion_button';
+import { IonContent } from '@design/src/ionic/ion_content';
+import { IonIcon } from '@design/src/ionic/ion_icon';
 import { sendOutline } from 'ionicons/icons';
 import { useMemo, type MouseEvent, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@design/src/ionic/ion_icon';
 import type { CSSProperties } from 'react';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import './navbar_icon.css';

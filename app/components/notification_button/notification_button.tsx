@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '@design/src/ionic/ion_button';
 import { notificationsOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { NavbarIcon } from '@app/components/navbar_icon/navbar_icon';

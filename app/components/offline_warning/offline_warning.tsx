@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@design/src/ionic/ion_icon';
 import { cloudOfflineOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { TaWarningCard } from '@design/src/containers/ta_warning_card';

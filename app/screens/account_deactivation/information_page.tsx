@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '@design/src/ionic/ion_content';
 import { useTranslation } from 'react-i18next';
 import { TaActionButton } from '@design/src/buttons/ta_action_button';
 import { TaPrimaryRaisedButton } from '@design/src/buttons/ta_primary_raised_button';

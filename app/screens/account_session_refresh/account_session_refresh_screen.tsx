@@ -1,4 +1,6 @@
-import { IonContent, IonIcon, IonPage, useIonViewWillEnter } from '@ionic/react';
+import { IonPage, useIonViewWillEnter } from '@ionic/react';
+import { IonContent } from '@design/src/ionic/ion_content';
+import { IonIcon } from '@design/src/ionic/ion_icon';
 import { keyOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';

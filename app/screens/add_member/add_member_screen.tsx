@@ -1,4 +1,6 @@
-import { IonButton, IonContent, IonPage, useIonViewDidEnter, useIonViewDidLeave } from '@ionic/react';
+import { IonPage, useIonViewDidEnter, useIonViewDidLeave } from '@ionic/react';
+import { IonButton } from '@design/src/ionic/ion_button';
+import { IonContent } from '@design/src/ionic/ion_content';
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';

@@ -1,4 +1,5 @@
-import { IonIcon, IonInput } from '@ionic/react';
+import { IonIcon } from '@design/src/ionic/ion_icon';
+import { IonInput } from '@design/src/ionic/ion_input';
 import { radioButtonOff, radioButtonOn } from 'ionicons/icons';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import type { CSSProperties, ReactNode, Ref } from 'react';

@@ -1,4 +1,5 @@
-import { IonContent, IonModal, IonPage } from '@ionic/react';
+import { IonModal, IonPage } from '@ionic/react';
+import { IonContent } from '@design/src/ionic/ion_content';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';

@@ -1,4 +1,8 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButton } from '@design/src/ionic/ion_button';
+import { IonButtons } from '@design/src/ionic/ion_buttons';
+import { IonHeader } from '@design/src/ionic/ion_header';
+import { IonIcon } from '@design/src/ionic/ion_icon';
+import { IonToolbar } from '@design/src/ionic/ion_toolbar';
 import { documentTextOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { useTaTheme } from '@design/src/style/ta_theme';

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '@design/src/ionic/ion_content';
 import { useMemo, useState } from 'react';
 import { TaAppBarLogo } from '@app/components/app_bar_logo/ta_app_bar_logo';
 import { BackNavigationProvider, PageRouteProvider, useCloseGuard } from '@app/components/app_bar/page_route';

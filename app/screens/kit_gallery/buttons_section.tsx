@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@design/src/ionic/ion_icon';
 import { addCircleOutline, createOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { TaActionButton } from '@design/src/buttons/ta_action_button';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@design/src/ionic/ion_icon';
 import { flashOffOutline } from 'ionicons/icons';
 import { HintType } from '@design/src/containers/hint_type';
 import { TaHintPanel } from '@design/src/containers/ta_hint_panel';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@design/src/ionic/ion_icon';
 import { alarmOutline, chatbubbleOutline, pricetagOutline, videocamOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { TaRaisedButton } from '@design/src/buttons/ta_raised_button';

@@ -12,7 +12,7 @@ import { TaPhoneNumberFormField } from '@design/src/input/ta_phone_number_form_f
 import { TaPhoneNumberInput } from '@design/src/input/ta_phone_number_input';
 import { TaTextFieldWrapper } from '@design/src/input/ta_text_field_wrapper';
 import type { PhoneParse } from '@design/src/input/phone_validity';
-import { IonInput } from '@ionic/react';
+import { IonInput } from '@design/src/ionic/ion_input';
 import { useAppServices } from '@app/services/app_services';
 import { AppInputsSamples } from './app_inputs_samples';
 import { GallerySection, Sample } from './gallery_section';

@@ -1,4 +1,8 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonContent } from '@design/src/ionic/ion_content';
+import { IonHeader } from '@design/src/ionic/ion_header';
+import { IonTitle } from '@design/src/ionic/ion_title';
+import { IonToolbar } from '@design/src/ionic/ion_toolbar';
 import { useMemo } from 'react';
 import { TaTheme } from '@design/src/style/ta_theme';
 import { TaThemeProvider } from '@design/src/style/ta_theme_provider';

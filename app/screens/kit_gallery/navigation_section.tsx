@@ -1,4 +1,7 @@
-import { IonIcon, IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonIcon } from '@design/src/ionic/ion_icon';
+import { IonLabel } from '@design/src/ionic/ion_label';
+import { IonSegment } from '@design/src/ionic/ion_segment';
+import { IonSegmentButton } from '@design/src/ionic/ion_segment_button';
 import { chatbubblesOutline, ellipsisHorizontal, homeOutline, peopleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';

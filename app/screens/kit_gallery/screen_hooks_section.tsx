@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@design/src/ionic/ion_content';
+import { IonIcon } from '@design/src/ionic/ion_icon';
 import { addOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { TaFloatingActionButton } from '@design/src/buttons/ta_floating_action_button';

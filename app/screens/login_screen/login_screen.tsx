@@ -1,4 +1,5 @@
-import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react';
+import { IonPage, useIonViewWillEnter } from '@ionic/react';
+import { IonContent } from '@design/src/ionic/ion_content';
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { useTranslation } from 'react-i18next';

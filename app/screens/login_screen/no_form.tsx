@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@design/src/ionic/ion_icon';
 import { refresh } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { TaPrimaryRaisedButton } from '@design/src/buttons/ta_primary_raised_button';

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@design/src/ionic/ion_button';
+import { IonIcon } from '@design/src/ionic/ion_icon';
 import { chevronBackOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';

@@ -1,4 +1,5 @@
-import { IonContent, IonModal, IonPage } from '@ionic/react';
+import { IonModal, IonPage } from '@ionic/react';
+import { IonContent } from '@design/src/ionic/ion_content';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { ActivityIndicator } from '@design/src/indicators/activity_indicator';

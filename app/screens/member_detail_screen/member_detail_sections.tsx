@@ -1,4 +1,5 @@
-import { IonIcon, IonToggle } from '@ionic/react';
+import { IonIcon } from '@design/src/ionic/ion_icon';
+import { IonToggle } from '@design/src/ionic/ion_toggle';
 import { trashOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonContent } from '@design/src/ionic/ion_content';
 import { useCallback, useState, type ReactNode } from 'react';
 import type { MemberDto } from '@api/src/model/people/member_dto';
 import { bestRole } from '@app/pipes/best_role';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@design/src/ionic/ion_icon';
 import { personAddOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { TaActionButton } from '@design/src/buttons/ta_action_button';

@@ -1,4 +1,4 @@
-import { IonToggle } from '@ionic/react';
+import { IonToggle } from '@design/src/ionic/ion_toggle';
 import type { ReactNode } from 'react';
 import { insetsToCss, type EdgeInsets } from '@design/src/style/edge_insets';
 import { useTaTheme } from '@design/src/style/ta_theme';

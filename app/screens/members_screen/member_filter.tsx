@@ -1,4 +1,4 @@
-import { IonToggle } from '@ionic/react';
+import { IonToggle } from '@design/src/ionic/ion_toggle';
 import {
   mailOutline,
   peopleOutline,

@@ -1,4 +1,6 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonContent } from '@design/src/ionic/ion_content';
+import { IonIcon } from '@design/src/ionic/ion_icon';
 import { informationCircleOutline } from 'ionicons/icons';
 import { useDispatch } from 'react-redux';
 import { useTranslation } from 'react-i18next';

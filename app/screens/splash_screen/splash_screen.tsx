@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonContent } from '@design/src/ionic/ion_content';
 import { useState } from 'react';
 import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
 import { StartupLogo } from '@design/src/decoration/startup_logo';

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { SemVer } from 'semver';
+import SemVer from 'semver/classes/semver';
 import type { RemoteConfigKey } from '@app/environment/remote_config_defaults';
 import type { CrashReporter } from '@app/logging/crash_reporter';
 import type { PackageInfo } from '@app/services/package_info';

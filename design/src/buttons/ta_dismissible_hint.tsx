@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@design/src/ionic/ion_button';
+import { IonIcon } from '@design/src/ionic/ion_icon';
 import { checkmark, informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useTaTheme } from '@design/src/style/ta_theme';

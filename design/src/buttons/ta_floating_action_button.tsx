@@ -1,4 +1,6 @@
-import { IonButton, IonFabButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@design/src/ionic/ion_button';
+import { IonFabButton } from '@design/src/ionic/ion_fab_button';
+import { IonIcon } from '@design/src/ionic/ion_icon';
 import { add } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useTaTheme } from '@design/src/style/ta_theme';

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '@design/src/ionic/ion_button';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
 import '@design/src/style/icon_font.css';

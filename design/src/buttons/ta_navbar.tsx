@@ -1,4 +1,5 @@
-import { IonButton, IonToolbar } from '@ionic/react';
+import { IonButton } from '@design/src/ionic/ion_button';
+import { IonToolbar } from '@design/src/ionic/ion_toolbar';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { BehaviorSubject, debounceTime, distinctUntilChanged } from 'rxjs';
 import { useTaTheme } from '@design/src/style/ta_theme';

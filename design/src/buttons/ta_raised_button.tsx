@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '@design/src/ionic/ion_button';
 import type { CSSProperties, ReactNode } from 'react';
 import type { EdgeInsets } from '@design/src/style/edge_insets';
 import type { Swatch } from '@design/src/style/swatch';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@design/src/ionic/ion_icon';
 import type { ReactNode } from 'react';
 import { hintLooks, type HintType } from '@design/src/containers/hint_type';
 import { useTaTheme } from '@design/src/style/ta_theme';

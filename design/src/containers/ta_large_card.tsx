@@ -1,4 +1,4 @@
-import { IonCard } from '@ionic/react';
+import { IonCard } from '@design/src/ionic/ion_card';
 import type { CSSProperties, ReactNode } from 'react';
 import { insetsToCss, type EdgeInsets } from '@design/src/style/edge_insets';
 import { useTaTheme } from '@design/src/style/ta_theme';

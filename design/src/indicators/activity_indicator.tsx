@@ -1,4 +1,5 @@
-import { IonSpinner, isPlatform } from '@ionic/react';
+import { isPlatform } from '@ionic/react';
+import { IonSpinner } from '@design/src/ionic/ion_spinner';
 import { useTaTheme } from '@design/src/style/ta_theme';
 
 /** The kit's small progress spinner: circular in a 20 by 20 box on Android, the iOS-style spinner elsewhere. */

@@ -1,14 +1,12 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton } from '@design/src/ionic/ion_button';
+import { IonButtons } from '@design/src/ionic/ion_buttons';
+import { IonContent } from '@design/src/ionic/ion_content';
+import { IonHeader } from '@design/src/ionic/ion_header';
+import { IonIcon } from '@design/src/ionic/ion_icon';
+import { IonItem } from '@design/src/ionic/ion_item';
+import { IonList } from '@design/src/ionic/ion_list';
+import { IonTitle } from '@design/src/ionic/ion_title';
+import { IonToolbar } from '@design/src/ionic/ion_toolbar';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 import { loadCountries, pickerOrder, type CountryInfo } from '@design/src/input/country_info';

@@ -1,4 +1,5 @@
-import { IonIcon, IonTextarea } from '@ionic/react';
+import { IonIcon } from '@design/src/ionic/ion_icon';
+import { IonTextarea } from '@design/src/ionic/ion_textarea';
 import { sendOutline } from 'ionicons/icons';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import './inputs.css';

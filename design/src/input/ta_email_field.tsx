@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '@design/src/ionic/ion_input';
 import type { CSSProperties } from 'react';
 import { useTaTextField, type TaTextFormFieldProps } from '@design/src/input/form_checks';
 import { isEmail } from '@design/src/input/is_email';

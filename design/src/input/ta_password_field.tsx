@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '@design/src/ionic/ion_input';
 import { useState, type ReactNode } from 'react';
 import { useTaTextField, type TaTextFormFieldProps } from '@design/src/input/form_checks';
 import { PasswordVisibilityToggle } from '@design/src/input/password_visibility_toggle';

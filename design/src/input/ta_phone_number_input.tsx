@@ -1,4 +1,7 @@
-import { IonButton, IonIcon, IonInput, IonModal } from '@ionic/react';
+import { IonModal } from '@ionic/react';
+import { IonButton } from '@design/src/ionic/ion_button';
+import { IonIcon } from '@design/src/ionic/ion_icon';
+import { IonInput } from '@design/src/ionic/ion_input';
 import { chevronDownOutline } from 'ionicons/icons';
 import { useRef, useState, type CSSProperties } from 'react';
 import type { PhoneNumber } from 'libphonenumber-js';

@@ -1,4 +1,6 @@
-import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonLabel } from '@design/src/ionic/ion_label';
+import { IonSegment } from '@design/src/ionic/ion_segment';
+import { IonSegmentButton } from '@design/src/ionic/ion_segment_button';
 import { useEffect, useState } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';

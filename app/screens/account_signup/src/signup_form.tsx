@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '@design/src/ionic/ion_input';
 import { useEffect, useRef } from 'react';
 import { FormProvider, useController, useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';

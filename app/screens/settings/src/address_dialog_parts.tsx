@@ -1,4 +1,8 @@
-import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@design/src/ionic/ion_content';
+import { IonHeader } from '@design/src/ionic/ion_header';
+import { IonIcon } from '@design/src/ionic/ion_icon';
+import { IonTitle } from '@design/src/ionic/ion_title';
+import { IonToolbar } from '@design/src/ionic/ion_toolbar';
 import { banOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';

@@ -1,0 +1,24 @@
+import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
+import type { IonContentCustomEvent, ScrollBaseDetail, ScrollDetail } from '@ionic/core';
+import type { Components } from '@ionic/core/components';
+import { IonContent as IonContentElement, defineCustomElement } from '@ionic/core/components/ion-content.js';
+import React from 'react';
+
+type IonContentEvents = {
+  onIonScrollStart: EventName<IonContentCustomEvent<ScrollBaseDetail>>;
+  onIonScroll: EventName<IonContentCustomEvent<ScrollDetail>>;
+  onIonScrollEnd: EventName<IonContentCustomEvent<ScrollBaseDetail>>;
+};
+
+/** `<ion-content>`, defined where it is first used. */
+export const IonContent = /*@__PURE__*/ createComponent<IonContentElement, IonContentEvents, Components.IonContent>({
+  tagName: 'ion-content',
+  elementClass: IonContentElement,
+  react: React,
+  events: {
+    onIonScrollStart: 'ionScrollStart',
+    onIonScroll: 'ionScroll',
+    onIonScrollEnd: 'ionScrollEnd',
+  } as IonContentEvents,
+  defineCustomElement,
+});
