@@ -4,6 +4,7 @@ import { environmentFrom } from '@app/environment/environment';
 import type { CrashReporter } from '@app/logging/crash_reporter';
 import { FakeNavigationService } from '@app/services/testing/fake_navigation_service';
 import { recordingKratosApi, RecordingFetch } from '@app/services/testing/recording_fetch';
+import type { FirebaseServices } from '@app/services/firebase_services';
 import { DefaultsRemoteConfig } from '@app/services/remote_config';
 import { emptyAppState } from '@app/store/app_reducer';
 import { RequestLocationAction } from '@app/store/geolocation';
@@ -67,36 +68,81 @@ describe('start-up', () => {
     expect(reported).toEqual([]);
   });
 
-  it.each([
-    ['started', true],
-    ['failed', false],
-  ])('hands the root the remote configuration only when Firebase %s', async (_outcome, starts) => {
-    const remoteConfig = new DefaultsRemoteConfig();
-    const { platform } = fakePlatform({
-      startFirebase: () =>
-        starts ? Promise.resolve({ remoteConfig, analytics: undefined }) : Promise.reject(new Error('no project')),
-    });
-    const started = await bootstrap(platform, root);
-    expect(started?.services.remoteConfig).toBe(starts ? remoteConfig : undefined);
+  const withFirebase = environmentFrom({
+    VITE_FIREBASE_CONFIG: '{"projectId": "tavimo-test"}',
+    VITE_REMOTE_CONFIG_DEFAULTS: '{"mobile_member_badges": true}',
   });
 
   it.each([
-    ['Firebase starts, from Firebase', true],
-    ['Firebase is off, from the build defaults', false],
-  ])('answers the flags, when %s', async (_outcome, starts) => {
-    const firebaseConfig = new DefaultsRemoteConfig();
-    const { platform } = fakePlatform({
+    ['started', true, false],
+    ['failed', false, true],
+  ])(
+    'hands the root remote configuration that answers its defaults, then, once Firebase %s, its values',
+    async (_outcome, starts, answerAfter) => {
+      const remoteConfig = new DefaultsRemoteConfig({ mobile_member_badges: false });
+      const { platform } = fakePlatform({
+        environment: withFirebase,
+        startFirebase: () =>
+          starts ? Promise.resolve({ remoteConfig, analytics: undefined }) : Promise.reject(new Error('no project')),
+      });
+      const started = await bootstrap(platform, root);
+      expect(started?.services.remoteConfig?.getBoolean('mobile_member_badges')).toBe(true);
+      await started?.servicesStarted;
+      expect(started?.services.remoteConfig?.getBoolean('mobile_member_badges')).toBe(answerAfter);
+      expect(started?.services.remoteConfig?.getBoolean('mobile_family_representative')).toBe(false);
+    },
+  );
+
+  it('answers the flags from the build defaults when Firebase is off in the build', async () => {
+    const startFirebase = vi.fn(async () => undefined);
+    const { platform, printed } = fakePlatform({
       environment: environmentFrom({ VITE_REMOTE_CONFIG_DEFAULTS: '{"mobile_member_badges": true}' }),
-      startFirebase: async () => (starts ? { remoteConfig: firebaseConfig, analytics: undefined } : undefined),
+      startFirebase,
     });
     const started = await bootstrap(platform, root);
-    if (starts) expect(started?.services.remoteConfig).toBe(firebaseConfig);
-    expect(started?.services.remoteConfig?.getBoolean('mobile_member_badges')).toBe(!starts);
-    expect(started?.services.remoteConfig?.getBoolean('mobile_family_representative')).toBe(false);
+    await started?.servicesStarted;
+    expect(printed).toContain('Firebase is off in this build.');
+    expect(startFirebase).not.toHaveBeenCalled();
+    expect(started?.services.remoteConfig?.getBoolean('mobile_member_badges')).toBe(true);
+    expect(started?.services.analytics).toBeUndefined();
+  });
+
+  it("fetches remote configuration once Firebase is up, and hands analytics' early calls on to it", async () => {
+    const calls: string[] = [];
+    let firebaseStarts: (value: FirebaseServices) => void = () => undefined;
+    const { platform } = fakePlatform({
+      environment: withFirebase,
+      startFirebase: () => new Promise((resolve) => (firebaseStarts = resolve)),
+    });
+    const started = await bootstrap(platform, root);
+    started?.services.analytics?.setUserId('m1');
+    const fetched = started?.services.remoteConfig?.fetch().then(() => calls.push('fetched'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toEqual([]);
+    const remoteConfig = new DefaultsRemoteConfig();
+    remoteConfig.fetch = async () => void calls.push('fetch');
+    firebaseStarts({
+      remoteConfig,
+      analytics: {
+        logEvent: (name) => calls.push(`event ${name}`),
+        setUserProperty: () => undefined,
+        setUserId: (id) => calls.push(`user ${id}`),
+      },
+    });
+    await fetched;
+    started?.services.analytics?.logEvent('opened');
+    expect(calls).toEqual(['user m1', 'fetch', 'fetched', 'event opened']);
   });
 
   it.each([
-    ['Firebase', { startFirebase: () => Promise.reject(new Error('no project')) }, 'Could not initialise Firebase!'],
+    [
+      'Firebase',
+      {
+        environment: environmentFrom({ VITE_FIREBASE_CONFIG: '{"projectId": "tavimo-test"}' }),
+        startFirebase: () => Promise.reject(new Error('no project')),
+      },
+      'Could not initialise Firebase!',
+    ],
     [
       'the chat client',
       {
@@ -117,7 +163,9 @@ describe('start-up', () => {
     ],
   ])('prints and reports a failure of %s and goes on', async (_name, override, line) => {
     const { platform, printed, reported, rendered } = fakePlatform(override as Partial<StartupPlatform>);
-    expect(await bootstrap(platform, root)).toBeDefined();
+    const started = await bootstrap(platform, root);
+    expect(started).toBeDefined();
+    await started?.servicesStarted;
     expect(printed).toContain(line);
     expect(reported).toHaveLength(1);
     expect(rendered).toHaveBeenCalledTimes(1);
@@ -125,7 +173,9 @@ describe('start-up', () => {
 
   it('goes on without package information, with a release that ends in null', async () => {
     const { platform, printed } = fakePlatform({ readPackageInfo: () => Promise.reject(new Error('web')) });
-    await bootstrap(platform, root);
+    await (
+      await bootstrap(platform, root)
+    )?.servicesStarted;
     expect(printed).toContain('Could not get package info!');
     expect(platform.startCrashReporting).toHaveBeenCalledWith(platform.environment, undefined);
   });
@@ -139,6 +189,7 @@ describe('start-up', () => {
       const save = vi.fn(async () => undefined);
       const { platform, reported, deleted } = fakePlatform({}, { load: () => Promise.reject(failure), save });
       const started = await bootstrap(platform, root);
+      await started?.servicesStarted;
       expect(deleted).toHaveBeenCalledTimes(deletes);
       expect(reported).toEqual([expect.objectContaining({ message: expect.stringMatching(/^On load: /) })]);
       expect(started?.store.getState().auth).toEqual(emptyAppState.auth);
@@ -153,12 +204,42 @@ describe('start-up', () => {
     },
   );
 
+  it('keeps a failure reported before crash reporting has started and sends it once it has', async () => {
+    const reported: unknown[] = [];
+    let crashReportingStarts: (reporter: CrashReporter) => void = () => undefined;
+    const failure = new UnreadableStoreError('does not decrypt');
+    const { platform } = fakePlatform(
+      { startCrashReporting: () => new Promise((resolve) => (crashReportingStarts = resolve)) },
+      { load: () => Promise.reject(failure) },
+    );
+    const started = await bootstrap(platform, root);
+    expect(reported).toEqual([]);
+    crashReportingStarts({
+      enabled: true,
+      captureException: (error) => reported.push(error),
+      setUser: () => undefined,
+    });
+    await started?.servicesStarted;
+    expect(reported).toEqual([expect.objectContaining({ message: expect.stringMatching(/^On load: /) })]);
+  });
+
+  it('goes on when crash reporting cannot start, with the reports on the console', async () => {
+    const { platform, printed, rendered } = fakePlatform({
+      startCrashReporting: () => Promise.reject(new Error('blocked')),
+    });
+    const started = await bootstrap(platform, root);
+    await started?.servicesStarted;
+    expect(printed).toContain('Could not start crash reporting!');
+    expect(rendered).toHaveBeenCalledTimes(1);
+    expect(started?.services.crashReporter).toBeDefined();
+  });
+
   it('reports a failure of a later step and shows nothing', async () => {
     const { platform, reported, rendered } = fakePlatform({
       loadTranslations: () => Promise.reject(new Error('no table')),
     });
     expect(await bootstrap(platform, root)).toBeUndefined();
-    expect(reported).toHaveLength(1);
+    await vi.waitFor(() => expect(reported).toHaveLength(1));
     expect(rendered).not.toHaveBeenCalled();
   });
 
@@ -195,9 +276,9 @@ describe('the epics started with the store', () => {
 });
 
 describe('the order of start-up', () => {
-  it('starts each service before the next, the state before the store, and renders last', async () => {
+  it('starts each service before the next and the state before the store, renders, then starts crash reporting and Firebase', async () => {
     const calls: string[] = [];
-    const { platform } = fakePlatform();
+    const { platform } = fakePlatform({ environment: environmentFrom({ VITE_FIREBASE_CONFIG: '{"projectId": "t"}' }) });
     const traced = Object.fromEntries(
       Object.entries(platform).map(([name, value]) => [
         name,
@@ -209,11 +290,11 @@ describe('the order of start-up', () => {
           : value,
       ]),
     ) as unknown as StartupPlatform;
-    await bootstrap(traced, root);
+    await (
+      await bootstrap(traced, root)
+    )?.servicesStarted;
     expect(calls).toEqual([
       'readPackageInfo',
-      'startCrashReporting',
-      'startFirebase',
       'createChatClient',
       'localNotifications',
       'createStorageEngine',
@@ -223,6 +304,8 @@ describe('the order of start-up', () => {
       'geolocator',
       'onUncaughtError',
       'render',
+      'startCrashReporting',
+      'startFirebase',
     ]);
   });
 });

@@ -3,9 +3,11 @@ import type { ReactElement } from 'react';
 import { HttpClient, type RequestInterceptor } from '@api/src/api/http_client';
 import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
 import type { Environment } from '@app/environment/environment';
-import type { CrashReporter } from '@app/logging/crash_reporter';
+import { BufferedCrashReporter } from '@app/logging/buffered_crash_reporter';
+import { consoleCrashReporter, type CrashReporter } from '@app/logging/crash_reporter';
 import type { ChatClient } from '@app/services/chat_client';
 import { createFileServices } from '@app/services/file_services';
+import { DeferredFirebase } from '@app/services/deferred_firebase';
 import type { FirebaseServices } from '@app/services/firebase_services';
 import type { GeolocatorService } from '@app/services/geolocator_service';
 import type { KratosApi } from '@app/services/identity_client';
@@ -61,6 +63,8 @@ export interface StartupPlatform {
 export interface StartedApp {
   readonly store: AppStore;
   readonly services: AppServices;
+  /** Settles once crash reporting and Firebase, started behind the first screen, are up or have failed. */
+  readonly servicesStarted: Promise<void>;
 }
 
 function userAgentInterceptor(text: string): RequestInterceptor {
@@ -85,19 +89,15 @@ export async function bootstrap(
     platform.print('Could not get package info!');
   }
 
-  const crashReporter = await platform.startCrashReporting(environment, packageInfo?.buildNumber);
+  // Crash reporting and Firebase start once the app is on screen (see `startDeferredServices`); until then reports
+  // are kept, remote configuration answers its defaults and analytics keeps its calls.
+  const crashReporter = new BufferedCrashReporter(environment.crashReportDsn !== '');
   const report = (error: unknown) => crashReporter.captureException(error);
 
-  let remoteConfig: RemoteConfig | undefined;
-  let analytics: FirebaseServices['analytics'];
-  try {
-    const firebase = await platform.startFirebase(environment);
-    if (firebase) ({ remoteConfig, analytics } = firebase);
-    else platform.print('Firebase is off in this build.');
-  } catch (error) {
-    platform.print('Could not initialise Firebase!', error);
-    report(error);
-  }
+  const firebase = environment.firebaseConfig ? new DeferredFirebase(environment.remoteConfigDefaults) : undefined;
+  let remoteConfig: RemoteConfig | undefined = firebase?.remoteConfig;
+  const analytics: FirebaseServices['analytics'] = firebase?.analytics;
+  if (!firebase) platform.print('Firebase is off in this build.');
   // A build that names defaults of its own answers the flags from them when Firebase gives none.
   if (remoteConfig === undefined && environment.remoteConfigFromBuild) {
     remoteConfig = new DefaultsRemoteConfig(environment.remoteConfigDefaults);
@@ -199,9 +199,40 @@ export async function bootstrap(
       crashReporter,
     };
     platform.render(root, store, services);
-    return { store, services };
+    const servicesStarted = startDeferredServices(platform, packageInfo, crashReporter, firebase);
+    return { store, services, servicesStarted };
   } catch (error) {
     report(error);
+    // Nothing is shown; the failure still reaches crash reporting.
+    void startDeferredServices(platform, packageInfo, crashReporter, undefined);
     return undefined;
+  }
+}
+
+/**
+ * Starts crash reporting, then Firebase, behind the first screen. Neither failure stops the app: a crash reporting
+ * that cannot start leaves the reports on the console, a Firebase that cannot start is printed and reported.
+ */
+async function startDeferredServices(
+  platform: StartupPlatform,
+  packageInfo: PackageInfo | undefined,
+  crashReporter: BufferedCrashReporter,
+  firebase: DeferredFirebase | undefined,
+): Promise<void> {
+  const { environment } = platform;
+  try {
+    crashReporter.attach(await platform.startCrashReporting(environment, packageInfo?.buildNumber));
+  } catch (error) {
+    platform.print('Could not start crash reporting!', error);
+    crashReporter.attach(consoleCrashReporter);
+  }
+  if (!firebase) return;
+  try {
+    const services = await platform.startFirebase(environment);
+    firebase.attach(services);
+  } catch (error) {
+    platform.print('Could not initialise Firebase!', error);
+    crashReporter.captureException(error);
+    firebase.attach(undefined);
   }
 }

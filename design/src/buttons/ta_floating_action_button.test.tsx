@@ -22,7 +22,7 @@ describe('TaFloatingActionButton', () => {
     render(<TaFloatingActionButton.mini onPressed={onPressed} />);
     const button = await waitForHydration(screen.getByTestId('ta-floating-action-button'));
     expect(button.tagName).toBe('ION-FAB-BUTTON');
-    expect(button.getAttribute('size')).toBe('small');
+    expect((button as HTMLIonFabButtonElement).size).toBe('small');
     expect(button.querySelector('ion-icon')).not.toBeNull();
     fireEvent.click(button);
     expect(onPressed).toHaveBeenCalledTimes(1);
