@@ -1,77 +1,14 @@
-import { Capacitor } from '@capacitor/core';
-import { setupIonicReact } from '@ionic/react';
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { environment } from '@app/environment/environment';
-import { startCrashReporting } from '@app/logging/crash_reporter';
-import { startupGuard } from '@app/logging/startup_guard';
-import { ChatClient } from '@app/services/chat_client';
-import { startFirebase } from '@app/services/firebase_services';
-import { capacitorGeolocator } from '@app/services/geolocator_service';
-import { initTranslations } from '@app/services/i18n';
-import { appNavigator } from '@app/services/navigation_service';
-import { capacitorLocalNotifications } from '@app/services/local_notifications';
-import { readPackageInfo } from '@app/services/package_info';
-import { platformPushService } from '@app/services/push/platform_push_service';
-import { platformLinkSource, UniversalLinkService } from '@app/services/universal_link_service';
-import { platformSetsUserAgent, readDeviceDescription, userAgentText } from '@app/services/user_agent';
-import { bootstrap } from '@app/startup';
-import { Tavimo } from '@app/tavimo';
-import { CapacitorSecureTextStore } from '@encrypted_store/capacitor_secure_text_store';
-import { EncryptedStorageEngine } from '@encrypted_store/encrypted_storage_engine';
-import { IndexedDbKeyStore, SecureTextKeyStore } from '@encrypted_store/key_store';
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@design/src/style/icon_font.css';
+import { chooseStartupIllustration, StartupSplash } from '@app/screens/splash_screen/splash_drawing';
 
-// The app link the page was opened at, taken before the router settles on a route of its own.
-const linkSource = platformLinkSource();
+// The entry paints the splash at once and loads the app behind it; the app renders into the same root, where its
+// own splash screen takes over the same drawing until start-up knows the first route.
+const container = document.getElementById('root');
+if (!container) throw new Error('The page has no #root element.');
+document.documentElement.classList.add('startup-splash');
+const root = createRoot(container);
+root.render(<StartupSplash index={chooseStartupIllustration()} />);
 
-setupIonicReact();
-
-const print = (message: string, error?: unknown) => console.warn(message, ...(error === undefined ? [] : [error]));
-const guard = startupGuard(startCrashReporting, (message, error) => console.error(message, error));
-
-void guard.run(
-  bootstrap(
-    {
-      environment,
-      print,
-      readPackageInfo,
-      startCrashReporting: guard.startCrashReporting,
-      startFirebase,
-      createChatClient: (apiKey) => (apiKey === '' ? undefined : new ChatClient(apiKey)),
-      localNotifications: capacitorLocalNotifications,
-      // On a device the box key lives in the platform's secure store; the web keeps a non-extractable WebCrypto key.
-      createStorageEngine: () =>
-        new EncryptedStorageEngine(
-          Capacitor.isNativePlatform()
-            ? new SecureTextKeyStore(new CapacitorSecureTextStore())
-            : new IndexedDbKeyStore(),
-        ),
-      loadTranslations: async () => {
-        await initTranslations();
-      },
-      userAgent: async (info) =>
-        info && platformSetsUserAgent() ? userAgentText(info, await readDeviceDescription()) : undefined,
-      geolocator: capacitorGeolocator,
-      // The identity client and its library load on their own, outside the start-up bundle.
-      createIdentityClient: async (environment, userAgent) =>
-        (await import('@app/services/identity_client')).createIdentityClient(environment, userAgent),
-      navigator: appNavigator,
-      universalLinks: new UniversalLinkService(linkSource),
-      push: platformPushService(environment),
-      onUncaughtError: (handler) => {
-        window.addEventListener('error', (event) => handler(event.error ?? event.message));
-        window.addEventListener('unhandledrejection', (event) => handler(event.reason));
-      },
-      render: (root, store, services) => {
-        const container = document.getElementById('root');
-        if (!container) throw new Error('The page has no #root element.');
-        createRoot(container).render(<StrictMode>{root(store, services)}</StrictMode>);
-      },
-    },
-    (store, services) => <Tavimo store={store} services={services} />,
-  ),
-);
+import('@app/app_start')
+  .then(({ startApp }) => startApp(root))
+  .catch((error: unknown) => console.error('The app could not be loaded:', error));

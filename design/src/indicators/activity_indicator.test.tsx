@@ -1,11 +1,9 @@
-import type * as IonicReact from '@ionic/react';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
 
 const platform = vi.hoisted(() => ({ android: false }));
-vi.mock('@ionic/react', async (importOriginal) => ({
-  ...(await importOriginal<typeof IonicReact>()),
+vi.mock('@design/src/ionic/is_platform', () => ({
   isPlatform: (name: string) => name === 'android' && platform.android,
 }));
 

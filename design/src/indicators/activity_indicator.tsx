@@ -1,4 +1,4 @@
-import { isPlatform } from '@ionic/react';
+import { isPlatform } from '@design/src/ionic/is_platform';
 import { IonSpinner } from '@design/src/ionic/ion_spinner';
 import { useTaTheme } from '@design/src/style/ta_theme';
 
