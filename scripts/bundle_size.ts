@@ -1,17 +1,21 @@
-// Checks a fresh release build: the size of what it loads before the first screen (gzip), no source maps among the
-// app's web assets, and no development pages.
+// Checks a fresh release build: the size of what it loads before the splash is painted and before the first screen
+// a user acts on (gzip), no source maps among the app's web assets, and no development pages.
 //
-// What loads before the first screen: index.html's entry chunk with every chunk it imports statically and its style
-// sheets, plus the chunks that start-up loads and waits for before it renders (crash reporting and Firebase when
-// they are configured, the identity client, and on devices the package and device information), each with its own
-// static imports. The chunk graph comes from the build's manifest.
+// Before the splash: index.html's entry chunk with every chunk it imports statically and its style sheets. Before
+// the first screen: on top of that, the chunks that start-up loads and waits for (the app itself, the identity
+// client, on devices the package and device information, the splash screen's route) and the first screen's own,
+// each with its own static imports: the login screen signed out, home signed in. Crash reporting and Firebase load
+// behind the first screen and are shown apart. The chunk graph comes from the build's manifest.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { hiddenSourceMapDir } from '../vite.config.ts';
 import { buildApp } from './servers';
 
-export const initialBundleLimitKb = 450;
+/** What loads before the splash is painted, in KB gzip. */
+export const splashLimitKb = 160;
+/** What loads before the first screen a user acts on, in KB gzip. */
+export const firstScreenLimitKb = 250;
 
 /** One chunk of Vite's build manifest. */
 export interface ManifestChunk {
@@ -25,20 +29,34 @@ export interface ManifestChunk {
 
 export type Manifest = Readonly<Record<string, ManifestChunk>>;
 
-/**
- * What start-up loads and waits for before the first screen, by the source modules it imports dynamically; the first
- * screen (the splash at "/") is a chunk of its own like every screen, and it is counted too.
- */
-export const startupAwaits: readonly { readonly service: string; readonly modules: RegExp }[] = [
-  { service: 'crash reporting', modules: /(^|\/)logging\/[a-z_]+\.ts$|node_modules\/@sentry\/react\// },
-  { service: 'Firebase', modules: /(^|\/)services\/firebase_sdk\.ts$|node_modules\/firebase\// },
+/** A part of start-up, by the source modules that it imports dynamically. */
+export interface StartupPart {
+  readonly service: string;
+  readonly modules: RegExp;
+}
+
+/** What start-up loads and waits for after the splash is painted, before any first screen. */
+export const startupAwaits: readonly StartupPart[] = [
+  { service: 'the app', modules: /(^|\/)app_start\.tsx$/ },
   {
     service: 'identity client',
     modules: /(^|\/)services\/identity_client\.ts$|node_modules\/@ory\/client-fetch\//,
   },
   { service: 'package information (devices)', modules: /node_modules\/@capacitor\/app\/dist\/esm\/index\.js$/ },
   { service: 'device information (devices)', modules: /node_modules\/@capacitor\/device\/dist\/esm\/index\.js$/ },
-  { service: 'the first screen', modules: /(^|\/)screens\/splash_screen\/splash_screen\.tsx$/ },
+  { service: 'the splash screen', modules: /(^|\/)screens\/splash_screen\/splash_screen\.tsx$/ },
+];
+
+/** The first screen a user acts on: each counted on top of everything start-up waits for. */
+export const firstScreens: readonly StartupPart[] = [
+  { service: 'the login screen (signed out)', modules: /(^|\/)screens\/login_screen\/login_screen\.tsx$/ },
+  { service: 'home (signed in)', modules: /(^|\/)screens\/home_screen\/home_screen\.tsx$/ },
+];
+
+/** Started behind the first screen and never waited for. */
+export const behindFirstScreen: readonly StartupPart[] = [
+  { service: 'crash reporting', modules: /(^|\/)logging\/sentry_sdk\.ts$|node_modules\/@sentry\/react\// },
+  { service: 'Firebase', modules: /(^|\/)services\/firebase_sdk\.ts$|node_modules\/firebase\// },
 ];
 
 /** The files a chunk brings with it: itself, its static imports (transitively) and their style sheets. */
@@ -54,10 +72,24 @@ function staticClosure(manifest: Manifest, key: string, files: Set<string>, seen
 }
 
 export interface StartupFiles {
-  /** What index.html loads. */
+  /** What index.html loads: everything before the splash is painted. */
   readonly initial: ReadonlySet<string>;
-  /** What each awaited service adds to it. */
+  /** What each awaited part of start-up adds to it. */
   readonly awaited: ReadonlyMap<string, ReadonlySet<string>>;
+  /** What each first screen adds on top of both. */
+  readonly screens: ReadonlyMap<string, ReadonlySet<string>>;
+  /** What loads behind the first screen, beyond all of the above. */
+  readonly behind: ReadonlyMap<string, ReadonlySet<string>>;
+}
+
+/** The files the dynamic entries of `part` bring that are not counted yet; they are counted from now on. */
+function partFiles(manifest: Manifest, { service, modules }: StartupPart, counted: Set<string>): Set<string> {
+  const keys = Object.keys(manifest).filter((key) => manifest[key]?.isDynamicEntry && modules.test(key));
+  if (keys.length === 0)
+    throw new Error(`No chunk of the build loads ${service}: the list of awaited modules is stale.`);
+  const files = new Set<string>();
+  for (const key of keys) for (const file of staticClosure(manifest, key, new Set())) files.add(file);
+  return new Set([...files].filter((file) => !counted.has(file)));
 }
 
 export function startupFiles(manifest: Manifest): StartupFiles {
@@ -66,17 +98,20 @@ export function startupFiles(manifest: Manifest): StartupFiles {
   const initial = staticClosure(manifest, entry[0], new Set());
   const counted = new Set(initial);
   const awaited = new Map<string, Set<string>>();
-  for (const { service, modules } of startupAwaits) {
-    const keys = Object.keys(manifest).filter((key) => manifest[key]?.isDynamicEntry && modules.test(key));
-    if (keys.length === 0)
-      throw new Error(`No chunk of the build loads ${service}: the list of awaited modules is stale.`);
-    const files = new Set<string>();
-    for (const key of keys) for (const file of staticClosure(manifest, key, new Set())) files.add(file);
-    const added = new Set([...files].filter((file) => !counted.has(file)));
+  for (const part of startupAwaits) {
+    const added = partFiles(manifest, part, counted);
     for (const file of added) counted.add(file);
-    awaited.set(service, added);
+    awaited.set(part.service, added);
   }
-  return { initial, awaited };
+  const screens = new Map(firstScreens.map((part) => [part.service, partFiles(manifest, part, counted)]));
+  for (const files of screens.values()) for (const file of files) counted.add(file);
+  const behind = new Map<string, Set<string>>();
+  for (const part of behindFirstScreen) {
+    const added = partFiles(manifest, part, counted);
+    for (const file of added) counted.add(file);
+    behind.set(part.service, added);
+  }
+  return { initial, awaited, screens, behind };
 }
 
 function gzipKb(dist: string, files: Iterable<string>): number {
@@ -109,17 +144,34 @@ export function releaseProblems(dist: string, manifest: Manifest): string[] {
 }
 
 export interface SizeReport {
-  readonly initialKb: number;
+  /** Before the splash is painted. */
+  readonly splashKb: number;
   readonly awaitedKb: ReadonlyMap<string, number>;
-  readonly totalKb: number;
+  /** Before each first screen: the splash, everything awaited and the screen's own chunks. */
+  readonly firstScreenKb: ReadonlyMap<string, number>;
+  readonly behindKb: ReadonlyMap<string, number>;
 }
 
 export function measure(dist: string, manifest: Manifest): SizeReport {
-  const { initial, awaited } = startupFiles(manifest);
-  const initialKb = gzipKb(dist, initial);
-  const awaitedKb = new Map([...awaited].map(([service, files]) => [service, gzipKb(dist, files)]));
-  const totalKb = initialKb + [...awaitedKb.values()].reduce((sum, kb) => sum + kb, 0);
-  return { initialKb, awaitedKb, totalKb };
+  const { initial, awaited, screens, behind } = startupFiles(manifest);
+  const sizes = (parts: ReadonlyMap<string, ReadonlySet<string>>) =>
+    new Map([...parts].map(([service, files]) => [service, gzipKb(dist, files)]));
+  const splashKb = gzipKb(dist, initial);
+  const awaitedKb = sizes(awaited);
+  const beforeScreens = splashKb + [...awaitedKb.values()].reduce((sum, kb) => sum + kb, 0);
+  const firstScreenKb = new Map([...sizes(screens)].map(([screen, kb]) => [screen, beforeScreens + kb]));
+  return { splashKb, awaitedKb, firstScreenKb, behindKb: sizes(behind) };
+}
+
+/** The limits a report goes over, in words; none when it keeps to them. */
+export function sizeProblems(report: SizeReport): string[] {
+  const problems: string[] = [];
+  if (report.splashKb > splashLimitKb)
+    problems.push(`Before the splash: ${report.splashKb.toFixed(1)} KB, over the limit of ${splashLimitKb} KB.`);
+  for (const [screen, kb] of report.firstScreenKb)
+    if (kb > firstScreenLimitKb)
+      problems.push(`Before ${screen}: ${kb.toFixed(1)} KB, over the limit of ${firstScreenLimitKb} KB.`);
+  return problems;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
@@ -133,12 +185,17 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   }
   const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as Manifest;
   const report = measure(outDir, manifest);
-  console.log(`Before the first screen, release build (gzip):`);
-  console.log(`  index.html and its static imports: ${report.initialKb.toFixed(1)} KB`);
-  for (const [service, kb] of report.awaitedKb) console.log(`  + ${service}: ${kb.toFixed(1)} KB`);
-  console.log(`  total: ${report.totalKb.toFixed(1)} KB (limit ${initialBundleLimitKb} KB)`);
-  const problems = releaseProblems(outDir, manifest);
+  const kb = (value: number) => `${value.toFixed(1)} KB`;
+  console.log(`Start-up of the release build (gzip):`);
+  console.log(
+    `  before the splash (index.html and its static imports): ${kb(report.splashKb)} (limit ${splashLimitKb} KB)`,
+  );
+  for (const [service, size] of report.awaitedKb) console.log(`  + ${service}: ${kb(size)}`);
+  for (const [screen, size] of report.firstScreenKb)
+    console.log(`  before ${screen}: ${kb(size)} (limit ${firstScreenLimitKb} KB)`);
+  for (const [service, size] of report.behindKb) console.log(`  behind the first screen, ${service}: ${kb(size)}`);
+  const problems = [...sizeProblems(report), ...releaseProblems(outDir, manifest)];
   if (!existsSync(hiddenSourceMapDir(outDir))) problems.push('The build left no hidden source maps.');
   for (const problem of problems) console.error(problem);
-  process.exit(report.totalKb <= initialBundleLimitKb && problems.length === 0 ? 0 : 1);
+  process.exit(problems.length === 0 ? 0 : 1);
 }
