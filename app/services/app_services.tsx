@@ -5,7 +5,7 @@ import type { Environment } from '@app/environment/environment';
 import type { CrashReporter } from '@app/logging/crash_reporter';
 import type { ChatClient } from './chat_client';
 import type { FileDownloader } from './file_downloader';
-import type { FileHandler } from './file_handler';
+import type { FileHandlerService } from './file_services';
 import type { Analytics } from './firebase_services';
 import type { PackageInfo } from './package_info';
 import type { PhoneParserService } from './phone_parser_service';
@@ -25,7 +25,7 @@ export interface AppServices {
   /** The AI text services, on the app's one HTTP client. */
   readonly aiApi: AIApi;
   /** Photos, videos and files from the device. */
-  readonly fileHandler: FileHandler;
+  readonly fileHandler: FileHandlerService;
   readonly fileDownloader: FileDownloader;
   readonly crashReporter: CrashReporter;
 }

@@ -1,10 +1,27 @@
 import type { AxiosInstance } from 'axios';
 import { Capacitor } from '@capacitor/core';
 import { WebFileDownloader, WebFileOpener, type FileDownloader, type FileOpener } from './file_downloader';
-import { FileHandler, type FilePickers } from './file_handler';
+import type { FileHandler, FilePickers } from './file_handler';
 import { createPlainHttpClient } from './plain_http_client';
 import { ShareService } from './share_service';
 import { webFilePickers } from './web_file_pickers';
+
+/** The file handler as the screens see it: its methods, and none of its insides. */
+export type FileHandlerService = { readonly [Method in keyof FileHandler]: FileHandler[Method] };
+
+/** The file handler, loaded with its date and file-type helpers when a screen first asks for a file. */
+export function lazyFileHandler(pickers: FilePickers): FileHandlerService {
+  let handler: Promise<FileHandler> | undefined;
+  const load = () => (handler ??= import('./file_handler').then(({ FileHandler }) => new FileHandler(pickers)));
+  return {
+    getImage: async (source) => (await load()).getImage(source),
+    getImagesFromGallery: async () => (await load()).getImagesFromGallery(),
+    getVideo: async (source) => (await load()).getVideo(source),
+    getVideosFromGallery: async () => (await load()).getVideosFromGallery(),
+    getFiles: async (multiple, type) => (await load()).getFiles(multiple, type),
+    getSingleFile: async () => (await load()).getSingleFile(),
+  };
+}
 
 /** The file services of the app: for the epics, and the handler and a downloader for the screens. */
 export interface FileServices {
@@ -12,7 +29,7 @@ export interface FileServices {
   readonly fileDownloader: FileDownloader;
   readonly fileOpener: FileOpener;
   readonly shareService: ShareService;
-  readonly fileHandler: FileHandler;
+  readonly fileHandler: FileHandlerService;
   /** The screens' own downloader. */
   readonly viewFileDownloader: FileDownloader;
 }
@@ -44,7 +61,7 @@ export function createFileServices(isNative = Capacitor.isNativePlatform()): Fil
       fileOpener: {
         open: async (file, mimeType) => new (await native())[0].CapacitorFileOpener().open(file, mimeType),
       },
-      fileHandler: new FileHandler(nativePickers),
+      fileHandler: lazyFileHandler(nativePickers),
       viewFileDownloader: nativeDownloader(),
     };
   }
@@ -52,7 +69,7 @@ export function createFileServices(isNative = Capacitor.isNativePlatform()): Fil
     ...common,
     fileDownloader: new WebFileDownloader(createPlainHttpClient()),
     fileOpener: new WebFileOpener(),
-    fileHandler: new FileHandler(webFilePickers),
+    fileHandler: lazyFileHandler(webFilePickers),
     viewFileDownloader: new WebFileDownloader(createPlainHttpClient()),
   };
 }
