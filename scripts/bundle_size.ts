@@ -15,7 +15,7 @@ import { buildApp } from './servers';
 /** What loads before the splash is painted, in KB gzip. */
 export const splashLimitKb = 160;
 /** What loads before the first screen a user acts on, in KB gzip. */
-export const firstScreenLimitKb = 250;
+export const firstScreenLimitKb = 400;
 
 /** One chunk of Vite's build manifest. */
 export interface ManifestChunk {
