@@ -5,12 +5,15 @@ import { appBrowser } from './support/browser';
 
 const browser = appBrowser();
 
-/** The entry script that a served build's index.html loads. */
+/** The entry script that a served build's index.html loads, with the app's script that it loads behind the splash. */
 async function entryScript(appUrl: string): Promise<string> {
   const html = await (await fetch(appUrl)).text();
   const entry = /<script[^>]*\ssrc="(\/assets\/index-[^"]+\.js)"/.exec(html)?.[1];
   if (!entry) throw new Error('The page loads no entry script.');
-  return (await fetch(new URL(entry, appUrl))).text();
+  const script = await (await fetch(new URL(entry, appUrl))).text();
+  const app = /[`"'](\.\/app_start-[^`"']+\.js)[`"']/.exec(script)?.[1];
+  if (!app) throw new Error('The entry script loads no app.');
+  return `${script}\n${await (await fetch(new URL(app, new URL(entry, appUrl)))).text()}`;
 }
 
 describe('start-up against the sandbox', () => {
