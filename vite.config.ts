@@ -68,6 +68,7 @@ export default defineConfig(({ command, mode }) => ({
           'createReactComponent',
           'createRoutingComponent',
           'createInlineOverlayComponent',
+          'ionicComponent',
         ],
       },
     },

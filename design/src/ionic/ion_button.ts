@@ -1,8 +1,8 @@
-import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
+import type { EventName } from '@stencil/react-output-target/runtime';
 import type { IonButtonCustomEvent } from '@ionic/core';
 import type { Components } from '@ionic/core/components';
 import { IonButton as IonButtonElement, defineCustomElement } from '@ionic/core/components/ion-button.js';
-import React from 'react';
+import { ionicComponent } from './ionic_component';
 
 type IonButtonEvents = {
   onIonFocus: EventName<IonButtonCustomEvent<void>>;
@@ -10,10 +10,9 @@ type IonButtonEvents = {
 };
 
 /** `<ion-button>`, defined where it is first used. */
-export const IonButton = /*@__PURE__*/ createComponent<IonButtonElement, IonButtonEvents, Components.IonButton>({
-  tagName: 'ion-button',
-  elementClass: IonButtonElement,
-  react: React,
-  events: { onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' } as IonButtonEvents,
+export const IonButton = /*@__PURE__*/ ionicComponent<IonButtonElement, IonButtonEvents, Components.IonButton>(
+  'ion-button',
+  IonButtonElement,
+  { onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' } as IonButtonEvents,
   defineCustomElement,
-});
+);

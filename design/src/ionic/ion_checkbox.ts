@@ -1,8 +1,8 @@
-import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
+import type { EventName } from '@stencil/react-output-target/runtime';
 import type { CheckboxChangeEventDetail, IonCheckboxCustomEvent } from '@ionic/core';
 import type { Components } from '@ionic/core/components';
 import { IonCheckbox as IonCheckboxElement, defineCustomElement } from '@ionic/core/components/ion-checkbox.js';
-import React from 'react';
+import { ionicComponent } from './ionic_component';
 
 type IonCheckboxEvents = {
   onIonChange: EventName<IonCheckboxCustomEvent<CheckboxChangeEventDetail>>;
@@ -11,12 +11,9 @@ type IonCheckboxEvents = {
 };
 
 /** `<ion-checkbox>`, defined where it is first used. */
-export const IonCheckbox = /*@__PURE__*/ createComponent<IonCheckboxElement, IonCheckboxEvents, Components.IonCheckbox>(
-  {
-    tagName: 'ion-checkbox',
-    elementClass: IonCheckboxElement,
-    react: React,
-    events: { onIonChange: 'ionChange', onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' } as IonCheckboxEvents,
-    defineCustomElement,
-  },
+export const IonCheckbox = /*@__PURE__*/ ionicComponent<IonCheckboxElement, IonCheckboxEvents, Components.IonCheckbox>(
+  'ion-checkbox',
+  IonCheckboxElement,
+  { onIonChange: 'ionChange', onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' } as IonCheckboxEvents,
+  defineCustomElement,
 );

@@ -1,8 +1,8 @@
-import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
+import type { EventName } from '@stencil/react-output-target/runtime';
 import type { IonContentCustomEvent, ScrollBaseDetail, ScrollDetail } from '@ionic/core';
 import type { Components } from '@ionic/core/components';
 import { IonContent as IonContentElement, defineCustomElement } from '@ionic/core/components/ion-content.js';
-import React from 'react';
+import { ionicComponent } from './ionic_component';
 
 type IonContentEvents = {
   onIonScrollStart: EventName<IonContentCustomEvent<ScrollBaseDetail>>;
@@ -11,14 +11,9 @@ type IonContentEvents = {
 };
 
 /** `<ion-content>`, defined where it is first used. */
-export const IonContent = /*@__PURE__*/ createComponent<IonContentElement, IonContentEvents, Components.IonContent>({
-  tagName: 'ion-content',
-  elementClass: IonContentElement,
-  react: React,
-  events: {
-    onIonScrollStart: 'ionScrollStart',
-    onIonScroll: 'ionScroll',
-    onIonScrollEnd: 'ionScrollEnd',
-  } as IonContentEvents,
+export const IonContent = /*@__PURE__*/ ionicComponent<IonContentElement, IonContentEvents, Components.IonContent>(
+  'ion-content',
+  IonContentElement,
+  { onIonScrollStart: 'ionScrollStart', onIonScroll: 'ionScroll', onIonScrollEnd: 'ionScrollEnd' } as IonContentEvents,
   defineCustomElement,
-});
+);

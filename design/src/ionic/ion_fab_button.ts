@@ -1,8 +1,8 @@
-import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
+import type { EventName } from '@stencil/react-output-target/runtime';
 import type { IonFabButtonCustomEvent } from '@ionic/core';
 import type { Components } from '@ionic/core/components';
 import { IonFabButton as IonFabButtonElement, defineCustomElement } from '@ionic/core/components/ion-fab-button.js';
-import React from 'react';
+import { ionicComponent } from './ionic_component';
 
 type IonFabButtonEvents = {
   onIonFocus: EventName<IonFabButtonCustomEvent<void>>;
@@ -10,14 +10,13 @@ type IonFabButtonEvents = {
 };
 
 /** `<ion-fab-button>`, defined where it is first used. */
-export const IonFabButton = /*@__PURE__*/ createComponent<
+export const IonFabButton = /*@__PURE__*/ ionicComponent<
   IonFabButtonElement,
   IonFabButtonEvents,
   Components.IonFabButton
->({
-  tagName: 'ion-fab-button',
-  elementClass: IonFabButtonElement,
-  react: React,
-  events: { onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' } as IonFabButtonEvents,
+>(
+  'ion-fab-button',
+  IonFabButtonElement,
+  { onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' } as IonFabButtonEvents,
   defineCustomElement,
-});
+);

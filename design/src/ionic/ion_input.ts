@@ -1,8 +1,8 @@
-import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
+import type { EventName } from '@stencil/react-output-target/runtime';
 import type { InputChangeEventDetail, InputInputEventDetail, IonInputCustomEvent } from '@ionic/core';
 import type { Components } from '@ionic/core/components';
 import { IonInput as IonInputElement, defineCustomElement } from '@ionic/core/components/ion-input.js';
-import React from 'react';
+import { ionicComponent } from './ionic_component';
 
 type IonInputEvents = {
   onIonInput: EventName<IonInputCustomEvent<InputInputEventDetail>>;
@@ -12,15 +12,9 @@ type IonInputEvents = {
 };
 
 /** `<ion-input>`, defined where it is first used. */
-export const IonInput = /*@__PURE__*/ createComponent<IonInputElement, IonInputEvents, Components.IonInput>({
-  tagName: 'ion-input',
-  elementClass: IonInputElement,
-  react: React,
-  events: {
-    onIonInput: 'ionInput',
-    onIonChange: 'ionChange',
-    onIonBlur: 'ionBlur',
-    onIonFocus: 'ionFocus',
-  } as IonInputEvents,
+export const IonInput = /*@__PURE__*/ ionicComponent<IonInputElement, IonInputEvents, Components.IonInput>(
+  'ion-input',
+  IonInputElement,
+  { onIonInput: 'ionInput', onIonChange: 'ionChange', onIonBlur: 'ionBlur', onIonFocus: 'ionFocus' } as IonInputEvents,
   defineCustomElement,
-});
+);

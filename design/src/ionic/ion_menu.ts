@@ -1,8 +1,8 @@
-import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
+import type { EventName } from '@stencil/react-output-target/runtime';
 import type { IonMenuCustomEvent, MenuCloseEventDetail } from '@ionic/core';
 import type { Components } from '@ionic/core/components';
 import { IonMenu as IonMenuElement, defineCustomElement } from '@ionic/core/components/ion-menu.js';
-import React from 'react';
+import { ionicComponent } from './ionic_component';
 
 type IonMenuEvents = {
   onIonWillOpen: EventName<IonMenuCustomEvent<void>>;
@@ -12,15 +12,14 @@ type IonMenuEvents = {
 };
 
 /** `<ion-menu>`, defined where it is first used. */
-export const IonMenu = /*@__PURE__*/ createComponent<IonMenuElement, IonMenuEvents, Components.IonMenu>({
-  tagName: 'ion-menu',
-  elementClass: IonMenuElement,
-  react: React,
-  events: {
+export const IonMenu = /*@__PURE__*/ ionicComponent<IonMenuElement, IonMenuEvents, Components.IonMenu>(
+  'ion-menu',
+  IonMenuElement,
+  {
     onIonWillOpen: 'ionWillOpen',
     onIonWillClose: 'ionWillClose',
     onIonDidOpen: 'ionDidOpen',
     onIonDidClose: 'ionDidClose',
   } as IonMenuEvents,
   defineCustomElement,
-});
+);

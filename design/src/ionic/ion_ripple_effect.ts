@@ -1,22 +1,13 @@
-import { createComponent } from '@stencil/react-output-target/runtime';
 import type { Components } from '@ionic/core/components';
 import {
   IonRippleEffect as IonRippleEffectElement,
   defineCustomElement,
 } from '@ionic/core/components/ion-ripple-effect.js';
-import React from 'react';
-
-type IonRippleEffectEvents = NonNullable<unknown>;
+import { ionicComponent } from './ionic_component';
 
 /** `<ion-ripple-effect>`, defined where it is first used. */
-export const IonRippleEffect = /*@__PURE__*/ createComponent<
+export const IonRippleEffect = /*@__PURE__*/ ionicComponent<
   IonRippleEffectElement,
-  IonRippleEffectEvents,
+  NonNullable<unknown>,
   Components.IonRippleEffect
->({
-  tagName: 'ion-ripple-effect',
-  elementClass: IonRippleEffectElement,
-  react: React,
-  events: {},
-  defineCustomElement,
-});
+>('ion-ripple-effect', IonRippleEffectElement, {}, defineCustomElement);

@@ -1,8 +1,8 @@
-import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
+import type { EventName } from '@stencil/react-output-target/runtime';
 import type { IonTextareaCustomEvent, TextareaChangeEventDetail, TextareaInputEventDetail } from '@ionic/core';
 import type { Components } from '@ionic/core/components';
 import { IonTextarea as IonTextareaElement, defineCustomElement } from '@ionic/core/components/ion-textarea.js';
-import React from 'react';
+import { ionicComponent } from './ionic_component';
 
 type IonTextareaEvents = {
   onIonChange: EventName<IonTextareaCustomEvent<TextareaChangeEventDetail>>;
@@ -12,17 +12,14 @@ type IonTextareaEvents = {
 };
 
 /** `<ion-textarea>`, defined where it is first used. */
-export const IonTextarea = /*@__PURE__*/ createComponent<IonTextareaElement, IonTextareaEvents, Components.IonTextarea>(
+export const IonTextarea = /*@__PURE__*/ ionicComponent<IonTextareaElement, IonTextareaEvents, Components.IonTextarea>(
+  'ion-textarea',
+  IonTextareaElement,
   {
-    tagName: 'ion-textarea',
-    elementClass: IonTextareaElement,
-    react: React,
-    events: {
-      onIonChange: 'ionChange',
-      onIonInput: 'ionInput',
-      onIonBlur: 'ionBlur',
-      onIonFocus: 'ionFocus',
-    } as IonTextareaEvents,
-    defineCustomElement,
-  },
+    onIonChange: 'ionChange',
+    onIonInput: 'ionInput',
+    onIonBlur: 'ionBlur',
+    onIonFocus: 'ionFocus',
+  } as IonTextareaEvents,
+  defineCustomElement,
 );
