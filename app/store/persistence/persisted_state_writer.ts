@@ -6,12 +6,13 @@ import {
   slicesStoringRecords,
   type PersistedSliceKey,
 } from '@app/store/persisted_state';
-import { JsonText, writeJson } from './json_text';
+import { WrittenJson, writeJsonPieces } from './json_text';
 import { yieldToMain } from './yield_to_main';
 
 interface KeptSlice {
   /** The slice the bytes were written from: a slice is written again only when the state holds another one. */
   readonly slice: unknown;
+  /** The slice's UTF-8 JSON. */
   readonly bytes: Uint8Array;
 }
 
@@ -40,7 +41,7 @@ type RecordLike = { toJson(): unknown };
 export class PersistedStateWriter {
   private readonly encoder = new TextEncoder();
   private readonly kept = new Map<PersistedSliceKey, KeptSlice>();
-  private readonly recordTexts = new WeakMap<RecordLike, JsonText>();
+  private readonly recordTexts = new WeakMap<RecordLike, WrittenJson>();
   private readonly writers = persistedSliceWriters((record) => this.recordText(record));
   /** `{"announcements":`, `,"auth":`, … : what stands before each slice's bytes. */
   private readonly heads = persistedSliceKeys.map((key, index) =>
@@ -62,10 +63,10 @@ export class PersistedStateWriter {
     return this.report;
   }
 
-  private recordText(record: RecordLike): JsonText {
+  private recordText(record: RecordLike): WrittenJson {
     let text = this.recordTexts.get(record);
     if (text === undefined) {
-      text = new JsonText(JSON.stringify(record.toJson()));
+      text = WrittenJson.of(record.toJson());
       this.recordTexts.set(record, text);
       this.rewrittenRecords += 1;
     }
@@ -82,7 +83,7 @@ export class PersistedStateWriter {
     this.rewrittenRecords = 0;
     const rewrittenSlices: PersistedSliceKey[] = [];
     const parts: Uint8Array[] = [];
-    for (const key of persistedSliceKeys) {
+    for (const [index, key] of persistedSliceKeys.entries()) {
       const slice = state[key];
       let kept = this.kept.get(key);
       if (kept?.slice !== slice) {
@@ -94,30 +95,29 @@ export class PersistedStateWriter {
             if (tired()) await rest();
           }
         }
-        kept = { slice, bytes: this.encoder.encode(writeJson(persistedSlice(this.writers, key, state))) };
+        kept = { slice, bytes: joined(writeJsonPieces(persistedSlice(this.writers, key, state))) };
         this.kept.set(key, kept);
         rewrittenSlices.push(key);
         if (tired()) await rest();
       }
-      parts.push(kept.bytes);
+      parts.push(this.heads[index] ?? new Uint8Array(), kept.bytes);
     }
-    const bytes = this.join(parts);
+    parts.push(this.tail);
+    const bytes = joined(parts);
     this.report = { rewrittenSlices, rewrittenRecords: this.rewrittenRecords };
     return bytes;
   }
+}
 
-  private join(parts: readonly Uint8Array[]): Uint8Array {
-    let length = this.tail.length;
-    parts.forEach((part, index) => (length += (this.heads[index]?.length ?? 0) + part.length));
-    const bytes = new Uint8Array(length);
-    let offset = 0;
-    parts.forEach((part, index) => {
-      const head = this.heads[index] ?? new Uint8Array();
-      bytes.set(head, offset);
-      bytes.set(part, offset + head.length);
-      offset += head.length + part.length;
-    });
-    bytes.set(this.tail, offset);
-    return bytes;
+/** The pieces one after another in one array. */
+function joined(pieces: readonly Uint8Array[]): Uint8Array {
+  let length = 0;
+  for (const piece of pieces) length += piece.length;
+  const bytes = new Uint8Array(length);
+  let offset = 0;
+  for (const piece of pieces) {
+    bytes.set(piece, offset);
+    offset += piece.length;
   }
+  return bytes;
 }

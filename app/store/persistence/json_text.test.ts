@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { DateTime } from '@api/src/model/engine';
+import { WrittenJson, writeJsonPieces } from './json_text';
+
+const text = (pieces: Uint8Array[]) => new TextDecoder().decode(Buffer.concat(pieces));
+
+describe('writing JSON in pieces', () => {
+  it.each<[string, unknown]>([
+    ['a text with quotes, a lone surrogate and an emoji', 'say "hi" \ud800 😀'],
+    ['numbers, including ones JSON has no form for', [1, -0.5, 1e21, Number.NaN, Infinity]],
+    ['an object leaving out undefined and functions', { a: 1, b: undefined, c: () => 1, d: null }],
+    ['a list writing undefined and functions as null', [undefined, () => 1, 'x']],
+    ['nested maps and lists', { list: [{ a: [] }, {}], map: { 'key "q"': { deep: [true, false] } } }],
+    ['a value with its own JSON form', { at: DateTime.utc(2024, 5, 1), list: [DateTime.utc(2024, 5, 2)] }],
+    ['a map without a prototype', Object.assign(Object.create(null) as object, { a: 1 })],
+    ['empty containers', { a: {}, b: [] }],
+  ])('writes %s as JSON.stringify does', (_name, value) => {
+    expect(text(writeJsonPieces(value))).toBe(JSON.stringify(value));
+  });
+
+  it('puts written pieces in as they are, as the same piece', () => {
+    const written = WrittenJson.of({ id: 'a', title: 'Ünïcode' });
+    const pieces = writeJsonPieces({ entities: { a: written }, ids: ['a'] });
+    expect(pieces).toContain(written.bytes);
+    expect(text(pieces)).toBe(JSON.stringify({ entities: { a: { id: 'a', title: 'Ünïcode' } }, ids: ['a'] }));
+    expect(JSON.stringify({ a: written })).toBe('{"a":{"id":"a","title":"Ünïcode"}}');
+  });
+});
