@@ -25,11 +25,9 @@ import { PerformSessionCheck, SessionCheckReason } from '@app/store/core/core_ac
 import { codeOptional, newPasswordBody, recoveryBody, resendAddress } from './recovery_page';
 import { useRecoveryScreenData } from './recovery_screen_data';
 import './account_recovery_screen.css';
+import type { AccountRecoveryInputs } from '@app/routes/screen_inputs';
 
-export interface AccountRecoveryInputs {
-  /** The settings flow of a recovery to go on with, after a renewed sign-in; a new recovery starts without. */
-  readonly settingsFlow: string | undefined;
-}
+export type { AccountRecoveryInputs };
 
 /** The identity server's message that the account is recovered and the password should be changed. */
 const recoveredMessageId = 1060001;

@@ -13,13 +13,9 @@ import { signupBody } from './src/signup_body';
 import { SignupForm } from './src/signup_form';
 import { translationOrText } from './src/translation_or_text';
 import './account_signup_screen.css';
+import type { AccountSignupInputs } from '@app/routes/screen_inputs';
 
-export interface AccountSignupInputs {
-  /** The invited address, when the link named one. */
-  readonly email: string | undefined;
-  /** The invitation token the registration carries. */
-  readonly inviteToken: string | undefined;
-}
+export type { AccountSignupInputs };
 
 const selectSignup = (state: AppState) => state.auth;
 

@@ -16,11 +16,9 @@ import {
 import { translationOrText } from '@app/screens/account_signup/src/translation_or_text';
 import { verificationMessageColour, verificationStep } from './verification_message';
 import './account_verification_screen.css';
+import type { AccountVerificationInputs } from '@app/routes/screen_inputs';
 
-export interface AccountVerificationInputs {
-  /** The verification flow to continue; a new one is created without. */
-  readonly flowId: string | undefined;
-}
+export type { AccountVerificationInputs };
 
 const selectVerification = (state: AppState) => state.auth;
 

@@ -15,11 +15,9 @@ import { isInvitationValid, nowInSeconds } from './invitation_validity';
 import { InviteInvalid } from './invite_invalid';
 import { InviteValid } from './invite_valid';
 import './invitation_detail_screen.css';
+import type { InvitationDetailInputs } from '@app/routes/screen_inputs';
 
-export interface InvitationDetailInputs {
-  /** The invitation link's token. */
-  readonly token: string;
-}
+export type { InvitationDetailInputs };
 
 /**
  * An invitation link: the invitation the token names, whether it can still be accepted, and the way on for a new
