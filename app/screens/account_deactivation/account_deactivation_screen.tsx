@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { DateTime } from '@api/src/model/engine';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
+import type { AccountDeactivationInputs, AccountSessionRefreshInputs } from '@app/routes/screen_inputs';
 import { useAppServices } from '@app/services/app_services';
 import { appNavigator } from '@app/services/navigation_service';
 import type { AppState } from '@app/store/app_state';
@@ -11,7 +12,6 @@ import { authenticatedRecently } from '@app/store/auth/session_rules';
 import { DeletionPage } from './deletion_page';
 import { InformationPage } from './information_page';
 import './account_deactivation_screen.css';
-import type { AccountDeactivationInputs, AccountSessionRefreshInputs } from '@app/routes/screen_inputs';
 
 export type { AccountDeactivationInputs };
 

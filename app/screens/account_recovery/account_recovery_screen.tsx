@@ -12,6 +12,7 @@ import { translateOrDefault } from '@app/components/kratos_ui/translate';
 import { LoopingAnimation } from '@app/components/layout/looping_animation';
 import { TaWizardPage } from '@app/components/layout/wizard_page';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
+import type { AccountRecoveryInputs } from '@app/routes/screen_inputs';
 import type { RecoveryFlowJson } from '@app/store/auth/identity_flows';
 import {
   RequestCreateRecoveryFlow,
@@ -25,7 +26,6 @@ import { PerformSessionCheck, SessionCheckReason } from '@app/store/core/core_ac
 import { codeOptional, newPasswordBody, recoveryBody, resendAddress } from './recovery_page';
 import { useRecoveryScreenData } from './recovery_screen_data';
 import './account_recovery_screen.css';
-import type { AccountRecoveryInputs } from '@app/routes/screen_inputs';
 
 export type { AccountRecoveryInputs };
 

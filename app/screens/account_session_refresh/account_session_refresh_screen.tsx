@@ -11,11 +11,11 @@ import { KratosForm } from '@app/components/kratos_ui/kratos_form';
 import type { KratosValues } from '@app/components/kratos_ui/kratos_nodes';
 import { leavePage } from '@app/services/leave_page';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
+import type { AccountSessionRefreshInputs } from '@app/routes/screen_inputs';
 import { RequestCreateLoginFlow, RequestUpdateLoginFlow } from '@app/store/auth/auth_flow_actions';
 import { methodSwitch, refreshForm, refreshLoginBody, type RefreshMethod } from './refresh_rules';
 import { useRefreshScreenData } from './refresh_screen_data';
 import './account_session_refresh_screen.css';
-import type { AccountSessionRefreshInputs } from '@app/routes/screen_inputs';
 
 export type { AccountSessionRefreshInputs };
 

@@ -7,6 +7,7 @@ import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
 import { ConfirmationCodeInputLayout } from '@app/components/layout/confirmation_code_input_layout';
 import { EmailInputLayout } from '@app/components/layout/email_input_layout';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
+import type { AccountVerificationInputs } from '@app/routes/screen_inputs';
 import type { AppState } from '@app/store/app_state';
 import {
   RequestCreateVerificationFlow,
@@ -16,7 +17,6 @@ import {
 import { translationOrText } from '@app/screens/account_signup/src/translation_or_text';
 import { verificationMessageColour, verificationStep } from './verification_message';
 import './account_verification_screen.css';
-import type { AccountVerificationInputs } from '@app/routes/screen_inputs';
 
 export type { AccountVerificationInputs };
 

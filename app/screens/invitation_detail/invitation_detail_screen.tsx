@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { StartupLogo } from '@design/src/decoration/startup_logo';
 import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
+import type { InvitationDetailInputs } from '@app/routes/screen_inputs';
 import { appNavigator } from '@app/services/navigation_service';
 import type { AppState } from '@app/store/app_state';
 import { RequestAuthLogoutAction, RequireLogin, RequireRegistration } from '@app/store/auth/auth_actions';
@@ -15,7 +16,6 @@ import { isInvitationValid, nowInSeconds } from './invitation_validity';
 import { InviteInvalid } from './invite_invalid';
 import { InviteValid } from './invite_valid';
 import './invitation_detail_screen.css';
-import type { InvitationDetailInputs } from '@app/routes/screen_inputs';
 
 export type { InvitationDetailInputs };
 

@@ -42,10 +42,7 @@ const changes: [string, (state: AppState) => AppState, string[], number][] = [
   [
     'two slices',
     (state) =>
-      [
-        SetLoginMode(LoginMode.phone),
-        memosActions.SuccessFetchOne({ entity: memo('d') }),
-      ].reduce(appReducer, state),
+      [SetLoginMode(LoginMode.phone), memosActions.SuccessFetchOne({ entity: memo('d') })].reduce(appReducer, state),
     ['memos', 'ui'],
     1,
   ],
