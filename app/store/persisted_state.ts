@@ -64,8 +64,34 @@ export type PersistedSliceKey = (typeof persistedSliceKeys)[number];
 /** The stored form of each persisted slice, each from its own slice alone, with the records written by `write`. */
 export type PersistedSliceWriters = { readonly [K in PersistedSliceKey]: (slice: AppState[K]) => Json };
 
+/** The slices stored as plain cached collections of their records. */
+const recordCollections = [
+  'members',
+  'memoCategories',
+  'memberBadges',
+  'organisations',
+  'organisationBranding',
+  'organisationConfig',
+  'organisationPreferences',
+  'questions',
+] as const satisfies readonly PersistedSliceKey[];
+
+/** The slices whose stored form holds their cached records (the entities), which a save may write ahead. */
+export const slicesStoringRecords: ReadonlySet<PersistedSliceKey> = new Set([
+  ...recordCollections,
+  'customers',
+  'memos',
+]);
+
 export function persistedSliceWriters(write: RecordWriter = recordJson): PersistedSliceWriters {
+  const collections = Object.fromEntries(
+    recordCollections.map((key) => [
+      key,
+      (slice: RemoteCollectionState<{ toJson(): unknown }>) => collectionToPersisted(slice, write),
+    ]),
+  ) as unknown as Pick<PersistedSliceWriters, (typeof recordCollections)[number]>;
   return {
+    ...collections,
     announcements: announcementsToPersisted,
     auth: (auth) => AuthState.toPersisted(auth),
     checkIns: checkInsToPersisted,
@@ -76,34 +102,12 @@ export function persistedSliceWriters(write: RecordWriter = recordJson): Persist
     feed: feedToPersisted,
     // Never read back: the invitees' addresses stay off the disk.
     invitations: (invitations) => emptiedCollectionForm(invitations),
-    members: (members) => collectionToPersisted(members, write),
     memberCustomers: memberCustomersToPersisted,
     memos: (memos) => memosToPersisted(memos, write),
-    memoCategories: (categories) => collectionToPersisted(categories, write),
-    memberBadges: (badges) => collectionToPersisted(badges, write),
-    organisations: (organisations) => collectionToPersisted(organisations, write),
-    organisationBranding: (branding) => collectionToPersisted(branding, write),
-    organisationConfig: (config) => collectionToPersisted(config, write),
-    organisationPreferences: (preferences) => collectionToPersisted(preferences, write),
-    questions: (questions) => collectionToPersisted(questions, write),
     releaseNotes: releaseNotesToPersisted,
     ui: uiStateToJson,
   };
 }
-
-/** The slices whose stored form holds their cached records (the entities), which a save may write ahead. */
-export const slicesStoringRecords: ReadonlySet<PersistedSliceKey> = new Set([
-  'customers',
-  'members',
-  'memos',
-  'memoCategories',
-  'memberBadges',
-  'organisations',
-  'organisationBranding',
-  'organisationConfig',
-  'organisationPreferences',
-  'questions',
-]);
 
 const plainWriters = persistedSliceWriters();
 
