@@ -5,6 +5,7 @@
 import 'fake-indexeddb/auto';
 import { performance } from 'node:perf_hooks';
 import { CustomerDto, MemoResponseDto } from '../api/src/model';
+import { DateTime } from '../api/src/model/engine';
 import { EncryptedStorageEngine } from '../encrypted_store/encrypted_storage_engine';
 import { IndexedDbKeyStore } from '../encrypted_store/key_store';
 import { emptyAppState } from '../app/store/app_reducer';
@@ -22,10 +23,17 @@ const memoOf = (i: number, body = memoSample['body']) =>
   MemoResponseDto.fromJson({ ...memoSample, id: `id-${i}`, body });
 const memos = many(1500, (i) => memoOf(i));
 const customers = many(1000, (i) => CustomerDto.fromJson({ ...customerSample, id: `id-${i}` }));
+// Each cached record with the time it was fetched, as the reducers keep it.
+const fetched = (ids: string[]) => Object.fromEntries(ids.map((id, i) => [id, DateTime.utc(2024, 5, 1, 9, 0, i % 60)]));
 const state: AppState = {
   ...emptyAppState,
-  memos: { ...emptyAppState.memos, entities: memos, ids: Object.keys(memos) },
-  customers: { ...emptyAppState.customers, entities: customers, ids: Object.keys(customers) },
+  memos: { ...emptyAppState.memos, entities: memos, ids: Object.keys(memos), updateTimes: fetched(Object.keys(memos)) },
+  customers: {
+    ...emptyAppState.customers,
+    entities: customers,
+    ids: Object.keys(customers),
+    updateTimes: fetched(Object.keys(customers)),
+  },
 };
 
 /** The same state with one memo edited, as a reducer would give it. */

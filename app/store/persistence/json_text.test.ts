@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@api/src/model/engine';
-import { WrittenJson, writeJsonPieces } from './json_text';
+import { joinJsonPieces, type JsonPiece, WrittenJson, writeJsonPieces } from './json_text';
 
-const text = (pieces: Uint8Array[]) => new TextDecoder().decode(Buffer.concat(pieces));
+const text = (pieces: JsonPiece[]) => new TextDecoder().decode(joinJsonPieces(pieces));
 
 describe('writing JSON in pieces', () => {
   it.each<[string, unknown]>([
@@ -19,9 +19,10 @@ describe('writing JSON in pieces', () => {
   });
 
   it('puts written pieces in as they are, as the same piece', () => {
-    const written = WrittenJson.of({ id: 'a', title: 'Ünïcode' });
+    const bytes = WrittenJson.bytesOf({ id: 'a', title: 'Ünïcode' });
+    const written = new WrittenJson([bytes]);
     const pieces = writeJsonPieces({ entities: { a: written }, ids: ['a'] });
-    expect(pieces).toContain(written.bytes);
+    expect(pieces).toContain(bytes);
     expect(text(pieces)).toBe(JSON.stringify({ entities: { a: { id: 'a', title: 'Ünïcode' } }, ids: ['a'] }));
     expect(JSON.stringify({ a: written })).toBe('{"a":{"id":"a","title":"Ünïcode"}}');
   });

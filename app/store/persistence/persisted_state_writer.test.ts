@@ -78,6 +78,38 @@ describe('the persisted state writer', () => {
     expect(text(bytes)).toBe(JSON.stringify(appStateToPersisted(start)));
   });
 
+  it.each<[string, (state: AppState) => AppState, number]>([
+    [
+      'one of many memos replaced',
+      (state) => appReducer(state, memosActions.SuccessFetchOne({ entity: memo('m130', 'Edited') })),
+      1,
+    ],
+    [
+      'one of many memos added',
+      (state) => appReducer(state, memosActions.SuccessFetchOne({ entity: memo('m999') })),
+      1,
+    ],
+    [
+      'the memos in another order',
+      (state) => ({
+        ...state,
+        memos: { ...state.memos, entities: Object.fromEntries(Object.entries(state.memos.entities).reverse()) },
+      }),
+      0,
+    ],
+  ])('writes a long list of records the same after %s', async (_change, change, records) => {
+    const many = appReducer(
+      start,
+      memosActions.SuccessFetchAll({ entities: Array.from({ length: 200 }, (_, i) => memo(`m${i}`)) }),
+    );
+    const writer = new PersistedStateWriter({ pause: noPause });
+    await writer.write(many);
+    const next = change(many);
+    const bytes = await writer.write(next);
+    expect(text(bytes)).toBe(JSON.stringify(appStateToPersisted(next)));
+    expect(writer.lastWrite.rewrittenRecords).toBe(records);
+  });
+
   it('restores an edited memo as edited after a later write', async () => {
     const writer = new PersistedStateWriter({ pause: noPause });
     await writer.write(start);
