@@ -18,12 +18,13 @@ describe('writing JSON in pieces', () => {
     expect(text(writeJsonPieces(value))).toBe(JSON.stringify(value));
   });
 
-  it('puts written pieces in as they are, as the same piece', () => {
+  it('puts written pieces of the members of a map in as they are, and writes ones further down through JSON', () => {
     const bytes = WrittenJson.bytesOf({ id: 'a', title: 'Ünïcode' });
     const written = new WrittenJson([bytes]);
-    const pieces = writeJsonPieces({ entities: { a: written }, ids: ['a'] });
+    const pieces = writeJsonPieces({ entities: written, ids: ['a'] });
     expect(pieces).toContain(bytes);
-    expect(text(pieces)).toBe(JSON.stringify({ entities: { a: { id: 'a', title: 'Ünïcode' } }, ids: ['a'] }));
-    expect(JSON.stringify({ a: written })).toBe('{"a":{"id":"a","title":"Ünïcode"}}');
+    expect(text(pieces)).toBe(JSON.stringify({ entities: { id: 'a', title: 'Ünïcode' }, ids: ['a'] }));
+    expect(text(writeJsonPieces({ deep: { a: written } }))).toBe('{"deep":{"a":{"id":"a","title":"Ünïcode"}}}');
+    expect(text(writeJsonPieces(written))).toBe('{"id":"a","title":"Ünïcode"}');
   });
 });

@@ -25,47 +25,32 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return prototype === Object.prototype || prototype === null;
 }
 
-const isContainer = (value: unknown) => value instanceof WrittenJson || Array.isArray(value) || isPlainObject(value);
-
 /**
- * A value as JSON in pieces which, joined by `joinJsonPieces`, are the UTF-8 bytes of `JSON.stringify(value)` for
- * plain JSON values; every `WrittenJson` inside is one of the pieces as it is, so that what was written before is
- * neither written nor encoded again.
+ * A value as JSON in pieces which, joined by `joinJsonPieces`, are the UTF-8 bytes of `JSON.stringify(value)`. A
+ * `WrittenJson` that is the value or one of the members of a plain object is put in as its pieces, so that what was
+ * written before is neither written nor encoded again; everything else is written by `JSON.stringify` (a
+ * `WrittenJson` further down too, through its `toJSON`, correctly but slowly).
  */
 export function writeJsonPieces(value: unknown): JsonPiece[] {
+  if (value instanceof WrittenJson) return [...value.pieces];
+  if (!isPlainObject(value)) return [JSON.stringify(value) ?? 'null'];
   const pieces: JsonPiece[] = [];
-  let text = '';
-  const write = (item: unknown, json: string | undefined = undefined): void => {
-    if (item instanceof WrittenJson) {
-      if (text !== '') pieces.push(text);
+  let text = '{';
+  let first = true;
+  for (const key of Object.keys(value)) {
+    const member = value[key];
+    const json = member instanceof WrittenJson ? undefined : (JSON.stringify(member) as string | undefined);
+    if (json === undefined && !(member instanceof WrittenJson)) continue;
+    text += `${first ? '' : ','}${JSON.stringify(key)}:`;
+    first = false;
+    if (member instanceof WrittenJson) {
+      pieces.push(text, ...member.pieces);
       text = '';
-      for (const piece of item.pieces) pieces.push(piece);
-    } else if (Array.isArray(item)) {
-      text += '[';
-      item.forEach((entry: unknown, index) => {
-        if (index > 0) text += ',';
-        if (isContainer(entry)) write(entry);
-        else text += JSON.stringify(entry) ?? 'null';
-      });
-      text += ']';
-    } else if (isPlainObject(item)) {
-      text += '{';
-      let first = true;
-      for (const key of Object.keys(item)) {
-        const entry = item[key];
-        const entryJson = isContainer(entry) ? undefined : (JSON.stringify(entry) as string | undefined);
-        if (entryJson === undefined && !isContainer(entry)) continue;
-        text += `${first ? '' : ','}${JSON.stringify(key)}:`;
-        first = false;
-        write(entry, entryJson);
-      }
-      text += '}';
     } else {
-      text += json ?? JSON.stringify(item) ?? 'null';
+      text += json;
     }
-  };
-  write(value);
-  if (text !== '') pieces.push(text);
+  }
+  pieces.push(`${text}}`);
   return pieces;
 }
 
