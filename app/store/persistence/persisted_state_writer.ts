@@ -12,7 +12,7 @@ import { yieldToMain } from './yield_to_main';
 interface KeptSlice {
   /** The slice the bytes were written from: a slice is written again only when the state holds another one. */
   readonly slice: unknown;
-  /** The slice's UTF-8 JSON in pieces; a record's piece is its kept text. */
+  /** The slice's UTF-8 JSON in pieces; the chunks of its records are shared with the kept record map. */
   readonly pieces: readonly Uint8Array[];
 }
 
