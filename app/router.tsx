@@ -3,9 +3,9 @@ import { IonReactRouter } from '@ionic/react-router';
 import { lazy, Suspense, useEffect, useRef } from 'react';
 import { Route, useLocation, useNavigate } from 'react-router-dom';
 import { animationFor } from '@app/routes/route_animations';
-import { RouteScreen } from '@app/routes/route_screen';
 import { routeRows } from '@app/routes/route_table';
 import { appNavigator, type NavigatorBridge } from '@app/services/navigation_service';
+import { RouteScreen } from './route_screen';
 
 /**
  * The design kit's gallery, a development page: loaded on demand and absent from release builds (the build writes

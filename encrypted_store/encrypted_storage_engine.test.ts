@@ -142,3 +142,35 @@ describe('the encrypted storage engine on a busy IndexedDB', () => {
     expect(failure).not.toBeInstanceOf(UnreadableStoreError);
   });
 });
+
+describe('a save broken off in its write', () => {
+  it('leaves the box holding the whole state saved before, and fails', async () => {
+    const indexedDb = new IDBFactory();
+    let breakWrites = false;
+    // The box's connection, with every write transaction aborted right after its put while `breakWrites` is set.
+    const breaking = new Proxy(indexedDb, {
+      get(target, property) {
+        if (property !== 'open') return Reflect.get(target, property, target) as unknown;
+        return (name: string, version?: number) => {
+          const opening = target.open(name, version);
+          opening.addEventListener('success', () => {
+            const database = opening.result;
+            const transaction = database.transaction.bind(database);
+            database.transaction = ((stores: string | string[], mode?: IDBTransactionMode) => {
+              const started = transaction(stores, mode);
+              if (mode === 'readwrite' && breakWrites) queueMicrotask(() => started.abort());
+              return started;
+            }) as IDBDatabase['transaction'];
+          });
+          return opening;
+        };
+      },
+    });
+    const keyStore = new IndexedDbKeyStore(indexedDb);
+    const engine = new EncryptedStorageEngine(keyStore, breaking);
+    await engine.save(bytes('{"whole":"before"}'));
+    breakWrites = true;
+    await expect(engine.save(bytes('{"whole":"after"}'))).rejects.toBeDefined();
+    expect(text(await new EncryptedStorageEngine(keyStore, indexedDb).load())).toBe('{"whole":"before"}');
+  });
+});

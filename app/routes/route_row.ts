@@ -1,9 +1,5 @@
-import type { ReactNode } from 'react';
-import { pageTransition, type RouteScreenProps, type RouteTransition } from './route_kinds';
+import { pageTransition, type RouteTransition } from './route_kinds';
 import type { ParsedRouteName } from './route_name';
-
-/** A screen a route opens, given the route it was opened by. */
-export type RouteScreenComponent<Inputs = unknown> = (props: RouteScreenProps<Inputs>) => ReactNode;
 
 /** What a row's parser is given: the address read once, the values its pattern took, and the pushed arguments. */
 export interface RouteRequest {
@@ -16,9 +12,9 @@ export interface RouteRequest {
 }
 
 /**
- * One row of the route table: the address pattern, the screen it opens (loaded on demand, so each screen is its
- * own chunk), how the screen's inputs are read from the address and the arguments, the transition, and whether
- * the route needs a signed-in user.
+ * One row of the route table: the address pattern, the name of the screen it opens, how the screen's inputs are
+ * read from the address and the arguments, the transition, and whether the route needs a signed-in user. Which
+ * component each screen name loads is the app's own table (`routeScreens`), above the screens.
  */
 export interface RouteRow<Screen extends string = string, Inputs = unknown> {
   /**
@@ -27,7 +23,6 @@ export interface RouteRow<Screen extends string = string, Inputs = unknown> {
    */
   readonly pattern: string;
   readonly screen: Screen;
-  readonly load: () => Promise<RouteScreenComponent<NoInfer<Inputs>>>;
   /**
    * The screen's inputs; null when the address opens nothing after all. Throws `RouteArgumentsError` for arguments
    * the route cannot be built with.
@@ -39,20 +34,15 @@ export interface RouteRow<Screen extends string = string, Inputs = unknown> {
   readonly withSettings?: boolean;
 }
 
-/** The screen of every row whose screen is not in the app yet: the "not available yet" page. */
-export async function notBuiltYet(): Promise<RouteScreenComponent> {
-  return (await import('@app/screens/not_available/not_available_screen')).NotAvailableScreen;
-}
-
 /**
- * A row whose parser and screen agree on the inputs' type. Unless the row says otherwise, its screen is not built
- * yet, it comes on screen as an ordinary page and it needs a signed-in user.
+ * A row whose parser gives the inputs' type its screen takes. Unless the row says otherwise, it comes on screen as
+ * an ordinary page and it needs a signed-in user.
  */
 export function routeRow<const Screen extends string, Inputs>(
-  row: Omit<RouteRow<Screen, Inputs>, 'load' | 'transition' | 'requiresSignIn'> &
-    Partial<Pick<RouteRow<Screen, Inputs>, 'load' | 'transition' | 'requiresSignIn'>>,
+  row: Omit<RouteRow<Screen, Inputs>, 'transition' | 'requiresSignIn'> &
+    Partial<Pick<RouteRow<Screen, Inputs>, 'transition' | 'requiresSignIn'>>,
 ): RouteRow<Screen, Inputs> {
-  return Object.freeze({ load: notBuiltYet, transition: pageTransition, requiresSignIn: true, ...row });
+  return Object.freeze({ transition: pageTransition, requiresSignIn: true, ...row });
 }
 
 /** The segments of a pattern, without the empty text before its leading "/". */

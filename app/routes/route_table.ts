@@ -15,13 +15,12 @@ import {
   type RouteTransition,
 } from './route_kinds';
 import { patternSegments, routeRow, type RouteRequest, type RouteRow } from './route_row';
-import type { AccountSignupInputs } from '@app/screens/account_signup/account_signup_screen';
-import type { AccountVerificationInputs } from '@app/screens/account_verification/account_verification_screen';
-import type { InvitationDetailInputs } from '@app/screens/invitation_detail/invitation_detail_screen';
-import type { AccountDeactivationInputs } from '@app/screens/account_deactivation/account_deactivation_screen';
-import type { AccountRecoveryInputs } from '@app/screens/account_recovery/account_recovery_screen';
-import type { AccountSessionRefreshInputs } from '@app/screens/account_session_refresh/account_session_refresh_screen';
 import type {
+  AccountDeactivationInputs,
+  AccountRecoveryInputs,
+  AccountSessionRefreshInputs,
+  AccountSignupInputs,
+  AccountVerificationInputs,
   AddMemberInputs,
   AnnouncementDetailInputs,
   ConversationInputs,
@@ -32,6 +31,7 @@ import type {
   EditMemoInputs,
   EnquiryDetailInputs,
   HomeInputs,
+  InvitationDetailInputs,
   MarketOrderDetailInputs,
   MarketSubscriptionDetailInputs,
   MemberDetailInputs,
@@ -68,7 +68,6 @@ export const routeRows = [
   routeRow({
     pattern: '/',
     screen: 'SplashScreen',
-    load: async () => (await import('@app/screens/splash_screen/splash_screen')).SplashScreen,
     parse: noInputs,
   }),
   plainRow('/feedback', 'PostFeedbackScreen'),
@@ -79,20 +78,16 @@ export const routeRows = [
   routeRow({
     pattern: '/no-memberships',
     screen: 'NoMembershipsInfoScreen',
-    load: async () =>
-      (await import('@app/screens/no_memberships_screen/no_memberships_screen')).NoMembershipsInfoScreen,
     parse: noInputs,
   }),
   routeRow({
     pattern: '/members',
     screen: 'MembersScreen',
-    load: async () => (await import('@app/screens/members_screen/members_screen')).MembersScreen,
     parse: noInputs,
   }),
   routeRow({
     pattern: '/addMember',
     screen: 'AddMemberScreen',
-    load: async () => (await import('@app/screens/add_member/add_member_screen')).AddMemberScreen,
     parse: (): AddMemberInputs => ({ members: [] }),
   }),
   routeRow({
@@ -107,7 +102,6 @@ export const routeRows = [
   routeRow({
     pattern: '/account-recovery/*',
     screen: 'AccountRecoveryScreen',
-    load: async () => (await import('@app/screens/account_recovery/account_recovery_screen')).AccountRecoveryScreen,
     parse: ({ route }: RouteRequest): AccountRecoveryInputs => ({ settingsFlow: route.query.get('settingsFlow') }),
     transition: dialog,
     requiresSignIn: false,
@@ -115,7 +109,6 @@ export const routeRows = [
   routeRow({
     pattern: '/announcements',
     screen: 'HomeScreen',
-    load: async () => (await import('@app/screens/home_screen/home_screen')).HomeScreen,
     parse: (): HomeInputs => ({ initialTabIndex: 2 }),
   }),
   routeRow({
@@ -155,7 +148,6 @@ export const routeRows = [
     pattern: '/members/:memberId/*',
     screen: 'MemberDetailScreen',
     parse: ({ params }: RouteRequest): MemberDetailInputs => ({ memberId: params.memberId ?? '' }),
-    load: async () => (await import('@app/screens/member_detail_screen/member_detail_screen')).MemberDetailScreen,
   }),
   routeRow({
     pattern: '/memos/:memoId',
@@ -175,14 +167,12 @@ export const routeRows = [
   routeRow({
     pattern: '/home/*',
     screen: 'HomeScreen',
-    load: async () => (await import('@app/screens/home_screen/home_screen')).HomeScreen,
     parse: (): HomeInputs => ({}),
     transition: fadeTransition(300),
   }),
   routeRow({
     pattern: '/invitations/*',
     screen: 'InvitationDetailScreen',
-    load: async () => (await import('@app/screens/invitation_detail/invitation_detail_screen')).InvitationDetailScreen,
     parse: ({ route }: RouteRequest): InvitationDetailInputs | null => {
       const token = namedOrWholeQuery(route, 'token');
       return token ? { token } : null;
@@ -193,7 +183,6 @@ export const routeRows = [
   routeRow({
     pattern: '/login/*',
     screen: 'LoginScreen',
-    load: async () => (await import('@app/screens/login_screen/login_screen')).LoginScreen,
     parse: noInputs,
     transition: fadeTransition(1000),
   }),
@@ -224,13 +213,11 @@ export const routeRows = [
   routeRow({
     pattern: '/new-link/*',
     screen: 'NewLinkScreen',
-    load: async () => (await import('@app/screens/new_link_screen/new_link_screen')).NewLinkScreen,
     parse: customerChoice,
   }),
   routeRow({
     pattern: '/new-document/*',
     screen: 'NewDocumentScreen',
-    load: async () => (await import('@app/screens/new_document_screen/new_document_screen')).NewDocumentScreen,
     parse: customerChoice,
   }),
   plainRow('/new-question/*', 'NewQuestionScreen'),
@@ -267,7 +254,6 @@ export const routeRows = [
   routeRow({
     pattern: '/signup/*',
     screen: 'AccountSignupScreen',
-    load: async () => (await import('@app/screens/account_signup/account_signup_screen')).AccountSignupScreen,
     parse: ({ route }: RouteRequest): AccountSignupInputs => ({
       email: route.query.get('email'),
       inviteToken: route.query.get('token'),
@@ -278,8 +264,6 @@ export const routeRows = [
   routeRow({
     pattern: '/verification/*',
     screen: 'AccountVerificationScreen',
-    load: async () =>
-      (await import('@app/screens/account_verification/account_verification_screen')).AccountVerificationScreen,
     parse: ({ route }: RouteRequest): AccountVerificationInputs => ({ flowId: namedOrWholeQuery(route, 'flow') }),
     transition: dialog,
     requiresSignIn: false,
@@ -287,8 +271,6 @@ export const routeRows = [
   routeRow({
     pattern: '/login-refresh/*',
     screen: 'AccountSessionRefreshScreen',
-    load: async () =>
-      (await import('@app/screens/account_session_refresh/account_session_refresh_screen')).AccountSessionRefreshScreen,
     parse: ({ route, args }: RouteRequest): AccountSessionRefreshInputs => ({
       aal: route.query.get('aal'),
       returnTo: optionalText(args, 'returnTo'),
@@ -300,8 +282,6 @@ export const routeRows = [
   routeRow({
     pattern: '/account-deactivation/*',
     screen: 'AccountDeactivationScreen',
-    load: async () =>
-      (await import('@app/screens/account_deactivation/account_deactivation_screen')).AccountDeactivationScreen,
     parse: ({ route }: RouteRequest): AccountDeactivationInputs => ({
       reauthenticated: booleanQuery(route, 'reauthenticated'),
     }),
@@ -323,3 +303,13 @@ export const routeRows = [
 export const routeWords: readonly string[] = [
   ...new Set(routeRows.flatMap((row) => patternSegments(row.pattern).slice(0, 1))),
 ];
+
+type RouteTableRow = (typeof routeRows)[number];
+
+/** The name of every screen a route opens. */
+export type RouteScreenName = RouteTableRow['screen'];
+
+/** The inputs the rows of a screen hand it. */
+export type RouteScreenInputs<Screen extends RouteScreenName> = NonNullable<
+  ReturnType<Extract<RouteTableRow, { readonly screen: Screen }>['parse']>
+>;

@@ -1,7 +1,7 @@
 import type { AnnouncementDto } from '@api/src/model/content/announcement_dto';
 import type { CustomerDetailTab, MemoDetailSection, MemoFormType } from './route_kinds';
 
-// The inputs of the screens still to come; each declaration moves into its screen's folder with the screen.
+// The inputs of every screen a route opens: what the route table's parsers give and the screens take.
 
 /** A screen opened without inputs. */
 export type NoInputs = Readonly<Record<string, never>>;
@@ -67,4 +67,42 @@ export interface MarketOrderDetailInputs {
 }
 export interface MarketSubscriptionDetailInputs {
   readonly subscriptionId: string;
+}
+export interface AccountSignupInputs {
+  /** The invited address, when the link named one. */
+  readonly email: string | undefined;
+  /** The invitation token the registration carries. */
+  readonly inviteToken: string | undefined;
+}
+export interface AccountVerificationInputs {
+  /** The verification flow to continue; a new one is created without. */
+  readonly flowId: string | undefined;
+}
+export interface InvitationDetailInputs {
+  /** The invitation link's token. */
+  readonly token: string;
+}
+export interface AccountDeactivationInputs {
+  /** The screen is opened again after the renewed sign-in that deleting the account needs. */
+  readonly reauthenticated: boolean;
+}
+export interface AccountRecoveryInputs {
+  /** The settings flow of a recovery to go on with, after a renewed sign-in; a new recovery starts without. */
+  readonly settingsFlow: string | undefined;
+}
+/**
+ * The refresh the screen makes: the level from the route's query; the rest only from a screen that opens it with
+ * route arguments (the account deactivation screen), never from an address.
+ */
+export interface AccountSessionRefreshInputs {
+  /** The assurance level the identity server asks for ("aal2" for a second factor); none for a plain refresh. */
+  readonly aal: string | undefined;
+  /** Where the identity server sends the person once signed in again. */
+  readonly returnTo?: string | undefined;
+  /** The label of every submit button, in place of the identity server's. */
+  readonly submitLabel?: string | undefined;
+  /** When given, a button with this label closes the screen. */
+  readonly cancelLabel?: string | undefined;
+  /** Shown in place of the identity server's info message. */
+  readonly message?: string | undefined;
 }

@@ -29,34 +29,102 @@ import { releaseNotesFromPersisted, releaseNotesToPersisted } from './release_no
 import { uiStateFromJson, uiStateToJson } from './ui';
 
 type Json = Record<string, unknown>;
-const writeRecord = (entity: { toJson(): unknown }) => entity.toJson();
+
+/** Writes one cached record into the stored form: its JSON map, or a piece of text a save kept from before. */
+export type RecordWriter = (record: { toJson(): unknown }) => unknown;
+const recordJson: RecordWriter = (record) => record.toJson();
+
+/** The slices kept across restarts, in their fixed order (the order of `AppState`). */
+export const persistedSliceKeys = [
+  'announcements',
+  'auth',
+  'checkIns',
+  'checkInTags',
+  'core',
+  'customers',
+  'customerTeam',
+  'feed',
+  'invitations',
+  'members',
+  'memberCustomers',
+  'memos',
+  'memoCategories',
+  'memberBadges',
+  'organisations',
+  'organisationBranding',
+  'organisationConfig',
+  'organisationPreferences',
+  'questions',
+  'releaseNotes',
+  'ui',
+] as const satisfies readonly (keyof AppState)[];
+
+export type PersistedSliceKey = (typeof persistedSliceKeys)[number];
+
+/** The stored form of each persisted slice, each from its own slice alone, with the records written by `write`. */
+export type PersistedSliceWriters = { readonly [K in PersistedSliceKey]: (slice: AppState[K]) => Json };
+
+/** The slices stored as plain cached collections of their records. */
+const recordCollections = [
+  'members',
+  'memoCategories',
+  'memberBadges',
+  'organisations',
+  'organisationBranding',
+  'organisationConfig',
+  'organisationPreferences',
+  'questions',
+] as const satisfies readonly PersistedSliceKey[];
+
+/** The slices whose stored form holds their cached records (the entities), which a save may write ahead. */
+export const slicesStoringRecords: ReadonlySet<PersistedSliceKey> = new Set([
+  ...recordCollections,
+  'customers',
+  'memos',
+]);
+
+export function persistedSliceWriters(write: RecordWriter = recordJson): PersistedSliceWriters {
+  const collections = Object.fromEntries(
+    recordCollections.map((key) => [
+      key,
+      (slice: RemoteCollectionState<{ toJson(): unknown }>) => collectionToPersisted(slice, write),
+    ]),
+  ) as unknown as Pick<PersistedSliceWriters, (typeof recordCollections)[number]>;
+  return {
+    ...collections,
+    announcements: announcementsToPersisted,
+    auth: (auth) => AuthState.toPersisted(auth),
+    checkIns: checkInsToPersisted,
+    checkInTags: checkInTagsToPersisted,
+    core: () => coreStateToJson(initialCoreState),
+    customers: (customers) => customersToPersisted(customers, write),
+    customerTeam: customerTeamToPersisted,
+    feed: feedToPersisted,
+    // Never read back: the invitees' addresses stay off the disk.
+    invitations: (invitations) => emptiedCollectionForm(invitations),
+    memberCustomers: memberCustomersToPersisted,
+    memos: (memos) => memosToPersisted(memos, write),
+    releaseNotes: releaseNotesToPersisted,
+    ui: uiStateToJson,
+  };
+}
+
+const plainWriters = persistedSliceWriters();
+
+/** The stored form of one slice of the state, written by `writers`. */
+export function persistedSlice<K extends PersistedSliceKey>(
+  writers: PersistedSliceWriters,
+  key: K,
+  state: AppState,
+): Json {
+  return writers[key](state[key]);
+}
 
 /** The part of the state kept across restarts, in its fixed key order. */
 export function appStateToPersisted(state: AppState): Json {
-  return {
-    announcements: announcementsToPersisted(state.announcements),
-    auth: AuthState.toPersisted(state.auth),
-    checkIns: checkInsToPersisted(state.checkIns),
-    checkInTags: checkInTagsToPersisted(state.checkInTags),
-    core: coreStateToJson(initialCoreState),
-    customers: customersToPersisted(state.customers),
-    customerTeam: customerTeamToPersisted(state.customerTeam),
-    feed: feedToPersisted(state.feed),
-    // Never read back: the invitees' addresses stay off the disk.
-    invitations: emptiedCollectionForm(state.invitations),
-    members: collectionToPersisted(state.members, writeRecord),
-    memberCustomers: memberCustomersToPersisted(state.memberCustomers),
-    memos: memosToPersisted(state.memos),
-    memoCategories: collectionToPersisted(state.memoCategories, writeRecord),
-    memberBadges: collectionToPersisted(state.memberBadges, writeRecord),
-    organisations: collectionToPersisted(state.organisations, writeRecord),
-    organisationBranding: collectionToPersisted(state.organisationBranding, writeRecord),
-    organisationConfig: collectionToPersisted(state.organisationConfig, writeRecord),
-    organisationPreferences: collectionToPersisted(state.organisationPreferences, writeRecord),
-    questions: collectionToPersisted(state.questions, writeRecord),
-    releaseNotes: releaseNotesToPersisted(state.releaseNotes),
-    ui: uiStateToJson(state.ui),
-  };
+  const persisted: Json = {};
+  for (const key of persistedSliceKeys) persisted[key] = persistedSlice(plainWriters, key, state);
+  return persisted;
 }
 
 const collection =

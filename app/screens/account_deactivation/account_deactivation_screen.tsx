@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { DateTime } from '@api/src/model/engine';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
-import type { AccountSessionRefreshInputs } from '@app/screens/account_session_refresh/account_session_refresh_screen';
+import type { AccountDeactivationInputs, AccountSessionRefreshInputs } from '@app/routes/screen_inputs';
 import { useAppServices } from '@app/services/app_services';
 import { appNavigator } from '@app/services/navigation_service';
 import type { AppState } from '@app/store/app_state';
@@ -13,10 +13,7 @@ import { DeletionPage } from './deletion_page';
 import { InformationPage } from './information_page';
 import './account_deactivation_screen.css';
 
-export interface AccountDeactivationInputs {
-  /** The screen is opened again after the renewed sign-in that deleting the account needs. */
-  readonly reauthenticated: boolean;
-}
+export type { AccountDeactivationInputs };
 
 /** The route the renewed sign-in returns to, on the web app's address. */
 export const reauthenticatedPath = '/account-deactivation?reauthenticated=true';

@@ -7,7 +7,7 @@ import { TaPrimaryRaisedButton } from '@design/src/buttons/ta_primary_raised_but
 import { TaPulsingHeart } from '@design/src/indicators/ta_pulsing_heart';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
-import { leavePage } from '@app/routes/leave_page';
+import { leavePage } from '@app/services/leave_page';
 import { appNavigator } from '@app/services/navigation_service';
 import { RequestDeleteAccount } from '@app/store/auth/auth_actions';
 import { useDeletionData } from './deactivation_screen_data';

@@ -5,7 +5,7 @@ import { TaPrimaryRaisedButton } from '@design/src/buttons/ta_primary_raised_but
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import { getTaAppBar } from '@app/components/app_bar/ta_app_bar';
-import { leavePage } from '@app/routes/leave_page';
+import { leavePage } from '@app/services/leave_page';
 
 const implications = [
   'settings.deactivateAccount.signOut',

@@ -13,6 +13,7 @@ import { translateOrDefault } from '@app/components/kratos_ui/translate';
 import { LoopingAnimation } from '@app/components/layout/looping_animation';
 import { TaWizardPage } from '@app/components/layout/wizard_page';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
+import type { AccountRecoveryInputs } from '@app/routes/screen_inputs';
 import type { RecoveryFlowJson } from '@app/store/auth/identity_flows';
 import {
   RequestCreateRecoveryFlow,
@@ -27,10 +28,7 @@ import { codeOptional, newPasswordBody, recoveryBody, resendAddress } from './re
 import { useRecoveryScreenData } from './recovery_screen_data';
 import './account_recovery_screen.css';
 
-export interface AccountRecoveryInputs {
-  /** The settings flow of a recovery to go on with, after a renewed sign-in; a new recovery starts without. */
-  readonly settingsFlow: string | undefined;
-}
+export type { AccountRecoveryInputs };
 
 /** The identity server's message that the account is recovered and the password should be changed. */
 const recoveredMessageId = 1060001;

@@ -11,29 +11,15 @@ import { getTaAppBar } from '@app/components/app_bar/ta_app_bar';
 import { FlowFailure } from '@app/components/kratos_ui/flow_failure';
 import { KratosForm } from '@app/components/kratos_ui/kratos_form';
 import type { KratosValues } from '@app/components/kratos_ui/kratos_nodes';
-import { leavePage } from '@app/routes/leave_page';
+import { leavePage } from '@app/services/leave_page';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
+import type { AccountSessionRefreshInputs } from '@app/routes/screen_inputs';
 import { RequestCreateLoginFlow, RequestUpdateLoginFlow } from '@app/store/auth/auth_flow_actions';
 import { methodSwitch, refreshForm, refreshLoginBody, type RefreshMethod } from './refresh_rules';
 import { useRefreshScreenData } from './refresh_screen_data';
 import './account_session_refresh_screen.css';
 
-/**
- * The refresh the screen makes: the level from the route's query; the rest only from a screen that opens it with
- * route arguments (the account deactivation screen), never from an address.
- */
-export interface AccountSessionRefreshInputs {
-  /** The assurance level the identity server asks for ("aal2" for a second factor); none for a plain refresh. */
-  readonly aal: string | undefined;
-  /** Where the identity server sends the person once signed in again. */
-  readonly returnTo?: string | undefined;
-  /** The label of every submit button, in place of the identity server's. */
-  readonly submitLabel?: string | undefined;
-  /** When given, a button with this label closes the screen. */
-  readonly cancelLabel?: string | undefined;
-  /** Shown in place of the identity server's info message. */
-  readonly message?: string | undefined;
-}
+export type { AccountSessionRefreshInputs };
 
 const noKeyboardSubmit: readonly string[] = [];
 

@@ -8,6 +8,7 @@ import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
+import type { AccountSignupInputs } from '@app/routes/screen_inputs';
 import type { AppState } from '@app/store/app_state';
 import { RequestBeginRegistrationFlow, RequestCompleteRegistrationFlow } from '@app/store/auth/auth_flow_actions';
 import { signupBody } from './src/signup_body';
@@ -15,12 +16,7 @@ import { SignupForm } from './src/signup_form';
 import { translationOrText } from './src/translation_or_text';
 import './account_signup_screen.css';
 
-export interface AccountSignupInputs {
-  /** The invited address, when the link named one. */
-  readonly email: string | undefined;
-  /** The invitation token the registration carries. */
-  readonly inviteToken: string | undefined;
-}
+export type { AccountSignupInputs };
 
 const selectSignup = (state: AppState) => state.auth;
 

@@ -8,6 +8,7 @@ import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
 import { ConfirmationCodeInputLayout } from '@app/components/layout/confirmation_code_input_layout';
 import { EmailInputLayout } from '@app/components/layout/email_input_layout';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
+import type { AccountVerificationInputs } from '@app/routes/screen_inputs';
 import type { AppState } from '@app/store/app_state';
 import {
   RequestCreateVerificationFlow,
@@ -18,10 +19,7 @@ import { translationOrText } from '@app/screens/account_signup/src/translation_o
 import { verificationMessageColour, verificationStep } from './verification_message';
 import './account_verification_screen.css';
 
-export interface AccountVerificationInputs {
-  /** The verification flow to continue; a new one is created without. */
-  readonly flowId: string | undefined;
-}
+export type { AccountVerificationInputs };
 
 const selectVerification = (state: AppState) => state.auth;
 

@@ -14,7 +14,7 @@ import { selectableRoles } from '@app/components/input/selectable_role';
 import { TaVerticalStepper } from '@app/components/stepper/ta_vertical_stepper';
 import { useMultipleCustomerSelection } from '@app/hooks/use_multiple_customer_selection';
 import { useUiMode } from '@app/hooks/use_ui_mode';
-import { leavePage } from '@app/routes/leave_page';
+import { leavePage } from '@app/services/leave_page';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
 import type { AddMemberInputs } from '@app/routes/screen_inputs';
 import type { AppState } from '@app/store/app_state';

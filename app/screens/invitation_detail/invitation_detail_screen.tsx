@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { StartupLogo } from '@design/src/decoration/startup_logo';
 import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
+import type { InvitationDetailInputs } from '@app/routes/screen_inputs';
 import { appNavigator } from '@app/services/navigation_service';
 import type { AppState } from '@app/store/app_state';
 import { RequestAuthLogoutAction, RequireLogin, RequireRegistration } from '@app/store/auth/auth_actions';
@@ -17,10 +18,7 @@ import { InviteInvalid } from './invite_invalid';
 import { InviteValid } from './invite_valid';
 import './invitation_detail_screen.css';
 
-export interface InvitationDetailInputs {
-  /** The invitation link's token. */
-  readonly token: string;
-}
+export type { InvitationDetailInputs };
 
 /**
  * An invitation link: the invitation the token names, whether it can still be accepted, and the way on for a new

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { MessagePage } from '@app/components/message_page';
-import { leavePage } from '@app/routes/leave_page';
+import { leavePage } from '@app/services/leave_page';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
 import './not_available_screen.css';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { MessagePage } from '@app/components/message_page';
-import { leavePage } from '@app/routes/leave_page';
+import { leavePage } from '@app/services/leave_page';
 import './not_available_screen.css';
 
 export interface UnknownAddressScreenProps {

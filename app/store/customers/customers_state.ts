@@ -27,10 +27,16 @@ export const initialCustomersState: CustomersState = Object.freeze({
   urlHistory: emptyPagedState<ModelEventDto>(),
 });
 
-/** The stored form keeps the customers, without request flags and without the link history. */
-export function customersToPersisted(state: CustomersState): Record<string, unknown> {
+/**
+ * The stored form keeps the customers, without request flags and without the link history; each customer is written
+ * by `writeCustomer`.
+ */
+export function customersToPersisted(
+  state: CustomersState,
+  writeCustomer: (customer: CustomerDto) => unknown = (customer) => customer.toJson(),
+): Record<string, unknown> {
   return {
-    ...collectionToPersisted(state, (customer) => customer.toJson()),
+    ...collectionToPersisted(state, writeCustomer),
     updatingProfileImage: false,
     accessRequests: state.accessRequests,
     urlHistory: emptiedPagedForm(emptyPagedState()),

@@ -40,10 +40,16 @@ export const initialMemosState: MemosState = Object.freeze({
   reportedComments: {},
 });
 
-/** The stored form keeps the memos and public links; flags, hearts in flight and actions start afresh. */
-export function memosToPersisted(state: MemosState): Record<string, unknown> {
+/**
+ * The stored form keeps the memos and public links; flags, hearts in flight and actions start afresh. Each memo is
+ * written by `writeMemo` (its JSON map unless a save passes a writer that keeps what it wrote).
+ */
+export function memosToPersisted(
+  state: MemosState,
+  writeMemo: (memo: MemoResponseDto) => unknown = (memo) => memo.toJson(),
+): Record<string, unknown> {
   return {
-    ...collectionToPersisted(state, (memo) => memo.toJson()),
+    ...collectionToPersisted(state, writeMemo),
     commenting: {},
     hiding: {},
     sharing: {},

@@ -80,6 +80,34 @@ describe('the persistor', () => {
     expect(storage.saves).toEqual(['{"count":2}']);
   });
 
+  it('lets a save that comes due while one is written wait, and makes all that came due one save of the latest state', async () => {
+    const { storage, store, persistor } = setup();
+    const writing: (() => void)[] = [];
+    let concurrent = 0;
+    let mostConcurrent = 0;
+    const save = storage.save.bind(storage);
+    storage.save = async (bytes) => {
+      concurrent += 1;
+      mostConcurrent = Math.max(mostConcurrent, concurrent);
+      await new Promise<void>((resolve) => writing.push(resolve));
+      await save(bytes);
+      concurrent -= 1;
+    };
+    store.dispatch(bump());
+    await vi.advanceTimersByTimeAsync(1000);
+    for (let i = 0; i < 3; i++) {
+      store.dispatch(bump());
+      await vi.advanceTimersByTimeAsync(1000);
+    }
+    expect(writing).toHaveLength(1);
+    writing.shift()?.();
+    await vi.waitFor(() => expect(writing).toHaveLength(1));
+    writing.shift()?.();
+    await persistor.flushed();
+    expect(storage.saves).toEqual(['{"count":1}', '{"count":4}']);
+    expect(mostConcurrent).toBe(1);
+  });
+
   it('saves nothing once saving is stopped, not even a save already scheduled', async () => {
     const { storage, store, persistor } = setup();
     store.dispatch(bump());

@@ -13,7 +13,8 @@ export interface StorageEngine {
 
 /** Turns the state into bytes and back; decoding absent bytes gives absent. */
 export interface StateSerializer<S> {
-  encode(state: S): Uint8Array;
+  /** May take its time: the save waits for the bytes. */
+  encode(state: S): Uint8Array | Promise<Uint8Array>;
   decode(bytes: Uint8Array | undefined): S | undefined;
 }
 
@@ -47,7 +48,10 @@ export interface PersistorOptions<S> {
 export interface Persistor<S> {
   /** Loads the stored state once at start-up: absent when nothing is stored; throws a PersistenceFailure. */
   load(): Promise<S | undefined>;
-  /** Saves the state at most once per throttle period, under a lock so that saves never overlap. */
+  /**
+   * Saves the state at most once per throttle period. Saves never overlap: one that comes due while another is
+   * being written waits for it, and every save that came due meanwhile is one save of the state at that moment.
+   */
   middleware: Middleware<object, S>;
   /** Resolves when the saves started so far have finished (for orderly shutdown and tests). */
   flushed(): Promise<void>;
@@ -61,23 +65,38 @@ export function createPersistor<S>({
   throttleMs = 1000,
   onSaveError,
 }: PersistorOptions<S>): Persistor<S> {
-  let lock: Promise<void> = Promise.resolve();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let saving = true;
+  let running: Promise<void> = Promise.resolve();
+  let writing = false;
+  let dueAgain = false;
 
-  const save = (state: S) => {
+  const saveOnce = async (state: S) => {
     let bytes: Uint8Array;
     try {
-      bytes = serializer.encode(state);
+      bytes = await serializer.encode(state);
     } catch (error) {
       onSaveError(new PersistenceFailure('serialization', `On save: ${describe(error)}`, error));
       return;
     }
-    lock = lock.then(() =>
-      storage.save(bytes).catch((error: unknown) => {
-        onSaveError(new PersistenceFailure('storage', `On save: ${describe(error)}`, error));
-      }),
-    );
+    if (!saving) return;
+    try {
+      await storage.save(bytes);
+    } catch (error) {
+      onSaveError(new PersistenceFailure('storage', `On save: ${describe(error)}`, error));
+    }
+  };
+
+  const saveLatest = async (getState: () => S) => {
+    writing = true;
+    try {
+      do {
+        dueAgain = false;
+        await saveOnce(getState());
+      } while (dueAgain && saving);
+    } finally {
+      writing = false;
+    }
   };
 
   const middleware: Middleware<object, S> = (store) => (next) => (action) => {
@@ -85,7 +104,8 @@ export function createPersistor<S>({
     if (saving && timer === undefined) {
       timer = setTimeout(() => {
         timer = undefined;
-        save(store.getState());
+        if (writing) dueAgain = true;
+        else running = saveLatest(store.getState);
       }, throttleMs);
     }
     return result;
@@ -106,7 +126,7 @@ export function createPersistor<S>({
       }
     },
     middleware,
-    flushed: () => lock,
+    flushed: () => running,
     stopSaving() {
       saving = false;
       clearTimeout(timer);

@@ -1,4 +1,4 @@
-import { appNavigator } from '@app/services/navigation_service';
+import { appNavigator } from './navigation_service';
 
 /** Leaves the page on top: back when there is a route below it, else to the home shell. */
 export function leavePage(): void {

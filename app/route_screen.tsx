@@ -3,25 +3,27 @@ import { useLocation } from 'react-router-dom';
 import { PageRouteProvider } from '@app/components/app_bar/page_route';
 import { AppErrorBoundary } from '@app/components/app_error_boundary';
 import { RenderErrorPage } from '@app/components/app_error_boundary_fallback';
+import { openParsedRoute } from '@app/routes/resolve_route';
+import { parseRouteName } from '@app/routes/route_name';
+import type { RouteScreenName } from '@app/routes/route_table';
+import { leavePage } from '@app/services/leave_page';
 import { appNavigator } from '@app/services/navigation_service';
-import { leavePage } from './leave_page';
-import { openParsedRoute } from './resolve_route';
-import { parseRouteName } from './route_name';
-import type { RouteRow, RouteScreenComponent } from './route_row';
+import { routeScreens, type RouteScreenComponent } from './route_screens';
 
 /** What an address that names no route shows; loaded, like every screen, when it is first needed. */
 const UnknownAddressScreen = lazy(async () => ({
   default: (await import('@app/screens/not_available/unknown_address_screen')).UnknownAddressScreen,
 }));
 
-const screens = new Map<RouteRow, LazyExoticComponent<RouteScreenComponent>>();
+const screens = new Map<string, LazyExoticComponent<RouteScreenComponent>>();
 
-/** The screen of a row, loaded the first time it is shown. */
-function screenOf(row: RouteRow) {
-  let screen = screens.get(row);
+/** A screen by its name, loaded the first time it is shown. */
+function screenOf(name: string) {
+  let screen = screens.get(name);
   if (!screen) {
-    screen = lazy(async () => ({ default: await row.load() }));
-    screens.set(row, screen);
+    const load = routeScreens[name as RouteScreenName] as () => Promise<RouteScreenComponent>;
+    screen = lazy(async () => ({ default: await load() }));
+    screens.set(name, screen);
   }
   return screen;
 }
@@ -47,7 +49,7 @@ export function RouteScreen({ onRenderError }: RoutePageProps) {
     return parsed ? openParsedRoute(parsed, appNavigator.argumentsFor(location)) : null;
   }, [location]);
 
-  const Screen = opening ? screenOf(opening.row) : undefined;
+  const Screen = opening ? screenOf(opening.row.screen) : undefined;
   return (
     // Keyed by the path: a new query for the same path gives the screen its new route on the same page (a new page
     // put in the place of one the router shows stays out of sight).

@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import type { RouteScreenProps } from '@app/routes/route_kinds';
+import type { RouteScreenInputs, RouteScreenName } from '@app/routes/route_table';
+
+/** A screen a route opens, given the route it was opened by. */
+export type RouteScreenComponent<Inputs = unknown> = (props: RouteScreenProps<Inputs>) => ReactNode;
+
+/** The screen of every route whose screen is not in the app yet: the "not available yet" page. */
+export async function notBuiltYet(): Promise<RouteScreenComponent> {
+  return (await import('@app/screens/not_available/not_available_screen')).NotAvailableScreen;
+}
+
+/**
+ * The component of every screen a route opens, loaded on demand so that each screen is its own chunk; each takes
+ * the inputs the route table's parsers give it. This table stands above the screens, which only know the routes'
+ * names and inputs.
+ */
+export const routeScreens: {
+  readonly [Screen in RouteScreenName]: () => Promise<RouteScreenComponent<RouteScreenInputs<Screen>>>;
+} = {
+  SplashScreen: async () => (await import('@app/screens/splash_screen/splash_screen')).SplashScreen,
+  PostFeedbackScreen: notBuiltYet,
+  NewAnnouncementScreen: notBuiltYet,
+  NewChatScreen: notBuiltYet,
+  NewCustomerScreen: notBuiltYet,
+  NewCustomerListScreen: notBuiltYet,
+  NoMembershipsInfoScreen: async () =>
+    (await import('@app/screens/no_memberships_screen/no_memberships_screen')).NoMembershipsInfoScreen,
+  MembersScreen: async () => (await import('@app/screens/members_screen/members_screen')).MembersScreen,
+  AddMemberScreen: async () => (await import('@app/screens/add_member/add_member_screen')).AddMemberScreen,
+  HelpScreen: notBuiltYet,
+  CustomerCommunityScreen: notBuiltYet,
+  CustomerFilesScreen: notBuiltYet,
+  UpdateReminderScreen: notBuiltYet,
+  AccountRecoveryScreen: async () =>
+    (await import('@app/screens/account_recovery/account_recovery_screen')).AccountRecoveryScreen,
+  HomeScreen: async () => (await import('@app/screens/home_screen/home_screen')).HomeScreen,
+  EditAnnouncementScreen: notBuiltYet,
+  AnnouncementDetailScreen: notBuiltYet,
+  CheckInScreen: notBuiltYet,
+  CustomerDetailScreen: notBuiltYet,
+  CustomerListDetailScreen: notBuiltYet,
+  MemberDetailScreen: async () =>
+    (await import('@app/screens/member_detail_screen/member_detail_screen')).MemberDetailScreen,
+  MemoDetailScreen: notBuiltYet,
+  EditMemoScreen: notBuiltYet,
+  InvitationDetailScreen: async () =>
+    (await import('@app/screens/invitation_detail/invitation_detail_screen')).InvitationDetailScreen,
+  LoginScreen: async () => (await import('@app/screens/login_screen/login_screen')).LoginScreen,
+  NewMemoScreen: notBuiltYet,
+  VideoCallScreen: notBuiltYet,
+  NewLinkScreen: async () => (await import('@app/screens/new_link_screen/new_link_screen')).NewLinkScreen,
+  NewDocumentScreen: async () =>
+    (await import('@app/screens/new_document_screen/new_document_screen')).NewDocumentScreen,
+  NewQuestionScreen: notBuiltYet,
+  NewConversationScreen: notBuiltYet,
+  ConversationScreen: notBuiltYet,
+  EnquiryDetailScreen: notBuiltYet,
+  ReleaseNotesScreen: notBuiltYet,
+  NotificationsScreen: notBuiltYet,
+  SettingsScreen: notBuiltYet,
+  AccountSignupScreen: async () =>
+    (await import('@app/screens/account_signup/account_signup_screen')).AccountSignupScreen,
+  AccountVerificationScreen: async () =>
+    (await import('@app/screens/account_verification/account_verification_screen')).AccountVerificationScreen,
+  AccountSessionRefreshScreen: async () =>
+    (await import('@app/screens/account_session_refresh/account_session_refresh_screen')).AccountSessionRefreshScreen,
+  AccountDeactivationScreen: async () =>
+    (await import('@app/screens/account_deactivation/account_deactivation_screen')).AccountDeactivationScreen,
+  MarketOrderDetailScreen: notBuiltYet,
+  MarketSubscriptionDetailScreen: notBuiltYet,
+};

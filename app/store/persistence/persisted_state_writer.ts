@@ -1,0 +1,176 @@
+import type { AppState } from '@app/store/app_state';
+import {
+  persistedSlice,
+  persistedSliceKeys,
+  persistedSliceWriters,
+  slicesStoringRecords,
+  type PersistedSliceKey,
+} from '@app/store/persisted_state';
+import { joinJsonPieces, WrittenJson, writeJsonPieces } from './json_text';
+import { yieldToMain } from './yield_to_main';
+
+interface KeptSlice {
+  /** The slice the bytes were written from: a slice is written again only when the state holds another one. */
+  readonly slice: unknown;
+  /** The slice's UTF-8 JSON in pieces; the chunks of its records are shared with the kept record map. */
+  readonly pieces: readonly Uint8Array[];
+}
+
+/** What the last write had to write afresh. */
+export interface StateWriteReport {
+  /** The slices written again, in their stored order; the others were taken as kept. */
+  readonly rewrittenSlices: readonly PersistedSliceKey[];
+  /** How many cached records were written again (each record is written once, then its text is kept). */
+  readonly rewrittenRecords: number;
+}
+
+export interface PersistedStateWriterOptions {
+  /** How long one piece of writing may hold the main thread before it lets other work run. */
+  readonly budgetMs?: number;
+  readonly pause?: () => Promise<void>;
+}
+
+type RecordLike = { toJson(): unknown };
+type Entities = Readonly<Record<string, RecordLike>>;
+
+/**
+ * How many records a kept chunk of a record map holds: a replaced record costs the writing of its chunk, and every
+ * save costs one copy per chunk.
+ */
+const recordsPerChunk = 64;
+
+/** Tells when the writing has held the main thread for its budget, and lets it go for a moment. */
+interface Pace {
+  due(): boolean;
+  rest(): Promise<void>;
+}
+
+interface KeptEntities {
+  readonly entities: Entities;
+  readonly ids: readonly string[];
+  /** The map's members in chunks of `recordsPerChunk`, the first one behind the opening brace. */
+  readonly chunks: readonly Uint8Array[];
+}
+
+/**
+ * Writes the persisted part of the state as the UTF-8 bytes of its JSON text, the same bytes as
+ * `JSON.stringify(appStateToPersisted(state))`, without writing again what did not change since the last write:
+ * each slice's bytes are kept until the state holds another slice object, and each cached record's text until the
+ * record is replaced. The writing pauses for the main thread whenever it has held it for the budget.
+ */
+export class PersistedStateWriter {
+  private readonly encoder = new TextEncoder();
+  private readonly kept = new Map<PersistedSliceKey, KeptSlice>();
+  private readonly recordTexts = new WeakMap<RecordLike, Uint8Array>();
+  private readonly keptEntities = new Map<PersistedSliceKey, KeptEntities>();
+  private readonly writers = persistedSliceWriters((record) => new WrittenJson([this.recordText(record)]));
+  /** `{"announcements":`, `,"auth":`, … : what stands before each slice's bytes. */
+  private readonly heads = persistedSliceKeys.map((key, index) =>
+    this.encoder.encode(`${index === 0 ? '{' : ','}${JSON.stringify(key)}:`),
+  );
+  private readonly tail = this.encoder.encode('}');
+  private readonly budgetMs: number;
+  private readonly pause: () => Promise<void>;
+  private rewrittenRecords = 0;
+  private report: StateWriteReport = { rewrittenSlices: [], rewrittenRecords: 0 };
+
+  constructor({ budgetMs = 8, pause = yieldToMain }: PersistedStateWriterOptions = {}) {
+    this.budgetMs = budgetMs;
+    this.pause = pause;
+  }
+
+  /**
+   * The stored form of one slice. The records of a slice that stores them are written a piece at a time ahead of
+   * the rest of its form, which takes them in under "entities", where its collection keeps them.
+   */
+  private async formOf(key: PersistedSliceKey, state: AppState, pace: Pace) {
+    if (!slicesStoringRecords.has(key)) return persistedSlice(this.writers, key, state);
+    const slice = state[key] as unknown as { readonly entities: Entities };
+    const entities = await this.entitiesOf(key, slice.entities, pace);
+    const form = persistedSlice(this.writers, key, { ...state, [key]: { ...slice, entities: {} } });
+    return { ...form, entities };
+  }
+
+  /** What the last finished write wrote afresh. */
+  get lastWrite(): StateWriteReport {
+    return this.report;
+  }
+
+  private recordText(record: RecordLike): Uint8Array {
+    let text = this.recordTexts.get(record);
+    if (text === undefined) {
+      text = WrittenJson.bytesOf(record.toJson());
+      this.recordTexts.set(record, text);
+      this.rewrittenRecords += 1;
+    }
+    return text;
+  }
+
+  /** The UTF-8 of the records `ids[from]` up to before `ids[to]` as map members, each behind its `,"id":`. */
+  private async chunkOf(entities: Entities, ids: readonly string[], from: number, to: number, pace: Pace) {
+    const pieces: Uint8Array[] = [];
+    for (let index = from; index < to; index++) {
+      const id = ids[index] as string;
+      pieces.push(this.encoder.encode(`${index === 0 ? '{' : ','}${JSON.stringify(id)}:`));
+      pieces.push(this.recordText(entities[id] as RecordLike));
+      if (pace.due()) await pace.rest();
+    }
+    return joinJsonPieces(pieces);
+  }
+
+  /**
+   * The JSON map of a slice's records, `{"id":record,…}`, kept in chunks of a few records each. When the slice holds
+   * the same ids in the same order as at its last write, only the chunks holding a record replaced since are
+   * written again; otherwise every chunk is (from the kept texts of the records that stayed).
+   */
+  private async entitiesOf(key: PersistedSliceKey, entities: Entities, pace: Pace) {
+    const ids = Object.keys(entities);
+    const last = this.keptEntities.get(key);
+    const same = last && last.ids.length === ids.length && last.ids.every((id, index) => id === ids[index]);
+    const chunks: Uint8Array[] = [];
+    for (let from = 0; from < ids.length; from += recordsPerChunk) {
+      const to = Math.min(from + recordsPerChunk, ids.length);
+      const kept = same ? last.chunks[from / recordsPerChunk] : undefined;
+      const changed = (id: string) => entities[id] !== last?.entities[id];
+      chunks.push(
+        kept && !ids.slice(from, to).some(changed) ? kept : await this.chunkOf(entities, ids, from, to, pace),
+      );
+    }
+    this.keptEntities.set(key, { entities, ids, chunks });
+    return new WrittenJson(ids.length === 0 ? ['{}'] : [...chunks, '}']);
+  }
+
+  async write(state: AppState): Promise<Uint8Array> {
+    let since = performance.now();
+    const pace: Pace = {
+      due: () => performance.now() - since >= this.budgetMs,
+      rest: async () => {
+        await this.pause();
+        since = performance.now();
+      },
+    };
+    this.rewrittenRecords = 0;
+    const rewrittenSlices: PersistedSliceKey[] = [];
+    const parts: Uint8Array[] = [];
+    for (const [index, key] of persistedSliceKeys.entries()) {
+      const slice = state[key];
+      let kept = this.kept.get(key);
+      if (kept?.slice !== slice) {
+        const pieces = writeJsonPieces(await this.formOf(key, state, pace));
+        kept = {
+          slice,
+          pieces: pieces.map((piece) => (typeof piece === 'string' ? this.encoder.encode(piece) : piece)),
+        };
+        this.kept.set(key, kept);
+        rewrittenSlices.push(key);
+        if (pace.due()) await pace.rest();
+      }
+      parts.push(this.heads[index] ?? new Uint8Array());
+      for (const piece of kept.pieces) parts.push(piece);
+    }
+    parts.push(this.tail);
+    const bytes = joinJsonPieces(parts);
+    this.report = { rewrittenSlices, rewrittenRecords: this.rewrittenRecords };
+    return bytes;
+  }
+}
