@@ -2,6 +2,7 @@ import {
   allOf,
   anyMember,
   anyOf,
+  callCheck,
   careTeam,
   managers,
   open,
@@ -9,6 +10,7 @@ import {
   orgRole,
   ownAccount,
   recentSignIn,
+  sees,
   sharesOrganisation,
   signedIn,
   type AccessRule,
@@ -46,6 +48,9 @@ import {
   tenantIn,
   upload,
 } from './scopes';
+import { memoCustomerIds, postsFor, readsMemo, seesFile, seesOrder } from './visibility';
+import { decodeJwt } from 'jose';
+import { notFoundRefusal } from '../errors';
 
 const inQuery = organisationIn(query('organisationId'));
 /** The grants an invitation carries. */
@@ -139,6 +144,84 @@ const familyInvitesFamily = allOf(
   orgRole(anyMember, invitedCustomers),
 );
 
+type Entry = Record<string, unknown>;
+const callerOf = (call: OperationCall) => call.data.findById('members', call.memberId ?? '');
+const entryOfScope = (scope: { record?: { entry: Entry } }): Entry => scope.record?.entry ?? {};
+
+/** A memo is read by those its customers and sharing let read it (404 for anyone else). */
+const seesMemo = sees(memo, (call, member, scope) => readsMemo(call.data, member, entryOfScope(scope)));
+/** The memo holding a comment. */
+const memoOfComment = (call: OperationCall): Entry =>
+  call.data
+    .collection('memos')
+    .find(
+      (held) =>
+        Array.isArray(held['comments']) && (held['comments'] as Entry[]).some((one) => one['id'] === call.params['id']),
+    ) ?? {};
+const seesCommentMemo = sees(comment, (call, member) => readsMemo(call.data, member, memoOfComment(call)));
+
+/**
+ * Every customer a memo names is one of the memo's organisation (404 otherwise) that the writer may post about (403
+ * otherwise).
+ */
+const postsForCustomers = (
+  customerIdsOf: (call: OperationCall) => readonly string[] | undefined,
+  organisationOf: (call: OperationCall) => unknown,
+) =>
+  callCheck((call) => {
+    for (const id of customerIdsOf(call) ?? []) {
+      const named = call.data.findById('customers', id);
+      if (!named || named['organisationId'] !== organisationOf(call)) throw notFoundRefusal('Customer');
+      if (!postsFor(call.data, callerOf(call), named)) return 'The member may not post about this customer.';
+    }
+    return undefined;
+  });
+const bodyTexts = (key: string) => (call: OperationCall) => {
+  const value = (call.body as { toJson(): Entry }).toJson()[key];
+  return Array.isArray(value) ? value.map(String) : undefined;
+};
+const memoOfPath = (call: OperationCall): Entry => call.data.findById('memos', call.params['id'] ?? '') ?? {};
+/** A comment is posted by those who may post about one of the memo's customers, or on a memo about none, by staff. */
+const commentsOnMemo = callCheck((call) => {
+  const held = memoOfPath(call);
+  const customers = memoCustomerIds(held).flatMap((id): Entry[] => {
+    const found = call.data.findById('customers', id);
+    return found ? [found] : [];
+  });
+  if (customers.length === 0 || customers.some((one) => postsFor(call.data, callerOf(call), one))) return undefined;
+  return 'The member may not post about the customers of this memo.';
+});
+/** A file's address, bytes and history go to those who may see the file (404 for anyone else). */
+const seesFileOf = (scope: ScopeSource) =>
+  allOf(
+    orgRole(anyMember, scope),
+    sees(scope, (call, member, found) => seesFile(call.data, member, String(entryOfScope(found)['id']))),
+  );
+/** The invitation a token names (the handler checks its signature), read without checking it. */
+function invitationOfToken(call: OperationCall): Entry | undefined {
+  try {
+    const { id } = decodeJwt(call.query['token'] ?? '');
+    return typeof id === 'string' ? call.data.findById('invitations', id) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+/** An invitation is accepted by the person it was sent to: the caller's verified e-mail address is its address. */
+const acceptedByAddressee = callCheck((call) => {
+  const invitation = invitationOfToken(call);
+  if (!invitation) return undefined;
+  const identity = call.data.identity.identities.byMemberId(call.memberId ?? '');
+  const to = String(invitation['to'] ?? '').toLowerCase();
+  const verified = identity?.verified.some((address) => address.toLowerCase() === to) ?? false;
+  return verified ? undefined : 'The invitation was sent to another address than the member’s verified one.';
+});
+/** A member does not decide its own access request. */
+const notOwnRequest = callCheck((call) =>
+  call.data.findById('permission_requests', call.params['id'] ?? '')?.['memberId'] === call.memberId
+    ? 'A member may not decide its own access request.'
+    : undefined,
+);
+
 /**
  * Who may call each operation, by "ResourceApi.operation". Organisation rules take the organisation from the path,
  * the query, the body, the "Tenant-Id" header or the record the path names; "signedIn" operations answer the
@@ -146,27 +229,38 @@ const familyInvitesFamily = allOf(
  */
 export const accessRules: Readonly<Record<string, AccessRule>> = {
   // Memos and their comments: read and answered by every member, written by the care team or the author.
-  'MemosApi.actionMemo': orgRole(careTeam, memo),
-  'MemosApi.createPublicUrl': orgRole(careTeam, memo),
-  'MemosApi.getMemo': orgRole(anyMember, memo),
-  'MemosApi.heartMemo': orgRole(anyMember, memo),
-  'MemosApi.logFileSaved': orgRole(anyMember, memo),
-  'MemosApi.postComment': orgRole(anyMember, memo),
-  'MemosApi.postMemo': orgRole(anyMember, inBody),
-  'MemosApi.unheartMemo': orgRole(anyMember, memo),
-  'MemosApi.updateMemo': orgRole(careTeam, memo, { authorKey: 'owner' }),
-  'CommentsApi.approveComment': orgRole(careTeam, comment),
-  'CommentsApi.deleteComment': orgRole(careTeam, comment, { authorKey: 'memberId' }),
-  'CommentReportsApi.createCommentReport': orgRole(anyMember, comment),
+  'MemosApi.actionMemo': allOf(orgRole(careTeam, memo), seesMemo),
+  'MemosApi.createPublicUrl': allOf(orgRole(careTeam, memo), seesMemo),
+  'MemosApi.getMemo': allOf(orgRole(anyMember, memo), seesMemo),
+  'MemosApi.heartMemo': allOf(orgRole(anyMember, memo), seesMemo),
+  'MemosApi.logFileSaved': allOf(orgRole(anyMember, memo), seesMemo),
+  'MemosApi.postComment': allOf(orgRole(anyMember, memo), seesMemo, commentsOnMemo),
+  'MemosApi.postMemo': allOf(
+    orgRole(anyMember, inBody),
+    postsForCustomers(
+      bodyTexts('customerIds'),
+      (call) => (call.body as { toJson(): Entry }).toJson()['organisationId'],
+    ),
+  ),
+  'MemosApi.unheartMemo': allOf(orgRole(anyMember, memo), seesMemo),
+  'MemosApi.updateMemo': allOf(
+    orgRole(careTeam, memo, { authorKey: 'owner' }),
+    seesMemo,
+    postsForCustomers(bodyTexts('customerIds'), (call) => memoOfPath(call)['organisationId']),
+  ),
+  'CommentsApi.approveComment': allOf(orgRole(careTeam, comment), seesCommentMemo),
+  'CommentsApi.deleteComment': allOf(orgRole(careTeam, comment, { authorKey: 'memberId' }), seesCommentMemo),
+  'CommentReportsApi.createCommentReport': allOf(orgRole(anyMember, comment), seesCommentMemo),
   'CommentReportsApi.dismissPendingCommentReports': orgRole(managers, comment),
   'CommentReportsApi.getCommentReports': orgRole(managers, inQuery),
   'CategoriesApi.listCategories': orgRole(anyMember, inQuery),
   // Files: in the organisation they were uploaded in.
-  'FilesApi.getDownloadUrl': orgRole(anyMember, storedFileBytes),
-  'FilesApi.getFileHistory': orgRole(anyMember, file),
-  'FilesApi.logFileAccess': orgRole(anyMember, file),
+  'FilesApi.getDownloadUrl': seesFileOf(storedFileBytes),
+  'FilesApi.getFileHistory': seesFileOf(file),
+  'FilesApi.logFileAccess': seesFileOf(file),
   'FilesApi.requestUpload': orgRole(anyMember, upload),
-  'FilesApi.setComplete': orgRole(anyMember, file),
+  // Only the uploader confirms an upload.
+  'FilesApi.setComplete': orgRole([], file, { authorKey: 'memberId' }),
   'FeedbackApi.createFeedback': orgRole(anyMember, inBody),
   // Text suggestions, for the organisation of the request's tenant.
   'AIApi.correctAnnouncement': orgRole(managers, tenantHeader),
@@ -207,7 +301,7 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
 
   // Customers: the organisation's staff keep them; managers decide who is in a care team.
   'CustomersApi.addFile': postsDocumentsAndLinks,
-  'CustomersApi.addToTeam': orgRole(managers, customer()),
+  'CustomersApi.addToTeam': orgRole(managers, customer(), { grantedRoles: roleInBody, customerGrant: true }),
   'CustomersApi.addUrl': postsDocumentsAndLinks,
   'CustomersApi.archiveCustomer': orgRole(managers, customer()),
   'CustomersApi.createCustomer': orgRole(managers, inBody),
@@ -247,11 +341,11 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
   'PermissionsApi.listRequests': orgRole(managers, inQuery),
   'PermissionsApi.setOrganisationPermission': changesGrants(pathOrganisation('organisationId'), pathMember),
   'PermissionsApi.updatePermission': changesGrants(permission('id'), grantHolder),
-  'PermissionsApi.updateRequest': orgRole(managers, accessRequest),
+  'PermissionsApi.updateRequest': allOf(orgRole(managers, accessRequest), notOwnRequest),
   'MemberBadgesApi.addBadgeToPermission': orgRole(managers, permission('permissionId')),
   'MemberBadgesApi.listBadges': signedIn,
   'MemberBadgesApi.removeBadgeFromPermission': orgRole(managers, permission('permissionId')),
-  'InvitationsApi.acceptInvitation': signedIn,
+  'InvitationsApi.acceptInvitation': acceptedByAddressee,
   'InvitationsApi.cancelInvitation': orgRole(managers, invitation),
   'InvitationsApi.createInvitation': allOf(
     orgRole(anyMember, inBody, { grantedRoles: invitedRoles }),
@@ -273,10 +367,16 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
   'MarketFrontendApi.beginPurchaseFlow': orgRole(anyMember, customer(body('customerId'))),
   'MarketFrontendApi.beginSubscriptionFlow': orgRole(anyMember, customer(body('customerId'))),
   'MarketFrontendApi.cancelSubscription0': orgRole(anyMember, subscription),
-  'MarketFrontendApi.createProductReview': orgRole(anyMember, order),
+  'MarketFrontendApi.createProductReview': allOf(
+    orgRole(anyMember, order),
+    sees(order, (call, member, scope) => seesOrder(call.data, member, entryOfScope(scope))),
+  ),
   'MarketFrontendApi.createProductReviewResponse': orgRole(managers, review),
   'MarketFrontendApi.getMarketOrganisationStatus': orgRole(anyMember, pathOrganisation()),
-  'MarketFrontendApi.getOrder': orgRole(anyMember, order),
+  'MarketFrontendApi.getOrder': allOf(
+    orgRole(anyMember, order),
+    sees(order, (call, member, scope) => seesOrder(call.data, member, entryOfScope(scope))),
+  ),
   'MarketFrontendApi.getOrganisationCategories': orgRole(anyMember, inQuery),
   'MarketFrontendApi.getProduct': orgRole(anyMember, product),
   'MarketFrontendApi.getProductReviews': orgRole(anyMember, product),
@@ -309,5 +409,5 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
  * of its size variants, in the organisation the file was uploaded in.
  */
 export const byteRouteRules = {
-  'GET /v2/files/{id}/get': orgRole(anyMember, storedFileBytes),
+  'GET /v2/files/{id}/get': seesFileOf(storedFileBytes),
 } as const satisfies Readonly<Record<string, AccessRule>>;
