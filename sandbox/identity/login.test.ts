@@ -58,7 +58,9 @@ describe('native login', () => {
       const { session, session_token: token = '' } = await login(email);
       expectWellFormedSession(session);
       const memberId = (session.identity?.metadata_public as { ta_member_id: string }).ta_member_id;
-      expect((await rest(token, `/v2/members/${memberId}`)).status, email).toBe(200);
+      // A password-only session of an account with a second factor reads nothing until it is given.
+      const status = email === 'secure@sunrise.example' ? 403 : 200;
+      expect((await rest(token, `/v2/members/${memberId}`)).status, email).toBe(status);
     }
   });
 
