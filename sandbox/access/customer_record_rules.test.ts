@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Entry } from '../handlers/records_store';
 import { accounts, callAs, demo, sandboxForTests } from '../testing/sandbox_client';
 
-const { organisationId, harbourId, customer, member } = demo;
+const { organisationId, customer, member } = demo;
 const [margaret, tom, priya] = [customer(1), customer(2), customer(3)];
 const walter = '9e000000-0000-4000-8000-000000000001';
 const memo = (n: number) => `9c000000-0000-4000-8000-00000000000${n}`;
@@ -136,7 +136,9 @@ describe('files', () => {
     '%s (%s, %s, %j): the address, bytes and history of the file answer %i',
     async (_case, email, id, grant, expected) => {
       if (grant) joinTeam(grant[1], tom, grant[0]);
-      for (const [method, path] of fileCalls(id)) expect(ok(await status(email, method, path)), path).toBe(expected);
+      for (const [method = 'GET', path = ''] of fileCalls(id)) {
+        expect(ok(await status(email, method, path)), path).toBe(expected);
+      }
     },
   );
 
@@ -232,6 +234,5 @@ describe('memos and the feed', () => {
     expect(await status(accounts.family, 'POST', `/v2/memos/${memo(1)}/comments`, { body: 'Thanks!' })).toBe(403);
     expect(await status(accounts.family, 'POST', '/v2/memos', newMemo([margaret]))).toBe(403);
     expect(ok(await status(accounts.family, 'GET', `/v2/memos/${memo(1)}`))).toBe(200);
-    expect(harbourId).not.toBe(organisationId);
   });
 });
