@@ -51,6 +51,7 @@ import {
 import { memoCustomerIds, postsFor, readsMemo, seesFile, seesOrder } from './visibility';
 import { decodeJwt } from 'jose';
 import { notFoundRefusal } from '../errors';
+import { customerRoleNames } from '../memberships';
 
 const inQuery = organisationIn(query('organisationId'));
 /** The grants an invitation carries. */
@@ -215,6 +216,14 @@ const acceptedByAddressee = callCheck((call) => {
   const verified = identity?.verified.some((address) => address.toLowerCase() === to) ?? false;
   return verified ? undefined : 'The invitation was sent to another address than the member’s verified one.';
 });
+/** The tentative grants an invitation carries on customers take customer roles only. */
+const tentativeCustomerRoles = callCheck((call) =>
+  invitedGrants((call.body as { toJson(): Entry }).toJson()).some(
+    (grant) => grant.modelName === 'Customer' && !customerRoleNames.includes(String(grant.role)),
+  )
+    ? 'A grant on a customer takes a customer role only.'
+    : undefined,
+);
 /** A member does not decide its own access request. */
 const notOwnRequest = callCheck((call) =>
   call.data.findById('permission_requests', call.params['id'] ?? '')?.['memberId'] === call.memberId
@@ -349,6 +358,7 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
   'InvitationsApi.cancelInvitation': orgRole(managers, invitation),
   'InvitationsApi.createInvitation': allOf(
     orgRole(anyMember, inBody, { grantedRoles: invitedRoles }),
+    tentativeCustomerRoles,
     anyOf(mayInvite, familyInvitesFamily),
   ),
   'InvitationsApi.getInvitationDetails': open,

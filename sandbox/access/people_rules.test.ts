@@ -59,6 +59,18 @@ describe('accepting an invitation', () => {
   });
 });
 
+describe('the grants an invitation carries', () => {
+  it.each([
+    ['a customer role', 'CUSTOMER_FAMILY', 201],
+    ['an administrator role', 'ORG_ADMIN', 403],
+    ['a coordinator role', 'COORDINATOR', 403],
+  ])('on a customer, with %s (%s): %i', async (_case, role, expected) => {
+    const permissions = [{ role, modelName: 'Customer', modelId: demo.customer(1) }];
+    const body = { organisationId, email: 'friend@example.com', role: 'FAMILY', permissions };
+    expect((await call(accounts.admin, 'POST', '/v2/invitations', body)).status).toBe(expected);
+  });
+});
+
 describe('member profiles', () => {
   const profile = async (email: string, id: string, headers?: Record<string, string>) =>
     (await call(email, 'GET', `/v2/members/${id}`, undefined, headers)).json as Entry;
@@ -89,6 +101,29 @@ describe('member profiles', () => {
     } as never);
     // Holding only a customer role, the member is no staff.
     expect(contact(await listed(accounts.carer))).toEqual([undefined, undefined]);
+  });
+
+  it("answers a member's customers only where the caller reaches them", async () => {
+    const customersOf = async (email: string) =>
+      (
+        (await call(email, 'GET', `/v2/members/${member(4)}/customers?organisationId=${organisationId}`))
+          .json as Entry[]
+      ).map((one) => one['id']);
+    const family = sandbox().data.findById('members', member(4)) as Entry;
+    const onTom = {
+      id: 'p-tom',
+      role: 'CUSTOMER_FAMILY',
+      enabled: true,
+      modelId: demo.customer(2),
+      modelName: 'Customer',
+      memberId: member(4),
+    };
+    sandbox().data.upsert('members', {
+      ...family,
+      permissions: [...(family['permissions'] as Entry[]), onTom],
+    } as never);
+    expect(await customersOf(accounts.coordinator)).toEqual([demo.customer(1), demo.customer(2)]);
+    expect(await customersOf(accounts.carer)).toEqual([demo.customer(1)]);
   });
 
   it.each([

@@ -10,7 +10,7 @@ import type { OperationCall, OperationHandlers } from '../operations';
 import { badRequest, bodyJson, entryOf, listAt, now, param, readAll, save, type Entry } from './records_store';
 import { notFoundRefusal } from '../operations';
 import { grantOrganisation } from '../memberships';
-import { seesContactOf, sharedOrganisations } from '../access/visibility';
+import { seesContactOf, seesCustomer, sharedOrganisations } from '../access/visibility';
 import { completeVerification } from './verifications';
 
 const memberOf = (call: OperationCall) => entryOf(call, 'members', param(call, 'id'), 'Member');
@@ -76,9 +76,14 @@ export const membersApiHandlers: OperationHandlers = {
   // The customers the member holds a grant on in the organisation, each with the member's grants on it.
   'MembersApi.listMemberCustomers': (call) => {
     const grants = listAt(memberOf(call), 'permissions').filter((permission) => permission['modelName'] === 'Customer');
+    const caller = call.data.findById('members', call.memberId ?? '');
+    // Only customers the caller reaches itself are answered.
     const customers = call.data
       .collection('customers')
-      .filter((customer) => customer['organisationId'] === call.query['organisationId'])
+      .filter(
+        (customer) =>
+          customer['organisationId'] === call.query['organisationId'] && seesCustomer(call.data, caller, customer),
+      )
       .flatMap((customer) => {
         const held = grants.filter((permission) => permission['modelId'] === customer['id']);
         return held.length === 0 ? [] : [{ ...customer, permissions: held }];
