@@ -2,7 +2,6 @@ import {
   allOf,
   anyMember,
   anyOf,
-  callCheck,
   careTeam,
   managers,
   open,
@@ -48,17 +47,23 @@ import {
   tenantIn,
   upload,
 } from './scopes';
-import { memoCustomerIds, postsFor, readsMemo, seesFile, seesOrder } from './visibility';
-import { decodeJwt } from 'jose';
-import { notFoundRefusal } from '../errors';
-import { customerRoleNames } from '../memberships';
+import { seesOrder } from './visibility';
+import {
+  acceptedByAddressee,
+  bodyTexts,
+  commentsOnMemo,
+  entryOfScope,
+  invitedGrants,
+  memoOfPath,
+  notOwnRequest,
+  postsForCustomers,
+  seesCommentMemo,
+  seesFileOf,
+  seesMemo,
+  tentativeCustomerRoles,
+} from './record_rules';
 
 const inQuery = organisationIn(query('organisationId'));
-/** The grants an invitation carries. */
-const invitedGrants = (invitation: Record<string, unknown>) =>
-  Array.isArray(invitation['permissions'])
-    ? (invitation['permissions'] as { role?: unknown; modelName?: unknown }[])
-    : [];
 /** The roles an invitation hands out: its own and those of the grants it carries. */
 const invitedRoles = (invitation: Record<string, unknown>) => [
   invitation['role'],
@@ -146,90 +151,6 @@ const familyInvitesFamily = allOf(
 );
 
 type Entry = Record<string, unknown>;
-const callerOf = (call: OperationCall) => call.data.findById('members', call.memberId ?? '');
-const entryOfScope = (scope: { record?: { entry: Entry } }): Entry => scope.record?.entry ?? {};
-
-/** A memo is read by those its customers and sharing let read it (404 for anyone else). */
-const seesMemo = sees(memo, (call, member, scope) => readsMemo(call.data, member, entryOfScope(scope)));
-/** The memo holding a comment. */
-const memoOfComment = (call: OperationCall): Entry =>
-  call.data
-    .collection('memos')
-    .find(
-      (held) =>
-        Array.isArray(held['comments']) && (held['comments'] as Entry[]).some((one) => one['id'] === call.params['id']),
-    ) ?? {};
-const seesCommentMemo = sees(comment, (call, member) => readsMemo(call.data, member, memoOfComment(call)));
-
-/**
- * Every customer a memo names is one of the memo's organisation (404 otherwise) that the writer may post about (403
- * otherwise).
- */
-const postsForCustomers = (
-  customerIdsOf: (call: OperationCall) => readonly string[] | undefined,
-  organisationOf: (call: OperationCall) => unknown,
-) =>
-  callCheck((call) => {
-    for (const id of customerIdsOf(call) ?? []) {
-      const named = call.data.findById('customers', id);
-      if (!named || named['organisationId'] !== organisationOf(call)) throw notFoundRefusal('Customer');
-      if (!postsFor(call.data, callerOf(call), named)) return 'The member may not post about this customer.';
-    }
-    return undefined;
-  });
-const bodyTexts = (key: string) => (call: OperationCall) => {
-  const value = (call.body as { toJson(): Entry }).toJson()[key];
-  return Array.isArray(value) ? value.map(String) : undefined;
-};
-const memoOfPath = (call: OperationCall): Entry => call.data.findById('memos', call.params['id'] ?? '') ?? {};
-/** A comment is posted by those who may post about one of the memo's customers, or on a memo about none, by staff. */
-const commentsOnMemo = callCheck((call) => {
-  const held = memoOfPath(call);
-  const customers = memoCustomerIds(held).flatMap((id): Entry[] => {
-    const found = call.data.findById('customers', id);
-    return found ? [found] : [];
-  });
-  if (customers.length === 0 || customers.some((one) => postsFor(call.data, callerOf(call), one))) return undefined;
-  return 'The member may not post about the customers of this memo.';
-});
-/** A file's address, bytes and history go to those who may see the file (404 for anyone else). */
-const seesFileOf = (scope: ScopeSource) =>
-  allOf(
-    orgRole(anyMember, scope),
-    sees(scope, (call, member, found) => seesFile(call.data, member, String(entryOfScope(found)['id']))),
-  );
-/** The invitation a token names (the handler checks its signature), read without checking it. */
-function invitationOfToken(call: OperationCall): Entry | undefined {
-  try {
-    const { id } = decodeJwt(call.query['token'] ?? '');
-    return typeof id === 'string' ? call.data.findById('invitations', id) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-/** An invitation is accepted by the person it was sent to: the caller's verified e-mail address is its address. */
-const acceptedByAddressee = callCheck((call) => {
-  const invitation = invitationOfToken(call);
-  if (!invitation) return undefined;
-  const identity = call.data.identity.identities.byMemberId(call.memberId ?? '');
-  const to = String(invitation['to'] ?? '').toLowerCase();
-  const verified = identity?.verified.some((address) => address.toLowerCase() === to) ?? false;
-  return verified ? undefined : 'The invitation was sent to another address than the member’s verified one.';
-});
-/** The tentative grants an invitation carries on customers take customer roles only. */
-const tentativeCustomerRoles = callCheck((call) =>
-  invitedGrants((call.body as { toJson(): Entry }).toJson()).some(
-    (grant) => grant.modelName === 'Customer' && !customerRoleNames.includes(String(grant.role)),
-  )
-    ? 'A grant on a customer takes a customer role only.'
-    : undefined,
-);
-/** A member does not decide its own access request. */
-const notOwnRequest = callCheck((call) =>
-  call.data.findById('permission_requests', call.params['id'] ?? '')?.['memberId'] === call.memberId
-    ? 'A member may not decide its own access request.'
-    : undefined,
-);
 
 /**
  * Who may call each operation, by "ResourceApi.operation". Organisation rules take the organisation from the path,
