@@ -142,8 +142,9 @@ describe('files', () => {
     },
   );
 
-  it('only the uploader marks an upload complete', async () => {
-    const upload = await call(accounts.carer, 'POST', '/v2/files/requestUpload', {
+  /** Uploads a small text file as the account; gives its id. */
+  async function uploaded(email: string): Promise<string> {
+    const upload = await call(email, 'POST', '/v2/files/requestUpload', {
       organisationId,
       name: 'note.txt',
       size: 4,
@@ -151,10 +152,32 @@ describe('files', () => {
     });
     const { file, uploadUrl } = upload.json as { file: { id: string }; uploadUrl: string };
     await fetch(uploadUrl, { method: 'PUT', headers: { 'content-type': 'text/plain' }, body: 'note' });
-    const complete = (email: string) => status(email, 'PATCH', `/v2/files/${file.id}/uploadComplete`);
+    return file.id;
+  }
+  const addressOf = (email: string, id: string) => status(email, 'GET', `/v2/files/${id}/downloadUrl`);
+
+  it('only the uploader marks an upload complete', async () => {
+    const id = await uploaded(accounts.carer);
+    const complete = (email: string) => status(email, 'PATCH', `/v2/files/${id}/uploadComplete`);
     expect(await complete(accounts.coordinator)).toBe(403);
     expect(await complete(accounts.family)).toBe(403);
     expect(await complete(accounts.carer)).toBe(200);
+  });
+
+  it('a document listing no roles goes to its uploader and the managers; a memo’s picture to its readers', async () => {
+    const document = await uploaded(accounts.customer);
+    expect(ok(await status(accounts.customer, 'POST', `/v2/customers/${priya}/files`, { id: document }))).toBe(200);
+    expect(ok(await addressOf(accounts.customer, document))).toBe(200);
+    expect(ok(await addressOf(accounts.coordinator, document))).toBe(200);
+    expect(await addressOf(accounts.family, document)).toBe(404);
+    const picture = await uploaded(accounts.carer);
+    const posted = { type: 'note', body: 'Tea.', categoryIds: [], fileIds: [picture], customerIds: [margaret] };
+    expect(ok(await status(accounts.carer, 'POST', '/v2/memos', { ...posted, organisationId, shared: false }))).toBe(
+      200,
+    );
+    expect(ok(await addressOf(accounts.coordinator, picture))).toBe(200);
+    expect(await addressOf(accounts.family, picture)).toBe(404);
+    expect(await addressOf(accounts.customer, picture)).toBe(404);
   });
 });
 

@@ -88,15 +88,27 @@ function customerHolding(data: SandboxData, fileId: string): { customer: Entry; 
   return customer ? { customer, entry: stored } : undefined;
 }
 
+/** The memo whose media hold the file, or that its stored record names. */
+function memoHolding(data: SandboxData, fileId: string): Entry | undefined {
+  const held = data
+    .collection('memos')
+    .find((memo) => Array.isArray(memo['media']) && (memo['media'] as Entry[]).some((file) => file['id'] === fileId));
+  if (held) return held;
+  const stored = data.findById('files', fileId);
+  return stored?.['modelName'] === 'Memo' ? data.findById('memos', String(stored['modelId'])) : undefined;
+}
+
 /**
  * Whether the member may have a file's address, bytes and history. A file on a customer goes to the roles its
  * record lists, held on that customer, and to the organisation's managers; a memo's file to those who read the memo;
- * any other file (pictures of members, branding, badges) to the members of the organisation it was uploaded in.
+ * any other file (pictures of members, branding, badges) to the members of the organisation it was uploaded in. The
+ * uploader keeps its own file.
  */
 export function seesFile(data: SandboxData, member: Entry | undefined, fileId: string): boolean {
   const placed = data.findById('file_organisations', fileId);
   const organisationId = String(placed?.['organisationId'] ?? '');
   if (rolesIn(data, member, [organisationId]).size === 0) return false;
+  if (member && placed?.['memberId'] === member['id']) return true;
   const held = customerHolding(data, fileId);
   if (held) {
     if (managesOrganisation(data, member, String(held.customer['organisationId']))) return true;
@@ -104,12 +116,8 @@ export function seesFile(data: SandboxData, member: Entry | undefined, fileId: s
     const roles = rolesOnCustomer(data, member, held.customer);
     return listed.some((role) => roles.has(role));
   }
-  const stored = data.findById('files', fileId);
-  if (stored?.['modelName'] === 'Memo') {
-    const memo = data.findById('memos', String(stored['modelId']));
-    return memo ? readsMemo(data, member, memo) : false;
-  }
-  return true;
+  const memo = memoHolding(data, fileId);
+  return memo ? readsMemo(data, member, memo) : true;
 }
 
 /** Whether the member sees a marketplace order: its own, or one for a customer it reaches. */
