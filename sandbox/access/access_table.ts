@@ -9,7 +9,6 @@ import {
   orgRole,
   ownAccount,
   recentSignIn,
-  sees,
   sharesOrganisation,
   signedIn,
   type AccessRule,
@@ -47,12 +46,10 @@ import {
   tenantIn,
   upload,
 } from './scopes';
-import { seesOrder } from './visibility';
 import {
   acceptedByAddressee,
   bodyTexts,
   commentsOnMemo,
-  entryOfScope,
   invitedGrants,
   memoOfPath,
   notOwnRequest,
@@ -60,6 +57,7 @@ import {
   seesCommentMemo,
   seesFileOf,
   seesMemo,
+  seesTheOrder,
   tentativeCustomerRoles,
 } from './record_rules';
 
@@ -150,15 +148,14 @@ const familyInvitesFamily = allOf(
   orgRole(anyMember, invitedCustomers),
 );
 
-type Entry = Record<string, unknown>;
-
 /**
  * Who may call each operation, by "ResourceApi.operation". Organisation rules take the organisation from the path,
  * the query, the body, the "Tenant-Id" header or the record the path names; "signedIn" operations answer the
  * caller's own data only.
  */
 export const accessRules: Readonly<Record<string, AccessRule>> = {
-  // Memos and their comments: read and answered by every member, written by the care team or the author.
+  // Memos and their comments: read by those the memo's customers and sharing let read it, answered by those who may
+  // post about its customers, written by the care team or the author for the customers they may post about.
   'MemosApi.actionMemo': allOf(orgRole(careTeam, memo), seesMemo),
   'MemosApi.createPublicUrl': allOf(orgRole(careTeam, memo), seesMemo),
   'MemosApi.getMemo': allOf(orgRole(anyMember, memo), seesMemo),
@@ -167,10 +164,7 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
   'MemosApi.postComment': allOf(orgRole(anyMember, memo), seesMemo, commentsOnMemo),
   'MemosApi.postMemo': allOf(
     orgRole(anyMember, inBody),
-    postsForCustomers(
-      bodyTexts('customerIds'),
-      (call) => (call.body as { toJson(): Entry }).toJson()['organisationId'],
-    ),
+    postsForCustomers(bodyTexts('customerIds'), body('organisationId')),
   ),
   'MemosApi.unheartMemo': allOf(orgRole(anyMember, memo), seesMemo),
   'MemosApi.updateMemo': allOf(
@@ -184,7 +178,7 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
   'CommentReportsApi.dismissPendingCommentReports': orgRole(managers, comment),
   'CommentReportsApi.getCommentReports': orgRole(managers, inQuery),
   'CategoriesApi.listCategories': orgRole(anyMember, inQuery),
-  // Files: in the organisation they were uploaded in.
+  // Files: their address and history to those who may see them (the roles they list, a memo's readers, members).
   'FilesApi.getDownloadUrl': seesFileOf(storedFileBytes),
   'FilesApi.getFileHistory': seesFileOf(file),
   'FilesApi.logFileAccess': seesFileOf(file),
@@ -298,16 +292,10 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
   'MarketFrontendApi.beginPurchaseFlow': orgRole(anyMember, customer(body('customerId'))),
   'MarketFrontendApi.beginSubscriptionFlow': orgRole(anyMember, customer(body('customerId'))),
   'MarketFrontendApi.cancelSubscription0': orgRole(anyMember, subscription),
-  'MarketFrontendApi.createProductReview': allOf(
-    orgRole(anyMember, order),
-    sees(order, (call, member, scope) => seesOrder(call.data, member, entryOfScope(scope))),
-  ),
+  'MarketFrontendApi.createProductReview': allOf(orgRole(anyMember, order), seesTheOrder),
   'MarketFrontendApi.createProductReviewResponse': orgRole(managers, review),
   'MarketFrontendApi.getMarketOrganisationStatus': orgRole(anyMember, pathOrganisation()),
-  'MarketFrontendApi.getOrder': allOf(
-    orgRole(anyMember, order),
-    sees(order, (call, member, scope) => seesOrder(call.data, member, entryOfScope(scope))),
-  ),
+  'MarketFrontendApi.getOrder': allOf(orgRole(anyMember, order), seesTheOrder),
   'MarketFrontendApi.getOrganisationCategories': orgRole(anyMember, inQuery),
   'MarketFrontendApi.getProduct': orgRole(anyMember, product),
   'MarketFrontendApi.getProductReviews': orgRole(anyMember, product),

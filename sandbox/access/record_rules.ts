@@ -5,8 +5,8 @@ import { notFoundRefusal } from '../errors';
 import { customerRoleNames } from '../memberships';
 import type { OperationCall } from '../operations';
 import { allOf, anyMember, callCheck, orgRole, sees, type ScopeSource } from './access_rule';
-import { comment, memo } from './scopes';
-import { memoCustomerIds, postsFor, readsMemo, seesFile } from './visibility';
+import { comment, memo, order } from './scopes';
+import { memoCustomerIds, postsFor, readsMemo, seesFile, seesOrder } from './visibility';
 
 type Entry = Record<string, unknown>;
 /** The grants an invitation carries. */
@@ -16,7 +16,7 @@ export const invitedGrants = (invitation: Record<string, unknown>) =>
     : [];
 
 const callerOf = (call: OperationCall) => call.data.findById('members', call.memberId ?? '');
-export const entryOfScope = (scope: { record?: { entry: Entry } }): Entry => scope.record?.entry ?? {};
+const entryOfScope = (scope: { record?: { entry: Entry } }): Entry => scope.record?.entry ?? {};
 
 /** A memo is read by those its customers and sharing let read it (404 for anyone else). */
 export const seesMemo = sees(memo, (call, member, scope) => readsMemo(call.data, member, entryOfScope(scope)));
@@ -99,3 +99,5 @@ export const notOwnRequest = callCheck((call) =>
     ? 'A member may not decide its own access request.'
     : undefined,
 );
+/** A marketplace order goes to its buyer and to those who reach its customer (404 for anyone else). */
+export const seesTheOrder = sees(order, (call, member, scope) => seesOrder(call.data, member, entryOfScope(scope)));
