@@ -8,9 +8,13 @@ import { invitationLinkToken, lastCodeSentTo } from './support/sandbox_control';
 
 const browser = appBrowser();
 
-/** The demo invitations: an open one to a new address, and one whose token has expired. */
+/**
+ * The demo invitations: an open one to a new address, one whose token has expired, and one to Harbour Home Care for
+ * the newcomer's address (an invitation is accepted only by the member whose verified address it was sent to).
+ */
 const openInvitation = '6f000000-0000-4000-8000-000000000001';
 const expiredInvitation = '6f000000-0000-4000-8000-000000000002';
+const newcomerInvitation = '6f000000-0000-4000-8000-000000000004';
 const invitedAddress = 'new.carer@sunrise.example';
 
 const pathOf = (url: string) => new URL(url).pathname;
@@ -77,7 +81,7 @@ describe.each(Object.keys(devices) as DeviceName[])('joining by invitation on a 
     await resetSandbox();
     const app = await browser.open(device, '/login');
     try {
-      const invitation = await followInvitationLink(app, openInvitation);
+      const invitation = await followInvitationLink(app, newcomerInvitation);
       await invitation.waitForValid(false);
       await invitation.press('invite-sign-in');
       const login = new LoginPage(app.page);

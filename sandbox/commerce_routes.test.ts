@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RateEnquiryDto } from '@api/src/model';
-import { demo, refusal, sandboxForTests } from './testing/sandbox_client';
+import { accounts, demo, refusal, sandboxForTests } from './testing/sandbox_client';
 
 const { organisationId, member, customer, product, order } = demo;
 const wellbeing = '5c1a0000-0000-4000-8000-000000000001';
@@ -37,13 +37,39 @@ describe('commerce routes', () => {
   });
 
   it.each([
-    [{ tenantId: 'sunrise' }, [order(3), order(2), order(1)]],
-    [{ tenantId: 'sunrise', memberId: member(4) }, [order(2), order(1)]],
-    [{ tenantId: 'sunrise', customerId: customer(2), organisationId }, [order(3)]],
-    [{ tenantId: 'sunrise', limit: 1, skip: 1 }, [order(2)]],
-  ])('lists orders of one tenant, newest first, narrowed by the filters given: %j', async (query, expected) => {
-    const { market } = await client();
-    expect((await market.listOrders(query)).data?.map((one) => one.id)).toEqual(expected);
+    [accounts.admin, { tenantId: 'sunrise' }, [order(3), order(2), order(1)]],
+    [accounts.admin, { tenantId: 'sunrise', memberId: member(4) }, [order(2), order(1)]],
+    [accounts.admin, { tenantId: 'sunrise', customerId: customer(2), organisationId }, [order(3)]],
+    [accounts.admin, { tenantId: 'sunrise', limit: 1, skip: 1 }, [order(2)]],
+    // Family see their own orders and those for the customers they hold a role on; the carer those it reaches.
+    [accounts.family, { tenantId: 'sunrise' }, [order(2), order(1)]],
+    [accounts.family, { tenantId: 'sunrise', customerId: customer(2), organisationId }, []],
+    [accounts.customer, { tenantId: 'sunrise' }, []],
+    [accounts.carer, { tenantId: 'sunrise' }, [order(2), order(1)]],
+  ])(
+    'lists orders of one tenant to %s, newest first, narrowed by the filters given: %j',
+    async (email, query, expected) => {
+      const { market } = await client(email);
+      expect((await market.listOrders(query)).data?.map((one) => one.id)).toEqual(expected);
+    },
+  );
+
+  it.each([
+    [accounts.family, order(1), 200],
+    [accounts.admin, order(3), 200],
+    [accounts.coordinator, order(3), 200],
+    [accounts.family, order(3), 404],
+    [accounts.customer, order(1), 404],
+    [accounts.carer, order(3), 404],
+    [accounts.coordinator, order(4), 200],
+    [accounts.family, order(4), 404],
+  ])('answers %s the order %s with %i', async (email, id, status) => {
+    const { market } = await client(email);
+    const outcome = await market.getOrder({ id }).then(
+      () => 200,
+      (error: { response?: { status: number } }) => error.response?.status,
+    );
+    expect(outcome).toBe(status);
   });
 
   it("refuses the orders of another organisation's tenant", async () => {

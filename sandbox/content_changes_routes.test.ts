@@ -53,8 +53,9 @@ describe('changes through the content routes of the sandbox', () => {
       { status: 'pending', body: '', commentId: unapprovedComment, ownerId: carerId },
     ],
     [
+      // The care plan goes to administrators and coordinators only: the carer is not one.
       'getFileHistory lists the file’s events, oldest first',
-      (http: HttpClient) => new FilesApi(http).getFileHistory({ id: carePlan }),
+      async () => new FilesApi(await http(accounts.coordinator)).getFileHistory({ id: carePlan }),
       [{ type: 'created' }, { type: 'accessed' }],
     ],
     [

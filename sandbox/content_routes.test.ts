@@ -94,10 +94,10 @@ describe('content routes of the sandbox', () => {
     const memos = new MemosApi(http);
     const memoRequestDto = new MemoRequestDto({
       type: 'note',
-      body: 'Priya painted a card for her grandson.',
+      body: 'Margaret painted a card for her grandson.',
       categoryIds: ['5c000000-0000-4000-8000-000000000001'],
       fileIds: [],
-      customerIds: ['7a000000-0000-4000-8000-000000000003'],
+      customerIds: ['7a000000-0000-4000-8000-000000000001'],
       organisationId,
     });
     const created = (await memos.postMemo({ memoRequestDto })).data;

@@ -14,6 +14,8 @@ export interface CallerSession {
   memberId: string;
   /** Signed in recently enough to delete the account. */
   privileged: boolean;
+  /** Signed in with the password only, while the account has a second factor: nothing is answered until it is given. */
+  needsSecondFactor: boolean;
 }
 
 /** Every fixture file: "members.json" is the collection "members". */
@@ -104,6 +106,7 @@ export class SandboxData {
     return {
       memberId: found.identity.metadata_public.ta_member_id,
       privileged: this.identity.privileged(found.session),
+      needsSecondFactor: this.identity.needsSecondFactor(found.session, found.identity),
     };
   }
 

@@ -21,8 +21,11 @@ const invitationsOf = async (email: string) => new InvitationsApi((await client(
 describe('member profiles', () => {
   it('answer in one organisation ("Organisation-Id") with the grants held there only', async () => {
     const members = await membersOf(accounts.admin);
+    // Without the header, the grants in the organisations both share: the administrator is not in Harbour.
     const everywhere = (await members.getMember({ id: member(2) })).data;
-    expect(everywhere?.permissions?.map((grant) => grant.id)).toEqual(['p-0002', 'p-0102']);
+    expect(everywhere?.permissions?.map((grant) => grant.id)).toEqual(['p-0002']);
+    const own = (await (await membersOf(accounts.coordinator)).getMember({ id: member(2) })).data;
+    expect(own?.permissions?.map((grant) => grant.id)).toEqual(['p-0002', 'p-0102']);
     const inSunrise = (await members.getMember({ id: member(2), organisationId })).data;
     expect(inSunrise?.permissions?.map((grant) => grant.id)).toEqual(['p-0002']);
     const carer = (await members.getMember({ id: member(3), organisationId })).data;
@@ -150,14 +153,14 @@ describe('invitations', () => {
     await admin.createInvitation({
       invitationRequestDto: new InvitationRequestDto({
         organisationId,
-        email: 'carer.for.all@example.com',
+        email: accounts.newcomer,
         role: 'CARER',
         qualifications: new RoleQualificationsDto({ accessAllCustomers: true }),
       }),
     });
     const created = sandbox().data.collection('invitations').at(-1) ?? {};
     const listed = (await admin.listInvitations({ organisationId })).data ?? [];
-    expect(listed.find((one) => one.to === 'carer.for.all@example.com')?.role).toBe('CARER');
+    expect(listed.find((one) => one.to === accounts.newcomer)?.role).toBe('CARER');
     await admin.resendInvitation({ id: String(created['id']) });
     const resent = sandbox().data.findById('invitations', String(created['id'])) ?? {};
     const newcomer = await client(accounts.newcomer);
@@ -171,7 +174,7 @@ describe('invitations', () => {
   it('accepted, give the caller the tentative grants and close', async () => {
     await (
       await invitationsOf(accounts.coordinator)
-    ).createInvitation({ invitationRequestDto: request('n@example.com') });
+    ).createInvitation({ invitationRequestDto: request(accounts.newcomer) });
     const created = sandbox().data.collection('invitations').at(-1) ?? {};
     const newcomer = await client(accounts.newcomer);
     await new InvitationsApi(newcomer.http).acceptInvitation({ token: await invitationToken(created) });

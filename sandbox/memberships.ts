@@ -31,12 +31,37 @@ export function organisationIdsOf(data: SandboxData, member: Entry | undefined):
   return ids;
 }
 
-/** Organisation roles that make a person a member without a part in the care of every customer. */
-const membershipOnlyRoles = new Set(['FAMILY', 'CUSTOMER_MEMBER']);
+/** The roles a grant on a customer can hold; any other role on a customer counts for nothing. */
+export const customerRoleNames: readonly string[] = [
+  'CUSTOMER_SELF',
+  'CUSTOMER_FAMILY',
+  'CUSTOMER_FAMILY_REPRESENTATIVE',
+  'CUSTOMER_CARER',
+  'CUSTOMER_COORDINATOR',
+];
+
+/** Organisation roles that reach every customer of the organisation. */
+const everyCustomerRoles = new Set(['ADMIN', 'ORG_ADMIN', 'COORDINATOR']);
+
+/** Whether a grant's role counts in its place: on a customer, only a customer role does. */
+const countsWhereHeld = (grant: Entry): boolean =>
+  grant['modelName'] !== 'Customer' || customerRoleNames.includes(String(grant['role']));
 
 /**
- * A member's roles in the organisations given: its grants on them and on their customers, or, when the customers
- * are given, on those customers only (an organisation grant of family or customer counts for none of them).
+ * Whether an organisation grant reaches every customer of the organisation: the managers' roles always, a carer's
+ * when its qualifications say `accessAllCustomers`; family and customer members reach none by their organisation role.
+ */
+export function reachesEveryCustomer(grant: Entry): boolean {
+  if (grant['modelName'] !== 'Organisation') return false;
+  if (everyCustomerRoles.has(String(grant['role']))) return true;
+  const qualifications = grant['qualifications'] as Entry | undefined;
+  return grant['role'] === 'CARER' && qualifications?.['accessAllCustomers'] === true;
+}
+
+/**
+ * A member's roles in the organisations given: its grants on them and its customer roles on their customers, or,
+ * when the customers are given, its customer roles on those customers and the organisation roles that reach every
+ * customer. A role on a customer is never an organisation role.
  */
 export function rolesIn(
   data: SandboxData,
@@ -48,9 +73,10 @@ export function rolesIn(
   for (const grant of grantsOf(member)) {
     const organisationId = grantOrganisation(data, grant);
     if (!organisationId || !organisationIds.includes(organisationId) || typeof grant['role'] !== 'string') continue;
+    if (!countsWhereHeld(grant)) continue;
     const onCustomer = grant['modelName'] === 'Customer';
     if (!customerIds) roles.add(grant['role']);
-    else if (onCustomer ? customerIds.includes(String(grant['modelId'])) : !membershipOnlyRoles.has(grant['role'])) {
+    else if (onCustomer ? customerIds.includes(String(grant['modelId'])) : reachesEveryCustomer(grant)) {
       roles.add(grant['role']);
     }
   }
@@ -89,7 +115,8 @@ export function heldRolesIn(
   const roles = new Set<string>();
   for (const grant of heldGrantsOf(member)) {
     const organisationId = grantOrganisation(data, grant);
-    if (organisationId && organisationIds.includes(organisationId) && typeof grant['role'] === 'string') {
+    const counts = organisationId && organisationIds.includes(organisationId) && countsWhereHeld(grant);
+    if (counts && typeof grant['role'] === 'string') {
       roles.add(grant['role']);
     }
   }

@@ -93,7 +93,7 @@ describe('people routes', () => {
     expect(running().data.collection('customers')).toHaveLength(loadFixtures()['customers']?.length ?? 0);
   });
 
-  it("lists family their own customers, staff every one, each with the caller's own grants and role names", async () => {
+  it("lists family and a linked carer their own customers, each with the caller's own grants and role names", async () => {
     const listed = async (email: string) =>
       (await new CustomersApi(await client(email)).listCustomers({ organisationId })).data ?? [];
     const family = await listed(accounts.family);
@@ -102,8 +102,10 @@ describe('people routes', () => {
       ['CUSTOMER_FAMILY', ids.family],
     ]);
     const carer = await listed(accounts.carer);
-    expect(carer.map((customer) => [customer.id, customer.roles])).toEqual([
-      [margaret, ['CUSTOMER_CARER']],
+    expect(carer.map((customer) => [customer.id, customer.roles])).toEqual([[margaret, ['CUSTOMER_CARER']]]);
+    const coordinator = await listed(accounts.coordinator);
+    expect(coordinator.map((customer) => [customer.id, customer.roles])).toEqual([
+      [margaret, []],
       [demo.customer(2), []],
       [demo.customer(3), []],
     ]);
@@ -176,12 +178,19 @@ describe('people routes', () => {
     expect((await failureOf(api.getInvitationDetails({ token: forged }))).response?.status).toBe(404);
   });
 
+  /** Sends a demo invitation to another address, for one test. */
+  const addressedTo = (id: string, to: string) => {
+    const invitation = { ...running().data.findById('invitations', id), to };
+    running().data.upsert('invitations', invitation);
+    return invitation;
+  };
+
   it.each([
     ['expired', '6f000000-0000-4000-8000-000000000002', 'pending'],
     ['cancelled', '6f000000-0000-4000-8000-000000000003', 'cancelled'],
   ])('answers the details of the %s demo invitation, and refuses to accept it', async (_case, id, status) => {
-    const invitation = running().data.findById('invitations', id);
-    const token = await invitationToken(invitation ?? {});
+    const invitation = addressedTo(id, 'newcomer@sunrise.example');
+    const token = await invitationToken(invitation);
     const details = await new InvitationsApi(await client()).getInvitationDetails({ token });
     expect(details.data).toMatchObject({ id, status, organisationName: 'Harbour Home Care' });
     const refused = await failureOf(
@@ -191,10 +200,10 @@ describe('people routes', () => {
   });
 
   it('accepting an invitation gives the member its role and closes it', async () => {
-    const [invitation] = running().data.collection('invitations');
-    const http = await client('family@sunrise.example');
-    await new InvitationsApi(http).acceptInvitation({ token: await invitationToken(invitation ?? {}) });
-    const roles = (await new MembersApi(http).getMemberRoles({ id: ids.family })).data;
+    const invitation = addressedTo('6f000000-0000-4000-8000-000000000001', 'newcomer@sunrise.example');
+    const http = await client('newcomer@sunrise.example');
+    await new InvitationsApi(http).acceptInvitation({ token: await invitationToken(invitation) });
+    const roles = (await new MembersApi(http).getMemberRoles({ id: demo.member(7) })).data;
     expect(roles).toContain('CARER');
     const open = await new InvitationsApi(await coordinator()).listInvitations({ organisationId });
     expect(open.data).toEqual([]);

@@ -1,6 +1,6 @@
 import { forbidden, notFoundRefusal, SandboxRefusal } from '../errors';
 import type { OperationCall } from '../operations';
-import { heldRolesIn, organisationIdsOf, rolesIn } from '../memberships';
+import { customerRoleNames, heldRolesIn, organisationIdsOf, rolesIn } from '../memberships';
 
 type Entry = Record<string, unknown>;
 
@@ -28,6 +28,27 @@ export interface OrgRoleRule {
   readonly grantedRoles?: (body: Entry) => readonly unknown[];
   /** The member whose grants the call changes: an administrator of the organisation is changed by administrators only. */
   readonly changedMember?: (call: OperationCall) => Entry | undefined;
+  /** The call hands out a grant on a customer: only a customer role may be handed out (403 for another). */
+  readonly customerGrant?: boolean;
+}
+
+/**
+ * The caller may see the record of every scope (404 otherwise, so that its existence stays hidden): `sees` is given
+ * the caller's member record (undefined for none) and the scope.
+ */
+export interface SeesRule {
+  readonly kind: 'sees';
+  readonly scopes: readonly ScopeSource[];
+  readonly sees: (call: OperationCall, member: Entry | undefined, scope: Scope) => boolean;
+}
+
+/**
+ * The call is let through by what it holds or names, beside the caller's roles: `refusal` is given the call and
+ * answers why it is refused (403), or undefined to let it through.
+ */
+export interface CallCheckRule {
+  readonly kind: 'callCheck';
+  readonly refusal: (call: OperationCall) => string | undefined;
 }
 
 /** Who may call an operation. */
@@ -45,7 +66,9 @@ export type AccessRule =
   | { readonly kind: 'recentSignIn'; readonly rule: AccessRule }
   /** Every rule lets the call through; the first refusal answers. */
   | { readonly kind: 'allOf'; readonly rules: readonly AccessRule[] }
-  | OrgPreferenceRule;
+  | OrgPreferenceRule
+  | SeesRule
+  | CallCheckRule;
 
 /**
  * The organisation of every scope lets the caller do this by its preferences: `allows` is given the caller's roles
@@ -59,18 +82,11 @@ export interface OrgPreferenceRule {
   readonly refusal: string;
 }
 
-const customerRoles = [
-  'CUSTOMER_SELF',
-  'CUSTOMER_FAMILY',
-  'CUSTOMER_FAMILY_REPRESENTATIVE',
-  'CUSTOMER_CARER',
-  'CUSTOMER_COORDINATOR',
-];
 /** Role groups, each holding the one before it. */
 export const orgAdmins = ['ADMIN', 'ORG_ADMIN'];
 export const managers = [...orgAdmins, 'COORDINATOR'];
 export const careTeam = [...managers, 'CARER', 'CUSTOMER_COORDINATOR', 'CUSTOMER_CARER'];
-export const anyMember = [...careTeam, 'CUSTOMER_MEMBER', 'FAMILY', ...customerRoles];
+export const anyMember = [...careTeam, 'CUSTOMER_MEMBER', 'FAMILY', ...customerRoleNames];
 
 export const open: AccessRule = { kind: 'open' };
 export const signedIn: AccessRule = { kind: 'signedIn' };
@@ -89,10 +105,16 @@ export const orgPreference = (
   allows,
   refusal,
 });
+export const sees = (scopes: ScopeSource | readonly ScopeSource[], check: SeesRule['sees']): AccessRule => ({
+  kind: 'sees',
+  scopes: Array.isArray(scopes) ? scopes : [scopes as ScopeSource],
+  sees: check,
+});
+export const callCheck = (refusal: CallCheckRule['refusal']): AccessRule => ({ kind: 'callCheck', refusal });
 export const orgRole = (
   roles: readonly string[],
   scopes: ScopeSource | readonly ScopeSource[],
-  options: Pick<OrgRoleRule, 'authorKey' | 'grantedRoles' | 'changedMember'> = {},
+  options: Pick<OrgRoleRule, 'authorKey' | 'grantedRoles' | 'changedMember' | 'customerGrant'> = {},
 ): AccessRule => ({
   kind: 'orgRole',
   roles,
@@ -115,6 +137,9 @@ function checkScope(rule: OrgRoleRule, call: OperationCall, scope: Scope): void 
   const granted = rule.grantedRoles?.((call.body as { toJson(): Entry }).toJson()) ?? [];
   if (granted.some((role) => orgAdmins.includes(String(role))) && !orgAdmins.some((role) => roles.has(role))) {
     throw forbidden('Only an administrator of the organisation may hand out this role.');
+  }
+  if (rule.customerGrant && granted.some((role) => !customerRoleNames.includes(String(role)))) {
+    throw forbidden('A grant on a customer takes a customer role only.');
   }
   const changed = rule.changedMember?.(call);
   // An administrator whose grants are switched off is an administrator still: switching them on is theirs to do.
@@ -170,6 +195,18 @@ export function checkAccess(rule: AccessRule, call: OperationCall): void {
         }
       }
       return;
+    case 'sees':
+      for (const source of rule.scopes) {
+        for (const scope of source(call)) {
+          if (!rule.sees(call, signedInMember(call), scope)) throw notFoundRefusal(scope.record?.what ?? 'Record');
+        }
+      }
+      return;
+    case 'callCheck': {
+      const refusal = rule.refusal(call);
+      if (refusal !== undefined) throw forbidden(refusal);
+      return;
+    }
     case 'recentSignIn':
       checkAccess(rule.rule, call);
       if (!call.session?.privileged) {

@@ -46,13 +46,22 @@ import {
   tenantIn,
   upload,
 } from './scopes';
+import {
+  acceptedByAddressee,
+  bodyTexts,
+  commentsOnMemo,
+  invitedGrants,
+  memoOfPath,
+  notOwnRequest,
+  postsForCustomers,
+  seesCommentMemo,
+  seesFileOf,
+  seesMemo,
+  seesTheOrder,
+  tentativeCustomerRoles,
+} from './record_rules';
 
 const inQuery = organisationIn(query('organisationId'));
-/** The grants an invitation carries. */
-const invitedGrants = (invitation: Record<string, unknown>) =>
-  Array.isArray(invitation['permissions'])
-    ? (invitation['permissions'] as { role?: unknown; modelName?: unknown }[])
-    : [];
 /** The roles an invitation hands out: its own and those of the grants it carries. */
 const invitedRoles = (invitation: Record<string, unknown>) => [
   invitation['role'],
@@ -145,28 +154,37 @@ const familyInvitesFamily = allOf(
  * caller's own data only.
  */
 export const accessRules: Readonly<Record<string, AccessRule>> = {
-  // Memos and their comments: read and answered by every member, written by the care team or the author.
-  'MemosApi.actionMemo': orgRole(careTeam, memo),
-  'MemosApi.createPublicUrl': orgRole(careTeam, memo),
-  'MemosApi.getMemo': orgRole(anyMember, memo),
-  'MemosApi.heartMemo': orgRole(anyMember, memo),
-  'MemosApi.logFileSaved': orgRole(anyMember, memo),
-  'MemosApi.postComment': orgRole(anyMember, memo),
-  'MemosApi.postMemo': orgRole(anyMember, inBody),
-  'MemosApi.unheartMemo': orgRole(anyMember, memo),
-  'MemosApi.updateMemo': orgRole(careTeam, memo, { authorKey: 'owner' }),
-  'CommentsApi.approveComment': orgRole(careTeam, comment),
-  'CommentsApi.deleteComment': orgRole(careTeam, comment, { authorKey: 'memberId' }),
-  'CommentReportsApi.createCommentReport': orgRole(anyMember, comment),
+  // Memos and their comments: read by those the memo's customers and sharing let read it, answered by those who may
+  // post about its customers, written by the care team or the author for the customers they may post about.
+  'MemosApi.actionMemo': allOf(orgRole(careTeam, memo), seesMemo),
+  'MemosApi.createPublicUrl': allOf(orgRole(careTeam, memo), seesMemo),
+  'MemosApi.getMemo': allOf(orgRole(anyMember, memo), seesMemo),
+  'MemosApi.heartMemo': allOf(orgRole(anyMember, memo), seesMemo),
+  'MemosApi.logFileSaved': allOf(orgRole(anyMember, memo), seesMemo),
+  'MemosApi.postComment': allOf(orgRole(anyMember, memo), seesMemo, commentsOnMemo),
+  'MemosApi.postMemo': allOf(
+    orgRole(anyMember, inBody),
+    postsForCustomers(bodyTexts('customerIds'), body('organisationId')),
+  ),
+  'MemosApi.unheartMemo': allOf(orgRole(anyMember, memo), seesMemo),
+  'MemosApi.updateMemo': allOf(
+    orgRole(careTeam, memo, { authorKey: 'owner' }),
+    seesMemo,
+    postsForCustomers(bodyTexts('customerIds'), (call) => memoOfPath(call)['organisationId']),
+  ),
+  'CommentsApi.approveComment': allOf(orgRole(careTeam, comment), seesCommentMemo),
+  'CommentsApi.deleteComment': allOf(orgRole(careTeam, comment, { authorKey: 'memberId' }), seesCommentMemo),
+  'CommentReportsApi.createCommentReport': allOf(orgRole(anyMember, comment), seesCommentMemo),
   'CommentReportsApi.dismissPendingCommentReports': orgRole(managers, comment),
   'CommentReportsApi.getCommentReports': orgRole(managers, inQuery),
   'CategoriesApi.listCategories': orgRole(anyMember, inQuery),
-  // Files: in the organisation they were uploaded in.
-  'FilesApi.getDownloadUrl': orgRole(anyMember, storedFileBytes),
-  'FilesApi.getFileHistory': orgRole(anyMember, file),
-  'FilesApi.logFileAccess': orgRole(anyMember, file),
+  // Files: their address and history to those who may see them (the roles they list, a memo's readers, members).
+  'FilesApi.getDownloadUrl': seesFileOf(storedFileBytes),
+  'FilesApi.getFileHistory': seesFileOf(file),
+  'FilesApi.logFileAccess': seesFileOf(file),
   'FilesApi.requestUpload': orgRole(anyMember, upload),
-  'FilesApi.setComplete': orgRole(anyMember, file),
+  // Only the uploader confirms an upload.
+  'FilesApi.setComplete': orgRole([], file, { authorKey: 'memberId' }),
   'FeedbackApi.createFeedback': orgRole(anyMember, inBody),
   // Text suggestions, for the organisation of the request's tenant.
   'AIApi.correctAnnouncement': orgRole(managers, tenantHeader),
@@ -207,7 +225,7 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
 
   // Customers: the organisation's staff keep them; managers decide who is in a care team.
   'CustomersApi.addFile': postsDocumentsAndLinks,
-  'CustomersApi.addToTeam': orgRole(managers, customer()),
+  'CustomersApi.addToTeam': orgRole(managers, customer(), { grantedRoles: roleInBody, customerGrant: true }),
   'CustomersApi.addUrl': postsDocumentsAndLinks,
   'CustomersApi.archiveCustomer': orgRole(managers, customer()),
   'CustomersApi.createCustomer': orgRole(managers, inBody),
@@ -247,14 +265,15 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
   'PermissionsApi.listRequests': orgRole(managers, inQuery),
   'PermissionsApi.setOrganisationPermission': changesGrants(pathOrganisation('organisationId'), pathMember),
   'PermissionsApi.updatePermission': changesGrants(permission('id'), grantHolder),
-  'PermissionsApi.updateRequest': orgRole(managers, accessRequest),
+  'PermissionsApi.updateRequest': allOf(orgRole(managers, accessRequest), notOwnRequest),
   'MemberBadgesApi.addBadgeToPermission': orgRole(managers, permission('permissionId')),
   'MemberBadgesApi.listBadges': signedIn,
   'MemberBadgesApi.removeBadgeFromPermission': orgRole(managers, permission('permissionId')),
-  'InvitationsApi.acceptInvitation': signedIn,
+  'InvitationsApi.acceptInvitation': acceptedByAddressee,
   'InvitationsApi.cancelInvitation': orgRole(managers, invitation),
   'InvitationsApi.createInvitation': allOf(
     orgRole(anyMember, inBody, { grantedRoles: invitedRoles }),
+    tentativeCustomerRoles,
     anyOf(mayInvite, familyInvitesFamily),
   ),
   'InvitationsApi.getInvitationDetails': open,
@@ -273,10 +292,10 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
   'MarketFrontendApi.beginPurchaseFlow': orgRole(anyMember, customer(body('customerId'))),
   'MarketFrontendApi.beginSubscriptionFlow': orgRole(anyMember, customer(body('customerId'))),
   'MarketFrontendApi.cancelSubscription0': orgRole(anyMember, subscription),
-  'MarketFrontendApi.createProductReview': orgRole(anyMember, order),
+  'MarketFrontendApi.createProductReview': allOf(orgRole(anyMember, order), seesTheOrder),
   'MarketFrontendApi.createProductReviewResponse': orgRole(managers, review),
   'MarketFrontendApi.getMarketOrganisationStatus': orgRole(anyMember, pathOrganisation()),
-  'MarketFrontendApi.getOrder': orgRole(anyMember, order),
+  'MarketFrontendApi.getOrder': allOf(orgRole(anyMember, order), seesTheOrder),
   'MarketFrontendApi.getOrganisationCategories': orgRole(anyMember, inQuery),
   'MarketFrontendApi.getProduct': orgRole(anyMember, product),
   'MarketFrontendApi.getProductReviews': orgRole(anyMember, product),
@@ -309,5 +328,5 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
  * of its size variants, in the organisation the file was uploaded in.
  */
 export const byteRouteRules = {
-  'GET /v2/files/{id}/get': orgRole(anyMember, storedFileBytes),
+  'GET /v2/files/{id}/get': seesFileOf(storedFileBytes),
 } as const satisfies Readonly<Record<string, AccessRule>>;

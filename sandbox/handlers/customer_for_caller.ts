@@ -1,5 +1,6 @@
 import { CustomerDto } from '@api/src/model';
-import { grantsOf, rolesIn } from '../memberships';
+import { grantsOf } from '../memberships';
+import { seesCustomer as reaches } from '../access/visibility';
 import type { OperationCall } from '../operations';
 import type { Entry } from './records_store';
 
@@ -18,17 +19,13 @@ export function forCaller(call: OperationCall, customer: Entry): Entry {
   return { ...customer, roles: permissions.map((grant) => grant['role']), permissions };
 }
 
-/** The organisation roles that see every customer of the organisation. */
-const staffRoles = ['ADMIN', 'ORG_ADMIN', 'COORDINATOR', 'CARER'];
-
 /**
- * Whether the caller sees the customer in the organisation's list: staff see every customer, family and customer
- * members the customers they hold a grant on.
+ * Whether the caller sees the customer in the organisation's list: managers every customer, carers those they hold a
+ * grant on unless their qualifications give them every customer, family and customer members those they hold a grant
+ * on.
  */
-export function seesCustomer(call: OperationCall, customer: Entry): boolean {
-  const roles = rolesIn(call.data, callerOf(call), [String(customer['organisationId'])]);
-  return staffRoles.some((role) => roles.has(role)) || grantsOn(call, customer).length > 0;
-}
+export const seesCustomer = (call: OperationCall, customer: Entry): boolean =>
+  reaches(call.data, callerOf(call), customer);
 
 /** The saved customer answered to the caller. */
 export const answeredCustomer = (call: OperationCall, saved: CustomerDto): CustomerDto =>

@@ -53,10 +53,21 @@ function saveInvitation(call: OperationCall, json: Entry): InvitationDto {
   return saved;
 }
 
+/** An e-mail address: one "@" between a local part and a dotted domain, no spaces. */
+const emailAddress = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+
 function createInvitation(call: OperationCall): undefined {
   const request = call.body as InvitationRequestDto;
   if (!request.organisationId) {
     throw new SandboxRefusal(400, 'VALIDATION_FAILED', 'An invitation needs an organisationId.', 'ValidationError');
+  }
+  if (!emailAddress.test(request.email)) {
+    throw new SandboxRefusal(
+      400,
+      'VALIDATION_FAILED',
+      'An invitation is sent to an e-mail address.',
+      'ValidationError',
+    );
   }
   const organisation = entryOf(call, 'organisations', request.organisationId, 'Organisation');
   const json = request.toJson();
@@ -109,11 +120,18 @@ async function acceptInvitation(call: OperationCall): Promise<undefined> {
     },
     ...listAt(invitation, 'permissions').map((permission) => ({ ...permission, id: newId(), enabled: true })),
   ].map((grant) => ({ modelName: 'Organisation', ...grant, memberId }));
-  // A grant on a model the member already holds one on takes its place.
+  // A grant the member already holds on a model stays as it is: accepting does not replace it.
   const modelOf = (grant: Entry) => `${String(grant['modelName'])}:${String(grant['modelId'])}`;
-  const replaced = new Set(grants.map(modelOf));
-  const kept = listAt(member, 'permissions').filter((grant) => !replaced.has(modelOf(grant)));
-  save(call, 'members', MemberDto, { ...member, permissions: [...kept, ...grants] });
+  const held = listAt(member, 'permissions');
+  if (held.some((grant) => grants.some((given) => modelOf(given) === modelOf(grant)))) {
+    throw new SandboxRefusal(
+      409,
+      'INVITATION_CONFLICT',
+      'The member already holds a role where the invitation would give one.',
+      'ConflictError',
+    );
+  }
+  save(call, 'members', MemberDto, { ...member, permissions: [...held, ...grants] });
   save(call, 'invitations', InvitationDto, { ...invitation, status: 'accepted', memberId });
   return undefined;
 }

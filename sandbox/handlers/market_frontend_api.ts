@@ -13,6 +13,7 @@ import {
 } from '@api/src/model';
 import type { SandboxData } from '../data';
 import { tenantOfOrganisation } from '../memberships';
+import { seesOrder } from '../access/visibility';
 import { notFoundRefusal, page, type OperationCall, type OperationHandlers } from '../operations';
 import { conflict, invalid, matchesFilters, newestFirst } from './commerce_support';
 import { entryOf, newId, now, param, save, type Entry } from './records_store';
@@ -204,9 +205,15 @@ function getOrganisationCategories(call: OperationCall) {
 }
 
 /** Orders or subscriptions of a tenant, narrowed by the filters given, newest first, one page. */
-function listOf<R>(call: OperationCall, collection: string, keys: readonly string[], read: (entry: Entry) => R): R[] {
+function listOf<R>(
+  call: OperationCall,
+  collection: string,
+  keys: readonly string[],
+  read: (entry: Entry) => R,
+  seen: (entry: Entry) => boolean = () => true,
+): R[] {
   const filters = Object.fromEntries(['tenantId', ...keys].map((key) => [key, call.query[key]]));
-  const list = call.data.collection(collection).filter((entry) => matchesFilters(entry, filters));
+  const list = call.data.collection(collection).filter((entry) => matchesFilters(entry, filters) && seen(entry));
   return page(newestFirst(list), call.query).map(read);
 }
 
@@ -225,7 +232,14 @@ export const marketFrontendApiHandlers: OperationHandlers = {
   'MarketFrontendApi.getSubscription': (call) =>
     MarketSubscriptionDto.fromJson(entryOf(call, subscriptions, param(call, 'id'), 'Subscription')),
   'MarketFrontendApi.listOrders': (call) =>
-    listOf(call, orders, ['organisationId', 'customerId', 'memberId'], (entry) => orderRecord(call.data, entry)),
+    // Family and customer members see their own orders and those for the customers they hold a role on.
+    listOf(
+      call,
+      orders,
+      ['organisationId', 'customerId', 'memberId'],
+      (entry) => orderRecord(call.data, entry),
+      (entry) => seesOrder(call.data, call.data.findById('members', call.memberId ?? ''), entry),
+    ),
   'MarketFrontendApi.listProducts': listProducts,
   'MarketFrontendApi.listSubscriptions': (call) =>
     listOf(call, subscriptions, ['organisationId', 'customerId', 'memberId', 'status'], (entry) =>

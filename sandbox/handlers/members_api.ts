@@ -10,6 +10,7 @@ import type { OperationCall, OperationHandlers } from '../operations';
 import { badRequest, bodyJson, entryOf, listAt, now, param, readAll, save, type Entry } from './records_store';
 import { notFoundRefusal } from '../operations';
 import { grantOrganisation } from '../memberships';
+import { seesContactOf, seesCustomer, sharedOrganisations } from '../access/visibility';
 import { completeVerification } from './verifications';
 
 const memberOf = (call: OperationCall) => entryOf(call, 'members', param(call, 'id'), 'Member');
@@ -25,19 +26,33 @@ function roleNames(member: Entry): string[] {
   return [...new Set(roles.filter((role): role is string => typeof role === 'string'))];
 }
 
+/** A member as the caller is answered it: its e-mail address and phone number only to itself and to staff. */
+function asSeenBy(call: OperationCall, member: Entry): Entry {
+  const caller = call.data.findById('members', call.memberId ?? '');
+  if (seesContactOf(call.data, caller, member)) return member;
+  const { email: _email, phoneNumber: _phoneNumber, ...rest } = member;
+  return rest;
+}
+
 /**
  * A member's profile; asked for in one organisation ("Organisation-Id"), with the grants held there only (switched
- * off ones too), and not found for a member without one there.
+ * off ones too), and not found for a member without one there; else with the grants held in the organisations the
+ * caller shares with it.
  */
 function profile(call: OperationCall): MemberDto {
   const member = memberOf(call);
   const organisationId = call.headers['organisation-id'];
-  if (organisationId === undefined) return MemberDto.fromJson(member);
-  const permissions = listAt(member, 'permissions').filter(
-    (grant) => grantOrganisation(call.data, grant) === organisationId,
-  );
+  const caller = call.data.findById('members', call.memberId ?? '');
+  const answered = (organisationIds: ReadonlySet<string>) =>
+    listAt(member, 'permissions').filter((grant) => organisationIds.has(grantOrganisation(call.data, grant) ?? ''));
+  if (organisationId === undefined) {
+    if (member['id'] === call.memberId) return MemberDto.fromJson(member);
+    const permissions = answered(sharedOrganisations(call.data, caller, member));
+    return MemberDto.fromJson({ ...asSeenBy(call, member), permissions });
+  }
+  const permissions = answered(new Set([organisationId]));
   if (permissions.length === 0) throw notFoundRefusal('Member');
-  return MemberDto.fromJson({ ...member, permissions });
+  return MemberDto.fromJson({ ...asSeenBy(call, member), permissions });
 }
 
 export const membersApiHandlers: OperationHandlers = {
@@ -53,14 +68,22 @@ export const membersApiHandlers: OperationHandlers = {
           !member['deletedAt'] &&
           listAt(member, 'permissions').some((grant) => grantOrganisation(call.data, grant) === organisationId),
       );
-    return readAll(members, MemberDto);
+    return readAll(
+      members.map((member) => asSeenBy(call, member)),
+      MemberDto,
+    );
   },
   // The customers the member holds a grant on in the organisation, each with the member's grants on it.
   'MembersApi.listMemberCustomers': (call) => {
     const grants = listAt(memberOf(call), 'permissions').filter((permission) => permission['modelName'] === 'Customer');
+    const caller = call.data.findById('members', call.memberId ?? '');
+    // Only customers the caller reaches itself are answered.
     const customers = call.data
       .collection('customers')
-      .filter((customer) => customer['organisationId'] === call.query['organisationId'])
+      .filter(
+        (customer) =>
+          customer['organisationId'] === call.query['organisationId'] && seesCustomer(call.data, caller, customer),
+      )
       .flatMap((customer) => {
         const held = grants.filter((permission) => permission['modelId'] === customer['id']);
         return held.length === 0 ? [] : [{ ...customer, permissions: held }];

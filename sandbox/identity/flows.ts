@@ -30,6 +30,22 @@ export interface FlowRecord {
   // Recovery and verification: where the code went and the code itself.
   address?: string;
   code?: string;
+  /** Recovery, and the second factor at login: the wrong codes given so far. */
+  wrongCodes?: number;
+  /** Took its last wrong code: it answers nothing more, a new flow must be started. */
+  spent?: boolean;
+}
+
+/** Wrong codes a flow takes (the identity server's default); the flow is then spent and a new one must be started. */
+export const maxWrongCodes = 5;
+
+/** Counts one wrong code; true when it spent the flow. */
+export function countWrongCode(flow: FlowRecord): boolean {
+  flow.wrongCodes = (flow.wrongCodes ?? 0) + 1;
+  if (flow.wrongCodes < maxWrongCodes) return false;
+  flow.spent = true;
+  flow.code = undefined;
+  return true;
 }
 
 export class FlowTable {

@@ -58,7 +58,9 @@ describe('native login', () => {
       const { session, session_token: token = '' } = await login(email);
       expectWellFormedSession(session);
       const memberId = (session.identity?.metadata_public as { ta_member_id: string }).ta_member_id;
-      expect((await rest(token, `/v2/members/${memberId}`)).status, email).toBe(200);
+      // A password-only session of an account with a second factor reads nothing until it is given.
+      const status = email === 'secure@sunrise.example' ? 403 : 200;
+      expect((await rest(token, `/v2/members/${memberId}`)).status, email).toBe(status);
     }
   });
 
@@ -231,6 +233,65 @@ describe('the second factor', () => {
     expect(upgraded.session.authenticator_assurance_level).toBe('aal2');
     expect((await api.toSession({ xSessionToken: token })).authenticator_assurance_level).toBe('aal2');
   });
+
+  it('refuses every REST route to the password-only session with session_aal2_required, and answers once upgraded', async () => {
+    const token = await signInSecure();
+    const paths = [
+      '/v2/organisations',
+      '/v2/members/0b1c2d3e-0000-4000-8000-000000000006/roles',
+      '/v2/sessions/refresh',
+    ];
+    for (const path of paths) {
+      const refused = await identity.rest(token, path);
+      expect(refused.status, path).toBe(403);
+      expect(await refused.json(), path).toMatchObject({ error: { code: 'session_aal2_required' } });
+    }
+    const api = frontend();
+    const flow = await api.createNativeLoginFlow({ aal: 'aal2', xSessionToken: token });
+    await api.updateLoginFlow({
+      flow: flow.id,
+      xSessionToken: token,
+      updateLoginFlowBody: { method: 'lookup_secret', lookup_secret: 'demo0002' },
+    });
+    for (const path of paths) expect((await identity.rest(token, path)).status, path).toBe(200);
+  });
+
+  it.each([
+    ['totp', { method: 'totp', totp_code: '000000' }, { method: 'totp', totp_code: '' }],
+    [
+      'lookup_secret',
+      { method: 'lookup_secret', lookup_secret: 'wrong000' },
+      { method: 'lookup_secret', lookup_secret: 'demo0003' },
+    ],
+  ] as const)(
+    'spends the login flow on the fifth wrong %s code: even a right one is refused then',
+    async (_method, wrongBody, rightBody) => {
+      const token = await signInSecure();
+      const api = frontend();
+      const flow = await api.createNativeLoginFlow({ aal: 'aal2', xSessionToken: token });
+      const submit = (body: Record<string, string>) =>
+        refusalOf(api.updateLoginFlow({ flow: flow.id, xSessionToken: token, updateLoginFlowBody: body as never }));
+      for (let attempt = 1; attempt <= 4; attempt += 1) {
+        expect(messageIds(LoginFlowFromJSON((await submit(wrongBody)).body).ui)).not.toContain(4010007);
+      }
+      expect(messageIds(LoginFlowFromJSON((await submit(wrongBody)).body).ui)).toContain(4010007);
+      const right =
+        rightBody.method === 'totp'
+          ? { ...rightBody, totp_code: authenticatorCode(secureTotpSecret, identity.now()) }
+          : rightBody;
+      const after = await submit(right);
+      expect(after.status).toBe(400);
+      expect(messageIds(LoginFlowFromJSON(after.body).ui)).toContain(4010007);
+      // A new flow takes the right code.
+      const fresh = await api.createNativeLoginFlow({ aal: 'aal2', xSessionToken: token });
+      const upgraded = await api.updateLoginFlow({
+        flow: fresh.id,
+        xSessionToken: token,
+        updateLoginFlowBody: right as never,
+      });
+      expect(upgraded.session.authenticator_assurance_level).toBe('aal2');
+    },
+  );
 
   it('takes each recovery code once', async () => {
     const api = frontend();

@@ -2,7 +2,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { TOTP, Secret } from 'otpauth';
 import { badRequest, noSession, sendKratosError } from './errors';
-import type { FlowRecord } from './flows';
+import { countWrongCode, type FlowRecord } from './flows';
 import type { IdentityRecord } from './identities';
 import type { IdentityServer } from './identity_server';
 import { csrfNode, input, submit, withNodeMessage, withValue, type UiNode } from './nodes';
@@ -156,6 +156,7 @@ function updateRoute(server: IdentityServer) {
     if (flow.state === 'passed_challenge') {
       return sendKratosError(reply, badRequest('The login flow has been completed already.'));
     }
+    if (flow.spent) return refuse(reply, request, flow, [texts.loginFlowSpent()]);
     clearMessages(flow);
     const body = bodyOf(request);
     const method = text(body, 'method');
@@ -208,6 +209,7 @@ function updateRoute(server: IdentityServer) {
         return refuse(reply, request, flow, []);
       }
       if (!identity.totp_secret || !totpAccepts(identity.totp_secret, code, now)) {
+        if (countWrongCode(flow)) return refuse(reply, request, flow, [texts.loginFlowSpent()]);
         flow.nodes = withNodeMessage(flow.nodes, 'totp_code', texts.wrongTotp());
         return refuse(reply, request, flow, []);
       }
@@ -218,6 +220,7 @@ function updateRoute(server: IdentityServer) {
     const match = identity.lookup_codes?.find((entry) => entry.code === given);
     const refusal = !match ? texts.invalidCode() : match.usedAt ? texts.codeAlreadyUsed() : undefined;
     if (refusal || !match) {
+      if (countWrongCode(flow)) return refuse(reply, request, flow, [texts.loginFlowSpent()]);
       flow.nodes = withNodeMessage(flow.nodes, 'lookup_secret', refusal ?? texts.invalidCode());
       return refuse(reply, request, flow, []);
     }

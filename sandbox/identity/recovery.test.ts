@@ -78,6 +78,36 @@ describe('native recovery by code', () => {
     expect(passed.state).toBe('passed_challenge');
   });
 
+  it('spends the flow on the fifth wrong code: the right code is refused then, and a new flow takes a new one', async () => {
+    const api = frontend();
+    const flow = await api.createNativeRecoveryFlow();
+    await api.updateRecoveryFlow({ flow: flow.id, updateRecoveryFlowBody: { method: 'code', email: address } });
+    const submit = (body: { method: 'code'; code?: string; email?: string }) =>
+      refusalOf(api.updateRecoveryFlow({ flow: flow.id, updateRecoveryFlowBody: body }));
+    for (let attempt = 1; attempt <= 4; attempt += 1) {
+      expect(messageIds(RecoveryFlowFromJSON((await submit({ method: 'code', code: '000000' })).body).ui)).toEqual([
+        4060006,
+      ]);
+    }
+    const spent = await submit({ method: 'code', code: '000000' });
+    expect(messageIds(RecoveryFlowFromJSON(spent.body).ui)).toEqual([4060002]);
+    const [message] = await codesFor(address);
+    const right = await submit({ method: 'code', code: message?.code ?? '' });
+    expect(right.status).toBe(400);
+    expect(messageIds(RecoveryFlowFromJSON(right.body).ui)).toEqual([4060002]);
+    expect(messageIds(RecoveryFlowFromJSON((await submit({ method: 'code', email: address })).body).ui)).toEqual([
+      4060002,
+    ]);
+    const fresh = await api.createNativeRecoveryFlow();
+    await api.updateRecoveryFlow({ flow: fresh.id, updateRecoveryFlowBody: { method: 'code', email: address } });
+    const latest = (await codesFor(address)).at(-1);
+    const passed = await api.updateRecoveryFlow({
+      flow: fresh.id,
+      updateRecoveryFlowBody: { method: 'code', code: latest?.code ?? '' },
+    });
+    expect(passed.state).toBe('passed_challenge');
+  });
+
   it('answers an unknown address as a known one, and sends nothing', async () => {
     const api = frontend();
     const flow = await api.createNativeRecoveryFlow();

@@ -1,6 +1,6 @@
 // Account recovery by a code sent to the account's e-mail address; it ends signed in, in a settings flow.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { FlowRecord } from './flows';
+import { countWrongCode, type FlowRecord } from './flows';
 import type { IdentityServer } from './identity_server';
 import { addressNodes, codeNodes, readCodeSubmission } from './code_flow';
 import { csrfNode } from './nodes';
@@ -17,6 +17,7 @@ function updateRoute(server: IdentityServer) {
       createRecoveryFlow(server, expired.requestUrl),
     );
     if (!flow) return reply;
+    if (flow.spent) return refuse(reply, request, flow, [texts.recoveryFlowSpent()]);
     const submission = readCodeSubmission(request, reply, flow, {
       noStrategy: {
         id: 4010005,
@@ -44,6 +45,10 @@ function updateRoute(server: IdentityServer) {
     }
     const { code } = submission;
     if (flow.state !== 'sent_email' || !flow.code || flow.code !== code.trim() || !flow.address) {
+      if (flow.state === 'sent_email' && flow.code && countWrongCode(flow)) {
+        flow.nodes = [csrfNode()];
+        return refuse(reply, request, flow, [texts.recoveryFlowSpent()]);
+      }
       return refuse(reply, request, flow, [texts.recoveryCodeInvalid()]);
     }
     const identity = server.identities.byIdentifier(flow.address);

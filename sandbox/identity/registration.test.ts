@@ -133,10 +133,13 @@ describe('native registration', () => {
       const member = MemberDto.fromJson(await (await rest(token, `/v2/members/${memberId}`)).json());
       expect(member).toMatchObject({ firstName: 'New', lastName: 'Person', email: traits.email });
       expect(member.permissions ?? []).toEqual([]);
-      const accepted = await rest(token, `/v2/invitations/accept?token=${await invitationToken(invitation())}`, {
-        method: 'POST',
-      });
-      expect(accepted.status).toBeLessThan(300);
+      identity.sandbox().data.upsert('invitations', { ...invitation(), to: traits.email });
+      const accept = async () =>
+        rest(token, `/v2/invitations/accept?token=${await invitationToken(invitation())}`, { method: 'POST' });
+      // Accepting waits for the invited address to be verified.
+      expect((await accept()).status).toBe(403);
+      identity.sandbox().data.identity.identities.byMemberId(memberId)?.verified.push(traits.email);
+      expect((await accept()).status).toBeLessThan(300);
       const joined = MemberDto.fromJson(await (await rest(token, `/v2/members/${memberId}`)).json());
       expect(joined.permissions?.map((grant) => grant.role)).toEqual(['CARER']);
     });

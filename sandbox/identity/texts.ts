@@ -106,6 +106,8 @@ export const texts = {
       expired_at_unix_since_minutes: since,
     });
   },
+  recoveryFlowSpent: () => error(4060002, 'The recovery flow reached a failure state and must be retried.'),
+  loginFlowSpent: () => error(4010007, 'The login flow reached a failure state and must be retried.'),
   recoveryCodeInvalid: () => error(4060006, 'The recovery code is invalid or has already been used. Please try again.'),
   verificationCodeInvalid: () =>
     error(4070006, 'The verification code is invalid or has already been used. Please try again.'),

@@ -92,3 +92,32 @@ export async function failureOf(call: Promise<unknown>): Promise<HttpFailure> {
 
 /** What a refused call's HTTP failure holds: the status and the server's error code. */
 export const refusal = (status: number, code: string) => ({ response: { status, data: { error: { code } } } });
+
+/**
+ * One REST call over HTTP as a demo account (or nobody, without an e-mail), with the demo tenant's "Tenant-Id"
+ * unless other headers name one; gives the status and the JSON body (undefined for none).
+ */
+export async function callAs(
+  url: string,
+  email: string | null,
+  method: string,
+  path: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; json: unknown }> {
+  const { token } = await sandboxClient(url, email);
+  const response = await fetch(`${url}${path}`, {
+    method,
+    headers: {
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+      'tenant-id': 'sunrise',
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      ...headers,
+    },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  const json = (response.headers.get('content-type') ?? '').includes('json')
+    ? ((await response.json()) as unknown)
+    : undefined;
+  return { status: response.status, json };
+}

@@ -75,6 +75,9 @@ describe('reading and accepting an invitation link', () => {
 
   it('accepting empties the invitations but keeps their ids, and grants the invitation to the caller', async () => {
     const { store, arrived } = await invitationsStore(accounts.newcomer, {});
+    // Only the member whose verified address the invitation was sent to accepts it.
+    const data = sandbox().data;
+    data.upsert('invitations', { ...data.findById('invitations', openInvitation), to: accounts.newcomer });
     const token = await tokenOf(openInvitation);
     store.dispatch(RequestInvitationWithToken({ token }));
     await arrived(SuccessFetchAll);

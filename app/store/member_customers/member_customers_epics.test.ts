@@ -133,8 +133,9 @@ describe('care-team changes', () => {
     store.dispatch(RequestRemoveMemberFromCustomer({ customerId: margaret, memberId: jordan }));
     const [added] = await arrived(ResponseFailAddMemberToCustomer);
     const [removed] = await arrived(ResponseFailRemoveMemberFromCustomer);
+    // The carer does not reach Tom (not found), and is no manager of Margaret's team (forbidden).
     expect([added, removed].map((failure) => (failure?.payload.error as HttpFailure).response?.status)).toEqual([
-      403, 403,
+      404, 403,
     ]);
     expect(store.getState().customerTeam.loadingIds).toEqual({ [tom]: false, [margaret]: false });
   });

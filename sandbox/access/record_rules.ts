@@ -1,0 +1,103 @@
+// The rules of single records and calls the access table combines: who sees a memo or a file, who may post about
+// the customers a memo names, who accepts an invitation, who decides an access request.
+import { decodeJwt } from 'jose';
+import { notFoundRefusal } from '../errors';
+import { customerRoleNames } from '../memberships';
+import type { OperationCall } from '../operations';
+import { allOf, anyMember, callCheck, orgRole, sees, type ScopeSource } from './access_rule';
+import { comment, memo, order } from './scopes';
+import { memoCustomerIds, postsFor, readsMemo, seesFile, seesOrder } from './visibility';
+
+type Entry = Record<string, unknown>;
+/** The grants an invitation carries. */
+export const invitedGrants = (invitation: Record<string, unknown>) =>
+  Array.isArray(invitation['permissions'])
+    ? (invitation['permissions'] as { role?: unknown; modelName?: unknown }[])
+    : [];
+
+const callerOf = (call: OperationCall) => call.data.findById('members', call.memberId ?? '');
+const entryOfScope = (scope: { record?: { entry: Entry } }): Entry => scope.record?.entry ?? {};
+
+/** A memo is read by those its customers and sharing let read it (404 for anyone else). */
+export const seesMemo = sees(memo, (call, member, scope) => readsMemo(call.data, member, entryOfScope(scope)));
+/** The memo holding a comment. */
+const memoOfComment = (call: OperationCall): Entry =>
+  call.data
+    .collection('memos')
+    .find(
+      (held) =>
+        Array.isArray(held['comments']) && (held['comments'] as Entry[]).some((one) => one['id'] === call.params['id']),
+    ) ?? {};
+export const seesCommentMemo = sees(comment, (call, member) => readsMemo(call.data, member, memoOfComment(call)));
+
+/**
+ * Every customer a memo names is one of the memo's organisation (404 otherwise) that the writer may post about (403
+ * otherwise).
+ */
+export const postsForCustomers = (
+  customerIdsOf: (call: OperationCall) => readonly string[] | undefined,
+  organisationOf: (call: OperationCall) => unknown,
+) =>
+  callCheck((call) => {
+    for (const id of customerIdsOf(call) ?? []) {
+      const named = call.data.findById('customers', id);
+      if (!named || named['organisationId'] !== organisationOf(call)) throw notFoundRefusal('Customer');
+      if (!postsFor(call.data, callerOf(call), named)) return 'The member may not post about this customer.';
+    }
+    return undefined;
+  });
+export const bodyTexts = (key: string) => (call: OperationCall) => {
+  const value = (call.body as { toJson(): Entry }).toJson()[key];
+  return Array.isArray(value) ? value.map(String) : undefined;
+};
+export const memoOfPath = (call: OperationCall): Entry => call.data.findById('memos', call.params['id'] ?? '') ?? {};
+/** A comment is posted by those who may post about one of the memo's customers, or on a memo about none, by staff. */
+export const commentsOnMemo = callCheck((call) => {
+  const held = memoOfPath(call);
+  const customers = memoCustomerIds(held).flatMap((id): Entry[] => {
+    const found = call.data.findById('customers', id);
+    return found ? [found] : [];
+  });
+  if (customers.length === 0 || customers.some((one) => postsFor(call.data, callerOf(call), one))) return undefined;
+  return 'The member may not post about the customers of this memo.';
+});
+/** A file's address, bytes and history go to those who may see the file (404 for anyone else). */
+export const seesFileOf = (scope: ScopeSource) =>
+  allOf(
+    orgRole(anyMember, scope),
+    sees(scope, (call, member, found) => seesFile(call.data, member, String(entryOfScope(found)['id']))),
+  );
+/** The invitation a token names (the handler checks its signature), read without checking it. */
+function invitationOfToken(call: OperationCall): Entry | undefined {
+  try {
+    const { id } = decodeJwt(call.query['token'] ?? '');
+    return typeof id === 'string' ? call.data.findById('invitations', id) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+/** An invitation is accepted by the person it was sent to: the caller's verified e-mail address is its address. */
+export const acceptedByAddressee = callCheck((call) => {
+  const invitation = invitationOfToken(call);
+  if (!invitation) return undefined;
+  const identity = call.data.identity.identities.byMemberId(call.memberId ?? '');
+  const to = String(invitation['to'] ?? '').toLowerCase();
+  const verified = identity?.verified.some((address) => address.toLowerCase() === to) ?? false;
+  return verified ? undefined : 'The invitation was sent to another address than the member’s verified one.';
+});
+/** The tentative grants an invitation carries on customers take customer roles only. */
+export const tentativeCustomerRoles = callCheck((call) =>
+  invitedGrants((call.body as { toJson(): Entry }).toJson()).some(
+    (grant) => grant.modelName === 'Customer' && !customerRoleNames.includes(String(grant.role)),
+  )
+    ? 'A grant on a customer takes a customer role only.'
+    : undefined,
+);
+/** A member does not decide its own access request. */
+export const notOwnRequest = callCheck((call) =>
+  call.data.findById('permission_requests', call.params['id'] ?? '')?.['memberId'] === call.memberId
+    ? 'A member may not decide its own access request.'
+    : undefined,
+);
+/** A marketplace order goes to its buyer and to those who reach its customer (404 for anyone else). */
+export const seesTheOrder = sees(order, (call, member, scope) => seesOrder(call.data, member, entryOfScope(scope)));
