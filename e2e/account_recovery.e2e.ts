@@ -1,4 +1,4 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoAccounts, demoPassword } from '@sandbox/testing/demo_accounts';
 import { authenticatorCode, secureTotpSecret } from '@sandbox/testing/identity_client';
 import { AccountDeactivationPage } from './pages/account_deactivation_page';
@@ -15,6 +15,7 @@ import {
   openInRunningApp,
 } from './support/browser';
 import { failNextRequest, lastCodeSentTo } from './support/sandbox_control';
+import { sandboxUrl } from './support/worker_servers';
 
 const browser = appBrowser();
 
@@ -26,7 +27,7 @@ const offlineFailure = 'Something went wrong. Please check your internet connect
 
 /** Whether a demo account's e-mail address and password still sign in, asked of the sandbox directly. */
 async function canSignIn(email: string, password = demoPassword): Promise<boolean> {
-  const response = await fetch(`${inject('sandboxUrl')}/sandbox/sessions`, {
+  const response = await fetch(`${sandboxUrl()}/sandbox/sessions`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email, password }),

@@ -1,5 +1,5 @@
 // Staff and family invite new members on the add-member screen against the sandbox, through the login screen.
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { accounts, demo, sandboxClient } from '@sandbox/testing/sandbox_client';
 import { AddMemberPage } from './pages/add_member_page';
 import { HomePage } from './pages/home_page';
@@ -15,6 +15,7 @@ import {
   openInRunningApp,
 } from './support/browser';
 import { failNextRequest, hangNextRequest } from './support/sandbox_control';
+import { sandboxUrl } from './support/worker_servers';
 
 const browser = appBrowser();
 const margaret = demo.customer(1);
@@ -23,7 +24,7 @@ const sendFailed = 'The invitation could not be sent.';
 
 /** The pending invitations of the demo organisation, as its coordinator lists them. */
 async function pendingInvitations() {
-  const { root } = await sandboxClient(inject('sandboxUrl'), accounts.coordinator);
+  const { root } = await sandboxClient(sandboxUrl(), accounts.coordinator);
   return (await root.getInvitationsApi().listInvitations({ organisationId: demo.organisationId })).data ?? [];
 }
 
@@ -196,7 +197,7 @@ describe.each(Object.keys(devices) as DeviceName[])('the add-member screen on a 
       await coordinatorUpToSummary(screen, unanswered);
       await hangNextRequest('/v2/invitations');
       await screen.send();
-      // The app gives up on a request after 20 s.
+      // The app gives up on a request after the build's request time-out (a few seconds in this build).
       await snackBar.waitForText(sendFailed);
       await screen.waitUntilAnswered();
       expect(await screen.summaryLines()).toEqual(expect.arrayContaining([unanswered, 'Coordinator']));

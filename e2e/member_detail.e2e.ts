@@ -190,7 +190,7 @@ describe.each(Object.keys(devices) as DeviceName[])('the member detail screen on
       const snackBar = new SnackBarPage(app.page);
       await hangNextRequest(roleAddress(robin));
       await detail.flip('account-enabled');
-      // The app gives up on a request after 20 s.
+      // The app gives up on a request after the build's request time-out (a few seconds in this build).
       await snackBar.waitForText(failure);
       expect(await detail.switchState('account-enabled')).toBe(true);
       await saveScreenshot(app.page, `member-detail-timeout-${device}`);
