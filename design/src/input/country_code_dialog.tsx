@@ -1,14 +1,4 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonList, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 import { loadCountries, pickerOrder, type CountryInfo } from '@design/src/input/country_info';
@@ -24,18 +14,21 @@ export interface CountryOptionProps {
   testId?: string;
 }
 
-/** One row of the picker: the flag, then the name and the dial code. */
+/**
+ * One row of the picker: the flag, then the name and the dial code. A plain button rather than a toolkit item: the
+ * picker lists some 250 of them at once, and an item's shadow tree and ripple for each made opening it slow.
+ */
 export function CountryOption({ country, onTap, testId = `country-option-${country.code}` }: CountryOptionProps) {
   const theme = useTaTheme();
   return (
-    <IonItem button detail={false} lines="none" onClick={onTap} data-testid={testId}>
-      <span slot="start" className="ta-country-option__flag" aria-hidden="true">
+    <button type="button" className="ta-country-option" onClick={onTap} data-testid={testId}>
+      <span className="ta-country-option__flag" aria-hidden="true">
         {country.flag}
       </span>
       <span style={textStyle(theme.textTheme.lead, theme.text.value)}>
         {country.name} {country.dialCode}
       </span>
-    </IonItem>
+    </button>
   );
 }
 
