@@ -28,7 +28,7 @@ function run(name: string, command: string, args: string[], env: NodeJS.ProcessE
     child.on('close', (status) => {
       const text = Buffer.concat(output).toString('utf8');
       writeFileSync(join(resultsDir, `${name}.log`), text);
-      process.stdout.write(text);
+      process.stdout.write(`\n=== output of ${command} ${args.join(' ')}\n${text}`);
       resolve(status ?? 1);
     });
   });
