@@ -26,6 +26,8 @@ export default defineConfig({
           environment: 'jsdom',
           include: sourceFolders.map((folder) => `${folder}/**/*.test.tsx`),
           setupFiles: ['./scripts/vitest/dom_setup.ts'],
+          // Rendering under jsdom is slow work; on a busy machine a test that takes one second alone may take ten.
+          testTimeout: 20_000,
           server: { deps: { inline: ['@stencil/react-output-target', '@ionic/react'] } },
         },
       },

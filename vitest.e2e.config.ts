@@ -1,7 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import { aliases } from './scripts/aliases.ts';
+import { e2eWorkerCount } from './scripts/e2e_workers.ts';
 
-/** End-to-end flows in Chromium: one build, one sandbox and one preview server for the whole run. */
+/**
+ * End-to-end flows in Chromium: one build, and for each worker a sandbox and a preview server of its own, so that
+ * files run side by side without seeing each other's data.
+ */
 export default defineConfig({
   resolve: { alias: aliases },
   test: {
@@ -13,6 +17,6 @@ export default defineConfig({
     globalSetup: ['./e2e/support/global_setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    fileParallelism: false,
+    maxWorkers: e2eWorkerCount(),
   },
 });

@@ -8,6 +8,7 @@ import { SessionRefreshPage } from './pages/session_refresh_page';
 import { type AppSession, type DeviceName, appBrowser, resetSandbox, saveScreenshot } from './support/browser';
 import { accountPageFromHome, accountPageOf } from './support/dev_account_session';
 import { failNextRequest, lastCodeSentTo } from './support/sandbox_control';
+import { animationsSettled } from './support/settled';
 
 const browser = appBrowser();
 /** Console errors other than the refusals and the offline requests a flow brings about on purpose. */
@@ -64,7 +65,7 @@ describe.each(['phone', 'tablet'] as DeviceName[])('the e-mail dialog on a %s', 
       expect(await dialog.errorText()).toBe('That code is not valid. Check it and try again.');
       await dialog.waitForPage(1);
       await dialog.enterCode(code);
-      await app.page.waitForTimeout(400); // the typed characters fade in
+      await animationsSettled(app.page); // the typed characters fade in
       await saveScreenshot(app.page, `set-email-code-${device}`);
       await dialog.verify();
       await dialog.waitForPage(2);

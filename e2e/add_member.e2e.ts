@@ -1,48 +1,13 @@
 // Staff and family invite new members on the add-member screen against the sandbox, through the login screen.
-import { describe, expect, inject, it } from 'vitest';
-import { accounts, demo, sandboxClient } from '@sandbox/testing/sandbox_client';
+import { describe, expect, it } from 'vitest';
 import { AddMemberPage } from './pages/add_member_page';
 import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
-import { signInAndOpenMembers } from './pages/members_navigation';
 import { SnackBarPage } from './pages/snack_bar_page';
-import {
-  type AppSession,
-  type DeviceName,
-  appBrowser,
-  devices,
-  saveScreenshot,
-  openInRunningApp,
-} from './support/browser';
-import { failNextRequest, hangNextRequest } from './support/sandbox_control';
+import { type DeviceName, appBrowser, devices, saveScreenshot, openInRunningApp } from './support/browser';
+import { margaret, tom, pendingInvitations, openFromMembers } from './pages/add_member_steps';
 
 const browser = appBrowser();
-const margaret = demo.customer(1);
-const tom = demo.customer(2);
-const sendFailed = 'The invitation could not be sent.';
-
-/** The pending invitations of the demo organisation, as its coordinator lists them. */
-async function pendingInvitations() {
-  const { root } = await sandboxClient(inject('sandboxUrl'), accounts.coordinator);
-  return (await root.getInvitationsApi().listInvitations({ organisationId: demo.organisationId })).data ?? [];
-}
-
-/** Signs the coordinator in, opens Members from the drawer and the add-member screen from its floating button. */
-async function openFromMembers(app: AppSession) {
-  const members = await signInAndOpenMembers(app.page);
-  await members.pressInvite();
-  const screen = new AddMemberPage(app.page);
-  await screen.waitUntilShown();
-  return { members, screen };
-}
-
-/** Fills the address and chooses a coordinator, who needs no customers, up to the summary. */
-async function coordinatorUpToSummary(screen: AddMemberPage, email: string) {
-  await screen.typeEmail(email);
-  await screen.pressContinue(0);
-  await screen.chooseRole('Coordinator');
-  await screen.pressContinue(1);
-}
 
 describe.each(Object.keys(devices) as DeviceName[])('the add-member screen on a %s', (device) => {
   it('the coordinator invites a carer for two customers and finds the invitation among the invited', async () => {
@@ -141,70 +106,6 @@ describe.each(Object.keys(devices) as DeviceName[])('the add-member screen on a 
       ]);
       // The invited list is the managers' to read: the refresh after the send is refused and logged.
       expect(app.errors.filter((line) => !line.includes('403'))).toEqual([]);
-    } finally {
-      await app.close();
-    }
-  });
-
-  it('shows the failure when the send answers 500, and when offline, keeping everything entered to send again', async () => {
-    const app = await browser.open(device, '/login');
-    try {
-      const { members, screen } = await openFromMembers(app);
-      const snackBar = new SnackBarPage(app.page);
-      const refused = `refused.${device}@invited.example`;
-      await coordinatorUpToSummary(screen, refused);
-      await failNextRequest('/v2/invitations', 500);
-      await screen.send();
-      await snackBar.waitForText(sendFailed);
-      expect(await snackBar.withinWindow()).toBe(true);
-      await screen.waitUntilAnswered();
-      expect(await screen.summaryLines()).toEqual(expect.arrayContaining([refused, 'Coordinator']));
-      await saveScreenshot(app.page, `add-member-failed-${device}`);
-      await screen.send();
-      await screen.waitUntilClosed();
-      await snackBar.waitForText('Invitation sent');
-
-      await members.waitUntilShown();
-      await members.pressInvite();
-      await screen.waitUntilShown();
-      const offline = `offline.${device}@invited.example`;
-      await coordinatorUpToSummary(screen, offline);
-      await app.context.setOffline(true);
-      await screen.send();
-      await snackBar.waitForText(sendFailed);
-      expect(await snackBar.withinWindow()).toBe(true);
-      await screen.waitUntilAnswered();
-      expect(await screen.summaryLines()).toEqual(expect.arrayContaining([offline, 'Coordinator']));
-      await saveScreenshot(app.page, `add-member-offline-${device}`);
-      await app.context.setOffline(false);
-      await screen.send();
-      await screen.waitUntilClosed();
-      const addresses = (await pendingInvitations()).map((one) => one.to);
-      expect(addresses).toEqual(expect.arrayContaining([refused, offline]));
-      // The refused and the offline send are logged in the console meanwhile.
-      expect(app.errors.filter((line) => !/500|ERR_INTERNET_DISCONNECTED|Network Error/.test(line))).toEqual([]);
-    } finally {
-      await app.close();
-    }
-  });
-  it('shows the failure of a send the server never answers once it times out, keeping everything entered', async () => {
-    const app = await browser.open(device, '/login');
-    try {
-      const { screen } = await openFromMembers(app);
-      const snackBar = new SnackBarPage(app.page);
-      const unanswered = `unanswered.${device}@invited.example`;
-      await coordinatorUpToSummary(screen, unanswered);
-      await hangNextRequest('/v2/invitations');
-      await screen.send();
-      // The app gives up on a request after 20 s.
-      await snackBar.waitForText(sendFailed);
-      await screen.waitUntilAnswered();
-      expect(await screen.summaryLines()).toEqual(expect.arrayContaining([unanswered, 'Coordinator']));
-      await saveScreenshot(app.page, `add-member-timeout-${device}`);
-      await screen.send();
-      await screen.waitUntilClosed();
-      expect((await pendingInvitations()).map((one) => one.to)).toContain(unanswered);
-      expect(app.errors).toEqual([]);
     } finally {
       await app.close();
     }

@@ -2,7 +2,7 @@
 import { mkdtempSync, rmSync, truncateSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demo } from '@sandbox/testing/sandbox_client';
 import { CustomerContentPage } from './pages/customer_content_page';
 import { DevAccountPage } from './pages/dev_account_page';
@@ -11,6 +11,7 @@ import { SnackBarPage } from './pages/snack_bar_page';
 import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
 import { accountPageFromHome } from './support/dev_account_session';
 import { failNextRequest } from './support/sandbox_control';
+import { sandboxUrl } from './support/worker_servers';
 
 const browser = appBrowser();
 const margaret = demo.customer(1);
@@ -33,13 +34,13 @@ async function customerOf(id: string): Promise<{
   files?: { originalFileName?: string; roles?: string[] }[];
   urls?: { url: string; description: string }[];
 }> {
-  const signIn = await fetch(`${inject('sandboxUrl')}/sandbox/sessions`, {
+  const signIn = await fetch(`${sandboxUrl()}/sandbox/sessions`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email: 'coordinator@sunrise.example', password: 'demo-password-1' }),
   });
   const { sessionToken } = (await signIn.json()) as { sessionToken: string };
-  const answer = await fetch(`${inject('sandboxUrl')}/v2/customers/${id}`, {
+  const answer = await fetch(`${sandboxUrl()}/v2/customers/${id}`, {
     headers: { authorization: `Bearer ${sessionToken}`, 'tenant-id': 'sunrise' },
   });
   return (await answer.json()) as never;

@@ -4,10 +4,11 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { aliases } from '../scripts/aliases';
 import type { SeenAction } from './support/file_transfer_harness';
 import { appBrowser } from './support/browser';
+import { appUrl, sandboxUrl } from './support/worker_servers';
 
 const browser = appBrowser();
 const organisationId = '3f6c2b1e-8a4d-4c2a-9e5b-1d2f3a4b5c6d';
@@ -41,7 +42,7 @@ async function bundleHarness(): Promise<string> {
 }
 
 async function signIn(): Promise<string> {
-  const response = await fetch(`${inject('sandboxUrl')}/sandbox/sessions`, {
+  const response = await fetch(`${sandboxUrl()}/sandbox/sessions`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email: 'coordinator@sunrise.example', password: 'demo-password-1' }),
@@ -69,7 +70,7 @@ async function harnessPage() {
       };
       scope.run = scope.transferHarness.start(apiUrl, sessionToken, organisation);
     },
-    { apiUrl: inject('appUrl'), sessionToken: token, organisation: organisationId },
+    { apiUrl: appUrl(), sessionToken: token, organisation: organisationId },
   );
   return { ...app, address: app.page.url() };
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KitGalleryPage } from './pages/kit_gallery_page';
 import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
+import { animationsSettled } from './support/settled';
 
 const browser = appBrowser();
 
@@ -26,7 +27,7 @@ describe.each(Object.keys(devices) as DeviceName[])('the full-screen loader on a
       await app.page.touchscreen.tap(below.x, below.y);
       expect(await gallery.text('kit-loader-presses')).toBe('Presses below the loader: 2');
       expect(await gallery.topmostAt(below)).toBe('kit-loader-below');
-      await app.page.waitForTimeout(350);
+      await animationsSettled(app.page);
       await saveScreenshot(app.page, `loader-${device}-idle`);
 
       await gallery.press('kit-loader-toggle');

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, inject, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { InvitationRequestDto, PermissionUpdateDto } from '@api/src/model';
 import { accounts, demo, sandboxClient } from '@sandbox/testing/sandbox_client';
 import { AddMemberPage } from './pages/add_member_page';
@@ -9,13 +9,14 @@ import { MembersPage } from './pages/members_page';
 import { SnackBarPage } from './pages/snack_bar_page';
 import { type AppSession, type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
 import { failNextRequest } from './support/sandbox_control';
+import { sandboxUrl } from './support/worker_servers';
 
 const browser = appBrowser();
 
 /** Ruby Singh, a carer of the demo organisation, whose grant the flow switches off. */
 const ruby = demo.listedMember(18);
 
-const coordinatorApi = async () => (await sandboxClient(inject('sandboxUrl'), accounts.coordinator)).root;
+const coordinatorApi = async () => (await sandboxClient(sandboxUrl(), accounts.coordinator)).root;
 
 // Ruby Singh made inactive once for the file (after the sandbox's reset), as a coordinator would.
 beforeAll(async () => {

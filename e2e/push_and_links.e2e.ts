@@ -6,6 +6,7 @@ import { NotAvailablePage } from './pages/not_available_page';
 import { SnackBarPage } from './pages/snack_bar_page';
 import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
 import { sendPush } from './support/sandbox_control';
+import { animationsSettled } from './support/settled';
 
 const browser = appBrowser();
 
@@ -108,7 +109,7 @@ describe.each(Object.keys(devices) as DeviceName[])('push messages and app links
       await new HomePage(app.page).waitUntilShown();
       expect(new URL(app.page.url()).pathname).toBe('/home');
       // The splash fades into the home shell over 300 ms.
-      await app.page.waitForTimeout(400);
+      await animationsSettled(app.page);
       await saveScreenshot(app.page, `link-unavailable-${device}`);
       expect(app.errors).toEqual([]);
     } finally {

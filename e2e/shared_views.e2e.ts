@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SharedViewsPage } from './pages/shared_views_page';
 import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
+import { animationsSettled } from './support/settled';
 
 const browser = appBrowser();
 const signedOutPicture = 'f2000000-0000-4000-8000-000000000001';
@@ -24,7 +25,7 @@ describe.each(Object.keys(devices) as DeviceName[])('shared views in the kit gal
       for (const image of ['kit-image-banner', 'kit-image-logo', 'kit-image-portrait'])
         await expect.poll(() => gallery.phase(image), { timeout: 10_000 }).toBe('loaded');
       expect(await gallery.phase('kit-image-signed-out')).toBe('signed-out');
-      await app.page.waitForTimeout(600);
+      await animationsSettled(app.page);
       await saveScreenshot(app.page, `shared-views-${device}-images`);
       expect(imageRequests.length).toBeGreaterThan(0);
       expect(imageRequests.every(({ authorization }) => authorization?.startsWith('Bearer '))).toBe(true);
@@ -42,7 +43,7 @@ describe.each(Object.keys(devices) as DeviceName[])('shared views in the kit gal
       expect(await gallery.size('kit-group-unstacked')).toEqual({ width: 40, height: 40 });
       await gallery.press('kit-entity-row-1');
       expect(await gallery.attribute('kit-entity-avatar-1', 'data-selected')).toBe('true');
-      await app.page.waitForTimeout(600);
+      await animationsSettled(app.page);
       await saveScreenshot(app.page, `shared-views-${device}-avatars`);
 
       await gallery.scrollTo('app-bars');
@@ -66,7 +67,7 @@ describe.each(Object.keys(devices) as DeviceName[])('shared views in the kit gal
       await gallery.scrollTo('dialogs');
       await gallery.press('kit-open-confirm');
       await app.page.locator('ion-alert:not(.overlay-hidden)').waitFor({ state: 'visible' });
-      await app.page.waitForTimeout(400);
+      await animationsSettled(app.page);
       await saveScreenshot(app.page, `shared-views-${device}-confirm-dialog`);
       await gallery.pressAlertButton('kit-confirm-confirm');
       await expect.poll(() => gallery.text('kit-confirm-result')).toBe('true');
@@ -80,7 +81,7 @@ describe.each(Object.keys(devices) as DeviceName[])('shared views in the kit gal
       await gallery.centre('kit-tile-options');
       await gallery.press('kit-tile-options');
       await gallery.waitForVisible('kit-tile-options-delete');
-      await app.page.waitForTimeout(400);
+      await animationsSettled(app.page);
       await saveScreenshot(app.page, `shared-views-${device}-tile-options`);
       await gallery.press('kit-tile-options-delete');
       await expect.poll(() => gallery.text('kit-tile-chosen')).toBe('Chosen: delete');

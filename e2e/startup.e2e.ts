@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startReleasePreview } from '../scripts/servers';
 import { LoginPage } from './pages/login_page';
 import { appBrowser } from './support/browser';
+import { appUrl, sandboxUrl } from './support/worker_servers';
 
 const browser = appBrowser();
 
@@ -23,7 +24,7 @@ describe('start-up against the sandbox', () => {
       // Without a stored session start-up ends at the login.
       await new LoginPage(app.page).waitUntilShown();
       await app.page.waitForLoadState('networkidle');
-      const origin = new URL(inject('appUrl')).origin;
+      const origin = new URL(appUrl()).origin;
       const elsewhere = app.requests.filter((url) => !url.startsWith('data:') && new URL(url).origin !== origin);
       expect(elsewhere).toEqual([]);
       expect(app.errors).toEqual([]);
@@ -38,7 +39,7 @@ describe('start-up against the sandbox', () => {
   });
 
   it('is a production build, so the flows test the program users get', async () => {
-    const script = await entryScript(inject('appUrl'));
+    const script = await entryScript(appUrl());
     // React's production build reports its errors by number; its development build carries the full texts instead.
     expect(script).toContain('Minified React error');
     expect(script).not.toContain('sourceMappingURL=');
@@ -50,7 +51,7 @@ describe('start-up against the sandbox', () => {
 describe('the release build', () => {
   let release: Awaited<ReturnType<typeof startReleasePreview>> | undefined;
   beforeAll(async () => {
-    release = await startReleasePreview(inject('sandboxUrl'));
+    release = await startReleasePreview(sandboxUrl());
   });
   afterAll(async () => {
     await release?.close();

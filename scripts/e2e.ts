@@ -1,4 +1,5 @@
-// Runs the end-to-end flows alone: finds (or installs) Chromium, then one build, one sandbox, every flow.
+// Runs the end-to-end flows alone (all of them, or the files named): finds (or installs) Chromium, then one build
+// and, for each worker, a sandbox with a preview server of that build (E2E_WORKERS chooses how many workers).
 import { spawnSync } from 'node:child_process';
 import { ensureChromium } from './chromium';
 

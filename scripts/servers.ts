@@ -42,9 +42,20 @@ export const e2eBuildDir = join(process.cwd(), 'artifacts', 'e2e-build');
 /** The remote-configuration defaults of the end-to-end build: the flagged screens are on, so the flows reach them. */
 export const e2eRemoteConfigDefaults = { mobile_member_badges: true, mobile_family_representative: true };
 
+/**
+ * Milliseconds the end-to-end build gives a request before it gives up: short, so that the flows of a server that
+ * never answers go through the real time-out in seconds, yet well above what a loaded machine takes to answer.
+ */
+export const e2eRequestTimeoutMs = 5_000;
+
 /** The build settings a mode adds to the environment's own. */
 function modeSettings(mode: 'production' | 'e2e'): Record<string, string> {
-  return mode === 'e2e' ? { VITE_REMOTE_CONFIG_DEFAULTS: JSON.stringify(e2eRemoteConfigDefaults) } : {};
+  return mode === 'e2e'
+    ? {
+        VITE_REMOTE_CONFIG_DEFAULTS: JSON.stringify(e2eRemoteConfigDefaults),
+        VITE_REQUEST_TIMEOUT_MS: String(e2eRequestTimeoutMs),
+      }
+    : {};
 }
 
 /**
@@ -85,17 +96,35 @@ export async function startReleasePreview(sandboxUrl: string) {
   return previewOf(outDir, sandboxUrl);
 }
 
-/** The test set-up: one optimised build, served by the preview server, with the sandbox behind it. */
-export async function startBuiltApp(): Promise<RunningApp> {
+/** A sandbox with a preview server of the end-to-end build in front of it: one per end-to-end worker. */
+export interface ServerPair {
+  appUrl: string;
+  sandboxUrl: string;
+}
+
+/**
+ * The test set-up: one optimised build, and `count` sandboxes, each with a preview server of that build in front
+ * of it, so that the flows of one worker never see the data of another.
+ */
+export async function startBuiltApps(count: number): Promise<{ pairs: ServerPair[]; close: () => Promise<void> }> {
   buildApp('e2e', e2eBuildDir);
-  const sandbox = await startSandbox(0);
-  const server = await previewOf(e2eBuildDir, sandbox.url);
-  return {
-    sandbox,
-    appUrl: server.url,
-    close: async () => {
-      await server.close();
-      await sandbox.close();
-    },
+  const closers: (() => Promise<void>)[] = [];
+  const close = async () => {
+    await Promise.all(closers.splice(0).map((closeOne) => closeOne()));
   };
+  try {
+    const pairs = await Promise.all(
+      Array.from({ length: count }, async () => {
+        const sandbox = await startSandbox(0);
+        closers.push(() => sandbox.close());
+        const server = await previewOf(e2eBuildDir, sandbox.url);
+        closers.push(() => server.close());
+        return { appUrl: server.url, sandboxUrl: sandbox.url };
+      }),
+    );
+    return { pairs, close };
+  } catch (error) {
+    await close();
+    throw error;
+  }
 }

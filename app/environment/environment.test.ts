@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { environmentFrom } from './environment';
+import { defaultRequestTimeoutMs, environmentFrom } from './environment';
 import { remoteConfigDefaults } from './remote_config_defaults';
 
 function environmentWithDefaults(text: string) {
@@ -58,5 +58,27 @@ describe('remote-configuration defaults of the build', () => {
     expect(environment.remoteConfigDefaults.mobile_member_badges).toBe(true);
     expect(environment.remoteConfigFromBuild).toBe(true);
     expect(warnings).toHaveLength(1);
+  });
+});
+
+describe('request time-out of the build', () => {
+  it.each([
+    ['no setting', undefined, defaultRequestTimeoutMs, 0],
+    ['an empty setting', '', defaultRequestTimeoutMs, 0],
+    ['a number of milliseconds', '3000', 3000, 0],
+    ['a number with spaces around', ' 5000 ', 5000, 0],
+    ['zero', '0', defaultRequestTimeoutMs, 1],
+    ['a negative number', '-100', defaultRequestTimeoutMs, 1],
+    ['a fraction', '2.5', defaultRequestTimeoutMs, 1],
+    ['a word', 'soon', defaultRequestTimeoutMs, 1],
+  ])('is taken from %s', (_case, text, expected, warningCount) => {
+    const warnings: string[] = [];
+    const environment = environmentFrom({ VITE_REQUEST_TIMEOUT_MS: text }, (message) => warnings.push(message));
+    expect(environment.requestTimeout).toBe(expected);
+    expect(warnings).toHaveLength(warningCount);
+  });
+
+  it('is 20 s when the build names none', () => {
+    expect(defaultRequestTimeoutMs).toBe(20_000);
   });
 });

@@ -14,7 +14,10 @@ export interface Environment {
   readonly webAppUrl: string;
   /** The app's identifier in the app stores. */
   readonly appId: string;
-  /** Milliseconds a REST request may take. */
+  /**
+   * Milliseconds a request to the REST API or the identity server may take: the build setting
+   * `VITE_REQUEST_TIMEOUT_MS`, 20 s unless it names a positive whole number.
+   */
   readonly requestTimeout: number;
   readonly cachedImageWidth: number;
   readonly releaseNotesFeedUrl: string;
@@ -57,6 +60,18 @@ function setting(settings: Settings, name: string, fallback: string): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 
+/** The request time-out of a build that names none. */
+export const defaultRequestTimeoutMs = 20_000;
+
+function requestTimeoutFrom(settings: Settings, warn: (message: string) => void): number {
+  const text = setting(settings, 'VITE_REQUEST_TIMEOUT_MS', '');
+  if (text === '') return defaultRequestTimeoutMs;
+  const milliseconds = Number(text);
+  if (Number.isSafeInteger(milliseconds) && milliseconds > 0) return milliseconds;
+  warn(`VITE_REQUEST_TIMEOUT_MS names "${text}", which is no positive whole number of milliseconds: 20 s it is.`);
+  return defaultRequestTimeoutMs;
+}
+
 function firebaseConfigFrom(text: string): Readonly<Record<string, string>> | undefined {
   if (text === '') return undefined;
   try {
@@ -69,7 +84,7 @@ function firebaseConfigFrom(text: string): Readonly<Record<string, string>> | un
 
 /**
  * Builds the environment from the build's settings. What the remote-configuration defaults setting names that cannot
- * be used is left out and told to `warn`.
+ * be used is left out and told to `warn`, as is a request time-out that is no positive whole number.
  */
 export function environmentFrom(
   settings: Settings,
@@ -82,7 +97,7 @@ export function environmentFrom(
     identityUrl: setting(settings, 'VITE_IDENTITY_URL', '/identity'),
     webAppUrl: setting(settings, 'VITE_WEB_APP_URL', 'http://127.0.0.1:5173'),
     appId: setting(settings, 'VITE_APP_ID', 'com.tavimo.app'),
-    requestTimeout: 20_000,
+    requestTimeout: requestTimeoutFrom(settings, warn),
     cachedImageWidth: 800,
     releaseNotesFeedUrl: setting(settings, 'VITE_RELEASE_NOTES_FEED_URL', '/sandbox/release-notes.rss'),
     crashReportDsn: setting(settings, 'VITE_CRASH_REPORT_DSN', ''),

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { animationsSettled } from '../support/settled';
 
 /** The home shell as a flow sees it: its tabs, its bar, and its drawer. */
 export class HomePage {
@@ -50,7 +51,7 @@ export class HomePage {
     await this.root.getByTestId('home-drawer-button').click();
     await this.drawer.getByTestId('drawer-item-settings').waitFor({ state: 'visible' });
     // The drawer slides in.
-    await this.page.waitForTimeout(400);
+    await animationsSettled(this.page);
   }
 
   async closeDrawer(): Promise<void> {

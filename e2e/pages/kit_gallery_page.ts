@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { animationsSettled } from '../support/settled';
 
 export interface Point {
   x: number;
@@ -39,7 +40,7 @@ export class KitGalleryPage {
       );
     });
     // Let transitions and lazy paints settle before a screenshot.
-    await this.page.waitForTimeout(350);
+    await animationsSettled(this.page);
   }
 
   async press(testId: string): Promise<void> {

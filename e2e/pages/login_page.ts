@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { demoAccounts, demoPassword, type DemoRole } from '@sandbox/testing/demo_accounts';
+import { animationsSettled } from '../support/settled';
 
 /** How the user gives the identifier. */
 export type SignInBy = 'email' | 'phone';
@@ -42,7 +43,7 @@ export class LoginPage {
     await this.root.getByTestId(`kratos-identifier-tab-${by}`).click();
     await this.root.getByTestId(by === 'phone' ? 'kratos-identifier-phone' : 'kratos-identifier-email').waitFor();
     // The tab's underline slides over in 300 ms.
-    await this.page.waitForTimeout(350);
+    await animationsSettled(this.page);
   }
 
   async fillEmail(email: string): Promise<void> {

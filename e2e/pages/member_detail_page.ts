@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { animationsSettled } from '../support/settled';
 
 /** The member detail screen as a flow sees it, in its phone or its tablet layout. */
 export class MemberDetailPage {
@@ -18,7 +19,7 @@ export class MemberDetailPage {
     await this.root.waitFor({ state: 'visible' });
     await this.root.locator('[data-testid="full-screen-loader"][data-loading="false"]').waitFor({ state: 'attached' });
     // The header's content fades in over 300 ms after it opens.
-    await this.page.waitForTimeout(400);
+    await animationsSettled(this.page);
   }
 
   async layout(): Promise<'phone' | 'tablet'> {
@@ -123,7 +124,7 @@ export class MemberDetailPage {
       return shown !== null && getComputedStyle(shown).opacity === '1';
     });
     const reasons = picker.locator('[data-testid^="multiple-customer-picker-reason-"]');
-    await this.page.waitForTimeout(300);
+    await animationsSettled(this.page);
     const disabledReasons: Record<string, string> = {};
     for (const reason of await reasons.all()) {
       const id = (await reason.getAttribute('data-testid'))!.replace('multiple-customer-picker-reason-', '');
@@ -139,7 +140,7 @@ export class MemberDetailPage {
       return shown !== null && getComputedStyle(shown).opacity === '1';
     });
     // The page slides in.
-    await this.page.waitForTimeout(500);
+    await animationsSettled(this.page);
     return { disabledReasons };
   }
 

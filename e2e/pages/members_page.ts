@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { animationsSettled } from '../support/settled';
 
 /** The members screen as a flow sees it: its search, filters, member rows, invitations and invite button. */
 export class MembersPage {
@@ -58,7 +59,7 @@ export class MembersPage {
     await this.root.getByTestId('members-filters-header').click();
     await this.root.locator('[data-testid="members-filters"][data-open="true"]').waitFor({ state: 'attached' });
     // The panel opens over 200 ms.
-    await this.page.waitForTimeout(300);
+    await animationsSettled(this.page);
   }
 
   /** Taps a role's chip ("CARER"…) or the invitations' chip ("invited"). */

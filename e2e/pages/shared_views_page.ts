@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { KitGalleryPage } from './kit_gallery_page';
+import { animationsSettled } from '../support/settled';
 
 /** The shared views of the kit gallery as a flow sees them. */
 export class SharedViewsPage extends KitGalleryPage {
@@ -36,19 +37,19 @@ export class SharedViewsPage extends KitGalleryPage {
   /** Scrolls a control to the middle of the screen, where a menu it opens has room. */
   async centre(testId: string): Promise<void> {
     await this.view.getByTestId(testId).evaluate((element) => element.scrollIntoView({ block: 'center' }));
-    await this.view.waitForTimeout(300);
+    await animationsSettled(this.view);
   }
 
   /** Taps the backdrop of the open alert, outside its box. */
   async tapOutsideAlert(): Promise<void> {
     await this.view.locator('ion-alert:not(.overlay-hidden)').waitFor({ state: 'visible' });
-    await this.view.waitForTimeout(300);
+    await animationsSettled(this.view);
     await this.view.mouse.click(5, 5);
   }
 
   async pressAlertButton(testId: string): Promise<void> {
     await this.view.locator('ion-alert:not(.overlay-hidden)').waitFor({ state: 'visible' });
-    await this.view.waitForTimeout(300);
+    await animationsSettled(this.view);
     await this.view.getByTestId(testId).click();
     await this.view
       .locator('ion-alert')

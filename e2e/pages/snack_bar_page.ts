@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { animationsSettled } from '../support/settled';
 
 /** The in-app message at the bottom of the screen, as a flow sees it. */
 export class SnackBarPage {
@@ -11,8 +12,8 @@ export class SnackBarPage {
   /** Waits until a message with this text (its title for a push message's row) is on screen. */
   async waitForText(text: string): Promise<void> {
     await this.toast.locator('.toast-wrapper').filter({ hasText: text }).waitFor({ state: 'visible' });
-    // The toast slides in over 250 ms.
-    await this.page.waitForTimeout(400);
+    // The toast slides in.
+    await animationsSettled(this.page);
   }
 
   /** Whether the message on screen lies within the window (not above or below it, out of sight). */

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { chromiumArgs } from '../../scripts/chromium';
+import { appUrl, sandboxUrl } from './worker_servers';
 
 /** The viewports every flow runs at. */
 export const devices = {
@@ -39,14 +40,14 @@ export async function openInRunningApp(page: Page, path: string): Promise<void> 
   }, path);
 }
 
-/** A fresh browser context at a device's viewport, with the console watched; at the run's app unless told. */
+/** A fresh browser context at a device's viewport, with the console watched; at this worker's app unless told. */
 export async function openApp(
   browser: Browser,
   device: DeviceName,
   path = '/',
-  appUrl: string = inject('appUrl'),
+  baseURL: string = appUrl(),
 ): Promise<AppSession> {
-  const context = await browser.newContext({ ...devices[device], baseURL: appUrl });
+  const context = await browser.newContext({ ...devices[device], baseURL });
   const page = await context.newPage();
   const errors: string[] = [];
   const requests: string[] = [];
@@ -68,7 +69,7 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
 
 /** Puts the sandbox back to its seeded data. */
 export async function resetSandbox(): Promise<void> {
-  const response = await fetch(`${inject('sandboxUrl')}/sandbox/reset`, { method: 'POST' });
+  const response = await fetch(`${sandboxUrl()}/sandbox/reset`, { method: 'POST' });
   if (!response.ok) throw new Error(`Sandbox reset failed with ${response.status}`);
 }
 

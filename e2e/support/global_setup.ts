@@ -1,21 +1,23 @@
 import type { TestProject } from 'vitest/node';
 import { ensureChromium } from '../../scripts/chromium';
-import { startBuiltApp } from '../../scripts/servers';
+import { type ServerPair, startBuiltApps } from '../../scripts/servers';
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    appUrl: string;
-    sandboxUrl: string;
+    /** One sandbox and preview server per worker, the worker with pool id N taking entry N - 1. */
+    servers: ServerPair[];
     chromiumPath: string;
   }
 }
 
-/** Builds the app once, starts the sandbox and the preview server, and hands their addresses to the flows. */
+/**
+ * Builds the app once and starts a sandbox with a preview server in front of it for every worker the run may use,
+ * and hands their addresses to the flows.
+ */
 export default async function setup(project: TestProject) {
   const chromiumPath = ensureChromium();
-  const running = await startBuiltApp();
-  project.provide('appUrl', running.appUrl);
-  project.provide('sandboxUrl', running.sandbox.url);
+  const running = await startBuiltApps(Math.max(1, project.config.maxWorkers ?? 1));
+  project.provide('servers', running.pairs);
   project.provide('chromiumPath', chromiumPath);
   return () => running.close();
 }

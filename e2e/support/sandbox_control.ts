@@ -1,7 +1,7 @@
-import { inject } from 'vitest';
+import { sandboxUrl } from './worker_servers';
 
 async function control(path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${inject('sandboxUrl')}${path}`, {
+  const response = await fetch(`${sandboxUrl()}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -26,14 +26,14 @@ export function hangNextRequest(path: string): Promise<void> {
 
 /** The token of an invitation's link, as the invitation e-mail would carry it. */
 export async function invitationLinkToken(invitationId: string): Promise<string> {
-  const response = await fetch(`${inject('sandboxUrl')}/sandbox/invitations/${invitationId}/token`);
+  const response = await fetch(`${sandboxUrl()}/sandbox/invitations/${invitationId}/token`);
   if (!response.ok) throw new Error(`The sandbox has no invitation ${invitationId}: ${response.status}`);
   return ((await response.json()) as { token: string }).token;
 }
 
 /** The last code the sandbox's identity server sent to an address. */
 export async function lastCodeSentTo(to: string): Promise<string> {
-  const response = await fetch(`${inject('sandboxUrl')}/sandbox/messages?to=${encodeURIComponent(to)}`);
+  const response = await fetch(`${sandboxUrl()}/sandbox/messages?to=${encodeURIComponent(to)}`);
   const { messages } = (await response.json()) as { messages: { code: string }[] };
   const code = messages.at(-1)?.code;
   if (code === undefined) throw new Error(`No code was sent to ${to}.`);
@@ -49,7 +49,7 @@ export async function sendPush(
     notification?: { title?: string; body?: string };
   },
 ): Promise<number> {
-  const response = await fetch(`${inject('sandboxUrl')}/sandbox/push`, {
+  const response = await fetch(`${sandboxUrl()}/sandbox/push`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ token, ...message }),

@@ -1,6 +1,6 @@
 // Shared set-up of every component test under jsdom: the browser pieces jsdom lacks and Ionic's set-up.
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { afterEach, vi } from 'vitest';
 
@@ -71,7 +71,13 @@ HTMLCanvasElement.prototype.getContext = vi.fn(() =>
 window.requestIdleCallback = (() => 0) as unknown as typeof window.requestIdleCallback;
 window.cancelIdleCallback = (() => undefined) as unknown as typeof window.cancelIdleCallback;
 
-setupIonicReact({ mode: 'md' });
+// Overlays and page changes appear at once: under jsdom an animation only costs time, and on a busy machine a great
+// deal of it.
+setupIonicReact({ mode: 'md', animated: false });
+
+// A wait for something on screen (findBy…, waitFor) ends as soon as it is there; on a busy machine it may take
+// longer than the library's one second to get there.
+configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(() => {
   cleanup();

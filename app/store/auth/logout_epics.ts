@@ -1,5 +1,6 @@
 import { catchError, concat, defer, EMPTY, filter, ignoreElements, of, switchMap, timeout } from 'rxjs';
 import type { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
+import { environment } from '@app/environment/environment';
 import type { AppEpic } from '@app/store/epics/app_epic';
 import { RequestAuthLogoutAction, ResponseSuccessAuthLogoutAction } from './auth_actions';
 
@@ -7,10 +8,10 @@ import { RequestAuthLogoutAction, ResponseSuccessAuthLogoutAction } from './auth
 const tenantHeader = 'Tenant-Id';
 
 /**
- * How long sign-out waits for the identity server to end the session. Its client has no time-outs of its own (the
- * REST client's are 20 s), and a server that never answers must not keep the app signed in.
+ * How long sign-out waits for the identity server to end the session: the build's request time-out (20 s unless the
+ * build names another), as a server that never answers must not keep the app signed in.
  */
-export const identityLogoutTimeoutMs = 20_000;
+export const identityLogoutTimeoutMs = environment.requestTimeout;
 
 /** Runs a call for its effect only: its answer and any failure are dropped, and the next step follows. */
 const settled = (call: () => Promise<unknown>, waitMs?: number) =>

@@ -3,7 +3,6 @@ import { IonButtons } from '@design/src/ionic/ion_buttons';
 import { IonContent } from '@design/src/ionic/ion_content';
 import { IonHeader } from '@design/src/ionic/ion_header';
 import { IonIcon } from '@design/src/ionic/ion_icon';
-import { IonItem } from '@design/src/ionic/ion_item';
 import { IonList } from '@design/src/ionic/ion_list';
 import { IonTitle } from '@design/src/ionic/ion_title';
 import { IonToolbar } from '@design/src/ionic/ion_toolbar';
@@ -22,18 +21,21 @@ export interface CountryOptionProps {
   testId?: string;
 }
 
-/** One row of the picker: the flag, then the name and the dial code. */
+/**
+ * One row of the picker: the flag, then the name and the dial code. A plain button rather than a toolkit item: the
+ * picker lists some 250 of them at once, and an item's shadow tree and ripple for each made opening it slow.
+ */
 export function CountryOption({ country, onTap, testId = `country-option-${country.code}` }: CountryOptionProps) {
   const theme = useTaTheme();
   return (
-    <IonItem button detail={false} lines="none" onClick={onTap} data-testid={testId}>
-      <span slot="start" className="ta-country-option__flag" aria-hidden="true">
+    <button type="button" className="ta-country-option" onClick={onTap} data-testid={testId}>
+      <span className="ta-country-option__flag" aria-hidden="true">
         {country.flag}
       </span>
       <span style={textStyle(theme.textTheme.lead, theme.text.value)}>
         {country.name} {country.dialCode}
       </span>
-    </IonItem>
+    </button>
   );
 }
 
