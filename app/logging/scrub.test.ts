@@ -2,6 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { scrubEvent, scrubText, scrubValue } from './scrub';
 
 describe('scrubbing crash reports', () => {
+  it("drops the text nodes of the authenticator's and the recovery codes' groups, and keeps the others", () => {
+    const nodes = [
+      { group: 'totp', type: 'text', attributes: { node_type: 'text', text: { text: 'JBSWY3DPEHPK3PXP' } } },
+      { group: 'lookup_secret', type: 'text', attributes: { text: { context: { secrets: [{ text: 'a1b2c3' }] } } } },
+      { group: 'totp', type: 'input', attributes: { name: 'totp_code' } },
+      { group: 'default', type: 'text', attributes: { text: { text: 'Welcome' } } },
+    ];
+    const scrubbed = scrubEvent({ extra: { flow: { ui: { nodes } } }, node: nodes[0] });
+    expect(JSON.stringify(scrubbed)).not.toMatch(/JBSWY3DPEHPK3PXP|a1b2c3/);
+    expect(scrubbed.extra.flow.ui.nodes).toEqual([nodes[2], nodes[3]]);
+    expect(scrubbed.node).toBe('[Filtered]');
+  });
+
   it('scrubs an object met twice under both paths, and an object inside itself', () => {
     const headers = { Authorization: 'Bearer sandbox_st_secret', Accept: 'application/json' };
     const loop: Record<string, unknown> = { note: 'Bearer abc' };
