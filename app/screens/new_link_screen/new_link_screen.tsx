@@ -15,12 +15,21 @@ import {
   contentSectionPadding,
 } from '@app/screens/new_document_screen/new_content_page';
 import { canSendLink } from './new_link_form';
+import { DocsAndLinksGate } from '@app/screens/new_document_screen/docs_and_links_gate';
 
 /**
  * Adds a web link to a customer: the customer, a description, the address and who may see it. The texts are sent as
  * typed; the screen closes once the link was added and keeps what was typed when adding failed.
  */
-export function NewLinkScreen({ route }: RouteScreenProps<CustomerChoiceInputs>) {
+export function NewLinkScreen(props: RouteScreenProps<CustomerChoiceInputs>) {
+  return (
+    <DocsAndLinksGate screen="NewLinkScreen">
+      <NewLinkForm {...props} />
+    </DocsAndLinksGate>
+  );
+}
+
+function NewLinkForm({ route }: RouteScreenProps<CustomerChoiceInputs>) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   // The offered roles follow the remote flag on every render.
