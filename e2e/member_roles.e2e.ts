@@ -49,8 +49,9 @@ describe.each(Object.keys(devices) as DeviceName[])('the members screens by role
   it("shows a coordinator the administrator's page with its settings read-only", async () => {
     const app = await browser.open(device);
     try {
-      await signInAndOpenMembers(app.page, 'coordinator');
-      await openInRunningApp(app.page, `/members/${demo.member(1)}`);
+      const members = await signInAndOpenMembers(app.page, 'coordinator');
+      await members.search('alex');
+      await members.tapMember('Alex Admin');
       const detail = new MemberDetailPage(app.page);
       await detail.waitUntilShown();
       expect(await detail.readOnlyNote()).toBe("You can see this member's settings but not change them.");
@@ -67,7 +68,7 @@ describe.each(Object.keys(devices) as DeviceName[])('the members screens by role
     ['a carer', 'carer', `/members/${demo.listedMember(1)}`, 'MemberDetailScreen'],
     ["a carer, another organisation's member", 'carer', `/members/${harbourAdministrator}`, 'MemberDetailScreen'],
     ['a family member', 'family', '/members', 'MembersScreen'],
-  ] as const)('tells %s opening %s by address that it is not available', async (_who, role, address, screen) => {
+  ] as const)('tells %s opening the screen by address that it is not available', async (_who, role, address, screen) => {
     const app = await browser.open(device);
     try {
       await new LoginPage(app.page).signInAs(role);
