@@ -68,26 +68,29 @@ describe.each(Object.keys(devices) as DeviceName[])('the members screens by role
     ['a carer', 'carer', `/members/${demo.listedMember(1)}`, 'MemberDetailScreen'],
     ["a carer, another organisation's member", 'carer', `/members/${harbourAdministrator}`, 'MemberDetailScreen'],
     ['a family member', 'family', '/members', 'MembersScreen'],
-  ] as const)('tells %s opening the screen by address that it is not available', async (_who, role, address, screen) => {
-    const app = await browser.open(device);
-    try {
-      await new LoginPage(app.page).signInAs(role);
-      await new HomePage(app.page).waitUntilShown();
-      await openInRunningApp(app.page, address);
-      const page = new RefusalPage(app.page);
-      await page.waitUntilShown(screen);
-      expect(await page.title()).toBe('Not available');
-      expect(await page.message()).toBe(refusal);
-      // Nothing of the screen is built: no list, no settings, no role menu.
-      expect(
-        await app.page.locator('[data-testid="member-detail-settings"], [data-testid="members-list"]').count(),
-      ).toBe(0);
-      await saveScreenshot(app.page, `member-roles-refused-${role}-${screen}-${device}`);
-      await page.goBack();
-      await new HomePage(app.page).waitUntilShown();
-      expect(app.errors).toEqual([]);
-    } finally {
-      await app.close();
-    }
-  });
+  ] as const)(
+    'tells %s opening the screen by address that it is not available',
+    async (_who, role, address, screen) => {
+      const app = await browser.open(device);
+      try {
+        await new LoginPage(app.page).signInAs(role);
+        await new HomePage(app.page).waitUntilShown();
+        await openInRunningApp(app.page, address);
+        const page = new RefusalPage(app.page);
+        await page.waitUntilShown(screen);
+        expect(await page.title()).toBe('Not available');
+        expect(await page.message()).toBe(refusal);
+        // Nothing of the screen is built: no list, no settings, no role menu.
+        expect(
+          await app.page.locator('[data-testid="member-detail-settings"], [data-testid="members-list"]').count(),
+        ).toBe(0);
+        await saveScreenshot(app.page, `member-roles-refused-${role}-${screen}-${device}`);
+        await page.goBack();
+        await new HomePage(app.page).waitUntilShown();
+        expect(app.errors).toEqual([]);
+      } finally {
+        await app.close();
+      }
+    },
+  );
 });
