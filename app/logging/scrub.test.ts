@@ -15,6 +15,21 @@ describe('scrubbing crash reports', () => {
     expect(scrubbed.node).toBe('[Filtered]');
   });
 
+  it("leaves out the nodes of an identity failure's flow, and keeps its action and messages", () => {
+    const ui = {
+      action: 'https://id.example.org/self-service/login?flow=f1',
+      method: 'POST',
+      nodes: [{ group: 'password', type: 'input', attributes: { name: 'identifier', value: 'casey' } }],
+      messages: [{ id: 4000006, text: 'The provided credentials are invalid.' }],
+    };
+    const scrubbed = scrubEvent({ extra: { failure: { response: { status: 400, data: { id: 'f1', ui } } } } });
+    expect(scrubbed.extra.failure.response.data.ui).toEqual({
+      action: ui.action,
+      method: 'POST',
+      messages: ui.messages,
+    });
+  });
+
   it('scrubs an object met twice under both paths, and an object inside itself', () => {
     const headers = { Authorization: 'Bearer sandbox_st_secret', Accept: 'application/json' };
     const loop: Record<string, unknown> = { note: 'Bearer abc' };

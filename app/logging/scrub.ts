@@ -38,6 +38,15 @@ export function isSecretTextNode(value: unknown): boolean {
   return node['type'] === 'text' && secretNodeGroups.has(node['group']);
 }
 
+/**
+ * The form of an identity flow ("ui": its action, method, nodes and messages), as an identity failure's answer carries
+ * it: its nodes hold what was typed and the second factors' secrets.
+ */
+function isFlowForm(value: object): boolean {
+  const form = value as Record<string, unknown>;
+  return Array.isArray(form['nodes']) && typeof form['action'] === 'string' && typeof form['method'] === 'string';
+}
+
 function scrubWith(value: unknown, copies: Map<object, unknown>): unknown {
   if (typeof value === 'string') return scrubText(value);
   if (typeof value !== 'object' || value === null) return value;
@@ -59,7 +68,10 @@ function scrubWith(value: unknown, copies: Map<object, unknown>): unknown {
   }
   const copy: Record<string, unknown> = {};
   copies.set(value, copy);
+  const flowForm = isFlowForm(value);
   for (const [key, entry] of Object.entries(value as Record<string, unknown>)) {
+    // A flow's form keeps its action and messages, not its nodes.
+    if (flowForm && key === 'nodes') continue;
     copy[key] = secretKey.test(key) && entry !== null && entry !== undefined ? filtered : scrubWith(entry, copies);
   }
   return copy;
