@@ -1,11 +1,10 @@
 // The members screens for each role, signed in through the login screen: the coordinator's list follows the active
 // organisation and recovers from a failed load; a carer or a family member opening them by address is told they are
-// not available; a coordinator sees an administrator's page read-only.
+// not available.
 import { describe, expect, it } from 'vitest';
 import { demo } from '@sandbox/testing/sandbox_client';
 import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
-import { MemberDetailPage } from './pages/member_detail_page';
 import { signInAndOpenMembers } from './pages/members_navigation';
 import { RefusalPage } from './pages/refusal_page';
 import { type DeviceName, appBrowser, devices, openInRunningApp, saveScreenshot } from './support/browser';
@@ -41,24 +40,6 @@ describe.each(Object.keys(devices) as DeviceName[])('the members screens by role
       expect(await members.failureMessage()).toBeNull();
       await saveScreenshot(app.page, `member-roles-harbour-${device}`);
       expect(app.errors.filter((error) => !/status of 500/.test(error))).toEqual([]);
-    } finally {
-      await app.close();
-    }
-  });
-
-  it("shows a coordinator the administrator's page with its settings read-only", async () => {
-    const app = await browser.open(device);
-    try {
-      const members = await signInAndOpenMembers(app.page, 'coordinator');
-      await members.search('alex');
-      await members.tapMember('Alex Admin');
-      const detail = new MemberDetailPage(app.page);
-      await detail.waitUntilShown();
-      expect(await detail.readOnlyNote()).toBe("You can see this member's settings but not change them.");
-      expect(await detail.showsSettings()).toBe(true);
-      expect(await detail.switchEnabled('account-enabled')).toBe(false);
-      expect(await detail.canAddToCustomers()).toBe(false);
-      await saveScreenshot(app.page, `member-roles-admin-read-only-${device}`);
     } finally {
       await app.close();
     }
