@@ -1,8 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
 import { RefusalPage } from '@app/components/refusal_page';
+import type { RouteScreenProps } from '@app/routes/route_kinds';
+import type { CustomerChoiceInputs } from '@app/routes/screen_inputs';
 import type { AppState } from '@app/store/app_state';
 import { customersActions } from '@app/store/customers/customers_actions';
 import { offersDocsAndLinks } from '@app/store/organisations/posting_rights';
@@ -39,4 +41,15 @@ export function DocsAndLinksGate({ screen, children }: { screen: string; childre
     );
   }
   return <RefusalPage screen={screen} />;
+}
+
+/** The screen of a form that posts documents or links, behind the gate. */
+export function behindDocsAndLinksGate(screen: string, Form: ComponentType<RouteScreenProps<CustomerChoiceInputs>>) {
+  return function GatedScreen(props: RouteScreenProps<CustomerChoiceInputs>) {
+    return (
+      <DocsAndLinksGate screen={screen}>
+        <Form {...props} />
+      </DocsAndLinksGate>
+    );
+  };
 }

@@ -15,7 +15,7 @@ import { contentRoleOptions } from './content_choices';
 import { ContentRolesSection, NewContentPage, contentSectionPadding } from './new_content_page';
 import { canSendDocument, documentUploadView } from './new_document_view_model';
 import { useContentChoices, useFamilyRepresentativeFlag } from './use_content_choices';
-import { DocsAndLinksGate } from './docs_and_links_gate';
+import { behindDocsAndLinksGate } from './docs_and_links_gate';
 
 /** The upload glyph of the app icon font. */
 const uploadGlyph = '\uf093';
@@ -26,14 +26,6 @@ const uploadsState = (state: AppState) => state.uploads;
  * Adds a document to a customer: the customer, one file (uploading as soon as it is picked) and who may see it.
  * Send waits for the server's confirmation of the upload; the screen closes once the document was added.
  */
-export function NewDocumentScreen(props: RouteScreenProps<CustomerChoiceInputs>) {
-  return (
-    <DocsAndLinksGate screen="NewDocumentScreen">
-      <NewDocumentForm {...props} />
-    </DocsAndLinksGate>
-  );
-}
-
 function NewDocumentForm({ route }: RouteScreenProps<CustomerChoiceInputs>) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
@@ -98,3 +90,6 @@ function NewDocumentForm({ route }: RouteScreenProps<CustomerChoiceInputs>) {
     </NewContentPage>
   );
 }
+
+/** The form, to those who may post documents or links on some customer; a refusal to anyone else. */
+export const NewDocumentScreen = behindDocsAndLinksGate('NewDocumentScreen', NewDocumentForm);
