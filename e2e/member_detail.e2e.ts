@@ -73,7 +73,9 @@ describe.each(Object.keys(devices) as DeviceName[])('the member detail screen on
     try {
       const { detail, members } = await openMember(app, 'alex', 'Alex Admin');
       expect(await detail.readOnlyNote()).toBe("You can see this member's settings but not change them.");
-      expect(await detail.showsSettings()).toBe(false);
+      // The settings shown, none of them to be changed.
+      expect(await detail.showsSettings()).toBe(true);
+      expect(await detail.switchEnabled('account-enabled')).toBe(false);
       expect(await detail.canAddToCustomers()).toBe(false);
       await saveScreenshot(app.page, `member-detail-admin-${device}`);
 

@@ -4,8 +4,11 @@ import { HttpFailure } from '@api/src/api';
 import { DateTime } from '@api/src/model/engine';
 import { RequireLoginUpdate, RequireRegistration, SetActiveOrganisationAction } from '@app/store/auth/auth_actions';
 import {
+  FailCompleteRegistrationFlow,
   FailUpdateLoginFlow,
+  FailUpdateRecoveryFlow,
   FailUpdateSettingsFlow,
+  ResponseFailVerificationFlow,
   SuccessGetSettingsFlow,
   RequestCompleteRegistrationFlow,
   RequestUpdateLoginFlow,
@@ -19,6 +22,7 @@ import {
   SuccessUpdateLoginFlow,
 } from '@app/store/auth/auth_flow_actions';
 import {
+  FailChangePasswordAction,
   RequestChangePasswordAction,
   RequestSetEmailAction,
   RequestSetPhoneNumberAction,
@@ -175,6 +179,46 @@ describe('the debug form of an action', () => {
     const failed = actionDebugForm(FailUpdateSettingsFlow({ error: failure, flow: flow as never }));
     expect(JSON.stringify(failed)).not.toContain(secret);
     expect(failed.payload).toMatchObject({ error: { code: 400, parsedMessage: { id: 'sf1' } }, flow: { id: 'sf1' } });
+  });
+
+  it.each([
+    ['a failed login', FailUpdateLoginFlow],
+    ['a failed registration', FailCompleteRegistrationFlow],
+    ['a failed verification', ResponseFailVerificationFlow],
+    ['a failed recovery', FailUpdateRecoveryFlow],
+    ['a failed settings update', FailUpdateSettingsFlow],
+  ])('%s leaves out the nodes of the flow it carries and of the flow answered', (_name, action) => {
+    const flow = {
+      id: 'f1',
+      ui: { nodes: [{ group: 'password', type: 'input', attributes: { name: 'password', value: secret } }] },
+    };
+    const failure = new HttpFailure(
+      'badResponse',
+      new Error('refused'),
+      { method: 'POST' } as never,
+      {
+        status: 400,
+        data: flow,
+      } as never,
+    );
+    const form = actionDebugForm((action as typeof FailUpdateLoginFlow)({ error: failure, flow: flow as never }));
+    expect(JSON.stringify(form)).not.toContain(secret);
+    expect(form.payload).toMatchObject({ error: { code: 400, parsedMessage: { id: 'f1' } }, flow: { id: 'f1' } });
+  });
+
+  it('a failed password change keeps its translation key and leaves out the flow answered', () => {
+    const failure = new HttpFailure(
+      'badResponse',
+      new Error('refused'),
+      { method: 'POST' } as never,
+      {
+        status: 400,
+        data: { id: 'f1', ui: { nodes: [{ group: 'totp', type: 'img', attributes: { src: secret } }] } },
+      } as never,
+    );
+    const form = actionDebugForm(FailChangePasswordAction({ error: failure, translationKey: 'k' }));
+    expect(JSON.stringify(form)).not.toContain(secret);
+    expect(form.payload).toMatchObject({ translationKey: 'k', error: { code: 400 } });
   });
 
   it('takes out what the crash-report scrubber knows, an invitation token for one', () => {

@@ -7,7 +7,14 @@ import {
   RequestUpdateRecoveryFlow,
   RequestUpdateSettingsFlow,
   RequestUpdateVerificationFlow,
+  FailCompleteRegistrationFlow,
+  FailGetLoginFlow,
+  FailGetRecoveryFlow,
+  FailGetSettingsFlow,
+  FailUpdateLoginFlow,
+  FailUpdateRecoveryFlow,
   FailUpdateSettingsFlow,
+  ResponseFailVerificationFlow,
   SetSessionToken,
   SuccessGetSettingsFlow,
   SuccessUpdateSettingsFlow,
@@ -17,11 +24,14 @@ import {
 } from '@app/store/auth/auth_flow_actions';
 import { RequestInvitationSendAction } from '@app/store/invitations/invitations_actions';
 import {
+  FailChangePasswordAction,
   RequestChangePasswordAction,
   RequestSetEmailAction,
   RequestSetPhoneNumberAction,
 } from '@app/store/profile/profile_actions';
+import type { AppState } from '@app/store/app_state';
 import { scrubValue } from './scrub';
+import { stateDebugForm } from './state_debug_form';
 
 /** What a log or a debugging tool may show of an action. */
 export interface ActionDebugForm {
@@ -51,27 +61,44 @@ function withoutSessionTokens(result: unknown): Payload {
 }
 
 /**
- * A settings flow without its nodes: they hold the authenticator's secret key and set-up image and the recovery
+ * An identity flow without its nodes: they hold passwords, codes, the authenticator's secret key and set-up image and the recovery
  * codes while those are shown. Its id, state, times and messages stay.
  */
-function settingsFlowSummary(flow: unknown): unknown {
+export function flowSummary(flow: unknown): unknown {
   if (typeof flow !== 'object' || flow === null) return flow ?? null;
   const { ui, ...rest } = flow as Payload;
   const messages = (ui as Payload | undefined)?.['messages'];
   return { ...rest, ui: { messages: messages ?? [] } };
 }
 
-/** A failed settings update: the failure's JSON with the returned flow summarised, and that flow summarised. */
-function failedSettingsUpdate(payload: Payload): Payload {
+/**
+ * A failed identity-flow request: the failure's JSON with the flow the identity server answered with summarised,
+ * and the flow the action carries summarised; its other fields (a translation key) as they are.
+ */
+function failedFlowRequest(payload: Payload): Payload {
   const error = httpErrorToJson(payload['error']);
   return {
+    ...payload,
     error:
       typeof error === 'object' && error !== null
-        ? { ...error, parsedMessage: settingsFlowSummary(error.parsedMessage) }
+        ? { ...error, parsedMessage: flowSummary(error.parsedMessage) }
         : error,
-    flow: settingsFlowSummary(payload['flow']),
+    ...('flow' in payload ? { flow: flowSummary(payload['flow']) } : {}),
   };
 }
+
+/** The identity failures: their answers and flows hold the forms' nodes, second factors' secrets among them. */
+const identityFailures = [
+  FailGetLoginFlow,
+  FailUpdateLoginFlow,
+  FailCompleteRegistrationFlow,
+  ResponseFailVerificationFlow,
+  FailGetSettingsFlow,
+  FailUpdateSettingsFlow,
+  FailGetRecoveryFlow,
+  FailUpdateRecoveryFlow,
+  FailChangePasswordAction,
+];
 
 /** The debug forms of the actions that carry secrets (each leaves them out), and of those with a fixed form. */
 const secretFreeForms: ReadonlyMap<string, (payload: Payload) => Payload> = new Map<
@@ -86,9 +113,9 @@ const secretFreeForms: ReadonlyMap<string, (payload: Payload) => Payload> = new 
     RequestUpdateSettingsFlow.type,
     (payload: Payload) => ({ body: methodOnly(payload['body']), reason: payload['reason'] }),
   ],
-  [SuccessGetSettingsFlow.type, (payload: Payload) => ({ flow: settingsFlowSummary(payload['flow']) })],
-  [SuccessUpdateSettingsFlow.type, (payload: Payload) => ({ flow: settingsFlowSummary(payload['flow']) })],
-  [FailUpdateSettingsFlow.type, failedSettingsUpdate],
+  [SuccessGetSettingsFlow.type, (payload: Payload) => ({ flow: flowSummary(payload['flow']) })],
+  [SuccessUpdateSettingsFlow.type, (payload: Payload) => ({ flow: flowSummary(payload['flow']) })],
+  ...identityFailures.map(({ type }) => [type, failedFlowRequest] as const),
   [RequestChangePasswordAction.type, () => ({})],
   [SetSessionToken.type, (payload: Payload) => ({ authenticatedAt: payload['authenticatedAt'] })],
   [
@@ -139,7 +166,8 @@ export function actionDebugForm(action: Action): ActionDebugForm {
   return { type: action.type, payload: scrubValue(form) };
 }
 
-/** The store's debugging-tool options: actions are shown only in their debug form. */
+/** The store's debugging-tool options: actions are shown only in their debug form, the state in its own. */
 export const devToolsOptions = Object.freeze({
   actionSanitizer: <A extends Action>(action: A): A => actionDebugForm(action) as unknown as A,
+  stateSanitizer: <S>(state: S): S => stateDebugForm(state as AppState) as unknown as S,
 });

@@ -2,6 +2,34 @@ import { describe, expect, it } from 'vitest';
 import { scrubEvent, scrubText, scrubValue } from './scrub';
 
 describe('scrubbing crash reports', () => {
+  it("drops the text nodes of the authenticator's and the recovery codes' groups, and keeps the others", () => {
+    const nodes = [
+      { group: 'totp', type: 'text', attributes: { node_type: 'text', text: { text: 'JBSWY3DPEHPK3PXP' } } },
+      { group: 'lookup_secret', type: 'text', attributes: { text: { context: { secrets: [{ text: 'a1b2c3' }] } } } },
+      { group: 'totp', type: 'input', attributes: { name: 'totp_code' } },
+      { group: 'default', type: 'text', attributes: { text: { text: 'Welcome' } } },
+    ];
+    const scrubbed = scrubEvent({ extra: { flow: { ui: { nodes } } }, node: nodes[0] });
+    expect(JSON.stringify(scrubbed)).not.toMatch(/JBSWY3DPEHPK3PXP|a1b2c3/);
+    expect(scrubbed.extra.flow.ui.nodes).toEqual([nodes[2], nodes[3]]);
+    expect(scrubbed.node).toBe('[Filtered]');
+  });
+
+  it("leaves out the nodes of an identity failure's flow, and keeps its action and messages", () => {
+    const ui = {
+      action: 'https://id.example.org/self-service/login?flow=f1',
+      method: 'POST',
+      nodes: [{ group: 'password', type: 'input', attributes: { name: 'identifier', value: 'casey' } }],
+      messages: [{ id: 4000006, text: 'The provided credentials are invalid.' }],
+    };
+    const scrubbed = scrubEvent({ extra: { failure: { response: { status: 400, data: { id: 'f1', ui } } } } });
+    expect(scrubbed.extra.failure.response.data.ui).toEqual({
+      action: ui.action,
+      method: 'POST',
+      messages: ui.messages,
+    });
+  });
+
   it('scrubs an object met twice under both paths, and an object inside itself', () => {
     const headers = { Authorization: 'Bearer sandbox_st_secret', Accept: 'application/json' };
     const loop: Record<string, unknown> = { note: 'Bearer abc' };

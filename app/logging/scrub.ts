@@ -28,6 +28,25 @@ function scrubError(error: Error): { name: string; message: string; stack?: stri
   };
 }
 
+/** The identity server's node groups whose text nodes show a second factor's secrets: the key, the recovery codes. */
+const secretNodeGroups: ReadonlySet<unknown> = new Set(['totp', 'lookup_secret']);
+
+/** A text node of the identity server's forms that shows the authenticator's key or the recovery codes. */
+export function isSecretTextNode(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  const node = value as Record<string, unknown>;
+  return node['type'] === 'text' && secretNodeGroups.has(node['group']);
+}
+
+/**
+ * The form of an identity flow ("ui": its action, method, nodes and messages), as an identity failure's answer carries
+ * it: its nodes hold what was typed and the second factors' secrets.
+ */
+function isFlowForm(value: object): boolean {
+  const form = value as Record<string, unknown>;
+  return Array.isArray(form['nodes']) && typeof form['action'] === 'string' && typeof form['method'] === 'string';
+}
+
 function scrubWith(value: unknown, copies: Map<object, unknown>): unknown {
   if (typeof value === 'string') return scrubText(value);
   if (typeof value !== 'object' || value === null) return value;
@@ -39,15 +58,20 @@ function scrubWith(value: unknown, copies: Map<object, unknown>): unknown {
     copies.set(value, copy);
     return copy;
   }
+  if (isSecretTextNode(value)) return filtered;
   if (Array.isArray(value)) {
     const copy: unknown[] = [];
     copies.set(value, copy);
-    for (const entry of value) copy.push(scrubWith(entry, copies));
+    // A form's secret text nodes are left out of its node list.
+    for (const entry of value) if (!isSecretTextNode(entry)) copy.push(scrubWith(entry, copies));
     return copy;
   }
   const copy: Record<string, unknown> = {};
   copies.set(value, copy);
+  const flowForm = isFlowForm(value);
   for (const [key, entry] of Object.entries(value as Record<string, unknown>)) {
+    // A flow's form keeps its action and messages, not its nodes.
+    if (flowForm && key === 'nodes') continue;
     copy[key] = secretKey.test(key) && entry !== null && entry !== undefined ? filtered : scrubWith(entry, copies);
   }
   return copy;

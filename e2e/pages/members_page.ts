@@ -112,6 +112,11 @@ export class MembersPage {
     return (await message.isVisible()) ? ((await message.textContent()) ?? '').trim() : null;
   }
 
+  /** Taps the retry under a failed load's message. */
+  async retry(): Promise<void> {
+    await this.root.getByTestId('members-retry').click();
+  }
+
   async showsNoResults(): Promise<boolean> {
     return this.root.getByTestId('members-no-results').isVisible();
   }

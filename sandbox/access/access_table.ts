@@ -15,6 +15,7 @@ import {
   type ScopeSource,
 } from './access_rule';
 import type { OperationCall } from '../operations';
+import { postsCheckIns, postsDocumentsAndLinks } from './posting_rules';
 import {
   accessRequest,
   announcement,
@@ -84,23 +85,6 @@ const changesGrants = (
   changedMember: (call: OperationCall) => Record<string, unknown> | undefined,
 ) => orgRole(managers, scope, { grantedRoles: roleInBody, changedMember });
 
-const representative = 'CUSTOMER_FAMILY_REPRESENTATIVE';
-/**
- * Documents and links on a customer: the organisation's administrators and coordinators, the customer, and a family
- * representative of the customer where the organisation lets family post content.
- */
-const postsDocumentsAndLinks = anyOf(
-  orgRole(managers, customer()),
-  orgRole(['CUSTOMER_SELF'], customer()),
-  allOf(
-    orgRole([representative], customer()),
-    orgPreference(
-      customer(),
-      (_roles, preferences) => preferences['familyCanPostContent'] === true,
-      'The organisation does not let family post content.',
-    ),
-  ),
-);
 /** An invitation to a customer's community hands out a role on a customer. */
 const toCommunity = (call: { body: unknown }) =>
   invitedGrants((call.body as { toJson(): Record<string, unknown> }).toJson()).some(
@@ -210,7 +194,7 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
   ]),
   'QuestionsApi.getQuestions': orgRole(anyMember, inQuery),
   // Check-ins by the care team, and by the customer or a family representative of the customer.
-  'CheckInsApi.createCheckIn': orgRole([...careTeam, 'CUSTOMER_SELF', representative], customer(body('customerId'))),
+  'CheckInsApi.createCheckIn': postsCheckIns,
   'CheckInsApi.listCheckIns': orgRole(anyMember, customer(query('customerId'))),
   'CheckInTagsApi.listCheckInTags': signedIn,
   'CheckInTagsApi.listFrequentCheckInTags': orgRole(anyMember, tenantHeader),

@@ -2,6 +2,7 @@
 // invitations to a customer's community, by role and by the organisation's preferences.
 import { describe, expect, it } from 'vitest';
 import type { Entry } from '../handlers/records_store';
+import { applyPostingSetup, postingCases } from '../testing/posting_cases';
 import { accounts, demo, sandboxForTests } from '../testing/sandbox_client';
 
 const { organisationId, harbourId, customer } = demo;
@@ -18,16 +19,6 @@ async function send(email: string, method: string, path: string, body: unknown, 
     body: JSON.stringify(body),
   });
   return response.status;
-}
-
-/** Changes the demo data for one test: the family account becomes Margaret's representative. */
-function makeJordanRepresentative() {
-  const data = sandbox().data;
-  const jordan = data.findById('members', demo.member(4)) as Entry;
-  const permissions = (jordan['permissions'] as Entry[]).map((grant) =>
-    grant['id'] === 'p-0004' ? { ...grant, role: 'CUSTOMER_FAMILY_REPRESENTATIVE' } : grant,
-  );
-  data.upsert('members', { ...jordan, permissions } as never);
 }
 
 /** Changes one organisation's preferences for one test. */
@@ -61,42 +52,20 @@ const invite = (email: string, organisation: string, customerId?: string, tenant
   );
 
 const allowed = (status: number) => status >= 200 && status < 300;
-/** Let through, or refused as forbidden (and not for any other reason). */
-const outcome = (status: number) => (allowed(status) ? true : status === 403 ? false : status);
 
-describe('documents and links on a customer', () => {
-  it.each([
-    ['an administrator', accounts.admin, margaret, true],
-    ['a coordinator', accounts.coordinator, margaret, true],
-    ['a carer of the customer', accounts.carer, margaret, false],
-    ['a family member who is no representative', accounts.family, margaret, false],
-    ['the customer on her own record', accounts.customer, priya, true],
-    // A customer she holds no role on is kept from her altogether.
-    ['the customer on another record', accounts.customer, margaret, 404],
-  ])('%s', async (_case, email, customerId, expected) => {
-    expect(outcome(await addLink(email, customerId))).toBe(expected);
+describe('posting on a customer, by the table the app is tested with', () => {
+  it.each(postingCases.map((row) => [`${row.action}: ${row.name}`, row] as const))('%s', async (_case, row) => {
+    applyPostingSetup(sandbox().data, row.setup);
+    const email = accounts[row.who];
+    const status =
+      row.action === 'docsAndLinks' ? await addLink(email, row.customerId) : await checkIn(email, row.customerId);
+    expect(allowed(status)).toBe(row.allowed);
+    // A refusal is a refusal: forbidden, or a customer kept from the caller altogether.
+    if (!row.allowed) expect([403, 404]).toContain(status);
   });
 
-  it('a representative posts only while the organisation lets family post content', async () => {
-    makeJordanRepresentative();
-    expect(allowed(await addLink(accounts.family, margaret))).toBe(true);
-    setPreferences(organisationId, { familyCanPostContent: false });
-    expect(await addLink(accounts.family, margaret)).toBe(403);
-  });
-});
-
-describe('check-ins on a customer', () => {
-  it.each([
-    ['a carer', accounts.carer, margaret, true],
-    ['a family member who is no representative', accounts.family, margaret, false],
-    ['the customer on her own record', accounts.customer, priya, true],
-  ])('%s', async (_case, email, customerId, expected) => {
-    expect(outcome(await checkIn(email, customerId))).toBe(expected);
-  });
-
-  it("a representative records the customer's check-ins", async () => {
-    makeJordanRepresentative();
-    expect(allowed(await checkIn(accounts.family, margaret))).toBe(true);
+  it('a customer the caller holds no role on is kept from them altogether', async () => {
+    expect(await addLink(accounts.customer, margaret)).toBe(404);
   });
 });
 

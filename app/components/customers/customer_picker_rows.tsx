@@ -13,6 +13,7 @@ import type { AppState } from '@app/store/app_state';
 import { heldEntities } from '@app/store/entities';
 import type { DisabledReasonData } from './disabled_reason_data';
 import './customers.css';
+import { failureMessageKey } from '@app/services/failure_message';
 
 const customersState = (state: AppState) => state.customers;
 
@@ -98,7 +99,7 @@ export function CustomerPickerList({
         <div className="ta-customer-picker__list">
           {failed && (
             <p role="alert" style={textStyle(theme.textTheme.body, theme.red.value)} data-testid={`${testId}-failed`}>
-              {t('customerPicker.loadFailed')}
+              {t(failureMessageKey(customers.error, 'customerPicker.loadFailed'))}
             </p>
           )}
           {listed.length === 0 && !customers.loadingAll && !failed && (

@@ -8,6 +8,7 @@ import {
   settingsOutline,
 } from 'ionicons/icons';
 import type { UiMode } from '@app/store/auth/ui_mode';
+import { managesMembers } from '@app/store/members/member_rights';
 
 /** What a tap on a menu item does. */
 export type DrawerMenuAction =
@@ -27,12 +28,10 @@ export interface DrawerMenuItem {
   readonly action: DrawerMenuAction;
 }
 
-const staffModes: ReadonlySet<UiMode> = new Set(['coordinator', 'orgAdmin', 'admin']);
-
 /** The drawer's menu, in order, for a mode; "Sign Out" comes last, at the bottom of the drawer. */
 export function drawerMenuItems(mode: UiMode, mayPostFeedback: boolean): readonly DrawerMenuItem[] {
   const customer = mode === 'customer';
-  const staff = staffModes.has(mode);
+  const staff = managesMembers(mode);
   const items: (DrawerMenuItem | false)[] = [
     customer && {
       id: 'my-community',

@@ -12,6 +12,8 @@ export interface MemberDetailData {
   readonly member?: MemberDto;
   /** The member could not be fetched and none is held. */
   readonly memberFailed: boolean;
+  /** That failure as the slice keeps it. */
+  readonly memberFailure?: unknown;
   readonly linkedCustomerIds: readonly string[];
   readonly linkedCustomers: readonly CustomerDto[];
   readonly linkedCustomersLoading: boolean;
@@ -32,10 +34,12 @@ export const selectMemberDetailData = createSelector(
   ],
   (members, memberCustomers, memberBadges, signedInMemberId, memberId): MemberDetailData => {
     const member = members.entities[memberId];
+    const memberFailed = !member && members.loadingIds[memberId] === false && failed(members.error);
     return {
       membersLoading: members.loadingAll,
       ...(member ? { member } : {}),
-      memberFailed: !member && members.loadingIds[memberId] === false && failed(members.error),
+      memberFailed,
+      ...(memberFailed ? { memberFailure: members.error } : {}),
       linkedCustomerIds: memberCustomers.ids,
       linkedCustomers: heldEntities(memberCustomers),
       linkedCustomersLoading: memberCustomers.loadingAll,

@@ -9,6 +9,7 @@ import type { SelectableRole } from '@app/components/input/selectable_role';
 import type { UiMode } from '@app/store/auth/ui_mode';
 import { RequestAddBadgeToPermission, RequestRemoveBadgeFromPermission } from '@app/store/member_badges';
 import { RequestUpdateMemberRole } from '@app/store/members/members_actions';
+import { managesAdministrators } from '@app/store/members/member_rights';
 
 /** What the screen shows of a member, worked out from the member's first grant and who looks at it. */
 export interface MemberDetailValues {
@@ -20,6 +21,10 @@ export interface MemberDetailValues {
   readonly accessToAll: boolean;
   /** An administrator, shown to someone who is not one: read-only. */
   readonly administrator: boolean;
+  /** The settings are shown but cannot be changed: one's own, or an administrator's to someone who is not one. */
+  readonly readOnly: boolean;
+  /** The viewer may link and unlink customers and give badges: not on an administrator's page, unless one. */
+  readonly managesLinks: boolean;
   readonly canAddToCustomers: boolean;
   /** The first grant, the one the account switch changes, is switched on. */
   readonly accountEnabled: boolean;
@@ -46,15 +51,23 @@ export function canAddToCustomers(member: MemberDto | undefined): boolean {
   }
 }
 
+/**
+ * What the viewer sees and may do on a member's page (the page itself is the staff's, `managesMembers`): an
+ * administrator's settings only another administrator changes; one's own settings no one changes here.
+ */
 export function memberDetailValues(member: MemberDto, signedInMemberId: string | undefined, viewer: UiMode) {
   const permission = firstPermission(member);
   const role = permission?.role;
+  const self = signedInMemberId !== undefined && signedInMemberId === member.id;
+  const administrator = (role === 'ORG_ADMIN' || role === 'ADMIN') && !managesAdministrators(viewer);
   const values: MemberDetailValues = {
-    self: signedInMemberId !== undefined && signedInMemberId === member.id,
+    self,
     carer: role === 'CARER',
     accessToAll: accessAllCustomersOf(permission),
-    administrator: (role === 'ORG_ADMIN' || role === 'ADMIN') && viewer !== 'orgAdmin' && viewer !== 'admin',
-    canAddToCustomers: canAddToCustomers(member),
+    administrator,
+    readOnly: self || administrator,
+    managesLinks: !administrator,
+    canAddToCustomers: !administrator && canAddToCustomers(member),
     accountEnabled: permission?.enabled === true,
   };
   return values;

@@ -255,31 +255,54 @@ describe('the member detail screen', () => {
     expect(screen.queryByTestId('member-detail-badges') !== null).toBe(shown);
   });
 
-  it.each<[string, Options, boolean, string | undefined]>([
-    ['an administrator to a coordinator', { member: carer({ role: 'ORG_ADMIN' }) }, false, 'memberDetail.readOnly'],
+  // What each viewer gets of a member's page: the page (or the refusal), the read-only note, the settings and whether
+  // each control can be used. An administrator's page shows a coordinator its settings read-only, not an empty page.
+  it.each<[string, Options, { note?: string; changes: boolean; links: boolean; adds: boolean }]>([
+    ['a carer to a coordinator', {}, { changes: true, links: true, adds: true }],
+    ['a carer to an administrator', { viewer: 'orgAdmin' }, { changes: true, links: true, adds: true }],
+    [
+      'an administrator to a coordinator',
+      { member: carer({ role: 'ORG_ADMIN' }) },
+      { note: "You can see this member's settings but not change them.", changes: false, links: false, adds: false },
+    ],
     [
       'an administrator to an administrator',
       { member: carer({ role: 'ORG_ADMIN' }), viewer: 'orgAdmin' },
-      true,
-      undefined,
+      { changes: true, links: true, adds: false },
     ],
-    ['oneself', { signedIn: 'robin' }, true, 'memberDetail.readOnly.self'],
-    ['a carer to a coordinator', {}, true, undefined],
-  ])('shows %s read-only or with its settings', (_case, options, settings, note) => {
-    renderScreen(options);
-    expect(screen.queryByTestId('member-detail-settings') !== null).toBe(settings);
-    const shown = screen.queryByTestId('member-detail-read-only')?.textContent;
-    expect(shown).toBe(
-      note === 'memberDetail.readOnly'
-        ? "You can see this member's settings but not change them."
-        : note === undefined
-          ? undefined
-          : 'This is you: your own role and access can only be changed by another manager.',
-    );
-    if (options.signedIn === 'robin') {
-      expect((screen.getByTestId('member-detail-account-enabled-toggle') as HTMLIonToggleElement).disabled).toBe(true);
-    }
+    [
+      'oneself',
+      { signedIn: 'robin' },
+      {
+        note: 'This is you: your own role and access can only be changed by another manager.',
+        changes: false,
+        links: true,
+        adds: true,
+      },
+    ],
+  ])('shows %s with the controls its rights allow', async (_case, options, expected) => {
+    const { store } = renderScreen(options);
+    await linked(store, margaret);
+    expect(screen.queryByTestId('member-detail-read-only')?.textContent).toBe(expected.note);
+    expect(screen.getByTestId('member-detail-settings')).toBeTruthy();
+    const disabled = (testId: string) => (screen.getByTestId(testId) as HTMLIonToggleElement).disabled;
+    expect(disabled('member-detail-account-enabled-toggle')).toBe(!expected.changes);
+    expect(disabled('member-detail-role')).toBe(!expected.changes);
+    expect(screen.queryByTestId('member-detail-remove-margaret') !== null).toBe(expected.links);
+    expect(disabled('member-detail-badge-any')).toBe(!expected.links);
+    expect(screen.queryByTestId('header-button-bar') !== null).toBe(expected.adds);
   });
+
+  it.each<UiMode>(['carer', 'family', 'customer', 'unauthenticated'])(
+    'tells a viewer in the %s mode that the page is not available, and asks the server nothing',
+    (viewer) => {
+      const { seen } = renderScreen({ viewer });
+      expect(screen.getByTestId('refusal-message').textContent).toBe('This is not available to you.');
+      expect(screen.queryByTestId('member-detail-settings')).toBeNull();
+      expect(screen.queryByTestId('member-detail-linked')).toBeNull();
+      expect(seen.filter(membersActions.RequestFetchOne.match)).toEqual([]);
+    },
+  );
 
   it('adds the member to the customers picked, the linked ones disabled, after the confirming page', async () => {
     const { store, seen } = renderScreen();
@@ -337,10 +360,15 @@ describe('the member detail screen', () => {
     expect(screen.getByTestId(view)).toBeTruthy();
   });
 
-  it('leaves the right column empty for an administrator shown read-only on tablets', () => {
+  it('shows an administrator read-only on tablets: the settings and the linked customers, without changes', async () => {
     windowOf(820, 1180);
-    renderScreen({ member: carer({ role: 'ORG_ADMIN' }) });
-    expect(screen.getByTestId('member-tablet-view-right').textContent).toBe('');
+    const { store } = renderScreen({ member: carer({ role: 'ORG_ADMIN' }) });
+    await linked(store, margaret);
+    expect(screen.getByTestId('member-detail-settings')).toBeTruthy();
+    expect((screen.getByTestId('member-detail-account-enabled-toggle') as HTMLIonToggleElement).disabled).toBe(true);
+    expect(screen.getByTestId('member-tablet-view-right').textContent).toContain('Linked customers');
+    expect(screen.queryByTestId('member-detail-remove-margaret')).toBeNull();
+    expect(screen.queryByTestId('member-detail-add-to-customers')).toBeNull();
     expect(screen.getByTestId('large-avatar-card-initials').dataset['initials']).toBe('RC');
   });
 

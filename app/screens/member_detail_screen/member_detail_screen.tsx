@@ -11,9 +11,13 @@ import { BackNavigationProvider, PageRouteProvider } from '@app/components/app_b
 import { getTaAppBar } from '@app/components/app_bar/ta_app_bar';
 import { AddCustomersToMemberDialog } from '@app/components/customers/add_customers_to_member_dialog';
 import { CustomerActionDialog } from '@app/components/customers/customer_action_dialog';
+import { RefusalPage } from '@app/components/refusal_page';
+import { useUiMode } from '@app/hooks/use_ui_mode';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
 import type { MemberDetailInputs } from '@app/routes/screen_inputs';
+import { failureMessageKey } from '@app/services/failure_message';
 import type { AppState } from '@app/store/app_state';
+import { managesMembers } from '@app/store/members/member_rights';
 import { MemberPhoneView } from './member_phone_view';
 import { usesTabletLayout } from './member_detail_rules';
 import { MemberTabletView } from './member_tablet_view';
@@ -82,14 +86,20 @@ function Overlay({ model }: { model: MemberDetailModel }) {
 /**
  * One member of the active organisation for the staff: the role, a carer's access to all customers, whether the
  * account is on, the badge and the customers the member is linked to. Phones and tablets have layouts of their own.
+ * Anyone but the staff is told that the page is not available to them.
  */
-export function MemberDetailScreen({ route }: RouteScreenProps<MemberDetailInputs>) {
+export function MemberDetailScreen(props: RouteScreenProps<MemberDetailInputs>) {
+  const viewer = useUiMode();
+  return managesMembers(viewer) ? <MemberDetail {...props} /> : <RefusalPage screen="MemberDetailScreen" />;
+}
+
+function MemberDetail({ route }: RouteScreenProps<MemberDetailInputs>) {
   const { t } = useTranslation();
   const theme = useTaTheme();
   const model = useMemberDetail(route.inputs.memberId);
   const deviceClass = useDeviceClass();
   const landscape = useLandscape();
-  const { member, memberFailed } = model.data;
+  const { member, memberFailed, memberFailure } = model.data;
   const overlay = <Overlay model={model} />;
   if (!member || !model.values) {
     return (
@@ -103,7 +113,7 @@ export function MemberDetailScreen({ route }: RouteScreenProps<MemberDetailInput
                 style={textStyle(theme.textTheme.body, theme.red.value)}
                 data-testid="member-detail-failed"
               >
-                {t('memberDetail.loadFailed')}
+                {t(failureMessageKey(memberFailure, 'memberDetail.loadFailed'))}
               </p>
             ) : (
               <ActivityIndicator />

@@ -15,7 +15,8 @@ export interface LinkedCustomersSectionProps {
   readonly loading: boolean;
   /** Each row names the member's role on the customer. */
   readonly withRoles: boolean;
-  readonly onRemove: (customer: CustomerDto) => void;
+  /** Unlinks a customer; without it the rows offer no removal. */
+  readonly onRemove?: (customer: CustomerDto) => void;
   /** Space above the heading. */
   readonly spaceAbove?: number;
 }
@@ -38,17 +39,21 @@ export function LinkedCustomersSection({
         {...(withRoles
           ? { subtitle: (customer: CustomerDto) => t(`roles.${customer.permissions?.[0]?.role ?? ''}`) }
           : {})}
-        trailing={(customer) => (
-          <button
-            type="button"
-            className="member-detail__remove"
-            onClick={() => onRemove(customer)}
-            aria-label={t('remove')}
-            data-testid={`member-detail-remove-${customer.id}`}
-          >
-            <IonIcon icon={trashOutline} aria-hidden="true" />
-          </button>
-        )}
+        {...(onRemove
+          ? {
+              trailing: (customer: CustomerDto) => (
+                <button
+                  type="button"
+                  className="member-detail__remove"
+                  onClick={() => onRemove(customer)}
+                  aria-label={t('remove')}
+                  data-testid={`member-detail-remove-${customer.id}`}
+                >
+                  <IonIcon icon={trashOutline} aria-hidden="true" />
+                </button>
+              ),
+            }
+          : {})}
         testId="member-detail-customers"
       />
     </section>
@@ -58,7 +63,8 @@ export function LinkedCustomersSection({
 export interface BadgesSectionProps {
   readonly badges: readonly MemberBadgeDto[];
   readonly permission: PermissionDto | undefined;
-  readonly onToggle: (permission: PermissionDto, badge: MemberBadgeDto, on: boolean) => void;
+  /** Gives or takes a badge; without it the switches only show the badge held. */
+  readonly onToggle?: (permission: PermissionDto, badge: MemberBadgeDto, on: boolean) => void;
 }
 
 /** The badges for the member's first role, each with a switch that gives it or takes it away. */
@@ -75,12 +81,12 @@ export function BadgesSection({ badges, permission, onToggle }: BadgesSectionPro
           return (
             <IonToggle
               checked={on}
-              disabled={!permission}
+              disabled={!permission || !onToggle}
               onIonChange={(event) => {
                 const wanted = event.detail.checked;
                 // The switch shows what the store holds, until the change arrives.
                 event.target.checked = on;
-                if (permission && wanted !== on) onToggle(permission, badge, wanted);
+                if (permission && onToggle && wanted !== on) onToggle(permission, badge, wanted);
               }}
               aria-label={badge.name}
               data-testid={`member-detail-badge-${badge.id}`}

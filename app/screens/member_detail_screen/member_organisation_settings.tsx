@@ -39,12 +39,15 @@ export interface MemberOrganisationSettingsProps {
   readonly actions: MemberSettingsActions;
 }
 
-/** The member's role, a carer's access to all customers and whether the account is on; fixed on one's own page. */
+/**
+ * The member's role, a carer's access to all customers and whether the account is on; fixed on one's own page and on
+ * an administrator's to someone who is not one.
+ */
 export function MemberOrganisationSettings({ member, values, currentRole, actions }: MemberOrganisationSettingsProps) {
   const { t } = useTranslation();
   const theme = useTaTheme();
   const permission = member.permissions?.[0];
-  const editable = !values.self;
+  const editable = !values.readOnly;
   return (
     <div className="member-detail__settings" data-testid="member-detail-settings">
       <FeedSeparator text={t('members.organisationSettings')} testId="member-detail-settings-heading" />

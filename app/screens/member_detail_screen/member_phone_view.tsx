@@ -39,26 +39,24 @@ export function MemberPhoneView({ model, member, values, overlay }: MemberViewPr
         )}
         <div className="member-detail__body">
           <ReadOnlyNote values={values} />
-          {!values.administrator && (
-            <MemberOrganisationSettings
-              member={member}
-              values={values}
-              currentRole={bestRole(member.permissions ?? [])}
-              actions={model}
-            />
-          )}
+          <MemberOrganisationSettings
+            member={member}
+            values={values}
+            currentRole={bestRole(member.permissions ?? [])}
+            actions={model}
+          />
           <LinkedCustomersSection
             customers={model.linkedCustomers}
             loading={model.data.linkedCustomersLoading}
             withRoles
-            onRemove={model.onRemoveCustomerLink}
+            {...(values.managesLinks ? { onRemove: model.onRemoveCustomerLink } : {})}
             spaceAbove={values.self ? 16 : 0}
           />
           {model.badgesShown && (
             <BadgesSection
               badges={model.data.badges}
               permission={permission}
-              onToggle={model.toggleBadgeForPermission}
+              {...(values.managesLinks ? { onToggle: model.toggleBadgeForPermission } : {})}
             />
           )}
         </div>

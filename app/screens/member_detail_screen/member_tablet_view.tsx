@@ -14,7 +14,7 @@ import type { MemberViewProps } from './member_phone_view';
 
 /**
  * The tablet layout: the portrait, the name and the settings on the left; adding to customers, the linked customers
- * and the badges on the right, which stays empty for an administrator shown read-only.
+ * and the badges on the right, all read-only for an administrator shown to someone who is not one.
  */
 export function MemberTabletView({ model, member, values, overlay }: MemberViewProps) {
   const { t } = useTranslation();
@@ -31,17 +31,15 @@ export function MemberTabletView({ model, member, values, overlay }: MemberViewP
         {displayName(member)}
       </h4>
       <ReadOnlyNote values={values} />
-      {!values.administrator && (
-        <MemberOrganisationSettings
-          member={member}
-          values={values}
-          currentRole={permission?.role ?? ''}
-          actions={model}
-        />
-      )}
+      <MemberOrganisationSettings
+        member={member}
+        values={values}
+        currentRole={permission?.role ?? ''}
+        actions={model}
+      />
     </div>
   );
-  const right = values.administrator ? null : (
+  const right = (
     <div className="member-detail__column">
       {values.canAddToCustomers && (
         <div className="member-detail__add">
@@ -58,10 +56,14 @@ export function MemberTabletView({ model, member, values, overlay }: MemberViewP
         customers={model.linkedCustomers}
         loading={model.data.linkedCustomersLoading}
         withRoles={false}
-        onRemove={model.onRemoveCustomerLink}
+        {...(values.managesLinks ? { onRemove: model.onRemoveCustomerLink } : {})}
       />
       {model.badgesShown && (
-        <BadgesSection badges={model.data.badges} permission={permission} onToggle={model.toggleBadgeForPermission} />
+        <BadgesSection
+          badges={model.data.badges}
+          permission={permission}
+          {...(values.managesLinks ? { onToggle: model.toggleBadgeForPermission } : {})}
+        />
       )}
     </div>
   );

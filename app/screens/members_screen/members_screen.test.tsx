@@ -1,10 +1,16 @@
+import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
+import type { Action } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InvitationDto } from '@api/src/model/people/invitation_dto';
 import { MemberDto } from '@api/src/model/people/member_dto';
 import { typeInto } from '@design/src/input/input_test_support';
+import { HttpFailure } from '@api/src/api/http_failure';
+import { UiModeContext } from '@app/hooks/ui_mode_provider';
 import { initTranslations } from '@app/services/i18n';
 import { appNavigator } from '@app/services/navigation_service';
+import { SetActiveOrganisationAction } from '@app/store/auth/auth_actions';
+import type { UiMode } from '@app/store/auth/ui_mode';
 import { RequestResendInvitation, invitationsActions } from '@app/store/invitations/invitations_actions';
 import { membersActions } from '@app/store/members/members_actions';
 import { renderOnStore, routeOf } from '@app/screens/testing/screen_harness';
@@ -32,10 +38,23 @@ const invited = InvitationDto.fromJson({
 
 type Before = NonNullable<NonNullable<Parameters<typeof renderOnStore>[1]>['before']>;
 
-function renderScreen(before?: Before) {
+/** The page's lifecycle as the router's outlet drives it: a test enters the page again through it. */
+let lifeCycle: InstanceType<typeof DefaultIonLifeCycleContext>;
+
+function renderScreen(before?: Before, viewer: UiMode = 'coordinator') {
   const route = routeOf('MembersScreen', {}, '/members');
-  return renderOnStore(<MembersScreen route={route} />, { before });
+  lifeCycle = new DefaultIonLifeCycleContext();
+  return renderOnStore(
+    <IonLifeCycleContext.Provider value={lifeCycle}>
+      <UiModeContext.Provider value={viewer}>
+        <MembersScreen route={route} />
+      </UiModeContext.Provider>
+    </IonLifeCycleContext.Provider>,
+    { before },
+  );
 }
+
+const listFetches = (seen: readonly Action[]) => seen.filter(membersActions.RequestFetchAll.match).length;
 
 const rowIds = () =>
   screen.queryAllByTestId(/^members-list-row-/).map((row) => row.dataset.testid!.replace('members-list-row-', ''));
@@ -108,6 +127,55 @@ describe('MembersScreen', () => {
     });
     expect(screen.queryByTestId('members-load-failed')).toBeNull();
   });
+
+  it('fetches the lists again on every later entry to the page and on every change of organisation', () => {
+    const { seen, store } = renderScreen();
+    expect(listFetches(seen)).toBe(1);
+    // The opening's entry: its fetch is the opening's.
+    act(() => lifeCycle.ionViewWillEnter());
+    expect(listFetches(seen)).toBe(1);
+    act(() => lifeCycle.ionViewWillEnter());
+    expect(listFetches(seen)).toBe(2);
+    act(() => {
+      store.dispatch(SetActiveOrganisationAction({ organisationId: 'org-2' }));
+    });
+    expect(listFetches(seen)).toBe(3);
+    expect(seen.filter(invitationsActions.RequestFetchAll.match)).toHaveLength(3);
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'a refusal',
+      new HttpFailure('badResponse', new Error('refused'), {} as never, { status: 403 } as never),
+      'This is not available to you.',
+    ],
+    [
+      'a server failure',
+      new Error('Request failed with status code 500'),
+      'Something went wrong loading the members. Please check your connection and try again.',
+    ],
+  ])('says what %s means, and its retry fetches the lists again', (_case, error, message) => {
+    const { store, seen } = renderScreen();
+    act(() => {
+      store.dispatch(membersActions.RequestFetchAll({ forceRefresh: false }));
+      store.dispatch(membersActions.FailFetchAll({ error }));
+    });
+    expect(screen.getByTestId('members-load-failed').textContent).toBe(message);
+    const before = listFetches(seen);
+    fireEvent.click(screen.getByTestId('members-retry'));
+    expect(listFetches(seen)).toBe(before + 1);
+    expect(seen.filter(invitationsActions.RequestFetchAll.match).length).toBeGreaterThan(1);
+  });
+
+  it.each<UiMode>(['carer', 'family', 'customer', 'unauthenticated'])(
+    'tells a viewer in the %s mode that the screen is not available, and fetches nothing',
+    (viewer) => {
+      const { seen } = renderScreen(undefined, viewer);
+      expect(screen.getByTestId('refusal-message').textContent).toBe('This is not available to you.');
+      expect(screen.queryByTestId('members-list')).toBeNull();
+      expect(listFetches(seen)).toBe(0);
+    },
+  );
 
   it.each([
     ['a failed send', invitationsActions.FailAddOne({ error: new Error('Request failed with status code 500') })],

@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { IonPage, useIonViewWillEnter } from '@ionic/react';
 import { IonContent } from '@design/src/ionic/ion_content';
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { chevronDown, personAddOutline } from 'ionicons/icons';
@@ -6,6 +6,7 @@ import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useSta
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import type { MemberDto } from '@api/src/model/people/member_dto';
+import { TaDialogButton } from '@design/src/buttons/ta_dialog_button';
 import { TaFloatingActionButton } from '@design/src/buttons/ta_floating_action_button';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
@@ -13,12 +14,17 @@ import { TaSliverAppBar } from '@app/components/app_bar/ta_sliver_app_bar';
 import { TaFilterTextInput } from '@app/components/input/filter_text_input';
 import { SliverInvitationList } from '@app/components/lists/invitation_list';
 import { SliverMemberList } from '@app/components/lists/member_list';
+import { RefusalPage } from '@app/components/refusal_page';
+import { useUiMode } from '@app/hooks/use_ui_mode';
 import { useScrollExtendingFab } from '@app/hooks/use_scroll_extending_fab';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
 import type { NoInputs } from '@app/routes/screen_inputs';
+import { failureMessageKey } from '@app/services/failure_message';
 import { appNavigator } from '@app/services/navigation_service';
+import type { AppState } from '@app/store/app_state';
 import { RequestResendInvitation, invitationsActions } from '@app/store/invitations/invitations_actions';
 import { membersActions } from '@app/store/members/members_actions';
+import { managesMembers } from '@app/store/members/member_rights';
 import { MemberFilter } from './member_filter';
 import {
   defaultMemberFilters,
@@ -78,6 +84,7 @@ function useMembersScreenModel() {
   const membersFailed = useListFetchFailed(data.membersLoading, data.membersFailed);
   const invitationsFailed = useListFetchFailed(data.invitationsLoading, data.invitationsFailed);
   const failed = membersFailed || (shown.showInvited && invitationsFailed);
+  const failure = membersFailed ? data.membersFailure : data.invitationsFailure;
   return {
     filters,
     setFilters,
@@ -86,30 +93,52 @@ function useMembersScreenModel() {
     members,
     invitations,
     failed,
+    /** The message of a failed load: a refusal, or else to check the connection. */
+    failedKey: failureMessageKey(failure, 'members.loadFailed'),
     noResults: !failed && showsNoResults(shown, members, invitations),
   };
 }
 
 /**
- * The active organisation's members, and on request its pending invitations: a search by name or e-mail, filter
- * chips by role, a switch for inactive members, and the button to invite someone.
+ * The organisation's invitations and members, fetched on every entry to the screen and on every change of the active
+ * organisation (whose switch empties the members held); the fetch it returns is the retry of a failed load.
  */
-export function MembersScreen(_props: RouteScreenProps<NoInputs>) {
-  const { t } = useTranslation();
-  const theme = useTaTheme();
+function useMembersFetch() {
   const dispatch = useDispatch();
-  const { filters, setFilters, shown, members, invitations, failed, noResults } = useMembersScreenModel();
-  const content = useRef<HTMLIonContentElement>(null);
-  const { extended } = useScrollExtendingFab(content);
-  const [filtersOpen, setFiltersOpen] = useState(false);
-
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  const organisationId = useSelector((state: AppState) => state.auth.organisationId);
+  const fetchLists = useCallback(() => {
     dispatch(invitationsActions.RequestFetchAll({ forceRefresh: false }));
     dispatch(membersActions.RequestFetchAll({ forceRefresh: false }));
   }, [dispatch]);
+  useEffect(() => fetchLists(), [fetchLists, organisationId]);
+  // The first entry is the opening, whose fetch is the effect's; every later one (back to a page kept) fetches again.
+  const entries = useRef(0);
+  useIonViewWillEnter(() => {
+    entries.current += 1;
+    if (entries.current > 1) fetchLists();
+  });
+  return fetchLists;
+}
+
+/**
+ * The active organisation's members, and on request its pending invitations: a search by name or e-mail, filter
+ * chips by role, a switch for inactive members, and the button to invite someone. The staff's screen: anyone else
+ * is told it is not available to them.
+ */
+export function MembersScreen(props: RouteScreenProps<NoInputs>) {
+  const viewer = useUiMode();
+  return managesMembers(viewer) ? <OrganisationMembers {...props} /> : <RefusalPage screen="MembersScreen" />;
+}
+
+function OrganisationMembers(_props: RouteScreenProps<NoInputs>) {
+  const { t } = useTranslation();
+  const theme = useTaTheme();
+  const dispatch = useDispatch();
+  const { filters, setFilters, shown, members, invitations, failed, failedKey, noResults } = useMembersScreenModel();
+  const content = useRef<HTMLIonContentElement>(null);
+  const { extended } = useScrollExtendingFab(content);
+  const [filtersOpen, setFiltersOpen] = useState(false);
+  const retry = useMembersFetch();
 
   const change = useCallback(
     (changes: Partial<MemberFilters>) => setFilters((current) => ({ ...current, ...changes })),
@@ -160,9 +189,14 @@ export function MembersScreen(_props: RouteScreenProps<NoInputs>) {
             </div>
           </div>
           {failed && (
-            <p className="members-screen__message" role="alert" data-testid="members-load-failed">
-              {t('members.loadFailed')}
-            </p>
+            <div className="members-screen__failure">
+              <p className="members-screen__message" role="alert" data-testid="members-load-failed">
+                {t(failedKey)}
+              </p>
+              <TaDialogButton onPressed={retry} testId="members-retry">
+                {t('retry')}
+              </TaDialogButton>
+            </div>
           )}
           {noResults && (
             <p className="members-screen__message" data-testid="members-no-results">

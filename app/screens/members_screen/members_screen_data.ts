@@ -11,11 +11,14 @@ export interface MemberScreenData {
   readonly membersLoading: boolean;
   /** The last request on the members failed (a failed list fetch among them). */
   readonly membersFailed: boolean;
+  /** That failure as the slice keeps it; none without one. */
+  readonly membersFailure?: unknown;
   /** The held pending invitations, in the collection's order. */
   readonly invitations: readonly InvitationDto[];
   readonly invitationsLoading: boolean;
   /** The last request on the invitations failed and none is held (the screen tells a failed fetch apart). */
   readonly invitationsFailed: boolean;
+  readonly invitationsFailure?: unknown;
 }
 
 /** A collection's kept failure: absent until one happens, false once a request cleared it. */
@@ -29,9 +32,11 @@ export const selectMemberScreenData = createSelector(
       members: heldEntities(members),
       membersLoading: members.loadingAll,
       membersFailed: !members.loadingAll && failed(members.error),
+      ...(failed(members.error) ? { membersFailure: members.error } : {}),
       invitations: heldInvitations,
       invitationsLoading: invitations.loadingAll,
       invitationsFailed: !invitations.loadingAll && failed(invitations.error) && heldInvitations.length === 0,
+      ...(failed(invitations.error) ? { invitationsFailure: invitations.error } : {}),
     };
   },
 );

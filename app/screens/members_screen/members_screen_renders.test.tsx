@@ -6,6 +6,7 @@ import { typeInto } from '@design/src/input/input_test_support';
 import { initTranslations } from '@app/services/i18n';
 import { membersActions } from '@app/store/members/members_actions';
 import { renderOnStore, routeOf } from '@app/screens/testing/screen_harness';
+import { UiModeContext } from '@app/hooks/ui_mode_provider';
 import { MembersScreen } from './members_screen';
 
 // Every member row names its member once per build: counting the names counts the rows built.
@@ -42,9 +43,14 @@ describe('MembersScreen while a search is typed', () => {
     ['a key every member still matches', 'care', ['bob', 'cy', 'ann'], 0],
     ['a key that drops members', 'ann', ['ann'], 0],
   ])('builds no row again for %s', async (_case, typed, shown, rebuilt) => {
-    renderOnStore(<MembersScreen route={routeOf('MembersScreen', {}, '/members')} />, {
-      before: (store) => store.dispatch(membersActions.SuccessFetchAll({ entities: members })),
-    });
+    renderOnStore(
+      <UiModeContext.Provider value="coordinator">
+        <MembersScreen route={routeOf('MembersScreen', {}, '/members')} />
+      </UiModeContext.Provider>,
+      {
+        before: (store) => store.dispatch(membersActions.SuccessFetchAll({ entities: members })),
+      },
+    );
     await waitFor(() => expect(rowIds()).toEqual(['bob', 'cy', 'ann']));
     expect(named.count).toBeGreaterThan(0);
     named.count = 0;

@@ -1,6 +1,5 @@
-import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import type { OrganisationDto } from '@api/src/model/organisations/organisation_dto';
-import { holdsCustomerRole, holdsRoleInAnyOrganisation } from '@app/store/customers/customers_selectors';
+import { holdsRoleInAnyOrganisation } from '@app/store/customers/customers_selectors';
 
 /** Who may see a new document or link, in display order; the family role follows the remote flag. */
 export function contentRoleOptions(familyRepresentative: boolean): string[] {
@@ -45,6 +44,3 @@ export function lockedForCustomerMember(choice: RoleChoice, organisations: reado
   const selected = choice.selected.includes('CUSTOMER_SELF') ? choice.selected : [...choice.selected, 'CUSTOMER_SELF'];
   return { selected, locked: new Set([...choice.locked, 'CUSTOMER_SELF']) };
 }
-
-/** Family members cannot add documents or links to a customer: their rows of the picker are disabled. */
-export const disabledForFamily = (customer: CustomerDto): boolean => holdsCustomerRole(customer, 'CUSTOMER_FAMILY');

@@ -1,20 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { FileRecordDto } from '@api/src/model/files/file_record_dto';
-import { OrganisationDto } from '@api/src/model/organisations/organisation_dto';
 import { waitForHydration } from '@design/src/style/wait_for_hydration';
 import { renderOnStore, routeOf } from '@app/screens/testing/screen_harness';
 import { AppServicesProvider, type AppServices } from '@app/services/app_services';
 import { FileHandler, type FilePickers } from '@app/services/file_handler';
 import { initTranslations } from '@app/services/i18n';
 import { RequestAddCustomerFile } from '@app/store/customers/customer_content_actions';
-import { organisationsActions } from '@app/store/organisations/organisations_actions';
 import {
   RequestUploadAction,
   ResponseUploadCompleteAction,
   ResponseUploadProgressAction,
 } from '@app/store/uploads/uploads_actions';
-import { storeMargaret } from './content_screen_test_support';
+import { storeMargaret, storeOrganisations } from './content_screen_test_support';
 import { NewDocumentScreen } from './new_document_screen';
 
 beforeAll(async () => {
@@ -26,7 +24,7 @@ const pickers = {
 } as Partial<FilePickers> as FilePickers;
 const services = { fileHandler: new FileHandler(pickers) } as Partial<AppServices> as AppServices;
 
-function renderDocumentScreen(organisationRoles: readonly string[] = []) {
+function renderDocumentScreen(organisationRoles: readonly string[] = ['COORDINATOR']) {
   const route = routeOf('NewDocumentScreen', { customerId: 'c1' }, '/new-document');
   return renderOnStore(
     <AppServicesProvider services={services}>
@@ -35,17 +33,7 @@ function renderDocumentScreen(organisationRoles: readonly string[] = []) {
     {
       before: (store) => {
         storeMargaret(store);
-        const organisations = organisationRoles.map((role, at) =>
-          OrganisationDto.fromJson({
-            id: `o${at}`,
-            name: `Org ${at}`,
-            tenantId: `t${at}`,
-            permissions: [
-              { id: `p${at}`, role, enabled: true, modelId: `o${at}`, modelName: 'Organisation', memberId: 'm1' },
-            ],
-          }),
-        );
-        if (organisations.length > 0) store.dispatch(organisationsActions.SuccessFetchAll({ entities: organisations }));
+        storeOrganisations(store, organisationRoles);
       },
     },
   );

@@ -15,6 +15,7 @@ import { contentRoleOptions } from './content_choices';
 import { ContentRolesSection, NewContentPage, contentSectionPadding } from './new_content_page';
 import { canSendDocument, documentUploadView } from './new_document_view_model';
 import { useContentChoices, useFamilyRepresentativeFlag } from './use_content_choices';
+import { behindDocsAndLinksGate } from './docs_and_links_gate';
 
 /** The upload glyph of the app icon font. */
 const uploadGlyph = '\uf093';
@@ -25,7 +26,7 @@ const uploadsState = (state: AppState) => state.uploads;
  * Adds a document to a customer: the customer, one file (uploading as soon as it is picked) and who may see it.
  * Send waits for the server's confirmation of the upload; the screen closes once the document was added.
  */
-export function NewDocumentScreen({ route }: RouteScreenProps<CustomerChoiceInputs>) {
+function NewDocumentForm({ route }: RouteScreenProps<CustomerChoiceInputs>) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const { fileHandler } = useAppServices();
@@ -89,3 +90,6 @@ export function NewDocumentScreen({ route }: RouteScreenProps<CustomerChoiceInpu
     </NewContentPage>
   );
 }
+
+/** The form, to those who may post documents or links on some customer; a refusal to anyone else. */
+export const NewDocumentScreen = behindDocsAndLinksGate('NewDocumentScreen', NewDocumentForm);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import { useSingleCustomerPicker } from '@app/components/customers/customer_picker';
 import { useAppServices } from '@app/services/app_services';
@@ -8,14 +8,8 @@ import type { AppState } from '@app/store/app_state';
 import { customersActions } from '@app/store/customers/customers_actions';
 import { whereEnabled } from '@app/store/customers/customers_selectors';
 import { heldEntities } from '@app/store/entities';
-import {
-  disabledForFamily,
-  lockedForCustomerMember,
-  noRoles,
-  selectAllRoles,
-  toggleRole,
-  type RoleChoice,
-} from './content_choices';
+import { docsAndLinksRefusalKey } from '@app/store/organisations/posting_rights';
+import { lockedForCustomerMember, noRoles, selectAllRoles, toggleRole, type RoleChoice } from './content_choices';
 
 const organisations = (state: AppState) => state.organisations;
 const customerEntities = (state: AppState) => state.customers.entities;
@@ -37,6 +31,8 @@ export function useContentChoices(routeCustomerId: string | undefined, options: 
   const held = useSelector(organisations);
   const entities = useSelector(customerEntities);
   const loading = useSelector(loadingIds);
+  // Read when the picker asks, so that the reasons follow the rights as they stand then.
+  const store = useStore<AppState>();
   const [customerId, setCustomerId] = useState<string | undefined>(routeCustomerId);
   const [roles, setRoles] = useState<RoleChoice>(noRoles);
   const { getSingleCustomer, picker } = useSingleCustomerPicker();
@@ -52,8 +48,10 @@ export function useContentChoices(routeCustomerId: string | undefined, options: 
     dispatch(customersActions.RequestFetchAll({ forceRefresh: false }));
     const chosen = await getSingleCustomer({
       where: whereEnabled,
-      disabledReason: (customer: CustomerDto) =>
-        disabledForFamily(customer) ? { text: t('customerPicker.familyDisabled') } : undefined,
+      disabledReason: (customer: CustomerDto) => {
+        const refusal = docsAndLinksRefusalKey(store.getState(), customer);
+        return refusal === undefined ? undefined : { text: t(refusal) };
+      },
     });
     if (chosen !== undefined) setCustomerId(chosen);
   };

@@ -5,7 +5,7 @@ import { waitForHydration } from '@design/src/style/wait_for_hydration';
 import { renderOnStore, routeOf } from '@app/screens/testing/screen_harness';
 import { initTranslations } from '@app/services/i18n';
 import { RequestAddCustomerLink } from '@app/store/customers/customer_content_actions';
-import { storeMargaret } from '@app/screens/new_document_screen/content_screen_test_support';
+import { storeMargaretForCoordinator } from '@app/screens/new_document_screen/content_screen_test_support';
 import { NewLinkScreen } from './new_link_screen';
 
 beforeAll(async () => {
@@ -14,7 +14,7 @@ beforeAll(async () => {
 
 function renderLinkScreen() {
   const route = routeOf('NewLinkScreen', { customerId: 'c1' }, '/new-link');
-  return renderOnStore(<NewLinkScreen route={route} />, { before: storeMargaret });
+  return renderOnStore(<NewLinkScreen route={route} />, { before: storeMargaretForCoordinator });
 }
 
 const send = () => screen.getByTestId('new-link-send') as HTMLIonButtonElement;

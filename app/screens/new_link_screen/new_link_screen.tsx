@@ -15,12 +15,13 @@ import {
   contentSectionPadding,
 } from '@app/screens/new_document_screen/new_content_page';
 import { canSendLink } from './new_link_form';
+import { behindDocsAndLinksGate } from '@app/screens/new_document_screen/docs_and_links_gate';
 
 /**
  * Adds a web link to a customer: the customer, a description, the address and who may see it. The texts are sent as
  * typed; the screen closes once the link was added and keeps what was typed when adding failed.
  */
-export function NewLinkScreen({ route }: RouteScreenProps<CustomerChoiceInputs>) {
+function NewLinkForm({ route }: RouteScreenProps<CustomerChoiceInputs>) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   // The offered roles follow the remote flag on every render.
@@ -81,3 +82,6 @@ export function NewLinkScreen({ route }: RouteScreenProps<CustomerChoiceInputs>)
     </NewContentPage>
   );
 }
+
+/** The form, to those who may post documents or links on some customer; a refusal to anyone else. */
+export const NewLinkScreen = behindDocsAndLinksGate('NewLinkScreen', NewLinkForm);

@@ -10,6 +10,7 @@ import { emptyAppState } from '@app/store/app_reducer';
 import { ResponseSuccessLoggedInUserAction, SetActiveOrganisationAction } from '@app/store/auth/auth_actions';
 import { collectionActions } from '@app/store/entities/collection_actions';
 import { testEpicDependencies } from '@app/store/epics/test_dependencies';
+import { organisationsActions } from '@app/store/organisations/organisations_actions';
 import { ResponseSuccessAddComment, ResponseSuccessAddHeartAction } from '@app/store/memos/memo_outcome_actions';
 import { ActionAnalyticsEvent, LoginAnalyticsEvent } from './analytics_actions';
 import { analyticsEpicsWith } from './analytics_epics';
@@ -88,6 +89,22 @@ describe('the analytics epics', () => {
       stateWith({ active: 'o9' }),
     );
     expect(calls).toEqual([['event', 'ta-check-in']]);
+  });
+
+  it('on a sign-in the role is set once the organisation list arrives after the choice of the organisation', async () => {
+    const analytics = new RecordingAnalytics();
+    const action$ = new Subject<Action>();
+    const states = new Subject<AppState>();
+    const chosen = { ...emptyAppState, auth: { ...emptyAppState.auth, organisationId: 'o1' } };
+    const state$ = new StateObservable<AppState>(states, chosen);
+    analyticsEpicsWith('tavimo.example')(action$, state$, testEpicDependencies({ analytics })).subscribe();
+    action$.next(SetActiveOrganisationAction({ organisationId: 'o1' }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(analytics.calls).toEqual([]);
+    states.next(stateWith({ roles: ['CARER'] }));
+    action$.next(organisationsActions.SuccessFetchAll({ entities: [] }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(analytics.calls).toEqual([['property', 'ta_user_role', 'CARER']]);
   });
 
   it.each<[string | undefined, string, string]>([

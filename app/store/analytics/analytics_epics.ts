@@ -10,6 +10,7 @@ import type { AppState } from '@app/store/app_state';
 import { ResponseSuccessLoggedInUserAction, SetActiveOrganisationAction } from '@app/store/auth/auth_actions';
 import { collectionActions } from '@app/store/entities/collection_actions';
 import type { AppEpic } from '@app/store/epics/app_epic';
+import { organisationsActions } from '@app/store/organisations/organisations_actions';
 import { ResponseSuccessAddComment, ResponseSuccessAddHeartAction } from '@app/store/memos/memo_outcome_actions';
 import { ActionAnalyticsEvent, LoginAnalyticsEvent } from './analytics_actions';
 
@@ -59,6 +60,14 @@ function logging(
   };
 }
 
+/**
+ * The role can be worked out once the active organisation is chosen and held: on a sign-in the choice comes before
+ * the organisation list, so the list's arrival counts as well.
+ */
+const activeOrganisationKnown: Matcher = {
+  match: (action) => SetActiveOrganisationAction.match(action) || organisationsActions.SuccessFetchAll.match(action),
+};
+
 const event = (name: string) => (analytics: Analytics) => analytics.logEvent(name);
 
 /** Usage events and the two user properties, for the analytics service. */
@@ -73,7 +82,7 @@ export function analyticsEpicsWith(makerDomain: string): AppEpic {
       LoginAnalyticsEvent(),
     ),
     logging(
-      SetActiveOrganisationAction,
+      activeOrganisationKnown,
       (analytics, state) => {
         const role = activeOrganisationRole(state);
         if (role !== undefined) analytics.setUserProperty('ta_user_role', role);

@@ -65,9 +65,9 @@ describe('profiles behind the one-hour cache', () => {
     ['asked for with forceRefresh', stored(robin([grant]), 1), true, false],
   ])('a member %s', async (_case, members, forceRefresh, fromCache) => {
     vi.useFakeTimers({ toFake: ['Date'], now: now.epochMilliseconds });
+    // Held for the organisation already active: an activation empties the members held.
     const { store, arrived, actions } = await membersStore(accounts.coordinator, {
-      organisationId,
-      preloadedState: { ...emptyAppState, members },
+      preloadedState: { ...emptyAppState, auth: { ...emptyAppState.auth, organisationId }, members },
     });
     store.dispatch(RequestFetchOne({ id: carer, forceRefresh }));
     if (fromCache) {

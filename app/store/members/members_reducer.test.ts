@@ -4,7 +4,11 @@ import { DateTime } from '@api/src/model/engine';
 import { MemberDto } from '@api/src/model/people/member_dto';
 import { PermissionDto } from '@api/src/model/people/permission_dto';
 import { PermissionUpdateDto } from '@api/src/model/people/permission_update_dto';
-import { ResponseSuccessAuthLogoutAction, ResponseSuccessLoggedInUserAction } from '@app/store/auth/auth_actions';
+import {
+  ResponseSuccessAuthLogoutAction,
+  ResponseSuccessLoggedInUserAction,
+  SetActiveOrganisationAction,
+} from '@app/store/auth/auth_actions';
 import {
   ResponseSuccessAddBadgeToPermission,
   ResponseSuccessRemoveBadgeFromPermission,
@@ -16,6 +20,7 @@ import {
   ResponseSuccessUpdateMemberRole,
   ResponseSuccessUpdatePermission,
 } from './members_actions';
+import { initialMembersState } from './members_state';
 import { membersReducer } from './members_reducer';
 import type { MembersState } from './members_state';
 
@@ -210,7 +215,10 @@ describe('the signed-in member and sign-out', () => {
     expect(after.ids).toEqual(['m1', 'm2']);
   });
 
-  it('empties the cache on sign-out', () => {
-    expect(membersReducer(listed(), ResponseSuccessAuthLogoutAction({ redirectToLogin: true })).ids).toEqual([]);
+  it.each([
+    ['sign-out', ResponseSuccessAuthLogoutAction({ redirectToLogin: true })],
+    ['a change of the active organisation', SetActiveOrganisationAction({ organisationId: 'o2' })],
+  ])('empties the cache on %s', (_name, action) => {
+    expect(membersReducer(listed(), action)).toEqual(initialMembersState);
   });
 });

@@ -1,7 +1,11 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { MemberDto } from '@api/src/model/people/member_dto';
 import type { PermissionDto } from '@api/src/model/people/permission_dto';
-import { ResponseSuccessAuthLogoutAction, ResponseSuccessLoggedInUserAction } from '@app/store/auth/auth_actions';
+import {
+  ResponseSuccessAuthLogoutAction,
+  ResponseSuccessLoggedInUserAction,
+  SetActiveOrganisationAction,
+} from '@app/store/auth/auth_actions';
 import { copyCollection, entityAdapter, remoteCollectionReducer } from '@app/store/entities';
 import { failureInState } from '@app/store/entities/failure_in_state';
 import {
@@ -48,12 +52,14 @@ const loading = (state: MembersState, memberId: string, flag: boolean) => ({
 });
 
 /**
- * The members cache. Sign-out empties it; the signed-in member is stored as a fetched profile; role, badge and
+ * The members cache. Sign-out and a change of the active organisation empty it (its members are the organisation's); the signed-in member is stored as a fetched profile; role, badge and
  * permission outcomes change the held member's grants in place of the server's answer (ids, update times stay);
  * a permission change marks its member as loading until its outcome. Everything else is the generic collection's.
  */
 export function membersReducer(state: MembersState = initialMembersState, action: Action): MembersState {
-  if (ResponseSuccessAuthLogoutAction.match(action)) return initialMembersState;
+  if (ResponseSuccessAuthLogoutAction.match(action) || SetActiveOrganisationAction.match(action)) {
+    return initialMembersState;
+  }
   if (ResponseSuccessLoggedInUserAction.match(action)) {
     const { user, receivedAt } = action.payload;
     return collectionReducer(state, membersActions.SuccessFetchOne({ entity: user, receivedAt }));

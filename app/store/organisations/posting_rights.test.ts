@@ -4,6 +4,7 @@ import {
   canFamilyRepsPostCheckIns,
   canUserPostCheckIns,
   canUserPostDocsAndLinks,
+  docsAndLinksRefusalKey,
   getFamilyCanCreateContent,
 } from './posting_rights';
 import { getActiveOrganisationPreferences } from './organisations_selectors';
@@ -214,5 +215,27 @@ describe('canInviteToCommunity', () => {
     const listed = { inviteToCustomerRoles: ['ORG_ADMIN'] };
     expect(canInviteToCommunity(rightsState({ roles: [], preferences: listed, globalRoles: ['ADMIN'] }))).toBe(false);
     expect(canInviteToCommunity(rightsState({ roles: [], preferences: {}, globalRoles: ['ADMIN'] }))).toBe(true);
+  });
+});
+
+describe('why documents and links cannot be added for a customer', () => {
+  it.each<[string, string[], string, boolean, string | undefined]>([
+    ['a coordinator', ['COORDINATOR'], 'CUSTOMER_COORDINATOR', false, undefined],
+    ['a carer', ['CARER'], 'CUSTOMER_CARER', true, 'customerPicker.postingDisabled'],
+    [
+      'a family member where family may post',
+      ['FAMILY'],
+      'CUSTOMER_FAMILY',
+      true,
+      'customerPicker.representativesOnly',
+    ],
+    ['a family member where family may not', ['FAMILY'], 'CUSTOMER_FAMILY', false, 'customerPicker.familyDisabled'],
+    ['a representative where family may post', ['FAMILY'], rep, true, undefined],
+    ['a representative where family may not', ['FAMILY'], rep, false, 'customerPicker.familyDisabled'],
+    ['the customer', ['CUSTOMER_MEMBER'], 'CUSTOMER_SELF', false, undefined],
+  ])('%s', (_case, roles, customerRole, familyCanPostContent, key) => {
+    const state = rightsState({ roles, preferences: { familyCanPostContent }, customers: { c1: [customerRole] } });
+    const customer = state.customers.entities['c1']!;
+    expect(docsAndLinksRefusalKey(state, customer)).toBe(key);
   });
 });

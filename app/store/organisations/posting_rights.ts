@@ -1,29 +1,26 @@
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
-import type { PermissionDto } from '@api/src/model/people/permission_dto';
+import {
+  checkInCustomerRoles,
+  checkInOrganisationRoles,
+  customerRolePostsDocsAndLinks,
+  docsAndLinksOrganisationRoles,
+} from '@core/posting_rules';
 import type { AppState } from '@app/store/app_state';
 import { getActiveOrganisationPreferences } from '@app/store/organisation_preferences/organisation_preferences_selectors';
 import { getActiveOrganisation } from './organisations_selectors';
 
-// What the signed-in user may post in the active organisation. These rules decide what the app offers; the server
-// decides what it accepts.
+// What the signed-in user may post in the active organisation: the app offers what these rules allow, and the server
+// accepts the same (the roles and the rule per customer are the shared ones of core/posting_rules).
 
-const docsAndLinksStaff: ReadonlySet<string> = new Set(['ORG_ADMIN', 'COORDINATOR']);
-const checkInStaff: ReadonlySet<string> = new Set(['ORG_ADMIN', 'COORDINATOR', 'CARER']);
-const checkInCustomerRoles: ReadonlySet<string> = new Set(['CUSTOMER_FAMILY_REPRESENTATIVE', 'CUSTOMER_SELF']);
-
-const holdsOrganisationRole = (state: AppState, roles: ReadonlySet<string>): boolean =>
-  (getActiveOrganisation(state)?.permissions ?? []).some((permission) => roles.has(permission.role));
+const holdsOrganisationRole = (state: AppState, roles: readonly string[]): boolean =>
+  (getActiveOrganisation(state)?.permissions ?? []).some((permission) => roles.includes(permission.role));
 
 /**
  * With a customer id: whether that customer, held with a permission list, carries a permission that passes.
  * Without one: whether any held customer does.
  */
-function customerPermits(
-  state: AppState,
-  customerId: string | undefined,
-  passes: (permission: PermissionDto) => boolean,
-): boolean {
-  const carries = (customer: CustomerDto | undefined) => (customer?.permissions ?? []).some(passes);
+function customerPermits(state: AppState, customerId: string | undefined, passes: (role: string) => boolean): boolean {
+  const carries = (customer: CustomerDto | undefined) => (customer?.permissions ?? []).some(({ role }) => passes(role));
   const { entities, ids } = state.customers;
   if (customerId !== undefined) return carries(entities[customerId]);
   return ids.some((id) => carries(entities[id]));
@@ -52,9 +49,8 @@ export function canFamilyRepsPostCheckIns(state: AppState): boolean {
  */
 export function canUserPostDocsAndLinks(state: AppState, customerId?: string): boolean {
   const familyMayPost = getFamilyCanCreateContent(state);
-  if (holdsOrganisationRole(state, docsAndLinksStaff)) return true;
-  const qualifies = ({ role }: PermissionDto) =>
-    role === 'CUSTOMER_SELF' || (role === 'CUSTOMER_FAMILY_REPRESENTATIVE' && familyMayPost);
+  if (holdsOrganisationRole(state, docsAndLinksOrganisationRoles)) return true;
+  const qualifies = (role: string) => customerRolePostsDocsAndLinks(role, familyMayPost);
   if (customerId !== undefined) return customerPermits(state, customerId, qualifies);
   return familyMayPost && customerPermits(state, undefined, qualifies);
 }
@@ -66,8 +62,31 @@ export function canUserPostDocsAndLinks(state: AppState, customerId?: string): b
  */
 export function canUserPostCheckIns(state: AppState, customerId?: string): boolean {
   const familyRepsMayPost = canFamilyRepsPostCheckIns(state);
-  if (holdsOrganisationRole(state, checkInStaff)) return true;
-  const qualifies = ({ role }: PermissionDto) => checkInCustomerRoles.has(role);
+  if (holdsOrganisationRole(state, checkInOrganisationRoles)) return true;
+  const qualifies = (role: string) => checkInCustomerRoles.includes(role);
   if (customerId !== undefined) return customerPermits(state, customerId, qualifies);
   return familyRepsMayPost && customerPermits(state, undefined, qualifies);
+}
+
+/**
+ * Whether the new document and new link screens are the user's: the organisation's managers, and anyone who may post
+ * on some held customer (the screens then offer only those customers).
+ */
+export function offersDocsAndLinks(state: AppState): boolean {
+  if (holdsOrganisationRole(state, docsAndLinksOrganisationRoles)) return true;
+  return state.customers.ids.some((id) => canUserPostDocsAndLinks(state, id));
+}
+
+/** Family roles on a customer. */
+const familyRoles: readonly string[] = ['CUSTOMER_FAMILY', 'CUSTOMER_FAMILY_REPRESENTATIVE'];
+
+/**
+ * Why documents and links cannot be added for a customer, as a translation key; none when they can. Family are told
+ * whether the organisation keeps family from posting or only representatives post; anyone else that it is not theirs.
+ */
+export function docsAndLinksRefusalKey(state: AppState, customer: CustomerDto): string | undefined {
+  if (canUserPostDocsAndLinks(state, customer.id)) return undefined;
+  const family = (customer.permissions ?? []).some(({ role }) => familyRoles.includes(role));
+  if (!family) return 'customerPicker.postingDisabled';
+  return getFamilyCanCreateContent(state) ? 'customerPicker.representativesOnly' : 'customerPicker.familyDisabled';
 }

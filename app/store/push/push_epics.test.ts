@@ -104,28 +104,31 @@ describe('push set-up', () => {
 });
 
 describe('tokens and registration', () => {
-  it('a token before sign-in gives one registration once the sign-in slice is ready, with the four keys', async () => {
-    const push = new FakePushService({ token: 'tok-1', deviceType: 'ios' });
-    const { dispatch, emitted, registerDevice, setState, state$ } = harness(push, stateWith({}));
-    dispatch(ready);
-    await settle();
-    expect(types(emitted)).toEqual([SuccessPushInit.type, ReceiveDeviceToken.type]);
-    expect(state$.value.push.token).toBe('tok-1');
-    setState({ auth: { ...state$.value.auth, ready: true } });
-    await settle();
-    setState({ auth: { ...state$.value.auth, loading: true } });
-    await settle();
-    expect(types(emitted).filter((type) => type === RequestDeviceRegistration.type)).toHaveLength(1);
-    expect(registerDevice).toHaveBeenCalledTimes(1);
-    const body = (registerDevice.mock.calls[0] as unknown as [{ registerDeviceDto: { toJson(): unknown } }])[0];
-    expect(body.registerDeviceDto.toJson()).toEqual({
-      deviceToken: 'tok-1',
-      appVersion: '2.3.4',
-      deviceType: 'ios',
-      appId: 'com.tavimo.app',
-    });
-    expect(types(emitted).at(-1)).toBe(SuccessDeviceRegistration.type);
-  });
+  it.each(['web', 'ios', 'android'])(
+    'a token before sign-in gives one registration once the sign-in slice is ready, with the four keys (on %s)',
+    async (platform) => {
+      const push = new FakePushService({ token: 'tok-1', deviceType: platform });
+      const { dispatch, emitted, registerDevice, setState, state$ } = harness(push, stateWith({}));
+      dispatch(ready);
+      await settle();
+      expect(types(emitted)).toEqual([SuccessPushInit.type, ReceiveDeviceToken.type]);
+      expect(state$.value.push.token).toBe('tok-1');
+      setState({ auth: { ...state$.value.auth, ready: true } });
+      await settle();
+      setState({ auth: { ...state$.value.auth, loading: true } });
+      await settle();
+      expect(types(emitted).filter((type) => type === RequestDeviceRegistration.type)).toHaveLength(1);
+      expect(registerDevice).toHaveBeenCalledTimes(1);
+      const body = (registerDevice.mock.calls[0] as unknown as [{ registerDeviceDto: { toJson(): unknown } }])[0];
+      expect(body.registerDeviceDto.toJson()).toEqual({
+        deviceToken: 'tok-1',
+        appVersion: '2.3.4',
+        deviceType: 'android',
+        appId: 'com.tavimo.app',
+      });
+      expect(types(emitted).at(-1)).toBe(SuccessDeviceRegistration.type);
+    },
+  );
 
   it('a refreshed token equal to the held one emits nothing; a new one registers while signed in', async () => {
     const push = new FakePushService({ token: 'tok-1' });

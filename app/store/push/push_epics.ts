@@ -91,8 +91,14 @@ const navigateOnResume: AppEpic = (action$, state$, { push, navigator }) =>
     ),
   );
 
+/**
+ * The device type every registration names: the server takes each token as a Firebase token and expects this one
+ * type for it, whatever platform the app runs on.
+ */
+export const registrationDeviceType = 'android';
+
 /** Registers the held token with the server; a newer request drops the older one's result. */
-const registerPushWithServer: AppEpic = (action$, state$, { api, push, packageInfo }) => {
+const registerPushWithServer: AppEpic = (action$, state$, { api, packageInfo }) => {
   const pushApi = api.getPushApi();
   return action$.pipe(
     filter(RequestDeviceRegistration.match),
@@ -102,7 +108,7 @@ const registerPushWithServer: AppEpic = (action$, state$, { api, push, packageIn
       const registerDeviceDto = new RegisterDeviceDto({
         deviceToken,
         appVersion: packageInfo?.version ?? '',
-        deviceType: push.deviceType,
+        deviceType: registrationDeviceType,
         appId: packageInfo?.packageName ?? '',
       });
       return defer(() => pushApi.registerDevice({ registerDeviceDto })).pipe(
