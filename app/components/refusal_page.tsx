@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { MessagePage } from '@app/components/message_page';
-import { leavePage } from '@app/routes/leave_page';
+import { leavePage } from '@app/services/leave_page';
 import { refusedKey } from '@app/services/failure_message';
 
 /** Stands at the address of a screen that is not the user's: it says so and leads back. */

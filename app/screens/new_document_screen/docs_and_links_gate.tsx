@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonContent } from '@design/src/ionic/ion_content';
 import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
