@@ -106,6 +106,20 @@ export const holdsGrantIn = (data: SandboxData, memberId: unknown, organisationI
     (grant) => grantOrganisation(data, grant) === String(organisationId),
   );
 
+/** A member's roles held on the organisations given themselves (grants in force), not on their customers. */
+export function organisationRolesIn(
+  data: SandboxData,
+  member: Entry | undefined,
+  organisationIds: readonly string[],
+): Set<string> {
+  const roles = new Set<string>();
+  for (const grant of grantsOf(member)) {
+    const onOrganisation = grant['modelName'] === 'Organisation' && organisationIds.includes(String(grant['modelId']));
+    if (onOrganisation && typeof grant['role'] === 'string') roles.add(grant['role']);
+  }
+  return roles;
+}
+
 /** The roles of every grant a member holds in the organisations given, those switched off too. */
 export function heldRolesIn(
   data: SandboxData,

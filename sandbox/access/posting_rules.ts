@@ -1,15 +1,31 @@
 // Posting on a customer follows the app's own rules (core/posting_rules): what the app does not offer is refused.
 import { mayPostCheckIns, mayPostDocsAndLinks, type PostingGrounds } from '@core/posting_rules';
-import { allOf, anyMember, orgPreference, orgRole, type AccessRule } from './access_rule';
+import { allOf, anyMember, callCheck, orgRole, type AccessRule, type ScopeSource } from './access_rule';
 import { body, customer } from './scopes';
 import type { Entry } from '../handlers/records_store';
+import { organisationRolesIn, rolesIn } from '../memberships';
 
-/** The caller's roles in the customer's organisation and on the customer, and the organisation's preference. */
-const grounds = (roles: ReadonlySet<string>, preferences: Entry): PostingGrounds => ({
-  organisationRoles: [...roles],
-  customerRoles: [...roles],
-  familyCanPostContent: preferences['familyCanPostContent'] === true,
-});
+/**
+ * Refuses the call unless, in every organisation of the customer's scope, the caller's roles on the organisation and
+ * on the customer, with the organisation's preference, pass the posting rule.
+ */
+const postingRule = (source: ScopeSource, mayPost: (grounds: PostingGrounds) => boolean, refusal: string): AccessRule =>
+  callCheck((call) => {
+    const member = call.memberId === undefined ? undefined : call.data.findById('members', call.memberId);
+    for (const scope of source(call)) {
+      for (const organisationId of scope.organisationIds) {
+        const preferences =
+          (call.data.findById('organisations', organisationId)?.['preferences'] as Entry | undefined) ?? {};
+        const grounds: PostingGrounds = {
+          organisationRoles: [...organisationRolesIn(call.data, member, [organisationId])],
+          customerRoles: [...rolesIn(call.data, member, [organisationId], scope.customerIds)],
+          familyCanPostContent: preferences['familyCanPostContent'] === true,
+        };
+        if (!mayPost(grounds)) return refusal;
+      }
+    }
+    return undefined;
+  });
 
 /**
  * Documents and links on a customer: the organisation's administrators and coordinators, the customer, and a family
@@ -18,9 +34,9 @@ const grounds = (roles: ReadonlySet<string>, preferences: Entry): PostingGrounds
  */
 export const postsDocumentsAndLinks: AccessRule = allOf(
   orgRole(anyMember, customer()),
-  orgPreference(
+  postingRule(
     customer(),
-    (roles, preferences) => mayPostDocsAndLinks(grounds(roles, preferences)),
+    mayPostDocsAndLinks,
     'The member’s role on this customer does not allow posting documents or links.',
   ),
 );
@@ -28,9 +44,9 @@ export const postsDocumentsAndLinks: AccessRule = allOf(
 /** Check-ins on the customer the body names: the organisation's staff, the customer and a family representative. */
 export const postsCheckIns: AccessRule = allOf(
   orgRole(anyMember, customer(body('customerId'))),
-  orgPreference(
+  postingRule(
     customer(body('customerId')),
-    (roles, preferences) => mayPostCheckIns(grounds(roles, preferences)),
+    mayPostCheckIns,
     'The member’s role on this customer does not allow recording check-ins.',
   ),
 );
