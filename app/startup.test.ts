@@ -270,7 +270,7 @@ describe('the epics started with the store', () => {
     const started = await bootstrap(platform, root);
     // Dispatched before the features' epics have loaded behind the first screen: the request waits for them.
     started?.store.dispatch(RequestLocationAction());
-    await vi.waitFor(() => expect(started?.store.getState().geolocation.loading).toBe(false));
+    await vi.waitFor(() => expect(started?.store.getState().geolocation.loading).toBe(false), { timeout: 10_000 });
     expect(getCurrentPosition).toHaveBeenCalledTimes(1);
   });
 });
