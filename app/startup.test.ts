@@ -268,10 +268,10 @@ describe('the epics started with the store', () => {
     const getCurrentPosition = vi.fn(() => Promise.reject(new Error('no permission')));
     const { platform } = fakePlatform({ geolocator: () => ({ getCurrentPosition }) });
     const started = await bootstrap(platform, root);
+    // Dispatched before the features' epics have loaded behind the first screen: the request waits for them.
     started?.store.dispatch(RequestLocationAction());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await vi.waitFor(() => expect(started?.store.getState().geolocation.loading).toBe(false), { timeout: 10_000 });
     expect(getCurrentPosition).toHaveBeenCalledTimes(1);
-    expect(started?.store.getState().geolocation.loading).toBe(false);
   });
 });
 

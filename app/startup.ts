@@ -23,7 +23,7 @@ import type { AppServices } from '@app/services/app_services';
 import { appMessenger } from '@app/services/app_messenger';
 import type { AppState } from '@app/store/app_state';
 import { LocalNotificationTapped } from '@app/store/core/core_actions';
-import { appEpic } from '@app/store/epics/app_epics';
+import { appStartupEpic } from '@app/store/epics/first_screen_epics';
 import { absentCelebration, type AppEpicDependencies } from '@app/store/epics/epic_dependencies';
 import { createPersistor, type StorageEngine } from '@app/store/persistence/persistor';
 import { restoreState } from '@app/store/persistence/restore_state';
@@ -169,7 +169,7 @@ export async function bootstrap(
     const store = createAppStore({
       preloadedState: restored,
       persistorMiddleware: persistor.middleware,
-      rootEpic: appEpic,
+      rootEpic: appStartupEpic,
       dependencies,
     });
 

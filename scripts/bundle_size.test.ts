@@ -28,6 +28,7 @@ const manifest: Manifest = {
     dynamicImports: [
       'logging/sentry_sdk.ts',
       'services/firebase_sdk.ts',
+      'store/epics/app_epics.ts',
       '../node_modules/@ory/client-fetch/dist/esm/index.js',
       '../node_modules/@capacitor/app/dist/esm/index.js',
       '../node_modules/@capacitor/device/dist/esm/index.js',
@@ -43,6 +44,7 @@ const manifest: Manifest = {
   '_form-Q.js': { file: 'assets/form-Q.js' },
   'logging/sentry_sdk.ts': { file: 'assets/sentry_sdk-1.js', isDynamicEntry: true, imports: ['_shared-XyZ.js'] },
   'services/firebase_sdk.ts': { file: 'assets/firebase_sdk-2.js', isDynamicEntry: true, imports: ['_shared-XyZ.js'] },
+  'store/epics/app_epics.ts': { file: 'assets/app_epics-11.js', isDynamicEntry: true, imports: ['_shared-XyZ.js'] },
   '../node_modules/@ory/client-fetch/dist/esm/index.js': { file: 'assets/esm-3.js', isDynamicEntry: true },
   '../node_modules/@capacitor/app/dist/esm/index.js': {
     file: 'assets/esm-4.js',
@@ -72,7 +74,7 @@ describe('what a release build loads before the splash and before the first scre
     expect([...(awaited.get('the splash screen') ?? [])]).toEqual(['assets/splash_screen-8.js']);
   });
 
-  it('adds each first screen on its own, and keeps crash reporting, Firebase and later screens out', () => {
+  it('adds each first screen on its own, and keeps crash reporting, Firebase, the later epics and later screens out', () => {
     const { initial, awaited, screens, behind } = startupFiles(manifest);
     expect([...(screens.get('the login screen (signed out)') ?? [])]).toEqual([
       'assets/login_screen-9.js',
@@ -81,10 +83,12 @@ describe('what a release build loads before the splash and before the first scre
     expect([...(screens.get('home (signed in)') ?? [])]).toEqual(['assets/home_screen-10.js']);
     expect([...(behind.get('crash reporting') ?? [])]).toEqual(['assets/sentry_sdk-1.js']);
     expect([...(behind.get('Firebase') ?? [])]).toEqual(['assets/firebase_sdk-2.js']);
+    expect([...(behind.get("the features' epics") ?? [])]).toEqual(['assets/app_epics-11.js']);
     const beforeFirstScreen = [initial, ...awaited.values(), ...screens.values()].flatMap((files) => [...files]);
     for (const file of [
       'assets/sentry_sdk-1.js',
       'assets/firebase_sdk-2.js',
+      'assets/app_epics-11.js',
       'assets/esm-6.js',
       'assets/feed_screen-7.js',
     ])

@@ -4,8 +4,8 @@
 // Before the splash: index.html's entry chunk with every chunk it imports statically and its style sheets. Before
 // the first screen: on top of that, the chunks that start-up loads and waits for (the app itself, the identity
 // client, on devices the package and device information, the splash screen's route) and the first screen's own,
-// each with its own static imports: the login screen signed out, home signed in. Crash reporting and Firebase load
-// behind the first screen and are shown apart. The chunk graph comes from the build's manifest.
+// each with its own static imports: the login screen signed out, home signed in. Crash reporting, Firebase and the
+// epics of the features the first screen does not wait for load behind it and are shown apart. The chunk graph comes from the build's manifest.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -14,8 +14,8 @@ import { buildApp } from './servers';
 
 /** What loads before the splash is painted, in KB gzip. */
 export const splashLimitKb = 160;
-/** What loads before the first screen a user acts on, in KB gzip. */
-export const firstScreenLimitKb = 400;
+/** What loads before the first screen a user acts on, in KB gzip: the measured figure and a margin (the goal is 250). */
+export const firstScreenLimitKb = 370;
 
 /** One chunk of Vite's build manifest. */
 export interface ManifestChunk {
@@ -57,6 +57,7 @@ export const firstScreens: readonly StartupPart[] = [
 export const behindFirstScreen: readonly StartupPart[] = [
   { service: 'crash reporting', modules: /(^|\/)logging\/sentry_sdk\.ts$|node_modules\/@sentry\/react\// },
   { service: 'Firebase', modules: /(^|\/)services\/firebase_sdk\.ts$|node_modules\/firebase\// },
+  { service: "the features' epics", modules: /(^|\/)store\/epics\/app_epics\.ts$/ },
 ];
 
 /** The files a chunk brings with it: itself, its static imports (transitively) and their style sheets. */

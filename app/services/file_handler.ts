@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
-import { lastPathSegment, localFile, localFileSize, mimeTypeOfPath, type LocalFile } from './local_file';
+import { lastPathSegment, localFile, localFileSize, type LocalFile } from './local_file';
+import { mimeTypeOfPath } from './mime_type_of_path';
 
 /** Where a photo or video comes from. */
 export type ImageSource = 'camera' | 'gallery';

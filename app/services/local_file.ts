@@ -1,5 +1,3 @@
-import mime from 'mime/lite';
-
 /**
  * A file on the device: its path and a handle on its bytes. The bytes stay where they are (on disk, or wherever the
  * platform keeps a picked file) until something streams them; the app never holds them whole.
@@ -16,13 +14,6 @@ export const localFile = (path: string, blob: Blob): LocalFile => Object.freeze(
 export function lastPathSegment(path: string): string {
   const segments = path.split(/[\\/]/);
   return segments[segments.length - 1] ?? '';
-}
-
-/** The MIME type of the path's extension, or undefined when none belongs to it. */
-export function mimeTypeOfPath(path: string): string | undefined {
-  const segment = lastPathSegment(path);
-  if (!segment.includes('.')) return undefined;
-  return mime.getType(segment) ?? undefined;
 }
 
 /** The file's length in bytes; fails when the platform gives none. */

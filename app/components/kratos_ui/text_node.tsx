@@ -1,4 +1,3 @@
-import { useIonToast } from '@ionic/react';
 import { IonButton } from '@design/src/ionic/ion_button';
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { copyOutline } from 'ionicons/icons';
@@ -15,7 +14,6 @@ import { translateOrDefault } from './translate';
 export function KratosTextNode({ node }: { node: UiNodeJson }) {
   const theme = useTaTheme();
   const { t, i18n } = useTranslation();
-  const [showToast] = useIonToast();
   const attributes = textAttributes(node);
   const text = attributes?.text.text ?? '';
   const id = attributes?.id ?? '';
@@ -25,7 +23,9 @@ export function KratosTextNode({ node }: { node: UiNodeJson }) {
     } catch {
       return;
     }
-    void showToast({ message: t('settings.lookupSecret.copied'), duration: 2000, position: 'bottom' });
+    // The toast's code loads when a text is first copied, not with the forms.
+    const { presentToast } = await import('@app/components/present_toast');
+    void presentToast({ message: t('settings.lookupSecret.copied'), duration: 2000, position: 'bottom' });
   };
   return (
     <div className="kratos-text-node" data-testid={`kratos-text-node-${id}`}>

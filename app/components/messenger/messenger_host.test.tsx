@@ -30,6 +30,19 @@ describe('the host of in-app messages', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('takes the message on screen away when asked, and shows the next one waiting', async () => {
+    const messenger = new AppMessenger();
+    render(<MessengerHostView messenger={messenger} />);
+    act(() => {
+      messenger.show({ text: 'First' });
+      messenger.show({ text: 'Second' });
+    });
+    await vi.waitFor(() => expect(toast()?.message).toBe('First'));
+    act(() => messenger.removeCurrent());
+    await vi.waitFor(() => expect(toast()?.message).toBe('Second'));
+    expect(document.querySelectorAll('ion-toast[data-testid="snackbar"]')).toHaveLength(1);
+  });
+
   it.each([
     ['the home shell on top', '', 'bar'],
     ['a page pushed over the home shell', 'ion-page-hidden', undefined],

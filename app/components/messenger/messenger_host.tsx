@@ -1,7 +1,6 @@
-import { IonToast } from '@ionic/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { appMessenger, type AppMessenger, type MessengerHost } from '@app/services/app_messenger';
-import type { InAppMessage } from '@app/store/epics/epic_dependencies';
+import { presentToast } from '@app/components/present_toast';
 
 /** How long a message stays on screen, in milliseconds. */
 export const messageDurationMs = 4000;
@@ -17,13 +16,6 @@ export function bottomBar(root: ParentNode = document): HTMLElement | undefined 
   );
 }
 
-interface Shown {
-  readonly message: InAppMessage;
-  readonly onGone: () => void;
-  readonly serial: number;
-  readonly anchor: HTMLElement | undefined;
-}
-
 export interface MessengerHostViewProps {
   /** The messenger to serve; the app's own unless a test gives another. */
   readonly messenger?: AppMessenger;
@@ -34,43 +26,34 @@ export interface MessengerHostViewProps {
  * epics show their messages through. A push message's row has the notification's title above its body.
  */
 export function MessengerHostView({ messenger = appMessenger }: MessengerHostViewProps) {
-  const [shown, setShown] = useState<Shown | undefined>(undefined);
-  const [open, setOpen] = useState(false);
-  const serial = useRef(0);
-
-  const host = useMemo<MessengerHost>(
-    () => ({
-      present: (message, onGone) => {
-        serial.current += 1;
-        setShown({ message, onGone, serial: serial.current, anchor: bottomBar() });
-        setOpen(true);
-      },
-      dismiss: () => setOpen(false),
-    }),
-    [],
-  );
+  const host = useMemo(() => toastHost(), []);
 
   useEffect(() => {
     messenger.attach(host);
-    return () => messenger.detach(host);
+    return () => {
+      messenger.detach(host);
+      host.dismiss();
+    };
   }, [messenger, host]);
 
-  if (!shown) return null;
-  const { message } = shown;
-  const button = message.button;
-  const isRow = message.subtitle !== undefined;
-  return (
-    <IonToast
-      key={shown.serial}
-      data-testid="snackbar"
-      isOpen={open}
-      position="bottom"
-      positionAnchor={shown.anchor}
-      duration={messageDurationMs}
-      header={isRow ? message.text : undefined}
-      message={isRow ? message.subtitle : message.text}
-      buttons={
-        button
+  return null;
+}
+
+/** Shows each message as Ionic's toast; one taken away before its toast is up leaves as soon as it is. */
+function toastHost(): MessengerHost {
+  let current: Promise<HTMLIonToastElement> | undefined;
+  return {
+    present: (message, onGone) => {
+      const isRow = message.subtitle !== undefined;
+      const button = message.button;
+      const shown = presentToast({
+        htmlAttributes: { 'data-testid': 'snackbar' },
+        position: 'bottom',
+        positionAnchor: bottomBar(),
+        duration: messageDurationMs,
+        header: isRow ? message.text : undefined,
+        message: isRow ? message.subtitle : message.text,
+        buttons: button
           ? [
               {
                 text: button.label,
@@ -78,12 +61,14 @@ export function MessengerHostView({ messenger = appMessenger }: MessengerHostVie
                 htmlAttributes: { 'data-testid': 'snackbar-button' },
               },
             ]
-          : undefined
-      }
-      onDidDismiss={() => {
-        setOpen(false);
-        shown.onGone();
-      }}
-    />
-  );
+          : undefined,
+      });
+      current = shown;
+      shown.then(
+        (toast) => void toast.onDidDismiss().then(() => onGone()),
+        () => onGone(),
+      );
+    },
+    dismiss: () => void current?.then((toast) => toast.dismiss()).catch(() => undefined),
+  };
 }

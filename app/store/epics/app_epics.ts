@@ -1,8 +1,5 @@
-import { combineEpics } from 'redux-observable';
-import { EMPTY } from 'rxjs';
 import { analyticsEpics } from '@app/store/analytics/analytics_epics';
 import { authEpics } from '@app/store/auth/auth_epics';
-import { coreEpics } from '@app/store/core/core_epics';
 import { customersEpics } from '@app/store/customers/customers_epics';
 import { customerTeamEpics } from '@app/store/customer_team/customer_team_epics';
 import { filesEpics } from '@app/store/files/files_epics';
@@ -16,7 +13,6 @@ import { memberCustomersEpics } from '@app/store/member_customers/member_custome
 import { membersEpics } from '@app/store/members/members_epics';
 import { profileEpics } from '@app/store/profile/profile_epics';
 import { pushEpics } from '@app/store/push/push_epics';
-import { navigatorEpics } from '@app/store/navigation/navigator_epics';
 import { requestsEpics } from '@app/store/requests/requests_epics';
 import { sentryEpics } from '@app/store/sentry/sentry_epics';
 import { shareEpics } from '@app/store/sharing/sharing_epics';
@@ -24,21 +20,10 @@ import { snackBarEpics } from '@app/store/snack_bar/snack_bar_epics';
 import { universalLinksEpics } from '@app/store/universal_links/universal_links_epics';
 import { uploadsEpics } from '@app/store/uploads/uploads_epics';
 import type { AppEpic } from './app_epic';
-import type { EpicUse } from './epic_dependencies';
-import { guardedEpic } from './guarded_epic';
+import { built, combineAppEpics, pending, type EpicRow } from './epic_row';
+import { coreEpicRow, navigatorEpicRow } from './first_screen_epics';
 
-/** One feature's epics under the feature's name. */
-export interface EpicRow {
-  readonly name: string;
-  readonly epic: AppEpic;
-  /** For a feature not built yet: what its epics will use. */
-  readonly uses?: readonly EpicUse[];
-}
-
-const built = (name: string, epic: AppEpic): EpicRow => Object.freeze({ name, epic });
-
-/** The epics of a feature not built yet: they emit nothing; the feature's own step replaces the row. */
-const pending = (name: string, ...uses: EpicUse[]): EpicRow => Object.freeze({ name, epic: () => EMPTY, uses });
+export { combineAppEpics, type EpicRow } from './epic_row';
 
 /** Every feature's epics, in the order they are combined. */
 export const epicRegistry: readonly EpicRow[] = Object.freeze([
@@ -50,7 +35,7 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   pending('CheckInsEpics', 'getCheckInsApi'),
   pending('CheckInTagsEpics', 'getCheckInTagsApi'),
   pending('ConversationsEpics', 'getConversationsApi', 'navigator', 'localNotifications'),
-  built('CoreEpics', coreEpics),
+  coreEpicRow,
   built('CustomersEpics', customersEpics),
   pending('CustomerListsEpics', 'getCustomerListsApi'),
   built('CustomerTeamEpics', customerTeamEpics),
@@ -75,7 +60,7 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   built('OrganisationConfigEpics', organisationConfigEpics),
   built('MemberCustomersEpics', memberCustomersEpics),
   built('OrganisationPreferencesEpics', organisationPreferencesEpics),
-  built('NavigatorEpics', navigatorEpics),
+  navigatorEpicRow,
   built('ProfileEpics', profileEpics),
   built('PushEpics', pushEpics),
   pending('QuestionsEpics', 'getQuestionsApi'),
@@ -91,9 +76,5 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   pending('ReleaseNotesEpics'),
 ]);
 
-/** The one epic the epic middleware runs: the rows' epics in their order, each guarded on its own. */
-export function combineAppEpics(rows: readonly EpicRow[]): AppEpic {
-  return combineEpics(...rows.map((row) => guardedEpic(row.name, row.epic)));
-}
-
+/** Every feature's epics at once (the app itself starts them in two stages, see `stagedAppEpic`). */
 export const appEpic: AppEpic = combineAppEpics(epicRegistry);

@@ -1,7 +1,8 @@
 import { catchError, concat, debounceTime, defer, filter, map, mergeMap, Observable, of } from 'rxjs';
 import { UploadRequestDto } from '@api/src/model/files/upload_request_dto';
 import { reportableError } from '@app/logging/reportable_error';
-import { lastPathSegment, localFileSize, mimeTypeOfPath, type LocalFile } from '@app/services/local_file';
+import { lastPathSegment, localFileSize, type LocalFile } from '@app/services/local_file';
+import { mimeTypeOfPath } from '@app/services/mime_type_of_path';
 import { putToStorage } from '@app/services/storage_transfer';
 import type { AppEpic } from '@app/store/epics/app_epic';
 import type { AppEpicDependencies } from '@app/store/epics/epic_dependencies';

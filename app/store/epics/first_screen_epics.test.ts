@@ -1,0 +1,95 @@
+import type { Action } from '@reduxjs/toolkit';
+import { filter, map } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { createAppStore } from '@app/store/store';
+import type { AppEpic } from './app_epic';
+import { epicRegistry } from './app_epics';
+import type { EpicRow } from './epic_row';
+import { epicLoadedLater } from './epics_loaded_later';
+import { firstScreenEpicRows, laterEpicRows, stagedAppEpic } from './first_screen_epics';
+import { testEpicDependencies } from './test_dependencies';
+
+const action = (type: string): Action => ({ type });
+
+/** An epic that records the types it sees and answers "Ping" with "Pong". */
+function recorder(seen: string[]): AppEpic {
+  return (action$) =>
+    action$.pipe(
+      map((seenAction) => {
+        seen.push(seenAction.type);
+        return seenAction;
+      }),
+      filter((seenAction) => seenAction.type === 'Ping'),
+      map(() => action('Pong')),
+    );
+}
+
+/** A load the test lets finish. */
+function gate<T>(value: T) {
+  let open: () => void = () => undefined;
+  const opened = new Promise<T>((resolve) => (open = () => resolve(value)));
+  return { load: () => opened, open: () => open() };
+}
+
+describe('epics loaded after the store has started', () => {
+  it('see every action that passed while they loaded, in order, then the later ones; their actions reach the store', async () => {
+    const seen: string[] = [];
+    const loading = gate(recorder(seen));
+    const store = createAppStore({ rootEpic: epicLoadedLater(loading.load), dependencies: testEpicDependencies() });
+    store.dispatch(action('First'));
+    store.dispatch(action('Ping'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(seen).toEqual([]);
+    loading.open();
+    await vi.waitFor(() => expect(seen).toEqual(['First', 'Ping', 'Pong']));
+    store.dispatch(action('Later'));
+    await vi.waitFor(() => expect(seen).toEqual(['First', 'Ping', 'Pong', 'Later']));
+  });
+
+  it('run the registry’s other rows once it has loaded, with the actions that passed meanwhile', async () => {
+    const seenLater: string[] = [];
+    const rows: EpicRow[] = [{ name: 'LaterRow', epic: recorder(seenLater) }];
+    const loading = gate<readonly EpicRow[]>(rows);
+    const store = createAppStore({ rootEpic: stagedAppEpic(loading.load), dependencies: testEpicDependencies() });
+    store.dispatch(action('Ping'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(seenLater).toEqual([]);
+    loading.open();
+    await vi.waitFor(() => expect(seenLater).toEqual(['Ping', 'Pong']));
+  });
+
+  it('keep the registry: the first screen’s rows are its own, and the later rows are all the others in its order', () => {
+    for (const row of firstScreenEpicRows) expect(epicRegistry).toContain(row);
+    expect(firstScreenEpicRows.map((row) => row.name)).toEqual(['CoreEpics', 'NavigatorEpics']);
+    const later = laterEpicRows(epicRegistry);
+    expect(later).toHaveLength(epicRegistry.length - firstScreenEpicRows.length);
+    expect(later.map((row) => row.name)).toEqual(
+      epicRegistry.filter((row) => !['CoreEpics', 'NavigatorEpics'].includes(row.name)).map((row) => row.name),
+    );
+  });
+
+  it('report a load that fails and try again', async () => {
+    const dependencies = testEpicDependencies();
+    const captureException = vi.spyOn(dependencies.crashReporter, 'captureException');
+    const seen: string[] = [];
+    const load = vi
+      .fn<() => Promise<readonly EpicRow[]>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue([{ name: 'LaterRow', epic: recorder(seen) }]);
+    vi.useFakeTimers();
+    try {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const store = createAppStore({ rootEpic: stagedAppEpic(load), dependencies });
+      store.dispatch(action('Start'));
+      await vi.waitFor(() => expect(captureException).toHaveBeenCalledTimes(1));
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(load).toHaveBeenCalledTimes(2);
+      store.dispatch(action('Ping'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(seen).toEqual(['Ping', 'Pong']);
+      warn.mockRestore();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
