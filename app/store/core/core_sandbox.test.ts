@@ -10,6 +10,7 @@ import { createIdentityClient } from '@app/services/identity_client';
 import { DefaultsRemoteConfig } from '@app/services/remote_config';
 import { FakeNavigationService } from '@app/services/testing/fake_navigation_service';
 import { KratosSession } from '@app/store/auth/kratos_session';
+import { authenticatedRecently } from '@app/store/auth/session_rules';
 import { signInEpicsForTests } from '@app/store/auth/testing/sign_in_harness';
 import { testEpicDependencies } from '@app/store/epics/test_dependencies';
 import { createAppStore } from '@app/store/store';
@@ -72,6 +73,9 @@ describe('cold start against the sandbox', () => {
     expect(state.auth.roles).toContain('COORDINATOR');
     expect(state.organisations.entities[demo.harbourId]?.roles).toEqual(['COORDINATOR']);
     expect(state.core).toMatchObject({ ready: true, authorizing: false });
+    // The refresh renewed the session, not its sign-in: it still dates from two days ago, too old to delete the account.
+    expect(state.auth.kratosSession?.authenticatedAt.epochMilliseconds).toBe(twoDaysAgo.epochMilliseconds);
+    expect(authenticatedRecently(state.auth.kratosSession, DateTime.now())).toBe(false);
     const paths = harness.received.map(({ method, url: path }) => `${method} ${path.split('?')[0]}`);
     expect(paths).toEqual([
       'GET /identity/sessions/whoami',

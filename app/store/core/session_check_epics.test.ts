@@ -113,9 +113,8 @@ describe('session check at start-up', () => {
     });
     expect(run.rest.calls.filter((call) => call === 'refreshSession')).toEqual(refreshes);
     const stored = run.seen.find(ResponseSuccessAuthRefreshAction.match)?.payload.kratosSession;
-    // A refreshed session counts from the refresh, so the next check does not refresh it again.
-    const expected = refreshes.length > 0 ? sessionAged(0).authenticatedAt : sessionAged(seconds).authenticatedAt;
-    expect(stored?.authenticatedAt.epochMilliseconds).toBe(expected.epochMilliseconds);
+    // A refresh renews the session, not its sign-in: the identity server's time of authentication stays.
+    expect(stored?.authenticatedAt.epochMilliseconds).toBe(sessionAged(seconds).authenticatedAt.epochMilliseconds);
     expect(run.trace()).toContain('ApplicationAuthorized');
   });
 
