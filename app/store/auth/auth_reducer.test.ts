@@ -439,6 +439,19 @@ describe('the sign-in reducer', () => {
     expect([after.loading, after.error]).toEqual([false, failureText]);
   });
 
+  it.each([
+    ['without an answer keeps the stored flow', undefined, 'vf-sent'],
+    ['refused replaces it with the answered flow', verificationFlow('vf-answered'), 'vf-answered'],
+  ])('a verification request that failed %s', (_name, answered, expectedId) => {
+    const sent = verificationFlow('vf-sent');
+    const after = authReducer(
+      AuthState.copyWith(busy, { verificationFlow: new Value(sent) }),
+      flows.ResponseFailVerificationFlow({ error: failure, ...(answered ? { flow: answered } : {}) }),
+    );
+    expect(after.verificationFlow?.id).toBe(expectedId);
+    expect(after.loading).toBe(false);
+  });
+
   it('leaves the state itself for an action it does not change anything for', () => {
     expect(authReducer(busy, { type: 'NobodyKnowsThis' })).toBe(busy);
     expect(authReducer(busy, auth.ApplicationReadyAction({ clearStaleSession: false, reason: 'r' }))).toBe(busy);
