@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpFailure } from '@api/src/api';
 import { environmentFrom } from '@app/environment/environment';
 import { HttpErrorHelper } from './http_error_helper';
-import { createIdentityClient, type KratosApi } from './identity_client';
+import { createIdentityClient, KratosApi } from './identity_client';
 import { recordingKratosApi, RecordingFetch, type FakeAnswer } from './testing/recording_fetch';
 
 const token = 'ory_st_0123456789';
@@ -325,6 +325,29 @@ describe("the identity client's failures", () => {
     const failure = await failureOf(api.createNativeLoginFlow());
     expect(failure.kind).toBe('unknown');
     expect(failure.response?.status).toBe(200);
+  });
+});
+
+describe("the identity client's time-out", () => {
+  /** A fetch that never answers; only an abort of its signal ends it. */
+  const neverAnswers: typeof fetch = (_input, init) =>
+    new Promise((_resolve, reject) => {
+      init?.signal?.addEventListener('abort', () => reject(init.signal?.reason as Error));
+    });
+
+  it('fails a request the server never answers as a time-out once the time-out is over', async () => {
+    const api = new KratosApi({ basePath: 'http://identity.test', fetchApi: neverAnswers, timeoutMs: 50 });
+    const failure = await failureOf(api.createNativeLoginFlow());
+    expect(failure.kind).toBe('timeout');
+    expect(failure.response).toBeUndefined();
+  });
+
+  it("takes the REST client's time-out from the environment", async () => {
+    vi.stubGlobal('fetch', neverAnswers);
+    const environment = { ...environmentFrom({ VITE_IDENTITY_URL: 'http://identity.test' }), requestTimeout: 50 };
+    const failure = await failureOf(createIdentityClient(environment, undefined).toSession({ sessionToken: token }));
+    expect(failure.kind).toBe('timeout');
+    vi.unstubAllGlobals();
   });
 });
 

@@ -30,6 +30,20 @@ export interface IdentityClientOptions {
   readonly userAgent?: string;
   /** The platform's fetch unless given (tests hand in a recording one). */
   readonly fetchApi?: typeof fetch;
+  /** Milliseconds a request may take before it fails as a time-out; absent for none. */
+  readonly timeoutMs?: number;
+}
+
+/**
+ * A fetch that gives up after `timeoutMs`: the request is aborted and fails with the platform's "TimeoutError",
+ * which the client reports as a time-out. A signal the caller gave still aborts it too.
+ */
+export function fetchWithTimeout(fetchApi: typeof fetch, timeoutMs: number): typeof fetch {
+  return (input, init) => {
+    const timeout = AbortSignal.timeout(timeoutMs);
+    const signal = init?.signal ? AbortSignal.any([init.signal, timeout]) : timeout;
+    return fetchApi(input, { ...init, signal });
+  };
 }
 
 export interface WithSessionToken {
@@ -76,11 +90,16 @@ export class KratosApi {
 
   constructor(options: IdentityClientOptions) {
     this.basePath = options.basePath;
+    const platformFetch = options.fetchApi ?? ((input, init) => globalThis.fetch(input, init));
+    const fetchApi =
+      options.timeoutMs !== undefined && options.timeoutMs > 0
+        ? fetchWithTimeout(platformFetch, options.timeoutMs)
+        : options.fetchApi;
     this.frontend = new FrontendApi(
       new Configuration({
         basePath: options.basePath,
         ...(options.userAgent ? { headers: { 'User-Agent': options.userAgent } } : {}),
-        ...(options.fetchApi ? { fetchApi: options.fetchApi } : {}),
+        ...(fetchApi ? { fetchApi } : {}),
       }),
     );
   }
@@ -219,13 +238,13 @@ export class KratosApi {
 }
 
 /**
- * The identity client on its own HTTP client (no time-outs), sending the app's User-Agent where the platform lets
- * it. Start-up loads this module on its own, so that neither it nor the client library is in the start-up bundle.
+ * The identity client on the platform's fetch, with the REST client's time-out, sending the app's User-Agent where
+ * the platform lets it. Start-up loads this module on its own, so that neither it nor the client library is in the start-up bundle.
  */
 export function createIdentityClient(environment: Environment, userAgent: string | undefined): KratosApi {
   const basePath = new URL(environment.identityUrl, globalThis.location?.href ?? 'http://localhost').href.replace(
     /\/$/,
     '',
   );
-  return new KratosApi({ basePath, ...(userAgent ? { userAgent } : {}) });
+  return new KratosApi({ basePath, timeoutMs: environment.requestTimeout, ...(userAgent ? { userAgent } : {}) });
 }

@@ -1,5 +1,6 @@
 // A cold start of the session lifecycle against the sandbox over real HTTP: the REST client and identity client the
 // app builds, the stored session of a demo account.
+import { createServer, type AddressInfo, type Socket } from 'node:net';
 import type { Action, Middleware } from '@reduxjs/toolkit';
 import { describe, expect, it, vi } from 'vitest';
 import { HttpClient } from '@api/src/api/http_client';
@@ -89,5 +90,50 @@ describe('cold start against the sandbox', () => {
     const harbourTenant = harness.sandbox().data.findById('organisations', demo.harbourId)?.['tenantId'];
     await api.getOrganisationsApi().listOrganisations();
     expect(harness.received.at(-1)?.headers['tenant-id']).toBe(harbourTenant);
+  });
+
+  it('takes an unanswered session check after the time-out as offline: the stored session is kept and the app opens', async () => {
+    const { token, member } = await harness.signedIn(accounts.coordinator);
+    const url = harness.sandbox().url;
+    // An identity server that takes the connection and never answers.
+    const sockets = new Set<Socket>();
+    const silent = createServer((socket) => void sockets.add(socket));
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    const { port } = silent.address() as AddressInfo;
+    try {
+      const environment = {
+        ...environmentFrom({ VITE_IDENTITY_URL: `http://127.0.0.1:${port}` }),
+        requestTimeout: 300,
+      };
+      const api = new TavimoApiV2(new HttpClient({ baseUrl: url, timeoutMs: environment.requestTimeout }));
+      const kratosApi = createIdentityClient(environment, undefined);
+      const seen: string[] = [];
+      const recorder: Middleware = () => (next) => (action) => {
+        seen.push((action as Action).type);
+        return next(action);
+      };
+      const stored = new KratosSession({ sessionToken: token, memberId: member.id, authenticatedAt: DateTime.now() });
+      const store = createAppStore({
+        preloadedState: stateWith({ ...withSession(stored), organisationId: demo.harbourId }),
+        persistorMiddleware: recorder,
+        rootEpic: coreEpics,
+        dependencies: testEpicDependencies({
+          api,
+          kratosApi,
+          navigator: new FakeNavigationService(['/']),
+          remoteConfig: new DefaultsRemoteConfig(),
+          packageInfo: { appName: 'Tavimo', packageName: 'com.tavimo.app', version: '1.0.0', buildNumber: '1' },
+        }),
+      });
+      store.dispatch(ResponseStateRehydrated());
+      await vi.waitFor(() => expect(seen).toContain('ApplicationAuthorized'), { timeout: 5000, interval: 10 });
+      const check = seen.filter((type) => !type.startsWith('RemoteConfig')).slice(0, 3);
+      expect(check).toEqual(['ResponseStateRehydrated', 'PerformSessionCheck', 'SessionReadyAction']);
+      expect(sockets.size).toBeGreaterThan(0);
+      expect(store.getState().auth.kratosSession?.sessionToken).toBe(token);
+    } finally {
+      for (const socket of sockets) socket.destroy();
+      await new Promise((resolve) => silent.close(resolve));
+    }
   });
 });
