@@ -8,7 +8,10 @@ it('closes', async () => {
   const { token } = await harness.signedIn(accounts.coordinator);
   const url = harness.sandbox().url;
   await harness.hangNext('/identity/sessions/whoami');
-  const api = createIdentityClient({ ...environmentFrom({ VITE_IDENTITY_URL: `${url}/identity` }), requestTimeout: 300 }, undefined);
-  const r = await api.toSession({ sessionToken: token }).catch((e) => 'failed ' + (e as {kind?: string}).kind);
+  const api = createIdentityClient(
+    { ...environmentFrom({ VITE_IDENTITY_URL: `${url}/identity` }), requestTimeout: 300 },
+    undefined,
+  );
+  const r = await api.toSession({ sessionToken: token }).catch((e) => 'failed ' + (e as { kind?: string }).kind);
   console.log('R', r);
 }, 20000);

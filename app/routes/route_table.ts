@@ -32,6 +32,7 @@ import type {
   EditMemoInputs,
   EnquiryDetailInputs,
   HomeInputs,
+  LoginInputs,
   MarketOrderDetailInputs,
   MarketSubscriptionDetailInputs,
   MemberDetailInputs,
@@ -194,7 +195,7 @@ export const routeRows = [
     pattern: '/login/*',
     screen: 'LoginScreen',
     load: async () => (await import('@app/screens/login_screen/login_screen')).LoginScreen,
-    parse: noInputs,
+    parse: ({ route }: RouteRequest): LoginInputs => ({ signedOut: booleanQuery(route, 'signedOut') }),
     transition: fadeTransition(1000),
   }),
   routeRow({

@@ -72,6 +72,14 @@ function definedQuery(entries: Record<string, string | number | boolean | undefi
   return Object.fromEntries(Object.entries(entries).filter(([, value]) => value !== undefined)) as Query;
 }
 
+/** Why a login's answer signs nobody in: it holds no session token or no session; none when it holds both. */
+function holdsSession(body: unknown): string | undefined {
+  const answer = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  const session = answer['session'];
+  const holds = typeof answer['session_token'] === 'string' && typeof session === 'object' && session !== null;
+  return holds ? undefined : 'The identity server answered the login without a session';
+}
+
 /** Asks for a JSON answer without dropping the headers the operation set (the session token among them). */
 const acceptJson: InitOverrideFunction = async ({ init }) => ({
   headers: { ...init.headers, Accept: 'application/json' },
@@ -118,8 +126,10 @@ export class KratosApi {
     request: UpdateFlowRequest<UpdateLoginFlowBody> & WithSessionToken,
   ): Promise<SuccessfulNativeLoginJson> {
     const { flowId, body, sessionToken } = request;
-    return this.json(this.describe('POST', '/self-service/login', { flow: flowId }), () =>
-      this.frontend.updateLoginFlowRaw({ flow: flowId, updateLoginFlowBody: body, xSessionToken: sessionToken }),
+    return this.json(
+      this.describe('POST', '/self-service/login', { flow: flowId }),
+      () => this.frontend.updateLoginFlowRaw({ flow: flowId, updateLoginFlowBody: body, xSessionToken: sessionToken }),
+      holdsSession,
     );
   }
 
@@ -218,14 +228,27 @@ export class KratosApi {
     return { method, baseUrl: this.basePath, path, query, extra: undefined };
   }
 
-  /** The answer's body as the server wrote it; an answer that is no JSON fails as `unknown`. */
-  private async json<T>(request: RequestDescription, call: () => Promise<OryApiResponse<unknown>>): Promise<T> {
+  /**
+   * The answer's body as the server wrote it. An answer that is no JSON, or that `expected` refuses, fails as
+   * `unknown`, keeping the answer.
+   */
+  private async json<T>(
+    request: RequestDescription,
+    call: () => Promise<OryApiResponse<unknown>>,
+    expected?: (body: unknown) => string | undefined,
+  ): Promise<T> {
     const { raw } = await this.send(request, call);
+    let body: unknown;
     try {
-      return (await raw.json()) as T;
+      body = await raw.json();
     } catch (error) {
       throw new HttpFailure('unknown', error, request, identityResponse(raw, undefined, request));
     }
+    const refusal = expected?.(body);
+    if (refusal !== undefined) {
+      throw new HttpFailure('unknown', new Error(refusal), request, identityResponse(raw, body, request));
+    }
+    return body as T;
   }
 
   private async send<R>(request: RequestDescription, call: () => Promise<R>): Promise<R> {

@@ -17,7 +17,7 @@ import {
   SuccessUpdateLoginFlow,
 } from './auth_flow_actions';
 import type { LoginFlowJson } from './identity_flows';
-import { createLoginFlowEpic, noSessionAnswered, updateLoginFlowEpic } from './login_epics';
+import { createLoginFlowEpic, updateLoginFlowEpic } from './login_epics';
 import { offline, signInEpicsForTests } from './testing/sign_in_harness';
 
 const harness = signInEpicsForTests();
@@ -166,7 +166,7 @@ describe('identity requests that fail on the way', () => {
 
   it.each([
     ['no session token', { session: { authenticated_at: '2026-12-01T09:00:00Z', identity: {} } }],
-    ['no session at all', { session_token: 'ory_st_1' }],
+    ['a token but no session', { session_token: 'ory_st_1', session: null }],
     ['an empty object', {}],
   ])('treats a 200 with %s as a failed sign-in, never as signed in', async (_case, body) => {
     const recording = new RecordingFetch().answerWith({ status: 200, body });
@@ -186,7 +186,8 @@ describe('identity requests that fail on the way', () => {
     const auth = store.getState().auth;
     expect(auth.kratosSession).toBeUndefined();
     expect(auth.loginFlow).toBeUndefined();
-    expect(auth.loginError).toBe(`Error: ${noSessionAnswered}`);
+    // A failure with the server's answer: the screen tells it apart from no connection.
+    expect(auth.loginError).toMatchObject({ code: 200 });
   });
 });
 

@@ -12,10 +12,6 @@ import {
 } from './auth_flow_actions';
 import { flowFromFailure } from './flow_from_failure';
 import { readLoginFlow, type LoginFlowJson, type SuccessfulNativeLoginJson } from './identity_flows';
-import { sessionOfLogin } from './session_rules';
-
-/** The failure of a login whose answer held no session (no token, or no time of authentication). */
-export const noSessionAnswered = 'The identity server answered the login without a session';
 
 /** Creates a native login flow with the request's level, refresh and return address; the newest request wins. */
 export const createLoginFlowEpic: AppEpic = (action$, state$, { kratosApi }) =>
@@ -47,12 +43,12 @@ export const updateLoginFlowEpic: AppEpic = (action$, state$, { kratosApi }) =>
           sessionToken: kratosSession?.sessionToken,
         }),
       ).pipe(
-        map((answer) => {
-          const login = answer as SuccessfulNativeLoginJson;
-          // An answer that holds no session signs nobody in: it fails like a server that could not answer.
-          if (sessionOfLogin(login) === undefined) return FailUpdateLoginFlow({ error: new Error(noSessionAnswered) });
-          return SuccessUpdateLoginFlow({ login, ...(postLoginRoute ? { postLoginRoute } : {}) });
-        }),
+        map((login) =>
+          SuccessUpdateLoginFlow({
+            login: login as SuccessfulNativeLoginJson,
+            ...(postLoginRoute ? { postLoginRoute } : {}),
+          }),
+        ),
         catchError((error: unknown) => {
           const flow = flowFromFailure(error, readLoginFlow);
           return of(FailUpdateLoginFlow({ error, ...(flow ? { flow } : {}) }));
