@@ -87,6 +87,15 @@ export function signInEpicsForTests() {
       });
       if (!response.ok) throw new Error(`The sandbox refused the fault: ${response.status}`);
     },
+    /** Ends every session of a demo account, as a sign-out elsewhere or an administrator would. */
+    revoke: async (email: string) => {
+      const response = await fetch(`${sandbox().url}/sandbox/sessions/revoke`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email }),
+      });
+      if (!response.ok) throw new Error(`The sandbox refused the revocation: ${response.status}`);
+    },
     /** The next request to this path (query aside) answers this status in the server's error shape. */
     failNext: async (path: string, status: number) => {
       const response = await fetch(`${sandbox().url}/sandbox/faults`, {
