@@ -1,4 +1,5 @@
 import type { AxiosError, AxiosInstance } from 'axios';
+import type { HttpClient } from '@api/src/api/http_client';
 import { EMPTY, filter, merge, mergeMap, Observable, of, tap } from 'rxjs';
 import {
   ForceLogout401Action,
@@ -40,7 +41,10 @@ export const sessionRefusedEpic: AppEpic = (action$, state$, { api, navigator })
     }),
     mergeMap(() => EMPTY),
   );
-  const refused$ = refusedAuthorisations(api.http.axios).pipe(
+  // A stand-in client without HTTP (in tests) has no answers to watch.
+  const http = (api.http as HttpClient | undefined)?.axios;
+  if (!http) return EMPTY;
+  const refused$ = refusedAuthorisations(http).pipe(
     filter((authorization) => {
       const { auth, core } = state$.value;
       return (
