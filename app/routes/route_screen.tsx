@@ -1,4 +1,5 @@
-import { lazy, Suspense, useMemo, useState, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, useContext, useMemo, useState, type LazyExoticComponent } from 'react';
+import { ReactReduxContext } from 'react-redux';
 import { useLocation } from 'react-router-dom';
 import { PageRouteProvider } from '@app/components/app_bar/page_route';
 import { AppErrorBoundary } from '@app/components/app_error_boundary';
@@ -8,6 +9,7 @@ import { leavePage } from './leave_page';
 import { openParsedRoute } from './resolve_route';
 import { parseRouteName } from './route_name';
 import type { RouteRow, RouteScreenComponent } from './route_row';
+import { SessionGuard } from './session_guard';
 
 /** What an address that names no route shows; loaded, like every screen, when it is first needed. */
 const UnknownAddressScreen = lazy(async () => ({
@@ -33,8 +35,9 @@ export interface RoutePageProps {
 
 /**
  * The page at one address: resolves it once with the arguments it was opened with and builds its screen. An
- * address that names no route opens no screen in its place: the page says there is none. A screen that fails to
- * render is reported and stands aside for a page that lets the user try again or go back.
+ * address that names no route opens no screen in its place: the page says there is none. A page that needs a
+ * session shows nothing without one and opens the login (`SessionGuard`). A screen that fails to render is reported
+ * and stands aside for a page that lets the user try again or go back.
  */
 export function RouteScreen({ onRenderError }: RoutePageProps) {
   const current = useLocation();
@@ -48,6 +51,9 @@ export function RouteScreen({ onRenderError }: RoutePageProps) {
   }, [location]);
 
   const Screen = opening ? screenOf(opening.row) : undefined;
+  const page = opening && Screen ? <Screen route={opening.route} /> : <UnknownAddressScreen location={location} />;
+  // Without a store (the router on its own, in tests) there is no session to check.
+  const withStore = useContext(ReactReduxContext) !== null;
   return (
     // Keyed by the path: a new query for the same path gives the screen its new route on the same page (a new page
     // put in the place of one the router shows stays out of sight).
@@ -58,7 +64,13 @@ export function RouteScreen({ onRenderError }: RoutePageProps) {
     >
       <PageRouteProvider fullScreenDialog={opening?.route.transition.kind === 'fullScreenDialog'}>
         <Suspense fallback={null}>
-          {opening && Screen ? <Screen route={opening.route} /> : <UnknownAddressScreen location={location} />}
+          {withStore && opening ? (
+            <SessionGuard location={location} current={current.pathname === own.pathname}>
+              {page}
+            </SessionGuard>
+          ) : (
+            page
+          )}
         </Suspense>
       </PageRouteProvider>
     </AppErrorBoundary>
