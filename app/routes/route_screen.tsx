@@ -65,7 +65,7 @@ export function RouteScreen({ onRenderError }: RoutePageProps) {
       <PageRouteProvider fullScreenDialog={opening?.route.transition.kind === 'fullScreenDialog'}>
         <Suspense fallback={null}>
           {withStore && opening ? (
-            <SessionGuard location={location} current={current.pathname === own.pathname}>
+            <SessionGuard location={location} pathname={own.pathname}>
               {page}
             </SessionGuard>
           ) : (
