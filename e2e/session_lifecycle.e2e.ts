@@ -5,7 +5,8 @@ import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
 import { MemberDetailPage } from './pages/member_detail_page';
 import { signInAndOpenMembers } from './pages/members_navigation';
-import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
+import { MembersPage } from './pages/members_page';
+import { type DeviceName, appBrowser, devices, openInRunningApp, saveScreenshot } from './support/browser';
 import { failNextRequest, revokeSessions } from './support/sandbox_control';
 
 const browser = appBrowser();
@@ -40,9 +41,13 @@ describe.each(Object.keys(devices) as DeviceName[])('the session lifecycle on a 
   it('leaves nothing of the user after sign-out: Back stays on the login', async () => {
     const app = await browser.open(device);
     try {
-      await signInAndOpenMembers(app.page, 'coordinator');
-      await app.page.goBack();
+      await new LoginPage(app.page).signInAs('coordinator');
       const home = new HomePage(app.page);
+      await home.waitUntilShown();
+      // Members and home again, opened as links in the running app: the history holds both behind the sign-out.
+      await openInRunningApp(app.page, '/members');
+      await new MembersPage(app.page).waitUntilShown();
+      await openInRunningApp(app.page, '/home');
       await home.waitUntilShown();
       await home.openDrawer();
       const name = await home.drawerName();
@@ -56,6 +61,7 @@ describe.each(Object.keys(devices) as DeviceName[])('the session lifecycle on a 
         expect(await login.path()).toBe('/login');
       }
       await expect.poll(() => app.page.getByText(name).count()).toBe(0);
+      await saveScreenshot(app.page, `signed-out-back-${device}`);
       expect(unexpected(app.errors)).toEqual([]);
     } finally {
       await app.close();

@@ -1,6 +1,7 @@
-import { useIonRouter } from '@ionic/react';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { NavigationType, useLocation, useNavigationType } from 'react-router-dom';
+import { appNavigator } from '@app/services/navigation_service';
 import type { AppState } from '@app/store/app_state';
 import { RequireLogin } from '@app/store/auth/auth_actions';
 import { opensWithoutSession } from './route_access';
@@ -14,27 +15,31 @@ export interface SessionGuardProps {
 }
 
 const needsLogin = (state: AppState) => state.core.ready && state.auth.kratosSession === undefined;
+const routeOnTop = () => appNavigator.currentRoute();
+const pathOf = (location: string | undefined) => location?.split('?', 1)[0];
 
 /**
  * The start-up check applied to every move: once start-up has ended, a page that needs a session shows nothing
- * without one, and, when it is the page on screen, the login opens in its place. A page pushed or opened without
- * a session is returned to after the sign-in; one gone back to (or left behind by a sign-out) is not.
+ * without one, and, when it is the page on top, the login opens in its place. A page pushed or opened without a
+ * session is returned to after the sign-in; one gone back to (or left behind by a sign-out) is not.
  */
 export function SessionGuard({ location, pathname, children }: SessionGuardProps) {
   const dispatch = useDispatch();
-  // The router's own record of where it is: a page's location stays its own while others are shown above it.
-  const { routeInfo } = useIonRouter();
-  const current = routeInfo.pathname === pathname;
+  // The navigator's record of the route on top: it follows every move at once, and the router's moves back.
+  const onTop = useSyncExternalStore(appNavigator.subscribe, routeOnTop);
+  const current = pathOf(onTop) === pathname;
   const blocked = useSelector(needsLogin) && !opensWithoutSession(location);
+  const navigationType = useNavigationType();
+  const { key } = useLocation();
+  // The address the app was opened at comes as a move back too; only its key tells it apart.
+  const opened = navigationType !== NavigationType.Pop || key === 'default';
   const shown = useRef(false);
   if (current && !blocked) shown.current = true;
-  const wentBack = routeInfo.routeAction === 'pop';
 
   useEffect(() => {
     if (!current || !blocked) return;
-    const returnHere = !wentBack && !shown.current;
-    dispatch(RequireLogin(returnHere ? { postLoginRoute: location } : {}));
-    // Once per page that comes on screen (or loses its session while on it).
+    dispatch(RequireLogin(opened && !shown.current ? { postLoginRoute: location } : {}));
+    // Once per page that comes on top (or loses its session while on top).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [current, blocked]);
 

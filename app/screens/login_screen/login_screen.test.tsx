@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { HttpFailure } from '@api/src/api';
+import { answeredFailure, unansweredFailure } from '@api/src/api/testing/http_failures';
 import { typeInto } from '@design/src/input/input_test_support';
 import { waitForHydration } from '@design/src/style/wait_for_hydration';
 import { container, loginNodes } from '@app/components/kratos_ui/testing/kratos_samples';
@@ -31,27 +31,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** A failure with the server's answer of this status, and one without an answer. */
-const request = {
-  method: 'POST',
-  baseUrl: 'http://identity.test',
-  path: '/self-service/login',
-  query: {},
-  extra: undefined,
-};
-const answered = (status: number) =>
-  new HttpFailure('badResponse', new Error(`status ${status}`), request, {
-    data: '<html>Bad gateway</html>',
-    status,
-    statusMessage: '',
-    headers: {},
-    request,
-    extra: undefined,
-    isRedirect: false,
-    redirects: [],
-  });
-const unanswered = new HttpFailure('connectionError', new Error('Failed to fetch'), request);
-
 const flowWithForm = () => ({ ...loginFlow('lf1'), ui: container(loginNodes()) });
 
 /** The screen on a store whose actions are recorded and whose epics do nothing. */
@@ -74,6 +53,17 @@ function renderLogin({ ready = true, strict = false, signedOut = false } = {}) {
   });
   const requests = () => seen.filter(RequestCreateLoginFlow.match);
   return { store, seen, requests };
+}
+
+/** Shows the form, types the carer's address and a password, and sends it from the keyboard. */
+async function signInOnForm(store: ReturnType<typeof renderLogin>['store'], seen: readonly Action[]) {
+  act(() => {
+    store.dispatch(SuccessGetLoginFlow({ flow: flowWithForm() }));
+  });
+  await typeInto(screen.getByTestId('kratos-identifier-email'), 'carer@sunrise.example');
+  const password = await typeInto(screen.getByTestId('kratos-password-password'), 'secret-password-9');
+  fireEvent.keyDown(password, { key: 'Enter' });
+  await waitFor(() => expect(seen.filter(RequestUpdateLoginFlow.match)).toHaveLength(1));
 }
 
 const loader = () => screen.getByTestId('full-screen-loader').getAttribute('data-loading');
@@ -151,13 +141,7 @@ describe('LoginScreen', () => {
 
   it('submits a password login of the form, and keeps the password nowhere in the state', async () => {
     const { store, seen } = renderLogin();
-    act(() => {
-      store.dispatch(SuccessGetLoginFlow({ flow: flowWithForm() }));
-    });
-    await typeInto(screen.getByTestId('kratos-identifier-email'), 'carer@sunrise.example');
-    const password = await typeInto(screen.getByTestId('kratos-password-password'), 'secret-password-9');
-    fireEvent.keyDown(password, { key: 'Enter' });
-    await waitFor(() => expect(seen.filter(RequestUpdateLoginFlow.match)).toHaveLength(1));
+    await signInOnForm(store, seen);
     expect(seen.filter(RequestUpdateLoginFlow.match)[0]?.payload.body).toEqual({
       method: 'password',
       csrf_token: 'csrf-1',
@@ -179,19 +163,23 @@ describe('LoginScreen', () => {
   });
 
   it.each([
-    ['a server error', answered(503), 'Sign-in is not available', 'The sign-in service could not answer just now.'],
-    ['no connection', unanswered, 'Could not connect', 'Please check your internet connection and try again.'],
+    [
+      'a server error',
+      answeredFailure(503, '<html>Bad gateway</html>'),
+      'Sign-in is not available',
+      'The sign-in service could not answer just now.',
+    ],
+    [
+      'no connection',
+      unansweredFailure('connectionError'),
+      'Could not connect',
+      'Please check your internet connection and try again.',
+    ],
   ])(
     'tells %s at sign-in by its own message, and keeps the e-mail typed for the retry',
     async (_c, error, title, text) => {
       const { store, seen, requests } = renderLogin();
-      act(() => {
-        store.dispatch(SuccessGetLoginFlow({ flow: flowWithForm() }));
-      });
-      await typeInto(screen.getByTestId('kratos-identifier-email'), 'carer@sunrise.example');
-      const password = await typeInto(screen.getByTestId('kratos-password-password'), 'secret-password-9');
-      fireEvent.keyDown(password, { key: 'Enter' });
-      await waitFor(() => expect(seen.filter(RequestUpdateLoginFlow.match)).toHaveLength(1));
+      await signInOnForm(store, seen);
       act(() => {
         store.dispatch(FailUpdateLoginFlow({ error }));
       });

@@ -7,7 +7,7 @@ import { HttpClient } from '@api/src/api/http_client';
 import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
 import { DateTime } from '@api/src/model/engine';
 import { environmentFrom } from '@app/environment/environment';
-import { createIdentityClient } from '@app/services/identity_client';
+import { createIdentityClient, type KratosApi } from '@app/services/identity_client';
 import { DefaultsRemoteConfig } from '@app/services/remote_config';
 import { FakeNavigationService } from '@app/services/testing/fake_navigation_service';
 import { KratosSession } from '@app/store/auth/kratos_session';
@@ -22,36 +22,42 @@ import { stateWith, withSession } from './testing/core_harness';
 
 const harness = signInEpicsForTests();
 
+/** A store running the session lifecycle on these clients from a stored state, with every action it dispatched. */
+function coldStartStore(api: TavimoApiV2, kratosApi: KratosApi, session: KratosSession) {
+  const navigator = new FakeNavigationService(['/']);
+  const seen: string[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    seen.push((action as Action).type);
+    return next(action);
+  };
+  const store = createAppStore({
+    preloadedState: stateWith({ ...withSession(session), organisationId: demo.harbourId }),
+    persistorMiddleware: recorder,
+    rootEpic: coreEpics,
+    dependencies: testEpicDependencies({
+      api,
+      kratosApi,
+      navigator,
+      remoteConfig: new DefaultsRemoteConfig(),
+      packageInfo: { appName: 'Tavimo', packageName: 'com.tavimo.app', version: '1.0.0', buildNumber: '1' },
+    }),
+  });
+  store.dispatch(ResponseStateRehydrated());
+  return { store, seen, navigator };
+}
+
 describe('cold start against the sandbox', () => {
   it('confirms a two-day-old stored session, refreshes it, loads member, organisations and roles, and opens "/home"', async () => {
     const { token, member } = await harness.signedIn(accounts.coordinator);
     const url = harness.sandbox().url;
     const api = new TavimoApiV2(new HttpClient({ baseUrl: url, timeoutMs: 5000 }));
     const kratosApi = createIdentityClient(environmentFrom({ VITE_IDENTITY_URL: `${url}/identity` }), undefined);
-    const navigator = new FakeNavigationService(['/']);
-    const seen: string[] = [];
-    const recorder: Middleware = () => (next) => (action) => {
-      seen.push((action as Action).type);
-      return next(action);
-    };
     const twoDaysAgo = DateTime.fromEpochMilliseconds(Date.now() - 2 * 86_400_000, true);
     // The sign-in was two days ago, as far as the identity server knows too.
     const held = harness.sandbox().data.identity.activeSession(token)?.session;
     if (held) held.authenticatedAt = twoDaysAgo.toDate();
     const stored = new KratosSession({ sessionToken: token, memberId: member.id, authenticatedAt: twoDaysAgo });
-    const store = createAppStore({
-      preloadedState: stateWith({ ...withSession(stored), organisationId: demo.harbourId }),
-      persistorMiddleware: recorder,
-      rootEpic: coreEpics,
-      dependencies: testEpicDependencies({
-        api,
-        kratosApi,
-        navigator,
-        remoteConfig: new DefaultsRemoteConfig(),
-        packageInfo: { appName: 'Tavimo', packageName: 'com.tavimo.app', version: '1.0.0', buildNumber: '1' },
-      }),
-    });
-    store.dispatch(ResponseStateRehydrated());
+    const { store, seen, navigator } = coldStartStore(api, kratosApi, stored);
     await vi.waitFor(() => expect(seen).toContain('NavigationAction'), { timeout: 5000, interval: 10 });
     await vi.waitFor(() => expect(seen).toContain('AuthHeadersSet'), { timeout: 2000, interval: 10 });
 
@@ -107,25 +113,8 @@ describe('cold start against the sandbox', () => {
       };
       const api = new TavimoApiV2(new HttpClient({ baseUrl: url, timeoutMs: environment.requestTimeout }));
       const kratosApi = createIdentityClient(environment, undefined);
-      const seen: string[] = [];
-      const recorder: Middleware = () => (next) => (action) => {
-        seen.push((action as Action).type);
-        return next(action);
-      };
       const stored = new KratosSession({ sessionToken: token, memberId: member.id, authenticatedAt: DateTime.now() });
-      const store = createAppStore({
-        preloadedState: stateWith({ ...withSession(stored), organisationId: demo.harbourId }),
-        persistorMiddleware: recorder,
-        rootEpic: coreEpics,
-        dependencies: testEpicDependencies({
-          api,
-          kratosApi,
-          navigator: new FakeNavigationService(['/']),
-          remoteConfig: new DefaultsRemoteConfig(),
-          packageInfo: { appName: 'Tavimo', packageName: 'com.tavimo.app', version: '1.0.0', buildNumber: '1' },
-        }),
-      });
-      store.dispatch(ResponseStateRehydrated());
+      const { store, seen } = coldStartStore(api, kratosApi, stored);
       await vi.waitFor(() => expect(seen).toContain('ApplicationAuthorized'), { timeout: 5000, interval: 10 });
       const check = seen.filter((type) => !type.startsWith('RemoteConfig')).slice(0, 3);
       expect(check).toEqual(['ResponseStateRehydrated', 'PerformSessionCheck', 'SessionReadyAction']);
