@@ -9,7 +9,7 @@ import {
 import { KratosSession } from '@app/store/auth/kratos_session';
 import { Value } from '@app/store/auth/value';
 import { organisationActions } from './session_data';
-import { ResponseStateRehydrated } from './core_actions';
+import { PerformSessionCheck, ResponseStateRehydrated, SessionCheckReason } from './core_actions';
 import {
   activeSession,
   noConnection,
@@ -159,6 +159,17 @@ describe('session check at start-up', () => {
     expect(run.rest.calls).toEqual([]);
     // The check is over (the refresh screen takes it from there); start-up ends with the check after that sign-in.
     expect(run.store.getState().core).toMatchObject({ authorizing: false, ready: false });
+  });
+
+  it('keeps the route waiting for the sign-in when the check after it asks for a second factor', async () => {
+    const run = startCore({
+      state: signedIn(60, { postLoginRoute: new Value('/members/m7') }),
+      identity: [{ status: 403, body: { error: { id: 'session_aal2_required', code: 403 } } }],
+    });
+    run.store.dispatch(PerformSessionCheck({ reason: SessionCheckReason.afterLogin }));
+    await run.waitFor('RequireLoginUpdate');
+    expect(run.seen.at(-1)).toMatchObject({ payload: { aal: 'aal2', postLoginRoute: '/members/m7' } });
+    expect(run.store.getState().auth.postLoginRoute).toBe('/members/m7');
   });
 
   it('a sign-out from that re-authentication ends start-up, so the login screen is not left waiting', async () => {
