@@ -1,6 +1,6 @@
 import type { AxiosError, AxiosInstance } from 'axios';
 import type { HttpClient } from '@api/src/api/http_client';
-import { EMPTY, filter, merge, mergeMap, Observable, of, tap } from 'rxjs';
+import { EMPTY, filter, ignoreElements, merge, mergeMap, Observable, of, tap } from 'rxjs';
 import {
   ForceLogout401Action,
   RequestAuthLogoutAction,
@@ -39,7 +39,7 @@ export const sessionRefusedEpic: AppEpic = (action$, state$, { api, navigator })
       if (RequestAuthLogoutAction.match(action)) signingOut = true;
       if (ResponseSuccessAuthLogoutAction.match(action)) signingOut = false;
     }),
-    mergeMap(() => EMPTY),
+    ignoreElements(),
   );
   // A stand-in client without HTTP (in tests) has no answers to watch.
   const http = (api.http as HttpClient | undefined)?.axios;
