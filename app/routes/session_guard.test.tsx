@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { DateTime } from '@api/src/model/engine';
 import { AppRouter } from '@app/router';
 import { initTranslations } from '@app/services/i18n';
+import { appNavigator } from '@app/services/navigation_service';
 import { ApplicationReadyAction, RequireLogin, ResponseSuccessAuthLogoutAction } from '@app/store/auth/auth_actions';
 import { SetSessionToken } from '@app/store/auth/auth_flow_actions';
 import { renderOnStore } from '@app/screens/testing/screen_harness';
@@ -46,14 +47,18 @@ describe('the session guard of the routes', () => {
     expect(seen.filter(RequireLogin.match)).toEqual([]);
   });
 
-  it('takes the page away when its session ends, and opens the login without coming back to it', async () => {
+  it('leaves the page on top to the flow that ended its session, and guards the next page opened', async () => {
     const { seen, store } = openAt('/memos/7', { signedIn: true });
     await waitFor(() => expect(shownScreens()).toContain('MemoDetailScreen'));
     act(() => {
       store.dispatch(ResponseSuccessAuthLogoutAction({ redirectToLogin: false }));
     });
+    expect(shownScreens()).toContain('MemoDetailScreen');
+    expect(seen.filter(RequireLogin.match)).toEqual([]);
+    act(() => {
+      appNavigator.push('/memos/8');
+    });
     await waitFor(() => expect(seen.filter(RequireLogin.match)).toHaveLength(1));
-    expect(seen.filter(RequireLogin.match)[0]?.payload).toEqual({});
-    expect(shownScreens()).not.toContain('MemoDetailScreen');
+    expect(seen.filter(RequireLogin.match)[0]?.payload).toEqual({ postLoginRoute: '/memos/8' });
   });
 });

@@ -20,15 +20,21 @@ const pathOf = (location: string | undefined) => location?.split('?', 1)[0];
 
 /**
  * The start-up check applied to every move: once start-up has ended, a page that needs a session shows nothing
- * without one, and, when it is the page on top, the login opens in its place. A page pushed or opened without a
- * session is returned to after the sign-in; one gone back to (or left behind by a sign-out) is not.
+ * without one, and, when it comes on top, the login opens in its place. A page pushed or opened without a session
+ * is returned to after the sign-in; one gone back to is not.
  */
 export function SessionGuard({ location, pathname, children }: SessionGuardProps) {
   const dispatch = useDispatch();
   // The navigator's record of the route on top: it follows every move at once, and the router's moves back.
   const onTop = useSyncExternalStore(appNavigator.subscribe, routeOnTop);
   const current = pathOf(onTop) === pathname;
-  const blocked = useSelector(needsLogin) && !opensWithoutSession(location);
+  const withoutSession = useSelector(needsLogin) && !opensWithoutSession(location);
+  // A page on top that was shown with a session stays as it is when the session ends: what ended it (a sign-out,
+  // a deleted account, a refused session) moves on from it. Once it is no longer on top it shows nothing.
+  const shownOnTop = useRef(false);
+  if (!current) shownOnTop.current = false;
+  else if (!withoutSession) shownOnTop.current = true;
+  const blocked = withoutSession && !shownOnTop.current;
   const navigationType = useNavigationType();
   const { key } = useLocation();
   // The address the app was opened at comes as a move back too; only its key tells it apart.
@@ -39,7 +45,7 @@ export function SessionGuard({ location, pathname, children }: SessionGuardProps
   useEffect(() => {
     if (!current || !blocked) return;
     dispatch(RequireLogin(opened && !shown.current ? { postLoginRoute: location } : {}));
-    // Once per page that comes on top (or loses its session while on top).
+    // Once per page that comes on top without a session.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [current, blocked]);
 
