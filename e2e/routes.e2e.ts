@@ -37,7 +37,7 @@ describe.each(Object.keys(devices) as DeviceName[])('routes by address on a %s',
       await page.waitUntilShown('MemoDetailScreen');
       expect(await page.path()).toBe('/memos/m1%2Fx/talk');
 
-      // The memo opens above the home shell: leaving it goes there.
+      // Opened in place of the login, the memo is the only route: leaving it goes to the home shell.
       await page.leave();
       await new HomePage(app.page).waitUntilShown();
       expect(await page.path()).toBe('/home');

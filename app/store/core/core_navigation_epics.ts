@@ -49,16 +49,13 @@ export function navigateAfterStartup(
   // The route asked for before sign-in, when it is one of this app that the user may open; else home.
   const asked = state.auth.postLoginRoute;
   const target = asked !== undefined && routeOpensFor(asked, mode) ? asked : '/home';
-  if (routeRequiresAuthentication(target)) {
-    if (mode === 'unauthenticated') {
-      nav.replace('/no-memberships');
-      return NavigationAction({ path: '/no-memberships', clearPostLoginRoute: true });
-    }
-    nav.replace('/home');
-    if (target !== '/home') nav.push(target);
-  } else {
-    nav.replace(target);
+  if (routeRequiresAuthentication(target) && mode === 'unauthenticated') {
+    nav.replace('/no-memberships');
+    return NavigationAction({ path: '/no-memberships', clearPostLoginRoute: true });
   }
+  // The route takes the login's place; leaving it leads to the home shell. (Home put below it and the route pushed
+  // at once leave the router without a page for home.)
+  nav.replace(target);
   return NavigationAction({ path: target, clearPostLoginRoute: true });
 }
 
