@@ -1,4 +1,5 @@
-import { lazy, Suspense, useMemo, useState, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, useContext, useMemo, useState, type LazyExoticComponent } from 'react';
+import { ReactReduxContext } from 'react-redux';
 import { useLocation } from 'react-router-dom';
 import { PageRouteProvider } from '@app/components/app_bar/page_route';
 import { AppErrorBoundary } from '@app/components/app_error_boundary';
@@ -8,6 +9,7 @@ import { parseRouteName } from '@app/routes/route_name';
 import type { RouteScreenName } from '@app/routes/route_table';
 import { leavePage } from '@app/services/leave_page';
 import { appNavigator } from '@app/services/navigation_service';
+import { SessionGuard } from '@app/routes/session_guard';
 import { routeScreens, type RouteScreenComponent } from './route_screens';
 
 /** What an address that names no route shows; loaded, like every screen, when it is first needed. */
@@ -35,8 +37,9 @@ export interface RoutePageProps {
 
 /**
  * The page at one address: resolves it once with the arguments it was opened with and builds its screen. An
- * address that names no route opens no screen in its place: the page says there is none. A screen that fails to
- * render is reported and stands aside for a page that lets the user try again or go back.
+ * address that names no route opens no screen in its place: the page says there is none. A page that needs a
+ * session shows nothing without one and opens the login (`SessionGuard`). A screen that fails to render is reported
+ * and stands aside for a page that lets the user try again or go back.
  */
 export function RouteScreen({ onRenderError }: RoutePageProps) {
   const current = useLocation();
@@ -50,6 +53,9 @@ export function RouteScreen({ onRenderError }: RoutePageProps) {
   }, [location]);
 
   const Screen = opening ? screenOf(opening.row.screen) : undefined;
+  const page = opening && Screen ? <Screen route={opening.route} /> : <UnknownAddressScreen location={location} />;
+  // Without a store (the router on its own, in tests) there is no session to check.
+  const withStore = useContext(ReactReduxContext) !== null;
   return (
     // Keyed by the path: a new query for the same path gives the screen its new route on the same page (a new page
     // put in the place of one the router shows stays out of sight).
@@ -60,7 +66,13 @@ export function RouteScreen({ onRenderError }: RoutePageProps) {
     >
       <PageRouteProvider fullScreenDialog={opening?.route.transition.kind === 'fullScreenDialog'}>
         <Suspense fallback={null}>
-          {opening && Screen ? <Screen route={opening.route} /> : <UnknownAddressScreen location={location} />}
+          {withStore && opening ? (
+            <SessionGuard location={location} pathname={own.pathname}>
+              {page}
+            </SessionGuard>
+          ) : (
+            page
+          )}
         </Suspense>
       </PageRouteProvider>
     </AppErrorBoundary>

@@ -86,7 +86,8 @@ describe.each(Object.keys(devices) as DeviceName[])('signing in on a %s', (devic
     try {
       const login = new LoginPage(app.page);
       await login.waitUntilShown();
-      expect(await login.noFormTitle()).toBe('Could not connect');
+      // A server that answers with a failure is not a lost connection: the screen says which.
+      expect(await login.noFormTitle()).toBe('Sign-in is not available');
       await login.retry();
       await app.page.getByTestId('login-form').waitFor({ state: 'visible' });
       expect(app.errors.filter((error) => !error.includes('503'))).toEqual([]);

@@ -4,7 +4,7 @@ import { LoginPage } from './pages/login_page';
 import { HomePage } from './pages/home_page';
 import { NotAvailablePage } from './pages/not_available_page';
 import { UnknownAddressPage } from './pages/unknown_address_page';
-import { type DeviceName, appBrowser, devices, saveScreenshot, openInRunningApp } from './support/browser';
+import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
 
 /** Loads the page again with its console warnings recorded from the first line on. */
 async function reloadWatchingWarnings(page: Page): Promise<string[]> {
@@ -31,15 +31,13 @@ describe.each(Object.keys(devices) as DeviceName[])('routes by address on a %s',
       expect(await page.message()).toContain('on its way');
       await saveScreenshot(app.page, `routes-help-${device}`);
 
-      // A memo needs a signed-in user: signed in, the address is opened in the running app, as a link would.
+      // A memo needs a signed-in user: opened signed out, the login comes first and leads on to the memo.
       await app.page.goto('/memos/m1%2Fx/talk');
       await new LoginPage(app.page).signInAs('carer');
-      await new HomePage(app.page).waitUntilShown();
-      await openInRunningApp(app.page, '/memos/m1%2Fx/talk');
       await page.waitUntilShown('MemoDetailScreen');
       expect(await page.path()).toBe('/memos/m1%2Fx/talk');
 
-      // Opened by address, the memo is the only route: leaving it goes to the home shell.
+      // Opened in place of the login, the memo is the only route: leaving it goes to the home shell.
       await page.leave();
       await new HomePage(app.page).waitUntilShown();
       expect(await page.path()).toBe('/home');

@@ -63,7 +63,8 @@ describe('resolveRoute', () => {
     ['/checkin', ['c2'], null],
     // The shell, sign-in and invitations.
     ['/home', undefined, 'HomeScreen', {}, fade(300)],
-    ['/login', undefined, 'LoginScreen', {}, fade(1000)],
+    ['/login', undefined, 'LoginScreen', { signedOut: false }, fade(1000)],
+    ['/login?signedOut=true', undefined, 'LoginScreen', { signedOut: true }, fade(1000)],
     ['/invitations?token=abc', undefined, 'InvitationDetailScreen', { token: 'abc' }, fade(300)],
     ['/invitations?x=1&token=abc', undefined, 'InvitationDetailScreen', { token: 'abc' }, fade(300)],
     ['/invitations?abc', undefined, 'InvitationDetailScreen', { token: 'abc' }, fade(300)],

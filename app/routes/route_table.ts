@@ -32,6 +32,7 @@ import type {
   EnquiryDetailInputs,
   HomeInputs,
   InvitationDetailInputs,
+  LoginInputs,
   MarketOrderDetailInputs,
   MarketSubscriptionDetailInputs,
   MemberDetailInputs,
@@ -183,7 +184,7 @@ export const routeRows = [
   routeRow({
     pattern: '/login/*',
     screen: 'LoginScreen',
-    parse: noInputs,
+    parse: ({ route }: RouteRequest): LoginInputs => ({ signedOut: booleanQuery(route, 'signedOut') }),
     transition: fadeTransition(1000),
   }),
   routeRow({

@@ -6,6 +6,11 @@ import type { CustomerDetailTab, MemoDetailSection, MemoFormType } from './route
 /** A screen opened without inputs. */
 export type NoInputs = Readonly<Record<string, never>>;
 
+/** The login screen: `signedOut` after the server ended the session, which the screen then says. */
+export interface LoginInputs {
+  readonly signedOut: boolean;
+}
+
 export interface AddMemberInputs {
   readonly members: readonly unknown[];
 }

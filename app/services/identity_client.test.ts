@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpFailure } from '@api/src/api';
 import { environmentFrom } from '@app/environment/environment';
 import { HttpErrorHelper } from './http_error_helper';
-import { createIdentityClient, type KratosApi } from './identity_client';
+import { createIdentityClient, KratosApi } from './identity_client';
 import { recordingKratosApi, RecordingFetch, type FakeAnswer } from './testing/recording_fetch';
 
 const token = 'ory_st_0123456789';
@@ -38,7 +38,15 @@ interface Row {
   /** Whether the operation sends the stored session's token. */
   readonly token: boolean;
   readonly accept?: string;
+  /** What the server answers, a flow unless given. */
+  readonly answer?: unknown;
 }
+
+/** A successful native login as the identity server writes it. */
+const successfulLogin = {
+  session_token: token,
+  session: { id: 's-1', active: true, authenticated_at: '2026-12-22T00:00:00.123456789Z', identity: { id: 'i-1' } },
+};
 
 const table: readonly Row[] = [
   {
@@ -57,6 +65,7 @@ const table: readonly Row[] = [
     query: { flow: 'f-1' },
     body: loginBody,
     token: true,
+    answer: successfulLogin,
   },
   {
     operation: 'createNativeRegistrationFlow',
@@ -165,8 +174,9 @@ async function failureOf(promise: Promise<unknown>): Promise<HttpFailure> {
 describe('the identity client', () => {
   describe.each(table)('$operation', (row) => {
     it(`sends ${row.method} ${row.path} with its query and body, and answers the server's JSON as written`, async () => {
-      const { api, recording } = recordingKratosApi(new RecordingFetch().alwaysAnswer({ status: 200, body: flow }));
-      expect(await row.call(api, token)).toEqual(flow);
+      const answer = row.answer ?? flow;
+      const { api, recording } = recordingKratosApi(new RecordingFetch().alwaysAnswer({ status: 200, body: answer }));
+      expect(await row.call(api, token)).toEqual(answer);
       const sent = recording.last();
       expect(sent).toMatchObject({ method: row.method, path: row.path, query: row.query, body: row.body });
       expect(sent?.headers['content-type']).toBe(row.body === undefined ? undefined : 'application/json');
@@ -178,7 +188,8 @@ describe('the identity client', () => {
         ? 'sends the stored session token as "X-Session-Token", and no such header without one'
         : 'never sends "X-Session-Token"',
       async () => {
-        const { api, recording } = recordingKratosApi();
+        const fetch = new RecordingFetch().alwaysAnswer({ status: 200, body: row.answer ?? {} });
+        const { api, recording } = recordingKratosApi(fetch);
         await row.call(api, token);
         await row.call(api, undefined);
         expect(recording.requests.map((sent) => sent.headers['x-session-token'])).toEqual(
@@ -325,6 +336,29 @@ describe("the identity client's failures", () => {
     const failure = await failureOf(api.createNativeLoginFlow());
     expect(failure.kind).toBe('unknown');
     expect(failure.response?.status).toBe(200);
+  });
+});
+
+describe("the identity client's time-out", () => {
+  /** A fetch that never answers; only an abort of its signal ends it. */
+  const neverAnswers: typeof fetch = (_input, init) =>
+    new Promise((_resolve, reject) => {
+      init?.signal?.addEventListener('abort', () => reject(init.signal?.reason as Error));
+    });
+
+  it('fails a request the server never answers as a time-out once the time-out is over', async () => {
+    const api = new KratosApi({ basePath: 'http://identity.test', fetchApi: neverAnswers, timeoutMs: 50 });
+    const failure = await failureOf(api.createNativeLoginFlow());
+    expect(failure.kind).toBe('timeout');
+    expect(failure.response).toBeUndefined();
+  });
+
+  it("takes the REST client's time-out from the environment", async () => {
+    vi.stubGlobal('fetch', neverAnswers);
+    const environment = { ...environmentFrom({ VITE_IDENTITY_URL: 'http://identity.test' }), requestTimeout: 50 };
+    const failure = await failureOf(createIdentityClient(environment, undefined).toSession({ sessionToken: token }));
+    expect(failure.kind).toBe('timeout');
+    vi.unstubAllGlobals();
   });
 });
 

@@ -30,6 +30,20 @@ export interface IdentityClientOptions {
   readonly userAgent?: string;
   /** The platform's fetch unless given (tests hand in a recording one). */
   readonly fetchApi?: typeof fetch;
+  /** Milliseconds a request may take before it fails as a time-out; absent for none. */
+  readonly timeoutMs?: number;
+}
+
+/**
+ * A fetch that gives up after `timeoutMs`: the request is aborted and fails with the platform's "TimeoutError",
+ * which the client reports as a time-out. A signal the caller gave still aborts it too.
+ */
+export function fetchWithTimeout(fetchApi: typeof fetch, timeoutMs: number): typeof fetch {
+  return (input, init) => {
+    const timeout = AbortSignal.timeout(timeoutMs);
+    const signal = init?.signal ? AbortSignal.any([init.signal, timeout]) : timeout;
+    return fetchApi(input, { ...init, signal });
+  };
 }
 
 export interface WithSessionToken {
@@ -58,6 +72,14 @@ function definedQuery(entries: Record<string, string | number | boolean | undefi
   return Object.fromEntries(Object.entries(entries).filter(([, value]) => value !== undefined)) as Query;
 }
 
+/** Why a login's answer signs nobody in: it holds no session token or no session; none when it holds both. */
+function holdsSession(body: unknown): string | undefined {
+  const answer = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  const session = answer['session'];
+  const holds = typeof answer['session_token'] === 'string' && typeof session === 'object' && session !== null;
+  return holds ? undefined : 'The identity server answered the login without a session';
+}
+
 /** Asks for a JSON answer without dropping the headers the operation set (the session token among them). */
 const acceptJson: InitOverrideFunction = async ({ init }) => ({
   headers: { ...init.headers, Accept: 'application/json' },
@@ -76,11 +98,16 @@ export class KratosApi {
 
   constructor(options: IdentityClientOptions) {
     this.basePath = options.basePath;
+    const platformFetch = options.fetchApi ?? ((input, init) => globalThis.fetch(input, init));
+    const fetchApi =
+      options.timeoutMs !== undefined && options.timeoutMs > 0
+        ? fetchWithTimeout(platformFetch, options.timeoutMs)
+        : options.fetchApi;
     this.frontend = new FrontendApi(
       new Configuration({
         basePath: options.basePath,
         ...(options.userAgent ? { headers: { 'User-Agent': options.userAgent } } : {}),
-        ...(options.fetchApi ? { fetchApi: options.fetchApi } : {}),
+        ...(fetchApi ? { fetchApi } : {}),
       }),
     );
   }
@@ -99,8 +126,10 @@ export class KratosApi {
     request: UpdateFlowRequest<UpdateLoginFlowBody> & WithSessionToken,
   ): Promise<SuccessfulNativeLoginJson> {
     const { flowId, body, sessionToken } = request;
-    return this.json(this.describe('POST', '/self-service/login', { flow: flowId }), () =>
-      this.frontend.updateLoginFlowRaw({ flow: flowId, updateLoginFlowBody: body, xSessionToken: sessionToken }),
+    return this.json(
+      this.describe('POST', '/self-service/login', { flow: flowId }),
+      () => this.frontend.updateLoginFlowRaw({ flow: flowId, updateLoginFlowBody: body, xSessionToken: sessionToken }),
+      holdsSession,
     );
   }
 
@@ -199,14 +228,27 @@ export class KratosApi {
     return { method, baseUrl: this.basePath, path, query, extra: undefined };
   }
 
-  /** The answer's body as the server wrote it; an answer that is no JSON fails as `unknown`. */
-  private async json<T>(request: RequestDescription, call: () => Promise<OryApiResponse<unknown>>): Promise<T> {
+  /**
+   * The answer's body as the server wrote it. An answer that is no JSON, or that `expected` refuses, fails as
+   * `unknown`, keeping the answer.
+   */
+  private async json<T>(
+    request: RequestDescription,
+    call: () => Promise<OryApiResponse<unknown>>,
+    expected?: (body: unknown) => string | undefined,
+  ): Promise<T> {
     const { raw } = await this.send(request, call);
+    let body: unknown;
     try {
-      return (await raw.json()) as T;
+      body = await raw.json();
     } catch (error) {
       throw new HttpFailure('unknown', error, request, identityResponse(raw, undefined, request));
     }
+    const refusal = expected?.(body);
+    if (refusal !== undefined) {
+      throw new HttpFailure('unknown', new Error(refusal), request, identityResponse(raw, body, request));
+    }
+    return body as T;
   }
 
   private async send<R>(request: RequestDescription, call: () => Promise<R>): Promise<R> {
@@ -219,13 +261,13 @@ export class KratosApi {
 }
 
 /**
- * The identity client on its own HTTP client (no time-outs), sending the app's User-Agent where the platform lets
- * it. Start-up loads this module on its own, so that neither it nor the client library is in the start-up bundle.
+ * The identity client on the platform's fetch, with the REST client's time-out, sending the app's User-Agent where
+ * the platform lets it. Start-up loads this module on its own, so that neither it nor the client library is in the start-up bundle.
  */
 export function createIdentityClient(environment: Environment, userAgent: string | undefined): KratosApi {
   const basePath = new URL(environment.identityUrl, globalThis.location?.href ?? 'http://localhost').href.replace(
     /\/$/,
     '',
   );
-  return new KratosApi({ basePath, ...(userAgent ? { userAgent } : {}) });
+  return new KratosApi({ basePath, timeoutMs: environment.requestTimeout, ...(userAgent ? { userAgent } : {}) });
 }

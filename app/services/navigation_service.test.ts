@@ -37,6 +37,20 @@ describe('AppNavigationService', () => {
     expect(navigator.argumentsFor('/new-memo')).toEqual({ customerId: 'c1' });
   });
 
+  it('tells its listeners of every change of the route on top, at once, until they stop listening', () => {
+    const navigator = new AppNavigationService();
+    const { bridge } = recordingBridge();
+    navigator.attach(bridge, '/home');
+    const seen: (string | undefined)[] = [];
+    const stop = navigator.subscribe(() => seen.push(navigator.currentRoute()));
+    navigator.push('/members');
+    navigator.pushAndRemoveUntil('/login', '');
+    navigator.locationChanged('/home');
+    stop();
+    navigator.push('/help');
+    expect(seen).toEqual(['/members', '/login', '/home']);
+  });
+
   it('opens nothing for an unknown name or before the router is on screen, with a warning', () => {
     const navigator = new AppNavigationService();
     expect(navigator.push('/home')).toBe(false);

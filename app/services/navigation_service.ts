@@ -50,11 +50,26 @@ export class AppNavigationService implements NavigationService {
   private stack: StackEntry[] = [];
   private readonly moves: Move[] = [];
   private waitingFor: ReturnType<typeof setTimeout> | undefined;
+  private readonly listeners = new Set<() => void>();
+
+  /**
+   * Tells `listener` each time the route on top may have changed (a move, or the router reporting where it is);
+   * gives the way to stop.
+   */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
 
   /** The router is on screen at `location`. */
   attach(bridge: NavigatorBridge, location: string): void {
     this.bridge = bridge;
     this.stack = [{ location, args: undefined }];
+    this.changed();
   }
 
   detach(bridge: NavigatorBridge): void {
@@ -63,6 +78,7 @@ export class AppNavigationService implements NavigationService {
     this.stack = [];
     this.moves.length = 0;
     this.stopWaiting();
+    this.changed();
   }
 
   /** The arguments the route at this address was opened with, while it is on the stack. */
@@ -81,6 +97,7 @@ export class AppNavigationService implements NavigationService {
     if (this.stack.length === 0 || this.stack.at(-1)?.location === location) return;
     if (this.stack.at(-2)?.location === location) this.stack.pop();
     else this.stack[this.stack.length - 1] = { location, args: undefined };
+    this.changed();
   }
 
   push(name: string, args?: unknown): boolean {
@@ -169,6 +186,7 @@ export class AppNavigationService implements NavigationService {
 
   private enqueue(move: Move): true {
     this.moves.push(move);
+    this.changed();
     this.runMoves();
     return true;
   }

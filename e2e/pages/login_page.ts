@@ -87,6 +87,17 @@ export class LoginPage {
     return this.root.getByTestId('login-no-form-title').textContent();
   }
 
+  /** The text in place of the form, under its title. */
+  async noFormMessage(): Promise<string | null> {
+    return this.root.getByTestId('login-no-form-message').textContent();
+  }
+
+  /** The note that the server ended the session, when the screen shows it. */
+  async signedOutNote(): Promise<string | null> {
+    const note = this.root.getByTestId('login-signed-out-note');
+    return (await note.count()) > 0 ? note.textContent() : null;
+  }
+
   async retry(): Promise<void> {
     await this.root.getByTestId('login-retry').click();
   }

@@ -10,6 +10,8 @@ import { initTranslations } from '@app/services/i18n';
 import {
   FailGetRecoveryFlow,
   FailUpdateRecoveryFlow,
+  FailUpdateSettingsFlow,
+  RequestCreateSettingsFlow,
   RequestCreateRecoveryFlow,
   RequestGetSettingsFlow,
   RequestUpdateRecoveryFlow,
@@ -214,6 +216,38 @@ describe('AccountRecoveryScreen', () => {
     expect(seen.filter(PerformSessionCheck.match).map((action) => action.payload)).toEqual([
       { reason: SessionCheckReason.afterRecovery },
     ]);
+  });
+
+  it('keeps the new password typed when saving it fails without an answer, and saves it on a new flow', async () => {
+    const { store, seen } = renderRecovery();
+    act(() => {
+      store.dispatch(SuccessGetRecoveryFlow({ flow: passed() as never }));
+      store.dispatch(SuccessGetSettingsFlow({ flow: newPasswordFlow() as never }));
+    });
+    await typeInto(screen.getByTestId('kratos-password-password'), 'harbour-lights-42');
+    const save = await waitForHydration(screen.getByTestId('kratos-submit-method-password'));
+    fireEvent.click(save);
+    await waitFor(() => expect(seen.filter(RequestUpdateSettingsFlow.match)).toHaveLength(1));
+    act(() => {
+      store.dispatch(FailUpdateSettingsFlow({ error: new Error('offline') }));
+    });
+    // The stored flow is gone, as the account-security dialogs expect; the page keeps its form.
+    expect(store.getState().auth.settingsFlow).toBeUndefined();
+    expect(screen.getByTestId('recovery-password-failure-text').textContent).toBe(
+      'Something went wrong. Please check your internet connection and try again.',
+    );
+    expect((screen.getByTestId('kratos-password-password') as HTMLIonInputElement).value).toBe('harbour-lights-42');
+    fireEvent.click(screen.getByTestId('kratos-submit-method-password'));
+    await waitFor(() => expect(seen.filter(RequestCreateSettingsFlow.match)).toHaveLength(1));
+    act(() => {
+      store.dispatch(SuccessGetSettingsFlow({ flow: { ...newPasswordFlow(), id: 'sf2' } as never }));
+    });
+    await waitFor(() => expect(seen.filter(RequestUpdateSettingsFlow.match)).toHaveLength(2));
+    expect(seen.filter(RequestUpdateSettingsFlow.match)[1]?.payload).toEqual({
+      body: { method: 'password', password: 'harbour-lights-42' },
+      reason: SettingsUpdateReason.password,
+    });
+    expect(screen.queryByTestId('recovery-password-failure')).toBeNull();
   });
 
   it('opened with a settings flow after a restart (no recovery flow) shows an empty page under its bar', () => {

@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { IonContent } from '@design/src/ionic/ion_content';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { TaPrimaryRaisedButton } from '@design/src/buttons/ta_primary_raised_button';
@@ -14,7 +14,7 @@ import { LoopingAnimation } from '@app/components/layout/looping_animation';
 import { TaWizardPage } from '@app/components/layout/wizard_page';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
 import type { AccountRecoveryInputs } from '@app/routes/screen_inputs';
-import type { RecoveryFlowJson } from '@app/store/auth/identity_flows';
+import type { RecoveryFlowJson, SettingsFlowJson, UpdateSettingsFlowBodyJson } from '@app/store/auth/identity_flows';
 import {
   RequestCreateRecoveryFlow,
   RequestCreateSettingsFlow,
@@ -62,8 +62,31 @@ export function AccountRecoveryScreen({ route }: RouteScreenProps<AccountRecover
     submittedFlow.current = recoveryFlow;
     dispatch(RequestUpdateRecoveryFlow({ body: recoveryBody(values) }));
   };
-  const submitPassword = (values: KratosValues) =>
-    dispatch(RequestUpdateSettingsFlow({ body: newPasswordBody(values), reason: SettingsUpdateReason.password }));
+  // The new-password form stays on screen, with the password typed, when its submission failed without an answer
+  // (the stored settings flow is then gone): it shows on the flow it was filled in on, says so, and its next
+  // submission asks for a new flow first and goes out on that.
+  const [passwordFlow, setPasswordFlow] = useState<SettingsFlowJson>();
+  const waitingPassword = useRef<UpdateSettingsFlowBodyJson | undefined>(undefined);
+  if (page === 'newPassword' && settingsFlow && settingsFlow !== passwordFlow) setPasswordFlow(settingsFlow);
+  const passwordFailed =
+    failed && !settingsFlow && passwordFlow !== undefined && String(recoveryFlow?.state) === 'passed_challenge';
+  const sendPassword = (body: UpdateSettingsFlowBodyJson) =>
+    dispatch(RequestUpdateSettingsFlow({ body, reason: SettingsUpdateReason.password }));
+  const submitPassword = (values: KratosValues) => {
+    const body = newPasswordBody(values);
+    if (settingsFlow) {
+      sendPassword(body);
+      return;
+    }
+    waitingPassword.current = body;
+    dispatch(RequestCreateSettingsFlow());
+  };
+  useEffect(() => {
+    const body = waitingPassword.current;
+    if (!settingsFlow || body === undefined) return;
+    waitingPassword.current = undefined;
+    dispatch(RequestUpdateSettingsFlow({ body, reason: SettingsUpdateReason.password }));
+  }, [settingsFlow, dispatch]);
   const finish = () => dispatch(PerformSessionCheck({ reason: SessionCheckReason.afterRecovery }));
   const retry = () => {
     if (String(recoveryFlow?.state) === 'passed_challenge') dispatch(RequestCreateSettingsFlow());
@@ -71,13 +94,13 @@ export function AccountRecoveryScreen({ route }: RouteScreenProps<AccountRecover
     else dispatch(RequestCreateRecoveryFlow());
   };
 
-  const wizardPage = (animation: ReactNode, title: string, content: ReactNode) => (
+  const wizardPage = (animation: ReactNode, title: string, content: ReactNode, shownPage: string = page) => (
     <TaWizardPage
       illustration={animation}
       title={title}
       content={content}
       actions={null}
-      testId={`recovery-page-${page}`}
+      testId={`recovery-page-${shownPage}`}
     />
   );
 
@@ -129,23 +152,30 @@ export function AccountRecoveryScreen({ route }: RouteScreenProps<AccountRecover
         {submissionFailure}
       </>,
     );
-  } else if (page === 'newPassword' && settingsFlow) {
-    const recovered = settingsFlow.ui.messages?.find((message) => message.id === recoveredMessageId);
+  } else if ((page === 'newPassword' && settingsFlow) || passwordFailed) {
+    const shown = settingsFlow ?? passwordFlow;
+    const recovered = shown?.ui.messages?.find((message) => message.id === recoveredMessageId);
     body = wizardPage(
       <LoopingAnimation name="mobileCodeLoop" />,
       t('auth.enterANewPassword'),
-      <KratosForm
-        ui={settingsFlow.ui}
-        onSubmit={submitPassword}
-        infoMessage={
-          <p className="account-recovery__centred" data-testid="recovery-recovered-message">
-            {translateOrDefault(recovered, i18n) ?? t(`kratos.${recoveredMessageId}`)}
-          </p>
-        }
-        group="password"
-        validate
-        testId="recovery-password-form"
-      />,
+      <>
+        {shown && (
+          <KratosForm
+            ui={shown.ui}
+            onSubmit={submitPassword}
+            infoMessage={
+              <p className="account-recovery__centred" data-testid="recovery-recovered-message">
+                {translateOrDefault(recovered, i18n) ?? t(`kratos.${recoveredMessageId}`)}
+              </p>
+            }
+            group="password"
+            validate
+            testId="recovery-password-form"
+          />
+        )}
+        {passwordFailed && <FlowFailure messageKey="auth.requestFailed" testId="recovery-password-failure" />}
+      </>,
+      'newPassword',
     );
   } else if (failed) {
     body = <FlowFailure messageKey="auth.requestFailed" onRetry={retry} testId="recovery-failure" />;

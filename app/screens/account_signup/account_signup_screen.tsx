@@ -1,12 +1,13 @@
 import { IonPage } from '@ionic/react';
 import { IonContent } from '@design/src/ionic/ion_content';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { StartupLogo } from '@design/src/decoration/startup_logo';
 import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import { useTaTheme } from '@design/src/style/ta_theme';
+import { FlowFailure } from '@app/components/kratos_ui/flow_failure';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
 import type { AccountSignupInputs } from '@app/routes/screen_inputs';
 import type { AppState } from '@app/store/app_state';
@@ -26,7 +27,12 @@ export function AccountSignupScreen({ route }: RouteScreenProps<AccountSignupInp
   const theme = useTaTheme();
   const { t, i18n } = useTranslation();
   const dispatch = useDispatch();
-  const { registrationFlow: flow, loading } = useSelector(selectSignup);
+  const { registrationFlow: flow, loading, kratosSession } = useSelector(selectSignup);
+  // What a submission was made on: while the same flow and session are still held once it is over, no flow nor
+  // session answered it (offline, a time-out, a server error); the form keeps what was typed and says so.
+  const [submitted, setSubmitted] = useState<{ flow: typeof flow; session: typeof kratosSession }>();
+  const submissionFailed =
+    !loading && flow !== undefined && submitted?.flow === flow && submitted.session === kratosSession;
 
   const started = useRef(false);
   useEffect(() => {
@@ -35,8 +41,10 @@ export function AccountSignupScreen({ route }: RouteScreenProps<AccountSignupInp
     dispatch(RequestBeginRegistrationFlow());
   }, [dispatch]);
 
-  const onSubmit = (values: Readonly<Record<string, unknown>>) =>
+  const onSubmit = (values: Readonly<Record<string, unknown>>) => {
+    setSubmitted({ flow, session: kratosSession });
     dispatch(RequestCompleteRegistrationFlow({ body: signupBody(values, inviteToken) }));
+  };
 
   const messages = flow?.ui.messages ?? [];
   return (
@@ -65,6 +73,7 @@ export function AccountSignupScreen({ route }: RouteScreenProps<AccountSignupInp
                 {t('signupFormIntro')}
               </p>
             )}
+            {submissionFailed && <FlowFailure messageKey="auth.requestFailed" testId="signup-submission-failure" />}
             {flow && <SignupForm nodes={flow.ui.nodes} onSubmit={onSubmit} email={email} />}
           </div>
         </IonContent>

@@ -1,6 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { answeredFailure, unansweredFailure } from '@api/src/api/testing/http_failures';
 import { typeInto } from '@design/src/input/input_test_support';
 import { waitForHydration } from '@design/src/style/wait_for_hydration';
 import { container, loginNodes } from '@app/components/kratos_ui/testing/kratos_samples';
@@ -10,6 +11,7 @@ import { appNavigator } from '@app/services/navigation_service';
 import { ApplicationReadyAction, RequireLoginUpdate } from '@app/store/auth/auth_actions';
 import {
   FailGetLoginFlow,
+  FailUpdateLoginFlow,
   RequestCreateLoginFlow,
   RequestUpdateLoginFlow,
   SetSessionToken,
@@ -32,10 +34,10 @@ afterEach(() => {
 const flowWithForm = () => ({ ...loginFlow('lf1'), ui: container(loginNodes()) });
 
 /** The screen on a store whose actions are recorded and whose epics do nothing. */
-function renderLogin({ ready = true, strict = false } = {}) {
+function renderLogin({ ready = true, strict = false, signedOut = false } = {}) {
   const route = {
     screen: 'LoginScreen',
-    inputs: {},
+    inputs: { signedOut },
     transition: fadeTransition(1000),
     withSettings: true,
     location: '/login',
@@ -51,6 +53,17 @@ function renderLogin({ ready = true, strict = false } = {}) {
   });
   const requests = () => seen.filter(RequestCreateLoginFlow.match);
   return { store, seen, requests };
+}
+
+/** Shows the form, types the carer's address and a password, and sends it from the keyboard. */
+async function signInOnForm(store: ReturnType<typeof renderLogin>['store'], seen: readonly Action[]) {
+  act(() => {
+    store.dispatch(SuccessGetLoginFlow({ flow: flowWithForm() }));
+  });
+  await typeInto(screen.getByTestId('kratos-identifier-email'), 'carer@sunrise.example');
+  const password = await typeInto(screen.getByTestId('kratos-password-password'), 'secret-password-9');
+  fireEvent.keyDown(password, { key: 'Enter' });
+  await waitFor(() => expect(seen.filter(RequestUpdateLoginFlow.match)).toHaveLength(1));
 }
 
 const loader = () => screen.getByTestId('full-screen-loader').getAttribute('data-loading');
@@ -128,13 +141,7 @@ describe('LoginScreen', () => {
 
   it('submits a password login of the form, and keeps the password nowhere in the state', async () => {
     const { store, seen } = renderLogin();
-    act(() => {
-      store.dispatch(SuccessGetLoginFlow({ flow: flowWithForm() }));
-    });
-    await typeInto(screen.getByTestId('kratos-identifier-email'), 'carer@sunrise.example');
-    const password = await typeInto(screen.getByTestId('kratos-password-password'), 'secret-password-9');
-    fireEvent.keyDown(password, { key: 'Enter' });
-    await waitFor(() => expect(seen.filter(RequestUpdateLoginFlow.match)).toHaveLength(1));
+    await signInOnForm(store, seen);
     expect(seen.filter(RequestUpdateLoginFlow.match)[0]?.payload.body).toEqual({
       method: 'password',
       csrf_token: 'csrf-1',
@@ -153,6 +160,54 @@ describe('LoginScreen', () => {
     fireEvent.click(await waitForHydration(screen.getByTestId('kratos-submit-method-password')));
     expect(await screen.findByTestId('kratos-password-password-wrapper-error')).toBeTruthy();
     expect(seen.filter(RequestUpdateLoginFlow.match)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a server error',
+      answeredFailure(503, '<html>Bad gateway</html>'),
+      'Sign-in is not available',
+      'The sign-in service could not answer just now.',
+    ],
+    [
+      'no connection',
+      unansweredFailure('connectionError'),
+      'Could not connect',
+      'Please check your internet connection and try again.',
+    ],
+  ])(
+    'tells %s at sign-in by its own message, and keeps the e-mail typed for the retry',
+    async (_c, error, title, text) => {
+      const { store, seen, requests } = renderLogin();
+      await signInOnForm(store, seen);
+      act(() => {
+        store.dispatch(FailUpdateLoginFlow({ error }));
+      });
+      expect(screen.getByTestId('login-no-form-title').textContent).toBe(title);
+      expect(screen.getByTestId('login-no-form-message').textContent).toContain(text);
+      fireEvent.click(await waitForHydration(screen.getByTestId('login-retry')));
+      expect(requests()).toHaveLength(2);
+      act(() => {
+        store.dispatch(SuccessGetLoginFlow({ flow: { ...flowWithForm(), id: 'lf2' } }));
+      });
+      await waitFor(() =>
+        expect((screen.getByTestId('kratos-identifier-email') as HTMLIonInputElement).value).toBe(
+          'carer@sunrise.example',
+        ),
+      );
+    },
+  );
+
+  it('says the session has ended when the server signed the user out, and nothing of it otherwise', () => {
+    renderLogin({ signedOut: true });
+    expect(screen.getByTestId('login-signed-out-note').textContent).toBe(
+      'Your session has ended. Please sign in again.',
+    );
+  });
+
+  it('shows no note on an ordinary opening', () => {
+    renderLogin();
+    expect(screen.queryByTestId('login-signed-out-note')).toBeNull();
   });
 
   it('stores the tab the user chose, and opens on it the next time', async () => {

@@ -9,9 +9,9 @@ import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { KratosForm } from '@app/components/kratos_ui/kratos_form';
-import type { KratosValues } from '@app/components/kratos_ui/kratos_nodes';
+import { textForm, type KratosValues } from '@app/components/kratos_ui/kratos_nodes';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
-import type { NoInputs } from '@app/routes/screen_inputs';
+import type { LoginInputs } from '@app/routes/screen_inputs';
 import { useAppServices } from '@app/services/app_services';
 import { appNavigator } from '@app/services/navigation_service';
 import { RequestCreateLoginFlow, RequestUpdateLoginFlow } from '@app/store/auth/auth_flow_actions';
@@ -26,12 +26,13 @@ const submitOnDone = ['password'] as const;
  * Sign-in with an e-mail address or a phone number and the password, on a native login flow of the identity server.
  * What follows a successful sign-in is the work of the sign-in and session epics.
  */
-export function LoginScreen(_props: RouteScreenProps<NoInputs>) {
+export function LoginScreen({ route }: RouteScreenProps<LoginInputs>) {
   const theme = useTaTheme();
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const { packageInfo } = useAppServices();
-  const { loading, loginError, loginFlow, loginMode, hasSession, onLoginModeChange } = useLoginScreenData();
+  const { loading, loginFlow, loginUi, loginMode, hasSession, failure, onLoginModeChange, rememberIdentifier } =
+    useLoginScreenData();
 
   // One flow per start of the screen, however often its effects run.
   const started = useRef(false);
@@ -46,7 +47,10 @@ export function LoginScreen(_props: RouteScreenProps<NoInputs>) {
     if (started.current && !loginFlow && !loading) dispatch(RequestCreateLoginFlow());
   }, [loginFlow, loading, dispatch]);
 
-  const tryLogin = (values: KratosValues) => dispatch(RequestUpdateLoginFlow({ body: passwordLoginBody(values) }));
+  const tryLogin = (values: KratosValues) => {
+    rememberIdentifier(textForm(values['identifier']));
+    dispatch(RequestUpdateLoginFlow({ body: passwordLoginBody(values) }));
+  };
   const onRetry = () => dispatch(RequestCreateLoginFlow());
 
   return (
@@ -55,9 +59,19 @@ export function LoginScreen(_props: RouteScreenProps<NoInputs>) {
         <IonContent className="login-screen__content">
           <div className="login-screen__page">
             <StartupLogo />
-            {loginFlow ? (
+            {route.inputs.signedOut && (
+              <p
+                className="login-screen__centred"
+                role="status"
+                data-testid="login-signed-out-note"
+                style={textStyle(theme.textTheme.body, theme.text.value)}
+              >
+                {t('auth.signedOutNote')}
+              </p>
+            )}
+            {loginUi ? (
               <KratosForm
-                ui={loginFlow.ui}
+                ui={loginUi}
                 onSubmit={tryLogin}
                 loginMode={loginMode}
                 onLoginModeChange={onLoginModeChange}
@@ -65,8 +79,8 @@ export function LoginScreen(_props: RouteScreenProps<NoInputs>) {
                 submitOnDone={submitOnDone}
                 testId="login-form"
               />
-            ) : loginError !== undefined ? (
-              <NoForm loginError={loginError} onRetry={onRetry} />
+            ) : failure !== undefined ? (
+              <NoForm failure={failure} onRetry={onRetry} />
             ) : null}
             {!hasSession && (
               <div className="login-screen__links" data-testid="login-links">

@@ -1,11 +1,13 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import type { AppState } from '@app/store/app_state';
+import type { UiContainerJson } from '@app/components/kratos_ui/kratos_nodes';
 import type { FailureJson } from '@app/store/auth/auth_state';
 import type { LoginFlowJson } from '@app/store/auth/identity_flows';
 import { SetLoginMode } from '@app/store/ui/ui_actions';
 import type { LoginMode } from '@app/store/ui/ui_state';
+import { loginFailureKind, withIdentifier, type LoginFailureKind } from './login_failure';
 
 /** What the login screen shows, read from the store on every change. */
 export interface LoginScreenData {
@@ -16,6 +18,8 @@ export interface LoginScreenData {
   readonly loginMode: LoginMode;
   /** A session is stored: the user signs in again. */
   readonly hasSession: boolean;
+  /** Why no form is shown, when the last login request failed. */
+  readonly failure: LoginFailureKind | undefined;
 }
 
 export const selectLoginScreenData = createSelector(
@@ -26,13 +30,25 @@ export const selectLoginScreenData = createSelector(
     loginFlow: auth.loginFlow,
     loginMode,
     hasSession: auth.kratosSession !== undefined,
+    failure: loginFailureKind(auth.loginError),
   }),
 );
 
-/** The login screen's view model, with the change of the identifier's tab. */
-export function useLoginScreenData(): LoginScreenData & { onLoginModeChange: (mode: LoginMode) => void } {
+export interface LoginScreenModel extends LoginScreenData {
+  /** The flow's form, with the identifier typed for the last submission where a new flow brings none. */
+  readonly loginUi: UiContainerJson | undefined;
+  readonly onLoginModeChange: (mode: LoginMode) => void;
+  /** Keeps the identifier of a submission for the form of a flow asked for after it failed. */
+  readonly rememberIdentifier: (identifier: string | undefined) => void;
+}
+
+/** The login screen's view model, with the change of the identifier's tab and the identifier typed last. */
+export function useLoginScreenData(): LoginScreenModel {
   const dispatch = useDispatch();
   const data = useSelector(selectLoginScreenData);
+  const [identifier, rememberIdentifier] = useState<string>();
   const onLoginModeChange = useCallback((mode: LoginMode) => dispatch(SetLoginMode(mode)), [dispatch]);
-  return { ...data, onLoginModeChange };
+  const ui = data.loginFlow?.ui;
+  const loginUi = useMemo(() => ui && withIdentifier(ui, identifier), [ui, identifier]);
+  return { ...data, loginUi, onLoginModeChange, rememberIdentifier };
 }

@@ -4,24 +4,33 @@ import { useTranslation } from 'react-i18next';
 import { TaPrimaryRaisedButton } from '@design/src/buttons/ta_primary_raised_button';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
+import type { LoginFailureKind } from './login_failure';
 
 export interface NoFormProps {
-  /** Why no form could be fetched. */
-  loginError: unknown;
+  /** Why no form is shown. */
+  failure: LoginFailureKind;
   onRetry: () => void;
 }
 
-/** In place of the form when no login flow could be fetched: the identity server could not be reached. */
-export function NoForm({ onRetry }: NoFormProps) {
+/**
+ * In place of the form when no login flow is at hand: the identity server could not be reached, or it failed to
+ * answer as it should; either way the user may try again.
+ */
+export function NoForm({ failure, onRetry }: NoFormProps) {
   const theme = useTaTheme();
   const { t } = useTranslation();
+  const offline = failure === 'offline';
   return (
-    <div className="login-screen__no-form" data-testid="login-no-form">
+    <div className="login-screen__no-form" data-testid="login-no-form" data-failure={failure}>
       <p style={textStyle(theme.textTheme.h6, theme.red.value)} data-testid="login-no-form-title">
-        Could not connect
+        {offline ? 'Could not connect' : t('auth.serverFailureTitle')}
       </p>
-      <p className="login-screen__centred" style={textStyle(theme.textTheme.body, theme.text.value)}>
-        {t('auth.noInternet')}
+      <p
+        className="login-screen__centred"
+        style={textStyle(theme.textTheme.body, theme.text.value)}
+        data-testid="login-no-form-message"
+      >
+        {offline ? t('auth.noInternet') : t('auth.serverFailure')}
       </p>
       <TaPrimaryRaisedButton onPressed={onRetry} testId="login-retry">
         <span className="login-screen__retry">

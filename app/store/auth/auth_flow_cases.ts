@@ -104,10 +104,15 @@ export function addFlowCases(builder: ActionReducerMapBuilder<AuthState>): void 
         AuthState.copyWith(state, { loading: false, registrationFlow: new Value(payload.flow) }),
       ),
     )
+    // A refusal brings the flow with its messages; a failure without one (offline, a time-out, a server error)
+    // keeps the flow being filled in, so that everything typed stays for the next try.
     .addCase(
       FailCompleteRegistrationFlow,
       on((state, { payload }) =>
-        AuthState.copyWith(state, { loading: false, registrationFlow: valueOf(payload.flow) }),
+        AuthState.copyWith(state, {
+          loading: false,
+          ...(payload.flow !== undefined ? { registrationFlow: new Value(payload.flow) } : {}),
+        }),
       ),
     )
     .addCase(
@@ -127,10 +132,15 @@ export function addFlowCases(builder: ActionReducerMapBuilder<AuthState>): void 
         AuthState.copyWith(state, { loading: false, verificationFlow: new Value(payload.flow) }),
       ),
     )
+    // A refusal brings the flow with the server's message; a failure without an answer keeps the flow on screen, so
+    // that its code field and resend stay.
     .addCase(
       ResponseFailVerificationFlow,
       on((state, { payload }) =>
-        AuthState.copyWith(state, { loading: false, verificationFlow: valueOf(payload.flow) }),
+        AuthState.copyWith(state, {
+          loading: false,
+          ...(payload.flow !== undefined ? { verificationFlow: new Value(payload.flow) } : {}),
+        }),
       ),
     )
     .addCase(

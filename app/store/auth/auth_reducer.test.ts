@@ -280,12 +280,7 @@ const table: Row[] = [
     flows.FailCompleteRegistrationFlow({ flow: newRegistration, error: failureText }),
     { loading: false, registrationFlow: newRegistration },
   ],
-  [
-    'FailCompleteRegistrationFlow without a flow',
-    busy,
-    flows.FailCompleteRegistrationFlow({ error: failureText }),
-    { loading: false, registrationFlow: undefined },
-  ],
+
   ['FailBeginRegistrationFlow', busy, flows.FailBeginRegistrationFlow({ error: failureText }), { loading: false }],
   [
     'SuccessCompleteRegistrationFlow',
@@ -437,6 +432,31 @@ describe('the sign-in reducer', () => {
     );
     expect(after.recoveryFlow).toBe(filling);
     expect([after.loading, after.error]).toEqual([false, failureText]);
+  });
+
+  it.each([
+    ['without an answer keeps the flow being filled in', undefined, 'rf-filling'],
+    ['refused replaces it with the answered flow', registrationFlow('rf-answered'), 'rf-answered'],
+  ])('a registration that failed %s', (_name, answered, expectedId) => {
+    const after = authReducer(
+      AuthState.copyWith(busy, { registrationFlow: new Value(registrationFlow('rf-filling')) }),
+      flows.FailCompleteRegistrationFlow({ error: failureText, ...(answered ? { flow: answered } : {}) }),
+    );
+    expect(after.registrationFlow?.id).toBe(expectedId);
+    expect(after.loading).toBe(false);
+  });
+
+  it.each([
+    ['without an answer keeps the stored flow', undefined, 'vf-sent'],
+    ['refused replaces it with the answered flow', verificationFlow('vf-answered'), 'vf-answered'],
+  ])('a verification request that failed %s', (_name, answered, expectedId) => {
+    const sent = verificationFlow('vf-sent');
+    const after = authReducer(
+      AuthState.copyWith(busy, { verificationFlow: new Value(sent) }),
+      flows.ResponseFailVerificationFlow({ error: failure, ...(answered ? { flow: answered } : {}) }),
+    );
+    expect(after.verificationFlow?.id).toBe(expectedId);
+    expect(after.loading).toBe(false);
   });
 
   it('leaves the state itself for an action it does not change anything for', () => {

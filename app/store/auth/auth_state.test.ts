@@ -3,6 +3,7 @@ import { HttpFailure } from '@api/src/api';
 import { DateTime } from '@api/src/model/engine';
 import { httpErrorToJson } from '@app/services/http_error_helper';
 import { AuthState, initialAuthState } from './auth_state';
+import { KratosSession } from './kratos_session';
 import { busy, loginFlow, member, settingsFlow, uiNode } from './testing/auth_samples';
 import { Value } from './value';
 
@@ -118,6 +119,18 @@ describe('the stored sign-in state', () => {
       loginFlow: null,
       recoveryFlow: null,
     });
+  });
+
+  it('writes a session without a member as one whose "memberId" is null, and reads it back without one', () => {
+    const session = new KratosSession({ sessionToken: 'st-new', authenticatedAt: DateTime.utc(2024, 5, 1, 9) });
+    const stored = AuthState.toPersisted(AuthState.copyWith(initialAuthState, { kratosSession: new Value(session) }));
+    expect(stored['kratosSession']).toEqual({
+      sessionToken: 'st-new',
+      memberId: null,
+      authenticatedAt: '2024-05-01T09:00:00.000Z',
+    });
+    expect(Object.keys(stored['kratosSession'] as object)).toEqual(['sessionToken', 'memberId', 'authenticatedAt']);
+    expect(AuthState.fromPersistance(roundTrip(stored)).kratosSession?.memberId).toBeUndefined();
   });
 
   it('writes no login failure: it holds the identifier the user typed', () => {

@@ -14,7 +14,7 @@ import {
   type SettingsFlowJson,
   type VerificationFlowJson,
 } from './identity_flows';
-import { KratosSession } from './kratos_session';
+import { KratosSession, kratosSessionJson } from './kratos_session';
 import { Value } from './value';
 
 /** A failure as the slice keeps it: an HTTP failure's JSON form, or the text of any other failure. */
@@ -122,7 +122,7 @@ function toJson(state: AuthState): Record<string, unknown> {
     roles: state.roles,
     ready: state.ready,
     currentVerification: state.currentVerification?.toJson() ?? null,
-    kratosSession: state.kratosSession?.toJson() ?? null,
+    kratosSession: state.kratosSession ? kratosSessionJson(state.kratosSession) : null,
     changePasswordStatus: state.changePasswordStatus ?? null,
     changePasswordError: state.changePasswordError ?? null,
     postLoginRoute: state.postLoginRoute ?? null,

@@ -7,3 +7,9 @@ export const KratosSession = defineRecord('KratosSession', {
   authenticatedAt: [dateTime, required],
 });
 export type KratosSession = RecordType<typeof KratosSession>;
+
+/** The stored form of a session: every key written, "memberId" as null when the session names no member. */
+export function kratosSessionJson(session: KratosSession): Record<string, unknown> {
+  const { sessionToken, memberId = null, authenticatedAt } = session.toJson();
+  return { sessionToken, memberId, authenticatedAt };
+}

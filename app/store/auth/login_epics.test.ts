@@ -1,4 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { combineEpics } from 'redux-observable';
+import { describe, expect, it, vi } from 'vitest';
+import { recordingKratosApi, RecordingFetch } from '@app/services/testing/recording_fetch';
+import { testEpicDependencies } from '@app/store/epics/test_dependencies';
+import { createAppStore } from '@app/store/store';
 import { HttpFailure } from '@api/src/api/http_failure';
 import { failureInState } from '@app/store/entities/failure_in_state';
 import { actionDebugForm } from '@app/logging/action_debug_form';
@@ -13,6 +17,7 @@ import {
   SuccessUpdateLoginFlow,
 } from './auth_flow_actions';
 import type { LoginFlowJson } from './identity_flows';
+import { createLoginFlowEpic, updateLoginFlowEpic } from './login_epics';
 import { offline, signInEpicsForTests } from './testing/sign_in_harness';
 
 const harness = signInEpicsForTests();
@@ -126,6 +131,63 @@ describe('submitting the login flow', () => {
     expect(payload.flow).toBeUndefined();
     expect(store.getState().auth.loginFlow).toBeUndefined();
     expect(store.getState().auth.loginError).toEqual(failureInState(payload.error));
+  });
+});
+
+describe('identity requests that fail on the way', () => {
+  it('gives up on a login flow the server never creates after the time-out, for the retry view', async () => {
+    await harness.hangNext('/identity/self-service/login/api');
+    const { store, next } = harness.start({ requestTimeout: 300 });
+    store.dispatch(RequestCreateLoginFlow());
+    const { payload } = await next(FailGetLoginFlow);
+    expect((payload.error as HttpFailure).kind).toBe('timeout');
+    expect(store.getState().auth).toMatchObject({ loading: false, loginFlow: undefined });
+  });
+
+  it('gives up on a sign-in the server never answers after the time-out, ready for a new flow', async () => {
+    const created = await withLoginFlow();
+    await harness.hangNext('/identity/self-service/login');
+    const { store, next } = harness.start({ requestTimeout: 300 });
+    store.dispatch(SuccessGetLoginFlow({ flow: created.flow }));
+    store.dispatch(passwordLogin(demoPassword));
+    const { payload } = await next(FailUpdateLoginFlow);
+    expect((payload.error as HttpFailure).kind).toBe('timeout');
+    expect(store.getState().auth.loading).toBe(false);
+  });
+
+  it('keeps a server failure at sign-in apart from no connection: its status stays with the failure', async () => {
+    const { store, next } = await withLoginFlow();
+    await harness.failNext('/identity/self-service/login', 503);
+    store.dispatch(passwordLogin(demoPassword));
+    const { payload } = await next(FailUpdateLoginFlow);
+    expect(payload.flow).toBeUndefined();
+    expect(store.getState().auth.loginError).toMatchObject({ code: 503 });
+  });
+
+  it.each([
+    ['no session token', { session: { authenticated_at: '2026-12-01T09:00:00Z', identity: {} } }],
+    ['a token but no session', { session_token: 'ory_st_1', session: null }],
+    ['an empty object', {}],
+  ])('treats a 200 with %s as a failed sign-in, never as signed in', async (_case, body) => {
+    const recording = new RecordingFetch().answerWith({ status: 200, body });
+    const seen: string[] = [];
+    const store = createAppStore({
+      rootEpic: combineEpics(createLoginFlowEpic, updateLoginFlowEpic),
+      dependencies: testEpicDependencies({ kratosApi: recordingKratosApi(recording).api }),
+      persistorMiddleware: () => (nextMiddleware) => (action) => {
+        seen.push((action as { type: string }).type);
+        return nextMiddleware(action);
+      },
+    });
+    store.dispatch(SuccessGetLoginFlow({ flow: { id: 'lf-1' } as LoginFlowJson }));
+    store.dispatch(passwordLogin(demoPassword));
+    await vi.waitFor(() => expect(seen).toContain('FailUpdateLoginFlow'), { timeout: 2000, interval: 5 });
+    expect(seen).not.toContain('SuccessUpdateLoginFlow');
+    const auth = store.getState().auth;
+    expect(auth.kratosSession).toBeUndefined();
+    expect(auth.loginFlow).toBeUndefined();
+    // A failure with the server's answer: the screen tells it apart from no connection.
+    expect(auth.loginError).toMatchObject({ code: 200 });
   });
 });
 

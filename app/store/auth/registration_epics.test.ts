@@ -175,14 +175,15 @@ describe('completing a registration', () => {
     expect(JSON.stringify(actionDebugForm(short))).not.toContain('short-1');
   });
 
-  it('clears the stored flow when the refusal carries no flow', async () => {
+  it('keeps the flow being filled in when the submission failed without an answer', async () => {
     const created = await withRegistrationFlow();
     const { store, next } = harness.start({ identityUrl: `${offline}/identity` });
     store.dispatch(SuccessBeginRegistrationFlow({ flow: created.flow }));
     store.dispatch(registration());
     const { payload } = await next(FailCompleteRegistrationFlow);
     expect(payload.flow).toBeUndefined();
-    expect(store.getState().auth.registrationFlow).toBeUndefined();
+    expect(store.getState().auth.registrationFlow).toEqual(created.flow);
+    expect(store.getState().auth.loading).toBe(false);
   });
 
   it('logs a successful registration without its session tokens', async () => {

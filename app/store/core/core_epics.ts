@@ -16,6 +16,7 @@ import {
 } from './core_actions';
 import { navigateAfterSignOutEpic, navigateAfterStartupEpic } from './core_navigation_epics';
 import { checkSessionEpic, haveSessionEpic } from './session_check_epics';
+import { sessionRefusedEpic } from './session_refused_epic';
 import { organisationActions } from './session_data';
 
 /** How long start-up waits for the remote configuration. */
@@ -109,9 +110,12 @@ export function coreEpicList(now: () => DateTime = () => DateTime.now()): readon
   ]);
 }
 
-/** The session lifecycle: start-up, the session check, the first screen, the headers of the REST client. */
+/**
+ * The session lifecycle: start-up, the session check, the first screen, the headers of the REST client, and the
+ * end of a session the REST API refused mid-way.
+ */
 export function coreEpicsWith(now?: () => DateTime): AppEpic {
-  return combineEpics(...coreEpicList(now));
+  return combineEpics(...coreEpicList(now), sessionRefusedEpic);
 }
 
 export const coreEpics: AppEpic = coreEpicsWith();

@@ -6,6 +6,7 @@ import { emptyAppState } from '@app/store/app_reducer';
 import {
   ApplicationAuthorized,
   ApplicationReadyAction,
+  RequireLogin,
   ForceLogout401Action,
   ResponseSuccessAuthLogoutAction,
   SetActiveOrganisationAction,
@@ -49,14 +50,11 @@ const versions = (minimum: string, latest: string) =>
   });
 
 describe('the first screen after a check', () => {
-  it('opens "/home" with the route asked for before sign-in pushed on top, and drops that route', async () => {
+  it('opens the route asked for before sign-in in place of the login, and drops that route', async () => {
     const run = startCore({ state: signedInState('/memos/mm7') });
     run.store.dispatch(ApplicationAuthorized());
     await run.waitFor('NavigationAction');
-    expect(run.navigator.moves).toEqual([
-      { move: 'replace', name: '/home' },
-      { move: 'push', name: '/memos/mm7' },
-    ]);
+    expect(run.navigator.moves).toEqual([{ move: 'replace', name: '/memos/mm7' }]);
     expect(navigations(run)).toEqual(['NavigationAction(/memos/mm7, true)']);
     expect(run.store.getState().auth.postLoginRoute).toBeUndefined();
   });
@@ -119,7 +117,6 @@ describe('the first screen after a check', () => {
 
   it.each([
     ['/', [{ move: 'replace', name: '/login' }], 'NavigationAction(/login, false)'],
-    ['/memos/mm7', [{ move: 'replace', name: '/login' }], 'NavigationAction(/login, false)'],
     ['/help', [], 'NavigationAction(/help, false)'],
     ['/signup?email=a%40b.c', [], 'NavigationAction(/signup?email=a%40b.c, false)'],
     ['/dev/kit', [], 'NavigationAction(/dev/kit, false)'],
@@ -135,12 +132,39 @@ describe('the first screen after a check', () => {
     },
   );
 
+  it('without a session, opened at a route that needs one, asks for the login and keeps the route for after it', async () => {
+    const run = startCore({ state: emptyAppState });
+    run.navigator.stack = ['/members/m7'];
+    run.store.dispatch(ApplicationReadyAction({ clearStaleSession: true, reason: 'no session' }));
+    await run.waitFor('RequireLogin');
+    expect(run.seen.filter(RequireLogin.match).map(({ payload }) => payload)).toEqual([
+      { postLoginRoute: '/members/m7' },
+    ]);
+    expect(run.store.getState().auth.postLoginRoute).toBe('/members/m7');
+  });
+
+  it.each([
+    ['a member page, for a coordinator', '/members/m7', ['COORDINATOR'], '/members/m7'],
+    ['a member page, for a carer', '/members/m7', ['CARER'], '/home'],
+    ['an address no route opens', '/no-such-page', ['COORDINATOR'], '/home'],
+    ['a full address of another site', 'https://elsewhere.example/memos/1', ['CARER'], '/home'],
+  ])('after sign-in, the route asked for before: %s leads to %s', async (_case, asked, roles, expected) => {
+    const run = startCore({ state: signedInState(asked, roles) });
+    run.store.dispatch(ApplicationAuthorized());
+    await run.waitFor('NavigationAction');
+    expect(run.navigator.currentRoute()).toBe(expected);
+    expect(navigations(run)).toEqual([`NavigationAction(${expected}, true)`]);
+    expect(run.store.getState().auth.postLoginRoute).toBeUndefined();
+  });
+
   it('after a sign-out that asked for it opens "/login"; one that did not moves nothing', async () => {
     const run = startCore({ state: signedInState() });
     run.store.dispatch(ResponseSuccessAuthLogoutAction({ redirectToLogin: false }));
     run.store.dispatch(ResponseSuccessAuthLogoutAction({ redirectToLogin: true }));
     await run.waitFor('NavigationAction');
-    expect(run.navigator.moves).toEqual([{ move: 'replace', name: '/login' }]);
+    // A new history that holds the login alone: Back leads to no page of the last user.
+    expect(run.navigator.moves).toEqual([{ move: 'pushAndRemoveUntil', name: '/login', untilName: '' }]);
+    expect(run.navigator.stack).toEqual(['/login']);
     expect(navigations(run)).toEqual(['NavigationAction(/login, false)']);
   });
 });

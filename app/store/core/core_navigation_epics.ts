@@ -1,11 +1,13 @@
 import type { Action } from '@reduxjs/toolkit';
 import { concatMap, filter, from, map } from 'rxjs';
 import { resolveRoute, routeRequiresAuthentication } from '@app/routes/resolve_route';
+import { opensWithoutSession, routeOpensFor } from '@app/routes/route_access';
 import type { NavigationService } from '@app/services/navigation_service';
 import type { AppState } from '@app/store/app_state';
 import {
   ApplicationAuthorized,
   ApplicationReadyAction,
+  RequireLogin,
   ResponseSuccessAuthLogoutAction,
 } from '@app/store/auth/auth_actions';
 import { SuccessUpdateLoginFlow } from '@app/store/auth/auth_flow_actions';
@@ -17,7 +19,10 @@ import { DismissUpdateAction } from '@app/store/release_notes/release_notes_acti
 import { PerformSessionCheck, SessionCheckReason } from './core_actions';
 import { updateRequired } from './update_required';
 
-/** The first screen after a check: the update screen, the login, the route asked for before sign-in or home. */
+/**
+ * The first screen after a check: the update screen, the login (asked for with the route that needs a session, when
+ * the app was opened at one), the route asked for before sign-in or home.
+ */
 export function navigateAfterStartup(
   state: AppState,
   dependencies: AppEpicDependencies,
@@ -35,20 +40,22 @@ export function navigateAfterStartup(
     if (current !== undefined && (resolveRoute(current) === null || !routeRequiresAuthentication(current))) {
       return NavigationAction({ path: current, clearPostLoginRoute: false });
     }
+    // A route that needs a session waits for the sign-in: the login opens in its place and leads back to it.
+    if (current !== undefined && !opensWithoutSession(current)) return RequireLogin({ postLoginRoute: current });
     nav.replace('/login');
     return NavigationAction({ path: '/login', clearPostLoginRoute: false });
   }
-  const target = state.auth.postLoginRoute ?? '/home';
-  if (routeRequiresAuthentication(target)) {
-    if (getUiMode(state) === 'unauthenticated') {
-      nav.replace('/no-memberships');
-      return NavigationAction({ path: '/no-memberships', clearPostLoginRoute: true });
-    }
-    nav.replace('/home');
-    if (target !== '/home') nav.push(target);
-  } else {
-    nav.replace(target);
+  const mode = getUiMode(state);
+  // The route asked for before sign-in, when it is one of this app that the user may open; else home.
+  const asked = state.auth.postLoginRoute;
+  const target = asked !== undefined && routeOpensFor(asked, mode) ? asked : '/home';
+  if (routeRequiresAuthentication(target) && mode === 'unauthenticated') {
+    nav.replace('/no-memberships');
+    return NavigationAction({ path: '/no-memberships', clearPostLoginRoute: true });
   }
+  // The route takes the login's place; leaving it leads to the home shell. (Home put below it and the route pushed
+  // at once leave the router without a page for home.)
+  nav.replace(target);
   return NavigationAction({ path: target, clearPostLoginRoute: true });
 }
 
@@ -93,11 +100,14 @@ export const navigateAfterStartupEpic: AppEpic = (action$, state$, dependencies)
   );
 };
 
-/** After a sign-out that asked for it, the login screen. */
+/**
+ * After a sign-out that asked for it, the login screen on a new history that holds it alone: no route of the last
+ * user stays behind it.
+ */
 export const navigateAfterSignOutEpic: AppEpic = (action$, _state$, { navigator }) =>
   action$.pipe(
     filter(ResponseSuccessAuthLogoutAction.match),
     filter(({ payload }) => payload.redirectToLogin),
-    concatMap(() => from([navigator.replace('/login')])),
+    concatMap(() => from([navigator.pushAndRemoveUntil('/login', '')])),
     map(() => NavigationAction({ path: '/login', clearPostLoginRoute: false })),
   );

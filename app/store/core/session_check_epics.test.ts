@@ -9,7 +9,7 @@ import {
 import { KratosSession } from '@app/store/auth/kratos_session';
 import { Value } from '@app/store/auth/value';
 import { organisationActions } from './session_data';
-import { ResponseStateRehydrated } from './core_actions';
+import { PerformSessionCheck, ResponseStateRehydrated, SessionCheckReason } from './core_actions';
 import {
   activeSession,
   noConnection,
@@ -113,9 +113,8 @@ describe('session check at start-up', () => {
     });
     expect(run.rest.calls.filter((call) => call === 'refreshSession')).toEqual(refreshes);
     const stored = run.seen.find(ResponseSuccessAuthRefreshAction.match)?.payload.kratosSession;
-    // A refreshed session counts from the refresh, so the next check does not refresh it again.
-    const expected = refreshes.length > 0 ? sessionAged(0).authenticatedAt : sessionAged(seconds).authenticatedAt;
-    expect(stored?.authenticatedAt.epochMilliseconds).toBe(expected.epochMilliseconds);
+    // A refresh renews the session, not its sign-in: the identity server's time of authentication stays.
+    expect(stored?.authenticatedAt.epochMilliseconds).toBe(sessionAged(seconds).authenticatedAt.epochMilliseconds);
     expect(run.trace()).toContain('ApplicationAuthorized');
   });
 
@@ -160,6 +159,17 @@ describe('session check at start-up', () => {
     expect(run.rest.calls).toEqual([]);
     // The check is over (the refresh screen takes it from there); start-up ends with the check after that sign-in.
     expect(run.store.getState().core).toMatchObject({ authorizing: false, ready: false });
+  });
+
+  it('keeps the route waiting for the sign-in when the check after it asks for a second factor', async () => {
+    const run = startCore({
+      state: signedIn(60, { postLoginRoute: new Value('/members/m7') }),
+      identity: [{ status: 403, body: { error: { id: 'session_aal2_required', code: 403 } } }],
+    });
+    run.store.dispatch(PerformSessionCheck({ reason: SessionCheckReason.afterLogin }));
+    await run.waitFor('RequireLoginUpdate');
+    expect(run.seen.at(-1)).toMatchObject({ payload: { aal: 'aal2', postLoginRoute: '/members/m7' } });
+    expect(run.store.getState().auth.postLoginRoute).toBe('/members/m7');
   });
 
   it('a sign-out from that re-authentication ends start-up, so the login screen is not left waiting', async () => {

@@ -44,11 +44,14 @@ function errorIdOf(body: unknown): string | undefined {
 /** Whether the identity server's answer says the session is no longer valid. */
 const sessionRefused = (status: number | undefined): boolean => status === 401 || status === 403;
 
-/** The outcome of asking the identity server about the stored session. */
-function outcomeOfFailure(error: unknown, reason: SessionCheckReason): Action {
+/**
+ * The outcome of asking the identity server about the stored session. A second factor asked for keeps the route
+ * waiting for the sign-in, which the check after that factor then opens.
+ */
+function outcomeOfFailure(error: unknown, reason: SessionCheckReason, waitingRoute: string | undefined): Action {
   if (error instanceof HttpFailure && error.kind === 'badResponse') {
     if (errorIdOf(error.response?.data) === aal2Required) {
-      return RequireLoginUpdate({ refresh: false, aal: 'aal2' });
+      return RequireLoginUpdate({ refresh: false, aal: 'aal2', postLoginRoute: waitingRoute });
     }
     if (sessionRefused(error.response?.status)) {
       return ApplicationReadyAction({
@@ -80,7 +83,7 @@ export const checkSessionEpic: AppEpic = (action$, state$, { api, kratosApi }) =
         switchMap((session: SessionJson | null | undefined) =>
           of(session?.active === true ? SessionReadyAction({ session }) : noSession(true)),
         ),
-        catchError((error: unknown) => of(outcomeOfFailure(error, reason))),
+        catchError((error: unknown) => of(outcomeOfFailure(error, reason, state$.value.auth.postLoginRoute))),
       );
     }),
   );

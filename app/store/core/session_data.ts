@@ -15,7 +15,7 @@ import {
   ResponseSuccessUserRolesAction,
   SetActiveOrganisationAction,
 } from '@app/store/auth/auth_actions';
-import { KratosSession } from '@app/store/auth/kratos_session';
+import type { KratosSession } from '@app/store/auth/kratos_session';
 import { collectionActions } from '@app/store/entities/collection_actions';
 import { ResponseFailLoggedInUserAction, ResponseFailUserRolesAction } from './core_actions';
 
@@ -32,9 +32,10 @@ export const unanswered = (error: unknown): boolean =>
   error instanceof HttpFailure && error.kind !== 'badResponse' && error.response === undefined;
 
 /**
- * The session, refreshed on the REST API when it was authenticated more than a day before `now`; a refreshed
- * session is authenticated at `now`. A refresh that fails without an answer keeps the session as it is; any other
- * failure fails with "Failed to refresh Kratos Session".
+ * The session, refreshed on the REST API when it was authenticated more than a day before `now`. A refresh renews
+ * the session on the server but not its sign-in: the time of authentication stays the one the identity server
+ * gave, so a refreshed session never passes for a recent sign-in. A refresh that fails without an answer keeps the
+ * session as it is; any other failure fails with "Failed to refresh Kratos Session".
  */
 export async function refreshSessionIfRequired(
   api: TavimoApiV2,
@@ -51,7 +52,7 @@ export async function refreshSessionIfRequired(
     if (unanswered(error)) return session;
     throw new Error('Failed to refresh Kratos Session', { cause: error });
   }
-  return new KratosSession({ sessionToken: session.sessionToken, memberId: session.memberId, authenticatedAt: now });
+  return session;
 }
 
 /** The actions so far, then the failure. */

@@ -47,9 +47,11 @@ export function signInEpicsForTests() {
     restUrl = sandbox().url,
     identityUrl = `${sandbox().url}/identity`,
     alongside = [] as readonly AppEpic[],
+    requestTimeout = 5000,
   } = {}) {
-    const api = new TavimoApiV2(new HttpClient({ baseUrl: restUrl, timeoutMs: 5000 }));
-    const kratosApi = createIdentityClient(environmentFrom({ VITE_IDENTITY_URL: identityUrl }), undefined);
+    const api = new TavimoApiV2(new HttpClient({ baseUrl: restUrl, timeoutMs: requestTimeout }));
+    const environment = { ...environmentFrom({ VITE_IDENTITY_URL: identityUrl }), requestTimeout };
+    const kratosApi = createIdentityClient(environment, undefined);
     const seen: Action[] = [];
     const recorder = actionRecorder((action) => seen.push(action));
     const store = createAppStore({
@@ -76,6 +78,33 @@ export function signInEpicsForTests() {
     sandbox,
     received,
     start,
+    /** The sandbox never answers the next request to this path (query aside). */
+    hangNext: async (path: string) => {
+      const response = await fetch(`${sandbox().url}/sandbox/faults`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path, hang: true }),
+      });
+      if (!response.ok) throw new Error(`The sandbox refused the fault: ${response.status}`);
+    },
+    /** Ends every session of a demo account, as a sign-out elsewhere or an administrator would. */
+    revoke: async (email: string) => {
+      const response = await fetch(`${sandbox().url}/sandbox/sessions/revoke`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email }),
+      });
+      if (!response.ok) throw new Error(`The sandbox refused the revocation: ${response.status}`);
+    },
+    /** The next request to this path (query aside) answers this status in the server's error shape. */
+    failNext: async (path: string, status: number) => {
+      const response = await fetch(`${sandbox().url}/sandbox/faults`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path, status }),
+      });
+      if (!response.ok) throw new Error(`The sandbox refused the fault: ${response.status}`);
+    },
     /** The requests the server received for a method and a path (without the query). */
     requestsTo: (method: string, path: string) =>
       received.filter((request) => request.method === method && request.url.split('?')[0] === path),
