@@ -9,7 +9,7 @@ import { parseRouteName } from '@app/routes/route_name';
 import type { RouteScreenName } from '@app/routes/route_table';
 import { leavePage } from '@app/services/leave_page';
 import { appNavigator } from '@app/services/navigation_service';
-import { SessionGuard } from '@app/routes/session_guard';
+import { SessionGuard } from '@app/session_guard';
 import { routeScreens, type RouteScreenComponent } from './route_screens';
 
 /** What an address that names no route shows; loaded, like every screen, when it is first needed. */

@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import { concatMap, filter, from, map } from 'rxjs';
 import { resolveRoute, routeRequiresAuthentication } from '@app/routes/resolve_route';
-import { opensWithoutSession, routeOpensFor } from '@app/routes/route_access';
+import { opensWithoutSession, routeOpensFor } from '@app/store/core/route_access';
 import type { NavigationService } from '@app/services/navigation_service';
 import type { AppState } from '@app/store/app_state';
 import {

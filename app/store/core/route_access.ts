@@ -1,13 +1,13 @@
 import type { UiMode } from '@app/store/auth/ui_mode';
-import { resolveRoute, routeRequiresAuthentication } from './resolve_route';
-import { parseRouteName } from './route_name';
+import { resolveRoute, routeRequiresAuthentication } from '@app/routes/resolve_route';
+import { parseRouteName } from '@app/routes/route_name';
+import { managesMembers } from '@app/store/members/member_rights';
 
 /** The start-up page and the login itself: shown without a session although their rows ask for one. */
 const signInPages: ReadonlySet<string> = new Set(['', 'login']);
 
 /** The first path segments of the routes only the organisation's managers open: the members and adding one. */
 const managerWords: ReadonlySet<string> = new Set(['members', 'addMember']);
-const managerModes: ReadonlySet<UiMode> = new Set(['coordinator', 'orgAdmin', 'admin']);
 
 function firstSegment(location: string): string | undefined {
   const route = parseRouteName(location);
@@ -33,5 +33,5 @@ export function routeOpensFor(location: string, mode: UiMode): boolean {
   if (!routeRequiresAuthentication(location)) return true;
   if (mode === 'unauthenticated') return false;
   const first = firstSegment(location);
-  return first === undefined || !managerWords.has(first) || managerModes.has(mode);
+  return first === undefined || !managerWords.has(first) || managesMembers(mode);
 }

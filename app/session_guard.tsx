@@ -4,7 +4,7 @@ import { NavigationType, useLocation, useNavigationType } from 'react-router-dom
 import { appNavigator } from '@app/services/navigation_service';
 import type { AppState } from '@app/store/app_state';
 import { RequireLogin } from '@app/store/auth/auth_actions';
-import { opensWithoutSession } from './route_access';
+import { opensWithoutSession } from '@app/store/core/route_access';
 
 export interface SessionGuardProps {
   /** The page's own address. */
