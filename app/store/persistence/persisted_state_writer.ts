@@ -32,6 +32,8 @@ export interface PersistedStateWriterOptions {
 
 type RecordLike = { toJson(): unknown };
 type Entities = Readonly<Record<string, RecordLike>>;
+type Time = { toIsoString(): string };
+type Times = Readonly<Record<string, Time>>;
 
 /**
  * How many records a kept chunk of a record map holds: a replaced record costs the writing of its chunk, and every
@@ -63,6 +65,11 @@ export class PersistedStateWriter {
   private readonly kept = new Map<PersistedSliceKey, KeptSlice>();
   private readonly recordTexts = new WeakMap<RecordLike, Uint8Array>();
   private readonly keptEntities = new Map<PersistedSliceKey, KeptEntities>();
+  /** The UTF-8 of each map of fetch times written, and the text of each time, kept while the state holds them. */
+  private readonly timesTexts = new WeakMap<Times, Uint8Array>();
+  private readonly timeTexts = new WeakMap<Time, string>();
+  /** The buffer the bytes of a write are put into, used again by the next write while it is large enough. */
+  private buffer = new Uint8Array(0);
   private readonly writers = persistedSliceWriters((record) => new WrittenJson([this.recordText(record)]));
   /** `{"announcements":`, `,"auth":`, … : what stands before each slice's bytes. */
   private readonly heads = persistedSliceKeys.map((key, index) =>
@@ -85,10 +92,50 @@ export class PersistedStateWriter {
    */
   private async formOf(key: PersistedSliceKey, state: AppState, pace: Pace) {
     if (!slicesStoringRecords.has(key)) return persistedSlice(this.writers, key, state);
-    const slice = state[key] as unknown as { readonly entities: Entities };
+    const slice = state[key] as unknown as { readonly entities: Entities; readonly updateTimes?: Times };
     const entities = await this.entitiesOf(key, slice.entities, pace);
-    const form = persistedSlice(this.writers, key, { ...state, [key]: { ...slice, entities: {} } });
-    return { ...form, entities };
+    const times = slice.updateTimes;
+    const bare = times === undefined ? { ...slice, entities: {} } : { ...slice, entities: {}, updateTimes: {} };
+    const form = { ...persistedSlice(this.writers, key, { ...state, [key]: bare }), entities };
+    if (times !== undefined && 'updateTimes' in form) form['updateTimes'] = this.timesOf(times);
+    return form;
+  }
+
+  /** The fetch times of a slice's records as their stored map `{"id":"2024-05-01T09:00:00.000Z",…}`. */
+  private timesOf(times: Times): WrittenJson {
+    let text = this.timesTexts.get(times);
+    if (text === undefined) {
+      const written: Record<string, string> = {};
+      for (const id of Object.keys(times)) {
+        const time = times[id] as Time;
+        let iso = this.timeTexts.get(time);
+        if (iso === undefined) {
+          iso = time.toIsoString();
+          this.timeTexts.set(time, iso);
+        }
+        written[id] = iso;
+      }
+      text = this.encoder.encode(JSON.stringify(written));
+      this.timesTexts.set(times, text);
+    }
+    return new WrittenJson([text]);
+  }
+
+  /**
+   * The parts one after another in the kept buffer: a write's bytes stay as they are until the next write, which
+   * the saves never start before the last save is done with them.
+   */
+  private joined(parts: readonly Uint8Array[]): Uint8Array {
+    let length = 0;
+    for (const part of parts) length += part.length;
+    // A fresh buffer of a few megabytes costs more than the copying into it; some room spares the next ones.
+    if (this.buffer.length < length) this.buffer = new Uint8Array(length + (length >> 3));
+    let offset = 0;
+    for (const part of parts) {
+      this.buffer.set(part, offset);
+      offset += part.length;
+    }
+    return this.buffer.subarray(0, length);
   }
 
   /** What the last finished write wrote afresh. */
@@ -169,7 +216,7 @@ export class PersistedStateWriter {
       for (const piece of kept.pieces) parts.push(piece);
     }
     parts.push(this.tail);
-    const bytes = joinJsonPieces(parts);
+    const bytes = this.joined(parts);
     this.report = { rewrittenSlices, rewrittenRecords: this.rewrittenRecords };
     return bytes;
   }
