@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { DateTime } from '@api/src/model/engine';
 import { CustomerDto } from '@api/src/model/people/customer_dto';
 import { MemberDto } from '@api/src/model/people/member_dto';
 import { MemoResponseDto } from '@api/src/model/content/memo_response_dto';
@@ -117,5 +118,58 @@ describe('the persisted state writer', () => {
     const state = restored(await writer.write(edited));
     expect(state.memos.entities['a']?.body).toBe('Edited');
     expect(state.memos.entities['b']?.body).toBe('Walk in the park');
+  });
+
+  const fetchedAgain = (id: string, second: number) => (state: AppState) => ({
+    ...state,
+    memos: {
+      ...state.memos,
+      updateTimes: { ...state.memos.updateTimes, [id]: DateTime.utc(2024, 6, 1, 9, 0, second) },
+    },
+  });
+  const manyMemos = (count: number) => (state: AppState) =>
+    appReducer(
+      state,
+      memosActions.SuccessFetchAll({ entities: Array.from({ length: count }, (_, i) => memo(`m${i}`)) }),
+    );
+
+  it.each<[string, ((state: AppState) => AppState)[]]>([
+    ['grows past the buffer', [manyMemos(300)]],
+    ['shrinks', [manyMemos(300), manyMemos(2)]],
+    ['shrinks and grows again', [manyMemos(300), manyMemos(2), manyMemos(400)]],
+    ['fetches a memo again', [fetchedAgain('b', 5), fetchedAgain('b', 6), fetchedAgain('c', 6)]],
+  ])('writes each state the same as JSON.stringify when the state %s', async (_change, changes) => {
+    const writer = new PersistedStateWriter({ pause: noPause });
+    let state = start;
+    await writer.write(state);
+    for (const change of changes) {
+      state = change(state);
+      expect(text(await writer.write(state))).toBe(JSON.stringify(appStateToPersisted(state)));
+    }
+  });
+
+  it('puts the bytes after a small change into the buffer of the write before', async () => {
+    const writer = new PersistedStateWriter({ pause: noPause });
+    const first = await writer.write(start);
+    const second = await writer.write(appReducer(start, SetLoginMode(LoginMode.phone)));
+    expect(second.buffer).toBe(first.buffer);
+  });
+
+  it('writes the fetch times kept from before when only a record changed', async () => {
+    const writer = new PersistedStateWriter({ pause: noPause });
+    const fetched = [1, 2, 3].map((second) => DateTime.utc(2024, 6, 1, 9, 0, second));
+    const before = {
+      ...start,
+      memos: { ...start.memos, updateTimes: { a: fetched[0], b: fetched[1], c: fetched[2] } },
+    };
+    await writer.write(before as AppState);
+    const entities = { ...before.memos.entities, a: memo('a', 'Edited') };
+    const next = { ...before, memos: { ...before.memos, entities } } as AppState;
+    const iso = vi.spyOn(DateTime.prototype, 'toIsoString');
+    const bytes = await writer.write(next);
+    const written = iso.mock.contexts;
+    iso.mockRestore();
+    expect(fetched.filter((time) => written.includes(time))).toEqual([]);
+    expect(text(bytes)).toBe(JSON.stringify(appStateToPersisted(next)));
   });
 });

@@ -32,10 +32,12 @@ export interface PersistedStateWriterOptions {
 
 type RecordLike = { toJson(): unknown };
 type Entities = Readonly<Record<string, RecordLike>>;
+type Time = { toIsoString(): string };
+type Times = Readonly<Record<string, Time>>;
 
 /**
- * How many records a kept chunk of a record map holds: a replaced record costs the writing of its chunk, and every
- * save costs one copy per chunk.
+ * How many members a kept chunk of a record map (or of the records' fetch times) holds: a replaced one costs the
+ * writing of its chunk, and every save costs one copy per chunk.
  */
 const recordsPerChunk = 64;
 
@@ -45,8 +47,9 @@ interface Pace {
   rest(): Promise<void>;
 }
 
-interface KeptEntities {
-  readonly entities: Entities;
+/** A map written in chunks: a slice's records (by id), or their fetch times. */
+interface KeptMap {
+  readonly map: Readonly<Record<string, unknown>>;
   readonly ids: readonly string[];
   /** The map's members in chunks of `recordsPerChunk`, the first one behind the opening brace. */
   readonly chunks: readonly Uint8Array[];
@@ -62,7 +65,12 @@ export class PersistedStateWriter {
   private readonly encoder = new TextEncoder();
   private readonly kept = new Map<PersistedSliceKey, KeptSlice>();
   private readonly recordTexts = new WeakMap<RecordLike, Uint8Array>();
-  private readonly keptEntities = new Map<PersistedSliceKey, KeptEntities>();
+  private readonly keptEntities = new Map<PersistedSliceKey, KeptMap>();
+  private readonly keptTimes = new Map<PersistedSliceKey, KeptMap>();
+  /** The UTF-8 of each fetch time written as a JSON string, kept while the state holds the time. */
+  private readonly timeTexts = new WeakMap<Time, Uint8Array>();
+  /** The buffer the bytes of a write are put into, used again by the next write while it is large enough. */
+  private buffer = new Uint8Array(0);
   private readonly writers = persistedSliceWriters((record) => new WrittenJson([this.recordText(record)]));
   /** `{"announcements":`, `,"auth":`, … : what stands before each slice's bytes. */
   private readonly heads = persistedSliceKeys.map((key, index) =>
@@ -85,10 +93,42 @@ export class PersistedStateWriter {
    */
   private async formOf(key: PersistedSliceKey, state: AppState, pace: Pace) {
     if (!slicesStoringRecords.has(key)) return persistedSlice(this.writers, key, state);
-    const slice = state[key] as unknown as { readonly entities: Entities };
-    const entities = await this.entitiesOf(key, slice.entities, pace);
-    const form = persistedSlice(this.writers, key, { ...state, [key]: { ...slice, entities: {} } });
-    return { ...form, entities };
+    const slice = state[key] as unknown as { readonly entities: Entities; readonly updateTimes?: Times };
+    const entities = await this.mapOf(this.keptEntities, key, slice.entities, this.recordText, pace);
+    const times = slice.updateTimes;
+    const bare = times === undefined ? { ...slice, entities: {} } : { ...slice, entities: {}, updateTimes: {} };
+    const form = { ...persistedSlice(this.writers, key, { ...state, [key]: bare }), entities };
+    if (times !== undefined && 'updateTimes' in form) {
+      form['updateTimes'] = await this.mapOf(this.keptTimes, key, times, this.timeText, pace);
+    }
+    return form;
+  }
+
+  /** A fetch time as the JSON string it is stored as. */
+  private readonly timeText = (time: Time): Uint8Array => {
+    let text = this.timeTexts.get(time);
+    if (text === undefined) {
+      text = this.encoder.encode(JSON.stringify(time.toIsoString()));
+      this.timeTexts.set(time, text);
+    }
+    return text;
+  };
+
+  /**
+   * The parts one after another in the kept buffer: a write's bytes stay as they are until the next write, which
+   * the saves never start before the last save is done with them.
+   */
+  private joined(parts: readonly Uint8Array[]): Uint8Array {
+    let length = 0;
+    for (const part of parts) length += part.length;
+    // A fresh buffer of a few megabytes costs more than the copying into it; some room spares the next ones.
+    if (this.buffer.length < length) this.buffer = new Uint8Array(length + (length >> 3));
+    let offset = 0;
+    for (const part of parts) {
+      this.buffer.set(part, offset);
+      offset += part.length;
+    }
+    return this.buffer.subarray(0, length);
   }
 
   /** What the last finished write wrote afresh. */
@@ -96,7 +136,7 @@ export class PersistedStateWriter {
     return this.report;
   }
 
-  private recordText(record: RecordLike): Uint8Array {
+  private readonly recordText = (record: RecordLike): Uint8Array => {
     let text = this.recordTexts.get(record);
     if (text === undefined) {
       text = WrittenJson.bytesOf(record.toJson());
@@ -104,39 +144,51 @@ export class PersistedStateWriter {
       this.rewrittenRecords += 1;
     }
     return text;
-  }
+  };
 
-  /** The UTF-8 of the records `ids[from]` up to before `ids[to]` as map members, each behind its `,"id":`. */
-  private async chunkOf(entities: Entities, ids: readonly string[], from: number, to: number, pace: Pace) {
+  /** The UTF-8 of the members `ids[from]` up to before `ids[to]` of a map, each behind its `,"id":`. */
+  private async chunkOf<V>(
+    map: Readonly<Record<string, V>>,
+    ids: readonly string[],
+    [from, to]: readonly [number, number],
+    textOf: (value: V) => Uint8Array,
+    pace: Pace,
+  ) {
     const pieces: Uint8Array[] = [];
     for (let index = from; index < to; index++) {
       const id = ids[index] as string;
       pieces.push(this.encoder.encode(`${index === 0 ? '{' : ','}${JSON.stringify(id)}:`));
-      pieces.push(this.recordText(entities[id] as RecordLike));
+      pieces.push(textOf(map[id] as V));
       if (pace.due()) await pace.rest();
     }
     return joinJsonPieces(pieces);
   }
 
   /**
-   * The JSON map of a slice's records, `{"id":record,…}`, kept in chunks of a few records each. When the slice holds
-   * the same ids in the same order as at its last write, only the chunks holding a record replaced since are
-   * written again; otherwise every chunk is (from the kept texts of the records that stayed).
+   * A JSON map of a slice, `{"id":value,…}`, kept in chunks of a few members each. When the map holds the same ids
+   * in the same order as at its last write, only the chunks holding a value replaced since are written again;
+   * otherwise every chunk is (from the kept texts of the values that stayed).
    */
-  private async entitiesOf(key: PersistedSliceKey, entities: Entities, pace: Pace) {
-    const ids = Object.keys(entities);
-    const last = this.keptEntities.get(key);
+  private async mapOf<V extends object>(
+    keptMaps: Map<PersistedSliceKey, KeptMap>,
+    key: PersistedSliceKey,
+    map: Readonly<Record<string, V>>,
+    textOf: (value: V) => Uint8Array,
+    pace: Pace,
+  ) {
+    const ids = Object.keys(map);
+    const last = keptMaps.get(key);
     const same = last && last.ids.length === ids.length && last.ids.every((id, index) => id === ids[index]);
     const chunks: Uint8Array[] = [];
     for (let from = 0; from < ids.length; from += recordsPerChunk) {
       const to = Math.min(from + recordsPerChunk, ids.length);
       const kept = same ? last.chunks[from / recordsPerChunk] : undefined;
-      const changed = (id: string) => entities[id] !== last?.entities[id];
+      const changed = (id: string) => map[id] !== last?.map[id];
       chunks.push(
-        kept && !ids.slice(from, to).some(changed) ? kept : await this.chunkOf(entities, ids, from, to, pace),
+        kept && !ids.slice(from, to).some(changed) ? kept : await this.chunkOf(map, ids, [from, to], textOf, pace),
       );
     }
-    this.keptEntities.set(key, { entities, ids, chunks });
+    keptMaps.set(key, { map, ids, chunks });
     return new WrittenJson(ids.length === 0 ? ['{}'] : [...chunks, '}']);
   }
 
@@ -169,7 +221,7 @@ export class PersistedStateWriter {
       for (const piece of kept.pieces) parts.push(piece);
     }
     parts.push(this.tail);
-    const bytes = joinJsonPieces(parts);
+    const bytes = this.joined(parts);
     this.report = { rewrittenSlices, rewrittenRecords: this.rewrittenRecords };
     return bytes;
   }

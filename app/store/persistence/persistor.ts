@@ -7,13 +7,17 @@ export interface StorageEngine {
    * can never be read, and with any other error when the storage could not be reached this time.
    */
   load(): Promise<Uint8Array | undefined>;
+  /** Reads the bytes only until it settles: the serializer may write the next save into the same buffer. */
   save(bytes: Uint8Array): Promise<void>;
   delete(): Promise<void>;
 }
 
 /** Turns the state into bytes and back; decoding absent bytes gives absent. */
 export interface StateSerializer<S> {
-  /** May take its time: the save waits for the bytes. */
+  /**
+   * May take its time: the save waits for the bytes. The bytes may be overwritten by the next encoding, which the
+   * persistor starts only once the save of these has settled.
+   */
   encode(state: S): Uint8Array | Promise<Uint8Array>;
   decode(bytes: Uint8Array | undefined): S | undefined;
 }
