@@ -8,12 +8,12 @@ export interface RenderErrorProps {
   readonly onRetry: () => void;
 }
 
-function RenderErrorMessage({ onRetry }: RenderErrorProps) {
+function RenderErrorMessage({ onRetry, message }: RenderErrorProps & { readonly message?: string }) {
   const { t } = useTranslation();
   return (
     <div className="render-error">
       <p className="render-error__message" data-testid="render-error-message">
-        {t('renderError.message')}
+        {message ?? t('renderError.message')}
       </p>
       <IonButton data-testid="render-error-retry" onClick={onRetry}>
         {t('renderError.retry')}
@@ -33,6 +33,24 @@ export function RenderErrorPage({ onRetry, onLeave }: RenderErrorProps & { reado
       onLeave={onLeave}
     >
       <RenderErrorMessage onRetry={onRetry} />
+    </MessagePage>
+  );
+}
+
+/**
+ * Stands in for a page whose screen's code could not be loaded, a passing failure (most often no connection): it
+ * says so, and trying again loads the code afresh.
+ */
+export function CodeLoadErrorPage({ onRetry, onLeave }: RenderErrorProps & { readonly onLeave: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <MessagePage
+      testIds={{ page: 'code-load-error-page', title: 'render-error-title', leave: 'render-error-back' }}
+      title={t('codeLoadError.title')}
+      leaveLabel={t('renderError.back')}
+      onLeave={onLeave}
+    >
+      <RenderErrorMessage onRetry={onRetry} message={t('codeLoadError.message')} />
     </MessagePage>
   );
 }

@@ -1,29 +1,43 @@
-import { lazy, Suspense, useMemo, useState, type LazyExoticComponent } from 'react';
+import { Suspense, useMemo, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { PageRouteProvider } from '@app/components/app_bar/page_route';
 import { AppErrorBoundary } from '@app/components/app_error_boundary';
-import { RenderErrorPage } from '@app/components/app_error_boundary_fallback';
+import { CodeLoadErrorPage, RenderErrorPage } from '@app/components/app_error_boundary_fallback';
+import { CodeLoadError, reloadableLazy, type ReloadableComponent } from '@app/components/lazy/reloadable_lazy';
 import { appNavigator } from '@app/services/navigation_service';
 import { leavePage } from './leave_page';
-import { openParsedRoute } from './resolve_route';
+import { openParsedRoute, type RouteOpening } from './resolve_route';
 import { parseRouteName } from './route_name';
 import type { RouteRow, RouteScreenComponent } from './route_row';
 
 /** What an address that names no route shows; loaded, like every screen, when it is first needed. */
-const UnknownAddressScreen = lazy(async () => ({
-  default: (await import('@app/screens/not_available/unknown_address_screen')).UnknownAddressScreen,
-}));
+const unknownAddressScreen = reloadableLazy(
+  async () => (await import('@app/screens/not_available/unknown_address_screen')).UnknownAddressScreen,
+);
 
-const screens = new Map<RouteRow, LazyExoticComponent<RouteScreenComponent>>();
+const screens = new Map<RouteRow, ReloadableComponent<Parameters<RouteScreenComponent>[0]>>();
 
-/** The screen of a row, loaded the first time it is shown. */
+/** The screen of a row, loaded the first time it is shown, and loaded afresh after a load that failed. */
 function screenOf(row: RouteRow) {
   let screen = screens.get(row);
   if (!screen) {
-    screen = lazy(async () => ({ default: await row.load() }));
+    screen = reloadableLazy(row.load);
     screens.set(row, screen);
   }
-  return screen;
+  return screen();
+}
+
+/**
+ * The screen an address opens, taken when it is drawn: a retry after its code failed to load draws it afresh and
+ * so loads the code again.
+ */
+function OpenedScreen({ opening, location }: { opening: RouteOpening | null; location: string }) {
+  if (!opening) {
+    const Unknown = unknownAddressScreen();
+    return <Unknown location={location} />;
+  }
+  const Screen = screenOf(opening.row);
+  return <Screen route={opening.route} />;
 }
 
 export interface RoutePageProps {
@@ -34,7 +48,8 @@ export interface RoutePageProps {
 /**
  * The page at one address: resolves it once with the arguments it was opened with and builds its screen. An
  * address that names no route opens no screen in its place: the page says there is none. A screen that fails to
- * render is reported and stands aside for a page that lets the user try again or go back.
+ * render is reported and stands aside for a page that lets the user try again or go back. A screen whose code cannot
+ * be loaded is a passing failure, not reported: its page says that the app is offline, and trying again loads it.
  */
 export function RouteScreen({ onRenderError }: RoutePageProps) {
   const current = useLocation();
@@ -47,18 +62,25 @@ export function RouteScreen({ onRenderError }: RoutePageProps) {
     return parsed ? openParsedRoute(parsed, appNavigator.argumentsFor(location)) : null;
   }, [location]);
 
-  const Screen = opening ? screenOf(opening.row) : undefined;
   return (
     // Keyed by the path: a new query for the same path gives the screen its new route on the same page (a new page
     // put in the place of one the router shows stays out of sight).
     <AppErrorBoundary
       key={own.pathname}
-      onError={onRenderError}
-      fallback={(retry) => <RenderErrorPage onRetry={retry} onLeave={leavePage} />}
+      onError={(error) => {
+        if (!(error instanceof CodeLoadError)) onRenderError(error);
+      }}
+      fallback={(retry, error) =>
+        error instanceof CodeLoadError ? (
+          <CodeLoadErrorPage onRetry={retry} onLeave={leavePage} />
+        ) : (
+          <RenderErrorPage onRetry={retry} onLeave={leavePage} />
+        )
+      }
     >
       <PageRouteProvider fullScreenDialog={opening?.route.transition.kind === 'fullScreenDialog'}>
         <Suspense fallback={null}>
-          {opening && Screen ? <Screen route={opening.route} /> : <UnknownAddressScreen location={location} />}
+          <OpenedScreen opening={opening} location={location} />
         </Suspense>
       </PageRouteProvider>
     </AppErrorBoundary>
