@@ -7,7 +7,11 @@ const day = 24 * 60 * 60;
 
 describe('datedCollections', () => {
   it.each([
-    ['days around the seeding', { issuedDaysAgo: 1, expiresInDays: 13 }, { iat: seconds - day, exp: seconds + 13 * day }],
+    [
+      'days around the seeding',
+      { issuedDaysAgo: 1, expiresInDays: 13 },
+      { iat: seconds - day, exp: seconds + 13 * day },
+    ],
     ['times in seconds', { iat: 1735689600, exp: 1736899200 }, { iat: 1735689600, exp: 1736899200 }],
     ['no times', {}, {}],
   ])('makes a seeded invitation token of %s absolute', (_, token, dated) => {

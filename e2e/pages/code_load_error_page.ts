@@ -13,7 +13,9 @@ export class CodeLoadErrorPage {
   }
 
   async waitUntilGone(): Promise<void> {
-    await this.page.locator('[data-testid="code-load-error-page"]:not(.ion-page-hidden)').waitFor({ state: 'detached' });
+    await this.page
+      .locator('[data-testid="code-load-error-page"]:not(.ion-page-hidden)')
+      .waitFor({ state: 'detached' });
   }
 
   async texts(): Promise<{ title: string; message: string }> {

@@ -93,6 +93,19 @@ export class CustomerContentPage {
     await this.root.getByTestId('new-link-url').locator('input').fill(text);
   }
 
+  /** Leaves the address field, as a tap elsewhere would. */
+  async leaveUrl(): Promise<void> {
+    await this.root.getByTestId('new-link-url').locator('input').blur();
+  }
+
+  /** How far the page's content reaches past its width: what it would scroll sideways. */
+  async sidewaysOverflow(): Promise<number> {
+    return this.root.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
+      const scroller = await content.getScrollElement();
+      return scroller.scrollWidth - scroller.clientWidth;
+    });
+  }
+
   async invalidShown(): Promise<boolean> {
     return this.root.getByTestId('new-link-invalid').isVisible();
   }

@@ -69,7 +69,11 @@ export function RoleSelectDropdown({
           data-testid={testId}
           aria-label={t('roleSelectDropdown.label')}
           interface="popover"
-          interfaceOptions={{ cssClass: 'role-select-dropdown__menu' }}
+          // The menu's pop-over declares itself modal: as a dialog, named as the field is.
+          interfaceOptions={{
+            cssClass: 'role-select-dropdown__menu',
+            htmlAttributes: { role: 'dialog', 'aria-label': t('roleSelectDropdown.label') },
+          }}
           value={selected?.shownRole ?? null}
           disabled={disabled}
           onionChange={(event) => {

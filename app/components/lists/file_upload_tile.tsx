@@ -44,7 +44,7 @@ export function FileUploadTile({
         {failure !== undefined && (
           <span
             className="ta-file-tile__failure"
-            style={textStyle(theme.textTheme.small, theme.red.value)}
+            style={textStyle(theme.textTheme.small, theme.errorText)}
             role="alert"
             data-testid={`${testId}-failure`}
           >

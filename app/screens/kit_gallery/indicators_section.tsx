@@ -18,7 +18,7 @@ export function IndicatorsSection() {
     <GallerySection id="indicators" title="Indicators">
       <div className="kit-gallery__grid">
         <Sample label="activity indicator">
-          <ActivityIndicator />
+          <ActivityIndicator label="Loading" />
         </Sample>
         <Sample label="pulsing heart">
           <TaPulsingHeart size={120} color={theme.primaryAction.value} />

@@ -30,6 +30,7 @@ function AddToCustomersPage({ model }: { model: MemberDetailModel }) {
       className="ta-full-screen-modal"
       isOpen={open}
       onDidDismiss={model.closeAdding}
+      aria-label={t('memberDetail.addMemberToCustomers')}
       data-testid="member-detail-add-page"
     >
       <PageRouteProvider fullScreenDialog={false}>
@@ -99,7 +100,7 @@ export function MemberDetailScreen({ route }: RouteScreenProps<MemberDetailInput
             {memberFailed ? (
               <p
                 role="alert"
-                style={textStyle(theme.textTheme.body, theme.red.value)}
+                style={textStyle(theme.textTheme.body, theme.errorText)}
                 data-testid="member-detail-failed"
               >
                 {t('memberDetail.loadFailed')}

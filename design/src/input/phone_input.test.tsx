@@ -26,7 +26,8 @@ describe('TaPhoneNumberInput', () => {
   it('starts in Australia with its flag and dial code', () => {
     renderInput();
     const button = screen.getByTestId('ta-phone-number-input-country');
-    expect(button.getAttribute('aria-label')).toBe('Select country');
+    // The name holds the dial code it shows.
+    expect(button.getAttribute('aria-label')).toBe('+61 Select country');
     expect(button.textContent).toBe('\u{1F1E6}\u{1F1FA}+61');
   });
 
