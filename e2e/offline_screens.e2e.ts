@@ -73,10 +73,12 @@ describe.each(Object.keys(devices) as DeviceName[])('a screen whose code cannot 
       await members.pressInvite();
       await new AddMemberPage(app.page).waitUntilShown();
 
-      // A passing failure: nothing but the cut-off fetches went wrong.
-      expect(app.errors.filter((error) => !/ERR_INTERNET_DISCONNECTED|dynamically imported module/.test(error))).toEqual(
-        [],
-      );
+      // A passing failure: nothing but the cut-off fetches and the failed loads they caused went wrong.
+      expect(
+        app.errors.filter(
+          (error) => !/ERR_INTERNET_DISCONNECTED|dynamically imported module|CodeLoadError/.test(error),
+        ),
+      ).toEqual([]);
     } finally {
       await app.close();
     }

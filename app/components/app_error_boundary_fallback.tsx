@@ -22,35 +22,32 @@ function RenderErrorMessage({ onRetry, message }: RenderErrorProps & { readonly 
   );
 }
 
-/** Stands in for a page whose screen failed to render: the rest of the app goes on, and the user may go back. */
-export function RenderErrorPage({ onRetry, onLeave }: RenderErrorProps & { readonly onLeave: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <MessagePage
-      testIds={{ page: 'render-error-page', title: 'render-error-title', leave: 'render-error-back' }}
-      title={t('renderError.title')}
-      leaveLabel={t('renderError.back')}
-      onLeave={onLeave}
-    >
-      <RenderErrorMessage onRetry={onRetry} />
-    </MessagePage>
-  );
-}
+/** The texts of a page that stands in for a failed screen, by what failed. */
+const failurePages = {
+  render: { page: 'render-error-page', title: 'renderError.title', message: 'renderError.message' },
+  codeLoad: { page: 'code-load-error-page', title: 'codeLoadError.title', message: 'codeLoadError.message' },
+} as const;
 
 /**
- * Stands in for a page whose screen's code could not be loaded, a passing failure (most often no connection): it
- * says so, and trying again loads the code afresh.
+ * Stands in for a page whose screen failed: the rest of the app goes on, the user may try again or go back. A screen
+ * that failed to render ("render") says so; one whose code could not be loaded ("codeLoad"), a passing failure, most
+ * often no connection, says the app is offline, and trying again loads the code afresh.
  */
-export function CodeLoadErrorPage({ onRetry, onLeave }: RenderErrorProps & { readonly onLeave: () => void }) {
+export function RenderErrorPage({
+  onRetry,
+  onLeave,
+  failure = 'render',
+}: RenderErrorProps & { readonly onLeave: () => void; readonly failure?: keyof typeof failurePages }) {
   const { t } = useTranslation();
+  const texts = failurePages[failure];
   return (
     <MessagePage
-      testIds={{ page: 'code-load-error-page', title: 'render-error-title', leave: 'render-error-back' }}
-      title={t('codeLoadError.title')}
+      testIds={{ page: texts.page, title: 'render-error-title', leave: 'render-error-back' }}
+      title={t(texts.title)}
       leaveLabel={t('renderError.back')}
       onLeave={onLeave}
     >
-      <RenderErrorMessage onRetry={onRetry} message={t('codeLoadError.message')} />
+      <RenderErrorMessage onRetry={onRetry} message={t(texts.message)} />
     </MessagePage>
   );
 }

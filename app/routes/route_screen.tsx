@@ -2,7 +2,7 @@ import { Suspense, useMemo, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { PageRouteProvider } from '@app/components/app_bar/page_route';
 import { AppErrorBoundary } from '@app/components/app_error_boundary';
-import { CodeLoadErrorPage, RenderErrorPage } from '@app/components/app_error_boundary_fallback';
+import { RenderErrorPage } from '@app/components/app_error_boundary_fallback';
 import { CodeLoadError, reloadableLazy, type ReloadableComponent } from '@app/components/lazy/reloadable_lazy';
 import { appNavigator } from '@app/services/navigation_service';
 import { leavePage } from './leave_page';
@@ -68,15 +68,16 @@ export function RouteScreen({ onRenderError }: RoutePageProps) {
     <AppErrorBoundary
       key={own.pathname}
       onError={(error) => {
-        if (!(error instanceof CodeLoadError)) onRenderError(error);
+        if (error instanceof CodeLoadError) error.forget();
+        else onRenderError(error);
       }}
-      fallback={(retry, error) =>
-        error instanceof CodeLoadError ? (
-          <CodeLoadErrorPage onRetry={retry} onLeave={leavePage} />
-        ) : (
-          <RenderErrorPage onRetry={retry} onLeave={leavePage} />
-        )
-      }
+      fallback={(retry, error) => (
+        <RenderErrorPage
+          onRetry={retry}
+          onLeave={leavePage}
+          failure={error instanceof CodeLoadError ? 'codeLoad' : 'render'}
+        />
+      )}
     >
       <PageRouteProvider fullScreenDialog={opening?.route.transition.kind === 'fullScreenDialog'}>
         <Suspense fallback={null}>

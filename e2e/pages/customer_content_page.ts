@@ -40,6 +40,10 @@ export class CustomerContentPage {
       .evaluateAll((rows) => rows.map((one) => one.getAttribute('data-testid') ?? ''));
     await row.click();
     await picker.waitFor({ state: 'detached' });
+    // Gone for good: while it slides away the picker still holds the focus.
+    await this.page
+      .locator('ion-modal[data-testid="customer-picker-dialog"].overlay-hidden')
+      .waitFor({ state: 'attached' });
     return disabled;
   }
 

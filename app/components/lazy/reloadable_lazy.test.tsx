@@ -24,7 +24,10 @@ describe('reloadableLazy', () => {
     const failures: unknown[] = [];
     render(
       <AppErrorBoundary
-        onError={(error) => failures.push(error)}
+        onError={(error) => {
+          failures.push(error);
+          if (error instanceof CodeLoadError) error.forget();
+        }}
         fallback={(retry, error) => (
           <button data-testid="retry" data-kind={error instanceof CodeLoadError ? 'load' : 'render'} onClick={retry} />
         )}
@@ -39,6 +42,8 @@ describe('reloadableLazy', () => {
     expect(failures).toHaveLength(1);
     expect((failures[0] as CodeLoadError).cause).toEqual(new TypeError('Failed to fetch dynamically imported module'));
 
+    // A failed load is fetched once, not again for every render React retries before the failure shows.
+    expect(load).toHaveBeenCalledTimes(1);
     const triedBeforeRetry = load.mock.calls.length;
     reachable = true;
     await act(async () => retry.click());

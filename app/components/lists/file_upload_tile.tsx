@@ -38,7 +38,7 @@ export function FileUploadTile({
         <span className="ta-file-tile__title" style={textStyle(theme.textTheme.body, theme.text.value)}>
           {lastPathSegment(file.path)}
         </span>
-        <span style={textStyle(theme.textTheme.small, theme.greys.value)} data-testid={`${testId}-size`}>
+        <span style={textStyle(theme.textTheme.small, theme.mutedText)} data-testid={`${testId}-size`}>
           {fileSize(file.size)}
         </span>
         {failure !== undefined && (

@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { AppErrorBoundary } from '@app/components/app_error_boundary';
-import { reloadableLazy } from '@app/components/lazy/reloadable_lazy';
+import { CodeLoadError, reloadableLazy } from '@app/components/lazy/reloadable_lazy';
 import { useIsConnected } from '@app/hooks/connectivity_provider';
 import { appMessenger } from '@app/services/app_messenger';
 
@@ -24,7 +24,15 @@ function RetryWhenOnline({ retry }: { readonly retry: () => void }) {
   return null;
 }
 
-const ignore = (): void => undefined;
+/** A host that could not be loaded is loaded afresh when tried again. */
+const forgetLoadFailure = (error: unknown): void => {
+  if (error instanceof CodeLoadError) error.forget();
+};
+
+/** Hands any other failure on to the root, which reports it. */
+function Rethrow({ error }: { readonly error: unknown }): never {
+  throw error;
+}
 
 /**
  * The host of in-app messages, loaded apart from the start-up bundle; messages shown meanwhile wait for it. A host
@@ -33,7 +41,12 @@ const ignore = (): void => undefined;
 export function MessengerHost() {
   useLayoutEffect(() => appMessenger.hostLoading(), []);
   return (
-    <AppErrorBoundary onError={ignore} fallback={(retry) => <RetryWhenOnline retry={retry} />}>
+    <AppErrorBoundary
+      onError={forgetLoadFailure}
+      fallback={(retry, error) =>
+        error instanceof CodeLoadError ? <RetryWhenOnline retry={retry} /> : <Rethrow error={error} />
+      }
+    >
       <Suspense fallback={null}>
         <MessengerHostView />
       </Suspense>

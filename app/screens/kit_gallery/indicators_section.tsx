@@ -44,6 +44,7 @@ export function IndicatorsSection() {
         <Sample label={`slider dots, page ${page} of 4 (press)`}>
           <button
             className="kit-gallery__plain"
+            aria-label="Next page"
             onClick={() => setPage((current) => (current + 1) % 4)}
             data-testid="kit-dots"
           >

@@ -86,7 +86,7 @@ export function LoginScreen(_props: RouteScreenProps<NoInputs>) {
               <p
                 className="login-screen__version"
                 data-testid="login-version"
-                style={textStyle(theme.textTheme.smaller, '#868E96')}
+                style={textStyle(theme.textTheme.smaller, theme.mutedText)}
               >
                 v{packageInfo.version}
               </p>

@@ -17,7 +17,7 @@ export function NoForm({ onRetry }: NoFormProps) {
   const { t } = useTranslation();
   return (
     <div className="login-screen__no-form" data-testid="login-no-form">
-      <p style={textStyle(theme.textTheme.h6, theme.red.value)} data-testid="login-no-form-title">
+      <p style={textStyle(theme.textTheme.h6, theme.errorText)} data-testid="login-no-form-title">
         Could not connect
       </p>
       <p className="login-screen__centred" style={textStyle(theme.textTheme.body, theme.text.value)}>

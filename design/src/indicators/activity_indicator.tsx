@@ -13,7 +13,7 @@ export function ActivityIndicator({ label }: { readonly label?: string } = {}) {
       data-testid="activity-indicator"
       data-platform={android ? 'android' : 'ios'}
       name={android ? 'circular' : 'lines'}
-      {...(label === undefined ? { 'aria-hidden': true } : { 'aria-label': label })}
+      {...(label === undefined ? { 'aria-hidden': 'true' } : { 'aria-label': label })}
       style={{ color: theme.greys.value, ...(android ? { width: 20, height: 20 } : {}) }}
     />
   );

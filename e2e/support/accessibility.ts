@@ -1,0 +1,35 @@
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+import type { AxeResults, ImpactValue } from 'axe-core';
+import type axeCore from 'axe-core';
+
+const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/** The impacts that fail a screen; moderate and minor findings are left to review. */
+const failingImpacts: readonly ImpactValue[] = ['critical', 'serious'];
+
+/** One line per failing rule: its impact, id, help text and the first elements it names. */
+function describe(violations: AxeResults['violations']): string {
+  return violations
+    .map((violation) => {
+      const targets = violation.nodes
+        .slice(0, 5)
+        .map((node) => `${node.target.join(' ')}: ${node.any[0]?.message ?? node.html.slice(0, 120)}`);
+      const more = violation.nodes.length > targets.length ? ` (+${violation.nodes.length - targets.length})` : '';
+      return `${violation.impact} ${violation.id}: ${violation.help}\n    ${targets.join('\n    ')}${more}`;
+    })
+    .join('\n  ');
+}
+
+/** Runs axe-core over the page as it stands and throws on any critical or serious violation. */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ path: axeScript });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: typeof axeCore }).axe;
+    const results = await axe.run(document, { resultTypes: ['violations'] });
+    return results.violations;
+  });
+  const failing = violations.filter((violation) => violation.impact && failingImpacts.includes(violation.impact));
+  if (failing.length > 0) throw new Error(`Accessibility violations on ${screen}:\n  ${describe(failing)}`);
+}
