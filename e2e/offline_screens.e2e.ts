@@ -26,6 +26,14 @@ async function blockChunk(page: Page, module: string) {
   return { tries: () => tries, letThrough: () => (blocked = false) };
 }
 
+/** The pages in the outlets that are there but kept out of sight (none once every transition has ended). */
+const pagesOutOfSight = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('ion-router-outlet > .ion-page.ion-page-invisible:not(.ion-page-hidden)')).map(
+      (element) => element.getAttribute('data-testid'),
+    ),
+  );
+
 const offlineTexts = {
   title: 'You are offline',
   message: 'This screen could not be loaded. Check your connection and try again.',
@@ -55,11 +63,14 @@ describe.each(Object.keys(devices) as DeviceName[])('a screen whose code cannot 
       await failure.tryAgain();
       await expect.poll(() => detailCode.tries()).toBeGreaterThan(tried);
       await failure.waitUntilShown();
+      await expect.poll(() => pagesOutOfSight(app.page)).toEqual([]);
       detailCode.letThrough();
       await failure.tryAgain();
       const detail = new MemberDetailPage(app.page);
       await detail.waitUntilShown();
       await failure.waitUntilGone();
+      // Drawn in place of the failure page, the screen is in sight.
+      await expect.poll(() => pagesOutOfSight(app.page)).toEqual([]);
 
       // Back from the failure, the same tap opens the screen once its code comes through.
       await detail.goBack();

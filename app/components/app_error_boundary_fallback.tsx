@@ -1,4 +1,5 @@
 import { IonButton } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { MessagePage } from './message_page';
 import './app_error_boundary_fallback.css';
@@ -37,7 +38,13 @@ export function RenderErrorPage({
   onRetry,
   onLeave,
   failure = 'render',
-}: RenderErrorProps & { readonly onLeave: () => void; readonly failure?: keyof typeof failurePages }) {
+  children,
+}: RenderErrorProps & {
+  readonly onLeave: () => void;
+  readonly failure?: keyof typeof failurePages;
+  /** Drawn inside the page, below the message. */
+  readonly children?: ReactNode;
+}) {
   const { t } = useTranslation();
   const texts = failurePages[failure];
   return (
@@ -48,6 +55,7 @@ export function RenderErrorPage({
       onLeave={onLeave}
     >
       <RenderErrorMessage onRetry={onRetry} message={t(texts.message)} />
+      {children}
     </MessagePage>
   );
 }

@@ -1,4 +1,4 @@
-import { Suspense, useMemo, useState } from 'react';
+import { Suspense, useEffect, useMemo, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { PageRouteProvider } from '@app/components/app_bar/page_route';
 import { AppErrorBoundary } from '@app/components/app_error_boundary';
@@ -7,6 +7,7 @@ import { CodeLoadError, reloadableLazy, type ReloadableComponent } from '@app/co
 import { appNavigator } from '@app/services/navigation_service';
 import { leavePage } from './leave_page';
 import { openParsedRoute, type RouteOpening } from './resolve_route';
+import { RetryWhenShownAgain } from './retry_when_shown_again';
 import { parseRouteName } from './route_name';
 import type { RouteRow, RouteScreenComponent } from './route_row';
 
@@ -25,6 +26,21 @@ function screenOf(row: RouteRow) {
     screens.set(row, screen);
   }
   return screen();
+}
+
+/**
+ * Shows the page drawn in place of another one at the same address (a screen drawn again after its failure page, or
+ * the failure page again): the router still holds the page it showed and leaves the new one out of sight. Draws
+ * nothing.
+ */
+function RevealRedrawnPage() {
+  useEffect(() => {
+    for (const page of document.querySelectorAll(
+      'ion-router-outlet > .ion-page.ion-page-invisible:not(.ion-page-hidden)',
+    ))
+      page.classList.remove('ion-page-invisible');
+  }, []);
+  return null;
 }
 
 /**
@@ -57,6 +73,8 @@ export function RouteScreen({ onRenderError }: RoutePageProps) {
   const [own, setOwn] = useState(current);
   if (current.pathname === own.pathname && current.search !== own.search) setOwn(current);
   const location = `${own.pathname}${own.search}`;
+  // Whether the screen is drawn again after a failure, in place of its failure page.
+  const [redrawn, setRedrawn] = useState(false);
   const opening = useMemo(() => {
     const parsed = parseRouteName(location);
     return parsed ? openParsedRoute(parsed, appNavigator.argumentsFor(location)) : null;
@@ -71,17 +89,27 @@ export function RouteScreen({ onRenderError }: RoutePageProps) {
         if (error instanceof CodeLoadError) error.forget();
         else onRenderError(error);
       }}
-      fallback={(retry, error) => (
-        <RenderErrorPage
-          onRetry={retry}
-          onLeave={leavePage}
-          failure={error instanceof CodeLoadError ? 'codeLoad' : 'render'}
-        />
-      )}
+      fallback={(retry, error) => {
+        const redraw = () => {
+          setRedrawn(true);
+          retry();
+        };
+        const codeLoad = error instanceof CodeLoadError;
+        return (
+          <>
+            <RenderErrorPage onRetry={redraw} onLeave={leavePage} failure={codeLoad ? 'codeLoad' : 'render'}>
+              {/* Opened again, a screen whose code could not be loaded tries to load it again. */}
+              {codeLoad && <RetryWhenShownAgain retry={redraw} />}
+            </RenderErrorPage>
+            {redrawn && <RevealRedrawnPage />}
+          </>
+        );
+      }}
     >
       <PageRouteProvider fullScreenDialog={opening?.route.transition.kind === 'fullScreenDialog'}>
         <Suspense fallback={null}>
           <OpenedScreen opening={opening} location={location} />
+          {redrawn && <RevealRedrawnPage />}
         </Suspense>
       </PageRouteProvider>
     </AppErrorBoundary>
