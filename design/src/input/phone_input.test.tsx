@@ -69,7 +69,10 @@ describe('TaPhoneNumberInput', () => {
   it('lists the preferred countries, skipping a missing code, then the separator and all countries by name', async () => {
     renderInput(vi.fn(), ['NZ', 'XX', 'AU']);
     const list = await openPicker();
-    const rows = [...list.children].map((row) => row.getAttribute('data-testid'));
+    // The rows in order, the separator between the list of preferred countries and the list of all.
+    const rows = [...list.querySelectorAll('[data-testid^="country-option-"], [data-testid="country-code-all"]')].map(
+      (row) => row.getAttribute('data-testid'),
+    );
     expect(rows.slice(0, 3)).toEqual([
       'country-option-preferred-NZ',
       'country-option-preferred-AU',
