@@ -21,8 +21,17 @@ function describe(violations: AxeResults['violations']): string {
     .join('\n  ');
 }
 
-/** Runs axe-core over the page as it stands and throws on any critical or serious violation. */
+/** Runs axe-core over the page once its passing effects are over and throws on any critical or serious violation. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  // Colours are read once passing effects (a press's ripple, a fade) are over; endless ones (spinners) stay.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)))
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ path: axeScript });
   const violations = await page.evaluate(async () => {
