@@ -23,7 +23,9 @@ function describe(violations: AxeResults['violations']): string {
 
 /** Runs axe-core over the page once its passing effects are over and throws on any critical or serious violation. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  // Colours are read once passing effects (a press's ripple, a fade) are over; endless ones (spinners) stay.
+  // Colours are read once passing effects are over: a pressed control's highlight (Ionic's "ion-activated", which
+  // stays a moment after the press), a ripple or a fade; endless ones (spinners) stay.
+  await page.waitForFunction(() => document.querySelector('.ion-activated') === null);
   await page.evaluate(() =>
     Promise.all(
       document
