@@ -68,6 +68,7 @@ describe.each(Object.keys(devices) as DeviceName[])('documents and links on a %s
       await screen.toggleRole('CUSTOMER_CARER');
       await screen.toggleRole('COORDINATOR');
       expect(await screen.checkedRoles()).toEqual(['CUSTOMER_CARER', 'COORDINATOR']);
+      expect(await screen.sidewaysOverflow()).toBe(0);
       await saveScreenshot(app.page, `new-document-${device}`);
       await screen.send();
       await screen.waitUntilClosed();
@@ -102,9 +103,13 @@ describe.each(Object.keys(devices) as DeviceName[])('documents and links on a %s
     const { app, screen } = await screenOf(device, 'link');
     try {
       await screen.chooseCustomer(margaret);
-      expect(await screen.invalidShown()).toBe(true);
+      // Nothing is wrong before anything was typed; the fields stay within the page's width.
+      expect(await screen.invalidShown()).toBe(false);
+      expect(await screen.sidewaysOverflow()).toBe(0);
       await screen.typeDescription('Lunch menu');
       await screen.typeUrl('menu.example.org');
+      expect(await screen.invalidShown()).toBe(false);
+      await screen.leaveUrl();
       expect(await screen.invalidShown()).toBe(true);
       expect(await screen.sendEnabled()).toBe(false);
       await screen.typeUrl('https://menu.example.org/week');

@@ -54,6 +54,8 @@ describe.each(Object.keys(devices) as DeviceName[])('joining by invitation on a 
           Number(document.querySelector('[data-testid="set-password-field-strength"]')?.getAttribute('data-score')) >=
           3,
       );
+      // The strength bar keeps clear of the requirements below the password.
+      expect(await signup.strengthBarOverlap()).toBe(0);
       await saveScreenshot(app.page, `joining-signup-${device}`);
       await signup.submit();
 
@@ -104,6 +106,9 @@ describe.each(Object.keys(devices) as DeviceName[])('joining by invitation on a 
     try {
       const invitation = await followInvitationLink(app, openInvitation);
       await invitation.waitForValid(false);
+      // The sign-up closes back to the invitation, and opens again from it.
+      await (await startSignup(app, invitation)).close();
+      await invitation.waitForValid(false);
       const signup = await startSignup(app, invitation);
       await signup.fillNewAccount('Noa', 'Newcarer', 'harbour-lights-42');
       await signup.submit();
@@ -116,7 +121,8 @@ describe.each(Object.keys(devices) as DeviceName[])('joining by invitation on a 
       await verification.verify();
       const message = await verification.waitForMessage('error');
       expect(message.type).toBe('error');
-      expect(message.colour).toBe('rgb(240, 62, 62)');
+      // The error red reads at 4.5:1 on white.
+      expect(message.colour).toBe('rgb(201, 42, 42)');
       expect(message.text).not.toBe('');
       await saveScreenshot(app.page, `joining-wrong-code-${device}`);
       // The app reports the refused code itself; nothing else goes wrong.

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { identityConfig, type IdentityConfig } from './identity/config';
 import type { IdentityRecord, Traits } from './identity/identities';
 import { IdentityServer } from './identity/identity_server';
+import { datedCollections } from './fixture_times';
 import { FileBytesStore } from './storage/file_bytes';
 import { StorageSigner } from './storage/signed_addresses';
 
@@ -47,13 +48,13 @@ export class SandboxData {
   constructor(fixtures: Fixtures = loadFixtures(), config: IdentityConfig = identityConfig()) {
     const { identities = [], ...collections } = fixtures;
     this.source = collections;
-    this.collections = structuredClone(collections) as Record<string, JsonObject[]>;
+    this.collections = datedCollections(collections, Date.now());
     this.identity = new IdentityServer(config, identities as unknown as IdentityRecord[]);
   }
 
   /** Back to the seeded data; every session, open flow, sent code and uploaded file is forgotten. */
   reset(): void {
-    this.collections = structuredClone(this.source) as Record<string, JsonObject[]>;
+    this.collections = datedCollections(this.source, Date.now());
     this.fileBytes.reset();
     this.identity.reset();
   }

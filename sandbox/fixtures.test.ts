@@ -35,9 +35,11 @@ import {
 } from '@api/src/model';
 import { allResources } from '@api/src/api/resources';
 import { loadFixtures } from './data';
+import { datedCollections } from './fixture_times';
 import { allHandlers } from './handlers';
 
-const fixtures = loadFixtures();
+// As the sandbox seeds them: the invitations' times written as days around the seeding made absolute.
+const fixtures = datedCollections(loadFixtures(), Date.now());
 
 interface Reader {
   fromJson(json: unknown): unknown;

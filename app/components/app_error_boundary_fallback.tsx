@@ -1,4 +1,5 @@
 import { IonButton } from '@design/src/ionic/ion_button';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { MessagePage } from './message_page';
 import './app_error_boundary_fallback.css';
@@ -8,12 +9,12 @@ export interface RenderErrorProps {
   readonly onRetry: () => void;
 }
 
-function RenderErrorMessage({ onRetry }: RenderErrorProps) {
+function RenderErrorMessage({ onRetry, message }: RenderErrorProps & { readonly message?: string }) {
   const { t } = useTranslation();
   return (
     <div className="render-error">
       <p className="render-error__message" data-testid="render-error-message">
-        {t('renderError.message')}
+        {message ?? t('renderError.message')}
       </p>
       <IonButton data-testid="render-error-retry" onClick={onRetry}>
         {t('renderError.retry')}
@@ -22,17 +23,39 @@ function RenderErrorMessage({ onRetry }: RenderErrorProps) {
   );
 }
 
-/** Stands in for a page whose screen failed to render: the rest of the app goes on, and the user may go back. */
-export function RenderErrorPage({ onRetry, onLeave }: RenderErrorProps & { readonly onLeave: () => void }) {
+/** The texts of a page that stands in for a failed screen, by what failed. */
+const failurePages = {
+  render: { page: 'render-error-page', title: 'renderError.title', message: 'renderError.message' },
+  codeLoad: { page: 'code-load-error-page', title: 'codeLoadError.title', message: 'codeLoadError.message' },
+} as const;
+
+/**
+ * Stands in for a page whose screen failed: the rest of the app goes on, the user may try again or go back. A screen
+ * that failed to render ("render") says so; one whose code could not be loaded ("codeLoad"), a passing failure, most
+ * often no connection, says the app is offline, and trying again loads the code afresh.
+ */
+export function RenderErrorPage({
+  onRetry,
+  onLeave,
+  failure = 'render',
+  children,
+}: RenderErrorProps & {
+  readonly onLeave: () => void;
+  readonly failure?: keyof typeof failurePages;
+  /** Drawn inside the page, below the message. */
+  readonly children?: ReactNode;
+}) {
   const { t } = useTranslation();
+  const texts = failurePages[failure];
   return (
     <MessagePage
-      testIds={{ page: 'render-error-page', title: 'render-error-title', leave: 'render-error-back' }}
-      title={t('renderError.title')}
+      testIds={{ page: texts.page, title: 'render-error-title', leave: 'render-error-back' }}
+      title={t(texts.title)}
       leaveLabel={t('renderError.back')}
       onLeave={onLeave}
     >
-      <RenderErrorMessage onRetry={onRetry} />
+      <RenderErrorMessage onRetry={onRetry} message={t(texts.message)} />
+      {children}
     </MessagePage>
   );
 }

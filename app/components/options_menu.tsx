@@ -38,12 +38,14 @@ export function OptionsMenu<Action extends string>({ entries, onChoose, label, t
         aria-label={label}
         data-testid={testId}
       >
-        <IonIcon slot="icon-only" icon={ellipsisVerticalOutline} />
+        <IonIcon aria-hidden="true" slot="icon-only" icon={ellipsisVerticalOutline} />
       </IonButton>
       <IonPopover
         isOpen={opening !== undefined}
         event={opening}
         onDidDismiss={() => setOpening(undefined)}
+        // The pop-over declares itself modal: as a dialog, named after the button that opens it.
+        htmlAttributes={{ role: 'dialog', 'aria-label': label }}
         data-testid={`${testId}-menu`}
       >
         <IonContent>

@@ -40,6 +40,10 @@ export class CustomerContentPage {
       .evaluateAll((rows) => rows.map((one) => one.getAttribute('data-testid') ?? ''));
     await row.click();
     await picker.waitFor({ state: 'detached' });
+    // Gone for good: while it slides away the picker still holds the focus.
+    await this.page
+      .locator('ion-modal[data-testid="customer-picker-dialog"].overlay-hidden')
+      .waitFor({ state: 'attached' });
     return disabled;
   }
 
@@ -91,6 +95,19 @@ export class CustomerContentPage {
 
   async typeUrl(text: string): Promise<void> {
     await this.root.getByTestId('new-link-url').locator('input').fill(text);
+  }
+
+  /** Leaves the address field, as a tap elsewhere would. */
+  async leaveUrl(): Promise<void> {
+    await this.root.getByTestId('new-link-url').locator('input').blur();
+  }
+
+  /** How far the page's content reaches past its width: what it would scroll sideways. */
+  async sidewaysOverflow(): Promise<number> {
+    return this.root.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
+      const scroller = await content.getScrollElement();
+      return scroller.scrollWidth - scroller.clientWidth;
+    });
   }
 
   async invalidShown(): Promise<boolean> {

@@ -13,6 +13,20 @@ export class SignupPage {
     await this.root.locator('[data-testid="full-screen-loader"][data-loading="false"]').waitFor({ state: 'attached' });
   }
 
+  /** Closes the sign-up with its bar's cross. */
+  async close(): Promise<void> {
+    await this.root.getByTestId('signup-app-bar-back').click();
+    await this.root.waitFor({ state: 'detached' });
+  }
+
+  /** How far the strength bar reaches over the password requirements below it (0 when clear of them). */
+  async strengthBarOverlap(): Promise<number> {
+    const bar = await this.root.getByTestId('set-password-field-strength-bar').boundingBox();
+    const requirements = await this.root.getByTestId('set-password-field-requirements').boundingBox();
+    if (!bar || !requirements) throw new Error('The strength bar or the requirements are not shown.');
+    return Math.max(0, bar.y + bar.height - requirements.y);
+  }
+
   async emailText(): Promise<string> {
     return this.root.getByTestId('signup-traits.email').locator('input').inputValue();
   }

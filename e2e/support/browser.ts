@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { chromiumArgs } from '../../scripts/chromium';
+import { expectAccessible } from './accessibility';
 import { appUrl, sandboxUrl } from './worker_servers';
 
 /** The viewports every flow runs at. */
@@ -64,6 +65,7 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   mkdirSync(artifactsDir, { recursive: true });
   const path = join(artifactsDir, `${name}.png`);
   await page.screenshot({ path });
+  await expectAccessible(page, name);
   return path;
 }
 

@@ -31,7 +31,7 @@ const registrationNodes = (): UiNode[] => [
     type: 'email',
     required: true,
     autocomplete: 'email',
-    label: texts.trait('E-Mail'),
+    label: texts.trait('E-mail'),
   }),
   input('default', 'traits.phone', { type: 'tel', autocomplete: 'tel', label: texts.trait('Phone number') }),
   input('default', 'traits.name.first', { type: 'text', label: texts.trait('First name') }),

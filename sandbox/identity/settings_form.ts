@@ -15,7 +15,7 @@ function profileNodes(identity: IdentityRecord): UiNode[] {
       value: email,
       required: true,
       autocomplete: 'email',
-      label: texts.trait('E-Mail'),
+      label: texts.trait('E-mail'),
     }),
     input('profile', 'traits.phone', {
       type: 'tel',

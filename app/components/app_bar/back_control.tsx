@@ -29,7 +29,12 @@ export function BackControl({ testId }: { testId: string }) {
       data-testid={`${testId}-back`}
       data-kind={close ? 'close' : 'back'}
     >
-      <IonIcon slot="icon-only" icon={close ? closeOutline : chevronBackOutline} style={{ fontSize: 36 }} />
+      <IonIcon
+        aria-hidden="true"
+        slot="icon-only"
+        icon={close ? closeOutline : chevronBackOutline}
+        style={{ fontSize: 36 }}
+      />
     </IonButton>
   );
 }

@@ -53,6 +53,8 @@ interface Open<Options, Outcome> {
  */
 function useFullScreenPicker<Options, Outcome>(
   testId: string,
+  /** The dialog's name, as its bar's title reads. */
+  label: string,
   page: (open: Open<Options, Outcome>) => ReactNode,
 ): { open: (options: Options) => Promise<Outcome | undefined>; picker: ReactNode } {
   const [shown, setShown] = useState<Open<Options, Outcome> | undefined>(undefined);
@@ -74,7 +76,13 @@ function useFullScreenPicker<Options, Outcome>(
   );
   const close = () => finish(undefined);
   const picker = (
-    <IonModal className="ta-full-screen-modal" isOpen={shown !== undefined} onDidDismiss={close} data-testid={testId}>
+    <IonModal
+      className="ta-full-screen-modal"
+      isOpen={shown !== undefined}
+      onDidDismiss={close}
+      aria-label={label}
+      data-testid={testId}
+    >
       <PageRouteProvider fullScreenDialog>
         <BackNavigationProvider navigation={{ canGoBack: () => true, goBack: close }}>
           {shown && page(shown)}
@@ -177,9 +185,12 @@ export function useSingleCustomerPicker(): {
   getSingleCustomer: (rules: CustomerPickerRules) => Promise<string | undefined>;
   picker: ReactNode;
 } {
-  const { open, picker } = useFullScreenPicker<CustomerPickerRules, string>('customer-picker-dialog', (shown) => (
-    <CustomerPickerPage {...shown} />
-  ));
+  const { t } = useTranslation();
+  const { open, picker } = useFullScreenPicker<CustomerPickerRules, string>(
+    'customer-picker-dialog',
+    t('customerPicker.title'),
+    (shown) => <CustomerPickerPage {...shown} />,
+  );
   return { getSingleCustomer: open, picker };
 }
 
@@ -192,8 +203,11 @@ export function useMultipleCustomerPicker(): {
   getMultipleCustomers: (options: MultipleCustomerPickerOptions) => Promise<SelectionResult | undefined>;
   picker: ReactNode;
 } {
+  const { t } = useTranslation();
+  const familyLanguage = useSelector(getActiveOrganisationPermission)?.role === 'FAMILY';
   const { open, picker } = useFullScreenPicker<MultipleCustomerPickerOptions, SelectionResult>(
     'multiple-customer-picker-dialog',
+    t(familyLanguage ? 'newMemo.selectPeopleLabel' : 'newMemo.selectCustomersLabel'),
     (shown) => <MultipleCustomerPickerPage {...shown} />,
   );
   return { getMultipleCustomers: open, picker };

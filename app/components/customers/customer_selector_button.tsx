@@ -44,7 +44,7 @@ export function CustomerSelectorButton({
   const avatarColours = { backgroundColor: theme.greys.shade(300)!, foregroundColor: '#000000' };
   return (
     <button type="button" className="ta-customer-selector" onClick={onPressed} data-testid={testId}>
-      {customers.length === 0 && <IonIcon icon={addOutline} className="ta-customer-selector__add" />}
+      {customers.length === 0 && <IonIcon aria-hidden="true" icon={addOutline} className="ta-customer-selector__add" />}
       {customers.length === 1 && first && (
         <Avatar {...avatarColours} radius={20} fontSize={16} name={displayName(first)} image={first.profileImage} />
       )}
@@ -65,7 +65,9 @@ export function CustomerSelectorButton({
       >
         {label}
       </span>
-      {customers.length > 0 && <IonIcon icon={createOutline} className="ta-customer-selector__edit" />}
+      {customers.length > 0 && (
+        <IonIcon aria-hidden="true" icon={createOutline} className="ta-customer-selector__edit" />
+      )}
     </button>
   );
 }

@@ -20,7 +20,7 @@ describe('ActionItem', () => {
     expect(item.disabled).toBe(true);
     expect(screen.getByTestId('action-item-label').style.color).toBe('rgb(206, 212, 218)');
     expect(screen.getByTestId('action-item-not-allowed').textContent).toBe('Video not allowed by customer');
-    expect(screen.getByTestId('action-item-not-allowed').style.color).toBe('rgb(240, 62, 62)');
+    expect(screen.getByTestId('action-item-not-allowed').style.color).toBe('rgb(201, 42, 42)');
   });
 
   it('with a callback is in the action colour and calls it when pressed', () => {
@@ -28,7 +28,7 @@ describe('ActionItem', () => {
     render(<ActionItem leading={<IonIcon icon={addOutline} />} label="Video" onPressed={onPressed} />);
     fireEvent.click(screen.getByTestId('action-item'));
     expect(onPressed).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('action-item-label').style.color).toBe('rgb(226, 94, 25)');
+    expect(screen.getByTestId('action-item-label').style.color).toBe('rgb(196, 80, 15)');
     expect(screen.queryByTestId('action-item-not-allowed')).toBeNull();
   });
 });

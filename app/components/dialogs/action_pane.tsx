@@ -47,7 +47,7 @@ export function ActionItem({ leading, label, onPressed, testId = 'action-item' }
           {label}
         </span>
         {!onPressed && (
-          <span style={textStyle(theme.textTheme.small, theme.red.value)} data-testid={`${testId}-not-allowed`}>
+          <span style={textStyle(theme.textTheme.small, theme.errorText)} data-testid={`${testId}-not-allowed`}>
             {label}
             {notAllowedSuffix}
           </span>
@@ -89,7 +89,12 @@ export function ActionPanePageHeader({ customer, onClose, testId = 'action-pane-
         aria-label={t('appBar.close')}
         data-testid={`${testId}-close`}
       >
-        <IonIcon slot="icon-only" icon={close} style={{ fontSize: 40, color: theme.primaryAction.value }} />
+        <IonIcon
+          aria-hidden="true"
+          slot="icon-only"
+          icon={close}
+          style={{ fontSize: 40, color: theme.primaryAction.value }}
+        />
       </IonButton>
     </div>
   );

@@ -31,6 +31,7 @@ export function EntityActionDialog({ isOpen, description, row, onResult, testId 
       isOpen={isOpen}
       backdropDismiss={false}
       className="ta-member-action-dialog"
+      aria-label={typeof description === 'string' ? description : t('confirm')}
       onDidDismiss={(event) => onResult(event.detail.role === 'confirm')}
       data-testid={testId}
     >

@@ -33,7 +33,7 @@ export function EntityHistoryDialog({ history, loading, members, membersLoading 
               <div className="ta-history-empty" data-testid="entity-history-empty">
                 <IonIcon icon={timeOutline} style={{ fontSize: 48, color: theme.greys.value }} aria-hidden="true" />
                 <span style={textStyle(theme.textTheme.h6, theme.text.value)}>{t('history.emptyTitle')}</span>
-                <span style={textStyle(theme.textTheme.body, theme.greys.value)}>{t('history.emptyDescription')}</span>
+                <span style={textStyle(theme.textTheme.body, theme.mutedText)}>{t('history.emptyDescription')}</span>
               </div>
             ) : (
               history.map((event, index) => (

@@ -38,7 +38,7 @@ export function HistoryItem({ event, member, testId = 'history-item' }: HistoryI
         <span style={textStyle(theme.textTheme.small, theme.text.value)} data-testid={`${testId}-name`}>
           {name}
         </span>
-        <span style={textStyle(theme.textTheme.smallest, theme.greys.value)}>{timestamp(event.created)}</span>
+        <span style={textStyle(theme.textTheme.smallest, theme.mutedText)}>{timestamp(event.created)}</span>
         <span className="ta-history-item__action" style={textStyle(theme.textTheme.smaller, info)}>
           <span className="ta-icon" aria-hidden="true" style={{ fontSize: 16, color: info }}>
             {actionIcon(event.type)}

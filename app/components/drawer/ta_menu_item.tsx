@@ -18,7 +18,7 @@ export function TaMenuItem({ icon, title, onTap, testId = 'menu-item' }: TaMenuI
   return (
     <IonItem button detail={false} lines="none" onClick={onTap} data-testid={testId} className="ta-menu-item">
       <span slot="start" className="ta-menu-item__icon" style={{ color: colour }} aria-hidden="true">
-        {typeof icon === 'string' ? <IonIcon icon={icon} /> : icon}
+        {typeof icon === 'string' ? <IonIcon aria-hidden="true" icon={icon} /> : icon}
       </span>
       <span style={textStyle(theme.textTheme.h6, colour)}>{title}</span>
     </IonItem>

@@ -56,7 +56,12 @@ export function ConnectedVideoSlide({ video, thumbnail, testId = 'connected-vide
     <div className="ta-gallery-slide__still" data-testid={testId} data-state={answer.kind}>
       {thumbnail && <V2CachedImage fileId={thumbnail.id} variant="sizeMedium" fit="contain" />}
       {answer.kind === 'failed' && (
-        <IonIcon icon={alertCircleOutline} className="ta-gallery-slide__mark" style={{ fontSize: 128 }} />
+        <IonIcon
+          aria-hidden="true"
+          icon={alertCircleOutline}
+          className="ta-gallery-slide__mark"
+          style={{ fontSize: 128 }}
+        />
       )}
     </div>
   );

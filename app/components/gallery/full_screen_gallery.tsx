@@ -44,7 +44,7 @@ export function FullScreenGallery({
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton onClick={onClose} aria-label={t('gallery.close')} data-testid={`${testId}-close`}>
-              <IonIcon slot="icon-only" icon={closeOutline} style={{ color: '#FFFFFF' }} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={closeOutline} style={{ color: '#FFFFFF' }} />
             </IonButton>
           </IonButtons>
           {memo && files && shown && (

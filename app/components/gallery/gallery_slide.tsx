@@ -77,14 +77,19 @@ export function GallerySlide({
               width="100%"
               height="100%"
             />
-            <IonIcon icon={playCircleOutline} className="ta-gallery-slide__mark" style={{ fontSize: 60 }} />
+            <IonIcon
+              aria-hidden="true"
+              icon={playCircleOutline}
+              className="ta-gallery-slide__mark"
+              style={{ fontSize: 60 }}
+            />
           </div>
         </div>
       );
     case 'processing':
       return (
         <div className="ta-gallery-slide" data-testid={testId} data-kind="processing">
-          <IonIcon icon={timeOutline} className="ta-gallery-slide__mark" style={{ fontSize: 60 }} />
+          <IonIcon aria-hidden="true" icon={timeOutline} className="ta-gallery-slide__mark" style={{ fontSize: 60 }} />
         </div>
       );
   }

@@ -23,7 +23,7 @@ export function ImageDownloadButton({ file, testId = 'image-download-button' }: 
       aria-label={t('gallery.download')}
       data-testid={testId}
     >
-      <IonIcon slot="icon-only" icon={downloadOutline} style={{ color: '#FFFFFF' }} />
+      <IonIcon aria-hidden="true" slot="icon-only" icon={downloadOutline} style={{ color: '#FFFFFF' }} />
     </IonButton>
   );
 }

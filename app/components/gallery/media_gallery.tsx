@@ -65,7 +65,14 @@ export function MediaGallery({
   ];
   return (
     <div className="ta-media-gallery" data-testid={testId} data-current={current}>
-      <div className="ta-media-gallery__pager" ref={pager} onScroll={onScroll} data-testid={`${testId}-pager`}>
+      {/* Focusable, so the pages turn from the keyboard too. */}
+      <div
+        className="ta-media-gallery__pager"
+        ref={pager}
+        onScroll={onScroll}
+        tabIndex={0}
+        data-testid={`${testId}-pager`}
+      >
         {slides.map((slide, index) => (
           <div
             className="ta-media-gallery__page"

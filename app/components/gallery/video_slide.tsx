@@ -122,7 +122,12 @@ export function VideoSlide({ url, thumbnail, testId = 'video-slide' }: VideoSlid
         aria-label={t(`gallery.${control}`)}
         data-testid={`${testId}-control`}
       >
-        <IonIcon slot="icon-only" icon={controlIcons[control]} style={{ fontSize: 40, color: '#FFFFFF' }} />
+        <IonIcon
+          aria-hidden="true"
+          slot="icon-only"
+          icon={controlIcons[control]}
+          style={{ fontSize: 40, color: '#FFFFFF' }}
+        />
       </IonButton>
     </div>
   );

@@ -1,6 +1,6 @@
 import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
-import { useState, type DetailedHTMLProps, type HTMLAttributes } from 'react';
+import { useEffect, useState, type DetailedHTMLProps, type HTMLAttributes } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TaTextFieldWrapper } from '@design/src/input/ta_text_field_wrapper';
 import { useAppServices } from '@app/services/app_services';
@@ -41,6 +41,18 @@ export interface RoleSelectDropdownProps {
   testId?: string;
 }
 
+const menuClass = 'role-select-dropdown__menu';
+
+/**
+ * Ionic's select menu puts its radio group in a list, which may hold only list items: the list is made a plain box,
+ * so the menu reads as the group of choices it is.
+ */
+function unlistMenuOptions(event: Event): void {
+  const popover = event.target;
+  if (!(popover instanceof HTMLElement) || !popover.classList.contains(menuClass)) return;
+  for (const list of popover.querySelectorAll('ion-list')) list.setAttribute('role', 'presentation');
+}
+
 /** Picks the single role of a member; the options are fixed when the dropdown starts. */
 export function RoleSelectDropdown({
   role,
@@ -55,6 +67,14 @@ export function RoleSelectDropdown({
     selectableRoles(remoteConfig?.getBoolean('mobile_family_representative') ?? false),
   );
   const [selected, setSelected] = useState(() => matchSelectableRole(roleOptions, role));
+  useEffect(() => {
+    // Once its options are drawn, and again once it is on screen in case they were drawn late.
+    const events = ['ionPopoverWillPresent', 'ionPopoverDidPresent'];
+    for (const name of events) document.addEventListener(name, unlistMenuOptions);
+    return () => {
+      for (const name of events) document.removeEventListener(name, unlistMenuOptions);
+    };
+  }, []);
 
   const selectOption = (option: SelectableRole) => {
     setSelected(option);
@@ -69,7 +89,11 @@ export function RoleSelectDropdown({
           data-testid={testId}
           aria-label={t('roleSelectDropdown.label')}
           interface="popover"
-          interfaceOptions={{ cssClass: 'role-select-dropdown__menu' }}
+          // The menu's pop-over declares itself modal: as a dialog, named as the field is.
+          interfaceOptions={{
+            cssClass: menuClass,
+            htmlAttributes: { role: 'dialog', 'aria-label': t('roleSelectDropdown.label') },
+          }}
           value={selected?.shownRole ?? null}
           disabled={disabled}
           onionChange={(event) => {

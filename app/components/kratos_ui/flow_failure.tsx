@@ -19,7 +19,7 @@ export function FlowFailure({ messageKey, onRetry, testId = 'flow-failure' }: Fl
   return (
     <div className="kratos-flow-failure" data-testid={testId} role="alert">
       <p
-        style={{ ...textStyle(theme.textTheme.body, theme.red.value), textAlign: 'center' }}
+        style={{ ...textStyle(theme.textTheme.body, theme.errorText), textAlign: 'center' }}
         data-testid={`${testId}-text`}
       >
         {t(messageKey)}

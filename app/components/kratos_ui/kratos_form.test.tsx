@@ -253,8 +253,8 @@ describe('KratosForm labels and messages', () => {
   });
 
   it.each([
-    ['error', 'rgb(240, 62, 62)'],
-    ['success', 'rgb(55, 178, 77)'],
+    ['error', 'rgb(201, 42, 42)'],
+    ['success', 'rgb(38, 125, 54)'],
     ['info', 'rgb(43, 43, 43)'],
   ] as const)('colours a %s message', (type, colour) => {
     renderForm([], { ui: container([], [message(1, 'Text', type)]) });

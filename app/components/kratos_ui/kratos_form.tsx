@@ -47,8 +47,8 @@ export interface KratosFormProps {
 
 /** The colour of a flow message by its type. */
 function messageColour(message: UiTextJson): string {
-  if (message.type === 'error') return '#F03E3E';
-  if (message.type === 'success') return '#37B24D';
+  if (message.type === 'error') return '#C92A2A';
+  if (message.type === 'success') return '#267D36';
   return '#2B2B2B';
 }
 

@@ -55,7 +55,7 @@ export function ConfirmationCodeInputLayout({
           <div
             className="code-layout__message"
             data-testid={`${testId}-message`}
-            style={textStyle(theme.textTheme.body, message === undefined ? theme.text.value : '#F03E3E')}
+            style={textStyle(theme.textTheme.body, message === undefined ? theme.text.value : '#C92A2A')}
           >
             {message ?? t('settings.enterCode')}
           </div>

@@ -47,7 +47,7 @@ export function EmailInputLayout({
             onChanged={(text) => onChanged(isEmail(text) ? text : undefined)}
           />
           {errorView !== undefined && errorView !== null && (
-            <div className="address-layout__error" style={textStyle(theme.textTheme.body, '#F03E3E')}>
+            <div className="address-layout__error" style={textStyle(theme.textTheme.body, '#C92A2A')}>
               {errorView}
             </div>
           )}

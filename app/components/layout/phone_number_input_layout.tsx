@@ -53,7 +53,7 @@ export function PhoneNumberInputLayout({
             testId={`${testId}-phone`}
           />
           {errorView !== undefined && errorView !== null && (
-            <div className="address-layout__error" style={textStyle(theme.textTheme.body, '#F03E3E')}>
+            <div className="address-layout__error" style={textStyle(theme.textTheme.body, '#C92A2A')}>
               {errorView}
             </div>
           )}

@@ -23,8 +23,8 @@ export const passwordRules: readonly PasswordRule[] = [
   { title: 'settings.passwordValidation.minLength', test: (password) => password.length >= 8 },
 ];
 
-const green = '#37B24D';
-const red = '#F03E3E';
+const green = '#267D36';
+const red = '#C92A2A';
 
 export interface ValidationStatusProps {
   readonly valid: boolean;

@@ -32,7 +32,8 @@ export function TaWizardPage({ illustration, title, content, actions, testId = '
 
   return (
     <div className="ta-wizard-page" data-testid={testId} data-short={String(short)}>
-      <div ref={scroller} className="ta-wizard-page__scroll">
+      {/* Focusable, so the page scrolls from the keyboard too. */}
+      <div ref={scroller} className="ta-wizard-page__scroll" tabIndex={0}>
         <div
           style={{ height: short ? 160 : 300 }}
           className="ta-wizard-page__illustration"

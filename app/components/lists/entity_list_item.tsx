@@ -26,7 +26,13 @@ export function EntityListItem({
   testId = 'entity-list-item',
 }: EntityListItemProps) {
   return (
-    <div className="ta-entity-list-item" style={{ opacity: enabled || selected ? 1 : 0.5 }} data-testid={testId}>
+    <div
+      className="ta-entity-list-item"
+      style={{ opacity: enabled || selected ? 1 : 0.5 }}
+      // A dimmed row is a disabled one, for assistive technology too.
+      aria-disabled={enabled || selected ? undefined : true}
+      data-testid={testId}
+    >
       {leading}
       <div className="ta-entity-list-item__text">
         <div className="ta-entity-list-item__title" data-testid={`${testId}-title`}>

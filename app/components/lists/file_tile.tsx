@@ -37,7 +37,7 @@ export function TileFrame({ leading, title, lines, onTap, options, testId }: Til
           <span
             key={index}
             className="ta-file-tile__line"
-            style={textStyle(theme.textTheme.smaller, theme.greys.value)}
+            style={textStyle(theme.textTheme.smaller, theme.mutedText)}
             data-testid={`${testId}-line-${index}`}
           >
             {line}

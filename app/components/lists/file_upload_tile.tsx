@@ -38,13 +38,13 @@ export function FileUploadTile({
         <span className="ta-file-tile__title" style={textStyle(theme.textTheme.body, theme.text.value)}>
           {lastPathSegment(file.path)}
         </span>
-        <span style={textStyle(theme.textTheme.small, theme.greys.value)} data-testid={`${testId}-size`}>
+        <span style={textStyle(theme.textTheme.small, theme.mutedText)} data-testid={`${testId}-size`}>
           {fileSize(file.size)}
         </span>
         {failure !== undefined && (
           <span
             className="ta-file-tile__failure"
-            style={textStyle(theme.textTheme.small, theme.red.value)}
+            style={textStyle(theme.textTheme.small, theme.errorText)}
             role="alert"
             data-testid={`${testId}-failure`}
           >

@@ -55,7 +55,7 @@ describe('SliverInvitationList', () => {
     expect(row('soon', 'role')?.textContent).toBe('Carer');
     for (const id of ['gone', 'open']) {
       expect(row(id, 'expired')?.textContent).toBe('Expired');
-      expect(row(id, 'expired')?.style.color).toBe('rgb(240, 62, 62)');
+      expect(row(id, 'expired')?.style.color).toBe('rgb(201, 42, 42)');
       expect(row(id, 'expires')).toBeNull();
       expect(row(id, 'options')).toBeTruthy();
     }

@@ -78,7 +78,7 @@ export function InvitationListItem({
           {t(`roles.${invitation.role}`)}
         </div>
         {expiry.expired ? (
-          <div style={textStyle(smaller, theme.red.value)} data-testid={`${testId}-expired`}>
+          <div style={textStyle(smaller, theme.errorText)} data-testid={`${testId}-expired`}>
             {t('customerDetail.team.expired')}
           </div>
         ) : (

@@ -90,7 +90,7 @@ export function MemberSelectionDialog({
             aria-label={t('send')}
             data-testid={`${testId}-send`}
           >
-            <IonIcon slot="icon-only" icon={sendOutline} />
+            <IonIcon aria-hidden="true" slot="icon-only" icon={sendOutline} />
           </IonButton>
         ),
       })}

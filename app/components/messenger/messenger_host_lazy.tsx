@@ -1,17 +1,55 @@
-import { lazy, Suspense, useLayoutEffect } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import { AppErrorBoundary } from '@app/components/app_error_boundary';
+import { CodeLoadError, reloadableLazy } from '@app/components/lazy/reloadable_lazy';
+import { useIsConnected } from '@app/hooks/connectivity_provider';
 import { appMessenger } from '@app/services/app_messenger';
 
 // The toast and its styles load on their own, after the first screen; messages wait for nothing until then.
-const MessengerHostView = lazy(async () => ({
-  default: (await import('@app/components/messenger/messenger_host')).MessengerHostView,
-}));
+const messengerHostView = reloadableLazy(
+  async () => (await import('@app/components/messenger/messenger_host')).MessengerHostView,
+);
 
-/** The host of in-app messages, loaded apart from the start-up bundle; messages shown meanwhile wait for it. */
+function MessengerHostView() {
+  const View = messengerHostView();
+  return <View />;
+}
+
+/** After the host failed to load: tries again once the device is back online. */
+function RetryWhenOnline({ retry }: { readonly retry: () => void }) {
+  const connected = useIsConnected();
+  const [connectedAtFailure] = useState(connected);
+  useEffect(() => {
+    if (connected && !connectedAtFailure) retry();
+  }, [connected, connectedAtFailure, retry]);
+  return null;
+}
+
+/** A host that could not be loaded is loaded afresh when tried again. */
+const forgetLoadFailure = (error: unknown): void => {
+  if (error instanceof CodeLoadError) error.forget();
+};
+
+/** Hands any other failure on to the root, which reports it. */
+function Rethrow({ error }: { readonly error: unknown }): never {
+  throw error;
+}
+
+/**
+ * The host of in-app messages, loaded apart from the start-up bundle; messages shown meanwhile wait for it. A host
+ * that cannot be loaded (offline) takes nothing down with it and loads once the device is back online.
+ */
 export function MessengerHost() {
   useLayoutEffect(() => appMessenger.hostLoading(), []);
   return (
-    <Suspense fallback={null}>
-      <MessengerHostView />
-    </Suspense>
+    <AppErrorBoundary
+      onError={forgetLoadFailure}
+      fallback={(retry, error) =>
+        error instanceof CodeLoadError ? <RetryWhenOnline retry={retry} /> : <Rethrow error={error} />
+      }
+    >
+      <Suspense fallback={null}>
+        <MessengerHostView />
+      </Suspense>
+    </AppErrorBoundary>
   );
 }

@@ -8,7 +8,7 @@ export function OfflineWarning({ testId = 'offline-warning' }: { testId?: string
   const { t } = useTranslation();
   return (
     <TaWarningCard
-      icon={<IonIcon icon={cloudOfflineOutline} />}
+      icon={<IonIcon aria-hidden="true" icon={cloudOfflineOutline} />}
       title={t('connectivity.offline')}
       text={t('connectivity.offlineText')}
       testId={testId}

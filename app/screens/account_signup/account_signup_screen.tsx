@@ -7,6 +7,7 @@ import { StartupLogo } from '@design/src/decoration/startup_logo';
 import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import { useTaTheme } from '@design/src/style/ta_theme';
+import { getTaAppBar } from '@app/components/app_bar/ta_app_bar';
 import { FlowFailure } from '@app/components/kratos_ui/flow_failure';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
 import type { AccountSignupInputs } from '@app/routes/screen_inputs';
@@ -49,6 +50,7 @@ export function AccountSignupScreen({ route }: RouteScreenProps<AccountSignupInp
   const messages = flow?.ui.messages ?? [];
   return (
     <IonPage data-testid="account-signup-screen">
+      {getTaAppBar({ testId: 'signup-app-bar' })}
       <FullScreenLoader loading={loading}>
         <IonContent>
           <div className="account-signup__page">
@@ -59,7 +61,7 @@ export function AccountSignupScreen({ route }: RouteScreenProps<AccountSignupInp
                   key={index}
                   className="account-signup__message"
                   data-testid="signup-message"
-                  style={textStyle(theme.textTheme.body, '#F03E3E')}
+                  style={textStyle(theme.textTheme.body, '#C92A2A')}
                 >
                   {translationOrText(message.text, i18n)}
                 </p>

@@ -13,7 +13,7 @@ describe('the verification screen', () => {
   });
 
   it.each<['error' | 'info' | 'success', string]>([
-    ['error', '#F03E3E'],
+    ['error', '#C92A2A'],
     ['info', '#2B2B2B'],
     ['success', '#2B2B2B'],
   ])('shows a message of the type %s in %s', (type, colour) => {

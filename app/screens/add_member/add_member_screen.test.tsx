@@ -97,7 +97,14 @@ describe('AddMemberScreen', () => {
     const email = byId('add-member-email');
     await typeInto(email, 'new.carer@sunrise.example ');
     expect(await disabled('add-member-continue-0')).toBe(true);
+    // Why Continue stays grey is said once the address was left, and goes with a good address.
+    expect(screen.queryByTestId('add-member-email-wrapper-error')).toBeNull();
+    act(() => {
+      email.dispatchEvent(new CustomEvent('ionBlur'));
+    });
+    expect(byId('add-member-email-wrapper-error').textContent).toBe('This is not a valid e-mail address.');
     await typeInto(email, 'new.carer@sunrise.example');
+    expect(screen.queryByTestId('add-member-email-wrapper-error')).toBeNull();
     await typeInto(byId('add-member-external-id'), 'E-42');
     expect(await disabled('add-member-continue-0')).toBe(false);
     await click('add-member-continue-0');

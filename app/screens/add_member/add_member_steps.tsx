@@ -2,7 +2,7 @@ import { IonIcon } from '@design/src/ionic/ion_icon';
 import { IonInput } from '@design/src/ionic/ion_input';
 import { radioButtonOff, radioButtonOn } from 'ionicons/icons';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
-import type { CSSProperties, ReactNode, Ref } from 'react';
+import { useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TaTextFieldWrapper } from '@design/src/input/ta_text_field_wrapper';
 import { useTaTheme } from '@design/src/style/ta_theme';
@@ -11,7 +11,7 @@ import { CustomerSelectorButton } from '@app/components/customers/customer_selec
 import { RoleSelectDropdown } from '@app/components/input/role_select_dropdown';
 import type { SelectableRole } from '@app/components/input/selectable_role';
 import { displayName } from '@app/pipes/display_name';
-import type { AddMemberForm } from './add_member_rules';
+import { isBasicInformationValid, type AddMemberForm } from './add_member_rules';
 
 /** "label (required)" above a field. */
 function FieldLabel({ label, note, top }: { label: string; note: string; top: number }) {
@@ -54,10 +54,14 @@ export function ContactStep({
     event.preventDefault();
     then();
   };
+  // Why Continue stays grey: said of a typed address once the user has left it or pressed Enter in it.
+  const [emailLeft, setEmailLeft] = useState(false);
+  const emailError =
+    emailLeft && email !== '' && !isBasicInformationValid({ email }) ? t('auth.emailInvalid') : undefined;
   return (
     <>
       <FieldLabel label={t('auth.email')} note={t('required')} top={8} />
-      <TaTextFieldWrapper testId="add-member-email-wrapper">
+      <TaTextFieldWrapper testId="add-member-email-wrapper" error={emailError}>
         {/* A text field with the e-mail keyboard: an e-mail field would drop the blanks around the address. */}
         <IonInput
           ref={emailRef}
@@ -74,13 +78,17 @@ export function ContactStep({
           value={email}
           style={fieldStyle(theme.text.value)}
           onIonInput={(event) => onEmail(String(event.detail.value ?? ''))}
-          onKeyDown={onEnter(onEmailSubmitted)}
+          onIonBlur={() => setEmailLeft(true)}
+          onKeyDown={onEnter(() => {
+            setEmailLeft(true);
+            onEmailSubmitted();
+          })}
         />
       </TaTextFieldWrapper>
       {withExternalId && (
         <>
           <FieldLabel label={t('members.externalId')} note={t('optional')} top={16} />
-          <p className="add-member__note" style={textStyle(theme.textTheme.small, theme.greys.value)}>
+          <p className="add-member__note" style={textStyle(theme.textTheme.small, theme.mutedText)}>
             {t('members.externalId.description')}
           </p>
           <TaTextFieldWrapper testId="add-member-external-id-wrapper">

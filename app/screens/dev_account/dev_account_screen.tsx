@@ -94,7 +94,12 @@ export function DevAccountScreen() {
           />
         </div>
       </IonContent>
-      <IonModal isOpen={dialog !== undefined} onDidDismiss={close} data-testid="dev-account-dialog">
+      <IonModal
+        isOpen={dialog !== undefined}
+        onDidDismiss={close}
+        aria-label={t(entries.find((entry) => entry.dialog === dialog)?.label ?? 'devAccount.title')}
+        data-testid="dev-account-dialog"
+      >
         <PageRouteProvider fullScreenDialog>
           <BackNavigationProvider navigation={{ canGoBack: () => true, goBack: close }}>
             {dialog === 'changePassword' && <ChangePasswordDialog onClose={close} />}

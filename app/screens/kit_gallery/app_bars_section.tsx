@@ -59,7 +59,7 @@ export function AppBarsSection() {
           <IonContent scrollEvents={false} data-testid="kit-sliver-content">
             <TaSliverAppBar title="Members" testId="kit-sliver" />
             {rows.map((row) => (
-              <p key={row} className="kit-gallery__list-row">
+              <p key={row} className="kit-gallery__list-row" tabIndex={0}>
                 {row}
               </p>
             ))}

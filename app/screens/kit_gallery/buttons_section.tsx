@@ -27,14 +27,18 @@ export function ButtonsSection({ id, title, prefix = '' }: { id: string; title: 
       <div className="kit-gallery__grid">
         <Sample label="action">
           <TaActionButton
-            icon={<IonIcon icon={addCircleOutline} />}
+            icon={<IonIcon aria-hidden="true" icon={addCircleOutline} />}
             label="Add memo"
             onPressed={press}
             testId={testId('action-button')}
           />
         </Sample>
         <Sample label="action, disabled">
-          <TaActionButton icon={<IonIcon icon={createOutline} />} label="Edit" testId={testId('action-button-off')} />
+          <TaActionButton
+            icon={<IonIcon aria-hidden="true" icon={createOutline} />}
+            label="Edit"
+            testId={testId('action-button-off')}
+          />
         </Sample>
         <Sample label="raised">
           <TaRaisedButton onPressed={press} testId={testId('raised-button')}>
@@ -65,12 +69,12 @@ export function ButtonsSection({ id, title, prefix = '' }: { id: string; title: 
           <TaPrimaryDialogButton testId={testId('primary-dialog-button-off')}>Delete</TaPrimaryDialogButton>
         </Sample>
         <Sample label="floating, small">
-          <TaFloatingActionButton.mini onPressed={press} testId={testId('fab-mini')} />
+          <TaFloatingActionButton.mini label="Add" onPressed={press} testId={testId('fab-mini')} />
         </Sample>
         <Sample label="floating, extended (press to fold)" wide>
           <TaFloatingActionButton.extended
             extended={extended}
-            icon={<IonIcon icon={addCircleOutline} style={{ fontSize: 36 }} />}
+            icon={<IonIcon aria-hidden="true" icon={addCircleOutline} style={{ fontSize: 36 }} />}
             label="New"
             onPressed={() => setExtended((shown) => !shown)}
             testId={testId('fab-extended')}
@@ -78,6 +82,7 @@ export function ButtonsSection({ id, title, prefix = '' }: { id: string; title: 
         </Sample>
         <Sample label="heart (press)">
           <TaHeartButton
+            label="Like"
             loading={false}
             hearted={hearted}
             color={theme.red.value}
@@ -87,6 +92,7 @@ export function ButtonsSection({ id, title, prefix = '' }: { id: string; title: 
         </Sample>
         <Sample label="heart: hearted, loading, disabled">
           <TaHeartButton
+            label="Like"
             loading={false}
             hearted
             color={theme.red.value}
@@ -94,13 +100,20 @@ export function ButtonsSection({ id, title, prefix = '' }: { id: string; title: 
             testId={testId('heart-on')}
           />
           <TaHeartButton
+            label="Like"
             loading
             hearted={false}
             color={theme.red.value}
             onPressed={press}
             testId={testId('heart-busy')}
           />
-          <TaHeartButton loading={false} hearted={false} color={theme.red.value} testId={testId('heart-off')} />
+          <TaHeartButton
+            label="Like"
+            loading={false}
+            hearted={false}
+            color={theme.red.value}
+            testId={testId('heart-off')}
+          />
         </Sample>
       </div>
     </GallerySection>

@@ -63,7 +63,7 @@ export function ContainersSection() {
       </div>
       <Sample label="warning card" wide>
         <TaWarningCard
-          icon={<IonIcon icon={flashOffOutline} />}
+          icon={<IonIcon aria-hidden="true" icon={flashOffOutline} />}
           title="You are offline"
           text="Changes are sent when you are back online."
         />

@@ -36,9 +36,17 @@ export function DialogsSection() {
   return (
     <GallerySection id="dialogs" title="Hints, dialogs and menus">
       <Sample label="hint, compact hint and input hint" wide>
-        <Hint icon={<IonIcon icon={alarmOutline} />} text="Buy within 2 days to get it this week" testId="kit-hint" />
+        <Hint
+          icon={<IonIcon aria-hidden="true" icon={alarmOutline} />}
+          text="Buy within 2 days to get it this week"
+          testId="kit-hint"
+        />
         <div style={{ background: '#868E96', padding: 8, borderRadius: 8, display: 'inline-block' }}>
-          <CompactHint icon={<IonIcon icon={pricetagOutline} />} text="3 left" testId="kit-compact-hint" />
+          <CompactHint
+            icon={<IonIcon aria-hidden="true" icon={pricetagOutline} />}
+            text="3 left"
+            testId="kit-compact-hint"
+          />
         </div>
         <InputHint text="Members you add see this customer's memos." testId="kit-input-hint" />
       </Sample>
@@ -74,12 +82,16 @@ export function DialogsSection() {
           testId="kit-pane-header"
         />
         <ActionItem
-          leading={<IonIcon icon={chatbubbleOutline} />}
+          leading={<IonIcon aria-hidden="true" icon={chatbubbleOutline} />}
           label="Message"
           onPressed={() => setPressed((count) => count + 1)}
           testId="kit-action-message"
         />
-        <ActionItem leading={<IonIcon icon={videocamOutline} />} label="Video" testId="kit-action-video" />
+        <ActionItem
+          leading={<IonIcon aria-hidden="true" icon={videocamOutline} />}
+          label="Video"
+          testId="kit-action-video"
+        />
         <p className="kit-gallery__note" data-testid="kit-action-presses">
           Pressed {pressed} times
         </p>

@@ -18,7 +18,7 @@ export function IndicatorsSection() {
     <GallerySection id="indicators" title="Indicators">
       <div className="kit-gallery__grid">
         <Sample label="activity indicator">
-          <ActivityIndicator />
+          <ActivityIndicator label="Loading" />
         </Sample>
         <Sample label="pulsing heart">
           <TaPulsingHeart size={120} color={theme.primaryAction.value} />
@@ -44,6 +44,7 @@ export function IndicatorsSection() {
         <Sample label={`slider dots, page ${page} of 4 (press)`}>
           <button
             className="kit-gallery__plain"
+            aria-label="Next page"
             onClick={() => setPage((current) => (current + 1) % 4)}
             data-testid="kit-dots"
           >

@@ -25,7 +25,8 @@ import { ShellViewsSection } from './shell_views_section';
 import './kit_gallery.css';
 
 /** A brand colour to show the kit in an organisation's colours. */
-const galleryBrand = { primary: '#3099B2', fabForeground: '#FFFFFF', fabBackground: '#3D1F7A' };
+// A sample brand colour that holds 4.5:1 against white, as an organisation's should.
+const galleryBrand = { primary: '#1F7A8F', fabForeground: '#FFFFFF', fabBackground: '#3D1F7A' };
 
 /** The design kit's gallery, a development page: every control in its states, in the default and a branded theme. */
 export function KitGalleryScreen() {

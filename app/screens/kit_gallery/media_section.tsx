@@ -111,6 +111,7 @@ export function MediaSection({ session }: { session: GallerySession }) {
             className="ta-full-screen-modal"
             isOpen={fullScreen !== undefined}
             onDidDismiss={() => setFullScreen(undefined)}
+            aria-label="Gallery"
           >
             {fullScreen !== undefined && (
               <FullScreenGallery
@@ -127,6 +128,7 @@ export function MediaSection({ session }: { session: GallerySession }) {
             className="ta-full-screen-modal"
             isOpen={history !== undefined}
             onDidDismiss={() => setHistory(undefined)}
+            aria-label="History"
           >
             <PageRouteProvider fullScreenDialog>
               <BackNavigationProvider navigation={{ canGoBack: () => true, goBack: () => setHistory(undefined) }}>

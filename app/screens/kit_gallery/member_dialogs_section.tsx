@@ -50,7 +50,12 @@ export function MemberDialogsSection() {
         <p className="kit-gallery__note" data-testid="kit-member-picker-result">
           {chosen.length} chosen, sent {sent} times
         </p>
-        <IonModal isOpen={picking} onDidDismiss={() => setPicking(false)} data-testid="kit-member-picker-modal">
+        <IonModal
+          isOpen={picking}
+          onDidDismiss={() => setPicking(false)}
+          aria-label="New conversation"
+          data-testid="kit-member-picker-modal"
+        >
           <MemberSelectionDialog
             onFilter={setSearch}
             onTap={toggle}

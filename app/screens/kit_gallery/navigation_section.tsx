@@ -13,10 +13,10 @@ import { TaRaisedButton } from '@design/src/buttons/ta_raised_button';
 import { GallerySection, Sample } from './gallery_section';
 
 const navItems = [
-  { icon: <IonIcon icon={homeOutline} />, label: 'Feed' },
-  { icon: <IonIcon icon={peopleOutline} />, label: 'Customers' },
-  { icon: <IonIcon icon={chatbubblesOutline} />, label: 'Chats' },
-  { icon: <IonIcon icon={ellipsisHorizontal} />, label: 'More' },
+  { icon: <IonIcon aria-hidden="true" icon={homeOutline} />, label: 'Feed' },
+  { icon: <IonIcon aria-hidden="true" icon={peopleOutline} />, label: 'Customers' },
+  { icon: <IonIcon aria-hidden="true" icon={chatbubblesOutline} />, label: 'Chats' },
+  { icon: <IonIcon aria-hidden="true" icon={ellipsisHorizontal} />, label: 'More' },
 ];
 
 const tabs = ['Memos', 'Files', 'Links'];
@@ -36,7 +36,7 @@ export function NavigationSection() {
       <Sample label="navigation bar with a notch for the floating button" wide>
         <div className="kit-gallery__notched">
           <div className="kit-gallery__notched-fab">
-            <TaFloatingActionButton.mini onPressed={() => setTab(0)} testId="kit-navbar-fab" />
+            <TaFloatingActionButton.mini label="Add" onPressed={() => setTab(0)} testId="kit-navbar-fab" />
           </div>
           <TaNavbar
             items={navItems}

@@ -29,14 +29,16 @@ export function ScreenHooksSection() {
                 onIntersect={() => setSeen((was) => (was.includes(item) ? was : [...was, item]))}
                 testId={`kit-observed-${item}`}
               >
-                <p className="kit-gallery__list-row">Feed item {item}</p>
+                <p className="kit-gallery__list-row" tabIndex={0}>
+                  Feed item {item}
+                </p>
               </IntersectionObserver>
             ))}
           </IonContent>
           <div className="kit-gallery__fab" data-testid="kit-fab" data-extended={String(extended)}>
             <TaFloatingActionButton.extended
               extended={extended}
-              icon={<IonIcon icon={addOutline} />}
+              icon={<IonIcon aria-hidden="true" icon={addOutline} />}
               label="Add member"
               onPressed={() => undefined}
               testId="kit-fab-button"

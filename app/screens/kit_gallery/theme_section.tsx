@@ -1,3 +1,4 @@
+import { readableTextOn } from '@design/src/style/color_math';
 import { palette } from '@design/src/style/palette';
 import type { Swatch } from '@design/src/style/swatch';
 import { deviceClassToString } from '@design/src/style/ta_layout';
@@ -31,7 +32,7 @@ function SwatchRow({ name, swatch }: { name: string; swatch: Swatch }) {
         <span
           key={key}
           className="kit-gallery__chip"
-          style={{ background: swatch.shade(key) }}
+          style={{ background: swatch.shade(key), color: readableTextOn(swatch.shade(key) ?? '#FFFFFF') }}
           title={`${key} ${swatch.shade(key)}`}
         >
           {key}

@@ -101,7 +101,7 @@ export function LoginScreen({ route }: RouteScreenProps<LoginInputs>) {
               <p
                 className="login-screen__version"
                 data-testid="login-version"
-                style={textStyle(theme.textTheme.smaller, '#868E96')}
+                style={textStyle(theme.textTheme.smaller, theme.mutedText)}
               >
                 v{packageInfo.version}
               </p>

@@ -22,7 +22,7 @@ export function NoForm({ failure, onRetry }: NoFormProps) {
   const offline = failure === 'offline';
   return (
     <div className="login-screen__no-form" data-testid="login-no-form" data-failure={failure}>
-      <p style={textStyle(theme.textTheme.h6, theme.red.value)} data-testid="login-no-form-title">
+      <p style={textStyle(theme.textTheme.h6, theme.errorText)} data-testid="login-no-form-title">
         {offline ? 'Could not connect' : t('auth.serverFailureTitle')}
       </p>
       <p

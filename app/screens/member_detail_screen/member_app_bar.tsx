@@ -86,7 +86,7 @@ export function MemberAppBar({ collapsed, member, showBackdrop }: MemberAppBarPr
             aria-label={t('appBar.back')}
             data-testid="member-app-bar-back"
           >
-            <IonIcon slot="icon-only" icon={chevronBackOutline} style={{ fontSize: 36 }} />
+            <IonIcon aria-hidden="true" slot="icon-only" icon={chevronBackOutline} style={{ fontSize: 36 }} />
           </IonButton>
         )}
         <div className="member-app-bar__title" aria-hidden={!collapsed} data-testid="member-app-bar-title">

@@ -35,6 +35,7 @@ function AddToCustomersPage({ model }: { model: MemberDetailModel }) {
       className="ta-full-screen-modal"
       isOpen={open}
       onDidDismiss={model.closeAdding}
+      aria-label={t('memberDetail.addMemberToCustomers')}
       data-testid="member-detail-add-page"
     >
       <PageRouteProvider fullScreenDialog={false}>
@@ -110,7 +111,7 @@ function MemberDetail({ route }: RouteScreenProps<MemberDetailInputs>) {
             {memberFailed ? (
               <p
                 role="alert"
-                style={textStyle(theme.textTheme.body, theme.red.value)}
+                style={textStyle(theme.textTheme.body, theme.errorText)}
                 data-testid="member-detail-failed"
               >
                 {t(failureMessageKey(memberFailure, 'memberDetail.loadFailed'))}

@@ -73,8 +73,14 @@ export function NewContentPage({
             title={title}
             testId={`${testId}-app-bar`}
             actions={
-              <IonButton fill="clear" disabled={!sendable} onClick={onSend} data-testid={`${testId}-send`}>
-                <IonIcon slot="icon-only" icon={sendOutline} />
+              <IonButton
+                fill="clear"
+                disabled={!sendable}
+                onClick={onSend}
+                aria-label={t('send')}
+                data-testid={`${testId}-send`}
+              >
+                <IonIcon aria-hidden="true" slot="icon-only" icon={sendOutline} />
               </IonButton>
             }
           />

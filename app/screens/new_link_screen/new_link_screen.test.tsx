@@ -20,19 +20,33 @@ function renderLinkScreen() {
 const send = () => screen.getByTestId('new-link-send') as HTMLIonButtonElement;
 
 describe('NewLinkScreen', () => {
-  it('opened for a customer shows the fields at once, with the invalid line while the address is empty', () => {
+  it('opened for a customer shows the fields at once, and the invalid line only once the address was left', async () => {
     renderLinkScreen();
     expect(screen.getByTestId('new-link-description')).toBeTruthy();
+    expect(screen.queryByTestId('new-link-invalid')).toBeNull();
+    expect(send().disabled).toBe(true);
+    await typeInto(screen.getByTestId('new-link-url'), 'menu.example');
+    expect(screen.queryByTestId('new-link-invalid')).toBeNull();
+    act(() => {
+      screen.getByTestId('new-link-url').dispatchEvent(new CustomEvent('ionBlur'));
+    });
     expect(screen.getByTestId('new-link-invalid').textContent).toBe(
       'Enter a web address starting with http:// or https://',
     );
-    expect(send().disabled).toBe(true);
+  });
+
+  it('judges the address once Enter is pressed in it', async () => {
+    renderLinkScreen();
+    await typeInto(screen.getByTestId('new-link-url'), 'menu.example');
+    fireEvent.keyDown(screen.getByTestId('new-link-url'), { key: 'Enter' });
+    expect(screen.queryByTestId('new-link-invalid')).not.toBeNull();
   });
 
   it('sends the texts as typed with an empty role list, once the address holds a web address', async () => {
     const { seen } = renderLinkScreen();
     await typeInto(screen.getByTestId('new-link-description'), ' Lunch menu ');
     await typeInto(screen.getByTestId('new-link-url'), 'menu.example.org');
+    fireEvent.keyDown(screen.getByTestId('new-link-url'), { key: 'Enter' });
     expect(screen.queryByTestId('new-link-invalid')).not.toBeNull();
     expect(send().disabled).toBe(true);
     await typeInto(screen.getByTestId('new-link-url'), 'see https://menu.example.org/week');

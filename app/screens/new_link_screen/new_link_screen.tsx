@@ -29,6 +29,8 @@ function NewLinkForm({ route }: RouteScreenProps<CustomerChoiceInputs>) {
   const choices = useContentChoices(route.inputs.customerId, roleOptions);
   const [description, setDescription] = useState('');
   const [url, setUrl] = useState('');
+  // The address is judged once the user has left it or pressed Enter in it, not while it is still to be typed.
+  const [addressLeft, setAddressLeft] = useState(false);
   const address = useRef<HTMLIonInputElement>(null);
   const sendable = canSendLink(choices.customerId, description, url);
 
@@ -68,12 +70,15 @@ function NewLinkForm({ route }: RouteScreenProps<CustomerChoiceInputs>) {
         spellcheck={false}
         enterkeyhint="done"
         onIonInput={(event) => setUrl(String(event.detail.value ?? ''))}
+        onIonBlur={() => setAddressLeft(true)}
         onKeyDown={(event) => {
-          if (event.key === 'Enter') (event.target as HTMLElement).blur();
+          if (event.key !== 'Enter') return;
+          setAddressLeft(true);
+          (event.target as HTMLElement).blur();
         }}
         data-testid="new-link-url"
       />
-      {isValidUrl(url) !== undefined && (
+      {addressLeft && isValidUrl(url) !== undefined && (
         <p className="new-content-invalid" data-testid="new-link-invalid">
           {t('link.invalid')}
         </p>

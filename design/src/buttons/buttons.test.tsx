@@ -52,8 +52,8 @@ describe('kit buttons', () => {
 
 describe('TaActionButton', () => {
   it.each([
-    ['a handler', vi.fn(), undefined, '#E25E19'],
-    ['a handler and a disabled colour', vi.fn(), '#123456', '#E25E19'],
+    ['a handler', vi.fn(), undefined, '#C4500F'],
+    ['a handler and a disabled colour', vi.fn(), '#123456', '#C4500F'],
     ['no handler', undefined, undefined, '#CED4DA'],
     ['no handler and a disabled colour', undefined, '#123456', '#123456'],
   ])('with %s draws icon and label in %s', (_, onPressed, disabledColor, colour) => {
@@ -85,16 +85,16 @@ describe('TaRaisedButton', () => {
   it('as the primary button on a branded theme stands in the light brand shade on the brand colour', () => {
     renderThemed(
       <TaPrimaryRaisedButton onPressed={() => undefined}>Go</TaPrimaryRaisedButton>,
-      TaTheme.fromOrgBranding({ primary: '#E25E19' }),
+      TaTheme.fromOrgBranding({ primary: '#C4500F' }),
     );
     const box = screen.getByTestId('ta-primary-raised-button').parentElement!;
-    expect([box.dataset.fill, box.dataset.shadow]).toEqual(['#FADFD1', '#E25E19']);
+    expect([box.dataset.fill, box.dataset.shadow]).toEqual(['#FBDFD0', '#C4500F']);
   });
 });
 
 describe('TaPrimaryDialogButton', () => {
   it.each([
-    ['with', vi.fn(), '#E25E19'],
+    ['with', vi.fn(), '#C4500F'],
     ['without', undefined, '#CED4DA'],
   ])('%s a handler is drawn in %s', (_, onPressed, colour) => {
     renderThemed(<TaPrimaryDialogButton onPressed={onPressed}>OK</TaPrimaryDialogButton>);
@@ -109,7 +109,7 @@ describe('dialog buttons', () => {
     [
       'TaPrimaryDialogButton with a handler',
       <TaPrimaryDialogButton onPressed={vi.fn()}>No</TaPrimaryDialogButton>,
-      '#E25E19',
+      '#C4500F',
       '#EE9E75',
     ],
   ])('%s labels in %s with the pressed overlay %s', (_, button, colour, overlay) => {

@@ -63,7 +63,7 @@ export function TaDismissibleHint({
             aria-label={dismissLabel}
             onClick={hideAndDismiss}
           >
-            <IonIcon icon={checkmark} slot="icon-only" />
+            <IonIcon aria-hidden="true" icon={checkmark} slot="icon-only" />
           </IonButton>
         </div>
       </div>

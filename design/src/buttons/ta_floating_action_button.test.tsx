@@ -19,7 +19,7 @@ const extendedButton = (extended: boolean) => (
 describe('TaFloatingActionButton', () => {
   it('in its small form is a small round Ionic floating button with the add icon that calls its handler', async () => {
     const onPressed = vi.fn();
-    render(<TaFloatingActionButton.mini onPressed={onPressed} />);
+    render(<TaFloatingActionButton.mini label="Add" onPressed={onPressed} />);
     const button = await waitForHydration(screen.getByTestId('ta-floating-action-button'));
     expect(button.tagName).toBe('ION-FAB-BUTTON');
     expect((button as HTMLIonFabButtonElement).size).toBe('small');

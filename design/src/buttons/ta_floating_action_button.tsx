@@ -69,6 +69,7 @@ function FloatingActionButton({
           data-testid={testId}
           disabled={!onPressed}
           onClick={onPressed}
+          aria-label={label}
         >
           {icon}
         </IonFabButton>
@@ -105,7 +106,8 @@ function FloatingActionButton({
   );
 }
 
-type MiniProps = Pick<TaFloatingActionButtonProps, 'onPressed' | 'testId'>;
+/** The small form shows only its icon: its label is its name. */
+type MiniProps = Pick<TaFloatingActionButtonProps, 'onPressed' | 'testId'> & { label: string };
 type ExtendedProps = Pick<TaFloatingActionButtonProps, 'extended' | 'label' | 'onPressed' | 'testId'> & {
   icon: ReactNode;
 };

@@ -12,7 +12,9 @@ describe('TaHeartButton', () => {
     [false, '\uf08a'],
     [true, '\uf004'],
   ])('with hearted %s shows the heart glyph %j', (hearted, glyph) => {
-    render(<TaHeartButton loading={false} hearted={hearted} color="#F03E3E" onPressed={() => undefined} />);
+    render(
+      <TaHeartButton label="Like" loading={false} hearted={hearted} color="#F03E3E" onPressed={() => undefined} />,
+    );
     expect(screen.getByTestId('ta-heart-button').querySelector('.ta-icon')?.textContent).toBe(glyph);
   });
 
@@ -21,7 +23,7 @@ describe('TaHeartButton', () => {
     ['a hearted', true, false],
   ])('pressing %s item calls the handler; the burst plays only when a heart is given', async (_, hearted, burst) => {
     const onPressed = vi.fn();
-    render(<TaHeartButton loading={false} hearted={hearted} color="#F03E3E" onPressed={onPressed} />);
+    render(<TaHeartButton label="Like" loading={false} hearted={hearted} color="#F03E3E" onPressed={onPressed} />);
     const button = await waitForHydration(screen.getByTestId('ta-heart-button'));
     vi.useFakeTimers();
     fireEvent.click(button);
@@ -33,7 +35,7 @@ describe('TaHeartButton', () => {
 
   it('while loading shows the activity indicator in place of the heart and still takes presses', async () => {
     const onPressed = vi.fn();
-    render(<TaHeartButton loading hearted={false} color="#F03E3E" onPressed={onPressed} />);
+    render(<TaHeartButton label="Like" loading hearted={false} color="#F03E3E" onPressed={onPressed} />);
     const button = await waitForHydration(screen.getByTestId('ta-heart-button'));
     expect(screen.getByTestId('activity-indicator')).toBeTruthy();
     expect(button.querySelector('.ta-icon')?.closest('[data-shown]')?.getAttribute('data-shown')).toBe('false');
@@ -42,7 +44,7 @@ describe('TaHeartButton', () => {
   });
 
   it('is disabled without a handler', async () => {
-    render(<TaHeartButton loading={false} hearted={false} color="#F03E3E" />);
+    render(<TaHeartButton label="Like" loading={false} hearted={false} color="#F03E3E" />);
     const button = await waitForHydration(screen.getByTestId('ta-heart-button'));
     expect(button.classList.contains('button-disabled')).toBe(true);
   });

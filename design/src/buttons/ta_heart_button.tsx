@@ -20,11 +20,20 @@ export interface TaHeartButtonProps {
   color: string;
   /** Without a handler the button is disabled. */
   onPressed?: () => void;
+  /** The button's name, what a heart means where it stands ("Like"). */
+  label: string;
   testId?: string;
 }
 
 /** The heart (like) button. Giving a heart plays a short burst around it; taking one back does not. */
-export function TaHeartButton({ loading, hearted, color, onPressed, testId = 'ta-heart-button' }: TaHeartButtonProps) {
+export function TaHeartButton({
+  loading,
+  hearted,
+  color,
+  onPressed,
+  label,
+  testId = 'ta-heart-button',
+}: TaHeartButtonProps) {
   // Each burst gets its own key so that a new one starts from the beginning.
   const [burst, setBurst] = useState<number | null>(null);
 
@@ -52,6 +61,8 @@ export function TaHeartButton({ loading, hearted, color, onPressed, testId = 'ta
       disabled={!onPressed}
       onClick={press}
       aria-pressed={hearted}
+      aria-busy={loading}
+      aria-label={label}
       style={{ '--ta-heart-color': color } as CSSProperties}
     >
       <span className="ta-heart-button__box">

@@ -45,7 +45,7 @@ describe('FeedSeparator', () => {
   it('shows its label in grey in one line beside the rule', () => {
     render(<FeedSeparator text="Earlier this week" padding={{ left: 24, right: 8 }} />);
     const label = screen.getByText('Earlier this week');
-    expect(label.style.color).toBe('rgb(173, 181, 189)');
+    expect(label.style.color).toBe('rgb(73, 80, 87)');
     expect(label.style.padding).toBe('0px 8px 0px 24px');
   });
 });

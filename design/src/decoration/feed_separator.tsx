@@ -17,7 +17,7 @@ export function FeedSeparator({ text, padding, testId = 'feed-separator' }: Feed
     <div className="ta-feed-separator" data-testid={testId} role="heading" aria-level={2}>
       <span
         className="ta-feed-separator__text"
-        style={{ ...textStyle(theme.textTheme.h6, theme.greys.value), padding: insetsToCss(padding) }}
+        style={{ ...textStyle(theme.textTheme.h6, theme.mutedText), padding: insetsToCss(padding) }}
       >
         {text}
       </span>

@@ -92,20 +92,25 @@ export function CountryCodeDialog({
       </IonHeader>
       <IonContent data-testid="country-code-dialog">
         {order ? (
-          <IonList data-testid="country-code-list">
-            {order.preferred.map((country) => (
-              <CountryOption
-                key={`preferred-${country.code}`}
-                country={country}
-                onTap={() => onSelect(country)}
-                testId={`country-option-preferred-${country.code}`}
-              />
-            ))}
+          // Two lists with the heading between them: a list holds only its entries.
+          <div data-testid="country-code-list">
+            <IonList>
+              {order.preferred.map((country) => (
+                <CountryOption
+                  key={`preferred-${country.code}`}
+                  country={country}
+                  onTap={() => onSelect(country)}
+                  testId={`country-option-preferred-${country.code}`}
+                />
+              ))}
+            </IonList>
             <FeedSeparator text={allLabel} padding={{ left: 24, right: 8 }} testId="country-code-all" />
-            {order.all.map((country) => (
-              <CountryOption key={country.code} country={country} onTap={() => onSelect(country)} />
-            ))}
-          </IonList>
+            <IonList>
+              {order.all.map((country) => (
+                <CountryOption key={country.code} country={country} onTap={() => onSelect(country)} />
+              ))}
+            </IonList>
+          </div>
         ) : (
           <div className="ta-country-code-dialog__loading">
             <ActivityIndicator />

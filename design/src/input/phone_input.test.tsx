@@ -26,7 +26,8 @@ describe('TaPhoneNumberInput', () => {
   it('starts in Australia with its flag and dial code', () => {
     renderInput();
     const button = screen.getByTestId('ta-phone-number-input-country');
-    expect(button.getAttribute('aria-label')).toBe('Select country');
+    // The name holds the dial code it shows.
+    expect(button.getAttribute('aria-label')).toBe('+61 Select country');
     expect(button.textContent).toBe('\u{1F1E6}\u{1F1FA}+61');
   });
 
@@ -68,7 +69,10 @@ describe('TaPhoneNumberInput', () => {
   it('lists the preferred countries, skipping a missing code, then the separator and all countries by name', async () => {
     renderInput(vi.fn(), ['NZ', 'XX', 'AU']);
     const list = await openPicker();
-    const rows = [...list.children].map((row) => row.getAttribute('data-testid'));
+    // The rows in order, the separator between the list of preferred countries and the list of all.
+    const rows = [...list.querySelectorAll('[data-testid^="country-option-"], [data-testid="country-code-all"]')].map(
+      (row) => row.getAttribute('data-testid'),
+    );
     expect(rows.slice(0, 3)).toEqual([
       'country-option-preferred-NZ',
       'country-option-preferred-AU',

@@ -30,7 +30,7 @@ export function TaFieldErrorMessage({ text, testId = 'ta-field-error-message' }:
           <div
             className="ta-field-error-message__text"
             role="alert"
-            style={textStyle(theme.textTheme.small, theme.red.value)}
+            style={textStyle(theme.textTheme.small, theme.errorText)}
           >
             {text}
           </div>

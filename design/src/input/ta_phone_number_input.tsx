@@ -85,7 +85,7 @@ export function TaPhoneNumberInput({
         className="ta-phone-input__country"
         data-testid={`${testId}-country`}
         data-country={country.code}
-        aria-label={texts.selectCountry}
+        aria-label={`${country.dialCode} ${texts.selectCountry}`}
         onClick={() => setPickerOpen(true)}
       >
         <IonIcon icon={chevronDownOutline} aria-hidden="true" />
@@ -113,7 +113,12 @@ export function TaPhoneNumberInput({
           }}
         />
       </TaTextFieldWrapper>
-      <IonModal isOpen={pickerOpen} onDidDismiss={() => setPickerOpen(false)} data-testid={`${testId}-picker`}>
+      <IonModal
+        isOpen={pickerOpen}
+        onDidDismiss={() => setPickerOpen(false)}
+        aria-label={texts.selectCountry}
+        data-testid={`${testId}-picker`}
+      >
         {pickerOpen && (
           <CountryCodeDialog
             preferredCountries={preferredCountries}

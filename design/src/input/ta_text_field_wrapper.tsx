@@ -38,7 +38,7 @@ export function TaTextFieldWrapper({
           className="ta-text-field-wrapper__error"
           data-testid={`${testId}-error`}
           role="alert"
-          style={textStyle(theme.textTheme.small, theme.red.value)}
+          style={textStyle(theme.textTheme.small, theme.errorText)}
         >
           {error}
         </div>

@@ -109,7 +109,7 @@ describe('TaTextFieldWrapper', () => {
     );
     const wrapper = screen.getByTestId('ta-text-field-wrapper');
     expect([...wrapper.children].map((child) => child.textContent)).toEqual(['Name', 'after', 'Required']);
-    expect(screen.getByTestId('ta-text-field-wrapper-error').style.color).toBe('rgb(240, 62, 62)');
+    expect(screen.getByTestId('ta-text-field-wrapper-error').style.color).toBe('rgb(201, 42, 42)');
   });
 });
 
@@ -141,7 +141,7 @@ describe('TaCommentBox', () => {
     );
     const send = screen.getByTestId('ta-comment-box-send') as HTMLButtonElement;
     expect(send.disabled).toBe(disabled);
-    expect(send.style.color).toBe(disabled ? 'rgb(206, 212, 218)' : 'rgb(226, 94, 25)');
+    expect(send.style.color).toBe(disabled ? 'rgb(206, 212, 218)' : 'rgb(196, 80, 15)');
   });
 
   it('sends the text on a press and reports typing', async () => {

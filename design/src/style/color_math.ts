@@ -88,3 +88,19 @@ export function withLightness(colour: string, lightness: number): string {
 export function lightnessOf(colour: string): number {
   return toHsl(colour).lightness;
 }
+
+/** The relative luminance of an opaque colour, as the contrast ratio of WCAG 2 reckons it (0 black, 1 white). */
+export function relativeLuminance(colour: string): number {
+  const { r, g, b } = hexToRgb(colour);
+  const linear = (channel: number) => {
+    const value = channel / 255;
+    return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+/** Black or white, whichever reads better on the colour: at least 4.5:1 against any opaque colour. */
+export function readableTextOn(colour: string): '#000000' | '#FFFFFF' {
+  const luminance = relativeLuminance(colour);
+  return (luminance + 0.05) / 0.05 >= 1.05 / (luminance + 0.05) ? '#000000' : '#FFFFFF';
+}

@@ -2,8 +2,15 @@ import { Swatch } from '@design/src/style/swatch';
 
 /** The fixed swatches of the app's palette. */
 export const palette = {
-  orange: new Swatch('#E25E19', { 500: '#E25E19', 400: '#E97E47', 300: '#EE9E75', 200: '#F4BFA3' }),
-  teal: new Swatch('#20A095', { 500: '#20A095', 400: '#4DB3AA', 300: '#79C6BF', 200: '#A6D9D5', 100: '#BCE2DF' }),
+  // The primary values of orange and teal hold 4.5:1 against white, for text and for white text on them.
+  orange: new Swatch('#C4500F', {
+    800: '#8A380A',
+    500: '#C4500F',
+    400: '#E97E47',
+    300: '#EE9E75',
+    200: '#F4BFA3',
+  }),
+  teal: new Swatch('#167F76', { 500: '#167F76', 400: '#4DB3AA', 300: '#79C6BF', 200: '#A6D9D5', 100: '#BCE2DF' }),
   purple: new Swatch('#3D1F7A', { 500: '#3D1F7A', 400: '#644C95', 300: '#8B79AF', 200: '#B1A5CA' }),
   peach: new Swatch('#FFDAC9', { 500: '#FFDAC9', 300: '#FEF9F6' }),
   text: new Swatch('#2B2B2B', { 500: '#2B2B2B', 400: '#555555', 300: '#808080', 200: '#AAAAAA' }),
@@ -19,7 +26,14 @@ export const palette = {
     800: '#343A40',
     900: '#212529',
   }),
-  red: new Swatch('#F03E3E', { 50: '#FEECEC', 100: '#FCD9D9', 500: '#F03E3E', 800: '#AB0D0D', 900: '#850A0A' }),
+  red: new Swatch('#F03E3E', {
+    50: '#FEECEC',
+    100: '#FCD9D9',
+    500: '#F03E3E',
+    700: '#C92A2A',
+    800: '#AB0D0D',
+    900: '#850A0A',
+  }),
   green: new Swatch('#37B24D', {
     50: '#D0F1D6',
     100: '#B1E7BB',

@@ -37,6 +37,8 @@ export interface OrgColorSettings {
 }
 
 const defaultFabBackground = '#F4C46A';
+/** The floating button's default label and icon: dark orange, 4.9:1 on its default background. */
+const defaultFabForeground = palette.orange.shade(800) ?? palette.orange.value;
 
 /**
  * The design kit's theme: the one source of colours, text styles and spacing. Immutable; a change of branding
@@ -58,6 +60,10 @@ export class TaTheme {
   readonly greys = palette.greys;
   readonly drawerAction: string;
   readonly red = palette.red;
+  /** Error texts: the red at 4.5:1 against white. */
+  readonly errorText = palette.red.shade(700) ?? palette.red.value;
+  /** Quiet texts (separators, notes, times): the grey at 4.5:1 against white; `greys` for lines and icons. */
+  readonly mutedText = palette.greys.shade(700) ?? palette.greys.value;
   readonly green = palette.green;
   readonly yellow = palette.yellow;
   readonly disabled = '#CED4DA';
@@ -91,7 +97,7 @@ export class TaTheme {
     this.primaryAction = colours.primaryAction ?? palette.orange;
     this.infoColor = colours.infoColor ?? palette.teal;
     this.drawerAction = colours.drawerAction ?? palette.orange.value;
-    this.fabForeground = colours.fabForeground ?? palette.orange.value;
+    this.fabForeground = colours.fabForeground ?? defaultFabForeground;
     this.fabBackground = colours.fabBackground ?? defaultFabBackground;
     this.fabShadow = colours.fabShadow ?? palette.orange.value;
   }
@@ -109,7 +115,7 @@ export class TaTheme {
         100: light,
       }),
       drawerAction: '#212529',
-      fabForeground: fabForeground ?? palette.orange.value,
+      fabForeground: fabForeground ?? defaultFabForeground,
       fabBackground: fabBackground ?? defaultFabBackground,
       fabShadow: fabShadow ?? fabForeground ?? palette.orange.value,
     });

@@ -18,7 +18,7 @@ describe('TaThemeProvider', () => {
     expect(screen.getByTestId('action').textContent).toBe('#3099B2');
     const scope = screen.getByTestId('ta-theme');
     expect(scope.style.getPropertyValue('--ion-color-primary')).toBe('#3099B2');
-    expect(scope.style.getPropertyValue('--ion-color-secondary')).toBe('#20A095');
+    expect(scope.style.getPropertyValue('--ion-color-secondary')).toBe('#167F76');
     expect(scope.style.getPropertyValue('--ta-primary-action-200')).toBe(theme.primaryAction.shade(200));
   });
 
@@ -38,6 +38,6 @@ describe('TaThemeProvider', () => {
         </TaThemeProvider>
       </TaThemeProvider>,
     );
-    expect(screen.getByTestId('action').textContent).toBe('#E25E19');
+    expect(screen.getByTestId('action').textContent).toBe('#C4500F');
   });
 });

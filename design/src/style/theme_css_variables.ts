@@ -44,7 +44,7 @@ export function themeCssVariables(theme: TaTheme): Record<string, string> {
     '--ion-text-color-rgb': rgbTriplet(theme.text.value),
     ...ionColour('primary', theme.primaryAction.value, '#F8F9FA'),
     // The toolkit's secondary colour stays teal whatever the branding.
-    ...ionColour('secondary', '#20A095', '#000000'),
+    ...ionColour('secondary', '#167F76', '#000000'),
     ...ionColour('danger', '#B00020', '#FFFFFF'),
     '--ta-font-family': kitFontStack,
     ...swatchVariables('primary-action', theme.primaryAction),

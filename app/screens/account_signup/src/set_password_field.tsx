@@ -48,7 +48,7 @@ export function SetPasswordField({ node, onChanged, errorText, testId = 'set-pas
           className="signup-form__error"
           data-testid={`${testId}-error`}
           role="alert"
-          style={textStyle(theme.textTheme.small, '#F03E3E')}
+          style={textStyle(theme.textTheme.small, theme.errorText)}
         >
           {errorText}
         </p>

@@ -22,7 +22,7 @@ export function FlowFailureView({ testId }: { testId: string }) {
       className="settings-dialog__padded"
       data-testid={`${testId}-failure`}
       data-error-key={key}
-      style={textStyle(theme.textTheme.body, '#F03E3E')}
+      style={textStyle(theme.textTheme.body, '#C92A2A')}
     >
       {t([key, 'errors.null'])}
     </p>

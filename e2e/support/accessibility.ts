@@ -1,0 +1,55 @@
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+import type { AxeResults, ImpactValue } from 'axe-core';
+import type axeCore from 'axe-core';
+import { animationsSettled } from './settled';
+
+const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/** The impacts that fail a screen; moderate and minor findings are left to review. */
+const failingImpacts: readonly ImpactValue[] = ['critical', 'serious'];
+
+/** One line per failing rule: its impact, id, help text and the first elements it names. */
+function describe(violations: AxeResults['violations']): string {
+  return violations
+    .map((violation) => {
+      const targets = violation.nodes
+        .slice(0, 5)
+        .map((node) => `${node.target.join(' ')}: ${node.any[0]?.message ?? node.html.slice(0, 120)}`);
+      const more = violation.nodes.length > targets.length ? ` (+${violation.nodes.length - targets.length})` : '';
+      return `${violation.impact} ${violation.id}: ${violation.help}\n    ${targets.join('\n    ')}${more}`;
+    })
+    .join('\n  ');
+}
+
+/** Runs axe-core over the page once its passing effects are over and throws on any critical or serious violation. */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  // Colours are read once passing effects are over: a pressed control's highlight (Ionic's "ion-activated", which
+  // stays a moment after the press), a ripple or a fade; endless ones (spinners) stay.
+  await page.waitForFunction(() => document.querySelector('.ion-activated') === null);
+  await animationsSettled(page);
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ path: axeScript });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: typeof axeCore }).axe;
+    // Press ripples are passing effects too, but one started by a click the flow makes faster than a finger can may
+    // be left drawn by Ionic: ripples are set aside while colours are read, and shown again after.
+    const ripples: HTMLElement[] = [];
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (let index = 0; index < roots.length; index += 1) {
+      roots[index]!.querySelectorAll<HTMLElement>('*').forEach((element) => {
+        if (element.tagName === 'ION-RIPPLE-EFFECT' && element.style.display !== 'none') ripples.push(element);
+        if (element.shadowRoot) roots.push(element.shadowRoot);
+      });
+    }
+    ripples.forEach((ripple) => (ripple.style.display = 'none'));
+    try {
+      const results = await axe.run(document, { resultTypes: ['violations'] });
+      return results.violations;
+    } finally {
+      ripples.forEach((ripple) => (ripple.style.display = ''));
+    }
+  });
+  const failing = violations.filter((violation) => violation.impact && failingImpacts.includes(violation.impact));
+  if (failing.length > 0) throw new Error(`Accessibility violations on ${screen}:\n  ${describe(failing)}`);
+}

@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { datedCollections } from './fixture_times';
+
+const seededAt = Date.UTC(2026, 11, 27, 12, 0, 0);
+const seconds = seededAt / 1000;
+const day = 24 * 60 * 60;
+
+describe('datedCollections', () => {
+  it.each([
+    [
+      'days around the seeding',
+      { issuedDaysAgo: 1, expiresInDays: 13 },
+      { iat: seconds - day, exp: seconds + 13 * day },
+    ],
+    ['times in seconds', { iat: 1735689600, exp: 1736899200 }, { iat: 1735689600, exp: 1736899200 }],
+    ['no times', {}, {}],
+  ])('makes a seeded invitation token of %s absolute', (_, token, dated) => {
+    const source = { invitations: [{ id: 'i1', token }], members: [{ id: 'm1' }] };
+    const result = datedCollections(source, seededAt);
+    expect(result['invitations']).toEqual([{ id: 'i1', token: dated }]);
+    expect(result['members']).toEqual([{ id: 'm1' }]);
+    // The fixtures themselves stay as written, for the next reset.
+    expect(source.invitations[0]?.token).toBe(token);
+  });
+});
