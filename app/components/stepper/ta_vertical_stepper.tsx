@@ -80,7 +80,7 @@ export function TaVerticalStepper({
               <span className="ta-stepper__titles">
                 <span style={textStyle(theme.textTheme.h6, theme.text.value)}>{step.title}</span>
                 {step.subtitle != null && step.subtitle !== '' && (
-                  <span style={textStyle(theme.textTheme.small, theme.greys.value)} data-testid={`${stepId}-subtitle`}>
+                  <span style={textStyle(theme.textTheme.small, theme.mutedText)} data-testid={`${stepId}-subtitle`}>
                     {step.subtitle}
                   </span>
                 )}

@@ -28,14 +28,17 @@ export interface CountryOptionProps {
 export function CountryOption({ country, onTap, testId = `country-option-${country.code}` }: CountryOptionProps) {
   const theme = useTaTheme();
   return (
-    <button type="button" className="ta-country-option" onClick={onTap} data-testid={testId}>
-      <span className="ta-country-option__flag" aria-hidden="true">
-        {country.flag}
-      </span>
-      <span style={textStyle(theme.textTheme.lead, theme.text.value)}>
-        {country.name} {country.dialCode}
-      </span>
-    </button>
+    // An entry of the picker's list, holding its button.
+    <div role="listitem">
+      <button type="button" className="ta-country-option" onClick={onTap} data-testid={testId}>
+        <span className="ta-country-option__flag" aria-hidden="true">
+          {country.flag}
+        </span>
+        <span style={textStyle(theme.textTheme.lead, theme.text.value)}>
+          {country.name} {country.dialCode}
+        </span>
+      </button>
+    </div>
   );
 }
 
