@@ -70,7 +70,7 @@ describe.each(['phone', 'tablet'] as DeviceName[])('the e-mail dialog on a %s', 
       await dialog.verify();
       await dialog.waitForPage(2);
       expect(await dialog.doneTitle()).toBe('E-mail address changed');
-      await app.page.waitForTimeout(1500); // the success animation plays out
+      await dialog.waitForSuccessDrawn();
       await saveScreenshot(app.page, `set-email-done-${device}`);
       await dialog.finish();
       expect(unexpected(app)).toEqual([]);
@@ -101,7 +101,7 @@ describe('account security dialogs on a phone', () => {
       await dialog.verify();
       await dialog.waitForPage(2);
       expect(await dialog.doneTitle()).toBe('Mobile number saved');
-      await app.page.waitForTimeout(1500); // the success animation plays out
+      await dialog.waitForSuccessDrawn();
       await saveScreenshot(app.page, `set-phone-number-done-${device}`);
       await dialog.finish();
       expect(unexpected(app)).toEqual([]);

@@ -4,6 +4,7 @@ import { LoginPage } from './pages/login_page';
 import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
 import { failNextRequest } from './support/sandbox_control';
 import { sunrise, signInToHome } from './pages/home_shell_steps';
+import { waitForStoredOrganisations } from './support/stored_state';
 
 const browser = appBrowser();
 
@@ -50,7 +51,7 @@ describe.each(Object.keys(devices) as DeviceName[])('the home shell on a %s', (d
     try {
       const home = await signInToHome(app, 'coordinator');
       // The stored state is saved at most once a second.
-      await app.page.waitForTimeout(1500);
+      await waitForStoredOrganisations(app.page);
       await failNextRequest('/v2/organisations', 500);
       await app.page.reload();
       await home.waitUntilShown();

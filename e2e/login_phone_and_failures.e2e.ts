@@ -4,6 +4,7 @@ import { LoginPage } from './pages/login_page';
 import { HomePage, NoMembershipsPage } from './pages/home_page';
 import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
 import { failNextRequest, revokeSessions } from './support/sandbox_control';
+import { waitForStoredSession } from './support/stored_state';
 
 const browser = appBrowser();
 
@@ -20,7 +21,7 @@ describe.each(Object.keys(devices) as DeviceName[])('signing in on a %s', (devic
       await home.waitUntilShown();
 
       // The session comes back from the encrypted stored state, which is saved at most once a second.
-      await app.page.waitForTimeout(1500);
+      await waitForStoredSession(app.page);
       await app.page.reload();
       await home.waitUntilShown();
       expect(await home.path()).toBe('/home');

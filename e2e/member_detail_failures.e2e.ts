@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { SnackBarPage } from './pages/snack_bar_page';
 import { type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
 import { failNextRequest, hangNextRequest } from './support/sandbox_control';
-import { robin, roleAddress, failure, unexpected, openMember, answered } from './pages/member_detail_steps';
+import {
+  robin,
+  roleAddress,
+  failure,
+  unexpected,
+  openMember,
+  answered,
+  failedToSend,
+} from './pages/member_detail_steps';
 
 const browser = appBrowser();
 
@@ -32,8 +40,9 @@ describe.each(Object.keys(devices) as DeviceName[])('the member detail screen on
       expect(await detail.switchState('account-enabled')).toBe(true);
 
       await app.context.setOffline(true);
+      const lost = failedToSend(app, 'PUT', roleAddress(robin));
       await detail.flip('access-all');
-      await app.page.waitForTimeout(500);
+      await lost;
       expect(await detail.switchState('access-all')).toBe(false);
       await app.context.setOffline(false);
       await snackBar.waitForText(failure);

@@ -7,6 +7,7 @@ import { SnackBarPage } from './pages/snack_bar_page';
 import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
 import { sendPush } from './support/sandbox_control';
 import { animationsSettled } from './support/settled';
+import { waitForStoredSession } from './support/stored_state';
 
 const browser = appBrowser();
 
@@ -69,7 +70,7 @@ describe.each(Object.keys(devices) as DeviceName[])('push messages and app links
     try {
       const token = await registeredToken(app.page);
       // The session comes back from the stored state, which is saved at most once a second.
-      await app.page.waitForTimeout(2000);
+      await waitForStoredSession(app.page);
       await app.page.goto('about:blank');
       expect(await sendPush(token, { kind: 'opened', data: { data: { modelName: 'Memo', modelId: memo } } })).toBe(200);
       await app.page.goto('/');
@@ -102,7 +103,7 @@ describe.each(Object.keys(devices) as DeviceName[])('push messages and app links
     const app = await signedInCarer(device);
     try {
       // The session comes back from the stored state, which is saved at most once a second.
-      await app.page.waitForTimeout(2000);
+      await waitForStoredSession(app.page);
       await app.page.goto(memoAddress(harbour));
       const snackBar = new SnackBarPage(app.page);
       await snackBar.waitForText('This content is not available to you.');

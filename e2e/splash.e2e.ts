@@ -4,6 +4,7 @@ import { HomePage } from './pages/home_page';
 import { SplashPage } from './pages/splash_page';
 import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
 import { hangNextRequest } from './support/sandbox_control';
+import { waitForStoredSession } from './support/stored_state';
 
 const browser = appBrowser();
 
@@ -14,7 +15,7 @@ describe.each(Object.keys(devices) as DeviceName[])('splash screen on a %s', (de
       // Without a session start-up moves on at once; the splash stays while a stored session is being confirmed.
       await new LoginPage(app.page).signInAs('carer');
       await new HomePage(app.page).waitUntilShown();
-      await app.page.waitForTimeout(1500);
+      await waitForStoredSession(app.page);
       await hangNextRequest('/identity/sessions/whoami');
       await app.page.goto('/');
       const splash = new SplashPage(app.page);

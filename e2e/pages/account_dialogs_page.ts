@@ -75,6 +75,30 @@ export class AddressDialogPage {
     return (await this.root.getByTestId(`${this.testId}-done-title`).textContent())?.trim() ?? '';
   }
 
+  /**
+   * Waits until the success animation of the last page has played out: its drawing is there and has not changed
+   * over a run of animation frames (it plays once and stays on its last frame).
+   */
+  async waitForSuccessDrawn(): Promise<void> {
+    const drawing = this.root.getByTestId(`${this.testId}-done`).locator('[data-animation="mobileSuccess"] svg');
+    await drawing.waitFor();
+    await drawing.evaluate(
+      (svg) =>
+        new Promise<void>((resolve) => {
+          let last = '';
+          let unchanged = 0;
+          const look = () => {
+            const now = svg.innerHTML;
+            unchanged = now === last ? unchanged + 1 : 0;
+            last = now;
+            if (unchanged >= 10) resolve();
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }),
+    );
+  }
+
   async finish(): Promise<void> {
     await this.root.getByTestId(`${this.testId}-finish`).click();
     await this.root.waitFor({ state: 'detached' });

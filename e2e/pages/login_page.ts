@@ -139,7 +139,12 @@ export class LoginPage {
           .getByTestId('kratos-submit-method-password')
           .click({ timeout: 1000 })
           .catch(() => undefined);
-        await this.page.waitForTimeout(300);
+        await this.page
+          .waitForRequest(
+            (request) => request.method() === 'POST' && request.url().includes('/identity/self-service/login'),
+            { timeout: 1000 },
+          )
+          .catch(() => undefined);
       }
     } finally {
       this.page.off('request', record);

@@ -1,3 +1,5 @@
+import { animationsSettled } from '../support/settled';
+import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 
 /** The media samples of the development gallery: the galleries, the document and link lists and the history. */
@@ -32,9 +34,22 @@ export class MediaViewsPage {
     const pager = this.page.getByTestId('kit-media-gallery-pager');
     const box = await pager.boundingBox();
     if (!box) throw new Error('The gallery is not on screen.');
+    const before = await pager.evaluate((element) => element.scrollLeft);
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await this.page.mouse.wheel(box.width, 0);
-    await this.page.waitForTimeout(600);
+    // The pager has moved and come to rest on a page.
+    await pager.evaluate(
+      (element, start) =>
+        new Promise<void>((resolve) => {
+          const look = () => {
+            const pages = element.scrollLeft / element.clientWidth;
+            if (element.scrollLeft !== start && Math.abs(pages - Math.round(pages)) < 0.01) resolve();
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }),
+      before,
+    );
   }
 
   async openFullScreen(): Promise<void> {
@@ -64,11 +79,12 @@ export class MediaViewsPage {
     await this.page.keyboard.down('Control');
     for (let step = 0; step < 5; step += 1) await this.page.mouse.wheel(0, -100);
     await this.page.keyboard.up('Control');
-    await this.page.waitForTimeout(500);
-    return slide.locator('.ta-gallery-slide__zoom-content').evaluate((content) => {
-      const matrix = new DOMMatrixReadOnly(getComputedStyle(content).transform);
-      return matrix.a;
-    });
+    const content = slide.locator('.ta-gallery-slide__zoom-content');
+    const scale = () => content.evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).a);
+    // The pinch has been taken in: the slide is scaled up.
+    await expect.poll(scale, { timeout: 10_000 }).toBeGreaterThan(1);
+    await animationsSettled(this.page);
+    return scale();
   }
 
   async slideKind(index: number): Promise<string | null> {

@@ -30,3 +30,7 @@ export async function openMember(app: AppSession, search: string, name: string) 
 /** Waits for the answer to the next request whose method and address fit. */
 export const answered = (app: AppSession, method: string, part: string) =>
   app.page.waitForResponse((response) => response.request().method() === method && response.url().includes(part));
+
+/** The request of that method to an address holding `part` that fails without an answer (offline, say). */
+export const failedToSend = (app: AppSession, method: string, part: string) =>
+  app.page.waitForEvent('requestfailed', (request) => request.method() === method && request.url().includes(part));

@@ -30,8 +30,9 @@ export class SharedViewsPage extends KitGalleryPage {
       const scroller = await (content as HTMLIonContentElement).getScrollElement();
       scroller.scrollTop = y;
       scroller.dispatchEvent(new Event('scroll'));
+      // What the listeners change is drawn by the second frame after the scroll.
+      await new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
     }, top);
-    await this.view.waitForTimeout(150);
   }
 
   /** Scrolls a control to the middle of the screen, where a menu it opens has room. */
