@@ -50,16 +50,31 @@ describe.each(Object.keys(devices) as DeviceName[])('design kit gallery on a %s'
       // The pinned header is built once; its tab bar still switches the list below it.
       await gallery.press('kit-tab-Files');
       await expect.poll(() => gallery.firstListRow()).toBe('Files 1');
-
-      for (const section of sections) {
-        await gallery.scrollTo(section);
-        await saveScreenshot(app.page, `kit-gallery-${device}-${section}`);
-      }
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();
     }
   });
+
+  // Each section is drawn (and checked) in view; a third of them a test, so that no test runs long.
+  const thirds = [sections.slice(0, 6), sections.slice(6, 12), sections.slice(12)];
+  it.each(thirds.map((group) => [group.join(', '), group] as const))(
+    'draws the sections %s in view without a console error',
+    async (_, group) => {
+      const app = await browser.open(device, KitGalleryPage.path);
+      try {
+        const gallery = new KitGalleryPage(app.page);
+        await gallery.waitUntilShown();
+        for (const section of group) {
+          await gallery.scrollTo(section);
+          await saveScreenshot(app.page, `kit-gallery-${device}-${section}`);
+        }
+        expect(app.errors).toEqual([]);
+      } finally {
+        await app.close();
+      }
+    },
+  );
 
   it.each([
     ['md', KitGalleryPage.path],

@@ -8,7 +8,7 @@ const signedOutPicture = 'f2000000-0000-4000-8000-000000000001';
 const missingPicture = 'f2000000-0000-4000-8000-0000000009ff';
 
 describe.each(Object.keys(devices) as DeviceName[])('shared views in the kit gallery on a %s', (device) => {
-  it('shows stored images, avatars, bars, dialogs, menus, screen behaviours and layouts', async () => {
+  it('shows stored images and avatars', async () => {
     const app = await browser.open(device, SharedViewsPage.path);
     const imageRequests: { url: string; authorization: string | undefined }[] = [];
     app.page.on('request', (request) => {
@@ -46,6 +46,24 @@ describe.each(Object.keys(devices) as DeviceName[])('shared views in the kit gal
       await animationsSettled(app.page);
       await saveScreenshot(app.page, `shared-views-${device}-avatars`);
 
+      await gallery.scrollTo('shared-images');
+      await saveScreenshot(app.page, `shared-views-${device}-shared-images`);
+      await gallery.scrollTo('shared-avatars');
+      await saveScreenshot(app.page, `shared-views-${device}-shared-avatars`);
+      // The only console errors are the browser's notes of the missing picture's three refusals.
+      expect(app.errors.filter((error) => !/status of 404/.test(error))).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('shows app bars and the collapsing bar', async () => {
+    const app = await browser.open(device, SharedViewsPage.path);
+    try {
+      const gallery = new SharedViewsPage(app.page);
+      await gallery.waitUntilShown();
+      await gallery.waitForSession();
+
       await gallery.scrollTo('app-bars');
       expect(await gallery.count('kit-bar-first-back')).toBe(0);
       expect(await gallery.attribute('kit-bar-pushed-back', 'data-kind')).toBe('back');
@@ -63,6 +81,22 @@ describe.each(Object.keys(devices) as DeviceName[])('shared views in the kit gal
       await saveScreenshot(app.page, `shared-views-${device}-sliver-collapsed`);
       await gallery.scrollContent('kit-sliver-content', 0);
       expect(await gallery.attribute('kit-sliver', 'data-t')).toBe('1.000');
+
+      await gallery.scrollTo('app-bars');
+      await saveScreenshot(app.page, `shared-views-${device}-app-bars`);
+      // The only console errors are the browser's notes of the missing picture's three refusals.
+      expect(app.errors.filter((error) => !/status of 404/.test(error))).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('shows dialogs and menus', async () => {
+    const app = await browser.open(device, SharedViewsPage.path);
+    try {
+      const gallery = new SharedViewsPage(app.page);
+      await gallery.waitUntilShown();
+      await gallery.waitForSession();
 
       await gallery.scrollTo('dialogs');
       await gallery.press('kit-open-confirm');
@@ -87,6 +121,22 @@ describe.each(Object.keys(devices) as DeviceName[])('shared views in the kit gal
       await expect.poll(() => gallery.text('kit-tile-chosen')).toBe('Chosen: delete');
       await app.page.getByTestId('kit-tile-options-menu').waitFor({ state: 'hidden' });
 
+      await gallery.scrollTo('dialogs');
+      await saveScreenshot(app.page, `shared-views-${device}-dialogs`);
+      // The only console errors are the browser's notes of the missing picture's three refusals.
+      expect(app.errors.filter((error) => !/status of 404/.test(error))).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('shows screen behaviours and layouts', async () => {
+    const app = await browser.open(device, SharedViewsPage.path);
+    try {
+      const gallery = new SharedViewsPage(app.page);
+      await gallery.waitUntilShown();
+      await gallery.waitForSession();
+
       await gallery.scrollTo('screen-hooks');
       await expect.poll(() => gallery.text('kit-seen')).not.toBe('Seen: 0');
       await gallery.scrollContent('kit-fab-content', 10);
@@ -96,10 +146,8 @@ describe.each(Object.keys(devices) as DeviceName[])('shared views in the kit gal
       await gallery.scrollContent('kit-fab-content', 60);
       expect(await gallery.attribute('kit-fab', 'data-extended')).toBe('true');
 
-      for (const section of ['shared-images', 'shared-avatars', 'app-bars', 'dialogs', 'screen-hooks']) {
-        await gallery.scrollTo(section);
-        await saveScreenshot(app.page, `shared-views-${device}-${section}`);
-      }
+      await gallery.scrollTo('screen-hooks');
+      await saveScreenshot(app.page, `shared-views-${device}-screen-hooks`);
       // The only console errors are the browser's notes of the missing picture's three refusals.
       expect(app.errors.filter((error) => !/status of 404/.test(error))).toEqual([]);
     } finally {
