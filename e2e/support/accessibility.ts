@@ -22,8 +22,8 @@ function describe(violations: AxeResults['violations']): string {
     .join('\n  ');
 }
 
-/** Runs axe-core over the page once its passing effects are over and throws on any critical or serious violation. */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
+/** Waits for the page's passing effects to be over, then lists its critical and serious violations. */
+async function failingViolations(page: Page): Promise<AxeResults['violations']> {
   // Colours are read once passing effects are over: a pressed control's highlight (Ionic's "ion-activated", which
   // stays a moment after the press), a ripple or a fade; endless ones (spinners) stay.
   await page.waitForFunction(() => document.querySelector('.ion-activated') === null);
@@ -50,6 +50,16 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
       ripples.forEach((ripple) => (ripple.style.display = ''));
     }
   });
-  const failing = violations.filter((violation) => violation.impact && failingImpacts.includes(violation.impact));
+  return violations.filter((violation) => violation.impact && failingImpacts.includes(violation.impact));
+}
+
+/**
+ * Runs axe-core over the page once its passing effects are over and throws on any critical or serious violation. A
+ * finding is read a second time once the page has settled again: a change the app was still making when the check
+ * began (a selected tab's label fading in) is no fault of the screen, while a fault of the screen is found twice.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  if ((await failingViolations(page)).length === 0) return;
+  const failing = await failingViolations(page);
   if (failing.length > 0) throw new Error(`Accessibility violations on ${screen}:\n  ${describe(failing)}`);
 }
