@@ -1,9 +1,6 @@
-import { IonButton } from '@design/src/ionic/ion_button';
 import { IonContent } from '@design/src/ionic/ion_content';
-import { IonIcon } from '@design/src/ionic/ion_icon';
-import { sendOutline } from 'ionicons/icons';
 import { useMemo, type MouseEvent, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { SendAction } from '@app/components/app_bar/send_action';
 import type { MemberDto } from '@api/src/model/people/member_dto';
 import { TaDivider } from '@design/src/decoration/ta_divider';
 import { useTaTheme } from '@design/src/style/ta_theme';
@@ -69,7 +66,6 @@ export function MemberSelectionDialog({
   onSend,
   testId = 'member-selection-dialog',
 }: MemberSelectionDialogProps) {
-  const { t } = useTranslation();
   const selectedIds = useMemo(() => selectedMembers.map((member) => member.id), [selectedMembers]);
   const anyChosen = selectedMembers.length > 0;
   const blurOnFreeTap = (event: MouseEvent) => {
@@ -82,17 +78,7 @@ export function MemberSelectionDialog({
       {getTaAppBar({
         title,
         testId: `${testId}-app-bar`,
-        actions: (
-          <IonButton
-            fill="clear"
-            disabled={!onSend}
-            onClick={onSend}
-            aria-label={t('send')}
-            data-testid={`${testId}-send`}
-          >
-            <IonIcon aria-hidden="true" slot="icon-only" icon={sendOutline} />
-          </IonButton>
-        ),
+        actions: <SendAction onSend={onSend} testId={`${testId}-send`} />,
       })}
       <IonContent scrollY forceOverscroll>
         <div>

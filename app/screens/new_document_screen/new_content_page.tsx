@@ -1,10 +1,8 @@
 import { IonPage } from '@ionic/react';
-import { IonButton } from '@design/src/ionic/ion_button';
 import { IonContent } from '@design/src/ionic/ion_content';
-import { IonIcon } from '@design/src/ionic/ion_icon';
-import { sendOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { SendAction } from '@app/components/app_bar/send_action';
 import { FeedSeparator } from '@design/src/decoration/feed_separator';
 import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
 import { TaSliverAppBar } from '@app/components/app_bar/ta_sliver_app_bar';
@@ -72,17 +70,7 @@ export function NewContentPage({
           <TaSliverAppBar
             title={title}
             testId={`${testId}-app-bar`}
-            actions={
-              <IonButton
-                fill="clear"
-                disabled={!sendable}
-                onClick={onSend}
-                aria-label={t('send')}
-                data-testid={`${testId}-send`}
-              >
-                <IonIcon aria-hidden="true" slot="icon-only" icon={sendOutline} />
-              </IonButton>
-            }
+            actions={<SendAction disabled={!sendable} onSend={onSend} testId={`${testId}-send`} />}
           />
           <div className="new-content-screen__page">
             <FeedSeparator padding={contentSectionPadding} text={t('newMemo.whoIsItFor')} />
