@@ -81,16 +81,17 @@ export const announcementsApiHandlers: OperationHandlers = {
     call.data.remove('announcements', String(announcementOf(call, 'announcementId')['id']));
     return undefined;
   },
-  /** A member's first view is recorded as a "viewed" event; the count is of the members who viewed it. */
+  /** A member's first view is recorded as a "viewed" event and counted; a later one changes nothing. */
   'AnnouncementsApi.logAnnouncementView': (call) => {
     const announcement = announcementOf(call, 'id');
-    const id = String(announcement['id']);
-    const viewers = () =>
-      historyOf(call, 'Announcement', id)
-        .filter((event) => event['type'] === 'viewed')
-        .map((event) => event['memberId']);
-    if (!viewers().includes(call.memberId ?? null)) recordEvent(call, 'Announcement', announcement, 'viewed');
-    save(call, 'announcements', AnnouncementDto, { ...announcement, viewCount: new Set(viewers()).size });
+    const viewed = historyOf(call, 'Announcement', String(announcement['id'])).some(
+      (event) => event['type'] === 'viewed' && event['memberId'] === (call.memberId ?? null),
+    );
+    if (!viewed) {
+      recordEvent(call, 'Announcement', announcement, 'viewed');
+      const viewCount = Number(announcement['viewCount'] ?? 0) + 1;
+      save(call, 'announcements', AnnouncementDto, { ...announcement, viewCount });
+    }
     return undefined;
   },
 };
