@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DateTime } from '@api/src/model/engine';
 import { ModelEventDto } from '@api/src/model/organisations/model_event_dto';
 import { ResponseSuccessAuthLogoutAction, SetActiveOrganisationAction } from '@app/store/auth/auth_actions';
+import { collectionActions } from '@app/store/entities';
 import {
   announcementsActions,
   announcementsPageActions,
@@ -100,10 +101,7 @@ describe('the announcements reducer', () => {
   });
 
   it('leaves the slice as it is on the deletion of another kind of record', () => {
-    const other = run(
-      [{ type: 'SuccessRemoveOne<MemoResponseDto>', payload: { id: 'a1', entityKind: 'MemoResponseDto' } }],
-      held,
-    );
+    const other = run([collectionActions('MemoResponseDto').SuccessRemoveOne({ id: 'a1' })], held);
     expect(other).toBe(held);
   });
 });
