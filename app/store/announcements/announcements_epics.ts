@@ -3,6 +3,7 @@ import { catchError, defer, filter, from, groupBy, map, mergeMap, of, switchMap 
 import { LogViewEventMetaDto } from '@api/src/model/content/log_view_event_meta_dto';
 import type { AppEpic } from '@app/store/epics/app_epic';
 import { answered } from '@app/store/entities/answered';
+import { latestRequestEpic } from '@app/store/entities/latest_request_epic';
 import { membersActions } from '@app/store/members/members_actions';
 import { NotificationReceived } from '@app/store/push/push_actions';
 import { createAnnouncementEpic, updateAnnouncementEpic } from './announcement_writes_epics';
@@ -29,53 +30,46 @@ export const pushRefreshLimit = 10;
  * A page of the active organisation's announcements; an answer without a body is an empty page. Without an active
  * organisation nothing is asked and the page fails at once, so that its list does not stay loading.
  */
-export const getAnnouncementListEpic: AppEpic = (action$, state$, { api }) => {
-  const announcementsApi = api.getAnnouncementsApi();
-  return action$.pipe(
-    filter(RequestAllPaginatedAction.match),
-    switchMap(({ payload: { filter: requested, paginator, clear } }) =>
-      defer(async () => {
-        const organisationId = state$.value.auth.organisationId;
-        if (organisationId === undefined) throw new Error('No organisation is active.');
-        const answer = await announcementsApi.listAnnouncements({
-          limit: requested.limit,
-          skip: requested.skip,
-          organisationId,
-        });
-        return answer.data ?? [];
-      }).pipe(
-        map((items) => ResponseSuccessAllPaginatedAction({ filter: requested, paginator, items, replace: clear })),
-        catchError((error: unknown) => of(ResponseFailAllPaginatedAction({ filter: requested, paginator, error }))),
-      ),
-    ),
-  );
-};
+export const getAnnouncementListEpic: AppEpic = latestRequestEpic(
+  RequestAllPaginatedAction.match,
+  ({ api }) => {
+    const announcementsApi = api.getAnnouncementsApi();
+    return async ({ payload: { filter: requested } }, state) => {
+      const organisationId = state.auth.organisationId;
+      if (organisationId === undefined) throw new Error('No organisation is active.');
+      const answer = await announcementsApi.listAnnouncements({
+        limit: requested.limit,
+        skip: requested.skip,
+        organisationId,
+      });
+      return answer.data ?? [];
+    };
+  },
+  (items, { payload: { filter, paginator, clear } }) =>
+    ResponseSuccessAllPaginatedAction({ filter, paginator, items, replace: clear }),
+  (error, { payload: { filter, paginator } }) => ResponseFailAllPaginatedAction({ filter, paginator, error }),
+);
 
-export const getAnnouncementByIdEpic: AppEpic = (action$, _state$, { api }) => {
-  const announcementsApi = api.getAnnouncementsApi();
-  return action$.pipe(
-    filter(RequestFetchOne.match),
-    switchMap(({ payload: { id } }) =>
-      defer(async () => answered((await announcementsApi.getAnnouncement({ id })).data, 'announcement')).pipe(
-        map((entity) => SuccessFetchOne({ entity })),
-        catchError((error: unknown) => of(FailFetchOne({ id, error }))),
-      ),
-    ),
-  );
-};
+export const getAnnouncementByIdEpic: AppEpic = latestRequestEpic(
+  RequestFetchOne.match,
+  ({ api }) => {
+    const announcementsApi = api.getAnnouncementsApi();
+    return async ({ payload: { id } }) =>
+      answered((await announcementsApi.getAnnouncement({ id })).data, 'announcement');
+  },
+  (entity) => SuccessFetchOne({ entity }),
+  (error, { payload: { id } }) => FailFetchOne({ id, error }),
+);
 
-export const deleteAnnouncementEpic: AppEpic = (action$, _state$, { api }) => {
-  const announcementsApi = api.getAnnouncementsApi();
-  return action$.pipe(
-    filter(RequestRemoveOne.match),
-    switchMap(({ payload: { id } }) =>
-      defer(() => announcementsApi.deleteAnnouncement({ announcementId: id })).pipe(
-        map(() => SuccessRemoveOne({ id })),
-        catchError((error: unknown) => of(FailRemoveOne({ id, error }))),
-      ),
-    ),
-  );
-};
+export const deleteAnnouncementEpic: AppEpic = latestRequestEpic(
+  RequestRemoveOne.match,
+  ({ api }) => {
+    const announcementsApi = api.getAnnouncementsApi();
+    return ({ payload: { id } }) => announcementsApi.deleteAnnouncement({ announcementId: id });
+  },
+  (_answer, { payload: { id } }) => SuccessRemoveOne({ id }),
+  (error, { payload: { id } }) => FailRemoveOne({ id, error }),
+);
 
 /**
  * Reports a view of an announcement not yet reported in this run, in the active organisation. A newer request for
@@ -105,18 +99,15 @@ export const logAnnouncementViewEpic: AppEpic = (action$, state$, { api }) => {
   );
 };
 
-export const getAnnouncementHistoryEpic: AppEpic = (action$, _state$, { api }) => {
-  const announcementsApi = api.getAnnouncementsApi();
-  return action$.pipe(
-    filter(RequestAnnouncementHistory.match),
-    switchMap(({ payload: { id } }) =>
-      defer(() => announcementsApi.getAnnouncementHistory({ id })).pipe(
-        map(({ data }) => ResponseSuccessAnnouncementHistory(data ? { id, history: data } : { id })),
-        catchError((error: unknown) => of(ResponseFailAnnouncementHistory({ id, error }))),
-      ),
-    ),
-  );
-};
+export const getAnnouncementHistoryEpic: AppEpic = latestRequestEpic(
+  RequestAnnouncementHistory.match,
+  ({ api }) => {
+    const announcementsApi = api.getAnnouncementsApi();
+    return async ({ payload: { id } }) => (await announcementsApi.getAnnouncementHistory({ id })).data;
+  },
+  (history, { payload: { id } }) => ResponseSuccessAnnouncementHistory(history ? { id, history } : { id }),
+  (error, { payload: { id } }) => ResponseFailAnnouncementHistory({ id, error }),
+);
 
 /** One member request for each event of a history whose member is not held, in the events' order. */
 export const fetchMembersForAnnouncementEpic: AppEpic = (action$, state$) =>

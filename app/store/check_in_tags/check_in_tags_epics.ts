@@ -1,7 +1,7 @@
 import { combineEpics } from 'redux-observable';
-import { catchError, defer, filter, map, of, switchMap } from 'rxjs';
 import type { AppEpic } from '@app/store/epics/app_epic';
 import { answered } from '@app/store/entities/answered';
+import { latestRequestEpic } from '@app/store/entities/latest_request_epic';
 import {
   checkInTagsActions,
   RequestFrequentlyUsed,
@@ -11,32 +11,26 @@ import {
 
 const { RequestFetchAll, SuccessFetchAll, FailFetchAll } = checkInTagsActions;
 
-/** Every check-in tag; a newer request drops the outcome of an older one. */
-export const getTagsEpic: AppEpic = (action$, _state$, { api }) => {
-  const tagsApi = api.getCheckInTagsApi();
-  return action$.pipe(
-    filter(RequestFetchAll.match),
-    switchMap(() =>
-      defer(async () => answered((await tagsApi.listCheckInTags()).data, 'check-in tags')).pipe(
-        map((entities) => SuccessFetchAll({ entities })),
-        catchError((error: unknown) => of(FailFetchAll({ error }))),
-      ),
-    ),
-  );
-};
+/** Every check-in tag. */
+export const getTagsEpic: AppEpic = latestRequestEpic(
+  RequestFetchAll.match,
+  ({ api }) => {
+    const tagsApi = api.getCheckInTagsApi();
+    return async () => answered((await tagsApi.listCheckInTags()).data, 'check-in tags');
+  },
+  (entities) => SuccessFetchAll({ entities }),
+  (error) => FailFetchAll({ error }),
+);
 
 /** The tags used most; a failure is reported without the failure itself. */
-export const getFrequentTagsEpic: AppEpic = (action$, _state$, { api }) => {
-  const tagsApi = api.getCheckInTagsApi();
-  return action$.pipe(
-    filter(RequestFrequentlyUsed.match),
-    switchMap(() =>
-      defer(async () => (await tagsApi.listFrequentCheckInTags()).data ?? undefined).pipe(
-        map((tags) => ResponseSuccessFrequentlyUsed(tags ? { tags } : {})),
-        catchError(() => of(ResponseFailFrequentlyUsed())),
-      ),
-    ),
-  );
-};
+export const getFrequentTagsEpic: AppEpic = latestRequestEpic(
+  RequestFrequentlyUsed.match,
+  ({ api }) => {
+    const tagsApi = api.getCheckInTagsApi();
+    return async () => (await tagsApi.listFrequentCheckInTags()).data ?? undefined;
+  },
+  (tags) => ResponseSuccessFrequentlyUsed(tags ? { tags } : {}),
+  () => ResponseFailFrequentlyUsed(),
+);
 
 export const checkInTagsEpics: AppEpic = combineEpics(getTagsEpic, getFrequentTagsEpic);

@@ -6,6 +6,7 @@ import type { QuestionDto } from '@api/src/model/content/question_dto';
 import { collectionActions } from '@app/store/entities';
 import type { AppEpic } from '@app/store/epics/app_epic';
 import { answered } from '@app/store/entities/answered';
+import { latestRequestEpic } from '@app/store/entities/latest_request_epic';
 import {
   FailAnswerQuestion,
   questionsActions,
@@ -46,20 +47,16 @@ export const answerQuestionEpic: AppEpic = (action$, state$, { api }) => {
 };
 
 /** Creates a question as the form gave it; a newer creation drops the outcome of an older one. */
-export const createQuestionEpic: AppEpic = (action$, _state$, { api }) => {
-  const questionsApi = api.getQuestionsApi();
-  return action$.pipe(
-    filter(RequestAddOneWith.match),
-    switchMap(({ payload: { request } }) =>
-      defer(async () =>
-        answered((await questionsApi.createQuestion({ createQuestionDto: request })).data, 'question'),
-      ).pipe(
-        map((entity) => SuccessAddOne({ entity })),
-        catchError((error: unknown) => of(FailAddOne({ error }))),
-      ),
-    ),
-  );
-};
+export const createQuestionEpic: AppEpic = latestRequestEpic(
+  RequestAddOneWith.match,
+  ({ api }) => {
+    const questionsApi = api.getQuestionsApi();
+    return async ({ payload: { request } }) =>
+      answered((await questionsApi.createQuestion({ createQuestionDto: request })).data, 'question');
+  },
+  (entity) => SuccessAddOne({ entity }),
+  (error) => FailAddOne({ error }),
+);
 
 /** The active organisation's questions; without an active organisation the load fails at once. */
 export const getQuestionsEpic: AppEpic = activeOrganisationListEpic(
