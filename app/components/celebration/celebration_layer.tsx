@@ -1,22 +1,9 @@
-import type { CreateTypes } from 'canvas-confetti';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { celebrationKey, type CelebrationKey } from './celebration_key';
-import { confettiBurst, emissionFrequency, emissionMs } from './confetti_settings';
+import type { ConfettiEmitter } from './confetti_emitter';
 
-/** The confetti library, loaded at the first play (it is no part of start-up). */
-const loadConfetti = async () => (await import('canvas-confetti')).default;
-
-/** Plays one emission on the emitter: a burst at once, and now and then another until the emission ends. */
-function emit(fire: CreateTypes): void {
-  void fire(confettiBurst());
-  const started = performance.now();
-  const frame = (time: number) => {
-    if (time - started >= emissionMs) return;
-    if (Math.random() < emissionFrequency) void fire(confettiBurst());
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-}
+/** The confetti and its emitter, loaded at the first play (they are no part of start-up). */
+const loadEmitter = async () => (await import('./confetti_emitter')).confettiEmitter;
 
 /**
  * The layer above the pages where celebration effects play: the pages, and over them a canvas that never takes a
@@ -31,20 +18,20 @@ export function CelebrationLayer({
 }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
-    let emitter: Promise<CreateTypes> | undefined;
+    let emitter: Promise<ConfettiEmitter> | undefined;
     let mounted = true;
     const detach = handle.attach({
       rainConfetti: () => {
         const target = canvas.current;
         if (!target) return;
-        emitter ??= loadConfetti().then((confetti) => confetti.create(target, { resize: true }));
-        emitter.then((fire) => mounted && emit(fire)).catch(() => undefined);
+        emitter ??= loadEmitter().then((create) => create(target));
+        emitter.then((loaded) => mounted && loaded.play()).catch(() => undefined);
       },
     });
     return () => {
       mounted = false;
       detach();
-      void emitter?.then((fire) => fire.reset()).catch(() => undefined);
+      void emitter?.then((loaded) => loaded.reset()).catch(() => undefined);
     };
   }, [handle]);
   return (
