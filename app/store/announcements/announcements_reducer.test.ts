@@ -5,10 +5,12 @@ import { ModelEventDto } from '@api/src/model/organisations/model_event_dto';
 import { ResponseSuccessAuthLogoutAction, SetActiveOrganisationAction } from '@app/store/auth/auth_actions';
 import { collectionActions } from '@app/store/entities';
 import {
+  announcementActionJson,
   announcementsActions,
   announcementsPageActions,
   RequestAnnouncementHistory,
   ResponseFailAnnouncementHistory,
+  ResponseFailLogAnnouncementView,
   ResponseSuccessAnnouncementHistory,
   ResponseSuccessLogAnnouncementView,
 } from './announcements_actions';
@@ -129,5 +131,31 @@ describe('the stored announcements', () => {
       lastFetchAllTime: fetched.lastFetchAllTime,
       error: false,
     });
+  });
+});
+
+describe('the logged forms of the announcements’ own actions', () => {
+  it.each([
+    [
+      'a reported view',
+      announcementActionJson.ResponseSuccessLogAnnouncementView(ResponseSuccessLogAnnouncementView({ id: 'a1' })),
+      { id: 'a1' },
+    ],
+    [
+      'a failed view, by the failure’s text alone',
+      announcementActionJson.ResponseFailLogAnnouncementView(
+        ResponseFailLogAnnouncementView({ id: 'a1', error: new Error('offline') }),
+      ),
+      { error: 'Error: offline' },
+    ],
+    [
+      'a history',
+      announcementActionJson.ResponseSuccessAnnouncementHistory(
+        ResponseSuccessAnnouncementHistory({ id: 'a1', history: [event('e1', 'm1')] }),
+      ),
+      { id: 'a1', history: [event('e1', 'm1').toJson()] },
+    ],
+  ])('%s', (_case, json, expected) => {
+    expect(json).toEqual(expected);
   });
 });
