@@ -21,10 +21,11 @@ import { UniversalLinkService } from '@app/services/universal_link_service';
 import { UrlLauncher } from '@app/services/url_launcher';
 import type { AppServices } from '@app/services/app_services';
 import { appMessenger } from '@app/services/app_messenger';
+import { celebrationKey } from '@app/components/celebration/celebration_key';
 import type { AppState } from '@app/store/app_state';
 import { LocalNotificationTapped } from '@app/store/core/core_actions';
 import { appStartupEpic } from '@app/store/epics/first_screen_epics';
-import { absentCelebration, type AppEpicDependencies } from '@app/store/epics/epic_dependencies';
+import type { AppEpicDependencies } from '@app/store/epics/epic_dependencies';
 import { createPersistor, type StorageEngine } from '@app/store/persistence/persistor';
 import { restoreState } from '@app/store/persistence/restore_state';
 import { TavimoStateSerializer } from '@app/store/persistence/tavimo_state_serializer';
@@ -155,8 +156,8 @@ export async function bootstrap(
       navigator: platform.navigator,
       messenger: appMessenger,
       webAppUrl: environment.webAppUrl,
-      // No celebration layer reaches the epics yet: nothing plays through it.
-      celebration: absentCelebration,
+      // The celebration layer attaches itself while it is on screen; without it nothing plays.
+      celebration: celebrationKey,
       uploadHttp: files.uploadHttp,
       fileDownloader: files.fileDownloader,
       fileOpener: files.fileOpener,

@@ -8,6 +8,7 @@ import { notFoundRefusal, page, type OperationCall, type OperationHandlers } fro
 import { bodyJson, entryOf, now, newId, param, readAll, save, type Entry } from './records_store';
 import { tenantHeaderOrganisations } from '../access/scopes';
 import { filesOf, historyOf, newestFirst, recordEvent } from './content_store';
+import { addressedToCaller } from './addressed_roles';
 
 const organisationsOf = (announcement: Entry): string[] =>
   Array.isArray(announcement['organisationIds']) ? (announcement['organisationIds'] as string[]) : [];
@@ -42,6 +43,7 @@ export const announcementsApiHandlers: OperationHandlers = {
     const announcements = call.data
       .collection('announcements')
       .filter((announcement) => organisationsOf(announcement).includes(organisationId))
+      .filter((announcement) => addressedToCaller(call, announcement, organisationId))
       .sort(newestFirst('created'));
     return readAll(page(announcements, call.query), AnnouncementDto);
   },
@@ -79,10 +81,17 @@ export const announcementsApiHandlers: OperationHandlers = {
     call.data.remove('announcements', String(announcementOf(call, 'announcementId')['id']));
     return undefined;
   },
+  /** A member's first view is recorded as a "viewed" event and counted; a later one changes nothing. */
   'AnnouncementsApi.logAnnouncementView': (call) => {
     const announcement = announcementOf(call, 'id');
-    const viewCount = Number(announcement['viewCount'] ?? 0) + 1;
-    save(call, 'announcements', AnnouncementDto, { ...announcement, viewCount });
+    const viewed = historyOf(call, 'Announcement', String(announcement['id'])).some(
+      (event) => event['type'] === 'viewed' && event['memberId'] === (call.memberId ?? null),
+    );
+    if (!viewed) {
+      recordEvent(call, 'Announcement', announcement, 'viewed');
+      const viewCount = Number(announcement['viewCount'] ?? 0) + 1;
+      save(call, 'announcements', AnnouncementDto, { ...announcement, viewCount });
+    }
     return undefined;
   },
 };

@@ -3,9 +3,39 @@ import { notFoundRefusal, type OperationCall, type OperationHandlers } from '../
 import { badRequest, bodyJson, compact, entryOf, newId, now, param, save, type Entry } from './records_store';
 import { tenantOfOrganisation } from '../memberships';
 import { newestFirst } from './content_store';
+import { addressedToCaller } from './addressed_roles';
 
 const answersTo = (call: OperationCall, questionId: string) =>
   call.data.collection('question_answers').filter((answer) => answer['questionId'] === questionId);
+
+/** How many places a question's results have: one per value its answers' selections can hold. */
+function resultPlaces(question: Entry): number {
+  const options = (question['configuration'] as Entry | undefined)?.['options'];
+  switch (question['type']) {
+    case 'yesNo':
+      return 2;
+    case 'rating':
+      return 6;
+    case 'poll':
+      return (Array.isArray(options) ? options.length : 0) + 1;
+    default:
+      return 0;
+  }
+}
+
+/** The number of answers that chose each value (for a rating, each number of stars; for a poll, each option). */
+function resultsOf(question: Entry, answers: readonly Entry[]): number[] {
+  const results = new Array<number>(resultPlaces(question)).fill(0);
+  for (const answer of answers) {
+    const selection = Array.isArray(answer['selection']) ? (answer['selection'] as unknown[]) : [];
+    for (const value of new Set(selection)) {
+      if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) continue;
+      while (results.length <= value) results.push(0);
+      results[value] = (results[value] ?? 0) + 1;
+    }
+  }
+  return results;
+}
 
 /** The question with the signed-in member's own answer, if there is one. */
 function withOwnAnswer(call: OperationCall, question: Entry) {
@@ -19,6 +49,7 @@ export const questionsApiHandlers: OperationHandlers = {
     return call.data
       .collection('questions')
       .filter((question) => question['organisationId'] === organisationId)
+      .filter((question) => addressedToCaller(call, question, String(organisationId)))
       .sort(newestFirst('created'))
       .map((question) => withOwnAnswer(call, question));
   },
@@ -61,8 +92,14 @@ export const questionsApiHandlers: OperationHandlers = {
       tenantId: question['tenantId'],
       organisationId: question['organisationId'],
     });
-    const answerCount = answersTo(call, String(question['id'])).length;
-    save(call, 'questions', QuestionDto, compact({ ...question, answerCount, lastUpdated: time }));
+    const answers = answersTo(call, String(question['id']));
+    const results = resultsOf(question, answers);
+    save(
+      call,
+      'questions',
+      QuestionDto,
+      compact({ ...question, results, answerCount: answers.length, lastUpdated: time }),
+    );
     return answer;
   },
 };

@@ -1,4 +1,8 @@
 import { analyticsEpics } from '@app/store/analytics/analytics_epics';
+import { announcementsEpics } from '@app/store/announcements/announcements_epics';
+import { celebrationEpics } from '@app/store/celebration/celebration_epics';
+import { checkInsEpics } from '@app/store/check_ins/check_ins_epics';
+import { checkInTagsEpics } from '@app/store/check_in_tags/check_in_tags_epics';
 import { authEpics } from '@app/store/auth/auth_epics';
 import { customersEpics } from '@app/store/customers/customers_epics';
 import { customerTeamEpics } from '@app/store/customer_team/customer_team_epics';
@@ -13,6 +17,7 @@ import { memberCustomersEpics } from '@app/store/member_customers/member_custome
 import { membersEpics } from '@app/store/members/members_epics';
 import { profileEpics } from '@app/store/profile/profile_epics';
 import { pushEpics } from '@app/store/push/push_epics';
+import { questionsEpics } from '@app/store/questions/questions_epics';
 import { requestsEpics } from '@app/store/requests/requests_epics';
 import { sentryEpics } from '@app/store/sentry/sentry_epics';
 import { shareEpics } from '@app/store/sharing/sharing_epics';
@@ -28,12 +33,12 @@ export { combineAppEpics, type EpicRow } from './epic_row';
 /** Every feature's epics, in the order they are combined. */
 export const epicRegistry: readonly EpicRow[] = Object.freeze([
   built('AnalyticsEpics', analyticsEpics),
-  pending('AnnouncementsEpics', 'getAnnouncementsApi'),
+  built('AnnouncementsEpics', announcementsEpics),
   built('AuthEpics', authEpics),
-  pending('CelebrationEpics', 'celebration'),
+  built('CelebrationEpics', celebrationEpics),
   pending('ChatsEpics', 'getChatsApi', 'navigator'),
-  pending('CheckInsEpics', 'getCheckInsApi'),
-  pending('CheckInTagsEpics', 'getCheckInTagsApi'),
+  built('CheckInsEpics', checkInsEpics),
+  built('CheckInTagsEpics', checkInTagsEpics),
   pending('ConversationsEpics', 'getConversationsApi', 'navigator', 'localNotifications'),
   coreEpicRow,
   built('CustomersEpics', customersEpics),
@@ -63,7 +68,7 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   navigatorEpicRow,
   built('ProfileEpics', profileEpics),
   built('PushEpics', pushEpics),
-  pending('QuestionsEpics', 'getQuestionsApi'),
+  built('QuestionsEpics', questionsEpics),
   built('RequestsEpics', requestsEpics),
   built('SentryEpics', sentryEpics),
   pending('SettingsEpics', 'getNotificationsApi'),

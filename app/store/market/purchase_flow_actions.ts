@@ -5,6 +5,8 @@ import type { BeginPurchaseResponseDto } from '@api/src/model/commerce/begin_pur
 export const SuccessBeginPurchaseFlow = createAction<{ response: BeginPurchaseResponseDto }>(
   'SuccessBeginPurchaseFlow',
 );
+/** The payment sheet completed successfully. */
+export const PaymentSuccess = createAction('PaymentSuccess');
 /** Starting the purchase of the products failed; `error` is the HTTP failure. */
 export const FailBeginPurchaseFlow = createAction<{ productIds: readonly string[]; error: unknown }>(
   'FailBeginPurchaseFlow',

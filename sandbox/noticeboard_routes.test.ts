@@ -1,0 +1,116 @@
+// Announcements and questions of the sandbox: who they are listed to, views and answers.
+import { describe, expect, it } from 'vitest';
+import { AnnouncementsApi } from '@api/src/api/announcements_api';
+import { QuestionsApi } from '@api/src/api/questions_api';
+import {
+  AnnouncementRequestDto,
+  CreateQuestionAnswerDto,
+  CreateQuestionDto,
+  DateTime,
+  LogViewEventMetaDto,
+} from '@api/src/model';
+import { accounts, demo, sandboxForTests } from './testing/sandbox_client';
+
+const { organisationId } = demo;
+const { http: clientOf } = sandboxForTests();
+const christmasParty = 'a0000000-0000-4000-8000-000000000001';
+const helpAtTheParty = 'b0000000-0000-4000-8000-000000000001';
+const outingPoll = 'b0000000-0000-4000-8000-000000000002';
+const foodRating = 'b0000000-0000-4000-8000-000000000003';
+
+async function postedTo(roles: string[]) {
+  const api = new AnnouncementsApi(await clientOf(accounts.admin));
+  const announcementRequestDto = new AnnouncementRequestDto({
+    roles,
+    headline: `For ${roles.join(', ') || 'nobody'}`,
+    body: 'Body\n',
+    organisationIds: [organisationId],
+  });
+  return (await api.createAnnouncement({ announcementRequestDto })).data?.id;
+}
+
+describe('announcements and questions are listed to the roles they are addressed to', () => {
+  it.each([
+    ['a carer', accounts.carer, ['CARER'], true],
+    ['family', accounts.family, ['CARER'], false],
+    ['family, by its role on a customer', accounts.family, ['CUSTOMER_FAMILY'], true],
+    ['the administrator who wrote it', accounts.admin, ['CARER'], false],
+    ['anyone, without roles', accounts.carer, [], false],
+  ])('an announcement for %s', async (_case, email, roles, listed) => {
+    const id = await postedTo(roles);
+    const api = new AnnouncementsApi(await clientOf(email));
+    const ids = (await api.listAnnouncements({ organisationId })).data?.map((announcement) => announcement.id);
+    expect(ids?.includes(id ?? '')).toBe(listed);
+  });
+
+  it.each([
+    ['a carer', accounts.carer, [helpAtTheParty, outingPoll, foodRating]],
+    ['family', accounts.family, [outingPoll, foodRating]],
+    ['the administrator', accounts.admin, [outingPoll, foodRating]],
+  ])('questions for %s', async (_case, email, expected) => {
+    const questions = (await new QuestionsApi(await clientOf(email)).getQuestions({ organisationId })).data ?? [];
+    expect(
+      questions
+        .map((question) => question.id)
+        .filter((id) => expected.includes(id))
+        .sort(),
+    ).toEqual([...expected].sort());
+    expect(questions.every((question) => expected.includes(question.id) || !question.id.startsWith('b0000000'))).toBe(
+      true,
+    );
+  });
+});
+
+describe('views of an announcement', () => {
+  it('records one "viewed" event per member and counts each member once', async () => {
+    const before = (await new AnnouncementsApi(await clientOf(accounts.admin)).getAnnouncement({ id: christmasParty }))
+      .data?.viewCount;
+    for (const email of [accounts.carer, accounts.carer, accounts.family]) {
+      const api = new AnnouncementsApi(await clientOf(email));
+      await api.logAnnouncementView({
+        id: christmasParty,
+        logViewEventMetaDto: new LogViewEventMetaDto({ organisationId }),
+      });
+    }
+    const api = new AnnouncementsApi(await clientOf(accounts.admin));
+    const history = (await api.getAnnouncementHistory({ id: christmasParty })).data ?? [];
+    const viewers = history.filter((event) => event.type === 'viewed').map((event) => event.memberId);
+    expect(viewers).toEqual([demo.member(3), demo.member(4)]);
+    expect((await api.getAnnouncement({ id: christmasParty })).data?.viewCount).toBe(Number(before) + 2);
+  });
+});
+
+describe('answers update the results of their question', () => {
+  it.each([
+    ['a yes/no question', helpAtTheParty, [[0], [1]], [1, 1]],
+    ['a poll, with the own answer last', outingPoll, [[0, 3], [3]], [1, 0, 0, 2]],
+    ['a rating, by the number of stars', foodRating, [[4], [5]], [0, 0, 0, 0, 1, 1]],
+  ])('%s', async (_case, questionId, [first, second], results) => {
+    // The carer's fixture answer to the first question is replaced by its new one.
+    for (const [email, selection] of [
+      [accounts.carer, first],
+      [accounts.coordinator, second],
+    ] as const) {
+      const api = new QuestionsApi(await clientOf(email));
+      await api.answerQuestion({ id: questionId, createQuestionAnswerDto: new CreateQuestionAnswerDto({ selection }) });
+    }
+    const question = (
+      await new QuestionsApi(await clientOf(accounts.carer)).getQuestions({ organisationId })
+    ).data?.find((held) => held.id === questionId);
+    expect(question).toMatchObject({ results, answerCount: 2 });
+  });
+
+  it('starts a new question with empty results', async () => {
+    const api = new QuestionsApi(await clientOf(accounts.coordinator));
+    const createQuestionDto = CreateQuestionDto.fromJson({
+      type: 'text',
+      question: 'Anything else?',
+      configuration: { allowMultiple: false, allowOther: false, options: [] },
+      roles: ['CARER'],
+      deadline: DateTime.utc(2027, 1, 1).toIsoString(),
+      organisationId,
+    });
+    const created = (await api.createQuestion({ createQuestionDto })).data;
+    expect(created).toMatchObject({ results: [], answerCount: 0 });
+  });
+});
