@@ -1,9 +1,14 @@
 import { combineEpics } from 'redux-observable';
-import { catchError, defer, filter, map, mergeMap, of } from 'rxjs';
+import { filter, mergeMap, of, switchMap } from 'rxjs';
 import { AddUrlDto } from '@api/src/model/people/add_url_dto';
+import { CreateCustomerRequestDto } from '@api/src/model/people/create_customer_request_dto';
+import { CustomerProfileImagePartialUpdate } from '@api/src/model/people/customer_profile_image_partial_update';
+import { DateTime } from '@api/src/model/engine';
 import { FileRecordRequestDto } from '@api/src/model/files/file_record_request_dto';
+import { UpdateCustomerRequestDto } from '@api/src/model/people/update_customer_request_dto';
 import { activeOrganisationListEpic } from '@app/store/entities/active_organisation_list_epic';
 import type { AppEpic } from '@app/store/epics/app_epic';
+import { firstStateWithoutUploads, swapUploadIds } from '@app/store/uploads/upload_wait';
 import {
   FailAddCustomerFile,
   FailAddCustomerLink,
@@ -12,12 +17,39 @@ import {
   SuccessAddCustomerFile,
   SuccessAddCustomerLink,
 } from './customer_content_actions';
-import { customersActions } from './customers_actions';
+import {
+  deleteCustomerFileEpic,
+  deleteCustomerLinkEpic,
+  getLinkHistoryEpic,
+  logLinkViewEpic,
+  requestCustomerAccessEpic,
+  updateCustomerFileRolesEpic,
+  updateCustomerLinkEpic,
+} from './customer_content_epics';
+import { answered, outcome } from './customer_calls';
+import {
+  fetchCustomersForFeedItemsEpic,
+  fetchCustomersForMarketOrderEpic,
+  fetchCustomersForMemoEpic,
+  fetchCustomersForNotificationsEpic,
+  fetchCustomersForRequestsEpic,
+  fetchMyCustomersAfterOrgChangeEpic,
+} from './customer_reference_epics';
+import {
+  customersActions,
+  FailSetCustomerProfileImage,
+  RequestArchiveCustomer,
+  RequestRestoreCustomer,
+  RequestSetCustomerProfileImage,
+  SuccessSetCustomerProfileImage,
+} from './customers_actions';
 
-const answered = <T>(data: T | undefined, what: string): T => {
-  if (data === undefined) throw new Error(`The server answered without the ${what}.`);
-  return data;
-};
+const { RequestFetchOne, SuccessFetchOne, SuccessFetchOneFromCache, FailFetchOne } = customersActions;
+const { RequestAddOneWith, SuccessAddOne, FailAddOne } = customersActions;
+const { RequestChangeOneByIdWith, SuccessChangeOne, FailChangeOneById } = customersActions;
+
+/** How long a stored customer is answered from the store without asking the server. */
+export const customerCacheMicroseconds = 3_600 * 1_000_000;
 
 /**
  * The active organisation's customers; a newer request drops the answer of an older one. Without an active
@@ -34,12 +66,13 @@ export const addCustomerFileEpic: AppEpic = (action$, _state$, { api }) => {
   return action$.pipe(
     filter(RequestAddCustomerFile.match),
     mergeMap(({ payload: { customerId, fileId, roles } }) =>
-      defer(async () => {
-        const fileRecordRequestDto = new FileRecordRequestDto({ id: fileId, roles: [...roles] });
-        return answered((await customersApi.addFile({ id: customerId, fileRecordRequestDto })).data, 'file');
-      }).pipe(
-        map((file) => SuccessAddCustomerFile({ customerId, file })),
-        catchError((error: unknown) => of(FailAddCustomerFile({ customerId, error }))),
+      outcome(
+        async () => {
+          const fileRecordRequestDto = new FileRecordRequestDto({ id: fileId, roles: [...roles] });
+          return answered((await customersApi.addFile({ id: customerId, fileRecordRequestDto })).data, 'file');
+        },
+        (file) => SuccessAddCustomerFile({ customerId, file }),
+        (error) => FailAddCustomerFile({ customerId, error }),
       ),
     ),
   );
@@ -51,15 +84,166 @@ export const addCustomerLinkEpic: AppEpic = (action$, _state$, { api }) => {
   return action$.pipe(
     filter(RequestAddCustomerLink.match),
     mergeMap(({ payload: { customerId, description, url, roles } }) =>
-      defer(async () => {
-        const addUrlDto = new AddUrlDto({ url, description, roles: [...roles] });
-        return answered((await customersApi.addUrl({ id: customerId, addUrlDto })).data, 'customer');
-      }).pipe(
-        map((customer) => SuccessAddCustomerLink({ customer })),
-        catchError((error: unknown) => of(FailAddCustomerLink({ customerId, error }))),
+      outcome(
+        async () => {
+          const addUrlDto = new AddUrlDto({ url, description, roles: [...roles] });
+          return answered((await customersApi.addUrl({ id: customerId, addUrlDto })).data, 'customer');
+        },
+        (customer) => SuccessAddCustomerLink({ customer }),
+        (error) => FailAddCustomerLink({ customerId, error }),
       ),
     ),
   );
 };
 
-export const customersEpics: AppEpic = combineEpics(getCustomersEpic, addCustomerFileEpic, addCustomerLinkEpic);
+/** Archives a customer; a newer archive drops the answer of an older one. */
+export const archiveCustomerEpic: AppEpic = (action$, _state$, { api }) => {
+  const customersApi = api.getCustomersApi();
+  return action$.pipe(
+    filter(RequestArchiveCustomer.match),
+    switchMap(({ payload: { customerId } }) =>
+      outcome(
+        async () => answered((await customersApi.archiveCustomer({ id: customerId })).data, 'customer'),
+        (entity) => SuccessChangeOne({ entity }),
+        (error) => FailChangeOneById({ id: customerId, error }),
+      ),
+    ),
+  );
+};
+
+/** Restores an archived customer; a newer restore drops the answer of an older one. */
+export const restoreCustomerEpic: AppEpic = (action$, _state$, { api }) => {
+  const customersApi = api.getCustomersApi();
+  return action$.pipe(
+    filter(RequestRestoreCustomer.match),
+    switchMap(({ payload: { customerId } }) =>
+      outcome(
+        async () => answered((await customersApi.restoreCustomer({ id: customerId })).data, 'customer'),
+        (entity) => SuccessChangeOne({ entity }),
+        (error) => FailChangeOneById({ id: customerId, error }),
+      ),
+    ),
+  );
+};
+
+/** Creates a customer from the new-customer form; a newer creation drops the answer of an older one. */
+export const createCustomerEpic: AppEpic = (action$, _state$, { api }) => {
+  const customersApi = api.getCustomersApi();
+  return action$.pipe(
+    filter(RequestAddOneWith.match),
+    filter(({ payload }) => payload.request instanceof CreateCustomerRequestDto),
+    switchMap(({ payload }) =>
+      outcome(
+        async () => {
+          const createCustomerRequestDto = payload.request as CreateCustomerRequestDto;
+          return answered((await customersApi.createCustomer({ createCustomerRequestDto })).data, 'customer');
+        },
+        (entity) => SuccessAddOne({ entity }),
+        (error) => FailAddOne({ error }),
+      ),
+    ),
+  );
+};
+
+/**
+ * One customer: answered from the store when it was stored less than an hour ago (unless forced), else asked from
+ * the server; every request is carried out.
+ */
+export const getCustomerByIdEpic: AppEpic = (action$, state$, { api }) => {
+  const customersApi = api.getCustomersApi();
+  return action$.pipe(
+    filter(RequestFetchOne.match),
+    mergeMap(({ payload: { id, forceRefresh } }) => {
+      const { entities, updateTimes } = state$.value.customers;
+      const storedAt = Object.hasOwn(updateTimes, id) ? updateTimes[id] : undefined;
+      const stored = Object.hasOwn(entities, id) ? entities[id] : undefined;
+      const age = storedAt ? DateTime.now().epochMicroseconds - storedAt.epochMicroseconds : undefined;
+      // A time held for a customer no longer stored answers nothing: the server is asked.
+      if (!forceRefresh && stored && age !== undefined && age < customerCacheMicroseconds) {
+        return of(SuccessFetchOneFromCache({ entity: stored }));
+      }
+      return outcome(
+        async () => answered((await customersApi.findById({ id })).data, 'customer'),
+        (entity) => SuccessFetchOne({ entity }),
+        (error) => FailFetchOne({ id, error }),
+      );
+    }),
+  );
+};
+
+/**
+ * Makes an uploaded image the customer's profile image once no upload is in flight; the body names the image's
+ * file and nothing else. An upload that is missing, failed or without the server's record fails the change. A newer
+ * request drops an older one, waiting or sending.
+ */
+export const setProfileImageEpic: AppEpic = (action$, state$, { api }) => {
+  const customersApi = api.getCustomersApi();
+  return action$.pipe(
+    filter(RequestSetCustomerProfileImage.match),
+    switchMap(({ payload: { customerId, uploadId } }) =>
+      firstStateWithoutUploads(state$).pipe(
+        switchMap((state) =>
+          outcome(
+            async () => {
+              const [fileId] = swapUploadIds(state.uploads.uploads, [uploadId]) ?? [];
+              if (fileId === undefined) throw new Error('The profile image did not upload.');
+              const image = new FileRecordRequestDto({ id: fileId });
+              const updateCustomerRequestDto = new CustomerProfileImagePartialUpdate(image);
+              return answered(
+                (await customersApi.updateCustomer({ id: customerId, updateCustomerRequestDto })).data,
+                'customer',
+              );
+            },
+            (customer) => SuccessSetCustomerProfileImage({ customer }),
+            (error) => FailSetCustomerProfileImage({ customerId, error }),
+          ),
+        ),
+      ),
+    ),
+  );
+};
+
+/** Saves the changed fields of a customer's profile; a newer change drops the answer of an older one. */
+export const updateCustomerEpic: AppEpic = (action$, _state$, { api }) => {
+  const customersApi = api.getCustomersApi();
+  return action$.pipe(
+    filter(RequestChangeOneByIdWith.match),
+    filter(({ payload }) => payload.request instanceof UpdateCustomerRequestDto),
+    switchMap(({ payload: { id, request } }) =>
+      outcome(
+        async () => {
+          const updateCustomerRequestDto = request as UpdateCustomerRequestDto;
+          return answered((await customersApi.updateCustomer({ id, updateCustomerRequestDto })).data, 'customer');
+        },
+        (entity) => SuccessChangeOne({ entity }),
+        (error) => FailChangeOneById({ id, error }),
+      ),
+    ),
+  );
+};
+
+/** Every effect of customers, in their order. */
+export const customersEpics: AppEpic = combineEpics(
+  addCustomerFileEpic,
+  addCustomerLinkEpic,
+  archiveCustomerEpic,
+  restoreCustomerEpic,
+  createCustomerEpic,
+  getCustomersEpic,
+  getCustomerByIdEpic,
+  fetchCustomersForFeedItemsEpic,
+  fetchCustomersForMemoEpic,
+  fetchMyCustomersAfterOrgChangeEpic,
+  logLinkViewEpic,
+  requestCustomerAccessEpic,
+  fetchCustomersForRequestsEpic,
+  setProfileImageEpic,
+  fetchCustomersForNotificationsEpic,
+  updateCustomerFileRolesEpic,
+  deleteCustomerFileEpic,
+  deleteCustomerLinkEpic,
+  updateCustomerLinkEpic,
+  getLinkHistoryEpic,
+  updateCustomerEpic,
+  fetchCustomersForMarketOrderEpic,
+);

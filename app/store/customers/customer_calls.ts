@@ -1,0 +1,20 @@
+import type { Action } from '@reduxjs/toolkit';
+import { catchError, defer, map, of, type Observable } from 'rxjs';
+
+/** The body the server answered with; an answer without one is a failure. */
+export const answered = <T>(data: T | null | undefined, what: string): T => {
+  if (data === undefined || data === null) throw new Error(`The server answered without the ${what}.`);
+  return data;
+};
+
+/** One call as its outcome action: the success of its value, or the failure that carries the error. */
+export function outcome<T>(
+  call: () => Promise<T>,
+  success: (value: T) => Action,
+  failure: (error: unknown) => Action,
+): Observable<Action> {
+  return defer(call).pipe(
+    map(success),
+    catchError((error: unknown) => of(failure(error))),
+  );
+}
