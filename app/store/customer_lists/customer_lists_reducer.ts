@@ -17,9 +17,9 @@ import { initialCustomerListsState } from './customer_lists_state';
 export const customerListsReducer = createReducer(initialCustomerListsState, (builder) => {
   builder
     .addCase(SetActiveOrganisationAction, () => initialCustomerListsState)
-    .addCase(ResponseSuccessAuthLogoutAction, () => initialCustomerListsState)
-    .addMatcher(isAnyOf(RequestAddCustomersToList, RequestRemoveCustomerFromList), (state, { payload }) => {
-      state.loadingIds[payload.listId] = true;
-    });
+    .addCase(ResponseSuccessAuthLogoutAction, () => initialCustomerListsState);
   addCollectionCases(builder, customerListsActions, entityAdapter<CustomerListDto>());
+  builder.addMatcher(isAnyOf(RequestAddCustomersToList, RequestRemoveCustomerFromList), (state, { payload }) => {
+    state.loadingIds[payload.listId] = true;
+  });
 });
