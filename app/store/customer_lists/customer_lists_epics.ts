@@ -1,13 +1,13 @@
 import { combineEpics } from 'redux-observable';
-import { filter, mergeMap, switchMap } from 'rxjs';
 import type { CustomerListsApi } from '@api/src/api/customer_lists_api';
+import type { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
 import { AddCustomersToCustomerListDto } from '@api/src/model/people/add_customers_to_customer_list_dto';
 import { CreateCustomerListDto } from '@api/src/model/people/create_customer_list_dto';
 import type { CustomerListDto } from '@api/src/model/people/customer_list_dto';
 import { RemoveCustomersFromCustomerListDto } from '@api/src/model/people/remove_customers_from_customer_list_dto';
 import type { StateObservable } from 'redux-observable';
 import type { AppState } from '@app/store/app_state';
-import { answered, outcome } from '@app/store/customers/customer_calls';
+import { answered, outcome, requestEpic } from '@app/store/customers/customer_calls';
 import { activeOrganisationListEpic } from '@app/store/entities/active_organisation_list_epic';
 import type { AppEpic } from '@app/store/epics/app_epic';
 import {
@@ -33,99 +33,96 @@ async function allCustomerLists(api: CustomerListsApi, organisationId: string): 
   }
 }
 
+const listsApiOf = (api: TavimoApiV2) => api.getCustomerListsApi();
+
 /** Creates a list; a newer creation drops the answer of an older one. */
-export const createCustomerListEpic: AppEpic = (action$, _state$, { api }) => {
-  const listsApi = api.getCustomerListsApi();
-  return action$.pipe(
-    filter(RequestAddOneWith.match),
-    filter(({ payload }) => payload.request instanceof CreateCustomerListDto),
-    switchMap(({ payload }) =>
-      outcome(
-        async () => {
-          const createCustomerListDto = payload.request as CreateCustomerListDto;
-          return answered((await listsApi.createCustomerList({ createCustomerListDto })).data, 'list');
-        },
-        (entity) => SuccessAddOne({ entity }),
-        (error) => FailAddOne({ error: String(error) }),
-      ),
+export const createCustomerListEpic = requestEpic(
+  {
+    match: (action): action is ReturnType<typeof RequestAddOneWith> =>
+      RequestAddOneWith.match(action) && action.payload.request instanceof CreateCustomerListDto,
+  },
+  listsApiOf,
+  'newestWins',
+  (listsApi, { payload: { request } }) =>
+    outcome(
+      async () => {
+        const createCustomerListDto = request as CreateCustomerListDto;
+        return answered((await listsApi.createCustomerList({ createCustomerListDto })).data, 'list');
+      },
+      (entity) => SuccessAddOne({ entity }),
+      (error) => FailAddOne({ error: String(error) }),
     ),
-  );
-};
+);
 
 /** Deletes a list; a newer deletion drops the answer of an older one. */
-export const deleteCustomerListEpic: AppEpic = (action$, _state$, { api }) => {
-  const listsApi = api.getCustomerListsApi();
-  return action$.pipe(
-    filter(RequestRemoveOne.match),
-    switchMap(({ payload: { id } }) =>
-      outcome(
-        () => listsApi.removeCustomerList({ id }),
-        () => SuccessRemoveOne({ id }),
-        (error) => FailRemoveOne({ id, error: String(error) }),
-      ),
+export const deleteCustomerListEpic = requestEpic(
+  RequestRemoveOne,
+  listsApiOf,
+  'newestWins',
+  (listsApi, { payload: { id } }) =>
+    outcome(
+      () => listsApi.removeCustomerList({ id }),
+      () => SuccessRemoveOne({ id }),
+      (error) => FailRemoveOne({ id, error: String(error) }),
     ),
-  );
-};
+);
 
 /**
  * The user's lists in the active organisation, all of them; a newer request drops the answer of an older one.
  * Without an active organisation nothing is asked and the load fails at once.
  */
 export const getCustomerListsEpic: AppEpic = activeOrganisationListEpic(customerListsActions, (api) => {
-  const listsApi = api.getCustomerListsApi();
+  const listsApi = listsApiOf(api);
   return (organisationId) => allCustomerLists(listsApi, organisationId);
 });
 
-/** A failed change of a list: with the list as held, or by its id when it is no longer held. */
-function changeFailed(state$: StateObservable<AppState>, listId: string, error: unknown) {
-  const { entities } = state$.value.customerLists;
-  const held = Object.hasOwn(entities, listId) ? entities[listId] : undefined;
-  return held ? FailChangeOne({ entity: held, error }) : FailChangeOneById({ id: listId, error });
+/**
+ * The list answered by a change of the list `listId`; a failure carries the list as held, or its id when it is no
+ * longer held. Every change is carried out, and each answer replaces the whole list.
+ */
+function listChanged(
+  state$: StateObservable<AppState>,
+  listId: string,
+  call: () => Promise<{ data?: CustomerListDto | null }>,
+) {
+  return outcome(
+    async () => answered((await call()).data, 'list'),
+    (entity) => SuccessChangeOne({ entity }),
+    (error) => {
+      const { entities } = state$.value.customerLists;
+      const held = Object.hasOwn(entities, listId) ? entities[listId] : undefined;
+      return held ? FailChangeOne({ entity: held, error }) : FailChangeOneById({ id: listId, error });
+    },
+  );
 }
 
-/** Adds customers to a list; every request is carried out, and each answer replaces the whole list. */
-export const addCustomersToListEpic: AppEpic = (action$, state$, { api }) => {
-  const listsApi = api.getCustomerListsApi();
-  return action$.pipe(
-    filter(RequestAddCustomersToList.match),
-    mergeMap(({ payload: { listId, customerIds } }) =>
-      outcome(
-        async () => {
-          const addCustomersToCustomerListDto = new AddCustomersToCustomerListDto({ customerIds: [...customerIds] });
-          return answered(
-            (await listsApi.addCustomersToCustomerList({ id: listId, addCustomersToCustomerListDto })).data,
-            'list',
-          );
-        },
-        (entity) => SuccessChangeOne({ entity }),
-        (error) => changeFailed(state$, listId, error),
-      ),
+/** Adds customers to a list. */
+export const addCustomersToListEpic = requestEpic(
+  RequestAddCustomersToList,
+  listsApiOf,
+  'concurrent',
+  (listsApi, { payload: { listId, customerIds } }, state$) =>
+    listChanged(state$, listId, () =>
+      listsApi.addCustomersToCustomerList({
+        id: listId,
+        addCustomersToCustomerListDto: new AddCustomersToCustomerListDto({ customerIds: [...customerIds] }),
+      }),
     ),
-  );
-};
+);
 
-/** Takes one customer out of a list (a DELETE with a body); every request is carried out. */
-export const removeCustomerFromListEpic: AppEpic = (action$, state$, { api }) => {
-  const listsApi = api.getCustomerListsApi();
-  return action$.pipe(
-    filter(RequestRemoveCustomerFromList.match),
-    mergeMap(({ payload: { listId, customerId } }) =>
-      outcome(
-        async () => {
-          const removeCustomersFromCustomerListDto = new RemoveCustomersFromCustomerListDto({
-            customerIds: [customerId],
-          });
-          return answered(
-            (await listsApi.removeCustomersFromCustomerList({ id: listId, removeCustomersFromCustomerListDto })).data,
-            'list',
-          );
-        },
-        (entity) => SuccessChangeOne({ entity }),
-        (error) => changeFailed(state$, listId, error),
-      ),
+/** Takes one customer out of a list (a DELETE with a body). */
+export const removeCustomerFromListEpic = requestEpic(
+  RequestRemoveCustomerFromList,
+  listsApiOf,
+  'concurrent',
+  (listsApi, { payload: { listId, customerId } }, state$) =>
+    listChanged(state$, listId, () =>
+      listsApi.removeCustomersFromCustomerList({
+        id: listId,
+        removeCustomersFromCustomerListDto: new RemoveCustomersFromCustomerListDto({ customerIds: [customerId] }),
+      }),
     ),
-  );
-};
+);
 
 /** Every effect of customer lists, in their order. */
 export const customerListsEpics: AppEpic = combineEpics(

@@ -5,7 +5,7 @@ import { AddTeamRequestDto } from '@api/src/model/people/add_team_request_dto';
 import type { AppState } from '@app/store/app_state';
 import { getActiveOrganisationPermission } from '@app/store/auth/auth_selectors';
 import { customersActions } from '@app/store/customers/customers_actions';
-import { answered, outcome } from '@app/store/customers/customer_calls';
+import { answered, customersApiOf, outcome, requestEpic } from '@app/store/customers/customer_calls';
 import type { AppEpic } from '@app/store/epics/app_epic';
 import { ResponseSuccessUpdatePermission } from '@app/store/members/members_actions';
 import {
@@ -62,34 +62,30 @@ export const fetchCustomerTeamEpic: AppEpic = (action$, _state$, { api }) => {
 };
 
 /** Adds a member to a customer's care team with the role asked for; every request is carried out, side by side. */
-export const addMemberToCustomerEpic: AppEpic = (action$, _state$, { api }) => {
-  const customersApi = api.getCustomersApi();
-  return action$.pipe(
-    filter(RequestAddMemberToCustomer.match),
-    mergeMap(({ payload: { customerId, memberId, role } }) =>
-      outcome(
-        () => customersApi.addToTeam({ id: customerId, memberId, addTeamRequestDto: new AddTeamRequestDto({ role }) }),
-        () => ResponseSuccessAddMemberToCustomer({ customerId, memberId }),
-        (error) => ResponseFailAddMemberToCustomer({ error, customerId }),
-      ),
+export const addMemberToCustomerEpic = requestEpic(
+  RequestAddMemberToCustomer,
+  customersApiOf,
+  'concurrent',
+  (customersApi, { payload: { customerId, memberId, role } }) =>
+    outcome(
+      () => customersApi.addToTeam({ id: customerId, memberId, addTeamRequestDto: new AddTeamRequestDto({ role }) }),
+      () => ResponseSuccessAddMemberToCustomer({ customerId, memberId }),
+      (error) => ResponseFailAddMemberToCustomer({ error, customerId }),
     ),
-  );
-};
+);
 
 /** Takes a member off a customer's care team; every request is carried out, side by side. */
-export const removeMemberFromCustomerEpic: AppEpic = (action$, _state$, { api }) => {
-  const customersApi = api.getCustomersApi();
-  return action$.pipe(
-    filter(RequestRemoveMemberFromCustomer.match),
-    mergeMap(({ payload: { customerId, memberId } }) =>
-      outcome(
-        () => customersApi.removeFromTeam({ id: customerId, memberId }),
-        () => ResponseSuccessRemoveMemberFromCustomer({ customerId, memberId }),
-        (error) => ResponseFailRemoveMemberFromCustomer({ error, customerId }),
-      ),
+export const removeMemberFromCustomerEpic = requestEpic(
+  RequestRemoveMemberFromCustomer,
+  customersApiOf,
+  'concurrent',
+  (customersApi, { payload: { customerId, memberId } }) =>
+    outcome(
+      () => customersApi.removeFromTeam({ id: customerId, memberId }),
+      () => ResponseSuccessRemoveMemberFromCustomer({ customerId, memberId }),
+      (error) => ResponseFailRemoveMemberFromCustomer({ error, customerId }),
     ),
-  );
-};
+);
 
 /**
  * The signed-in member joins the customer's team, as carer or coordinator by the organisation grant. Without a

@@ -1,15 +1,12 @@
 // A store running some epics against fake resource objects: the actions it saw, and waiting for them.
 import type { Action } from '@reduxjs/toolkit';
 import { combineEpics } from 'redux-observable';
-import { vi } from 'vitest';
 import type { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
 import type { AppState } from '@app/store/app_state';
 import type { AppEpic } from '@app/store/epics/app_epic';
 import { testEpicDependencies } from '@app/store/epics/test_dependencies';
 import { createAppStore } from '@app/store/store';
-import { actionRecorder } from '@app/store/testing/action_recorder';
-
-type Creator<T extends Action> = { type: string; match: (action: Action) => action is T };
+import { actionRecorder, arrivals } from '@app/store/testing/action_recorder';
 
 /** A response with a body, as the resource objects answer. */
 export const answer = <T>(data: T) => Promise.resolve({ data });
@@ -28,16 +25,5 @@ export function fakeApiStore(epic: AppEpic, resources: FakeResources, preloadedS
     dependencies: testEpicDependencies({ api: api as unknown as TavimoApiV2 }),
     ...(preloadedState ? { preloadedState } : {}),
   });
-  const actions = <T extends Action>(creator: Creator<T>) => seen.filter(creator.match);
-  /** Waits until `count` actions of the kind arrived, and gives them. */
-  const arrived = <T extends Action>(creator: Creator<T>, count = 1) =>
-    vi.waitFor(
-      () => {
-        const found = actions(creator);
-        if (found.length < count) throw new Error(`${found.length} of ${count} ${creator.type}.`);
-        return found;
-      },
-      { timeout: 2000, interval: 5 },
-    );
-  return { store, seen, actions, arrived };
+  return { store, seen, ...arrivals(seen, 2000) };
 }
