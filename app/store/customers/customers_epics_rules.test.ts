@@ -16,7 +16,9 @@ import { SuccessSetCustomerProfileImage } from './customers_actions';
 import { customersEpics } from './customers_epics';
 import { customersReducer } from './customers_reducer';
 import { answer, fakeApiStore } from './testing/fake_api_store';
-import { customerRecord } from './testing/customer_records';
+import { customerRecord, organisationId, organisationRecord } from './testing/customer_records';
+import { SetActiveOrganisationAction } from '@app/store/auth/auth_actions';
+import { organisationsActions } from '@app/store/organisations/organisations_actions';
 
 const { RequestFetchOne, SuccessFetchOne, SuccessFetchOneFromCache, SuccessFetchAll } = customersActions;
 const storedAt = DateTime.fromEpochMilliseconds(Date.UTC(2026, 11, 1, 10), false);
@@ -109,6 +111,25 @@ describe('the customers access requests name', () => {
       ['c1', false],
       ['c2', false],
     ]);
+  });
+});
+
+describe('an organisation change', () => {
+  it.each([
+    ['a customer member', ['CUSTOMER_MEMBER'], 1],
+    ['a carer', ['CARER'], 0],
+  ])('fetches the customers again at once for %s', async (_case, roles, fetches) => {
+    const listCustomers = vi.fn(() => answer([margaret]));
+    const findById = vi.fn(() => answer(margaret));
+    const { store, actions, arrived } = fakeApiStore(customersEpics, { getCustomersApi: { listCustomers, findById } });
+    store.dispatch(organisationsActions.SuccessFetchAll({ entities: [organisationRecord(roles)] }));
+    store.dispatch(SetActiveOrganisationAction({ organisationId }));
+    // A later request's answer comes after any list the change asked for.
+    store.dispatch(RequestFetchOne({ id: 'c1', forceRefresh: true }));
+    await arrived(SuccessFetchOne);
+    await vi.waitFor(() => expect(actions(SuccessFetchAll)).toHaveLength(fetches));
+    // The slice was emptied by the change; a customer member has the list again.
+    expect(listCustomers).toHaveBeenCalledTimes(fetches);
   });
 });
 
