@@ -1,0 +1,117 @@
+import { filter, of, switchMap } from 'rxjs';
+import { CreateCommentReportDto } from '@api/src/model/content/create_comment_report_dto';
+import type { AppEpic } from '@app/store/epics/app_epic';
+import { switchMapPerKey } from '@app/store/epics/switch_per_key';
+import { SuccessAllMemoCommentReports } from './comment_report_actions';
+import { answered, outcome } from './memo_answers';
+import {
+  FailAllMemoCommentReports,
+  RequestAllMemoCommentReports,
+  RequestApproveMemoComment,
+  RequestDeleteMemoComment,
+  RequestDeleteReportsForComment,
+  RequestReportMemoComment,
+} from './memos_actions';
+import {
+  FailApproveMemoComment,
+  FailDeleteMemoComment,
+  FailDeleteReportsForComment,
+  FailReportMemoComment,
+  SuccessApproveMemoComment,
+  SuccessDeleteMemoComment,
+  SuccessDeleteReportsForComment,
+  SuccessReportMemoComment,
+} from './memo_outcome_actions';
+
+/** The failure of a request that needs an active organisation while none is set: it fails at once. */
+export const noActiveOrganisationText = 'No organisation is active.';
+
+const commentId = ({ payload }: { payload: { commentId: string } }) => payload.commentId;
+
+/** Approves a comment; a newer approval of the same comment abandons an older one, others run on. */
+export const approveCommentEpic: AppEpic = (action$, _state$, { api }) => {
+  const commentsApi = api.getCommentsApi();
+  return action$.pipe(
+    filter(RequestApproveMemoComment.match),
+    switchMapPerKey(commentId, ({ payload: { commentId: id } }) =>
+      outcome(
+        () => commentsApi.approveComment({ id }),
+        () => SuccessApproveMemoComment({ commentId: id }),
+        (error) => FailApproveMemoComment({ error }),
+      ),
+    ),
+  );
+};
+
+/** Deletes a comment, switching per comment. */
+export const deleteCommentEpic: AppEpic = (action$, _state$, { api }) => {
+  const commentsApi = api.getCommentsApi();
+  return action$.pipe(
+    filter(RequestDeleteMemoComment.match),
+    switchMapPerKey(commentId, ({ payload: { commentId: id } }) =>
+      outcome(
+        () => commentsApi.deleteComment({ id }),
+        () => SuccessDeleteMemoComment({ commentId: id }),
+        (error) => FailDeleteMemoComment({ error }),
+      ),
+    ),
+  );
+};
+
+/** Dismisses a comment's pending reports (the comment stays), switching per comment. */
+export const deleteReportsForCommentEpic: AppEpic = (action$, _state$, { api }) => {
+  const reportsApi = api.getCommentReportsApi();
+  return action$.pipe(
+    filter(RequestDeleteReportsForComment.match),
+    switchMapPerKey(commentId, ({ payload: { commentId: id } }) =>
+      outcome(
+        () => reportsApi.dismissPendingCommentReports({ id }),
+        () => SuccessDeleteReportsForComment({ commentId: id }),
+        (error) => FailDeleteReportsForComment({ error }),
+      ),
+    ),
+  );
+};
+
+/**
+ * Reports a comment in the active organisation; a newer report abandons an older one's answer. Without an active
+ * organisation nothing is sent and the report fails at once.
+ */
+export const reportCommentEpic: AppEpic = (action$, state$, { api }) => {
+  const reportsApi = api.getCommentReportsApi();
+  return action$.pipe(
+    filter(RequestReportMemoComment.match),
+    switchMap(({ payload: { body, commentId: id } }) => {
+      const organisationId = state$.value.auth.organisationId;
+      if (organisationId === undefined) {
+        return of(FailReportMemoComment({ body, commentId: id, error: noActiveOrganisationText }));
+      }
+      const createCommentReportDto = new CreateCommentReportDto({ commentId: id, organisationId, body });
+      return outcome(
+        async () => answered((await reportsApi.createCommentReport({ id, createCommentReportDto })).data, 'report'),
+        (report) => SuccessReportMemoComment({ report }),
+        (error) => FailReportMemoComment({ body, commentId: id, error }),
+      );
+    }),
+  );
+};
+
+/**
+ * The active organisation's pending comment reports; a newer request abandons an older one. Without an active
+ * organisation nothing is asked and the request fails at once.
+ */
+export const retrieveCommentReportsEpic: AppEpic = (action$, state$, { api }) => {
+  const reportsApi = api.getCommentReportsApi();
+  return action$.pipe(
+    filter(RequestAllMemoCommentReports.match),
+    switchMap(() => {
+      const organisationId = state$.value.auth.organisationId;
+      if (organisationId === undefined) return of(FailAllMemoCommentReports({ error: noActiveOrganisationText }));
+      return outcome(
+        async () => (await reportsApi.getCommentReports({ organisationId })).data ?? undefined,
+        (reports) => SuccessAllMemoCommentReports(reports ? { reports } : {}),
+        (error) => FailAllMemoCommentReports({ error }),
+      );
+    }),
+  );
+};
