@@ -81,11 +81,8 @@ const moderationFailed = (state: Draft<MemosState>, { payload }: { payload: { er
 
 const isForbidden = (error: unknown) => error instanceof HttpFailure && error.response?.status === 403;
 
-/**
- * The memos slice: the memo actions and feed pages first, then the generic collection actions of memos (fetch,
- * creation outcome, edit). A memo the server refuses to show (403 on its fetch) is forgotten; sign-out empties it.
- */
-export const memosReducer: Reducer<MemosState> = createReducer(initialMemosState, (builder) => {
+/** The memo actions, then the generic collection actions of memos. */
+const memoCasesReducer: Reducer<MemosState> = createReducer(initialMemosState, (builder) => {
   builder
     .addCase(RequestSaveFileAction, (state, { payload }) => loading(state, payload.memoId))
     .addCase(ResponseSuccessSaveFileAction, (state, { payload }) => {
@@ -174,9 +171,6 @@ export const memosReducer: Reducer<MemosState> = createReducer(initialMemosState
     .addCase(FailDeleteReportsForComment, moderationFailed)
     .addCase(FailDeleteMemoComment, moderationFailed)
     .addCase(FailApproveMemoComment, moderationFailed)
-    .addCase(feedPageActions.ResponseSuccessAllPaginatedAction, (state, { payload }) =>
-      withFeedPageMemos(state as MemosState, payload.items),
-    )
     .addCase(ResponseSuccessAuthLogoutAction, () => initialMemosState);
   addCollectionCases(builder, memosActions, adapter);
   // After the generic failure (loading mark cleared, error stored): a memo refused to the caller is forgotten.
@@ -189,3 +183,13 @@ export const memosReducer: Reducer<MemosState> = createReducer(initialMemosState
     },
   );
 });
+
+/**
+ * The memos slice: the memo actions and feed pages first, then the generic collection actions of memos (fetch,
+ * creation outcome, edit). A memo the server refuses to show (403 on its fetch) is forgotten; sign-out empties it.
+ * Feed pages are joined outside the drafts, in time linear in the memos held.
+ */
+export const memosReducer: Reducer<MemosState> = (state = initialMemosState, action) =>
+  feedPageActions.ResponseSuccessAllPaginatedAction.match(action)
+    ? withFeedPageMemos(state, action.payload.items)
+    : memoCasesReducer(state, action);
