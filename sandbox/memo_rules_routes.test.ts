@@ -1,5 +1,5 @@
 // Who sees, hearts, edits, hides and shares memos in the sandbox, and what their comments and saved files record.
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { accounts, callAs, demo, sandboxForTests } from './testing/sandbox_client';
 
 type Entry = Record<string, unknown>;
@@ -77,5 +77,44 @@ describe('memo rules of the sandbox', () => {
     const commented = (await call(accounts.carer, 'POST', `/v2/memos/${memo(1)}/comments`, { body: 'Lovely.' }))
       .json as { comments: Entry[] };
     expect(commented.comments.at(-1)).toMatchObject({ body: 'Lovely.', approved: true });
+  });
+
+  describe('a memo’s processing video', () => {
+    const stretch = 'f3000000-0000-4000-8000-000000000002';
+    const purposes = (memo: Entry) =>
+      ((memo['media'] as Entry[])[0]?.['variants'] as Entry[]).map((variant) => variant['purpose']);
+    const postVideo = async () => {
+      const created = await call(accounts.coordinator, 'POST', '/v2/memos', {
+        type: 'video',
+        body: 'Morning stretch.',
+        categoryIds: [],
+        fileIds: [stretch],
+        customerIds: ['7a000000-0000-4000-8000-000000000001'],
+        organisationId,
+      });
+      expect(purposes(created.json as Entry)).toEqual(['videoThumbnail']);
+      return String((created.json as Entry)['id']);
+    };
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('gets its playable variant on the control route', async () => {
+      const id = await postVideo();
+      expect((await fetch(`${sandbox().url}/sandbox/videos/${stretch}/transcoded`, { method: 'POST' })).status).toBe(
+        200,
+      );
+      expect(purposes(await memoAs(accounts.coordinator, id))).toEqual(['videoThumbnail', 'transcodedMp4']);
+      expect((await fetch(`${sandbox().url}/sandbox/videos/none/transcoded`, { method: 'POST' })).status).toBe(404);
+    });
+
+    it('gets it 15 s after the memo named it', async () => {
+      vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
+      const id = await postVideo();
+      vi.setSystemTime(Date.now() + 14_000);
+      expect(purposes(await memoAs(accounts.coordinator, id))).toEqual(['videoThumbnail']);
+      vi.setSystemTime(Date.now() + 1_000);
+      expect(purposes(await memoAs(accounts.coordinator, id))).toEqual(['videoThumbnail', 'transcodedMp4']);
+    });
   });
 });

@@ -14,6 +14,7 @@ import { badRequest, entryOf, listAt, newId, now, param, save, type Entry } from
 import { tenantOfOrganisation } from '../memberships';
 import { filesOf, profileOf, saveModelEvent } from './content_store';
 import { heartedBy, memoForViewer, setHeart } from './memo_hearts';
+import { startVideoProcessing } from './video_processing';
 
 export const memoOf = (call: OperationCall): Entry => entryOf(call, 'memos', param(call, 'id'), 'Memo');
 
@@ -53,6 +54,7 @@ export const memosApiHandlers: OperationHandlers = {
     const request = call.body as MemoRequestDto;
     const organisationId = request.organisationId;
     const media = filesOf(call, request.fileIds, organisationId);
+    startVideoProcessing(call.data, media);
     const time = now();
     const tenantId = tenantOfOrganisation(call.data, organisationId);
     return saveMemo(
@@ -87,6 +89,7 @@ export const memosApiHandlers: OperationHandlers = {
     const memo = memoOf(call);
     const { categoryIds, fileIds, customerIds, body } = call.body as MemoUpdateRequestDto;
     const media = fileIds ? filesOf(call, fileIds, memo['organisationId']) : undefined;
+    if (media) startVideoProcessing(call.data, media);
     return saveMemo(call, memo, {
       ...(categoryIds ? { categories: categoriesOf(call, categoryIds) } : {}),
       ...(media ? { media, hasVideo: hasVideo(media) } : {}),
