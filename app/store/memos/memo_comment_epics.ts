@@ -1,6 +1,8 @@
+import type { Action } from '@reduxjs/toolkit';
 import { filter, of, switchMap } from 'rxjs';
 import { CreateCommentReportDto } from '@api/src/model/content/create_comment_report_dto';
 import type { AppEpic } from '@app/store/epics/app_epic';
+import type { AppEpicDependencies } from '@app/store/epics/epic_dependencies';
 import { switchMapPerKey } from '@app/store/epics/switch_per_key';
 import { SuccessAllMemoCommentReports } from './comment_report_actions';
 import { answered, outcome } from './memo_answers';
@@ -26,52 +28,68 @@ import {
 /** The failure of a request that needs an active organisation while none is set: it fails at once. */
 export const noActiveOrganisationText = 'No organisation is active.';
 
-const commentId = ({ payload }: { payload: { commentId: string } }) => payload.commentId;
+type CommentRequest = { payload: { commentId: string } };
+type CommentCall = (api: AppEpicDependencies['api']) => (id: string) => Promise<unknown>;
 
-/** Approves a comment; a newer approval of the same comment abandons an older one, others run on. */
-export const approveCommentEpic: AppEpic = (action$, _state$, { api }) => {
-  const commentsApi = api.getCommentsApi();
-  return action$.pipe(
-    filter(RequestApproveMemoComment.match),
-    switchMapPerKey(commentId, ({ payload: { commentId: id } }) =>
-      outcome(
-        () => commentsApi.approveComment({ id }),
-        () => SuccessApproveMemoComment({ commentId: id }),
-        (error) => FailApproveMemoComment({ error }),
+/**
+ * One moderation request about one comment: a newer request of the same comment abandons an older one, requests
+ * about other comments run on.
+ */
+function perCommentEpic(
+  request: { match: (action: Action) => action is Action & CommentRequest },
+  call: CommentCall,
+  success: (commentId: string) => Action,
+  failure: (error: unknown) => Action,
+): AppEpic {
+  return (action$, _state$, { api }) => {
+    const send = call(api);
+    return action$.pipe(
+      filter(request.match),
+      switchMapPerKey(
+        ({ payload }) => payload.commentId,
+        ({ payload: { commentId: id } }) =>
+          outcome(
+            () => send(id),
+            () => success(id),
+            failure,
+          ),
       ),
-    ),
-  );
-};
+    );
+  };
+}
 
-/** Deletes a comment, switching per comment. */
-export const deleteCommentEpic: AppEpic = (action$, _state$, { api }) => {
-  const commentsApi = api.getCommentsApi();
-  return action$.pipe(
-    filter(RequestDeleteMemoComment.match),
-    switchMapPerKey(commentId, ({ payload: { commentId: id } }) =>
-      outcome(
-        () => commentsApi.deleteComment({ id }),
-        () => SuccessDeleteMemoComment({ commentId: id }),
-        (error) => FailDeleteMemoComment({ error }),
-      ),
-    ),
-  );
-};
+/** Approves a comment. */
+export const approveCommentEpic: AppEpic = perCommentEpic(
+  RequestApproveMemoComment,
+  (api) => {
+    const commentsApi = api.getCommentsApi();
+    return (id) => commentsApi.approveComment({ id });
+  },
+  (commentId) => SuccessApproveMemoComment({ commentId }),
+  (error) => FailApproveMemoComment({ error }),
+);
 
-/** Dismisses a comment's pending reports (the comment stays), switching per comment. */
-export const deleteReportsForCommentEpic: AppEpic = (action$, _state$, { api }) => {
-  const reportsApi = api.getCommentReportsApi();
-  return action$.pipe(
-    filter(RequestDeleteReportsForComment.match),
-    switchMapPerKey(commentId, ({ payload: { commentId: id } }) =>
-      outcome(
-        () => reportsApi.dismissPendingCommentReports({ id }),
-        () => SuccessDeleteReportsForComment({ commentId: id }),
-        (error) => FailDeleteReportsForComment({ error }),
-      ),
-    ),
-  );
-};
+/** Deletes a comment. */
+export const deleteCommentEpic: AppEpic = perCommentEpic(
+  RequestDeleteMemoComment,
+  (api) => {
+    const commentsApi = api.getCommentsApi();
+    return (id) => commentsApi.deleteComment({ id });
+  },
+  (commentId) => SuccessDeleteMemoComment({ commentId }),
+  (error) => FailDeleteMemoComment({ error }),
+);
+
+/** Dismisses a comment's pending reports (the comment stays). */
+export const deleteReportsForCommentEpic: AppEpic = perCommentEpic(
+  RequestDeleteReportsForComment,
+  (api) => {
+    const reportsApi = api.getCommentReportsApi();
+    return (id) => reportsApi.dismissPendingCommentReports({ id });
+  },
+  (commentId) => SuccessDeleteReportsForComment({ commentId }),
+  (error) => FailDeleteReportsForComment({ error }),
+);
 
 /**
  * Reports a comment in the active organisation; a newer report abandons an older one's answer. Without an active

@@ -2,7 +2,9 @@ import type { Action } from '@reduxjs/toolkit';
 import { filter, mergeMap, switchMap, type Observable } from 'rxjs';
 import { CreateCommentDto } from '@api/src/model/content/create_comment_dto';
 import { PublicUrlRequestDto } from '@api/src/model/content/public_url_request_dto';
+import type { MemoResponseDto } from '@api/src/model/content/memo_response_dto';
 import type { AppEpic } from '@app/store/epics/app_epic';
+import type { AppEpicDependencies } from '@app/store/epics/epic_dependencies';
 import { switchMapPerKey } from '@app/store/epics/switch_per_key';
 import { answered, outcome } from './memo_answers';
 import {
@@ -27,8 +29,6 @@ import {
 } from './memo_outcome_actions';
 import { FailPublicUrl, RequestPublicUrl, SuccessPublicUrl } from './public_url_actions';
 
-const memoId = <A extends { payload: { memoId: string } }>({ payload }: A) => payload.memoId;
-
 /** Shares or hides a memo; every request runs to its own outcome. */
 export const actionMemoEpic: AppEpic = (action$, _state$, { api }) => {
   const memosApi = api.getMemosApi();
@@ -44,50 +44,67 @@ export const actionMemoEpic: AppEpic = (action$, _state$, { api }) => {
   );
 };
 
-/** Logs a file of a memo saved to the device; a newer log for the same memo abandons an older one. */
-export const logSavedFileEpic: AppEpic = (action$, _state$, { api }) => {
-  const memosApi = api.getMemosApi();
-  return action$.pipe(
-    filter(RequestSaveFileAction.match),
-    switchMapPerKey(memoId, ({ payload: { memoId: id, fileId } }) =>
-      outcome(
-        async () => answered((await memosApi.logFileSaved({ id, fileId })).data, 'memo'),
-        (memo) => ResponseSuccessSaveFileAction({ memo }),
-        (error) => ResponseFailSaveFileAction({ memoId: id, error }),
-      ),
-    ),
-  );
-};
+type MemoCall<P> = (api: AppEpicDependencies['api']) => (payload: P) => Promise<MemoResponseDto>;
 
-/** Hearts a memo; a newer heart of the same memo abandons an older one, hearts of other memos run on. */
-export const addHeartEpic: AppEpic = (action$, _state$, { api }) => {
-  const memosApi = api.getMemosApi();
-  return action$.pipe(
-    filter(RequestAddHeartAction.match),
-    switchMapPerKey(memoId, ({ payload: { memoId: id } }) =>
-      outcome(
-        async () => answered((await memosApi.heartMemo({ id })).data, 'memo'),
-        (memo) => ResponseSuccessAddHeartAction({ memo }),
-        (error) => ResponseFailAddHeartAction({ memoId: id, error }),
+/**
+ * One request about one memo answered with the memo: a newer request of the same memo abandons an older one,
+ * requests about other memos run on.
+ */
+function perMemoEpic<P extends { memoId: string }>(
+  request: { match: (action: Action) => action is Action & { payload: P } },
+  call: MemoCall<P>,
+  success: (memo: MemoResponseDto) => Action,
+  failure: (memoId: string, error: unknown) => Action,
+): AppEpic {
+  return (action$, _state$, { api }) => {
+    const send = call(api);
+    return action$.pipe(
+      filter(request.match),
+      switchMapPerKey(
+        ({ payload }) => payload.memoId,
+        ({ payload }) =>
+          outcome(
+            () => send(payload),
+            success,
+            (error) => failure(payload.memoId, error),
+          ),
       ),
-    ),
-  );
-};
+    );
+  };
+}
 
-/** Takes a heart back, switching per memo as hearting does. */
-export const removeHeartEpic: AppEpic = (action$, _state$, { api }) => {
-  const memosApi = api.getMemosApi();
-  return action$.pipe(
-    filter(RequestRemoveHeartAction.match),
-    switchMapPerKey(memoId, ({ payload: { memoId: id } }) =>
-      outcome(
-        async () => answered((await memosApi.unheartMemo({ id })).data, 'memo'),
-        (memo) => ResponseSuccessRemoveHeartAction({ memo }),
-        (error) => ResponseFailRemoveHeartAction({ memoId: id, error }),
-      ),
-    ),
-  );
-};
+/** Logs a file of a memo saved to the device. */
+export const logSavedFileEpic: AppEpic = perMemoEpic(
+  RequestSaveFileAction,
+  (api) => {
+    const memosApi = api.getMemosApi();
+    return async ({ memoId: id, fileId }) => answered((await memosApi.logFileSaved({ id, fileId })).data, 'memo');
+  },
+  (memo) => ResponseSuccessSaveFileAction({ memo }),
+  (memoId, error) => ResponseFailSaveFileAction({ memoId, error }),
+);
+
+/** Hearts a memo. */
+export const addHeartEpic: AppEpic = perMemoEpic(
+  RequestAddHeartAction,
+  (api) => {
+    const memosApi = api.getMemosApi();
+    return async ({ memoId: id }) => answered((await memosApi.heartMemo({ id })).data, 'memo');
+  },
+  (memo) => ResponseSuccessAddHeartAction({ memo }),
+  (memoId, error) => ResponseFailAddHeartAction({ memoId, error }),
+);
+
+/** Takes a heart back. */
+export const removeHeartEpic: AppEpic = perMemoEpic(
+  RequestRemoveHeartAction,
+  (api) => {
+    const memosApi = api.getMemosApi();
+    return async ({ memoId: id }) => answered((await memosApi.unheartMemo({ id })).data, 'memo');
+  },
+  (memo) => ResponseSuccessRemoveHeartAction({ memo }),
+  (memoId, error) => ResponseFailRemoveHeartAction({ memoId, error }),
+);
 
 /** Posts a comment; a newer comment abandons an older one's answer. */
 export const commentEpic: AppEpic = (action$, _state$, { api }) => {
