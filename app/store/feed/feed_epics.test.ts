@@ -76,4 +76,20 @@ describe('feed pages', () => {
     expect(store.getState().feed.paginators[feedPaginator]).toMatchObject({ loading: false });
     expect(received).toEqual([]);
   });
+
+  it('leaves a memo item whose memo cannot be read out of the memos, with a warning', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const data = sandbox().data;
+    const broken = { ...data.findById('memos', '9c000000-0000-4000-8000-000000000002'), body: undefined };
+    data.upsert('memos', broken as never);
+    const { store, arrived } = await feedStore();
+    store.dispatch(feedPage());
+    const [page] = await arrived(ResponseSuccessAllPaginatedAction);
+    const items = page?.payload.items ?? [];
+    expect(items.map((item) => item.relatesToId)).toContain(broken.id);
+    expect(store.getState().memos.ids).not.toContain(broken.id);
+    expect(store.getState().memos.ids.length).toBe(new Set(items.map((item) => item.relatesToId)).size - 1);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('carries no readable memo'));
+    warn.mockRestore();
+  });
 });

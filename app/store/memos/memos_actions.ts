@@ -7,12 +7,12 @@ import { collectionActions } from '@app/store/entities';
 
 /**
  * The generic actions of memos: the fetch of one memo, the outcome of a creation and the edit (whose request is a
- * `MemoUpdateRequestDto` with upload local ids among its file ids, see `RequestEditMemo`).
+ * `MemoUpdateRequestDto` with upload local ids among its file ids, see `requestMemoEdit`).
  */
 export const memosActions = collectionActions<MemoResponseDto>('MemoResponseDto');
 
 /** The edit of a memo: the generic change request with a `MemoUpdateRequestDto`. */
-export const RequestEditMemo = (id: string, request: MemoUpdateRequestDto) =>
+export const requestMemoEdit = (id: string, request: MemoUpdateRequestDto) =>
   memosActions.RequestChangeOneByIdWith({ id, request });
 
 /** Create a memo; its `fileIds` are upload local ids, swapped for the server's once the uploads ended. */

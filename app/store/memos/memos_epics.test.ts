@@ -8,7 +8,7 @@ import { lines, recordRequests, sandboxStore, type ReceivedRequest } from '@app/
 import { RequestUploadAction, ResponseUploadCompleteAction, ResponseUploadErrorAction } from '@app/store/uploads';
 import { accounts, demo, sandboxForTests } from '@sandbox/testing/sandbox_client';
 import { memoNotFoundText } from './memo_upload_epics';
-import { memosActions, RequestAddHeartAction, RequestCreateMemo, RequestEditMemo } from './memos_actions';
+import { memosActions, RequestAddHeartAction, RequestCreateMemo, requestMemoEdit } from './memos_actions';
 import { memosEpics } from './memos_epics';
 import { ResponseSuccessAddHeartAction } from './memo_outcome_actions';
 
@@ -113,7 +113,7 @@ describe('editing a memo', () => {
     const { store, arrived } = opened;
     startUpload(store, '3_/c.png');
     const request = new MemoUpdateRequestDto({ body: 'A longer walk', fileIds: [gardenPhoto, '3_/c.png'] });
-    store.dispatch(RequestEditMemo(gardenWalk, request));
+    store.dispatch(requestMemoEdit(gardenWalk, request));
     await roundTrip(opened);
     expect(posts()).toEqual([]);
     uploaded(store, '3_/c.png', picture(4));
@@ -128,7 +128,7 @@ describe('editing a memo', () => {
     const opened = await held();
     const { store, arrived } = opened;
     startUpload(store, '3_/c.png');
-    store.dispatch(RequestEditMemo(gardenWalk, new MemoUpdateRequestDto({ fileIds: [gardenPhoto, '3_/c.png'] })));
+    store.dispatch(requestMemoEdit(gardenWalk, new MemoUpdateRequestDto({ fileIds: [gardenPhoto, '3_/c.png'] })));
     store.dispatch(ResponseUploadErrorAction({ id: '3_/c.png', error: 'network' }));
     const [failed] = await arrived(FailChangeOneById);
     expect(failed?.payload).toMatchObject({ id: gardenWalk, error: 'Image upload failed.' });
@@ -139,7 +139,7 @@ describe('editing a memo', () => {
   it('fails the edit of a memo the store does not hold, and sends nothing', async () => {
     const opened = await memosStore();
     const { store, arrived } = opened;
-    store.dispatch(RequestEditMemo('9c000000-0000-4000-8000-000000000099', new MemoUpdateRequestDto({ body: 'x' })));
+    store.dispatch(requestMemoEdit('9c000000-0000-4000-8000-000000000099', new MemoUpdateRequestDto({ body: 'x' })));
     const [failed] = await arrived(FailChangeOneById);
     expect(failed?.payload.error).toBe(memoNotFoundText);
     expect(memoNotFoundText).toBe('Could not update memo, memo not found in store.');
