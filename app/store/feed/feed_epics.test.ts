@@ -80,14 +80,14 @@ describe('feed pages', () => {
   it('leaves a memo item whose memo cannot be read out of the memos, with a warning', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const data = sandbox().data;
-    const broken = { ...data.findById('memos', '9c000000-0000-4000-8000-000000000002'), body: undefined };
-    data.upsert('memos', broken as never);
+    const brokenId = '9c000000-0000-4000-8000-000000000002';
+    data.upsert('memos', { ...data.findById('memos', brokenId), body: undefined } as never);
     const { store, arrived } = await feedStore();
     store.dispatch(feedPage());
     const [page] = await arrived(ResponseSuccessAllPaginatedAction);
     const items = page?.payload.items ?? [];
-    expect(items.map((item) => item.relatesToId)).toContain(broken.id);
-    expect(store.getState().memos.ids).not.toContain(broken.id);
+    expect(items.map((item) => item.relatesToId)).toContain(brokenId);
+    expect(store.getState().memos.ids).not.toContain(brokenId);
     expect(store.getState().memos.ids.length).toBe(new Set(items.map((item) => item.relatesToId)).size - 1);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('carries no readable memo'));
     warn.mockRestore();

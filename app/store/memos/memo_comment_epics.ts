@@ -1,11 +1,8 @@
-import type { Action } from '@reduxjs/toolkit';
 import { filter, of, switchMap } from 'rxjs';
 import { CreateCommentReportDto } from '@api/src/model/content/create_comment_report_dto';
 import type { AppEpic } from '@app/store/epics/app_epic';
-import type { AppEpicDependencies } from '@app/store/epics/epic_dependencies';
-import { switchMapPerKey } from '@app/store/epics/switch_per_key';
 import { SuccessAllMemoCommentReports } from './comment_report_actions';
-import { answered, outcome } from './memo_answers';
+import { answered, outcome, perRecordEpic } from './memo_answers';
 import {
   FailAllMemoCommentReports,
   RequestAllMemoCommentReports,
@@ -28,66 +25,41 @@ import {
 /** The failure of a request that needs an active organisation while none is set: it fails at once. */
 export const noActiveOrganisationText = 'No organisation is active.';
 
-type CommentRequest = { payload: { commentId: string } };
-type CommentCall = (api: AppEpicDependencies['api']) => (id: string) => Promise<unknown>;
-
-/**
- * One moderation request about one comment: a newer request of the same comment abandons an older one, requests
- * about other comments run on.
- */
-function perCommentEpic(
-  request: { match: (action: Action) => action is Action & CommentRequest },
-  call: CommentCall,
-  success: (commentId: string) => Action,
-  failure: (error: unknown) => Action,
-): AppEpic {
-  return (action$, _state$, { api }) => {
-    const send = call(api);
-    return action$.pipe(
-      filter(request.match),
-      switchMapPerKey(
-        ({ payload }) => payload.commentId,
-        ({ payload: { commentId: id } }) =>
-          outcome(
-            () => send(id),
-            () => success(id),
-            failure,
-          ),
-      ),
-    );
-  };
-}
+const byComment = ({ commentId }: { commentId: string }) => commentId;
 
 /** Approves a comment. */
-export const approveCommentEpic: AppEpic = perCommentEpic(
+export const approveCommentEpic: AppEpic = perRecordEpic(
   RequestApproveMemoComment,
+  byComment,
   (api) => {
     const commentsApi = api.getCommentsApi();
-    return (id) => commentsApi.approveComment({ id });
+    return ({ commentId: id }) => commentsApi.approveComment({ id });
   },
-  (commentId) => SuccessApproveMemoComment({ commentId }),
+  (_answer, { commentId }) => SuccessApproveMemoComment({ commentId }),
   (error) => FailApproveMemoComment({ error }),
 );
 
 /** Deletes a comment. */
-export const deleteCommentEpic: AppEpic = perCommentEpic(
+export const deleteCommentEpic: AppEpic = perRecordEpic(
   RequestDeleteMemoComment,
+  byComment,
   (api) => {
     const commentsApi = api.getCommentsApi();
-    return (id) => commentsApi.deleteComment({ id });
+    return ({ commentId: id }) => commentsApi.deleteComment({ id });
   },
-  (commentId) => SuccessDeleteMemoComment({ commentId }),
+  (_answer, { commentId }) => SuccessDeleteMemoComment({ commentId }),
   (error) => FailDeleteMemoComment({ error }),
 );
 
 /** Dismisses a comment's pending reports (the comment stays). */
-export const deleteReportsForCommentEpic: AppEpic = perCommentEpic(
+export const deleteReportsForCommentEpic: AppEpic = perRecordEpic(
   RequestDeleteReportsForComment,
+  byComment,
   (api) => {
     const reportsApi = api.getCommentReportsApi();
-    return (id) => reportsApi.dismissPendingCommentReports({ id });
+    return ({ commentId: id }) => reportsApi.dismissPendingCommentReports({ id });
   },
-  (commentId) => SuccessDeleteReportsForComment({ commentId }),
+  (_answer, { commentId }) => SuccessDeleteReportsForComment({ commentId }),
   (error) => FailDeleteReportsForComment({ error }),
 );
 

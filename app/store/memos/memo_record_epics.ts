@@ -2,11 +2,8 @@ import type { Action } from '@reduxjs/toolkit';
 import { filter, mergeMap, switchMap, type Observable } from 'rxjs';
 import { CreateCommentDto } from '@api/src/model/content/create_comment_dto';
 import { PublicUrlRequestDto } from '@api/src/model/content/public_url_request_dto';
-import type { MemoResponseDto } from '@api/src/model/content/memo_response_dto';
 import type { AppEpic } from '@app/store/epics/app_epic';
-import type { AppEpicDependencies } from '@app/store/epics/epic_dependencies';
-import { switchMapPerKey } from '@app/store/epics/switch_per_key';
-import { answered, outcome } from './memo_answers';
+import { answered, outcome, perRecordEpic } from './memo_answers';
 import {
   FailActionMemo,
   memosActions,
@@ -44,66 +41,42 @@ export const actionMemoEpic: AppEpic = (action$, _state$, { api }) => {
   );
 };
 
-type MemoCall<P> = (api: AppEpicDependencies['api']) => (payload: P) => Promise<MemoResponseDto>;
-
-/**
- * One request about one memo answered with the memo: a newer request of the same memo abandons an older one,
- * requests about other memos run on.
- */
-function perMemoEpic<P extends { memoId: string }>(
-  request: { match: (action: Action) => action is Action & { payload: P } },
-  call: MemoCall<P>,
-  success: (memo: MemoResponseDto) => Action,
-  failure: (memoId: string, error: unknown) => Action,
-): AppEpic {
-  return (action$, _state$, { api }) => {
-    const send = call(api);
-    return action$.pipe(
-      filter(request.match),
-      switchMapPerKey(
-        ({ payload }) => payload.memoId,
-        ({ payload }) =>
-          outcome(
-            () => send(payload),
-            success,
-            (error) => failure(payload.memoId, error),
-          ),
-      ),
-    );
-  };
-}
+const byMemo = ({ memoId }: { memoId: string }) => memoId;
 
 /** Logs a file of a memo saved to the device. */
-export const logSavedFileEpic: AppEpic = perMemoEpic(
+export const logSavedFileEpic: AppEpic = perRecordEpic(
   RequestSaveFileAction,
+  byMemo,
   (api) => {
     const memosApi = api.getMemosApi();
     return async ({ memoId: id, fileId }) => answered((await memosApi.logFileSaved({ id, fileId })).data, 'memo');
   },
   (memo) => ResponseSuccessSaveFileAction({ memo }),
-  (memoId, error) => ResponseFailSaveFileAction({ memoId, error }),
+  (error, { memoId }) => ResponseFailSaveFileAction({ memoId, error }),
 );
 
 /** Hearts a memo. */
-export const addHeartEpic: AppEpic = perMemoEpic(
+export const addHeartEpic: AppEpic = perRecordEpic(
   RequestAddHeartAction,
+  byMemo,
   (api) => {
     const memosApi = api.getMemosApi();
     return async ({ memoId: id }) => answered((await memosApi.heartMemo({ id })).data, 'memo');
   },
   (memo) => ResponseSuccessAddHeartAction({ memo }),
-  (memoId, error) => ResponseFailAddHeartAction({ memoId, error }),
+  (error, { memoId }) => ResponseFailAddHeartAction({ memoId, error }),
 );
 
 /** Takes a heart back. */
-export const removeHeartEpic: AppEpic = perMemoEpic(
+export const removeHeartEpic: AppEpic = perRecordEpic(
   RequestRemoveHeartAction,
+  byMemo,
   (api) => {
     const memosApi = api.getMemosApi();
     return async ({ memoId: id }) => answered((await memosApi.unheartMemo({ id })).data, 'memo');
   },
   (memo) => ResponseSuccessRemoveHeartAction({ memo }),
-  (memoId, error) => ResponseFailRemoveHeartAction({ memoId, error }),
+  (error, { memoId }) => ResponseFailRemoveHeartAction({ memoId, error }),
 );
 
 /** Posts a comment; a newer comment abandons an older one's answer. */
