@@ -30,15 +30,6 @@ const carer = () => http(accounts.carer);
 describe('changes through the content routes of the sandbox', () => {
   it.each([
     [
-      'actionMemo hides a memo with its reason',
-      (http: HttpClient) =>
-        new MemosApi(http).actionMemo({
-          id: gardenMemo,
-          memoActionRequestDto: new MemoActionRequestDto({ type: 'hidden', body: 'Posted twice.' }),
-        }),
-      { hidden: true, hiddenReason: 'Posted twice.' },
-    ],
-    [
       'logFileSaved answers the memo holding the file',
       (http: HttpClient) => new MemosApi(http).logFileSaved({ id: gardenMemo, fileId: gardenPhoto }),
       { id: gardenMemo },
@@ -88,6 +79,22 @@ describe('changes through the content routes of the sandbox', () => {
     ],
   ])('%s', async (_name, call, expected) => {
     expect((await call(await carer())).data).toMatchObject(expected);
+  });
+
+  it('lets a coordinator hide a memo with its reason and refuses a carer, hiding or sharing', async () => {
+    // Hiding is the managers' only; sharing theirs and the writing customer's (a carer wrote this one).
+    const act = (http: HttpClient, type: string) =>
+      new MemosApi(http).actionMemo({
+        id: gardenMemo,
+        memoActionRequestDto: new MemoActionRequestDto({ type, body: 'Posted twice.' }),
+      });
+    for (const type of ['hidden', 'shared']) {
+      expect((await failureOf(act(await carer(), type))).response?.status).toBe(403);
+    }
+    expect((await act(await http(accounts.coordinator), 'hidden')).data).toMatchObject({
+      hidden: true,
+      hiddenReason: 'Posted twice.',
+    });
   });
 
   it('lets a coordinator change an announcement and refuses a carer', async () => {

@@ -89,7 +89,7 @@ describe('content routes of the sandbox', () => {
     expect(foreign.response?.status).toBe(404);
   });
 
-  it('creates a memo that reads back the same, with its comment approved and deleted', async () => {
+  it('creates a memo that reads back the same, with its comment held for approval, approved and deleted', async () => {
     const http = await carer();
     const memos = new MemosApi(http);
     const memoRequestDto = new MemoRequestDto({
@@ -110,11 +110,20 @@ describe('content routes of the sandbox', () => {
       await memos.postComment({ id: created?.id ?? '', createCommentDto: new CreateCommentDto({ body: 'Beautiful!' }) })
     ).data;
     const comment = commented?.comments?.[0];
-    expect(comment).toMatchObject({ body: 'Beautiful!', modelId: created?.id, member: { firstName: 'Robin' } });
+    // Sunrise holds new comments back until they are approved.
+    expect(comment).toMatchObject({
+      body: 'Beautiful!',
+      modelId: created?.id,
+      member: { firstName: 'Robin' },
+      approved: false,
+    });
     await new CommentsApi(http).approveComment({ id: comment?.id ?? '' });
     expect((await memos.getMemo({ id: created?.id ?? '' })).data?.comments?.[0]?.approved).toBe(true);
     await new CommentsApi(http).deleteComment({ id: comment?.id ?? '' });
-    expect((await memos.getMemo({ id: created?.id ?? '' })).data).toMatchObject({ comments: [], commentCount: 0 });
+    // A deleted comment stays, marked deleted and no longer approved; it no longer counts.
+    const deleted = (await memos.getMemo({ id: created?.id ?? '' })).data;
+    expect(deleted).toMatchObject({ commentCount: 0, comments: [{ id: comment?.id, approved: false }] });
+    expect(deleted?.comments?.[0]?.deletedAt).toBeDefined();
   });
 
   it('hearts a memo once and takes the heart back', async () => {

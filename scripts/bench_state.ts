@@ -164,3 +164,5 @@ console.log(
   '   its write of the sealed 5 MB takes 5-12 ms of the main thread here, so it is left out of the first goal)',
 );
 if (!smallEnough || !shortEnough) process.exitCode = 1;
+
+await (await import('./bench_feed_pages')).benchFeedPages();

@@ -49,8 +49,10 @@ import {
 } from './scopes';
 import {
   acceptedByAddressee,
+  actsOnMemo,
   bodyTexts,
   commentsOnMemo,
+  editsMemo,
   invitedGrants,
   memoOfPath,
   notOwnRequest,
@@ -140,7 +142,7 @@ const familyInvitesFamily = allOf(
 export const accessRules: Readonly<Record<string, AccessRule>> = {
   // Memos and their comments: read by those the memo's customers and sharing let read it, answered by those who may
   // post about its customers, written by the care team or the author for the customers they may post about.
-  'MemosApi.actionMemo': allOf(orgRole(careTeam, memo), seesMemo),
+  'MemosApi.actionMemo': allOf(orgRole(anyMember, memo), seesMemo, actsOnMemo),
   'MemosApi.createPublicUrl': allOf(orgRole(careTeam, memo), seesMemo),
   'MemosApi.getMemo': allOf(orgRole(anyMember, memo), seesMemo),
   'MemosApi.heartMemo': allOf(orgRole(anyMember, memo), seesMemo),
@@ -152,8 +154,9 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
   ),
   'MemosApi.unheartMemo': allOf(orgRole(anyMember, memo), seesMemo),
   'MemosApi.updateMemo': allOf(
-    orgRole(careTeam, memo, { authorKey: 'owner' }),
+    orgRole(anyMember, memo),
     seesMemo,
+    editsMemo,
     postsForCustomers(bodyTexts('customerIds'), (call) => memoOfPath(call)['organisationId']),
   ),
   'CommentsApi.approveComment': allOf(orgRole(careTeam, comment), seesCommentMemo),

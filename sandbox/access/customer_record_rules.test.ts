@@ -200,15 +200,16 @@ describe('files', () => {
 describe('memos and the feed', () => {
   it.each([
     // The garden walk is about Margaret and shared with family; Tom's is shared; Priya's is not, and its author, the
-    // carer, reads it but may not post about Priya.
+    // carer, reads it but may not post about Priya. A member of the memo's organisation who may not read it is
+    // refused (403), so that the app forgets the memo.
     [accounts.family, memo(1), 200, 200],
     [accounts.carer, memo(1), 200, 200],
-    [accounts.customer, memo(1), 404, 404],
+    [accounts.customer, memo(1), 403, 403],
     [accounts.coordinator, memo(2), 200, 200],
-    [accounts.carer, memo(2), 404, 404],
-    [accounts.family, memo(2), 404, 404],
+    [accounts.carer, memo(2), 403, 403],
+    [accounts.family, memo(2), 403, 403],
     [accounts.carer, memo(3), 200, 403],
-    [accounts.customer, memo(3), 404, 404],
+    [accounts.customer, memo(3), 403, 403],
     [accounts.admin, memo(3), 200, 200],
   ])('%s reading %s: %i, and so for hearts; commenting %i', async (email, id, expected, commenting) => {
     expect(ok(await status(email, 'GET', `/v2/memos/${id}`))).toBe(expected);
@@ -217,7 +218,7 @@ describe('memos and the feed', () => {
   });
 
   it('the customer reads a memo about her once it is shared, and her own', async () => {
-    expect(await status(accounts.customer, 'GET', `/v2/memos/${memo(3)}`)).toBe(404);
+    expect(await status(accounts.customer, 'GET', `/v2/memos/${memo(3)}`)).toBe(403);
     const data = sandbox().data;
     data.upsert('memos', { ...data.findById('memos', memo(3)), shared: true } as never);
     expect(await status(accounts.customer, 'GET', `/v2/memos/${memo(3)}`)).toBe(200);

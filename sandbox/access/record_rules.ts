@@ -2,10 +2,10 @@
 // the customers a memo names, who accepts an invitation, who decides an access request.
 import { decodeJwt } from 'jose';
 import { notFoundRefusal } from '../errors';
-import { customerRoleNames } from '../memberships';
+import { customerRoleNames, rolesIn } from '../memberships';
 import type { OperationCall } from '../operations';
-import { allOf, anyMember, callCheck, orgRole, sees, type ScopeSource } from './access_rule';
-import { comment, memo, order } from './scopes';
+import { allOf, anyMember, callCheck, managers, orgRole, sees, type ScopeSource } from './access_rule';
+import { comment, order } from './scopes';
 import { memoCustomerIds, postsFor, readsMemo, seesFile, seesOrder } from './visibility';
 
 type Entry = Record<string, unknown>;
@@ -18,8 +18,38 @@ export const invitedGrants = (invitation: Record<string, unknown>) =>
 const callerOf = (call: OperationCall) => call.data.findById('members', call.memberId ?? '');
 const entryOfScope = (scope: { record?: { entry: Entry } }): Entry => scope.record?.entry ?? {};
 
-/** A memo is read by those its customers and sharing let read it (404 for anyone else). */
-export const seesMemo = sees(memo, (call, member, scope) => readsMemo(call.data, member, entryOfScope(scope)));
+/**
+ * A memo is read by those its customers, sharing and hiding let read it; another member of its organisation is
+ * refused (403), anyone else does not learn of it (404, by the organisation rule before this one).
+ */
+export const seesMemo = callCheck((call) =>
+  readsMemo(call.data, callerOf(call), memoOfPath(call)) ? undefined : 'The member may not read this memo.',
+);
+
+const rolesOnMemo = (call: OperationCall) => {
+  const held = memoOfPath(call);
+  return { held, roles: rolesIn(call.data, callerOf(call), [String(held['organisationId'])]) };
+};
+const holdsAnyOf = (roles: ReadonlySet<string>, wanted: readonly string[]) => wanted.some((role) => roles.has(role));
+
+/** Hiding a memo is for the organisation's managers; sharing it for them and for the customer who wrote it. */
+export const actsOnMemo = callCheck((call) => {
+  const { held, roles } = rolesOnMemo(call);
+  if (holdsAnyOf(roles, managers)) return undefined;
+  const type = (call.body as { toJson(): Entry }).toJson()['type'];
+  if (type === 'shared' && held['owner'] === call.memberId && roles.has('CUSTOMER_MEMBER')) return undefined;
+  return type === 'shared'
+    ? 'Only a manager or the customer who wrote it shares a memo.'
+    : 'Only a manager hides a memo.';
+});
+
+/** A memo is edited by the organisation's managers, and by the carer who wrote it while it is not shared. */
+export const editsMemo = callCheck((call) => {
+  const { held, roles } = rolesOnMemo(call);
+  if (holdsAnyOf(roles, managers)) return undefined;
+  if (roles.has('CARER') && held['owner'] === call.memberId && held['shared'] !== true) return undefined;
+  return 'Only a manager, or its carer while it is not shared, edits a memo.';
+});
 /** The memo holding a comment. */
 const memoOfComment = (call: OperationCall): Entry =>
   call.data

@@ -50,13 +50,15 @@ export function readsMemoAbout(data: SandboxData, member: Entry | undefined, mem
 
 /**
  * Whether the member reads the memo: its author, the organisation's managers, and those who read it about one of its
- * customers; a memo about no customer goes to the organisation's staff.
+ * customers; a memo about no customer goes to the organisation's staff, and so does a hidden memo.
  */
 export function readsMemo(data: SandboxData, member: Entry | undefined, memo: Entry): boolean {
   if (!member) return false;
   const organisationId = String(memo['organisationId']);
   const roles = rolesIn(data, member, [organisationId]);
   if (roles.size === 0) return false;
+  // A hidden memo goes to the organisation's staff only, its author too unless staff.
+  if (memo['hidden'] === true) return holdsAny(roles, staffRoles);
   if (memo['owner'] === member['id'] || holdsAny(roles, managerRoles)) return true;
   const customerIds = memoCustomerIds(memo);
   if (customerIds.length === 0) return holdsAny(roles, staffRoles);

@@ -15,7 +15,8 @@ export function commentHolder(call: OperationCall, commentId: string): { memo: E
 function changeComments(call: OperationCall, change: (comments: Entry[], index: number) => Entry[]) {
   const { memo, index } = commentHolder(call, param(call, 'id'));
   const comments = change([...listAt(memo, 'comments')], index);
-  save(call, 'memos', MemoResponseDto, { ...memo, comments, commentCount: comments.length, lastUpdated: now() });
+  const commentCount = comments.filter((comment) => comment['deletedAt'] === undefined).length;
+  save(call, 'memos', MemoResponseDto, { ...memo, comments, commentCount, lastUpdated: now() });
   return undefined;
 }
 
@@ -24,6 +25,13 @@ export const commentsApiHandlers: OperationHandlers = {
     changeComments(call, (comments, index) =>
       comments.map((comment, at) => (at === index ? { ...comment, approved: true, lastUpdated: now() } : comment)),
     ),
+  /** A deleted comment stays in the memo's list, marked deleted (and no longer approved). */
   'CommentsApi.deleteComment': (call) =>
-    changeComments(call, (comments, index) => comments.filter((_comment, at) => at !== index)),
+    changeComments(call, (comments, index) =>
+      comments.map((comment, at) => {
+        if (at !== index) return comment;
+        const time = now();
+        return { ...comment, deletedAt: time, lastUpdated: time, approved: false };
+      }),
+    ),
 };

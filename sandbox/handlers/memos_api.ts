@@ -12,12 +12,22 @@ import { publicLinkPath } from '../routes/public_links';
 import { notFoundRefusal, type OperationCall, type OperationHandlers } from '../operations';
 import { badRequest, entryOf, listAt, newId, now, param, save, type Entry } from './records_store';
 import { tenantOfOrganisation } from '../memberships';
-import { filesOf, profileOf } from './content_store';
+import { filesOf, profileOf, saveModelEvent } from './content_store';
+import { heartedBy, memoForViewer, setHeart } from './memo_hearts';
+import { startVideoProcessing } from './video_processing';
 
 export const memoOf = (call: OperationCall): Entry => entryOf(call, 'memos', param(call, 'id'), 'Memo');
 
+/** Saves the memo with the changes and answers it as the caller sees it. */
 const saveMemo = (call: OperationCall, memo: Entry, changes: Entry) =>
-  save(call, 'memos', MemoResponseDto, { ...memo, ...changes });
+  memoForViewer(call, save(call, 'memos', MemoResponseDto, { ...memo, ...changes }).toJson());
+
+/** Whether the organisation holds new comments back until a manager approves them (its preference, by default). */
+function commentsRequireApproval(call: OperationCall, organisationId: unknown): boolean {
+  const organisation = call.data.findById('organisations', String(organisationId));
+  const preferences = (organisation?.['preferences'] as Entry | undefined) ?? {};
+  return preferences['commentsRequireApproval'] !== false;
+}
 
 function categoriesOf(call: OperationCall, ids: readonly string[]): Entry[] {
   return ids.map((id) => {
@@ -29,49 +39,57 @@ function categoriesOf(call: OperationCall, ids: readonly string[]): Entry[] {
 
 const hasVideo = (media: readonly Entry[]) => media.some((file) => String(file['mimeType']).startsWith('video/'));
 
+/** Each member hearts a memo once; the count is of every member's hearts. */
 function heart(call: OperationCall, hearted: boolean) {
   const memo = memoOf(call);
-  if (memo['hearted'] === hearted) return MemoResponseDto.fromJson(memo);
+  if (heartedBy(call, memo, call.memberId) === hearted) return memoForViewer(call, memo);
+  setHeart(call, memo, hearted);
   const count = Number(memo['heartCount'] ?? 0) + (hearted ? 1 : -1);
-  return saveMemo(call, memo, { hearted, heartCount: Math.max(0, count), lastUpdated: now() });
+  return saveMemo(call, memo, { heartCount: Math.max(0, count), lastUpdated: now() });
 }
 
 export const memosApiHandlers: OperationHandlers = {
-  'MemosApi.getMemo': (call) => MemoResponseDto.fromJson(memoOf(call)),
+  'MemosApi.getMemo': (call) => memoForViewer(call, memoOf(call)),
   'MemosApi.postMemo': (call) => {
     const request = call.body as MemoRequestDto;
     const organisationId = request.organisationId;
     const media = filesOf(call, request.fileIds, organisationId);
+    startVideoProcessing(call.data, media);
     const time = now();
     const tenantId = tenantOfOrganisation(call.data, organisationId);
-    return save(call, 'memos', MemoResponseDto, {
-      id: newId(),
-      type: request.type,
-      created: time,
-      lastUpdated: time,
-      body: request.body,
-      categories: categoriesOf(call, request.categoryIds),
-      customerIds: [...request.customerIds],
-      ...(request.customerIds[0] ? { customerId: request.customerIds[0] } : {}),
-      owner: call.memberId,
-      organisationId,
-      ...(tenantId ? { tenantId } : {}),
-      media,
-      hasVideo: hasVideo(media),
-      hearted: false,
-      commented: false,
-      viewed: false,
-      commentCount: 0,
-      viewCount: 0,
-      heartCount: 0,
-      comments: [],
-      shared: request.shared,
-    });
+    return saveMemo(
+      call,
+      {},
+      {
+        id: newId(),
+        type: request.type,
+        created: time,
+        lastUpdated: time,
+        body: request.body,
+        categories: categoriesOf(call, request.categoryIds),
+        customerIds: [...request.customerIds],
+        ...(request.customerIds[0] ? { customerId: request.customerIds[0] } : {}),
+        owner: call.memberId,
+        organisationId,
+        ...(tenantId ? { tenantId } : {}),
+        media,
+        hasVideo: hasVideo(media),
+        hearted: false,
+        commented: false,
+        viewed: false,
+        commentCount: 0,
+        viewCount: 0,
+        heartCount: 0,
+        comments: [],
+        shared: request.shared,
+      },
+    );
   },
   'MemosApi.updateMemo': (call) => {
     const memo = memoOf(call);
     const { categoryIds, fileIds, customerIds, body } = call.body as MemoUpdateRequestDto;
     const media = fileIds ? filesOf(call, fileIds, memo['organisationId']) : undefined;
+    if (media) startVideoProcessing(call.data, media);
     return saveMemo(call, memo, {
       ...(categoryIds ? { categories: categoriesOf(call, categoryIds) } : {}),
       ...(media ? { media, hasVideo: hasVideo(media) } : {}),
@@ -106,7 +124,14 @@ export const memosApiHandlers: OperationHandlers = {
     const memo = memoOf(call);
     const fileId = param(call, 'fileId');
     if (!listAt(memo, 'media').some((file) => file['id'] === fileId)) throw notFoundRefusal('File');
-    return MemoResponseDto.fromJson(memo);
+    saveModelEvent(call, 'model_events', {
+      type: 'fileSaved',
+      modelId: memo['id'],
+      modelName: 'Memo',
+      organisationId: memo['organisationId'],
+      tenantId: memo['tenantId'],
+    });
+    return memoForViewer(call, memo);
   },
   'MemosApi.postComment': (call) => {
     const memo = memoOf(call);
@@ -121,6 +146,8 @@ export const memosApiHandlers: OperationHandlers = {
       modelId: memo['id'],
       modelName: 'Memo',
       memberId: call.memberId,
+      // Held back for a manager's approval where the organisation asks for it.
+      approved: !commentsRequireApproval(call, memo['organisationId']),
       organisationId: memo['organisationId'],
       tenantId: memo['tenantId'] ?? tenantOfOrganisation(call.data, String(memo['organisationId'])) ?? '',
       ...(member ? { member } : {}),

@@ -10,6 +10,7 @@ import { entryOf, listAt, param, readAll, withStoredFile, type Entry } from './r
 
 import { grantOrganisation, grantsOf, organisationIdsOf, rolesIn } from '../memberships';
 import { readsMemoAbout, readsMemo, seesCustomer } from '../access/visibility';
+import { memoJsonForViewer } from './memo_hearts';
 
 const organisationOf = (call: OperationCall) => entryOf(call, 'organisations', param(call, 'id'), 'Organisation');
 
@@ -43,7 +44,7 @@ function feedOf(call: OperationCall, organisationId: string): Entry[] {
         organisationId,
         eventId: `memoCreated:${String(memo['id'])}`,
         customer: call.data.findById('customers', String(customerId)),
-        relatesTo: memo,
+        relatesTo: memoJsonForViewer(call, memo),
         relatesToId: memo['id'],
         relatesToModel: 'Memo',
       }));

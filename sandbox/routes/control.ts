@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxData } from '../data';
 import { badRequest, notFound, sendError } from '../errors';
 import { invitationToken } from '../handlers/invitation_tokens';
+import { finishVideo } from '../handlers/video_processing';
 import { RequestFaults, type RequestFault } from './request_faults';
 
 /** A fault a test asks for: a status of 400 to 599, or a request that is never answered. */
@@ -32,6 +33,12 @@ export function controlRoutes(app: FastifyInstance, data: SandboxData): void {
   app.addHook('onClose', async () => faults.clear());
 
   app.get('/sandbox/health', async () => ({ status: 'ok' }));
+
+  /** Ends the processing of a memo's video at once: it gets its playable "transcodedMp4" variant. */
+  app.post<{ Params: { id: string } }>('/sandbox/videos/:id/transcoded', async (request, reply) => {
+    if (!finishVideo(data, request.params.id)) return notFound(reply, `The video ${request.params.id}`);
+    return { status: 'transcoded' };
+  });
 
   app.post('/sandbox/reset', async () => {
     data.reset();

@@ -89,6 +89,16 @@ export function paginatorFromJson(json: unknown): Paginator {
   });
 }
 
+/** A stored collection with the generic keys it leaves out at their empty values (for slices whose keys may be missing). */
+export function withCollectionDefaults(json: unknown): unknown {
+  if (!isJsonObject(json)) return json;
+  const filled: Json = { ...json };
+  for (const [key, value] of Object.entries({ loadingIds: {}, updateTimes: {}, creating: false })) {
+    if (filled[key] === undefined) filled[key] = value;
+  }
+  return filled;
+}
+
 /** Reads the stored form of a cached collection; an entity that fails its reader fails the whole read. */
 export function collectionFromJson<T>(json: unknown, read: Read<T>): RemoteCollectionState<T> {
   const map = expect<Json>(isJsonObject(json), json, 'collection');

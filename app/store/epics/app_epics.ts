@@ -7,6 +7,7 @@ import { authEpics } from '@app/store/auth/auth_epics';
 import { customersEpics } from '@app/store/customers/customers_epics';
 import { customerListsEpics } from '@app/store/customer_lists/customer_lists_epics';
 import { customerTeamEpics } from '@app/store/customer_team/customer_team_epics';
+import { feedEpics } from '@app/store/feed/feed_epics';
 import { filesEpics } from '@app/store/files/files_epics';
 import { geolocationEpics } from '@app/store/geolocation/geolocation_epics';
 import { organisationBrandingEpics } from '@app/store/organisation_branding/organisation_branding_epics';
@@ -16,6 +17,8 @@ import { inviteEpics } from '@app/store/invitations/invitations_epics';
 import { memberBadgesEpics } from '@app/store/member_badges/member_badges_epics';
 import { memberCustomersEpics } from '@app/store/member_customers/member_customers_epics';
 import { membersEpics } from '@app/store/members/members_epics';
+import { memoCategoriesEpics } from '@app/store/memo_categories/memo_categories_epics';
+import { memosEpics } from '@app/store/memos/memos_epics';
 import { profileEpics } from '@app/store/profile/profile_epics';
 import { pushEpics } from '@app/store/push/push_epics';
 import { questionsEpics } from '@app/store/questions/questions_epics';
@@ -47,7 +50,7 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   built('CustomerTeamEpics', customerTeamEpics),
   pending('EnquiriesEpics', 'getEnquiriesApi', 'chatClient'),
   pending('EnquiriesCategoriesEpics', 'getEnquiriesApi'),
-  pending('FeedEpics', 'getOrganisationsApi'),
+  built('FeedEpics', feedEpics),
   pending('FeedbackEpics', 'getFeedbackApi'),
   built('FilesEpics', filesEpics),
   built('GeolocationEpics', geolocationEpics),
@@ -59,8 +62,8 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   pending('MarketSubscriptionsEpics', 'getMarketFrontendApi'),
   built('MembersEpics', membersEpics),
   built('MemberBadgesEpics', memberBadgesEpics),
-  pending('MemoCategoriesEpics', 'getCategoriesApi'),
-  pending('MemosEpics', 'getCommentReportsApi', 'getMemosApi', 'getCommentsApi'),
+  built('MemoCategoriesEpics', memoCategoriesEpics),
+  built('MemosEpics', memosEpics),
   pending('NotificationsEpics', 'getNotificationsApi'),
   built('OrganisationBrandingEpics', organisationBrandingEpics),
   built('OrganisationConfigEpics', organisationConfigEpics),

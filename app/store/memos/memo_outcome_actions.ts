@@ -1,28 +1,31 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { CommentReportDto } from '@api/src/model/content/comment_report_dto';
+import type { MemoActionRequestDto } from '@api/src/model/content/memo_action_request_dto';
 import type { MemoResponseDto } from '@api/src/model/content/memo_response_dto';
+import { DateTime } from '@api/src/model/engine';
 
-// Outcomes of the memo requests that the in-app messages and analytics react to.
+// Outcomes of the memo requests; the in-app messages and analytics react to several of them.
 
-/** What a memo action asked for: sharing or hiding the memo. */
-export interface MemoActionRequest {
-  readonly memoId: string;
-  /** "shared" or "hidden". */
-  readonly type: string;
-}
+/** When an answer arrived (local time): now unless given. */
+const at = <P extends object>(payload: P & { at?: DateTime }) => ({
+  payload: { ...payload, at: payload.at ?? DateTime.now() },
+});
 
-/** A memo was shared or hidden; `memo` is the memo as the server returned it. */
-export const SuccessActionMemo = createAction<{ memo: MemoResponseDto; request: MemoActionRequest }>(
+/** A memo was shared or hidden; `memo` is the memo as the server returned it, stored as of `at`. */
+export const SuccessActionMemo = createAction(
   'SuccessActionMemo',
+  at<{ memo: MemoResponseDto; request: MemoActionRequestDto }>,
 );
 /** A heart was added; `memo` is the memo after it. */
 export const ResponseSuccessAddHeartAction = createAction<{ memo: MemoResponseDto }>('ResponseSuccessAddHeartAction');
 /** A comment was added; `memo` is the memo with its comments. */
 export const ResponseSuccessAddComment = createAction<{ memo: MemoResponseDto }>('ResponseSuccessAddComment');
 
-export const SuccessApproveMemoComment = createAction<{ commentId: string }>('SuccessApproveMemoComment');
+/** The comment was approved; the held memo that carries it marks it approved as of `at`. */
+export const SuccessApproveMemoComment = createAction('SuccessApproveMemoComment', at<{ commentId: string }>);
 export const FailApproveMemoComment = createAction<{ error: unknown }>('FailApproveMemoComment');
-export const SuccessDeleteMemoComment = createAction<{ commentId: string }>('SuccessDeleteMemoComment');
+/** The comment was deleted; the held memo that carries it marks it deleted as of `at`. */
+export const SuccessDeleteMemoComment = createAction('SuccessDeleteMemoComment', at<{ commentId: string }>);
 export const FailDeleteMemoComment = createAction<{ error: unknown }>('FailDeleteMemoComment');
 export const SuccessDeleteReportsForComment = createAction<{ commentId: string }>('SuccessDeleteReportsForComment');
 export const FailDeleteReportsForComment = createAction<{ error: unknown }>('FailDeleteReportsForComment');

@@ -5,6 +5,8 @@ import {
   collectionFromJson,
   collectionToPersisted,
   emptyRemoteCollection,
+  StoredStateError,
+  withCollectionDefaults,
   withoutRequestFlags,
   type RemoteCollectionState,
 } from '@app/store/entities';
@@ -17,6 +19,20 @@ export interface MemoActionState {
 
 export const idleMemoAction: MemoActionState = Object.freeze({ loading: false });
 export const loadingMemoAction: MemoActionState = Object.freeze({ loading: true });
+export const failedMemoAction = (error: unknown): MemoActionState => Object.freeze({ loading: false, error });
+
+/** Whether a memo may be shared outside the app, and if not, why. */
+export const publicShareStatuses = [
+  'allowed',
+  'notAllowedOrg',
+  'notAllowedRole',
+  'notAllowedCustomer',
+  'notAllowedMemoHidden',
+] as const;
+export type PublicShareStatus = (typeof publicShareStatuses)[number];
+
+/** The text form of a share status: "PublicShareStatus.allowed". */
+export const publicShareStatusText = (status: PublicShareStatus) => `PublicShareStatus.${status}`;
 
 /** The memos the app has received, with the progress of memo actions, hearts, public links and comment reports. */
 export interface MemosState extends RemoteCollectionState<MemoResponseDto> {
@@ -62,20 +78,12 @@ export function memosToPersisted(
   };
 }
 
-function textMap(value: unknown): Record<string, string> {
-  if (value === null || value === undefined) return {};
-  if (!isJsonObject(value) || !Object.values(value).every((entry) => typeof entry === 'string')) {
-    throw new Error('"publicUrls" must map memo ids to texts.');
-  }
-  return value as Record<string, string>;
-}
-
 function reportsOf(value: unknown): Record<string, readonly CommentReportDto[]> {
   if (value === null || value === undefined) return {};
-  if (!isJsonObject(value)) throw new Error('"reportedComments" must be an object.');
+  if (!isJsonObject(value)) throw new StoredStateError('"reportedComments" must be an object.');
   return Object.fromEntries(
     Object.entries(value).map(([id, reports]) => {
-      if (!Array.isArray(reports)) throw new Error('"reportedComments" must hold lists of reports.');
+      if (!Array.isArray(reports)) throw new StoredStateError('"reportedComments" must hold lists of reports.');
       return [id, reports.map((report) => CommentReportDto.fromJson(report))];
     }),
   );
@@ -84,18 +92,37 @@ function reportsOf(value: unknown): Record<string, readonly CommentReportDto[]> 
 function idList(value: unknown): string[] {
   if (value === null || value === undefined) return [];
   if (!Array.isArray(value) || !value.every((id) => typeof id === 'string')) {
-    throw new Error('"reportedCommentIds" must be a list of texts.');
+    throw new StoredStateError('"reportedCommentIds" must be a list of texts.');
   }
   return value as string[];
 }
 
+/** Checks a stored value of the type its key must have; an absent one passes. */
+function checked(json: Record<string, unknown>, key: string, ok: (value: unknown) => boolean): void {
+  const value = json[key];
+  if (value !== undefined && value !== null && !ok(value))
+    throw new StoredStateError(`Stored "${key}" cannot be read.`);
+}
+
+const isBooleanMap = (value: unknown) =>
+  isJsonObject(value) && Object.values(value).every((v) => typeof v === 'boolean');
+const isTextMap = (value: unknown) => isJsonObject(value) && Object.values(value).every((v) => typeof v === 'string');
+
+/**
+ * Reads the stored form back: every key may be missing; a present one of the wrong type fails the read. Progress
+ * flags, hearts in flight, the three action states (whatever object was stored) and the public links start afresh.
+ */
 export function memosFromPersisted(json: unknown): MemosState {
-  if (!isJsonObject(json)) throw new Error('The stored memos are not an object.');
-  const collection = withoutRequestFlags(collectionFromJson(json, (entity) => MemoResponseDto.fromJson(entity)));
+  if (!isJsonObject(json)) throw new StoredStateError('The stored memos are not an object.');
+  for (const key of ['commenting', 'hiding', 'sharing']) checked(json, key, isJsonObject);
+  checked(json, 'heartingIds', isBooleanMap);
+  checked(json, 'publicUrls', isTextMap);
+  const collection = withoutRequestFlags(
+    collectionFromJson(withCollectionDefaults(json), (entity) => MemoResponseDto.fromJson(entity)),
+  );
   return Object.freeze({
     ...initialMemosState,
     ...collection,
-    publicUrls: textMap(json['publicUrls']),
     reportedCommentIds: idList(json['reportedCommentIds']),
     reportedComments: reportsOf(json['reportedComments']),
   });

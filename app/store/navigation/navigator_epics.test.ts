@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import type { EnquiryDto } from '@api/src/model/conversations/enquiry_dto';
 import type { FileRecordDto } from '@api/src/model/files/file_record_dto';
+import type { MemoRequestDto } from '@api/src/model/content/memo_request_dto';
 import type { NavigationService } from '@app/services/navigation_service';
 import { FakeNavigationService, type RecordedMove } from '@app/services/testing/fake_navigation_service';
 import { RequireLogin, RequireLoginUpdate, RequireRegistration } from '@app/store/auth/auth_actions';
@@ -16,6 +17,7 @@ import {
 } from '@app/store/auth/auth_flow_actions';
 import { SuccessStartConversation } from '@app/store/conversations/conversations_actions';
 import { SuccessAddCustomerFile, SuccessAddCustomerLink } from '@app/store/customers/customer_content_actions';
+import { RequestCreateMemo } from '@app/store/memos/memos_actions';
 import type { AppState } from '@app/store/app_state';
 import { collectionActions } from '@app/store/entities/collection_actions';
 import { testEpicDependencies } from '@app/store/epics/test_dependencies';
@@ -49,9 +51,10 @@ afterEach(() => {
 
 describe('the navigator epics', () => {
   it.each<[string, Action, RecordedMove[], Action[]]>([
-    ['a created memo', collectionActions('MemoResponseDto').SuccessAddOne({ entity }), [{ move: 'pop' }], [popped]],
-    ['a recorded check-in', collectionActions('CheckInDto').SuccessAddOne({ entity }), [{ move: 'pop' }], [popped]],
-    ['a created question', collectionActions('QuestionDto').SuccessAddOne({ entity }), [{ move: 'pop' }], [popped]],
+    // A creation closes only the form it was asked from (see below); one never asked for closes nothing.
+    ['a created memo not asked for', collectionActions('MemoResponseDto').SuccessAddOne({ entity }), [], []],
+    ['a check-in not asked for', collectionActions('CheckInDto').SuccessAddOne({ entity }), [], []],
+    ['a question not asked for', collectionActions('QuestionDto').SuccessAddOne({ entity }), [], []],
     ['a created list', collectionActions('CustomerListDto').SuccessAddOne({ entity }), [{ move: 'pop' }], [popped]],
     [
       'a deleted list',
@@ -211,7 +214,7 @@ describe('the navigator epics', () => {
   it('records nothing for a move that was not carried out and goes on with the next action', () => {
     const navigator = new FakeNavigationService(['/home']);
     const emitted = run(navigator, [
-      collectionActions('MemoResponseDto').SuccessAddOne({ entity }),
+      collectionActions('CustomerListDto').SuccessAddOne({ entity }),
       SuccessUpdateLoginFlow({ login: {} as never, postLoginRoute: '/no-such-route' }),
       collectionActions('EnquiryDto').SuccessAddOne({ entity: enquiry }),
     ]);
@@ -228,5 +231,56 @@ describe('the navigator epics', () => {
     const emitted = run(navigator, [RequireLogin({}), RegistrationComplete()]);
     expect(emitted).toEqual([popped]);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('RequireLogin'));
+  });
+
+  describe('closing the form a creation was asked from', () => {
+    const memoRequest = RequestCreateMemo({ payload: {} as MemoRequestDto });
+    const kinds: [string, Action, Action][] = [
+      ['memo', memoRequest, collectionActions('MemoResponseDto').SuccessAddOne({ entity })],
+      [
+        'check-in',
+        collectionActions('CheckInDto').RequestAddOneWith({ request: {} }),
+        collectionActions('CheckInDto').SuccessAddOne({ entity }),
+      ],
+      [
+        'question',
+        collectionActions('QuestionDto').RequestAddOneWith({ request: {} }),
+        collectionActions('QuestionDto').SuccessAddOne({ entity }),
+      ],
+    ];
+
+    it.each(kinds)('pops the %s form still on top once', (_kind, request, success) => {
+      const navigator = new FakeNavigationService(['/home', '/form']);
+      expect(run(navigator, [request, success, success])).toEqual([popped]);
+      expect(navigator.stack).toEqual(['/home']);
+    });
+
+    it.each(kinds)('leaves the %s form alone once the user opened another route over it', (_kind, request, success) => {
+      const navigator = new FakeNavigationService(['/home', '/form']);
+      const action$ = new Subject<Action>();
+      const emitted: Action[] = [];
+      navigatorEpics(action$, {} as StateObservable<AppState>, testEpicDependencies({ navigator })).subscribe((a) =>
+        emitted.push(a),
+      );
+      action$.next(request);
+      navigator.push('/memos/m1');
+      action$.next(success);
+      expect(emitted).toEqual([]);
+      expect(navigator.stack).toEqual(['/home', '/form', '/memos/m1']);
+    });
+
+    it('closes the form of the newest request of a kind, and each kind its own', () => {
+      const navigator = new FakeNavigationService(['/home', '/new-memo']);
+      const action$ = new Subject<Action>();
+      navigatorEpics(action$, {} as StateObservable<AppState>, testEpicDependencies({ navigator })).subscribe();
+      action$.next(memoRequest);
+      navigator.pop();
+      navigator.push('/new-image');
+      action$.next(memoRequest);
+      action$.next(collectionActions('CheckInDto').SuccessAddOne({ entity }));
+      expect(navigator.stack).toEqual(['/home', '/new-image']);
+      action$.next(collectionActions('MemoResponseDto').SuccessAddOne({ entity }));
+      expect(navigator.stack).toEqual(['/home']);
+    });
   });
 });

@@ -17,6 +17,7 @@ import {
 } from '@app/store/auth/auth_flow_actions';
 import { SuccessStartConversation } from '@app/store/conversations/conversations_actions';
 import { SuccessAddCustomerFile, SuccessAddCustomerLink } from '@app/store/customers/customer_content_actions';
+import { RequestCreateMemo } from '@app/store/memos/memos_actions';
 import { collectionActions } from '@app/store/entities/collection_actions';
 import type { AppEpic } from '@app/store/epics/app_epic';
 import { ResponseSuccessUniversalLinkNavigationAction } from '@app/store/universal_links/universal_link_actions';
@@ -35,8 +36,55 @@ const customers = collectionActions<CustomerDto>('CustomerDto');
  * done before the next action is looked at. A move the navigator cannot carry out records nothing, and the epic
  * goes on with the next action.
  */
-export const navigatorEpics: AppEpic = (action$, _state$, { navigator, webAppUrl }) =>
-  action$.pipe(concatMap((action) => from(navigateOn(navigator, action, webAppUrl))));
+export const navigatorEpics: AppEpic = (action$, _state$, { navigator, webAppUrl }) => {
+  const forms = new CreationForms();
+  return action$.pipe(
+    concatMap((action) => {
+      if (forms.closes(navigator, action)) return from(recorded(navigator.pop(), RoutePoppedAction()));
+      return from(navigateOn(navigator, action, webAppUrl));
+    }),
+  );
+};
+
+/** The records whose creation closes the form that asked for it: memos, check-ins and questions. */
+type CreatedKind = 'memo' | 'checkIn' | 'question';
+
+/**
+ * The route each creation was asked for from. A creation may wait long (a memo waits for its uploads), so when it
+ * succeeds only that form is closed, and only while it is still on top; a newer request of a kind replaces the
+ * older one, as its epic abandons the older request.
+ */
+class CreationForms {
+  private readonly routes = new Map<CreatedKind, string | undefined>();
+
+  /** Notes a creation's request; on its success, whether its form is on top and is to be closed. */
+  closes(nav: NavigationService, action: Action): boolean {
+    const requested = requestedKind(action);
+    if (requested) {
+      this.routes.set(requested, nav.currentRoute());
+      return false;
+    }
+    const created = createdKind(action);
+    if (!created || !this.routes.has(created)) return false;
+    const route = this.routes.get(created);
+    this.routes.delete(created);
+    return route !== undefined && nav.currentRoute() === route;
+  }
+}
+
+function requestedKind(action: Action): CreatedKind | undefined {
+  if (RequestCreateMemo.match(action)) return 'memo';
+  if (checkIns.RequestAddOneWith.match(action)) return 'checkIn';
+  if (questions.RequestAddOneWith.match(action)) return 'question';
+  return undefined;
+}
+
+function createdKind(action: Action): CreatedKind | undefined {
+  if (memos.SuccessAddOne.match(action)) return 'memo';
+  if (checkIns.SuccessAddOne.match(action)) return 'checkIn';
+  if (questions.SuccessAddOne.match(action)) return 'question';
+  return undefined;
+}
 
 /**
  * Whether a login's return address may be opened as a route: a path, or a full address on the web app's host
@@ -62,13 +110,7 @@ export function navigateOn(nav: NavigationService, action: Action, webAppUrl: st
 }
 
 function movesFor(nav: NavigationService, action: Action, webAppUrl: string): Action[] {
-  if (
-    memos.SuccessAddOne.match(action) ||
-    checkIns.SuccessAddOne.match(action) ||
-    questions.SuccessAddOne.match(action) ||
-    customerLists.SuccessAddOne.match(action) ||
-    customerLists.SuccessRemoveOne.match(action)
-  ) {
+  if (customerLists.SuccessAddOne.match(action) || customerLists.SuccessRemoveOne.match(action)) {
     return recorded(nav.pop(), RoutePoppedAction());
   }
   if (SuccessStartConversation.match(action)) {

@@ -3,6 +3,7 @@ import type { StateObservable } from 'redux-observable';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpFailure } from '@api/src/api/http_failure';
+import { MemoActionRequestDto } from '@api/src/model/content/memo_action_request_dto';
 import type { RequestDescription } from '@api/src/api/api_response';
 import type { MemoResponseDto } from '@api/src/model/content/memo_response_dto';
 import type { PermissionRequestDto } from '@api/src/model/people/permission_request_dto';
@@ -150,17 +151,17 @@ describe('the snackbar epics', () => {
     ],
     [
       'memo shared',
-      memoOutcomes.SuccessActionMemo({ memo: memo('gallery'), request: { memoId: 'm1', type: 'shared' } }),
+      memoOutcomes.SuccessActionMemo({ memo: memo('gallery'), request: new MemoActionRequestDto({ type: 'shared' }) }),
       queued('notifications.memoShared.gallery'),
     ],
     [
       'note hidden',
-      memoOutcomes.SuccessActionMemo({ memo: memo('note'), request: { memoId: 'm1', type: 'hidden' } }),
+      memoOutcomes.SuccessActionMemo({ memo: memo('note'), request: new MemoActionRequestDto({ type: 'hidden' }) }),
       queued('notifications.memoHidden.note'),
     ],
     [
       'another memo action',
-      memoOutcomes.SuccessActionMemo({ memo: memo('note'), request: { memoId: 'm1', type: 'pinned' } }),
+      memoOutcomes.SuccessActionMemo({ memo: memo('note'), request: new MemoActionRequestDto({ type: 'pinned' }) }),
       [],
     ],
     [

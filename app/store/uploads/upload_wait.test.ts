@@ -5,7 +5,7 @@ import { FileRecordDto } from '@api/src/model/files/file_record_dto';
 import { localFile } from '@app/services/local_file';
 import { emptyAppState } from '@app/store/app_reducer';
 import type { AppState } from '@app/store/app_state';
-import { firstStateWithoutUploads, swapUploadIds } from './upload_wait';
+import { firstStateWithoutUploads, swapNewUploadIds, swapUploadIds } from './upload_wait';
 import type { UploadProgress } from './uploads_state';
 
 const file = localFile('/cache/photo.jpg', new Blob(['x']));
@@ -64,5 +64,17 @@ describe('swapping upload ids for file ids', () => {
 
   it('refuses a success without the server record', () => {
     expect(swapUploadIds({ a: { id: 'a', file, progress: 1, success: true } }, ['a'])).toBeUndefined();
+  });
+});
+
+describe('swapping the new files of an edit', () => {
+  const uploads = { a: done('a', 'f1'), c: done('c', 'f3'), b: failed };
+  it.each([
+    ['new server ids first, then the kept ids, each in order', ['k2', 'c', 'k1', 'a'], ['f3', 'f1', 'k2', 'k1']],
+    ['only kept ids', ['k1'], ['k1']],
+    ['a new file that failed', ['k1', 'b'], undefined],
+    ['an id neither kept nor uploaded', ['k1', 'zz'], undefined],
+  ])('%s', (_case, fileIds, expected) => {
+    expect(swapNewUploadIds(uploads, fileIds, ['k1', 'k2'])).toEqual(expected);
   });
 });

@@ -45,3 +45,20 @@ export function swapUploadIds(
   }
   return ids;
 }
+
+/**
+ * The file ids of a record's edit: the server's ids of the new files (upload local ids, in their order) followed by
+ * the ids it already had (those among `heldIds`, in their order); `undefined` when a new one did not upload.
+ */
+export function swapNewUploadIds(
+  uploads: Readonly<Record<string, UploadProgress>>,
+  fileIds: readonly string[],
+  heldIds: readonly string[],
+): string[] | undefined {
+  const held = new Set(heldIds);
+  const swapped = swapUploadIds(
+    uploads,
+    fileIds.filter((id) => !held.has(id)),
+  );
+  return swapped && [...swapped, ...fileIds.filter((id) => held.has(id))];
+}

@@ -1,0 +1,95 @@
+// The feed epic in a store, against a sandbox over real HTTP.
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { emptyAppState } from '@app/store/app_reducer';
+import { lines, recordRequests, sandboxStore, type ReceivedRequest } from '@app/store/testing/sandbox_store';
+import { accounts, demo, sandboxForTests } from '@sandbox/testing/sandbox_client';
+import { feedPageActions } from './feed_actions';
+import { feedEpics, noActiveOrganisationText } from './feed_epics';
+import { feedPaginator } from './feed_reducer';
+
+const { RequestAllPaginatedAction, ResponseSuccessAllPaginatedAction, ResponseFailAllPaginatedAction } =
+  feedPageActions;
+const { sandbox } = sandboxForTests();
+const { organisationId, customer } = demo;
+const margaret = customer(1);
+let received: ReceivedRequest[] = [];
+beforeAll(() => {
+  received = recordRequests(sandbox());
+});
+
+const feedStore = (options: Parameters<typeof sandboxStore>[4] = { organisationId }) =>
+  sandboxStore(sandbox(), received, feedEpics, accounts.coordinator, options);
+const feedPage = (skip = 0) =>
+  RequestAllPaginatedAction({ filter: { limit: 10, skip }, paginator: feedPaginator, clear: skip === 0 });
+const customerPage = (customerId: string) =>
+  RequestAllPaginatedAction({ filter: { customerId, limit: 10, skip: 0 }, paginator: customerId, clear: true });
+
+describe('feed pages', () => {
+  it('completes the home feed and a customer feed asked for together, each under its paginator', async () => {
+    const { store, arrived } = await feedStore();
+    store.dispatch(feedPage());
+    store.dispatch(customerPage(margaret));
+    const pages = await arrived(ResponseSuccessAllPaginatedAction, 2);
+    expect(pages.map(({ payload }) => payload.paginator).sort()).toEqual([feedPaginator, margaret].sort());
+    expect(lines(received).sort()).toEqual(
+      [
+        `GET /v2/organisations/${organisationId}/feed?limit=10&skip=0`,
+        `GET /v2/organisations/${organisationId}/feed?customerId=${margaret}&limit=10&skip=0`,
+      ].sort(),
+    );
+    const { feed, memos } = store.getState();
+    expect(feed.paginators[feedPaginator]).toMatchObject({ loading: false, complete: true });
+    expect(feed.paginators[margaret]?.ids.length).toBeGreaterThan(0);
+    // The memos of the memo items join the memos slice.
+    expect(memos.ids.length).toBeGreaterThan(0);
+  });
+
+  it('answers only the newest of two pages of one paginator', async () => {
+    const { store, arrived, actions } = await feedStore();
+    store.dispatch(feedPage(0));
+    store.dispatch(feedPage(10));
+    await arrived(ResponseSuccessAllPaginatedAction);
+    await vi.waitFor(() => expect(received).toHaveLength(2));
+    store.dispatch(customerPage(margaret));
+    await arrived(ResponseSuccessAllPaginatedAction, 2);
+    expect(actions(ResponseSuccessAllPaginatedAction).map(({ payload }) => payload.filter.skip)).toEqual([10, 0]);
+  });
+
+  it('sends the request’s own customer over the ui slice’s filter, and the filter when the request has none', async () => {
+    const preloadedState = { ...emptyAppState, ui: { ...emptyAppState.ui, customerFilter: customer(2) } };
+    const { store, arrived } = await feedStore({ organisationId, preloadedState });
+    store.dispatch(customerPage(margaret));
+    await arrived(ResponseSuccessAllPaginatedAction);
+    store.dispatch(feedPage());
+    await arrived(ResponseSuccessAllPaginatedAction, 2);
+    expect(lines(received)).toEqual([
+      `GET /v2/organisations/${organisationId}/feed?customerId=${margaret}&limit=10&skip=0`,
+      `GET /v2/organisations/${organisationId}/feed?customerId=${customer(2)}&limit=10&skip=0`,
+    ]);
+  });
+
+  it('fails a page at once while no organisation is active, so that it does not stay loading', async () => {
+    const { store, arrived } = await feedStore({ organisationId: null });
+    store.dispatch(feedPage());
+    const [failed] = await arrived(ResponseFailAllPaginatedAction);
+    expect(String(failed?.payload.error)).toContain(noActiveOrganisationText);
+    expect(store.getState().feed.paginators[feedPaginator]).toMatchObject({ loading: false });
+    expect(received).toEqual([]);
+  });
+
+  it('leaves a memo item whose memo cannot be read out of the memos, with a warning', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const data = sandbox().data;
+    const brokenId = '9c000000-0000-4000-8000-000000000002';
+    data.upsert('memos', { ...data.findById('memos', brokenId), body: undefined } as never);
+    const { store, arrived } = await feedStore();
+    store.dispatch(feedPage());
+    const [page] = await arrived(ResponseSuccessAllPaginatedAction);
+    const items = page?.payload.items ?? [];
+    expect(items.map((item) => item.relatesToId)).toContain(brokenId);
+    expect(store.getState().memos.ids).not.toContain(brokenId);
+    expect(store.getState().memos.ids.length).toBe(new Set(items.map((item) => item.relatesToId)).size - 1);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('carries no readable memo'));
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,56 @@
+import { catchError, defer, filter, map, of, tap } from 'rxjs';
+import type { OrganisationFeedItemDto } from '@api/src/model/content/organisation_feed_item_dto';
+import type { AppEpic } from '@app/store/epics/app_epic';
+import { switchMapPerKey } from '@app/store/epics/switch_per_key';
+import { memoOfFeedItem } from '@app/store/memos/memo_feed_pages';
+import { feedPageActions } from './feed_actions';
+
+const { RequestAllPaginatedAction, ResponseSuccessAllPaginatedAction, ResponseFailAllPaginatedAction } =
+  feedPageActions;
+
+/** The failure of a page asked for while no organisation is active. */
+export const noActiveOrganisationText = 'No organisation is active.';
+
+/** Reports the memo items of a page that carry no readable memo: the memos slice leaves them out. */
+function reportUnreadableMemos(paginator: string, items: readonly OrganisationFeedItemDto[]): void {
+  for (const item of items) {
+    if (item.type === 'memoCreated' && !memoOfFeedItem(item)) {
+      console.warn(`Feed item ${item.id} of "${paginator}" carries no readable memo; it is left out of the memos.`);
+    }
+  }
+}
+
+/**
+ * One page of the organisation feed or of a customer's feed. A newer request of the same paginator abandons an
+ * older one, while the pages of other paginators run on (the home feed and a customer's feed do not cancel each
+ * other). The customer is the request's own, else the UI slice's filter; without an active organisation the page
+ * fails at once.
+ */
+export const getFeedPaginatedEpic: AppEpic = (action$, state$, { api }) => {
+  const organisationsApi = api.getOrganisationsApi();
+  return action$.pipe(
+    filter(RequestAllPaginatedAction.match),
+    switchMapPerKey(
+      ({ payload }) => payload.paginator,
+      ({ payload: { filter: pageFilter, paginator, clear } }) =>
+        defer(async () => {
+          const { auth, ui } = state$.value;
+          if (auth.organisationId === undefined) throw new Error(noActiveOrganisationText);
+          const customerId = pageFilter.customerId ?? ui.customerFilter;
+          const answer = await organisationsApi.getFeed({
+            id: auth.organisationId,
+            ...(customerId === undefined ? {} : { customerId }),
+            ...(pageFilter.limit === undefined ? {} : { limit: pageFilter.limit }),
+            ...(pageFilter.skip === undefined ? {} : { skip: pageFilter.skip }),
+          });
+          return answer.data ?? [];
+        }).pipe(
+          tap((items) => reportUnreadableMemos(paginator, items)),
+          map((items) => ResponseSuccessAllPaginatedAction({ filter: pageFilter, paginator, items, replace: clear })),
+          catchError((error: unknown) => of(ResponseFailAllPaginatedAction({ filter: pageFilter, paginator, error }))),
+        ),
+    ),
+  );
+};
+
+export const feedEpics: AppEpic = getFeedPaginatedEpic;

@@ -1,0 +1,54 @@
+import type { Action } from '@reduxjs/toolkit';
+import { catchError, defer, filter, map, of, type Observable } from 'rxjs';
+import type { AppEpic } from '@app/store/epics/app_epic';
+import type { AppEpicDependencies } from '@app/store/epics/epic_dependencies';
+import { switchMapPerKey } from '@app/store/epics/switch_per_key';
+
+/** The record an answer must carry; an answer without a body is a failure. */
+export function answered<T>(data: T | undefined | null, what: string): T {
+  if (data === undefined || data === null) throw new Error(`The server answered without the ${what}.`);
+  return data;
+}
+
+/** One call's outcome: the success of what it answered, or the failure carrying what went wrong. */
+export function outcome<T>(
+  call: () => Promise<T>,
+  success: (value: T) => Action,
+  failure: (error: unknown) => Action,
+): Observable<Action> {
+  return defer(call).pipe(
+    map(success),
+    catchError((error: unknown) => of(failure(error))),
+  );
+}
+
+/** What a per-record epic sends for one request, made once from the API client. */
+export type RecordCall<P, T> = (api: AppEpicDependencies['api']) => (payload: P) => Promise<T>;
+
+/**
+ * One request about one record (a memo, a comment), keyed by `keyOf`: a newer request of the same record abandons an
+ * older one, requests about other records run on.
+ */
+export function perRecordEpic<P, T>(
+  request: { match: (action: Action) => action is Action & { payload: P } },
+  keyOf: (payload: P) => string,
+  call: RecordCall<P, T>,
+  success: (value: T, payload: P) => Action,
+  failure: (error: unknown, payload: P) => Action,
+): AppEpic {
+  return (action$, _state$, { api }) => {
+    const send = call(api);
+    return action$.pipe(
+      filter(request.match),
+      switchMapPerKey(
+        ({ payload }) => keyOf(payload),
+        ({ payload }) =>
+          outcome(
+            () => send(payload),
+            (value) => success(value, payload),
+            (error) => failure(error, payload),
+          ),
+      ),
+    );
+  };
+}
