@@ -1,7 +1,7 @@
 import { catchError, defer, filter, map, of, tap } from 'rxjs';
 import type { OrganisationFeedItemDto } from '@api/src/model/content/organisation_feed_item_dto';
 import type { AppEpic } from '@app/store/epics/app_epic';
-import { switchMapPerKey } from '@app/store/epics/switch_per_key';
+import { switchMapPerKey } from '@app/store/entities/switch_map_per_key';
 import { memoOfFeedItem } from '@app/store/memos/memo_feed_pages';
 import { feedPageActions } from './feed_actions';
 

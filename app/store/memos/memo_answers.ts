@@ -2,7 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { catchError, defer, filter, map, of, type Observable } from 'rxjs';
 import type { AppEpic } from '@app/store/epics/app_epic';
 import type { AppEpicDependencies } from '@app/store/epics/epic_dependencies';
-import { switchMapPerKey } from '@app/store/epics/switch_per_key';
+import { switchMapPerKey } from '@app/store/entities/switch_map_per_key';
 
 /** The record an answer must carry; an answer without a body is a failure. */
 export function answered<T>(data: T | undefined | null, what: string): T {
