@@ -5,7 +5,7 @@ import type { Root } from 'react-dom/client';
 import { environment } from '@app/environment/environment';
 import { startCrashReporting } from '@app/logging/crash_reporter';
 import { startupGuard } from '@app/logging/startup_guard';
-import { ChatClient } from '@app/services/chat_client';
+import { ChatClient } from '@app/services/chat/chat_client';
 import { startFirebase } from '@app/services/firebase_services';
 import { capacitorGeolocator } from '@app/services/geolocator_service';
 import { initTranslations } from '@app/services/i18n';

@@ -1,5 +1,6 @@
 import { analyticsEpics } from '@app/store/analytics/analytics_epics';
 import { authEpics } from '@app/store/auth/auth_epics';
+import { conversationsEpics } from '@app/store/conversations/conversations_epics';
 import { customersEpics } from '@app/store/customers/customers_epics';
 import { customerTeamEpics } from '@app/store/customer_team/customer_team_epics';
 import { filesEpics } from '@app/store/files/files_epics';
@@ -17,6 +18,7 @@ import { requestsEpics } from '@app/store/requests/requests_epics';
 import { sentryEpics } from '@app/store/sentry/sentry_epics';
 import { shareEpics } from '@app/store/sharing/sharing_epics';
 import { snackBarEpics } from '@app/store/snack_bar/snack_bar_epics';
+import { streamEpics } from '@app/store/stream/stream_epics';
 import { universalLinksEpics } from '@app/store/universal_links/universal_links_epics';
 import { uploadsEpics } from '@app/store/uploads/uploads_epics';
 import type { AppEpic } from './app_epic';
@@ -34,7 +36,7 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   pending('ChatsEpics', 'getChatsApi', 'navigator'),
   pending('CheckInsEpics', 'getCheckInsApi'),
   pending('CheckInTagsEpics', 'getCheckInTagsApi'),
-  pending('ConversationsEpics', 'getConversationsApi', 'navigator', 'localNotifications'),
+  built('ConversationsEpics', conversationsEpics),
   coreEpicRow,
   built('CustomersEpics', customersEpics),
   pending('CustomerListsEpics', 'getCustomerListsApi'),
@@ -70,7 +72,7 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   built('ShareEpics', shareEpics),
   built('SnackBarEpics', snackBarEpics),
   pending('StatisticsEpics', 'getStatisticsApi'),
-  pending('StreamEpics', 'getStreamApi', 'chatClient'),
+  built('StreamEpics', streamEpics),
   built('UploadsEpics', uploadsEpics),
   built('UniversalLinksEpics', universalLinksEpics),
   pending('ReleaseNotesEpics'),
