@@ -49,7 +49,7 @@ export async function startApp(root: Root): Promise<void> {
         readPackageInfo,
         startCrashReporting: guard.startCrashReporting,
         startFirebase,
-        createChatClient: (apiKey) => (apiKey === '' ? undefined : new ChatClient(apiKey)),
+        createChatClient: (apiKey) => (apiKey === '' ? undefined : new ChatClient(apiKey, environment.chatBaseUrl)),
         localNotifications: capacitorLocalNotifications,
         // On a device the box key lives in the platform's secure store; the web keeps a non-extractable WebCrypto key.
         createStorageEngine: () =>
