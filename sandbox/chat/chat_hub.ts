@@ -39,9 +39,15 @@ export class ChatHub {
     return [...new Set([...this.connections.values()].map((connection) => connection.userId))];
   }
 
-  /** Drops every connection at once (a reset, the sandbox closing); the clients reconnect by themselves. */
-  closeAll(): void {
-    for (const connection of this.connections.values()) connection.socket.terminate();
+  /**
+   * Ends every connection: at a reset as a server going away (the clients connect again by themselves), and at
+   * once when the sandbox closes.
+   */
+  closeAll(how: 'goingAway' | 'now'): void {
+    for (const { socket } of this.connections.values()) {
+      if (how === 'now') socket.terminate();
+      else socket.close(1001, 'The chat service restarted.');
+    }
     this.connections.clear();
   }
 

@@ -64,10 +64,10 @@ export function chatSocket(app: FastifyInstance, data: SandboxData, hub: ChatHub
     });
   });
   app.addHook('onRequest', async (request) => {
-    if (request.method === 'POST' && request.url === '/sandbox/reset') hub.closeAll();
+    if (request.method === 'POST' && request.url === '/sandbox/reset') hub.closeAll('goingAway');
   });
   app.addHook('preClose', async () => {
-    hub.closeAll();
+    hub.closeAll('now');
     server.close();
   });
 }
