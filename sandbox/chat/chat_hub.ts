@@ -2,8 +2,9 @@ import { randomUUID } from 'node:crypto';
 import type { WebSocket } from 'ws';
 import type { SandboxData } from '../data';
 import type { Entry } from '../handlers/records_store';
-import { unreadSummary, type ChatChannel } from './chat_store';
-import { channelJson, userJson } from './chat_wire';
+import { onChannelChange, type ChannelChange } from './channel_changes';
+import { findChannel, unreadSummary, updateExtra, type ChatChannel } from './chat_store';
+import { channelJson, memberJson, userJson } from './chat_wire';
 
 /** One open socket of a connected chat user. */
 export interface ChatConnection {
@@ -21,7 +22,9 @@ export interface ChatConnection {
 export class ChatHub {
   private readonly connections = new Map<string, ChatConnection>();
 
-  constructor(private readonly data: SandboxData) {}
+  constructor(private readonly data: SandboxData) {
+    onChannelChange(data, (change) => this.membersChanged(change));
+  }
 
   open(userId: string, socket: WebSocket): ChatConnection {
     const connection: ChatConnection = { id: randomUUID(), userId, socket, watching: new Set() };
@@ -78,6 +81,40 @@ export class ChatHub {
       const own = fields(userId, connection);
       return own && { type, cid: channel.cid, channel_id: channel.id, channel_type: channel.type, created_at, ...own };
     });
+  }
+
+  /**
+   * The REST API changed a channel's members or moderators: "member.added" and "member.updated" to its members,
+   * "notification.added_to_channel" to those added (a new channel is added for all of its members).
+   */
+  private membersChanged({ channelId, by, before }: ChannelChange): void {
+    let channel = findChannel(this.data, 'team', channelId);
+    if (!channel) return;
+    if (!before && by !== undefined) {
+      updateExtra(this.data, channel, { createdBy: by });
+      channel = findChannel(this.data, 'team', channelId) ?? channel;
+    }
+    const held = channel;
+    const added = held.memberIds.filter((id) => !before?.memberIds.includes(id));
+    const promoted = held.memberIds.filter(
+      (id) => before && !added.includes(id) && held.moderatorIds.includes(id) !== before.moderatorIds.includes(id),
+    );
+    for (const userId of added) {
+      this.channelEvent(held, held.memberIds, 'member.added', () => ({
+        member: memberJson(this.data, held, userId),
+        user: userJson(this.data, userId),
+      }));
+    }
+    this.channelEvent(held, added, 'notification.added_to_channel', (userId) => ({
+      channel: channelJson(this.data, held, userId),
+      member: memberJson(this.data, held, userId),
+    }));
+    for (const userId of promoted) {
+      this.channelEvent(held, held.memberIds, 'member.updated', () => ({
+        member: memberJson(this.data, held, userId),
+        user: userJson(this.data, userId),
+      }));
+    }
   }
 
   /** "channel.updated" to the members, with the channel as each sees it. */

@@ -1,6 +1,7 @@
 import { firstValueFrom, filter as where } from 'rxjs';
 import type { Channel, Event, StreamChat } from 'stream-chat';
 import { afterEach, describe, expect, it } from 'vitest';
+import { CreateConversationDto } from '@api/src/model/conversations/create_conversation_dto';
 import { ChatClient } from '@app/services/chat/chat_client';
 import { accounts, demo, sandboxClient, sandboxForTests } from '../testing/sandbox_client';
 import { chatToken, sandboxChatApiKey } from './chat_tokens';
@@ -161,6 +162,30 @@ describe('the chat service stand-in under the real chat client', () => {
       .find((held) => held['channelId'] === demoChannel);
     expect(entry?.['memberIds']).toEqual([coordinator]);
     expect((await carerSide.client.queryChannels(teamFilter(carer))).map((held) => held.id)).toEqual([teamChannel]);
+  });
+
+  it("follows the REST API's member and moderator changes with the members' events", async () => {
+    const coordinatorSide = await connectedAs(accounts.coordinator, coordinator);
+    const adminSide = await connectedAs(accounts.admin, admin);
+    const { root } = await sandboxClient(sandbox().url, accounts.coordinator);
+    const conversations = root.getConversationsApi();
+    const body = (memberIds: string[]) => ({ createConversationDto: new CreateConversationDto({ memberIds }) });
+
+    const joined = nextEvent(coordinatorSide.stream, 'member.added');
+    const told = nextEvent(adminSide.stream, 'notification.added_to_channel');
+    await conversations.addConversationMembers({ id: demoChannel, ...body([admin]) });
+    expect((await joined).member?.user?.name).toBe('Alex Admin');
+    expect((await told).channel?.id).toBe(demoChannel);
+
+    const promoted = nextEvent(adminSide.stream, 'member.updated');
+    await conversations.addConversationModerators({ id: demoChannel, ...body([admin]) });
+    expect((await promoted).member?.is_moderator).toBe(true);
+
+    const started = nextEvent(adminSide.stream, 'notification.added_to_channel');
+    const created = (await conversations.createConversation(body([coordinator, admin]))).data;
+    const channel = (await started).channel;
+    expect(channel?.id).toBe(created?.channelId);
+    expect(channel?.created_by?.id).toBe(coordinator);
   });
 
   it('forgets what was said and who connected on a reset', async () => {
