@@ -19,7 +19,7 @@ import {
   setHidden,
   type ChatChannel,
 } from './chat_store';
-import { channelJson, messageJson, userJson } from './chat_wire';
+import { channelJson, messageJson, reactionJson, userJson } from './chat_wire';
 
 const body = (call: ChatCall): Entry => (call.body ?? {}) as Entry;
 
@@ -107,15 +107,7 @@ export function chatMessageRoutes(declare: ChatRouteDeclarer, data: SandboxData,
     if (typeof type !== 'string' || type === '') throw invalidChatInput('A reaction needs its "type".');
     const createdAt = new Date().toISOString();
     const changed = addReaction(data, message, { type, userId: call.memberId, createdAt }, unique === true);
-    const wire = {
-      type,
-      message_id: message['id'],
-      user_id: call.memberId,
-      user: userJson(data, call.memberId),
-      score: 1,
-      created_at: createdAt,
-      updated_at: createdAt,
-    };
+    const wire = reactionJson(data, String(message['id']), { type, userId: call.memberId, createdAt });
     return reactionAnswer(data, hub, channel, 'reaction.new', changed, wire);
   });
 
@@ -125,15 +117,7 @@ export function chatMessageRoutes(declare: ChatRouteDeclarer, data: SandboxData,
     const held = reactionsOf(message).find((reaction) => reaction.userId === call.memberId && reaction.type === type);
     if (!held) throw notFoundRefusal('Reaction');
     const changed = removeReaction(data, message, type, call.memberId);
-    const wire = {
-      type,
-      message_id: message['id'],
-      user_id: call.memberId,
-      user: userJson(data, call.memberId),
-      score: 1,
-      created_at: held.createdAt,
-      updated_at: held.createdAt,
-    };
+    const wire = reactionJson(data, String(message['id']), held);
     return reactionAnswer(data, hub, channel, 'reaction.deleted', changed, wire);
   });
 

@@ -133,7 +133,7 @@ export function memberJson(data: SandboxData, channel: ChatChannel, userId: stri
   };
 }
 
-function reactionJson(data: SandboxData, messageId: string, reaction: ChatReaction): Entry {
+export function reactionJson(data: SandboxData, messageId: string, reaction: ChatReaction): Entry {
   return {
     type: reaction.type,
     message_id: messageId,

@@ -1,6 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import { combineEpics } from 'redux-observable';
 import { catchError, concatMap, defer, filter, ignoreElements, map, of, switchMap, type Observable } from 'rxjs';
+import type { ConversationsApi } from '@api/src/api/conversations_api';
 import { CreateConversationDto } from '@api/src/model/conversations/create_conversation_dto';
 import type { AppEpic } from '@app/store/epics/app_epic';
 import { getCurrentTenant } from '@app/store/organisations/organisations_selectors';
@@ -120,41 +121,45 @@ export const startConversationEpic: AppEpic = (action$, state$, { api }) => {
   );
 };
 
-export const addMembersToChatEpic: AppEpic = (action$, _state$, { api }) => {
-  const conversationsApi = api.getConversationsApi();
-  return action$.pipe(
-    filter(RequestAddMembersToConversation.match),
-    switchMap(({ payload: { memberIds, channelId } }) =>
-      answered(
-        () =>
-          conversationsApi.addConversationMembers({
-            id: channelId,
-            createConversationDto: new CreateConversationDto({ memberIds: [...memberIds] }),
-          }),
-        () => SuccessAddMembersToConversation(),
-        (error) => FailAddMembersToConversation({ error, channelId }),
-      ),
-    ),
-  );
-};
+type MemberChangeRequest = typeof RequestAddMembersToConversation | typeof RequestAddModerators;
 
-export const addModeratorsEpic: AppEpic = (action$, _state$, { api }) => {
-  const conversationsApi = api.getConversationsApi();
-  return action$.pipe(
-    filter(RequestAddModerators.match),
-    switchMap(({ payload: { memberIds, channelId } }) =>
-      answered(
-        () =>
-          conversationsApi.addConversationModerators({
-            id: channelId,
-            createConversationDto: new CreateConversationDto({ memberIds: [...memberIds] }),
-          }),
-        () => SuccessAddModerators(),
-        (error) => FailAddModerators({ error, channelId }),
+/** Puts the request's members to one list of the channel (its members or its moderators). */
+function memberChangeEpic(
+  request: MemberChangeRequest,
+  put: (conversationsApi: ConversationsApi, id: string, body: CreateConversationDto) => Promise<unknown>,
+  success: () => Action,
+  failure: (error: unknown, channelId: string) => Action,
+): AppEpic {
+  return (action$, _state$, { api }) => {
+    const conversationsApi = api.getConversationsApi();
+    return action$.pipe(
+      filter(request.match),
+      switchMap(({ payload: { memberIds, channelId } }) =>
+        answered(
+          () => put(conversationsApi, channelId, new CreateConversationDto({ memberIds: [...memberIds] })),
+          success,
+          (error) => failure(error, channelId),
+        ),
       ),
-    ),
-  );
-};
+    );
+  };
+}
+
+export const addMembersToChatEpic = memberChangeEpic(
+  RequestAddMembersToConversation,
+  (conversationsApi, id, createConversationDto) =>
+    conversationsApi.addConversationMembers({ id, createConversationDto }),
+  () => SuccessAddMembersToConversation(),
+  (error, channelId) => FailAddMembersToConversation({ error, channelId }),
+);
+
+export const addModeratorsEpic = memberChangeEpic(
+  RequestAddModerators,
+  (conversationsApi, id, createConversationDto) =>
+    conversationsApi.addConversationModerators({ id, createConversationDto }),
+  () => SuccessAddModerators(),
+  (error, channelId) => FailAddModerators({ error, channelId }),
+);
 
 export const removeModeratorEpic: AppEpic = (action$, _state$, { api }) => {
   const conversationsApi = api.getConversationsApi();
