@@ -98,7 +98,7 @@ describe('the chat service stand-in under the real chat client', () => {
     const senderChannel = sender.stream.channel('team', demoChannel);
     await senderChannel.watch();
 
-    const arrived = nextEvent(reader.stream, 'message.new');
+    const arrived = firstValueFrom(reader.client.events('message.new'));
     const raised = firstValueFrom(reader.client.totalUnread().pipe(where((total) => total === 3)));
     const { message } = await senderChannel.sendMessage({ text: 'The taxi is booked for Tuesday.' });
     expect((await arrived).message?.text).toBe('The taxi is booked for Tuesday.');
