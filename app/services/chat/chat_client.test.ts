@@ -60,4 +60,23 @@ describe('the chat client', () => {
     await client.disconnectUser();
     expect(disconnectUser).toHaveBeenCalledTimes(1);
   });
+
+  it('does not count a connection that completes after a disconnect', async () => {
+    let complete: (value: unknown) => void = () => undefined;
+    const instance = {
+      connectUser: () => new Promise((resolve) => (complete = resolve)),
+      disconnectUser: vi.fn(async () => undefined),
+      on: () => ({ unsubscribe: () => undefined }),
+    };
+    const { library } = libraryOf(instance);
+    const client = new ChatClient('abcdefgh1234', '', async () => library);
+    const connecting = client.connectUser('member-1', 'token');
+    await client.instance();
+    await client.disconnectUser();
+    complete({ me: { total_unread_count: 4 } });
+    await expect(connecting).rejects.toThrow('disconnected while connecting');
+    expect(instance.disconnectUser).toHaveBeenCalledTimes(2);
+    expect(client.connectionStatus).toBe('disconnected');
+    expect(client.currentUserId).toBeUndefined();
+  });
 });

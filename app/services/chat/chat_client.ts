@@ -28,6 +28,8 @@ export class ChatClient {
   /** The total of the current connection; a new one after each disconnect. */
   private total = new BehaviorSubject<number>(0);
   private stopFollowing: (() => void) | undefined;
+  /** Counts the disconnects: a connect that completes after one does not count as connected. */
+  private disconnects = 0;
 
   constructor(
     readonly apiKey: string,
@@ -69,23 +71,31 @@ export class ChatClient {
    */
   async connectUser(userId: string, token: string): Promise<void> {
     this.status = 'connecting';
+    const disconnects = this.disconnects;
     try {
       const client = await this.instance();
       const answer = await client.connectUser({ id: userId }, token);
+      if (disconnects !== this.disconnects) {
+        await client.disconnectUser();
+        throw new Error('The chat user was disconnected while connecting.');
+      }
       this.userId = userId;
       this.follow(client);
       const total = answer?.me?.total_unread_count;
       if (typeof total === 'number') this.total.next(total);
       this.status = 'connected';
     } catch (error) {
-      this.status = 'disconnected';
-      this.userId = undefined;
+      if (disconnects === this.disconnects) {
+        this.status = 'disconnected';
+        this.userId = undefined;
+      }
       throw error;
     }
   }
 
   /** Disconnects the user (completes also when none is connected); the next connection has a fresh unread total. */
   async disconnectUser(): Promise<void> {
+    this.disconnects += 1;
     this.stopFollowing?.();
     this.stopFollowing = undefined;
     this.status = 'disconnected';
