@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { CreateConversationDto } from '@api/src/model/conversations/create_conversation_dto';
 import { ChatClient } from '@app/services/chat/chat_client';
 import { accounts, demo, sandboxClient, sandboxForTests } from '../testing/sandbox_client';
+import { chatRouteRules } from '../access/access_table';
+import { chatServicePath } from './chat_routes';
 import { chatToken, sandboxChatApiKey } from './chat_tokens';
 
 const { sandbox } = sandboxForTests();
@@ -46,6 +48,17 @@ function nextEvent(stream: StreamChat, type: string): Promise<Event> {
 }
 
 const teamFilter = (memberId: string) => ({ type: 'team', members: { $in: [memberId] } });
+
+describe("the chat service stand-in's rules", () => {
+  it('belong each to a route it serves', () => {
+    const missing = Object.keys(chatRouteRules).filter((route) => {
+      const [method, path] = route.split(' ') as [string, string];
+      const url = `${chatServicePath}${path.replace(/\{(\w+)\}/g, ':$1')}`;
+      return !sandbox().app.hasRoute({ method: method as 'GET', url });
+    });
+    expect(missing).toEqual([]);
+  });
+});
 
 describe('the chat service stand-in under the real chat client', () => {
   it('connects a member with the token of the REST API, with its unread total, as the sandbox sees it', async () => {
