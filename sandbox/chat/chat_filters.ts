@@ -1,3 +1,5 @@
+import { invalidChatInput } from './chat_errors';
+
 type Doc = Readonly<Record<string, unknown>>;
 type Condition = Readonly<Record<string, unknown>>;
 
@@ -28,7 +30,7 @@ function fieldMatches(field: unknown, condition: unknown): boolean {
       case '$exists':
         return (field !== undefined && field !== null) === Boolean(value);
       default:
-        throw new Error(`The filter operator ${operator} is not supported here.`);
+        throw invalidChatInput(`The filter operator ${operator} is not supported here.`);
     }
   });
 }
