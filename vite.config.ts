@@ -6,11 +6,18 @@ import { aliases } from './scripts/aliases.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
-/** Paths the app sends to the servers it talks to; in development they go to the sandbox. */
-export const serverPaths = ['/v2', '/identity', '/sandbox'];
+/**
+ * Paths the app sends to the servers it talks to; in development they go to the sandbox. "/chat-service" is the
+ * chat service's stand-in, its socket included.
+ */
+export const serverPaths = ['/v2', '/identity', '/sandbox', '/chat-service'];
 
-const sandboxUrl = process.env.TAVIMO_SANDBOX_URL ?? 'http://127.0.0.1:4010';
-const proxy = Object.fromEntries(serverPaths.map((path) => [path, { target: sandboxUrl, changeOrigin: true }]));
+/** The proxy of the servers' paths to the sandbox: requests, and the chat service's socket upgrades. */
+export function proxyTo(target: string) {
+  return Object.fromEntries(serverPaths.map((path) => [path, { target, changeOrigin: true, ws: true }]));
+}
+
+const proxy = proxyTo(process.env.TAVIMO_SANDBOX_URL ?? 'http://127.0.0.1:4010');
 
 /** Where a build's source maps go: beside its folder, never among the web assets that the app ships. */
 export function hiddenSourceMapDir(outDir: string): string {

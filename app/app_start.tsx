@@ -5,7 +5,7 @@ import type { Root } from 'react-dom/client';
 import { environment } from '@app/environment/environment';
 import { startCrashReporting } from '@app/logging/crash_reporter';
 import { startupGuard } from '@app/logging/startup_guard';
-import { ChatClient } from '@app/services/chat_client';
+import { ChatClient } from '@app/services/chat/chat_client';
 import { startFirebase } from '@app/services/firebase_services';
 import { capacitorGeolocator } from '@app/services/geolocator_service';
 import { initTranslations } from '@app/services/i18n';
@@ -49,7 +49,7 @@ export async function startApp(root: Root): Promise<void> {
         readPackageInfo,
         startCrashReporting: guard.startCrashReporting,
         startFirebase,
-        createChatClient: (apiKey) => (apiKey === '' ? undefined : new ChatClient(apiKey)),
+        createChatClient: (apiKey) => (apiKey === '' ? undefined : new ChatClient(apiKey, environment.chatBaseUrl)),
         localNotifications: capacitorLocalNotifications,
         // On a device the box key lives in the platform's secure store; the web keeps a non-extractable WebCrypto key.
         createStorageEngine: () =>

@@ -5,7 +5,7 @@ import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
 import type { Environment } from '@app/environment/environment';
 import { BufferedCrashReporter } from '@app/logging/buffered_crash_reporter';
 import { consoleCrashReporter, type CrashReporter } from '@app/logging/crash_reporter';
-import type { ChatClient } from '@app/services/chat_client';
+import type { ChatClient } from '@app/services/chat/chat_client';
 import { createFileServices } from '@app/services/file_services';
 import { DeferredFirebase } from '@app/services/deferred_firebase';
 import type { FirebaseServices } from '@app/services/firebase_services';

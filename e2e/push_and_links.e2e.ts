@@ -1,10 +1,10 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
 import { NotAvailablePage } from './pages/not_available_page';
 import { SnackBarPage } from './pages/snack_bar_page';
 import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
+import { registeredToken } from './support/push_token';
 import { sendPush } from './support/sandbox_control';
 import { animationsSettled } from './support/settled';
 import { waitForStoredSession } from './support/stored_state';
@@ -15,22 +15,6 @@ const sunrise = '3f6c2b1e-8a4d-4c2a-9e5b-1d2f3a4b5c6d';
 const harbour = '9d000000-0000-4000-8000-000000000001';
 const memo = '9c000000-0000-4000-8000-000000000001';
 const memoAddress = (organisation: string) => `/organisations/${organisation}/messages/${memo}`;
-
-/** The device token the app minted, once the sandbox holds its registration (a push to it is no longer refused). */
-async function registeredToken(page: Page): Promise<string> {
-  let token: string | null = null;
-  await expect
-    .poll(
-      async () => {
-        token = await page.evaluate(() => window.localStorage.getItem('tavimo.sandboxPushToken'));
-        if (token === null) return 0;
-        return sendPush(token, { kind: 'foreground', data: {} });
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(200);
-  return token as unknown as string;
-}
 
 async function signedInCarer(device: DeviceName) {
   const app = await browser.open(device);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RateEnquiryDto } from '@api/src/model';
+import { chatUserOfToken } from './chat/chat_tokens';
 import { accounts, demo, refusal, sandboxForTests } from './testing/sandbox_client';
 
 const { organisationId, member, customer, product, order } = demo;
@@ -18,11 +19,11 @@ describe('commerce routes', () => {
     });
   });
 
-  it('issues a new random chat token on every call', async () => {
+  it("issues a new chat token on every call, signed for the caller's member", async () => {
     const { stream } = await client();
     const tokens = await Promise.all([1, 2, 3].map(async () => (await stream.generateAccessToken0()).data?.token));
     expect(new Set(tokens).size).toBe(3);
-    for (const token of tokens) expect(token).toMatch(/^sandbox_chat_[\w-]{32}$/);
+    for (const token of tokens) expect(await chatUserOfToken(token)).toBe(member(4));
   });
 
   it.each([

@@ -14,6 +14,10 @@ import { allHandlers } from './handlers';
 import { pendingInvitationOf } from './handlers/invitations_api';
 import { accessRules } from './access/access_table';
 import { operationRoutes } from './operations';
+import { ChatHub } from './chat/chat_hub';
+import { chatControlRoutes } from './chat/chat_control';
+import { chatRoutes } from './chat/chat_routes';
+import { chatSocket } from './chat/chat_socket';
 
 export interface SandboxOptions {
   data?: SandboxData;
@@ -27,6 +31,8 @@ export interface SandboxOptions {
 export interface RunningSandbox {
   app: FastifyInstance;
   data: SandboxData;
+  /** The chat service's connected users. */
+  chat: ChatHub;
   url: string;
   close: () => Promise<void>;
 }
@@ -46,6 +52,10 @@ export async function buildSandbox({ data, logger = false, identity, memberSeed 
       'Organisation-Id',
       'X-Session-Token',
       'User-Agent',
+      // The chat client's own.
+      'Stream-Auth-Type',
+      'X-Stream-Client',
+      'X-Client-Request-Id',
     ],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
   });
@@ -60,14 +70,18 @@ export async function buildSandbox({ data, logger = false, identity, memberSeed 
   });
   operationRoutes(app, data, allHandlers, accessRules);
   storedFileBytesRoutes(app, data);
-  return { app, data };
+  const chat = new ChatHub(data);
+  await chatRoutes(app, data, chat);
+  chatSocket(app, data, chat);
+  chatControlRoutes(app, chat);
+  return { app, data, chat };
 }
 
 /** Starts the sandbox on 127.0.0.1; port 0 takes a free one. */
 export async function startSandbox(port = 0, options: SandboxOptions = {}): Promise<RunningSandbox> {
-  const { app, data } = await buildSandbox(options);
+  const { app, data, chat } = await buildSandbox(options);
   await app.listen({ host: '127.0.0.1', port });
   const address = app.server.address();
   const boundPort = typeof address === 'object' && address ? address.port : port;
-  return { app, data, url: `http://127.0.0.1:${boundPort}`, close: () => app.close() };
+  return { app, data, chat, url: `http://127.0.0.1:${boundPort}`, close: () => app.close() };
 }

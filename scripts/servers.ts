@@ -3,11 +3,15 @@ import { join } from 'node:path';
 import type { PreviewServer, ViteDevServer } from 'vite';
 import { createServer, preview } from 'vite';
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
-import { serverPaths } from '../vite.config.ts';
+import { sandboxChatApiKey } from '../sandbox/chat/chat_tokens';
+import { chatServicePath } from '../sandbox/chat/chat_routes';
+import { proxyTo } from '../vite.config.ts';
 
-function proxyTo(target: string) {
-  return Object.fromEntries(serverPaths.map((path) => [path, { target, changeOrigin: true }]));
-}
+/** The chat settings of the builds that run against the sandbox: its key and its stand-in's path. */
+export const sandboxChatSettings: Readonly<Record<string, string>> = {
+  VITE_CHAT_API_KEY: sandboxChatApiKey,
+  VITE_CHAT_BASE_URL: chatServicePath,
+};
 
 function addressOf(server: ViteDevServer | PreviewServer): string {
   const url = server.resolvedUrls?.local[0];
@@ -24,6 +28,8 @@ export interface RunningApp {
 /** The development set-up: the sandbox and the app's dev server in front of it. */
 export async function startDevelopment(sandboxPort: number, appPort: number): Promise<RunningApp> {
   const sandbox = await startSandbox(sandboxPort);
+  // The dev server takes the app's settings from the environment too; those already set win.
+  for (const [name, value] of Object.entries(sandboxChatSettings)) process.env[name] ??= value;
   const server = await createServer({ server: { port: appPort, proxy: proxyTo(sandbox.url) } });
   await server.listen();
   return {
@@ -54,6 +60,7 @@ function modeSettings(mode: 'production' | 'e2e'): Record<string, string> {
     ? {
         VITE_REMOTE_CONFIG_DEFAULTS: JSON.stringify(e2eRemoteConfigDefaults),
         VITE_REQUEST_TIMEOUT_MS: String(e2eRequestTimeoutMs),
+        ...sandboxChatSettings,
       }
     : {};
 }

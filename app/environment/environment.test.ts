@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defaultRequestTimeoutMs, environmentFrom } from './environment';
+import { absoluteBaseUrl, defaultRequestTimeoutMs, environmentFrom } from './environment';
 import { remoteConfigDefaults } from './remote_config_defaults';
 
 function environmentWithDefaults(text: string) {
@@ -80,5 +80,20 @@ describe('request time-out of the build', () => {
 
   it('is 20 s when the build names none', () => {
     expect(defaultRequestTimeoutMs).toBe(20_000);
+  });
+});
+
+describe("the chat service's base address", () => {
+  it.each([
+    ['a path, on the page origin', '/chat-service', 'http://127.0.0.1:4173', 'http://127.0.0.1:4173/chat-service'],
+    ['an address', 'https://chat.example/v1', 'http://127.0.0.1:4173', 'https://chat.example/v1'],
+    ['nothing', '', 'http://127.0.0.1:4173', ''],
+    ['a path without a page', '/chat-service', undefined, '/chat-service'],
+  ])('is absolute from %s', (_case, text, origin, expected) => {
+    expect(absoluteBaseUrl(text, origin)).toBe(expected);
+  });
+
+  it('is empty, with the chat service off, when the build names neither', () => {
+    expect(environmentFrom({})).toMatchObject({ chatApiKey: '', chatBaseUrl: '' });
   });
 });

@@ -25,6 +25,12 @@ export interface Environment {
   readonly crashReportDsn: string;
   /** The chat service is off without it. */
   readonly chatApiKey: string;
+  /**
+   * The chat service's base address, absolute ("https://…"); empty for the hosted service's own. A setting that
+   * names a path ("/chat-service") is taken on the page's own origin, where the development and preview servers
+   * forward it, its socket included.
+   */
+  readonly chatBaseUrl: string;
   /** Firebase is off without a project configuration (a JSON object of the web app's settings). */
   readonly firebaseConfig: Readonly<Record<string, string>> | undefined;
   /** The remote-configuration defaults, with those of the build setting `VITE_REMOTE_CONFIG_DEFAULTS` laid over them. */
@@ -72,6 +78,12 @@ function requestTimeoutFrom(settings: Settings, warn: (message: string) => void)
   return defaultRequestTimeoutMs;
 }
 
+/** A base address as the chat library needs it: absolute, a path taken on the page's origin (when there is one). */
+export function absoluteBaseUrl(text: string, origin: string | undefined): string {
+  if (!text.startsWith('/') || origin === undefined) return text;
+  return `${origin.replace(/\/$/, '')}${text}`;
+}
+
 function firebaseConfigFrom(text: string): Readonly<Record<string, string>> | undefined {
   if (text === '') return undefined;
   try {
@@ -102,6 +114,7 @@ export function environmentFrom(
     releaseNotesFeedUrl: setting(settings, 'VITE_RELEASE_NOTES_FEED_URL', '/sandbox/release-notes.rss'),
     crashReportDsn: setting(settings, 'VITE_CRASH_REPORT_DSN', ''),
     chatApiKey: setting(settings, 'VITE_CHAT_API_KEY', ''),
+    chatBaseUrl: absoluteBaseUrl(setting(settings, 'VITE_CHAT_BASE_URL', ''), globalThis.location?.origin),
     firebaseConfig: firebaseConfigFrom(setting(settings, 'VITE_FIREBASE_CONFIG', '')),
     remoteConfigDefaults: remoteConfigDefaultsWith(remoteConfigOverrides),
     remoteConfigFromBuild: Object.keys(remoteConfigOverrides.values).length > 0,

@@ -1,3 +1,4 @@
+import { SuccessStreamToken } from '@app/store/stream/stream_actions';
 import type { Action } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
 import { HttpFailure } from '@api/src/api';
@@ -72,6 +73,7 @@ const withSecrets: [string, Action, unknown][] = [
     { body: { method: 'code' } },
   ],
   ['a new password', RequestChangePasswordAction({ newPassword: secret }), {}],
+  ['a chat-service token', SuccessStreamToken({ token: secret }), {}],
   [
     'a session token to install',
     SetSessionToken({ token: secret, authenticatedAt: DateTime.utc(2024, 6, 1, 8) }),

@@ -29,6 +29,7 @@ import {
   RequestSetEmailAction,
   RequestSetPhoneNumberAction,
 } from '@app/store/profile/profile_actions';
+import { SuccessStreamToken } from '@app/store/stream/stream_actions';
 import type { AppState } from '@app/store/app_state';
 import { scrubValue } from './scrub';
 import { stateDebugForm } from './state_debug_form';
@@ -117,6 +118,8 @@ const secretFreeForms: ReadonlyMap<string, (payload: Payload) => Payload> = new 
   [SuccessUpdateSettingsFlow.type, (payload: Payload) => ({ flow: flowSummary(payload['flow']) })],
   ...identityFailures.map(({ type }) => [type, failedFlowRequest] as const),
   [RequestChangePasswordAction.type, () => ({})],
+  // The chat-service token.
+  [SuccessStreamToken.type, () => ({})],
   [SetSessionToken.type, (payload: Payload) => ({ authenticatedAt: payload['authenticatedAt'] })],
   [
     SuccessUpdateLoginFlow.type,

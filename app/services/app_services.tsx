@@ -3,7 +3,7 @@ import type { AIApi } from '@api/src/api/ai_api';
 import type { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
 import type { Environment } from '@app/environment/environment';
 import type { CrashReporter } from '@app/logging/crash_reporter';
-import type { ChatClient } from './chat_client';
+import type { ChatClient } from './chat/chat_client';
 import type { FileDownloader } from './file_downloader';
 import type { FileHandlerService } from './file_services';
 import type { Analytics } from './firebase_services';

@@ -56,3 +56,9 @@ export async function sendPush(
   });
   return response.status;
 }
+
+/** The chat users connected to the sandbox's chat service now. */
+export async function chatConnections(): Promise<string[]> {
+  const response = await fetch(`${sandboxUrl()}/sandbox/chat/connections`);
+  return ((await response.json()) as { users: string[] }).users;
+}

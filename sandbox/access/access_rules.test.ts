@@ -484,11 +484,12 @@ describe('scoping by organisation', () => {
   });
 
   it('refuses a conversation with a member of another organisation', async () => {
+    const held = sandbox().data.collection('conversations').length;
     const response = await send(accounts.coordinator, 'POST', '/v2/conversations', {
       memberIds: [member(2), harbourAdmin],
     });
     expect(response.status).toBe(400);
-    expect(sandbox().data.collection('conversations')).toHaveLength(1);
+    expect(sandbox().data.collection('conversations')).toHaveLength(held);
   });
 });
 

@@ -2,6 +2,7 @@ import {
   allOf,
   anyMember,
   anyOf,
+  callCheck,
   careTeam,
   managers,
   open,
@@ -9,12 +10,14 @@ import {
   orgRole,
   ownAccount,
   recentSignIn,
+  sees,
   sharesOrganisation,
   signedIn,
   type AccessRule,
   type ScopeSource,
 } from './access_rule';
 import type { OperationCall } from '../operations';
+import { channelChangeRefusal, chatChannel, chatMessageChannel, isChannelMember } from '../chat/chat_scopes';
 import { postsCheckIns, postsDocumentsAndLinks } from './posting_rules';
 import {
   accessRequest,
@@ -316,4 +319,39 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
  */
 export const byteRouteRules = {
   'GET /v2/files/{id}/get': seesFileOf(storedFileBytes),
+} as const satisfies Readonly<Record<string, AccessRule>>;
+
+/** A member of the channel the path names (another's channel is not found). */
+const channelMember = sees(chatChannel, isChannelMember);
+/** A member of the channel of the message the path names. */
+const messageChannelMember = sees(chatMessageChannel, isChannelMember);
+
+/**
+ * Who may call the chat service's stand-in, by method and path under "/chat-service": every caller is a chat user
+ * with a token the sandbox signed ("signedIn" here); a channel's calls are its members'. Channels are created and
+ * members added through the REST API only.
+ */
+export const chatRouteRules = {
+  'GET /app': signedIn,
+  'GET /unread': signedIn,
+  'POST /channels': signedIn,
+  'POST /channels/delivered': signedIn,
+  'POST /channels/{type}/query': callCheck(() => 'Channels are created through the REST API.'),
+  'POST /channels/{type}/{id}/query': channelMember,
+  'POST /channels/{type}/{id}/stop-watching': channelMember,
+  'POST /channels/{type}/{id}': allOf(channelMember, callCheck(channelChangeRefusal)),
+  'PATCH /channels/{type}/{id}': channelMember,
+  'POST /channels/{type}/{id}/hide': channelMember,
+  'POST /channels/{type}/{id}/show': channelMember,
+  'POST /channels/{type}/{id}/message': channelMember,
+  'POST /channels/{type}/{id}/event': channelMember,
+  'POST /channels/{type}/{id}/read': channelMember,
+  'POST /channels/{type}/{id}/file': channelMember,
+  'POST /channels/{type}/{id}/image': channelMember,
+  'GET /messages/{id}': messageChannelMember,
+  'GET /messages/{id}/replies': messageChannelMember,
+  'POST /messages/{id}/reaction': messageChannelMember,
+  'DELETE /messages/{id}/reaction/{type}': messageChannelMember,
+  // An upload's unguessable address is its key: pictures are shown without the user's token.
+  'GET /uploads/{id}': open,
 } as const satisfies Readonly<Record<string, AccessRule>>;

@@ -5,6 +5,7 @@ import { belongsTo } from '../memberships';
 import { notFoundRefusal, page, type OperationCall, type OperationHandlers } from '../operations';
 import { distinct, invalid } from './commerce_support';
 import { type Entry, newId } from './records_store';
+import { channelChanged } from '../chat/channel_changes';
 
 // The collection "conversations" holds the team channels as the server answers them, keyed by "channelId"; each
 // entry also keeps its "moderatorIds" and "organisationId", which the channel record does not carry.
@@ -19,7 +20,9 @@ function channelEntry(data: SandboxData, channelId: string): Entry {
 /** Changes a held channel in place and answers it. */
 function changeChannel(call: OperationCall, change: (entry: Entry) => void): StreamChannelDto {
   const entry = channelEntry(call.data, call.params['id'] ?? '');
+  const before = { memberIds: idsOf(entry, 'memberIds'), moderatorIds: idsOf(entry, 'moderatorIds') };
   change(entry);
+  channelChanged(call.data, { channelId: String(entry['channelId']), by: call.memberId, before });
   return StreamChannelDto.fromJson(entry);
 }
 
@@ -47,6 +50,7 @@ function createConversation(call: OperationCall) {
   };
   const channel = StreamChannelDto.fromJson(entry);
   call.data.collection(conversations).push(entry);
+  channelChanged(call.data, { channelId, by: call.memberId, before: undefined });
   return channel;
 }
 

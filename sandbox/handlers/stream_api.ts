@@ -1,9 +1,9 @@
-import { randomBytes } from 'node:crypto';
 import { StreamAccessTokenDto } from '@api/src/model';
+import { chatToken } from '../chat/chat_tokens';
 import type { OperationHandlers } from '../operations';
 
 export const streamApiHandlers: OperationHandlers = {
-  // A new random user token on every call; the sandbox never hands out a fixed one.
-  'StreamApi.generateAccessToken0': () =>
-    new StreamAccessTokenDto({ token: `sandbox_chat_${randomBytes(24).toString('base64url')}` }),
+  // The caller's chat user token, signed by the sandbox's chat stand-in, which takes no other.
+  'StreamApi.generateAccessToken0': async (call) =>
+    new StreamAccessTokenDto({ token: await chatToken(call.memberId ?? '') }),
 };

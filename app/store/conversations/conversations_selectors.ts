@@ -13,3 +13,9 @@ export const userHasConversations = createSelector(
   ({ ids, entities }, configs): boolean =>
     ids.some((id) => configs[id]?.config?.conversationsEnabled === true && listsGrantOf(entities[id], staffRoles)),
 );
+
+/** The unread count of team conversations the chat service last reported; 0 without a "team" record. */
+export const conversationsUnreadCount = createSelector(
+  [(state: AppState) => state.stream.unreadChannelTypes],
+  (records): number => records.find((record) => record.channel_type === 'team')?.unread_count ?? 0,
+);

@@ -4,6 +4,7 @@ import { celebrationEpics } from '@app/store/celebration/celebration_epics';
 import { checkInsEpics } from '@app/store/check_ins/check_ins_epics';
 import { checkInTagsEpics } from '@app/store/check_in_tags/check_in_tags_epics';
 import { authEpics } from '@app/store/auth/auth_epics';
+import { conversationsEpics } from '@app/store/conversations/conversations_epics';
 import { customersEpics } from '@app/store/customers/customers_epics';
 import { customerListsEpics } from '@app/store/customer_lists/customer_lists_epics';
 import { customerTeamEpics } from '@app/store/customer_team/customer_team_epics';
@@ -26,6 +27,7 @@ import { requestsEpics } from '@app/store/requests/requests_epics';
 import { sentryEpics } from '@app/store/sentry/sentry_epics';
 import { shareEpics } from '@app/store/sharing/sharing_epics';
 import { snackBarEpics } from '@app/store/snack_bar/snack_bar_epics';
+import { streamEpics } from '@app/store/stream/stream_epics';
 import { universalLinksEpics } from '@app/store/universal_links/universal_links_epics';
 import { uploadsEpics } from '@app/store/uploads/uploads_epics';
 import type { AppEpic } from './app_epic';
@@ -43,7 +45,7 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   pending('ChatsEpics', 'getChatsApi', 'navigator'),
   built('CheckInsEpics', checkInsEpics),
   built('CheckInTagsEpics', checkInTagsEpics),
-  pending('ConversationsEpics', 'getConversationsApi', 'navigator', 'localNotifications'),
+  built('ConversationsEpics', conversationsEpics),
   coreEpicRow,
   built('CustomersEpics', customersEpics),
   built('CustomerListsEpics', customerListsEpics),
@@ -79,7 +81,7 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   built('ShareEpics', shareEpics),
   built('SnackBarEpics', snackBarEpics),
   pending('StatisticsEpics', 'getStatisticsApi'),
-  pending('StreamEpics', 'getStreamApi', 'chatClient'),
+  built('StreamEpics', streamEpics),
   built('UploadsEpics', uploadsEpics),
   built('UniversalLinksEpics', universalLinksEpics),
   pending('ReleaseNotesEpics'),

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import type { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
 import type { CrashReporter } from '@app/logging/crash_reporter';
-import type { ChatClient } from '@app/services/chat_client';
+import type { ChatClient } from '@app/services/chat/chat_client';
 import type { FileDownloader, FileOpener } from '@app/services/file_downloader';
 import type { Analytics } from '@app/services/firebase_services';
 import type { GeolocatorService } from '@app/services/geolocator_service';

@@ -1,0 +1,126 @@
+import { combineEpics } from 'redux-observable';
+import { catchError, defer, distinctUntilChanged, EMPTY, filter, map, of, switchMap } from 'rxjs';
+import { RequestAuthLogoutAction } from '@app/store/auth/auth_actions';
+import { userHasConversations } from '@app/store/conversations/conversations_selectors';
+import type { AppEpic } from '@app/store/epics/app_epic';
+import { organisationConfigActions } from '@app/store/organisation_config/organisation_config_actions';
+import {
+  FailStreamRegistration,
+  FailStreamToken,
+  FailStreamUnreadCountChanged,
+  RequestStreamRegistration,
+  RequestStreamToken,
+  StreamDisconnected,
+  StreamUnreadCountChanged,
+  SuccessStreamRegistration,
+  SuccessStreamToken,
+} from './stream_actions';
+import { userHasEnquiriesAnywhere } from './stream_selectors';
+
+/** The member's chat token from the REST API; a newer request drops the older answer. */
+export const generateTokenEpic: AppEpic = (action$, _state$, { api }) => {
+  const streamApi = api.getStreamApi();
+  return action$.pipe(
+    filter(RequestStreamToken.match),
+    switchMap(() =>
+      defer(() => streamApi.generateAccessToken0()).pipe(
+        map((response) => {
+          const token = response.data?.token;
+          if (typeof token !== 'string' || token === '') throw new Error('The server answered without a chat token.');
+          return SuccessStreamToken({ token });
+        }),
+        catchError((error: unknown) => of(FailStreamToken({ error }))),
+      ),
+    ),
+  );
+};
+
+/** Each arrival of the active organisation's configuration asks for the connection while a member is signed in. */
+export const requestStreamRegistrationOnOrgConfigRetrievedEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter(organisationConfigActions.SuccessFetchAll.match),
+    filter(() => state$.value.auth.user !== undefined),
+    map(() => RequestStreamRegistration()),
+  );
+
+/**
+ * A token is asked for only for a signed-in member with conversations or enquiries somewhere, while the chat client
+ * is disconnected (one connecting or connected is left alone).
+ */
+export const startRegistrationIfConfigAllowsEpic: AppEpic = (action$, state$, { chatClient }) =>
+  action$.pipe(
+    filter(RequestStreamRegistration.match),
+    filter(() => {
+      const state = state$.value;
+      if (state.auth.user === undefined) return false;
+      if (!userHasConversations(state) && !userHasEnquiriesAnywhere(state)) return false;
+      return chatClient?.connectionStatus === 'disconnected';
+    }),
+    map(() => RequestStreamToken()),
+  );
+
+/** Connects the chat client as the signed-in member with the token; a newer token drops the older outcome. */
+export const registerWithStreamEpic: AppEpic = (action$, state$, { chatClient }) =>
+  action$.pipe(
+    filter(SuccessStreamToken.match),
+    switchMap(({ payload: { token } }) =>
+      defer(async () => {
+        const memberId = state$.value.auth.user?.id;
+        if (!chatClient) throw new Error('The chat service is off in this build.');
+        if (memberId === undefined) throw new Error('Nobody is signed in.');
+        await chatClient.connectUser(memberId, token);
+      }).pipe(
+        map(() => SuccessStreamRegistration()),
+        catchError((error: unknown) => of(FailStreamRegistration({ error }))),
+      ),
+    ),
+  );
+
+/** Sign-out disconnects the chat user at once, whatever becomes of the sign-out, and also when none was connected. */
+export const handleLogoutEpic: AppEpic = (action$, _state$, { chatClient }) =>
+  action$.pipe(
+    filter(RequestAuthLogoutAction.match),
+    switchMap(() =>
+      defer(async () => chatClient?.disconnectUser()).pipe(
+        catchError((error: unknown) => {
+          console.warn('The chat user could not be disconnected cleanly.', error);
+          return of(undefined);
+        }),
+        map(() => StreamDisconnected()),
+      ),
+    ),
+  );
+
+/**
+ * Follows the connection's total unread count: a total of 0, or one equal to the last that passed, asks nothing;
+ * any other asks the service for the counts by channel type (a newer total drops the older answer). A new
+ * registration follows the new connection's total.
+ */
+export const updateUnreadCountsEpic: AppEpic = (action$, _state$, { chatClient }) =>
+  action$.pipe(
+    filter(SuccessStreamRegistration.match),
+    switchMap(() =>
+      chatClient
+        ? chatClient.totalUnread().pipe(
+            filter((total) => total >= 1),
+            distinctUntilChanged(),
+            switchMap(() =>
+              defer(() => chatClient.unreadCounts()).pipe(
+                map((unreadChannelTypes) => StreamUnreadCountChanged({ unreadChannelTypes })),
+                catchError((error: unknown) => of(FailStreamUnreadCountChanged({ error }))),
+              ),
+            ),
+          )
+        : EMPTY,
+    ),
+  );
+
+/** The chat connection's six epics, in their order. */
+export const streamEpics: AppEpic = combineEpics(
+  generateTokenEpic,
+  requestStreamRegistrationOnOrgConfigRetrievedEpic,
+  startRegistrationIfConfigAllowsEpic,
+  registerWithStreamEpic,
+  handleLogoutEpic,
+  updateUnreadCountsEpic,
+);

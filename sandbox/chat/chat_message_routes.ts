@@ -1,0 +1,182 @@
+import { randomUUID } from 'node:crypto';
+import type { SandboxData } from '../data';
+import { notFoundRefusal } from '../errors';
+import type { Entry } from '../handlers/records_store';
+import { invalidChatInput } from './chat_errors';
+import type { ChatHub } from './chat_hub';
+import { pathChannel } from './chat_query_routes';
+import type { ChatCall, ChatRouteDeclarer } from './chat_routes';
+import { chatServicePath } from './chat_routes';
+import {
+  addMessage,
+  addReaction,
+  channelByCid,
+  findMessage,
+  markRead,
+  messagesOf,
+  reactionsOf,
+  removeReaction,
+  setHidden,
+  type ChatChannel,
+} from './chat_store';
+import { channelJson, messageJson, reactionJson, userJson } from './chat_wire';
+
+const body = (call: ChatCall): Entry => (call.body ?? {}) as Entry;
+
+function messageAndChannel(call: ChatCall): { message: Entry; channel: ChatChannel } {
+  const message = findMessage(call.data, call.params['id'] ?? '');
+  const channel = message && channelByCid(call.data, String(message['cid']));
+  if (!message || !channel) throw notFoundRefusal('Message');
+  return { message, channel };
+}
+
+/** A new message to the channel's connected members: "message.new", and to those not watching it a notification. */
+function announceMessage(data: SandboxData, hub: ChatHub, channel: ChatChannel, message: Entry): void {
+  const userId = String(message['userId']);
+  hub.channelEvent(channel, channel.memberIds, 'message.new', (member) => ({
+    message: messageJson(data, message, member),
+    user: userJson(data, userId),
+    watcher_count: 1,
+    ...hub.totals(member),
+  }));
+  hub.send(channel.memberIds, (member, connection) =>
+    connection.watching.has(channel.cid)
+      ? undefined
+      : {
+          type: 'notification.message_new',
+          cid: channel.cid,
+          channel_id: channel.id,
+          channel_type: channel.type,
+          channel: channelJson(data, channel, member),
+          message: messageJson(data, message, member),
+          created_at: message['createdAt'],
+          ...hub.totals(member),
+        },
+  );
+}
+
+function reactionAnswer(
+  data: SandboxData,
+  hub: ChatHub,
+  channel: ChatChannel,
+  type: string,
+  message: Entry,
+  reaction: Entry,
+) {
+  hub.channelEvent(channel, channel.memberIds, type, (member) => ({
+    message: messageJson(data, message, member),
+    reaction,
+    user: userJson(data, String(reaction['user_id'])),
+  }));
+  return { message: messageJson(data, message, String(reaction['user_id'])), reaction };
+}
+
+/** Messages, replies, reactions, typing, reads and uploads. */
+export function chatMessageRoutes(declare: ChatRouteDeclarer, data: SandboxData, hub: ChatHub): void {
+  declare('POST /channels/{type}/{id}/message', (call) => {
+    const channel = pathChannel(call);
+    const sent = body(call)['message'];
+    if (typeof sent !== 'object' || sent === null) throw invalidChatInput('A message is required.');
+    const message = addMessage(data, channel.cid, call.memberId, sent as Entry);
+    // A new message shows a hidden channel again, and the sender has read the channel up to it.
+    for (const member of channel.memberIds) setHidden(data, channel, member, false);
+    markRead(data, channel.cid, call.memberId, String(message['createdAt']));
+    announceMessage(data, hub, channel, message);
+    return { message: messageJson(data, message, call.memberId) };
+  });
+
+  declare('GET /messages/{id}', (call) => ({
+    message: messageJson(data, messageAndChannel(call).message, call.memberId),
+  }));
+
+  declare('GET /messages/{id}/replies', (call) => {
+    const { message, channel } = messageAndChannel(call);
+    const limit = Number(call.query['limit'] ?? 25);
+    const replies = messagesOf(data, channel.cid, String(message['id']));
+    return {
+      messages: replies
+        .slice(-Math.max(1, Math.min(limit, 300)))
+        .map((reply) => messageJson(data, reply, call.memberId)),
+    };
+  });
+
+  declare('POST /messages/{id}/reaction', (call) => {
+    const { message, channel } = messageAndChannel(call);
+    const { reaction, enforce_unique: unique } = body(call);
+    const type = (reaction as Entry | undefined)?.['type'];
+    if (typeof type !== 'string' || type === '') throw invalidChatInput('A reaction needs its "type".');
+    const createdAt = new Date().toISOString();
+    const changed = addReaction(data, message, { type, userId: call.memberId, createdAt }, unique === true);
+    const wire = reactionJson(data, String(message['id']), { type, userId: call.memberId, createdAt });
+    return reactionAnswer(data, hub, channel, 'reaction.new', changed, wire);
+  });
+
+  declare('DELETE /messages/{id}/reaction/{type}', (call) => {
+    const { message, channel } = messageAndChannel(call);
+    const type = call.params['type'] ?? '';
+    const held = reactionsOf(message).find((reaction) => reaction.userId === call.memberId && reaction.type === type);
+    if (!held) throw notFoundRefusal('Reaction');
+    const changed = removeReaction(data, message, type, call.memberId);
+    const wire = reactionJson(data, String(message['id']), held);
+    return reactionAnswer(data, hub, channel, 'reaction.deleted', changed, wire);
+  });
+
+  // Typing is the only event a client sends; it goes to the other members.
+  declare('POST /channels/{type}/{id}/event', (call) => {
+    const channel = pathChannel(call);
+    const event = (body(call)['event'] ?? {}) as Entry;
+    if (event['type'] !== 'typing.start' && event['type'] !== 'typing.stop') {
+      throw invalidChatInput('Only typing events are sent here.');
+    }
+    const parent = typeof event['parent_id'] === 'string' ? { parent_id: event['parent_id'] } : {};
+    const others = channel.memberIds.filter((member) => member !== call.memberId);
+    hub.channelEvent(channel, others, String(event['type']), () => ({
+      user: userJson(data, call.memberId),
+      ...parent,
+    }));
+    return { event: { type: event['type'], cid: channel.cid, user: userJson(data, call.memberId), ...parent } };
+  });
+
+  declare('POST /channels/{type}/{id}/read', (call) => {
+    const channel = pathChannel(call);
+    const at = new Date().toISOString();
+    markRead(data, channel.cid, call.memberId, at);
+    const last = messagesOf(data, channel.cid).at(-1)?.['id'];
+    const fields = { user: userJson(data, call.memberId), ...(last !== undefined && { last_read_message_id: last }) };
+    hub.channelEvent(channel, channel.memberIds, 'message.read', () => fields);
+    hub.channelEvent(channel, [call.memberId], 'notification.mark_read', () => ({
+      ...fields,
+      ...hub.totals(call.memberId),
+    }));
+    return { event: { type: 'message.read', cid: channel.cid, created_at: at, ...fields } };
+  });
+
+  for (const kind of ['file', 'image'] as const) {
+    declare(`POST /channels/{type}/{id}/${kind}`, async (call) => {
+      const form = await new Response(new Uint8Array(call.body as Buffer), {
+        headers: { 'content-type': call.headers['content-type'] ?? '' },
+      }).formData();
+      const file = form.get('file');
+      if (!(file instanceof Blob)) throw invalidChatInput('An upload needs its "file".');
+      const id = `chat-${randomUUID()}`;
+      data.fileBytes.put(id, {
+        bytes: Buffer.from(await file.arrayBuffer()),
+        contentType: file.type || 'application/octet-stream',
+      });
+      const url = `${chatServicePath}/uploads/${id}`;
+      return { file: url, ...(kind === 'image' && { thumb_url: url }) };
+    });
+  }
+
+  // The bytes of an upload, at its unguessable address (pictures are shown without the user's token).
+  declare('GET /uploads/{id}', (call, reply) => {
+    const id = call.params['id'] ?? '';
+    const stored = id.startsWith('chat-') ? data.fileBytes.get(id) : undefined;
+    if (!stored) throw notFoundRefusal('Upload');
+    return reply
+      .code(200)
+      .type(stored.contentType)
+      .header('cache-control', 'private, max-age=86400')
+      .send(stored.bytes);
+  });
+}
