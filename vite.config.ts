@@ -83,10 +83,51 @@ function ionicElementsWhereUsed(): Plugin {
   };
 }
 
+const iconPrefix = '\0tavimo-ionicon:';
+
+/**
+ * Each ionicon the app imports becomes a module of its own, holding its one drawing: 'ionicons/icons' is one module,
+ * which would carry every icon that any screen uses into each chunk that uses one. Line numbers stay as they were.
+ */
+function ioniconsOnePerModule(): Plugin {
+  const imports = /import\s*\{([^}]*)\}\s*from\s*'ionicons\/icons';/g;
+  return {
+    name: 'tavimo:ionicons-one-per-module',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (/node_modules/.test(id) || !/\.tsx?$/.test(id) || !code.includes("'ionicons/icons'")) return null;
+      const rewritten = code.replace(imports, (statement: string, names: string) => {
+        const single = names
+          .split(',')
+          .map((name) => name.trim())
+          .filter((name) => name !== '')
+          .map((name) => {
+            const [imported, local = imported] = name.split(/\s+as\s+/);
+            return `import { ${imported} as ${local} } from '${iconPrefix}${imported}';`;
+          });
+        return single.join(' ') + '\n'.repeat(statement.split('\n').length - 1);
+      });
+      return rewritten === code ? null : { code: rewritten, map: null };
+    },
+    resolveId(source) {
+      return source.startsWith(iconPrefix) ? source : null;
+    },
+    async load(id) {
+      if (!id.startsWith(iconPrefix)) return null;
+      const name = id.slice(iconPrefix.length);
+      const icons = (await import('ionicons/icons')) as Record<string, unknown>;
+      const drawing = icons[name];
+      if (typeof drawing !== 'string') throw new Error(`ionicons has no icon named ${name}.`);
+      return `export const ${name} = ${JSON.stringify(drawing)};\n`;
+    },
+  };
+}
+
 export default defineConfig(({ command, mode }) => ({
   root: 'app',
   publicDir: 'public',
-  plugins: [ionicElementsWhereUsed(), react(), hiddenSourceMaps()],
+  plugins: [ionicElementsWhereUsed(), ioniconsOnePerModule(), react(), hiddenSourceMaps()],
   resolve: { alias: aliases },
   define: {
     __APP_VERSION__: JSON.stringify(version),
