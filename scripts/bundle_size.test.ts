@@ -29,6 +29,7 @@ const manifest: Manifest = {
       'logging/sentry_sdk.ts',
       'services/firebase_sdk.ts',
       'store/epics/app_epics.ts',
+      '../node_modules/axios/index.js',
       '../node_modules/@ory/client-fetch/dist/esm/index.js',
       '../node_modules/@capacitor/app/dist/esm/index.js',
       '../node_modules/@capacitor/device/dist/esm/index.js',
@@ -45,6 +46,7 @@ const manifest: Manifest = {
   'logging/sentry_sdk.ts': { file: 'assets/sentry_sdk-1.js', isDynamicEntry: true, imports: ['_shared-XyZ.js'] },
   'services/firebase_sdk.ts': { file: 'assets/firebase_sdk-2.js', isDynamicEntry: true, imports: ['_shared-XyZ.js'] },
   'store/epics/app_epics.ts': { file: 'assets/app_epics-11.js', isDynamicEntry: true, imports: ['_shared-XyZ.js'] },
+  '../node_modules/axios/index.js': { file: 'assets/axios-12.js', isDynamicEntry: true },
   '../node_modules/@ory/client-fetch/dist/esm/index.js': { file: 'assets/esm-3.js', isDynamicEntry: true },
   '../node_modules/@capacitor/app/dist/esm/index.js': {
     file: 'assets/esm-4.js',
@@ -84,11 +86,13 @@ describe('what a release build loads before the splash and before the first scre
     expect([...(behind.get('crash reporting') ?? [])]).toEqual(['assets/sentry_sdk-1.js']);
     expect([...(behind.get('Firebase') ?? [])]).toEqual(['assets/firebase_sdk-2.js']);
     expect([...(behind.get("the features' epics") ?? [])]).toEqual(['assets/app_epics-11.js']);
+    expect([...(behind.get("the REST client's HTTP library") ?? [])]).toEqual(['assets/axios-12.js']);
     const beforeFirstScreen = [initial, ...awaited.values(), ...screens.values()].flatMap((files) => [...files]);
     for (const file of [
       'assets/sentry_sdk-1.js',
       'assets/firebase_sdk-2.js',
       'assets/app_epics-11.js',
+      'assets/axios-12.js',
       'assets/esm-6.js',
       'assets/feed_screen-7.js',
     ])

@@ -5,7 +5,8 @@
 // the first screen: on top of that, the chunks that start-up loads and waits for (the app itself, the identity
 // client, on devices the package and device information, the splash screen's route) and the first screen's own,
 // each with its own static imports: the login screen signed out, home signed in. Crash reporting, Firebase and the
-// epics of the features the first screen does not wait for load behind it and are shown apart. The chunk graph comes from the build's manifest.
+// epics of the features the first screen does not wait for and the REST client's HTTP library (axios, loaded with
+// the first request) load behind it and are shown apart. The chunk graph comes from the build's manifest.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -58,6 +59,7 @@ export const behindFirstScreen: readonly StartupPart[] = [
   { service: 'crash reporting', modules: /(^|\/)logging\/sentry_sdk\.ts$|node_modules\/@sentry\/react\// },
   { service: 'Firebase', modules: /(^|\/)services\/firebase_sdk\.ts$|node_modules\/firebase\// },
   { service: "the features' epics", modules: /(^|\/)store\/epics\/app_epics\.ts$/ },
+  { service: "the REST client's HTTP library", modules: /node_modules\/axios\// },
 ];
 
 /** The files a chunk brings with it: itself, its static imports (transitively) and their style sheets. */
