@@ -82,17 +82,15 @@ describe('what a release build loads before the splash and before the first scre
       'assets/login_screen-9.js',
       'assets/form-Q.js',
     ]);
-    expect([...(screens.get('home (signed in)') ?? [])]).toEqual(['assets/home_screen-10.js']);
+    expect([...(screens.get('home (signed in)') ?? [])]).toEqual(['assets/home_screen-10.js', 'assets/axios-12.js']);
     expect([...(behind.get('crash reporting') ?? [])]).toEqual(['assets/sentry_sdk-1.js']);
     expect([...(behind.get('Firebase') ?? [])]).toEqual(['assets/firebase_sdk-2.js']);
     expect([...(behind.get("the features' epics") ?? [])]).toEqual(['assets/app_epics-11.js']);
-    expect([...(behind.get("the REST client's HTTP library") ?? [])]).toEqual(['assets/axios-12.js']);
     const beforeFirstScreen = [initial, ...awaited.values(), ...screens.values()].flatMap((files) => [...files]);
     for (const file of [
       'assets/sentry_sdk-1.js',
       'assets/firebase_sdk-2.js',
       'assets/app_epics-11.js',
-      'assets/axios-12.js',
       'assets/esm-6.js',
       'assets/feed_screen-7.js',
     ])
@@ -102,6 +100,7 @@ describe('what a release build loads before the splash and before the first scre
   it.each([
     ['an awaited service', 'identity client', '../node_modules/@ory/client-fetch/dist/esm/index.js'],
     ['a first screen', 'the login screen', 'screens/login_screen/login_screen.tsx'],
+    ['what a first screen waits for', 'home', '../node_modules/axios/index.js'],
   ])('refuses a build in which %s has no chunk', (_part, name, key) => {
     const { [key]: _chunk, ...without } = manifest;
     expect(() => startupFiles(without)).toThrow(name);
@@ -117,7 +116,7 @@ describe('what a release build loads before the splash and before the first scre
     expect(report.splashKb).toBeGreaterThan(0);
     // Before the first screen: the splash's 3 files, 6 awaited (the app brings its shared chunk), the screen's own.
     expect(report.firstScreenKb.get('the login screen (signed out)')).toBeCloseTo(one * 11, 5);
-    expect(report.firstScreenKb.get('home (signed in)')).toBeCloseTo(one * 10, 5);
+    expect(report.firstScreenKb.get('home (signed in)')).toBeCloseTo(one * 11, 5);
     expect(report.behindKb.get('crash reporting')).toBeCloseTo(one, 5);
   });
 
