@@ -140,14 +140,10 @@ export default defineConfig(({ command, mode }) => ({
     emptyOutDir: true,
     sourcemap: 'hidden',
     rolldownOptions: {
-      // Ionic's component modules only define classes, and its shared modules (p-*.js) only declare what the
-      // components import from them (the one import made for its effect, of the runtime, names a module that every
-      // component imports anyway): a module none of whose exports is used is left out. Without this every component
-      // lands in the bundle, and the splash carries the page transitions and overlay helpers.
+      // Ionic's component modules only define classes; without this every component lands in the bundle.
       treeshake: {
         moduleSideEffects: (id: string) =>
-          !/@ionic[\\/]core[\\/]components[\\/](ion-[a-z-]+|p-[\w-]+)\.js$/.test(id) &&
-          !id.startsWith(definedWhereUsedPrefix),
+          !/@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/.test(id) && !id.startsWith(definedWhereUsedPrefix),
         // Ionic React's component factories build a component and nothing else; unmarked, every result is kept.
         manualPureFunctions: [
           'createForwardRef',
