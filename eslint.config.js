@@ -12,6 +12,26 @@ const layerZones = [
   { target: './design', from: './api', message: 'The design kit never imports from the API client.' },
 ];
 
+/**
+ * Ionic React's wrappers whose web components the release build leaves for the app to define where it uses them
+ * (vite.config.ts): taken from '@ionic/react' directly, their element would never be defined.
+ */
+const ionicReactDefinedWhereUsed = {
+  name: '@ionic/react',
+  importNames: [
+    'IonAlert',
+    'IonBackButton',
+    'IonModal',
+    'IonPopover',
+    'IonTab',
+    'IonTabBar',
+    'IonTabButton',
+    'IonTabs',
+  ],
+  message:
+    'Take the overlay from its module in @design/src/ionic/ (ion_modal, ion_popover, ion_alert), which defines its element; for tabs and the back button, add such a module first.',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'artifacts', 'android', 'ios', 'coverage'] },
   js.configs.recommended,
@@ -30,6 +50,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'no-restricted-imports': ['error', { paths: [ionicReactDefinedWhereUsed] }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
@@ -42,6 +63,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The modules that define those elements and hand on Ionic React's wrappers.
+    files: ['design/src/ionic/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Command-line tools and servers talk to the terminal.

@@ -15,6 +15,7 @@ export default defineConfig({
           name: 'unit',
           environment: 'node',
           include: sourceFolders.map((folder) => `${folder}/**/*.test.ts`),
+          setupFiles: ['./scripts/vitest/http_library_setup.ts'],
         },
       },
       {
@@ -25,7 +26,7 @@ export default defineConfig({
           name: 'dom',
           environment: 'jsdom',
           include: sourceFolders.map((folder) => `${folder}/**/*.test.tsx`),
-          setupFiles: ['./scripts/vitest/dom_setup.ts'],
+          setupFiles: ['./scripts/vitest/http_library_setup.ts', './scripts/vitest/dom_setup.ts'],
           // Rendering under jsdom is slow work; on a busy machine a test that takes one second alone may take ten.
           testTimeout: 20_000,
           server: { deps: { inline: ['@stencil/react-output-target', '@ionic/react'] } },

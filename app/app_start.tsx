@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
+import { loadAxios } from '@api/src/api/axios_library';
 import { environment } from '@app/environment/environment';
 import { startCrashReporting } from '@app/logging/crash_reporter';
 import { startupGuard } from '@app/logging/startup_guard';
@@ -30,6 +31,15 @@ function endStartupSplash(): void {
   document.documentElement.classList.remove('startup-splash');
 }
 
+/**
+ * The REST client's HTTP library loads with its first request; once the first page has come in it is fetched
+ * anyway, so that a request made later finds it in place (offline too). A failed fetch is tried again on that
+ * request.
+ */
+function fetchHttpLibrary(): void {
+  loadAxios().catch(() => undefined);
+}
+
 /** Starts the app behind the splash the page painted, and renders it into the page's root in its place. */
 export async function startApp(root: Root): Promise<void> {
   // The app link the page was opened at, taken before the router settles on a route of its own.
@@ -41,6 +51,7 @@ export async function startApp(root: Root): Promise<void> {
   const guard = startupGuard(startCrashReporting, (message, error) => console.error(message, error));
 
   document.addEventListener('ionViewDidEnter', endStartupSplash, { capture: true, once: true });
+  document.addEventListener('ionViewDidEnter', fetchHttpLibrary, { capture: true, once: true });
   const started = await guard.run(
     bootstrap(
       {

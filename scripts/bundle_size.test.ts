@@ -29,6 +29,7 @@ const manifest: Manifest = {
       'logging/sentry_sdk.ts',
       'services/firebase_sdk.ts',
       'store/epics/app_epics.ts',
+      '../node_modules/axios/index.js',
       '../node_modules/@ory/client-fetch/dist/esm/index.js',
       '../node_modules/@capacitor/app/dist/esm/index.js',
       '../node_modules/@capacitor/device/dist/esm/index.js',
@@ -45,6 +46,7 @@ const manifest: Manifest = {
   'logging/sentry_sdk.ts': { file: 'assets/sentry_sdk-1.js', isDynamicEntry: true, imports: ['_shared-XyZ.js'] },
   'services/firebase_sdk.ts': { file: 'assets/firebase_sdk-2.js', isDynamicEntry: true, imports: ['_shared-XyZ.js'] },
   'store/epics/app_epics.ts': { file: 'assets/app_epics-11.js', isDynamicEntry: true, imports: ['_shared-XyZ.js'] },
+  '../node_modules/axios/index.js': { file: 'assets/axios-12.js', isDynamicEntry: true },
   '../node_modules/@ory/client-fetch/dist/esm/index.js': { file: 'assets/esm-3.js', isDynamicEntry: true },
   '../node_modules/@capacitor/app/dist/esm/index.js': {
     file: 'assets/esm-4.js',
@@ -80,7 +82,7 @@ describe('what a release build loads before the splash and before the first scre
       'assets/login_screen-9.js',
       'assets/form-Q.js',
     ]);
-    expect([...(screens.get('home (signed in)') ?? [])]).toEqual(['assets/home_screen-10.js']);
+    expect([...(screens.get('home (signed in)') ?? [])]).toEqual(['assets/home_screen-10.js', 'assets/axios-12.js']);
     expect([...(behind.get('crash reporting') ?? [])]).toEqual(['assets/sentry_sdk-1.js']);
     expect([...(behind.get('Firebase') ?? [])]).toEqual(['assets/firebase_sdk-2.js']);
     expect([...(behind.get("the features' epics") ?? [])]).toEqual(['assets/app_epics-11.js']);
@@ -98,6 +100,7 @@ describe('what a release build loads before the splash and before the first scre
   it.each([
     ['an awaited service', 'identity client', '../node_modules/@ory/client-fetch/dist/esm/index.js'],
     ['a first screen', 'the login screen', 'screens/login_screen/login_screen.tsx'],
+    ['what a first screen waits for', 'home', '../node_modules/axios/index.js'],
   ])('refuses a build in which %s has no chunk', (_part, name, key) => {
     const { [key]: _chunk, ...without } = manifest;
     expect(() => startupFiles(without)).toThrow(name);
@@ -113,7 +116,7 @@ describe('what a release build loads before the splash and before the first scre
     expect(report.splashKb).toBeGreaterThan(0);
     // Before the first screen: the splash's 3 files, 6 awaited (the app brings its shared chunk), the screen's own.
     expect(report.firstScreenKb.get('the login screen (signed out)')).toBeCloseTo(one * 11, 5);
-    expect(report.firstScreenKb.get('home (signed in)')).toBeCloseTo(one * 10, 5);
+    expect(report.firstScreenKb.get('home (signed in)')).toBeCloseTo(one * 11, 5);
     expect(report.behindKb.get('crash reporting')).toBeCloseTo(one, 5);
   });
 

@@ -4,8 +4,10 @@
 // Before the splash: index.html's entry chunk with every chunk it imports statically and its style sheets. Before
 // the first screen: on top of that, the chunks that start-up loads and waits for (the app itself, the identity
 // client, on devices the package and device information, the splash screen's route) and the first screen's own,
-// each with its own static imports: the login screen signed out, home signed in. Crash reporting, Firebase and the
-// epics of the features the first screen does not wait for load behind it and are shown apart. The chunk graph comes from the build's manifest.
+// each with its own static imports: the login screen signed out, home signed in (with the REST client's HTTP library,
+// axios, which loads with the first request: signed in, start-up waits for the member, its organisations and roles
+// before home). Crash reporting, Firebase and the epics of the features the first screen does not wait for load
+// behind it and are shown apart. The chunk graph comes from the build's manifest.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,7 +17,7 @@ import { buildApp } from './servers';
 /** What loads before the splash is painted, in KB gzip. */
 export const splashLimitKb = 160;
 /** What loads before the first screen a user acts on, in KB gzip: the measured figure and a margin (the goal is 250). */
-export const firstScreenLimitKb = 370;
+export const firstScreenLimitKb = 333;
 
 /** One chunk of Vite's build manifest. */
 export interface ManifestChunk {
@@ -33,6 +35,8 @@ export type Manifest = Readonly<Record<string, ManifestChunk>>;
 export interface StartupPart {
   readonly service: string;
   readonly modules: RegExp;
+  /** Modules, loaded on their own, that the part waits for as well. */
+  readonly alsoAwaits?: RegExp;
 }
 
 /** What start-up loads and waits for after the splash is painted, before any first screen. */
@@ -50,7 +54,11 @@ export const startupAwaits: readonly StartupPart[] = [
 /** The first screen a user acts on: each counted on top of everything start-up waits for. */
 export const firstScreens: readonly StartupPart[] = [
   { service: 'the login screen (signed out)', modules: /(^|\/)screens\/login_screen\/login_screen\.tsx$/ },
-  { service: 'home (signed in)', modules: /(^|\/)screens\/home_screen\/home_screen\.tsx$/ },
+  {
+    service: 'home (signed in)',
+    modules: /(^|\/)screens\/home_screen\/home_screen\.tsx$/,
+    alsoAwaits: /node_modules\/axios\//,
+  },
 ];
 
 /** Started behind the first screen and never waited for. */
@@ -84,10 +92,18 @@ export interface StartupFiles {
 }
 
 /** The files the dynamic entries of `part` bring that are not counted yet; they are counted from now on. */
-function partFiles(manifest: Manifest, { service, modules }: StartupPart, counted: Set<string>): Set<string> {
-  const keys = Object.keys(manifest).filter((key) => manifest[key]?.isDynamicEntry && modules.test(key));
-  if (keys.length === 0)
-    throw new Error(`No chunk of the build loads ${service}: the list of awaited modules is stale.`);
+function partFiles(
+  manifest: Manifest,
+  { service, modules, alsoAwaits }: StartupPart,
+  counted: Set<string>,
+): Set<string> {
+  const entries = (pattern: RegExp) => {
+    const found = Object.keys(manifest).filter((key) => manifest[key]?.isDynamicEntry && pattern.test(key));
+    if (found.length === 0)
+      throw new Error(`No chunk of the build loads ${service}: the list of awaited modules is stale.`);
+    return found;
+  };
+  const keys = [...entries(modules), ...(alsoAwaits ? entries(alsoAwaits) : [])];
   const files = new Set<string>();
   for (const key of keys) for (const file of staticClosure(manifest, key, new Set())) files.add(file);
   return new Set([...files].filter((file) => !counted.has(file)));

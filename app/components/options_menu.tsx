@@ -1,4 +1,4 @@
-import { IonPopover } from '@ionic/react';
+import { IonPopover } from '@design/src/ionic/ion_popover';
 import { IonButton } from '@design/src/ionic/ion_button';
 import { IonContent } from '@design/src/ionic/ion_content';
 import { IonIcon } from '@design/src/ionic/ion_icon';

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { PlainHttpClient } from './plain_http_client';
 import { lastPathSegment } from './local_file';
 import { storageTransferError } from './storage_transfer';
 
@@ -44,7 +44,7 @@ export function localDownloadName(fileId: string, originalFileName: string | und
  * app's origin until the opener has handed them to the browser's download.
  */
 export class WebFileDownloader implements FileDownloader {
-  constructor(private readonly http: AxiosInstance) {}
+  constructor(private readonly http: PlainHttpClient) {}
 
   async downloadFile(url: string, fileName: string): Promise<DownloadedFile> {
     try {

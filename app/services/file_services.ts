@@ -1,8 +1,7 @@
-import type { AxiosInstance } from 'axios';
 import { Capacitor } from '@capacitor/core';
 import { WebFileDownloader, WebFileOpener, type FileDownloader, type FileOpener } from './file_downloader';
 import type { FileHandler, FilePickers } from './file_handler';
-import { createPlainHttpClient } from './plain_http_client';
+import { createPlainHttpClient, type PlainHttpClient } from './plain_http_client';
 import { ShareService } from './share_service';
 import { webFilePickers } from './web_file_pickers';
 
@@ -25,7 +24,7 @@ export function lazyFileHandler(pickers: FilePickers): FileHandlerService {
 
 /** The file services of the app: for the epics, and the handler and a downloader for the screens. */
 export interface FileServices {
-  readonly uploadHttp: AxiosInstance;
+  readonly uploadHttp: PlainHttpClient;
   readonly fileDownloader: FileDownloader;
   readonly fileOpener: FileOpener;
   readonly shareService: ShareService;

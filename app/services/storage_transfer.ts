@@ -1,4 +1,6 @@
-import { isAxiosError, type AxiosInstance, type AxiosProgressEvent } from 'axios';
+import type { AxiosProgressEvent } from 'axios';
+import { isAxiosError } from '@api/src/api/axios_library';
+import type { PlainHttpClient } from './plain_http_client';
 
 /** A failed transfer to or from storage: the status and message only, never the signed address or the bytes. */
 export class StorageTransferError extends Error {
@@ -28,7 +30,7 @@ export function storageTransferError(error: unknown): StorageTransferError {
  * from scripts and sets it itself). `onProgress` gets the bytes sent and the total.
  */
 export async function putToStorage(
-  http: AxiosInstance,
+  http: PlainHttpClient,
   url: string,
   blob: Blob,
   mimeType: string,

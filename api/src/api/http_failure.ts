@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from './axios_library';
 import { describeRequest, toApiResponse, type ApiResponse, type RequestDescription } from './api_response';
 
 /**

@@ -92,7 +92,9 @@ export async function runOperation<S extends OperationDescriptor>(
 
   let raw: AxiosResponse;
   try {
-    raw = await http.axios.request({
+    raw = await (
+      await http.axios()
+    ).request({
       method: descriptor.method,
       url: path,
       params: query,

@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { IonModal } from '@design/src/ionic/ion_modal';
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { checkbox, squareOutline } from 'ionicons/icons';
 import { useCallback, useRef, useState, type ReactNode } from 'react';

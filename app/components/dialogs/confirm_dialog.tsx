@@ -1,4 +1,4 @@
-import { IonAlert } from '@ionic/react';
+import { IonAlert } from '@design/src/ionic/ion_alert';
 import { useTranslation } from 'react-i18next';
 import './dialogs.css';
 

@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { IonModal } from '@design/src/ionic/ion_modal';
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { checkmarkOutline, closeCircleOutline } from 'ionicons/icons';
 import { useRef, type ReactNode } from 'react';

@@ -1,4 +1,5 @@
-import { IonModal, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonModal } from '@design/src/ionic/ion_modal';
 import { IonContent } from '@design/src/ionic/ion_content';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';

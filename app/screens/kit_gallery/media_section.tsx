@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { IonModal } from '@design/src/ionic/ion_modal';
 import { useState } from 'react';
 import type { FileRecordDto } from '@api/src/model/files/file_record_dto';
 import type { MemoResponseDto } from '@api/src/model/content/memo_response_dto';

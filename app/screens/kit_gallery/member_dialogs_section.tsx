@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { IonModal } from '@design/src/ionic/ion_modal';
 import { useMemo, useState } from 'react';
 import { MemberDto } from '@api/src/model/people/member_dto';
 import { TaRaisedButton } from '@design/src/buttons/ta_raised_button';

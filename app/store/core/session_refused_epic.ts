@@ -1,5 +1,5 @@
-import type { AxiosError, AxiosInstance } from 'axios';
-import type { HttpClient } from '@api/src/api/http_client';
+import type { AxiosError } from 'axios';
+import { HttpClient } from '@api/src/api/http_client';
 import { EMPTY, filter, ignoreElements, merge, mergeMap, Observable, of, tap } from 'rxjs';
 import {
   ForceLogout401Action,
@@ -14,14 +14,19 @@ import { bearerOf } from './session_data';
 export const signedOutLoginRoute = '/login?signedOut=true';
 
 /** The "Authorization" value of every REST request the API answered with 401. */
-function refusedAuthorisations(http: AxiosInstance): Observable<string> {
+function refusedAuthorisations(http: HttpClient): Observable<string> {
   return new Observable<string>((subscriber) => {
-    const id = http.interceptors.response.use(undefined, (error: AxiosError) => {
-      const authorization = error.config?.headers?.get?.('Authorization');
-      if (error.response?.status === 401 && typeof authorization === 'string') subscriber.next(authorization);
-      return Promise.reject(error);
+    let eject: (() => void) | undefined;
+    http.withInstance((instance) => {
+      if (subscriber.closed) return;
+      const id = instance.interceptors.response.use(undefined, (error: AxiosError) => {
+        const authorization = error.config?.headers?.get?.('Authorization');
+        if (error.response?.status === 401 && typeof authorization === 'string') subscriber.next(authorization);
+        return Promise.reject(error);
+      });
+      eject = () => instance.interceptors.response.eject(id);
     });
-    return () => http.interceptors.response.eject(id);
+    return () => eject?.();
   });
 }
 
@@ -42,8 +47,8 @@ export const sessionRefusedEpic: AppEpic = (action$, state$, { api, navigator })
     ignoreElements(),
   );
   // A stand-in client without HTTP (in tests) has no answers to watch.
-  const http = (api.http as HttpClient | undefined)?.axios;
-  if (!http) return EMPTY;
+  const http: unknown = api.http;
+  if (!(http instanceof HttpClient)) return EMPTY;
   const refused$ = refusedAuthorisations(http).pipe(
     filter((authorization) => {
       const { auth, core } = state$.value;

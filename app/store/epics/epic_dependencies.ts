@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import type { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
 import type { CrashReporter } from '@app/logging/crash_reporter';
 import type { ChatClient } from '@app/services/chat/chat_client';
@@ -9,6 +8,7 @@ import type { KratosApi } from '@app/services/identity_client';
 import type { LocalNotificationsPlugin } from '@app/services/local_notifications';
 import type { NavigationService } from '@app/services/navigation_service';
 import type { PackageInfo } from '@app/services/package_info';
+import type { PlainHttpClient } from '@app/services/plain_http_client';
 import type { PushService } from '@app/services/push/push_service';
 import type { RemoteConfig } from '@app/services/remote_config';
 import type { ShareService } from '@app/services/share_service';
@@ -66,7 +66,7 @@ export interface AppEpicDependencies {
   readonly messenger: MessengerHandle;
   readonly celebration: CelebrationHandle;
   /** The uploads' own plain HTTP client: the bytes go to storage without the API client's headers. */
-  readonly uploadHttp: AxiosInstance;
+  readonly uploadHttp: PlainHttpClient;
   /** Downloads stored files for opening, on a plain HTTP client of its own. */
   readonly fileDownloader: FileDownloader;
   readonly fileOpener: FileOpener;

@@ -19,7 +19,8 @@ function renderInput(onChanged = vi.fn(), preferredCountries: string[] = ['AU', 
 
 async function openPicker() {
   fireEvent.click(screen.getByTestId('ta-phone-number-input-country'));
-  return screen.findByTestId('country-code-list', {}, { timeout: 3000 });
+  // The picker's code loads when it is first opened, then the country list: the wait is the test set-up's own.
+  return screen.findByTestId('country-code-list');
 }
 
 describe('TaPhoneNumberInput', () => {

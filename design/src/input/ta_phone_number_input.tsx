@@ -1,16 +1,19 @@
-import { IonModal } from '@ionic/react';
 import { IonButton } from '@design/src/ionic/ion_button';
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { IonInput } from '@design/src/ionic/ion_input';
 import { chevronDownOutline } from 'ionicons/icons';
-import { useRef, useState, type CSSProperties } from 'react';
+import { lazy, Suspense, useRef, useState, type CSSProperties } from 'react';
 import type { PhoneNumber } from 'libphonenumber-js';
-import { CountryCodeDialog } from '@design/src/input/country_code_dialog';
 import { australia, type CountryInfo } from '@design/src/input/country_info';
 import { isValidMobile, type PhoneParse } from '@design/src/input/phone_validity';
 import { TaTextFieldWrapper } from '@design/src/input/ta_text_field_wrapper';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import './inputs.css';
+
+// The picker (a modal with the country list) loads when it is first opened, not with the screen that shows the field.
+const CountryCodePicker = lazy(async () => ({
+  default: (await import('@design/src/input/country_code_picker')).CountryCodePicker,
+}));
 
 /** The texts of the phone input and its picker, translated by the caller. */
 export interface PhoneInputTexts {
@@ -51,6 +54,8 @@ export function TaPhoneNumberInput({
   const [country, setCountry] = useState(initialCountry);
   const [text, setText] = useState('');
   const [pickerOpen, setPickerOpen] = useState(false);
+  // Once opened, the picker stays in place, so that it can close with its own animation.
+  const [pickerUsed, setPickerUsed] = useState(false);
   const kept = useRef<PhoneNumber | undefined>(undefined);
   // Parsing is asynchronous: only the latest keystroke's answer counts.
   const latestCheck = useRef(0);
@@ -86,7 +91,10 @@ export function TaPhoneNumberInput({
         data-testid={`${testId}-country`}
         data-country={country.code}
         aria-label={`${country.dialCode} ${texts.selectCountry}`}
-        onClick={() => setPickerOpen(true)}
+        onClick={() => {
+          setPickerUsed(true);
+          setPickerOpen(true);
+        }}
       >
         <IonIcon icon={chevronDownOutline} aria-hidden="true" />
         <span className="ta-phone-input__flag" aria-hidden="true">
@@ -113,23 +121,20 @@ export function TaPhoneNumberInput({
           }}
         />
       </TaTextFieldWrapper>
-      <IonModal
-        isOpen={pickerOpen}
-        onDidDismiss={() => setPickerOpen(false)}
-        aria-label={texts.selectCountry}
-        data-testid={`${testId}-picker`}
-      >
-        {pickerOpen && (
-          <CountryCodeDialog
-            preferredCountries={preferredCountries}
+      {pickerUsed && (
+        <Suspense fallback={null}>
+          <CountryCodePicker
+            isOpen={pickerOpen}
             onSelect={selectCountry}
             onClose={() => setPickerOpen(false)}
+            preferredCountries={preferredCountries}
             title={texts.selectCountry}
             allLabel={texts.all}
             closeLabel={texts.close}
+            testId={`${testId}-picker`}
           />
-        )}
-      </IonModal>
+        </Suspense>
+      )}
     </div>
   );
 }
