@@ -10,6 +10,9 @@ import { organisationPreferencesEpics } from '@app/store/organisation_preference
 import { inviteEpics } from '@app/store/invitations/invitations_epics';
 import { memberBadgesEpics } from '@app/store/member_badges/member_badges_epics';
 import { memberCustomersEpics } from '@app/store/member_customers/member_customers_epics';
+import { marketEpics } from '@app/store/market/market_epics';
+import { marketCategoriesEpics } from '@app/store/market_categories/market_categories_epics';
+import { marketProductsEpics } from '@app/store/market_products/market_products_epics';
 import { membersEpics } from '@app/store/members/members_epics';
 import { profileEpics } from '@app/store/profile/profile_epics';
 import { pushEpics } from '@app/store/push/push_epics';
@@ -46,10 +49,10 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   built('FilesEpics', filesEpics),
   built('GeolocationEpics', geolocationEpics),
   built('InviteEpics', inviteEpics),
-  pending('MarketEpics', 'getMarketFrontendApi'),
-  pending('MarketCategoriesEpics', 'getMarketFrontendApi'),
+  built('MarketEpics', marketEpics),
+  built('MarketCategoriesEpics', marketCategoriesEpics),
   pending('MarketOrdersEpics', 'getMarketFrontendApi'),
-  pending('MarketProductsEpics', 'getMarketFrontendApi'),
+  built('MarketProductsEpics', marketProductsEpics),
   pending('MarketSubscriptionsEpics', 'getMarketFrontendApi'),
   built('MembersEpics', membersEpics),
   built('MemberBadgesEpics', memberBadgesEpics),

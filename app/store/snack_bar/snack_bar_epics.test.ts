@@ -316,7 +316,7 @@ describe('the snackbar epics', () => {
     ],
     [
       'purchase began',
-      SuccessBeginPurchaseFlow({ response: anything }),
+      SuccessBeginPurchaseFlow({ response: anything, allowStockControl: false }),
       queued('notifications.market.purchaseFlow.success'),
     ],
     [
