@@ -71,7 +71,7 @@ describe.each(Object.keys(devices) as DeviceName[])('the market on a %s', (devic
       if (device === 'phone') {
         expect(await market.barCollapsed()).toBe(false);
         await market.scrollProductTo(2000);
-        await expect.poll(() => market.barCollapsed()).toBe(true);
+        await market.waitForBar(true);
         await saveScreenshot(app.page, `market-product-scrolled-${device}`);
       }
 

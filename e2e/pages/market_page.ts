@@ -85,6 +85,9 @@ export class MarketPage {
   async openProduct(id: string): Promise<void> {
     await this.top.getByTestId(`market-product-${id}`).click();
     await this.top.locator(`[data-testid="market-product"][data-product="${id}"]`).waitFor({ state: 'visible' });
+    // The back button and the header's title fade in shortly after the page opens.
+    await this.top.locator('[data-testid="market-product-bar"][data-visible="true"]').waitFor({ state: 'attached' });
+    await animationsSettled(this.page);
   }
 
   async waitForDescription(): Promise<void> {
@@ -129,6 +132,14 @@ export class MarketPage {
 
   async tapDescriptionLink(text: string): Promise<void> {
     await this.top.getByTestId('market-product-description').getByText(text).click();
+  }
+
+  /** Waits until the pinned bar has taken its collapsed or open look. */
+  async waitForBar(collapsed: boolean): Promise<void> {
+    await this.top
+      .locator(`[data-testid="market-product-bar"][data-collapsed="${String(collapsed)}"]`)
+      .waitFor({ state: 'attached' });
+    await animationsSettled(this.page);
   }
 
   async barCollapsed(): Promise<boolean> {
