@@ -9,11 +9,8 @@ import { useListFetchFailed } from '@app/screens/members_screen/use_list_fetch_f
 import { useMarketNavigation } from '../market_navigation';
 import { marketRoutes } from '../market_router';
 import { MarketPageFrame } from '../src/market_page_frame';
-import { MarketProductTile } from '../src/market_product_tile';
+import { MarketProductTile, productTileHeight } from '../src/market_product_tile';
 import { useMarketProducts } from './use_market_products';
-
-/** A tile's height before it is measured: the 120-high picture, the price and text rows and the 24 between tiles. */
-const tileHeight = 236;
 
 const productKey = (product: MarketProductDto) => product.id;
 
@@ -67,7 +64,8 @@ export function MarketProductsList({ categoryId }: { categoryId: string }) {
         items={products}
         itemKey={productKey}
         renderItem={renderTile}
-        estimatedHeight={tileHeight}
+        estimatedHeight={productTileHeight}
+        fixedHeight
         testId="market-products-list"
       />
     </MarketPageFrame>

@@ -1,15 +1,16 @@
-import { IonIcon } from '@design/src/ionic/ion_icon';
 import { refreshOutline } from 'ionicons/icons';
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { MarketProductDto } from '@api/src/model/commerce/market_product_dto';
-import { TaSmallCard } from '@design/src/containers/ta_small_card';
 import { NoImageHeaderBackground } from '@design/src/decoration/no_image_header_background';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { V2CachedImage } from '@app/components/cached_image/v2_cached_image';
 import { currency as currencyText } from '@app/pipes/currency';
 import { restrictionOverview } from '@app/store/market/restriction_overview';
 import { ProductTileHint } from './product_tile_hint';
+
+/** A tile's height with the 24 below it: every tile is as high, so that long lists place them without measuring. */
+export const productTileHeight = 256;
 
 export interface MarketProductTileProps {
   readonly product: MarketProductDto;
@@ -18,7 +19,10 @@ export interface MarketProductTileProps {
   readonly onTap: () => void;
 }
 
-/** One product of a category: its picture with the purchase warning, the price and billing interval, its texts. */
+/**
+ * One product of a category: its picture with the purchase warning, the price and billing interval, its texts. It
+ * is drawn with plain elements (the small card's look, icons as images), since long lists build many as they scroll.
+ */
 export const MarketProductTile = memo(function MarketProductTile({ product, currency, onTap }: MarketProductTileProps) {
   const { t } = useTranslation();
   const theme = useTaTheme();
@@ -27,7 +31,7 @@ export const MarketProductTile = memo(function MarketProductTile({ product, curr
   const picture = product.media[0];
   return (
     <button type="button" className="market-card-button market-tile" onClick={onTap} data-testid={testId}>
-      <TaSmallCard bordered color={theme.white} testId={`${testId}-card`}>
+      <span className="market-tile__card">
         <span className="market-tile__header">
           {picture ? (
             <V2CachedImage file={picture} variant="sizeMedium" width="100%" height={120} fit="cover" />
@@ -43,7 +47,7 @@ export const MarketProductTile = memo(function MarketProductTile({ product, curr
             </span>
             {product.recurringInterval && (
               <span className="market-tile__interval" data-testid={`${testId}-interval`}>
-                <IonIcon aria-hidden="true" icon={refreshOutline} />
+                <img className="market-tile__icon" src={refreshOutline} alt="" aria-hidden="true" />
                 {t(`market.interval.${product.recurringIntervalCount ?? 1}-${product.recurringInterval}`)}
               </span>
             )}
@@ -55,7 +59,7 @@ export const MarketProductTile = memo(function MarketProductTile({ product, curr
             <span className="market-tile__short">{product.shortDescription}</span>
           </span>
         </span>
-      </TaSmallCard>
+      </span>
     </button>
   );
 });

@@ -1,4 +1,3 @@
-import { IonIcon } from '@design/src/ionic/ion_icon';
 import { cubeOutline, timeOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { CompactHint } from '@app/components/hint/compact_hint';
@@ -14,7 +13,14 @@ export function ProductTileHint({ overview, testId }: { overview: PurchaseRestri
   return (
     <span className="market-tile__hint" data-icon={hint.icon}>
       <CompactHint
-        icon={<IonIcon aria-hidden="true" icon={hint.icon === 'clock' ? timeOutline : cubeOutline} />}
+        icon={
+          <img
+            className="market-tile__icon"
+            src={hint.icon === 'clock' ? timeOutline : cubeOutline}
+            alt=""
+            aria-hidden="true"
+          />
+        }
         text={text}
         testId={testId}
       />
