@@ -5,6 +5,7 @@ import type { MarketProductReviewDto } from '@api/src/model/commerce/market_prod
 import type { NotificationDto } from '@api/src/model/content/notification_dto';
 import { switchMapPerKey } from '@app/store/entities/switch_map_per_key';
 import type { AppEpic } from '@app/store/epics/app_epic';
+import { marketListEpic } from '@app/store/market_categories/market_list_epic';
 import { FailBeginPurchaseFlow } from '@app/store/market/purchase_flow_actions';
 import { SuccessNotificationPage } from '@app/store/notifications/notifications_actions';
 import {
@@ -16,8 +17,6 @@ import {
 } from './market_products_actions';
 import { productsPaginatorParts } from './market_products_state';
 
-const { RequestAllPaginatedAction, ResponseSuccessAllPaginatedAction, ResponseFailAllPaginatedAction } =
-  marketProductsPageActions;
 const { RequestFetchOne, SuccessFetchOne, FailFetchOne } = marketProductsActions;
 
 const answered = <T>(data: T | undefined, what: string): T => {
@@ -26,32 +25,14 @@ const answered = <T>(data: T | undefined, what: string): T => {
 };
 
 /**
- * The products of the category and organisation that name the paginator; a newer request for the same list drops
- * the answer of an older one, and requests for two lists each end.
+ * The products of the category and organisation that name the paginator; each category's list ends on its own. The
+ * whole list is asked for: the request's filter holds no page.
  */
-export const fetchProductsForOrgCategoryEpic: AppEpic = (action$, _state$, { api }) => {
-  const marketApi = api.getMarketFrontendApi();
-  return action$.pipe(
-    filter(RequestAllPaginatedAction.match),
-    switchMapPerKey(
-      ({ payload }) => payload.paginator,
-      ({ payload: { filter: request, paginator, clear } }) =>
-        defer(async () => {
-          const { organisationId, categoryId } = productsPaginatorParts(paginator);
-          const answer = await marketApi.listProducts({
-            categoryId,
-            organisationId,
-            ...(request.skip === undefined ? {} : { skip: request.skip }),
-            ...(request.limit === undefined ? {} : { limit: request.limit }),
-          });
-          return answered(answer.data as MarketProductDto[] | undefined, 'products');
-        }).pipe(
-          map((items) => ResponseSuccessAllPaginatedAction({ filter: request, paginator, items, replace: clear })),
-          catchError((error: unknown) => of(ResponseFailAllPaginatedAction({ filter: request, paginator, error }))),
-        ),
-    ),
-  );
-};
+export const fetchProductsForOrgCategoryEpic: AppEpic = marketListEpic<MarketProductDto>(
+  marketProductsPageActions,
+  'products',
+  (marketApi, paginator) => marketApi.listProducts(productsPaginatorParts(paginator)),
+);
 
 /** The reviews of a product; a newer request drops the answer of an older one. */
 export const fetchProductReviewsEpic: AppEpic = (action$, _state$, { api }) => {
