@@ -1,45 +1,24 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from '@sandbox/server';
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seededProductCategoryId } from '@sandbox/product_seed';
-import { chromiumArgs } from '../../scripts/chromium';
-import { e2eBuildDir, previewOf } from '../../scripts/servers';
 import { clientTabs, signInToHome } from '../pages/home_shell_steps';
 import { MarketPage } from '../pages/market_page';
 import { openApp, type AppSession } from '../support/browser';
 import { describeTasks, longTasksOf } from './main_thread_tasks';
+import { closeSeededApps, measuringBrowser, scrollContentToEnd, seededApp, type SeededApp } from './seeded_apps';
 
-/**
- * The run's build in front of two sandboxes of its own: the demo organisation's "Wellbeing" category with 497
- * generated products more (500 in all), and with 7 more (10 in all).
- */
-interface SeededApp {
-  sandbox: RunningSandbox;
-  preview: { url: string; close: () => Promise<void> };
-}
-
-async function seededApp(productSeed: number): Promise<SeededApp> {
-  const sandbox = await startSandbox(0, { productSeed });
-  return { sandbox, preview: await previewOf(e2eBuildDir, sandbox.url) };
-}
-
+/** The demo organisation's "Wellbeing" with 497 generated products more (500 in all), and with 7 more (10 in all). */
 let browser: Browser | undefined;
 let large: SeededApp | undefined;
 let small: SeededApp | undefined;
 beforeAll(async () => {
-  browser = await chromium.launch({
-    executablePath: inject('chromiumPath'),
-    args: [...chromiumArgs, '--js-flags=--expose-gc'],
-  });
-  large = await seededApp(497);
-  small = await seededApp(7);
+  browser = await measuringBrowser();
+  large = await seededApp({ productSeed: 497 });
+  small = await seededApp({ productSeed: 7 });
 }, 120_000);
 afterAll(async () => {
   await browser?.close();
-  for (const app of [large, small]) {
-    await app?.preview.close();
-    await app?.sandbox.close();
-  }
+  await closeSeededApps([large, small]);
 });
 
 /** Signs the family member in and opens the seeded category's products, with the whole list fetched. */
@@ -54,29 +33,6 @@ async function openProducts(app: AppSession, count: number): Promise<MarketPage>
   return market;
 }
 
-/** Scrolls the products page to its end, 100 px a frame (6,000 px a second at 60 frames a second). */
-function scrollToEnd(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    const content = document.querySelector<HTMLIonContentElement>(
-      '.market-stack__page:not([hidden]) ion-content[data-testid="market-products"]',
-    )!;
-    const scroller = await content.getScrollElement();
-    const start = performance.now();
-    await new Promise<void>((resolve) => {
-      const step = () => {
-        scroller.scrollTop += 100;
-        if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) resolve();
-        else requestAnimationFrame(step);
-      };
-      requestAnimationFrame(step);
-    });
-    const elapsed = performance.now() - start;
-    // Tiles the last frames asked for are still built and measured.
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    return elapsed;
-  });
-}
-
 /** Scrolls one app's list to its end on a 4× slower CPU, traced: the time it took and the long tasks. */
 async function measuredScroll(app: AppSession) {
   const cdp = await app.context.newCDPSession(app.page);
@@ -84,7 +40,10 @@ async function measuredScroll(app: AppSession) {
   await app.page.evaluate(() => (window as unknown as { gc: () => void }).gc());
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await browser!.startTracing(app.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
-  const scrolled = await scrollToEnd(app.page);
+  const scrolled = await scrollContentToEnd(
+    app.page,
+    '.market-stack__page:not([hidden]) ion-content[data-testid="market-products"]',
+  );
   const tasks = longTasksOf(await browser!.stopTracing());
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return { scrolled, tasks };

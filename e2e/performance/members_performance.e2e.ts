@@ -1,45 +1,23 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from '@sandbox/server';
-import { chromiumArgs } from '../../scripts/chromium';
-import { e2eBuildDir, previewOf } from '../../scripts/servers';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signInAndOpenMembers } from '../pages/members_navigation';
 import type { MembersPage } from '../pages/members_page';
 import { openApp, type AppSession } from '../support/browser';
-import { longTasksOf, type MainThreadTask } from './main_thread_tasks';
+import { describeTasks, longTasksOf } from './main_thread_tasks';
+import { closeSeededApps, measuringBrowser, scrollContentToEnd, seededApp, type SeededApp } from './seeded_apps';
 
-/**
- * The run's build in front of two sandboxes of its own: the demo organisation with 2,000 generated members more
- * (2,024 in all), and with 26 more (50 in all).
- */
-interface SeededApp {
-  sandbox: RunningSandbox;
-  preview: { url: string; close: () => Promise<void> };
-}
-
-async function seededApp(memberSeed: number): Promise<SeededApp> {
-  const sandbox = await startSandbox(0, { memberSeed });
-  return { sandbox, preview: await previewOf(e2eBuildDir, sandbox.url) };
-}
-
+/** The demo organisation with 2,000 generated members more (2,024 in all), and with 26 more (50 in all). */
 let browser: Browser | undefined;
 let large: SeededApp | undefined;
 let small: SeededApp | undefined;
 beforeAll(async () => {
-  // A browser that lets the flow collect garbage before each measured run.
-  browser = await chromium.launch({
-    executablePath: inject('chromiumPath'),
-    args: [...chromiumArgs, '--js-flags=--expose-gc'],
-  });
-  large = await seededApp(2000);
-  small = await seededApp(26);
+  browser = await measuringBrowser();
+  large = await seededApp({ memberSeed: 2000 });
+  small = await seededApp({ memberSeed: 26 });
 }, 120_000);
 afterAll(async () => {
   await browser?.close();
-  for (const app of [large, small]) {
-    await app?.preview.close();
-    await app?.sandbox.close();
-  }
+  await closeSeededApps([large, small]);
 });
 
 /** Signs the coordinator in and opens the members screen from the drawer, with the whole list fetched. */
@@ -49,28 +27,9 @@ async function openMembers(app: AppSession, count: number): Promise<MembersPage>
   return members;
 }
 
-/** Scrolls the members page to its end, 100 px a frame (6,000 px a second at 60 frames a second). */
-function scrollToEnd(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    const content = document.querySelector<HTMLIonContentElement>(
-      '[data-testid="members-screen"]:not(.ion-page-hidden) ion-content',
-    )!;
-    const scroller = await content.getScrollElement();
-    const start = performance.now();
-    await new Promise<void>((resolve) => {
-      const step = () => {
-        scroller.scrollTop += 100;
-        if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) resolve();
-        else requestAnimationFrame(step);
-      };
-      requestAnimationFrame(step);
-    });
-    const elapsed = performance.now() - start;
-    // Rows the last frames asked for are still built and measured.
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    return elapsed;
-  });
-}
+/** Scrolls the members page to its end. */
+const scrollToEnd = (page: Page) =>
+  scrollContentToEnd(page, '[data-testid="members-screen"]:not(.ion-page-hidden) ion-content');
 
 /**
  * Types a search one key at a time into the field, each key as the browser's input event, and gives for each the
@@ -138,14 +97,10 @@ describe('the members screen with a long list', () => {
       const smallSearch = await typeSearch(plain.page, 'ava');
       await plainCdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-      const tasks = (list: readonly MainThreadTask[]) =>
-        list.length === 0
-          ? 'none'
-          : list.map(({ at, duration }) => `${duration.toFixed(0)} ms at ${at.toFixed(0)} ms`).join(', ');
       console.log(
         `Members on a 4× slower CPU: 2,024 scrolled to the end in ${scrolled.toFixed(0)} ms, main-thread tasks over ` +
-          `50 ms: ${tasks(scrollTasks)}; typing "ava" (${found} found) filtered and rendered in ${format(largeSearch)} ` +
-          `per key, tasks over 50 ms: ${tasks(searchTasks)}; the same search among 50 members: ${format(smallSearch)}`,
+          `50 ms: ${describeTasks(scrollTasks)}; typing "ava" (${found} found) filtered and rendered in ${format(largeSearch)} ` +
+          `per key, tasks over 50 ms: ${describeTasks(searchTasks)}; the same search among 50 members: ${format(smallSearch)}`,
       );
       // The end of the list is on screen: the last names of the seed.
       expect(lastNames.length).toBeGreaterThan(0);
