@@ -1,7 +1,6 @@
 import { storefrontOutline } from 'ionicons/icons';
 import { Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TaDialogButton } from '@design/src/buttons/ta_dialog_button';
 import { AppErrorBoundary } from '@app/components/app_error_boundary';
 import { CodeLoadError, reloadableLazy } from '@app/components/lazy/reloadable_lazy';
 import { NavbarIcon } from '@app/components/navbar_icon/navbar_icon';
@@ -31,9 +30,10 @@ function MarketTabLoadFailed({ retry }: { readonly retry: () => void }) {
   return (
     <div className="home-tab-page__empty" data-testid="market-tab-load-failed">
       <p role="alert">{t('market.loadFailed')}</p>
-      <TaDialogButton onPressed={retry} testId="market-tab-retry">
+      {/* A plain button: the kit's buttons would bring their code into the home screen's. */}
+      <button type="button" className="home-tab-page__retry" onClick={retry} data-testid="market-tab-retry">
         {t('retry')}
-      </TaDialogButton>
+      </button>
     </div>
   );
 }
