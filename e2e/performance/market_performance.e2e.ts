@@ -1,25 +1,13 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { seededProductCategoryId } from '@sandbox/product_seed';
 import { clientTabs, signInToHome } from '../pages/home_shell_steps';
 import { MarketPage } from '../pages/market_page';
 import { openApp, type AppSession } from '../support/browser';
 import { describeTasks, longTasksOf } from './main_thread_tasks';
-import { closeSeededApps, measuringBrowser, scrollContentToEnd, seededApp, type SeededApp } from './seeded_apps';
+import { longAndShortRun, scrollContentToEnd } from './seeded_apps';
 
 /** The demo organisation's "Wellbeing" with 497 generated products more (500 in all), and with 7 more (10 in all). */
-let browser: Browser | undefined;
-let large: SeededApp | undefined;
-let small: SeededApp | undefined;
-beforeAll(async () => {
-  browser = await measuringBrowser();
-  large = await seededApp({ productSeed: 497 });
-  small = await seededApp({ productSeed: 7 });
-}, 120_000);
-afterAll(async () => {
-  await browser?.close();
-  await closeSeededApps([large, small]);
-});
+const run = longAndShortRun({ productSeed: 497 }, { productSeed: 7 });
 
 /** Signs the family member in and opens the seeded category's products, with the whole list fetched. */
 async function openProducts(app: AppSession, count: number): Promise<MarketPage> {
@@ -39,20 +27,20 @@ async function measuredScroll(app: AppSession) {
   await app.page.waitForTimeout(1000);
   await app.page.evaluate(() => (window as unknown as { gc: () => void }).gc());
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await browser!.startTracing(app.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
+  await run.browser!.startTracing(app.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
   const scrolled = await scrollContentToEnd(
     app.page,
     '.market-stack__page:not([hidden]) ion-content[data-testid="market-products"]',
   );
-  const tasks = longTasksOf(await browser!.stopTracing());
+  const tasks = longTasksOf(await run.browser!.stopTracing());
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return { scrolled, tasks };
 }
 
 describe('the products page with a long list', () => {
   it('scrolls 500 products to the end on a 4× slower CPU as smoothly as 10', async () => {
-    const seeded = await openApp(browser!, 'phone', '/', large!.preview.url);
-    const plain = await openApp(browser!, 'phone', '/', small!.preview.url);
+    const seeded = await openApp(run.browser!, 'phone', '/', run.large!.preview.url);
+    const plain = await openApp(run.browser!, 'phone', '/', run.small!.preview.url);
     try {
       const many = await openProducts(seeded, 500);
       const manyRun = await measuredScroll(seeded);

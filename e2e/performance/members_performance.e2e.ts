@@ -1,24 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { signInAndOpenMembers } from '../pages/members_navigation';
 import type { MembersPage } from '../pages/members_page';
 import { openApp, type AppSession } from '../support/browser';
 import { describeTasks, longTasksOf } from './main_thread_tasks';
-import { closeSeededApps, measuringBrowser, scrollContentToEnd, seededApp, type SeededApp } from './seeded_apps';
+import { longAndShortRun, scrollContentToEnd } from './seeded_apps';
 
 /** The demo organisation with 2,000 generated members more (2,024 in all), and with 26 more (50 in all). */
-let browser: Browser | undefined;
-let large: SeededApp | undefined;
-let small: SeededApp | undefined;
-beforeAll(async () => {
-  browser = await measuringBrowser();
-  large = await seededApp({ memberSeed: 2000 });
-  small = await seededApp({ memberSeed: 26 });
-}, 120_000);
-afterAll(async () => {
-  await browser?.close();
-  await closeSeededApps([large, small]);
-});
+const run = longAndShortRun({ memberSeed: 2000 }, { memberSeed: 26 });
 
 /** Signs the coordinator in and opens the members screen from the drawer, with the whole list fetched. */
 async function openMembers(app: AppSession, count: number): Promise<MembersPage> {
@@ -69,8 +58,8 @@ const format = (times: readonly number[]) => times.map((time) => `${time.toFixed
 
 describe('the members screen with a long list', () => {
   it('scrolls 2,024 members to the end and filters them as a search is typed on a 4× slower CPU', async () => {
-    const seeded = await openApp(browser!, 'phone', '/', large!.preview.url);
-    const plain = await openApp(browser!, 'phone', '/', small!.preview.url);
+    const seeded = await openApp(run.browser!, 'phone', '/', run.large!.preview.url);
+    const plain = await openApp(run.browser!, 'phone', '/', run.small!.preview.url);
     try {
       const members = await openMembers(seeded, 2024);
       expect(await members.memberCount()).toBe(2024);
@@ -78,14 +67,18 @@ describe('the members screen with a long list', () => {
       await seeded.page.waitForTimeout(1000);
       await seeded.page.evaluate(() => (window as unknown as { gc: () => void }).gc());
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await browser!.startTracing(seeded.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
+      await run.browser!.startTracing(seeded.page, {
+        categories: ['toplevel', 'disabled-by-default-devtools.timeline'],
+      });
       const scrolled = await scrollToEnd(seeded.page);
-      const scrollTasks = longTasksOf(await browser!.stopTracing());
+      const scrollTasks = longTasksOf(await run.browser!.stopTracing());
       const lastNames = await members.memberNames();
 
-      await browser!.startTracing(seeded.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
+      await run.browser!.startTracing(seeded.page, {
+        categories: ['toplevel', 'disabled-by-default-devtools.timeline'],
+      });
       const largeSearch = await typeSearch(seeded.page, 'ava');
-      const searchTasks = longTasksOf(await browser!.stopTracing());
+      const searchTasks = longTasksOf(await run.browser!.stopTracing());
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       const found = await members.memberCount();
 

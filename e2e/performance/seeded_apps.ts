@@ -1,7 +1,7 @@
 // What the long-list flows share: the run's build in front of seeded sandboxes of their own, a browser that lets
 // them collect garbage before a measured run, and a scroll to the end of a page at a steady speed.
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 import { startSandbox, type RunningSandbox, type SandboxOptions } from '@sandbox/server';
 import { chromiumArgs } from '../../scripts/chromium';
 import { e2eBuildDir, previewOf } from '../../scripts/servers';
@@ -51,4 +51,26 @@ export function scrollContentToEnd(page: Page, contentSelector: string): Promise
     await new Promise((resolve) => setTimeout(resolve, 500));
     return elapsed;
   }, contentSelector);
+}
+
+/** The browser and the two apps of a flow that compares a long list with a short one. */
+export interface LongAndShortRun {
+  browser?: Browser;
+  large?: SeededApp;
+  small?: SeededApp;
+}
+
+/** Starts the browser and the two seeded apps before the flow's tests and closes them after. */
+export function longAndShortRun(large: SandboxOptions, small: SandboxOptions): LongAndShortRun {
+  const run: LongAndShortRun = {};
+  beforeAll(async () => {
+    run.browser = await measuringBrowser();
+    run.large = await seededApp(large);
+    run.small = await seededApp(small);
+  }, 120_000);
+  afterAll(async () => {
+    await run.browser?.close();
+    await closeSeededApps([run.large, run.small]);
+  });
+  return run;
 }
