@@ -23,3 +23,19 @@ describe('datedCollections', () => {
     expect(source.invitations[0]?.token).toBe(token);
   });
 });
+
+describe('the purchase deadlines of seeded products', () => {
+  it.each([
+    ['the last day', 1, new Date(seededAt).toISOString()],
+    ['five days left', 5, new Date(seededAt + 4 * day * 1000).toISOString()],
+    ['a day past', 0, new Date(seededAt - day * 1000).toISOString()],
+  ])('makes %s an end date', (_, purchaseDaysLeft, endDate) => {
+    const source = { market_products: [{ id: 'p1', purchaseDaysLeft }] };
+    expect(datedCollections(source, seededAt)['market_products']).toEqual([{ id: 'p1', endDate }]);
+  });
+
+  it('keeps an end date written as a date', () => {
+    const source = { market_products: [{ id: 'p1', endDate: '2030-01-01T00:00:00.000Z' }] };
+    expect(datedCollections(source, seededAt)['market_products']).toEqual(source.market_products);
+  });
+});

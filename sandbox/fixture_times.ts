@@ -18,6 +18,17 @@ export function datedInvitationToken(token: unknown, seededAt: number): unknown 
   };
 }
 
+/**
+ * A seeded product's purchase deadline, written in the fixture as the days left to buy it counted the way the app
+ * counts them, the day of seeding included (`"purchaseDaysLeft": 1` ends on that day, 0 ended the day before). An
+ * `endDate` written as a date is kept as it is.
+ */
+export function datedProduct(product: JsonObject, seededAt: number): JsonObject {
+  const { purchaseDaysLeft, ...rest } = product;
+  if (typeof purchaseDaysLeft !== 'number') return rest;
+  return { ...rest, endDate: new Date(seededAt + (purchaseDaysLeft - 1) * daySeconds * 1000).toISOString() };
+}
+
 /** The seeded collections with their relative times made absolute at `seededAt` (milliseconds). */
 export function datedCollections(
   collections: Readonly<Record<string, JsonObject[]>>,
@@ -28,5 +39,6 @@ export function datedCollections(
     ...invitation,
     token: datedInvitationToken(invitation['token'], seededAt),
   }));
+  copy['market_products'] = (copy['market_products'] ?? []).map((product) => datedProduct(product, seededAt));
   return copy;
 }

@@ -269,7 +269,10 @@ describe('people routes', () => {
   it('lists the organisations of the signed-in member and their badges', async () => {
     const http = await client('family@sunrise.example');
     const organisations = (await new OrganisationsApi(http).listOrganisations()).data ?? [];
-    expect(organisations.map((organisation) => organisation.name)).toEqual(['Sunrise Community Care']);
+    expect(organisations.map((organisation) => organisation.name)).toEqual([
+      'Sunrise Community Care',
+      'Lakeside Respite Care',
+    ]);
     const preferences = (await new OrganisationsApi(http).getOrganisationPreferences({ id: organisationId })).data;
     expect(preferences).toMatchObject({ familyCanPostContent: true, organisationId });
     expect(((await new MemberBadgesApi(http).listBadges()).data ?? []).map((badge) => badge.name)).toEqual([

@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { loadFixtures, SandboxData } from './data';
+import { withProductSeed } from './product_seed';
 import { withMemberSeed } from './member_seed';
 import { identityConfig, type IdentityConfig } from './identity/config';
 import { identityRoutes } from './identity/identity_routes';
@@ -26,6 +27,8 @@ export interface SandboxOptions {
   identity?: Partial<IdentityConfig>;
   /** How many generated members to add to the demo organisation (used when no data is given); none by default. */
   memberSeed?: number;
+  /** How many generated products to add to one category of the demo organisation (used when no data is given). */
+  productSeed?: number;
 }
 
 export interface RunningSandbox {
@@ -38,8 +41,11 @@ export interface RunningSandbox {
 }
 
 /** Builds the stand-in for every server the app talks to, without listening yet. */
-export async function buildSandbox({ data, logger = false, identity, memberSeed }: SandboxOptions = {}) {
-  data ??= new SandboxData(withMemberSeed(loadFixtures(), memberSeed), identityConfig(identity));
+export async function buildSandbox({ data, logger = false, identity, memberSeed, productSeed }: SandboxOptions = {}) {
+  data ??= new SandboxData(
+    withProductSeed(withMemberSeed(loadFixtures(), memberSeed), productSeed),
+    identityConfig(identity),
+  );
   const app = Fastify({ logger });
   // The app runs in a browser or a WebView on another origin.
   await app.register(cors, {

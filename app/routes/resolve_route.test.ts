@@ -52,7 +52,7 @@ describe('resolveRoute', () => {
     ['/customers', undefined, null],
     ['/customer-lists/l3', undefined, 'CustomerListDetailScreen', { listId: 'l3' }, page],
     ['/customer-lists', undefined, null],
-    ['/announcements', undefined, 'HomeScreen', { initialTabIndex: 2 }, page],
+    ['/announcements', undefined, 'HomeScreen', { initialTabIndex: 2, initialTabId: 'noticeBoard' }, page],
     ['/announcements/9', undefined, 'AnnouncementDetailScreen', { announcementId: '9' }, page],
     ['/announcements/9/edit', announcement, 'EditAnnouncementScreen', { announcement }, page],
     ['/announcements/9/edit', undefined, 'EditAnnouncementScreen', { announcement: undefined }, page],

@@ -110,7 +110,7 @@ export const routeRows = [
   routeRow({
     pattern: '/announcements',
     screen: 'HomeScreen',
-    parse: (): HomeInputs => ({ initialTabIndex: 2 }),
+    parse: (): HomeInputs => ({ initialTabIndex: 2, initialTabId: 'noticeBoard' }),
   }),
   routeRow({
     pattern: '/announcements/:announcementId/edit',

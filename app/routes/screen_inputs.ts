@@ -17,6 +17,8 @@ export interface AddMemberInputs {
 export interface HomeInputs {
   /** The tab the shell opens on; its first one when absent. */
   readonly initialTabIndex?: number;
+  /** The identity of the tab the shell opens on, found wherever the user's tabs put it; wins over the index. */
+  readonly initialTabId?: string;
 }
 export interface EditAnnouncementInputs {
   readonly announcement: AnnouncementDto | undefined;

@@ -4,7 +4,7 @@ import { LoginPage } from './login_page';
 import { type AppSession } from '../support/browser';
 
 export const staffTabs = ['Feed', 'Communities', 'Noticeboard', 'Conversations'];
-export const clientTabs = ['Feed', 'Communities', 'Noticeboard'];
+export const clientTabs = ['Feed', 'Communities', 'Market', 'Noticeboard'];
 export const staffItems = ['Leave Feedback', 'Settings', 'Members', 'Activity Library', 'Help', 'Sign Out'];
 
 /** What each demo role sees in "Sunrise Community Care": its tabs, its drawer's menu and its role label. */

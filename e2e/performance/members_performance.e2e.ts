@@ -1,81 +1,13 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from '@sandbox/server';
-import { chromiumArgs } from '../../scripts/chromium';
-import { e2eBuildDir, previewOf } from '../../scripts/servers';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { signInAndOpenMembers } from '../pages/members_navigation';
 import type { MembersPage } from '../pages/members_page';
 import { openApp, type AppSession } from '../support/browser';
+import { describeTasks, longTasksOf } from './main_thread_tasks';
+import { longAndShortRun, scrollContentToEnd } from './seeded_apps';
 
-/**
- * The run's build in front of two sandboxes of its own: the demo organisation with 2,000 generated members more
- * (2,024 in all), and with 26 more (50 in all).
- */
-interface SeededApp {
-  sandbox: RunningSandbox;
-  preview: { url: string; close: () => Promise<void> };
-}
-
-async function seededApp(memberSeed: number): Promise<SeededApp> {
-  const sandbox = await startSandbox(0, { memberSeed });
-  return { sandbox, preview: await previewOf(e2eBuildDir, sandbox.url) };
-}
-
-let browser: Browser | undefined;
-let large: SeededApp | undefined;
-let small: SeededApp | undefined;
-beforeAll(async () => {
-  // A browser that lets the flow collect garbage before each measured run.
-  browser = await chromium.launch({
-    executablePath: inject('chromiumPath'),
-    args: [...chromiumArgs, '--js-flags=--expose-gc'],
-  });
-  large = await seededApp(2000);
-  small = await seededApp(26);
-}, 120_000);
-afterAll(async () => {
-  await browser?.close();
-  for (const app of [large, small]) {
-    await app?.preview.close();
-    await app?.sandbox.close();
-  }
-});
-
-/** A task of the page's main thread, from a Chromium trace: when it began after the trace did, and how long. */
-interface MainThreadTask {
-  readonly at: number;
-  readonly duration: number;
-}
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string };
-}
-
-/** The tasks of the renderer's main thread over 50 ms, from the trace's "RunTask" events. */
-function longTasksOf(trace: Buffer): MainThreadTask[] {
-  const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
-  const main = new Set(
-    traceEvents
-      .filter((event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
-      .map((event) => `${event.pid}:${event.tid}`),
-  );
-  const start = traceEvents.reduce((first, event) => (event.ts > 0 && event.ts < first ? event.ts : first), Infinity);
-  return traceEvents
-    .filter(
-      (event) =>
-        event.name === 'RunTask' &&
-        event.ph === 'X' &&
-        main.has(`${event.pid}:${event.tid}`) &&
-        (event.dur ?? 0) > 50_000,
-    )
-    .map((event) => ({ at: (event.ts - start) / 1000, duration: (event.dur ?? 0) / 1000 }));
-}
+/** The demo organisation with 2,000 generated members more (2,024 in all), and with 26 more (50 in all). */
+const run = longAndShortRun({ memberSeed: 2000 }, { memberSeed: 26 });
 
 /** Signs the coordinator in and opens the members screen from the drawer, with the whole list fetched. */
 async function openMembers(app: AppSession, count: number): Promise<MembersPage> {
@@ -84,28 +16,9 @@ async function openMembers(app: AppSession, count: number): Promise<MembersPage>
   return members;
 }
 
-/** Scrolls the members page to its end, 100 px a frame (6,000 px a second at 60 frames a second). */
-function scrollToEnd(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    const content = document.querySelector<HTMLIonContentElement>(
-      '[data-testid="members-screen"]:not(.ion-page-hidden) ion-content',
-    )!;
-    const scroller = await content.getScrollElement();
-    const start = performance.now();
-    await new Promise<void>((resolve) => {
-      const step = () => {
-        scroller.scrollTop += 100;
-        if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) resolve();
-        else requestAnimationFrame(step);
-      };
-      requestAnimationFrame(step);
-    });
-    const elapsed = performance.now() - start;
-    // Rows the last frames asked for are still built and measured.
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    return elapsed;
-  });
-}
+/** Scrolls the members page to its end. */
+const scrollToEnd = (page: Page) =>
+  scrollContentToEnd(page, '[data-testid="members-screen"]:not(.ion-page-hidden) ion-content');
 
 /**
  * Types a search one key at a time into the field, each key as the browser's input event, and gives for each the
@@ -145,8 +58,8 @@ const format = (times: readonly number[]) => times.map((time) => `${time.toFixed
 
 describe('the members screen with a long list', () => {
   it('scrolls 2,024 members to the end and filters them as a search is typed on a 4× slower CPU', async () => {
-    const seeded = await openApp(browser!, 'phone', '/', large!.preview.url);
-    const plain = await openApp(browser!, 'phone', '/', small!.preview.url);
+    const seeded = await openApp(run.browser!, 'phone', '/', run.large!.preview.url);
+    const plain = await openApp(run.browser!, 'phone', '/', run.small!.preview.url);
     try {
       const members = await openMembers(seeded, 2024);
       expect(await members.memberCount()).toBe(2024);
@@ -154,14 +67,18 @@ describe('the members screen with a long list', () => {
       await seeded.page.waitForTimeout(1000);
       await seeded.page.evaluate(() => (window as unknown as { gc: () => void }).gc());
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await browser!.startTracing(seeded.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
+      await run.browser!.startTracing(seeded.page, {
+        categories: ['toplevel', 'disabled-by-default-devtools.timeline'],
+      });
       const scrolled = await scrollToEnd(seeded.page);
-      const scrollTasks = longTasksOf(await browser!.stopTracing());
+      const scrollTasks = longTasksOf(await run.browser!.stopTracing());
       const lastNames = await members.memberNames();
 
-      await browser!.startTracing(seeded.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
+      await run.browser!.startTracing(seeded.page, {
+        categories: ['toplevel', 'disabled-by-default-devtools.timeline'],
+      });
       const largeSearch = await typeSearch(seeded.page, 'ava');
-      const searchTasks = longTasksOf(await browser!.stopTracing());
+      const searchTasks = longTasksOf(await run.browser!.stopTracing());
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       const found = await members.memberCount();
 
@@ -173,14 +90,10 @@ describe('the members screen with a long list', () => {
       const smallSearch = await typeSearch(plain.page, 'ava');
       await plainCdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-      const tasks = (list: readonly MainThreadTask[]) =>
-        list.length === 0
-          ? 'none'
-          : list.map(({ at, duration }) => `${duration.toFixed(0)} ms at ${at.toFixed(0)} ms`).join(', ');
       console.log(
         `Members on a 4× slower CPU: 2,024 scrolled to the end in ${scrolled.toFixed(0)} ms, main-thread tasks over ` +
-          `50 ms: ${tasks(scrollTasks)}; typing "ava" (${found} found) filtered and rendered in ${format(largeSearch)} ` +
-          `per key, tasks over 50 ms: ${tasks(searchTasks)}; the same search among 50 members: ${format(smallSearch)}`,
+          `50 ms: ${describeTasks(scrollTasks)}; typing "ava" (${found} found) filtered and rendered in ${format(largeSearch)} ` +
+          `per key, tasks over 50 ms: ${describeTasks(searchTasks)}; the same search among 50 members: ${format(smallSearch)}`,
       );
       // The end of the list is on screen: the last names of the seed.
       expect(lastNames.length).toBeGreaterThan(0);

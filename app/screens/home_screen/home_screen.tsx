@@ -14,7 +14,7 @@ import { appNavigator } from '@app/services/navigation_service';
 import { RequestAuthLogoutAction } from '@app/store/auth/auth_actions';
 import { currentTabAfter, type CurrentTab } from './current_tab';
 import { HomeAppBar } from './home_app_bar';
-import type { HomeTabId } from './home_screen_tab';
+import { homeTabIds, type HomeTabId } from './home_screen_tab';
 import { homeTabsById } from './home_tabs';
 import { useHomeViewModel } from './home_view_model';
 import { organisationChangeActions, wrappedSettings } from './organisation_change';
@@ -27,8 +27,11 @@ const noTabs: readonly HomeTabId[] = [];
 const tappable = 'button, input, textarea, select, a, ion-button, ion-select, ion-item, ion-checkbox, [role="button"]';
 
 /** The current tab, kept by identity as the tab list changes (else its place, kept within the list). */
-function useCurrentTab(tabs: readonly HomeTabId[], initialIndex: number) {
-  const [current, setCurrent] = useState<CurrentTab>({ index: initialIndex, id: undefined });
+/** The tab of an identity named by a route, none for a name that is no tab. */
+const homeTabIdOf = (id: string | undefined): HomeTabId | undefined => homeTabIds.find((tab) => tab === id);
+
+function useCurrentTab(tabs: readonly HomeTabId[], initialIndex: number, initialId?: string) {
+  const [current, setCurrent] = useState<CurrentTab>({ index: initialIndex, id: homeTabIdOf(initialId) });
   const [seenTabs, setSeenTabs] = useState<readonly HomeTabId[]>(noTabs);
   let shown = current;
   if (tabs !== seenTabs) {
@@ -47,7 +50,7 @@ export function HomeScreen({ route }: RouteScreenProps<HomeInputs>) {
   const mode = useUiMode();
   const model = useHomeViewModel();
   const tabs = model?.tabs ?? noTabs;
-  const [current, setCurrent] = useCurrentTab(tabs, route.inputs.initialTabIndex ?? 0);
+  const [current, setCurrent] = useCurrentTab(tabs, route.inputs.initialTabIndex ?? 0, route.inputs.initialTabId);
   const { extended, handleScroll } = useScrollExtendingFab();
   const pager = useRef<TabPagerHandle>(null);
   const drawer = useRef<HTMLIonMenuElement>(null);

@@ -17,6 +17,9 @@ import { organisationPreferencesEpics } from '@app/store/organisation_preference
 import { inviteEpics } from '@app/store/invitations/invitations_epics';
 import { memberBadgesEpics } from '@app/store/member_badges/member_badges_epics';
 import { memberCustomersEpics } from '@app/store/member_customers/member_customers_epics';
+import { marketEpics } from '@app/store/market/market_epics';
+import { marketCategoriesEpics } from '@app/store/market_categories/market_categories_epics';
+import { marketProductsEpics } from '@app/store/market_products/market_products_epics';
 import { membersEpics } from '@app/store/members/members_epics';
 import { memoCategoriesEpics } from '@app/store/memo_categories/memo_categories_epics';
 import { memosEpics } from '@app/store/memos/memos_epics';
@@ -57,10 +60,10 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   built('FilesEpics', filesEpics),
   built('GeolocationEpics', geolocationEpics),
   built('InviteEpics', inviteEpics),
-  pending('MarketEpics', 'getMarketFrontendApi'),
-  pending('MarketCategoriesEpics', 'getMarketFrontendApi'),
+  built('MarketEpics', marketEpics),
+  built('MarketCategoriesEpics', marketCategoriesEpics),
   pending('MarketOrdersEpics', 'getMarketFrontendApi'),
-  pending('MarketProductsEpics', 'getMarketFrontendApi'),
+  built('MarketProductsEpics', marketProductsEpics),
   pending('MarketSubscriptionsEpics', 'getMarketFrontendApi'),
   built('MembersEpics', membersEpics),
   built('MemberBadgesEpics', memberBadgesEpics),

@@ -190,7 +190,8 @@ describe('role and grant changes', () => {
     expect(outcome?.payload.permission).toMatchObject({ id: 'p-0004', role: 'CUSTOMER_FAMILY_REPRESENTATIVE' });
     const state = store.getState().members;
     expect(state.loadingIds[family]).toBe(false);
-    expect(state.entities[family]?.permissions?.map((held) => held.id)).toEqual(['p-0006', 'p-0004']);
+    // The family member's grants: Sunrise's, Lakeside's, then the changed one.
+    expect(state.entities[family]?.permissions?.map((held) => held.id)).toEqual(['p-0006', 'p-0040', 'p-0004']);
   });
 
   it('a refused grant change ends the loading and stores the failure', async () => {

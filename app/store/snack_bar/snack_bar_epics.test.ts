@@ -338,7 +338,7 @@ describe('the snackbar epics', () => {
     ],
     [
       'purchase began',
-      SuccessBeginPurchaseFlow({ response: anything }),
+      SuccessBeginPurchaseFlow({ response: anything, allowStockControl: false }),
       queued('notifications.market.purchaseFlow.success'),
     ],
     [

@@ -1,0 +1,105 @@
+import Quill from 'quill/core';
+import Bold from 'quill/formats/bold';
+import Header from 'quill/formats/header';
+import Italic from 'quill/formats/italic';
+import Link from 'quill/formats/link';
+import List, { ListContainer } from 'quill/formats/list';
+import Underline from 'quill/formats/underline';
+import Delta from 'quill-delta';
+import { useEffect, useRef, type MouseEvent } from 'react';
+import { useAppServices } from '@app/services/app_services';
+import { EmojiEmbedBuilder, ImageEmbedBuilder, quillEmbedBuilders } from './quill_embed_builders';
+import 'quill/dist/quill.core.css';
+import './rich_text.css';
+
+Quill.register(
+  {
+    'formats/bold': Bold,
+    'formats/italic': Italic,
+    'formats/underline': Underline,
+    'formats/header': Header,
+    'formats/list': List,
+    'formats/list-container': ListContainer,
+    'formats/link': Link,
+    ...Object.fromEntries(quillEmbedBuilders.map((builder) => [`formats/${builder.key}`, builder])),
+  },
+  true,
+);
+
+/** The formats a shown document keeps; any other attribute or embed of the document is left out. */
+const shownFormats = [
+  'bold',
+  'italic',
+  'underline',
+  'header',
+  'list',
+  'link',
+  EmojiEmbedBuilder.key,
+  ImageEmbedBuilder.key,
+];
+
+/**
+ * The document of a delta as the editor stores it: a list of operations. Anything else, or a list the editor
+ * cannot read, is the empty document.
+ */
+export function deltaDocument(value: unknown): Delta {
+  if (!Array.isArray(value)) return new Delta();
+  const ops = value.filter(
+    (op): op is Record<string, unknown> => typeof op === 'object' && op !== null && 'insert' in op,
+  );
+  try {
+    return new Delta(ops as ConstructorParameters<typeof Delta>[0]);
+  } catch {
+    return new Delta();
+  }
+}
+
+export interface RichTextViewerProps {
+  /** The delta document: the operations list of the rich-text editor. */
+  readonly document: unknown;
+  readonly testId?: string;
+}
+
+/**
+ * A read-only view of a rich-text document: headings, paragraphs, lists, bold, italic, underline, links, emoji and
+ * inline images. The document is built by the editor's own blots from the delta, never read as HTML. A tapped link
+ * opens through the app's URL launcher, which refuses any address it does not open; a refused one does nothing.
+ */
+export function RichTextViewer({ document, testId = 'rich-text-viewer' }: RichTextViewerProps) {
+  const host = useRef<HTMLDivElement>(null);
+  const editor = useRef<Quill | null>(null);
+  const { urlLauncher } = useAppServices();
+
+  useEffect(() => {
+    const element = host.current;
+    if (!element) return;
+    const quill = new Quill(element, { readOnly: true, formats: shownFormats, modules: {} });
+    editor.current = quill;
+    return () => {
+      editor.current = null;
+      element.replaceChildren();
+    };
+  }, []);
+
+  // The document is read again whenever it changes (a product fetched again shows its new description).
+  useEffect(() => {
+    const quill = editor.current;
+    if (!quill) return;
+    quill.setContents(deltaDocument(document), 'silent');
+  }, [document]);
+
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const anchor = (event.target as Element).closest('a');
+    if (!anchor || !host.current?.contains(anchor)) return;
+    event.preventDefault();
+    const address = anchor.getAttribute('href');
+    if (address) void urlLauncher.launchUrl(address).catch(() => false);
+  };
+
+  return (
+    // The links inside are the controls (a key press on one clicks it too); the view only hands their taps on.
+    <div className="ta-rich-text" data-testid={testId} onClick={onClick}>
+      <div ref={host} />
+    </div>
+  );
+}

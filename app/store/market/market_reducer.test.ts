@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { BeginPurchaseResponseDto } from '@api/src/model/commerce/begin_purchase_response_dto';
+import { MarketOrganisationStatusDto } from '@api/src/model/commerce/market_organisation_status_dto';
+import { DateTime } from '@api/src/model/engine';
+import { SuccessMarketStatus } from './market_actions';
+import { marketReducer } from './market_reducer';
+import { marketStateToJson, PurchaseState } from './market_state';
+import {
+  ClearPurchaseFlow,
+  FailBeginPurchaseFlow,
+  FailBeginSubscriptionFlow,
+  PaymentFail,
+  RequestBeginPurchaseFlow,
+  SuccessBeginPurchaseFlow,
+  SuccessBeginSubscriptionFlow,
+} from './purchase_flow_actions';
+
+const at = DateTime.fromDate(new Date(2026, 2, 1, 10, 0, 0));
+const answer = (continueWith: string) => new BeginPurchaseResponseDto({ continueWith, id: 'f1' });
+const begun = marketReducer(undefined, RequestBeginPurchaseFlow({ productId: 'p', customerId: 'c', quantity: 1 }));
+
+describe('the purchase flow in the market slice', () => {
+  it.each([
+    ['ORDER_PLACED', PurchaseState.complete],
+    ['PAYMENT_UI', PurchaseState.pending],
+    ['SOMETHING_ELSE', PurchaseState.pending],
+  ])('a purchase answered %s is %s, with its start time', (continueWith, purchaseState) => {
+    const state = marketReducer(
+      begun,
+      SuccessBeginPurchaseFlow({ response: answer(continueWith), allowStockControl: true, receivedAt: at }),
+    );
+    expect(state).toMatchObject({ loading: false, purchaseState, purchaseFlowCreatedAt: at });
+    expect(state.currentPurchaseFlow?.continueWith).toBe(continueWith);
+  });
+
+  it('forgets a purchase that failed to begin, keeping the failure', () => {
+    const state = marketReducer(begun, FailBeginPurchaseFlow({ productIds: ['p'], error: new Error('stock') }));
+    expect(state.purchaseState).toBeUndefined();
+    expect(state.purchaseFlowCreatedAt).toBeUndefined();
+    expect(state.error).toBe('Error: stock');
+  });
+
+  it('keeps a failed subscription pending, and a subscription sets no start time', () => {
+    const subscribed = marketReducer(begun, SuccessBeginSubscriptionFlow({ response: answer('ORDER_PLACED') }));
+    expect(subscribed).toMatchObject({ purchaseState: PurchaseState.pending, loading: false });
+    expect(subscribed.purchaseFlowCreatedAt).toBeUndefined();
+    const failed = marketReducer(begun, FailBeginSubscriptionFlow({ error: new Error('no') }));
+    expect(failed).toMatchObject({ purchaseState: PurchaseState.pending, loading: false, error: 'Error: no' });
+  });
+
+  it.each([
+    ['PaymentFail', PaymentFail({ error: new Error('cancelled') })],
+    ['ClearPurchaseFlow', ClearPurchaseFlow()],
+  ])('%s forgets the flow', (_name, action) => {
+    const running = marketReducer(
+      begun,
+      SuccessBeginPurchaseFlow({ response: answer('PAYMENT_UI'), allowStockControl: false, receivedAt: at }),
+    );
+    const state = marketReducer(running, action);
+    expect(state.currentPurchaseFlow).toBeUndefined();
+    expect(state.purchaseFlowCreatedAt).toBeUndefined();
+    expect(state.purchaseState).toBeUndefined();
+  });
+
+  it('writes the statuses, the loading mark and the failure message as its JSON form, without the flow', () => {
+    const status = new MarketOrganisationStatusDto({
+      enabled: true,
+      purchasesEnabled: true,
+      productsAvailable: true,
+      paymentMethods: ['stripe'],
+      currency: 'AUD',
+    });
+    const held = marketReducer(begun, SuccessMarketStatus({ organisationId: 'o1', status, receivedAt: at }));
+    expect(marketStateToJson(held)).toEqual({ orgStatuses: { o1: status.toJson() }, loading: false, error: null });
+  });
+});

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { seededProductCategoryId } from '@sandbox/product_seed';
+import { clientTabs, signInToHome } from '../pages/home_shell_steps';
+import { MarketPage } from '../pages/market_page';
+import { openApp, type AppSession } from '../support/browser';
+import { describeTasks, longTasksOf } from './main_thread_tasks';
+import { longAndShortRun, scrollContentToEnd } from './seeded_apps';
+
+/** The demo organisation's "Wellbeing" with 497 generated products more (500 in all), and with 7 more (10 in all). */
+const run = longAndShortRun({ productSeed: 497 }, { productSeed: 7 });
+
+/** Signs the family member in and opens the seeded category's products, with the whole list fetched. */
+async function openProducts(app: AppSession, count: number): Promise<MarketPage> {
+  const home = await signInToHome(app, 'family');
+  await home.tapTab(clientTabs.indexOf('Market'));
+  await home.waitForTab('market');
+  const market = new MarketPage(app.page);
+  await market.waitForCategories(2);
+  await market.openCategory(seededProductCategoryId);
+  await market.waitForProducts(count);
+  return market;
+}
+
+/** Scrolls one app's list to its end on a 4× slower CPU, traced: the time it took and the long tasks. */
+async function measuredScroll(app: AppSession) {
+  const cdp = await app.context.newCDPSession(app.page);
+  await app.page.waitForTimeout(1000);
+  await app.page.evaluate(() => (window as unknown as { gc: () => void }).gc());
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await run.browser!.startTracing(app.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
+  const scrolled = await scrollContentToEnd(
+    app.page,
+    '.market-stack__page:not([hidden]) ion-content[data-testid="market-products"]',
+  );
+  const tasks = longTasksOf(await run.browser!.stopTracing());
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return { scrolled, tasks };
+}
+
+describe('the products page with a long list', () => {
+  it('scrolls 500 products to the end on a 4× slower CPU as smoothly as 10', async () => {
+    const seeded = await openApp(run.browser!, 'phone', '/', run.large!.preview.url);
+    const plain = await openApp(run.browser!, 'phone', '/', run.small!.preview.url);
+    try {
+      const many = await openProducts(seeded, 500);
+      const manyRun = await measuredScroll(seeded);
+      const lastTitles = await many.productTitles();
+      await openProducts(plain, 10);
+      const fewRun = await measuredScroll(plain);
+      console.log(
+        `Products on a 4× slower CPU: 500 scrolled to the end in ${manyRun.scrolled.toFixed(0)} ms, main-thread ` +
+          `tasks over 50 ms: ${describeTasks(manyRun.tasks)}; 10 in ${fewRun.scrolled.toFixed(0)} ms, tasks over ` +
+          `50 ms: ${describeTasks(fewRun.tasks)}`,
+      );
+      // The end of the list is on screen: the last products of the seed.
+      expect(lastTitles.some((title) => title.endsWith(' 497'))).toBe(true);
+      // As in the members' flow: no task over 100 ms, and at most two stray ones of 50 to 100 ms.
+      for (const { tasks } of [manyRun, fewRun]) {
+        expect(tasks.filter(({ duration }) => duration > 100)).toEqual([]);
+        expect(tasks.length).toBeLessThanOrEqual(2);
+      }
+      expect(seeded.errors).toEqual([]);
+      expect(plain.errors).toEqual([]);
+    } finally {
+      await seeded.close();
+      await plain.close();
+    }
+  }, 300_000);
+});
