@@ -34,7 +34,10 @@ const memoIn = (...names: string[]) =>
     }),
   });
 const purchase = (continueWith: string) =>
-  SuccessBeginPurchaseFlow({ response: BeginPurchaseResponseDto.fromJson({ id: 'p1', continueWith }) });
+  SuccessBeginPurchaseFlow({
+    response: BeginPurchaseResponseDto.fromJson({ id: 'p1', continueWith }),
+    allowStockControl: false,
+  });
 
 /** How often the confetti played for the actions, and what the epics emitted. */
 async function played(actions: readonly Action[], celebration = { rainConfetti: vi.fn() }) {

@@ -10,6 +10,7 @@ import {
   FailBeginPurchaseFlow,
   FailBeginSubscriptionFlow,
   PaymentFail,
+  PaymentSuccess,
   RequestBeginPurchaseFlow,
   SuccessBeginPurchaseFlow,
   SuccessBeginSubscriptionFlow,
@@ -60,6 +61,17 @@ describe('the purchase flow in the market slice', () => {
     expect(state.currentPurchaseFlow).toBeUndefined();
     expect(state.purchaseFlowCreatedAt).toBeUndefined();
     expect(state.purchaseState).toBeUndefined();
+  });
+
+  it('marks a paid flow complete and forgets it', () => {
+    const running = marketReducer(
+      begun,
+      SuccessBeginPurchaseFlow({ response: answer('PAYMENT_UI'), allowStockControl: false, receivedAt: at }),
+    );
+    const state = marketReducer(running, PaymentSuccess());
+    expect(state).toMatchObject({ purchaseState: PurchaseState.complete, loading: false });
+    expect(state.currentPurchaseFlow).toBeUndefined();
+    expect(state.purchaseFlowCreatedAt).toBeUndefined();
   });
 
   it('writes the statuses, the loading mark and the failure message as its JSON form, without the flow', () => {

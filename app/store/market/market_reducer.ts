@@ -13,6 +13,7 @@ import {
   FailBeginPurchaseFlow,
   FailBeginSubscriptionFlow,
   PaymentFail,
+  PaymentSuccess,
   RequestBeginPurchaseFlow,
   RequestBeginSubscriptionFlow,
   SuccessBeginPurchaseFlow,
@@ -67,6 +68,14 @@ export function marketReducer(state: MarketState = initialMarketState, action: A
   }
   if (FailBeginSubscriptionFlow.match(action)) {
     return copyMarketState(state, { loading: false, error: failure(action.payload.error) });
+  }
+  if (PaymentSuccess.match(action)) {
+    return copyMarketState(state, {
+      loading: false,
+      currentPurchaseFlow: cleared,
+      purchaseFlowCreatedAt: cleared,
+      purchaseState: new Value(PurchaseState.complete),
+    });
   }
   if (PaymentFail.match(action) || ClearPurchaseFlow.match(action)) {
     return copyMarketState(state, {
