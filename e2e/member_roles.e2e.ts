@@ -8,7 +8,7 @@ import { LoginPage } from './pages/login_page';
 import { signInAndOpenMembers } from './pages/members_navigation';
 import { RefusalPage } from './pages/refusal_page';
 import { type DeviceName, appBrowser, devices, openInRunningApp, saveScreenshot } from './support/browser';
-import { failNextRequest } from './support/sandbox_control';
+import { clearFaults, failRequestsUntilCleared } from './support/sandbox_control';
 
 const browser = appBrowser();
 
@@ -31,10 +31,12 @@ describe.each(Object.keys(devices) as DeviceName[])('the members screens by role
       await home.openDrawer();
       await home.switchOrganisation('Harbour Home Care');
       await expect.poll(() => home.organisationShown()).toBe('Harbour Home Care');
-      await failNextRequest('/v2/members', 500);
+      // However many times the entry loads the list, each load fails until the server is well again.
+      await failRequestsUntilCleared('/v2/members', 500);
       await home.tapDrawerItem('members');
       await members.waitUntilShown();
       await expect.poll(() => members.failureMessage()).toContain('Please check your connection');
+      await clearFaults('/v2/members');
       await members.retry();
       await expect.poll(() => members.memberNames()).toEqual(['Casey Coordinator', 'Harper Manager']);
       expect(await members.failureMessage()).toBeNull();

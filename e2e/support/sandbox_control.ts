@@ -19,6 +19,16 @@ export function failNextRequest(path: string, status: number): Promise<void> {
   return control('/sandbox/faults', { path, status });
 }
 
+/** Every request to the sandbox path (query aside) answers this status until `clearFaults` of the path. */
+export function failRequestsUntilCleared(path: string, status: number): Promise<void> {
+  return control('/sandbox/faults', { path, status, untilCleared: true });
+}
+
+/** Forgets the faults waiting for the sandbox path. */
+export function clearFaults(path: string): Promise<void> {
+  return control('/sandbox/faults/clear', { path });
+}
+
 /** The next request to the sandbox path is never answered (until the sandbox is reset). */
 export function hangNextRequest(path: string): Promise<void> {
   return control('/sandbox/faults', { path, hang: true });

@@ -44,6 +44,16 @@ describe('the next request to a path', () => {
     expect((await fetch(`${sandbox().url}${path}`)).status).toBe(401);
   });
 
+  it('holds a fault until it is cleared, then answers again', async () => {
+    const path = '/v2/organisations';
+    await post('/sandbox/faults', { path, status: 500, untilCleared: true });
+    expect((await fetch(`${sandbox().url}${path}`)).status).toBe(500);
+    expect((await fetch(`${sandbox().url}${path}`)).status).toBe(500);
+    expect((await post('/sandbox/faults/clear', { path })).status).toBe(200);
+    expect((await fetch(`${sandbox().url}${path}`)).status).toBe(401);
+    expect((await post('/sandbox/faults', { path, status: 500, untilCleared: 'yes' })).status).toBe(400);
+  });
+
   it('can hang: no answer comes, and a reset drops the connection', async () => {
     await post('/sandbox/faults', { path: loginFlowPath, hang: true });
     const hanging = fetch(`${sandbox().url}${loginFlowPath}`).then(

@@ -6,8 +6,9 @@ import { finishVideo } from '../handlers/video_processing';
 import { RequestFaults, type RequestFault } from './request_faults';
 
 /** A fault a test asks for: a status of 400 to 599, or a request that is never answered. */
-function faultOf(body: { status?: unknown; hang?: unknown }): RequestFault | undefined {
-  if (body.hang === true && body.status === undefined) return { hang: true };
+function faultOf(body: { status?: unknown; hang?: unknown; untilCleared?: unknown }): RequestFault | undefined {
+  if (body.hang === true && body.status === undefined && body.untilCleared === undefined) return { hang: true };
+  if (body.untilCleared !== undefined && typeof body.untilCleared !== 'boolean') return undefined;
   const { status } = body;
   if (
     body.hang === undefined &&
@@ -16,7 +17,7 @@ function faultOf(body: { status?: unknown; hang?: unknown }): RequestFault | und
     status >= 400 &&
     status < 600
   )
-    return { status };
+    return body.untilCleared === true ? { status, untilCleared: true } : { status };
   return undefined;
 }
 
@@ -46,7 +47,7 @@ export function controlRoutes(app: FastifyInstance, data: SandboxData): void {
     return { status: 'reset' };
   });
 
-  app.post<{ Body: { path?: unknown; status?: unknown; hang?: unknown } }>(
+  app.post<{ Body: { path?: unknown; status?: unknown; hang?: unknown; untilCleared?: unknown } }>(
     '/sandbox/faults',
     async (request, reply) => {
       const { path, ...rest } = request.body ?? {};
@@ -61,6 +62,14 @@ export function controlRoutes(app: FastifyInstance, data: SandboxData): void {
       return { status: 'waiting' };
     },
   );
+
+  /** Forgets the faults waiting for a path, a fault held until cleared among them. */
+  app.post<{ Body: { path?: unknown } }>('/sandbox/faults/clear', async (request, reply) => {
+    const { path } = request.body ?? {};
+    if (typeof path !== 'string') return badRequest(reply, '"path" is required.');
+    faults.clearPath(path);
+    return { status: 'cleared' };
+  });
 
   app.post<{ Body: { email?: unknown } }>('/sandbox/sessions/revoke', async (request, reply) => {
     const { email } = request.body ?? {};

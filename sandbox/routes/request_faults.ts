@@ -3,7 +3,7 @@ import { sendError } from '../errors';
 import { kratosError, sendKratosError } from '../identity/errors';
 
 /** What the next request to a path gets instead of its answer: a status in the server's error shape, or none ever. */
-export type RequestFault = { readonly status: number } | { readonly hang: true };
+export type RequestFault = { readonly status: number; readonly untilCleared?: boolean } | { readonly hang: true };
 
 /**
  * Faults waiting for the next request to their path (the path alone, without the query), one request each, in the
@@ -23,7 +23,9 @@ export class RequestFaults {
     if (request.method === 'OPTIONS') return false;
     const path = request.url.split('?')[0] ?? '';
     const faults = this.waiting.get(path);
-    const fault = faults?.shift();
+    const next = faults?.[0];
+    // A fault held until cleared answers every request to its path; any other answers one.
+    const fault = next !== undefined && 'untilCleared' in next && next.untilCleared === true ? next : faults?.shift();
     if (faults?.length === 0) this.waiting.delete(path);
     if (!fault) return false;
     if ('hang' in fault) {
@@ -36,6 +38,11 @@ export class RequestFaults {
     if (path.startsWith('/identity/')) void sendKratosError(reply, kratosError(fault.status, message));
     else void sendError(reply, fault.status, 'SANDBOX_FAULT', message, 'SandboxFault');
     return true;
+  }
+
+  /** Forgets the faults waiting for a path (held ones too). */
+  clearPath(path: string): void {
+    this.waiting.delete(path);
   }
 
   /** Forgets the waiting faults and drops the connections of the requests left hanging. */
