@@ -37,11 +37,11 @@ export function LinkedCustomersSection({
         customers={customers}
         loading={loading}
         {...(withRoles
-          ? { subtitle: (customer: CustomerDto) => t(`roles.${customer.permissions?.[0]?.role ?? ''}`) }
+          ? { subtitleBuilder: (customer: CustomerDto) => t(`roles.${customer.permissions?.[0]?.role ?? ''}`) }
           : {})}
         {...(onRemove
           ? {
-              trailing: (customer: CustomerDto) => (
+              trailingBuilder: (customer: CustomerDto) => (
                 <button
                   type="button"
                   className="member-detail__remove"
