@@ -3,9 +3,11 @@ import { startSandbox } from './server';
 const port = Number(process.env.SANDBOX_PORT ?? 4010);
 const privilegedMinutes = Number(process.env.SANDBOX_PRIVILEGED_WINDOW_MINUTES);
 const memberSeed = Number(process.env.SANDBOX_MEMBER_SEED);
+const customerSeed = Number(process.env.SANDBOX_CUSTOMER_SEED);
 const sandbox = await startSandbox(port, {
   logger: process.env.SANDBOX_LOG === '1',
   ...(memberSeed > 0 ? { memberSeed } : {}),
+  ...(customerSeed > 0 ? { customerSeed } : {}),
   identity: {
     ...(process.env.SANDBOX_WEB_APP_URL ? { webAppUrl: process.env.SANDBOX_WEB_APP_URL } : {}),
     ...(privilegedMinutes > 0 ? { privilegedWindowMs: privilegedMinutes * 60_000 } : {}),

@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { loadFixtures, SandboxData } from './data';
+import { withCustomerSeed } from './customer_seed';
 import { withMemberSeed } from './member_seed';
 import { identityConfig, type IdentityConfig } from './identity/config';
 import { identityRoutes } from './identity/identity_routes';
@@ -22,6 +23,9 @@ export interface SandboxOptions {
   identity?: Partial<IdentityConfig>;
   /** How many generated members to add to the demo organisation (used when no data is given); none by default. */
   memberSeed?: number;
+  /** How many generated customers to add to the demo organisation, with a list for every 40 (used when no data is
+   * given); none by default. */
+  customerSeed?: number;
 }
 
 export interface RunningSandbox {
@@ -32,8 +36,11 @@ export interface RunningSandbox {
 }
 
 /** Builds the stand-in for every server the app talks to, without listening yet. */
-export async function buildSandbox({ data, logger = false, identity, memberSeed }: SandboxOptions = {}) {
-  data ??= new SandboxData(withMemberSeed(loadFixtures(), memberSeed), identityConfig(identity));
+export async function buildSandbox({ data, logger = false, identity, memberSeed, customerSeed }: SandboxOptions = {}) {
+  data ??= new SandboxData(
+    withCustomerSeed(withMemberSeed(loadFixtures(), memberSeed), customerSeed),
+    identityConfig(identity),
+  );
   const app = Fastify({ logger });
   // The app runs in a browser or a WebView on another origin.
   await app.register(cors, {

@@ -9,7 +9,7 @@ import { openApp, type AppSession } from '../support/browser';
 
 /**
  * The run's build in front of two sandboxes of its own: the demo organisation with 2,000 generated members more
- * (2,024 in all), and with 26 more (50 in all).
+ * (2,025 in all), and with 25 more (50 in all).
  */
 interface SeededApp {
   sandbox: RunningSandbox;
@@ -31,7 +31,7 @@ beforeAll(async () => {
     args: [...chromiumArgs, '--js-flags=--expose-gc'],
   });
   large = await seededApp(2000);
-  small = await seededApp(26);
+  small = await seededApp(25);
 }, 120_000);
 afterAll(async () => {
   await browser?.close();
@@ -144,12 +144,12 @@ function typeSearch(page: Page, text: string): Promise<number[]> {
 const format = (times: readonly number[]) => times.map((time) => `${time.toFixed(0)} ms`).join(', ');
 
 describe('the members screen with a long list', () => {
-  it('scrolls 2,024 members to the end and filters them as a search is typed on a 4× slower CPU', async () => {
+  it('scrolls 2,025 members to the end and filters them as a search is typed on a 4× slower CPU', async () => {
     const seeded = await openApp(browser!, 'phone', '/', large!.preview.url);
     const plain = await openApp(browser!, 'phone', '/', small!.preview.url);
     try {
-      const members = await openMembers(seeded, 2024);
-      expect(await members.memberCount()).toBe(2024);
+      const members = await openMembers(seeded, 2025);
+      expect(await members.memberCount()).toBe(2025);
       const cdp = await seeded.context.newCDPSession(seeded.page);
       await seeded.page.waitForTimeout(1000);
       await seeded.page.evaluate(() => (window as unknown as { gc: () => void }).gc());
@@ -178,7 +178,7 @@ describe('the members screen with a long list', () => {
           ? 'none'
           : list.map(({ at, duration }) => `${duration.toFixed(0)} ms at ${at.toFixed(0)} ms`).join(', ');
       console.log(
-        `Members on a 4× slower CPU: 2,024 scrolled to the end in ${scrolled.toFixed(0)} ms, main-thread tasks over ` +
+        `Members on a 4× slower CPU: 2,025 scrolled to the end in ${scrolled.toFixed(0)} ms, main-thread tasks over ` +
           `50 ms: ${tasks(scrollTasks)}; typing "ava" (${found} found) filtered and rendered in ${format(largeSearch)} ` +
           `per key, tasks over 50 ms: ${tasks(searchTasks)}; the same search among 50 members: ${format(smallSearch)}`,
       );
