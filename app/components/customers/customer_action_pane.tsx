@@ -10,7 +10,13 @@ import { appNavigator } from '@app/services/navigation_service';
  * The communities tab's create menu: a new customer or a new customer list. Choosing one opens its screen in the
  * pane's place, so that leaving that screen returns to the tab.
  */
-export function CustomerActionPane({ onClose, testId = 'customer-action-pane' }: { onClose: () => void; testId?: string }) {
+export function CustomerActionPane({
+  onClose,
+  testId = 'customer-action-pane',
+}: {
+  onClose: () => void;
+  testId?: string;
+}) {
   const { t } = useTranslation();
   const open = (route: string) => {
     onClose();

@@ -22,5 +22,9 @@ export function emptyMessageKeys(segment: CustomerSelectionViewTab, mode: UiMode
   if (segment === CustomerSelectionViewTab.nearby) {
     return { title, body: query !== '' ? 'customerFilter.emptyBody' : 'customerFilter.emptyNearby', searchAll: false };
   }
-  return { title, body: query.length >= 3 ? 'customerFilter.emptyBody' : 'customerFilter.emptySearch', searchAll: false };
+  return {
+    title,
+    body: query.length >= 3 ? 'customerFilter.emptyBody' : 'customerFilter.emptySearch',
+    searchAll: false,
+  };
 }

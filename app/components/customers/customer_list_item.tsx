@@ -62,46 +62,46 @@ export const CustomerListItem = memo(function CustomerListItem({
     ) : undefined);
   const main = (
     <>
+      <span
+        className={enabled ? 'ta-customer-row__avatar' : 'ta-customer-row__avatar ta-customer-row__avatar--drained'}
+        data-shared-element={customer.id}
+        data-tint={tint}
+      >
+        <Avatar
+          backgroundColor={tint}
+          foregroundColor="#000000"
+          radius={24}
+          fontSize={18}
+          name={name}
+          image={customer.profileImage}
+          testId={`${testId}-avatar`}
+        />
+      </span>
+      <span className="ta-customer-row__text">
         <span
-          className={enabled ? 'ta-customer-row__avatar' : 'ta-customer-row__avatar ta-customer-row__avatar--drained'}
-          data-shared-element={customer.id}
-          data-tint={tint}
+          className="ta-customer-row__name"
+          style={enabled ? undefined : { color: theme.disabled }}
+          data-testid={`${testId}-title`}
         >
-          <Avatar
-            backgroundColor={tint}
-            foregroundColor="#000000"
-            radius={24}
-            fontSize={18}
-            name={name}
-            image={customer.profileImage}
-            testId={`${testId}-avatar`}
-          />
+          {name}
         </span>
-        <span className="ta-customer-row__text">
-          <span
-            className="ta-customer-row__name"
-            style={enabled ? undefined : { color: theme.disabled }}
-            data-testid={`${testId}-title`}
-          >
-            {name}
+        {line !== undefined && line !== null && (
+          <span className="ta-customer-row__subtitle" data-testid={`${testId}-subtitle`}>
+            {line}
           </span>
-          {line !== undefined && line !== null && (
-            <span className="ta-customer-row__subtitle" data-testid={`${testId}-subtitle`}>
-              {line}
-            </span>
-          )}
-          {!enabled && disabledReason && (
-            <span className="ta-customer-row__reason" data-testid={`${testId}-reason`}>
-              {disabledReason.icon}
-              {disabledReason.text}
-            </span>
-          )}
-          {customer.enabled !== true && (
-            <span className="ta-customer-row__info" data-testid={`${testId}-disabled`}>
-              {t('customers.disabled')}
-            </span>
-          )}
-        </span>
+        )}
+        {!enabled && disabledReason && (
+          <span className="ta-customer-row__reason" data-testid={`${testId}-reason`}>
+            {disabledReason.icon}
+            {disabledReason.text}
+          </span>
+        )}
+        {customer.enabled !== true && (
+          <span className="ta-customer-row__info" data-testid={`${testId}-disabled`}>
+            {t('customers.disabled')}
+          </span>
+        )}
+      </span>
     </>
   );
   return (

@@ -12,7 +12,8 @@ export function openingSegments(
   tabs: readonly CustomerSelectionViewTab[],
   initialTab: CustomerSelectionViewTab | undefined,
 ): SelectionSegments {
-  if (initialTab !== undefined) return { segment: initialTab, highlighted: initialTab, index: tabs.indexOf(initialTab) };
+  if (initialTab !== undefined)
+    return { segment: initialTab, highlighted: initialTab, index: tabs.indexOf(initialTab) };
   const first = tabs[0]!;
   return { segment: first, highlighted: first, index: 0 };
 }
@@ -21,7 +22,10 @@ export function openingSegments(
  * The segments once the offered tabs changed: the highlighted tab where it now stands while it is still offered,
  * else the tab at the same place kept within the bar, which the view then shows.
  */
-export function segmentsForTabs(tabs: readonly CustomerSelectionViewTab[], shown: SelectionSegments): SelectionSegments {
+export function segmentsForTabs(
+  tabs: readonly CustomerSelectionViewTab[],
+  shown: SelectionSegments,
+): SelectionSegments {
   const kept = tabs.indexOf(shown.highlighted);
   if (kept >= 0) return kept === shown.index ? shown : { ...shown, index: kept };
   const index = Math.max(0, Math.min(shown.index, tabs.length - 1));

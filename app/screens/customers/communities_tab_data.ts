@@ -35,9 +35,7 @@ const isFailure = (error: unknown) => error !== undefined && error !== null && e
 const sortedLists = createSelector([(state: AppState) => state.customerLists], (lists) =>
   heldEntities(lists).sort((a, b) => compareCodeUnits(a.name, b.name)),
 );
-const heldCustomers = createSelector([(state: AppState) => state.customers], (customers) =>
-  heldEntities(customers),
-);
+const heldCustomers = createSelector([(state: AppState) => state.customers], (customers) => heldEntities(customers));
 
 export const selectCommunitiesTabData = createSelector(
   [

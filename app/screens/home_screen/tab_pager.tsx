@@ -111,6 +111,8 @@ function TabPage({
       onScroll={onScroll}
       data-testid={`home-page-${id}`}
       aria-hidden={hidden}
+      // The pages beside the current one take no focus or tap (the row itself still swipes).
+      inert={hidden}
     >
       <PageScrollElementContext.Provider value={element}>
         <Page />
