@@ -6,6 +6,7 @@ import { e2eBuildDir, previewOf } from '../../scripts/servers';
 import { signInAndOpenMembers } from '../pages/members_navigation';
 import type { MembersPage } from '../pages/members_page';
 import { openApp, type AppSession } from '../support/browser';
+import { longTasksOf, tracedTasks, type MainThreadTask } from '../support/main_thread_tasks';
 
 /**
  * The run's build in front of two sandboxes of its own: the demo organisation with 2,000 generated members more
@@ -40,42 +41,6 @@ afterAll(async () => {
     await app?.sandbox.close();
   }
 });
-
-/** A task of the page's main thread, from a Chromium trace: when it began after the trace did, and how long. */
-interface MainThreadTask {
-  readonly at: number;
-  readonly duration: number;
-}
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string };
-}
-
-/** The tasks of the renderer's main thread over 50 ms, from the trace's "RunTask" events. */
-function longTasksOf(trace: Buffer): MainThreadTask[] {
-  const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
-  const main = new Set(
-    traceEvents
-      .filter((event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
-      .map((event) => `${event.pid}:${event.tid}`),
-  );
-  const start = traceEvents.reduce((first, event) => (event.ts > 0 && event.ts < first ? event.ts : first), Infinity);
-  return traceEvents
-    .filter(
-      (event) =>
-        event.name === 'RunTask' &&
-        event.ph === 'X' &&
-        main.has(`${event.pid}:${event.tid}`) &&
-        (event.dur ?? 0) > 50_000,
-    )
-    .map((event) => ({ at: (event.ts - start) / 1000, duration: (event.dur ?? 0) / 1000 }));
-}
 
 /** Signs the coordinator in and opens the members screen from the drawer, with the whole list fetched. */
 async function openMembers(app: AppSession, count: number): Promise<MembersPage> {
@@ -173,10 +138,7 @@ describe('the members screen with a long list', () => {
       const smallSearch = await typeSearch(plain.page, 'ava');
       await plainCdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-      const tasks = (list: readonly MainThreadTask[]) =>
-        list.length === 0
-          ? 'none'
-          : list.map(({ at, duration }) => `${duration.toFixed(0)} ms at ${at.toFixed(0)} ms`).join(', ');
+      const tasks = (list: readonly MainThreadTask[]) => tracedTasks(list);
       console.log(
         `Members on a 4× slower CPU: 2,025 scrolled to the end in ${scrolled.toFixed(0)} ms, main-thread tasks over ` +
           `50 ms: ${tasks(scrollTasks)}; typing "ava" (${found} found) filtered and rendered in ${format(largeSearch)} ` +

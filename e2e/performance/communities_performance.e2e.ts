@@ -1,0 +1,170 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { loadFixtures } from '@sandbox/data';
+import { startSandbox, type RunningSandbox } from '@sandbox/server';
+import { demo } from '@sandbox/testing/sandbox_client';
+import { chromiumArgs } from '../../scripts/chromium';
+import { e2eBuildDir, previewOf } from '../../scripts/servers';
+import { openCommunities } from '../pages/communities_steps';
+import { openApp } from '../support/browser';
+import { longTasksOf, tracedTasks } from '../support/main_thread_tasks';
+
+/** The demo organisation's own customers, which the seeded ones join. */
+const demoCustomers = (loadFixtures()['customers'] ?? []).filter(
+  (customer) => customer['organisationId'] === demo.organisationId,
+).length;
+
+/**
+ * The run's build in front of two sandboxes of its own: the demo organisation with 2,000 generated customers more
+ * (and 50 lists), and with as many more as make 50 customers in all.
+ */
+interface SeededApp {
+  sandbox: RunningSandbox;
+  preview: { url: string; close: () => Promise<void> };
+}
+
+async function seededApp(customerSeed: number): Promise<SeededApp> {
+  const sandbox = await startSandbox(0, { customerSeed });
+  return { sandbox, preview: await previewOf(e2eBuildDir, sandbox.url) };
+}
+
+let browser: Browser | undefined;
+let large: SeededApp | undefined;
+let small: SeededApp | undefined;
+beforeAll(async () => {
+  browser = await chromium.launch({
+    executablePath: inject('chromiumPath'),
+    args: [...chromiumArgs, '--js-flags=--expose-gc'],
+  });
+  large = await seededApp(2000);
+  small = await seededApp(50 - demoCustomers);
+}, 120_000);
+afterAll(async () => {
+  await browser?.close();
+  for (const app of [large, small]) {
+    await app?.preview.close();
+    await app?.sandbox.close();
+  }
+});
+
+/** Scrolls the communities tab's page to its end, 100 px a frame (6,000 px a second at 60 frames a second). */
+function scrollToEnd(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const scroller = document.querySelector<HTMLElement>(
+      '[data-testid="home-screen"]:not(.ion-page-hidden) [data-testid="home-page-communities"]',
+    )!;
+    const start = performance.now();
+    await new Promise<void>((resolve) => {
+      const step = () => {
+        scroller.scrollTop += 100;
+        if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) resolve();
+        else requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+    const elapsed = performance.now() - start;
+    // Rows the last frames asked for are still built.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    return elapsed;
+  });
+}
+
+/**
+ * Types a search one key at a time into the field, each key as the browser's input event, and gives for each the
+ * time until the tab had filtered, rendered and painted the list for it.
+ */
+function typeSearch(page: Page, text: string): Promise<number[]> {
+  return page.evaluate(async (typed) => {
+    const view = document.querySelector<HTMLElement>(
+      '[data-testid="home-screen"]:not(.ion-page-hidden) [data-testid="communities"]',
+    )!;
+    const input = view.querySelector<HTMLInputElement>('[data-testid="communities-search"] input')!;
+    input.focus();
+    const times: number[] = [];
+    for (let length = 1; length <= typed.length; length++) {
+      const value = typed.slice(0, length);
+      const start = performance.now();
+      const rendered = new Promise<void>((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (view.dataset['query'] !== value) return;
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe(view, { attributes: true, attributeFilter: ['data-query'] });
+      });
+      input.value = value;
+      input.dispatchEvent(new InputEvent('input', { bubbles: true, data: value.at(-1), inputType: 'insertText' }));
+      await rendered;
+      // The frame that shows it: the next frame's callbacks run before its paint, a task after them follows it.
+      await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      times.push(performance.now() - start);
+      // A person types a key every 150 ms or so.
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    }
+    return times;
+  }, text);
+}
+
+const format = (times: readonly number[]) => times.map((time) => `${time.toFixed(0)} ms`).join(', ');
+const shownCount = (page: Page) =>
+  page.evaluate(() =>
+    Number(
+      document.querySelector<HTMLElement>(
+        '[data-testid="home-screen"]:not(.ion-page-hidden) [data-testid="communities"]',
+      )?.dataset['count'] ?? 0,
+    ),
+  );
+
+describe('the communities tab with a long list', () => {
+  it('scrolls 2,000 customers more to the end and finds them by three letters on a 4× slower CPU', async () => {
+    const seeded = await openApp(browser!, 'phone', '/', large!.preview.url);
+    const plain = await openApp(browser!, 'phone', '/', small!.preview.url);
+    try {
+      const { communities } = await openCommunities(seeded, 'coordinator');
+      // Every tenth seeded customer is switched off, and the tab shows the active ones first.
+      await communities.waitForCustomers(1800);
+      const listed = await shownCount(seeded.page);
+      const cdp = await seeded.context.newCDPSession(seeded.page);
+      await seeded.page.waitForTimeout(1000);
+      await seeded.page.evaluate(() => (window as unknown as { gc: () => void }).gc());
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await browser!.startTracing(seeded.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
+      const scrolled = await scrollToEnd(seeded.page);
+      const scrollTasks = longTasksOf(await browser!.stopTracing());
+      const lastNames = await communities.customerNames();
+
+      await browser!.startTracing(seeded.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
+      const largeSearch = await typeSearch(seeded.page, 'ari');
+      const searchTasks = longTasksOf(await browser!.stopTracing());
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      const found = await shownCount(seeded.page);
+
+      const fifty = await openCommunities(plain, 'coordinator');
+      await fifty.communities.waitForCustomers(40);
+      const plainCdp = await plain.context.newCDPSession(plain.page);
+      await plain.page.waitForTimeout(1000);
+      await plainCdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const smallSearch = await typeSearch(plain.page, 'ari');
+      await plainCdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+      console.log(
+        `Communities on a 4× slower CPU: ${listed} customers scrolled to the end in ${scrolled.toFixed(0)} ms, ` +
+          `main-thread tasks over 50 ms: ${tracedTasks(scrollTasks)}; typing "ari" (${found} found) filtered and ` +
+          `rendered in ${format(largeSearch)} per key, tasks over 50 ms: ${tracedTasks(searchTasks)}; the same ` +
+          `search among 50 customers: ${format(smallSearch)}`,
+      );
+      expect(lastNames.length).toBeGreaterThan(0);
+      expect(found).toBeGreaterThan(0);
+      // The members flow's allowance: no task over 100 ms, at most two of 50 to 100 ms, scrolling or typing.
+      for (const tasksSeen of [scrollTasks, searchTasks]) {
+        expect(tasksSeen.filter(({ duration }) => duration > 100)).toEqual([]);
+        expect(tasksSeen.length).toBeLessThanOrEqual(2);
+      }
+      expect(seeded.errors).toEqual([]);
+      expect(plain.errors).toEqual([]);
+    } finally {
+      await seeded.close();
+      await plain.close();
+    }
+  }, 300_000);
+});
