@@ -7,7 +7,14 @@ import { chromiumArgs } from '../../scripts/chromium';
 import { e2eBuildDir, previewOf } from '../../scripts/servers';
 import { openCommunities } from '../pages/communities_steps';
 import { openApp } from '../support/browser';
-import { longTasksOf, tracedTasks } from '../support/main_thread_tasks';
+import { formatTimes as format, longTasksOf, scrollToEnd, tracedTasks, typeSearch } from '../support/main_thread_tasks';
+
+const shell = '[data-testid="home-screen"]:not(.ion-page-hidden)';
+const communitiesSearch = {
+  view: `${shell} [data-testid="communities"]`,
+  input: '[data-testid="communities-search"] input',
+  shownIn: 'query',
+};
 
 /** The demo organisation's own customers, which the seeded ones join. */
 const demoCustomers = (loadFixtures()['customers'] ?? []).filter(
@@ -47,65 +54,6 @@ afterAll(async () => {
   }
 });
 
-/** Scrolls the communities tab's page to its end, 100 px a frame (6,000 px a second at 60 frames a second). */
-function scrollToEnd(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    const scroller = document.querySelector<HTMLElement>(
-      '[data-testid="home-screen"]:not(.ion-page-hidden) [data-testid="home-page-communities"]',
-    )!;
-    const start = performance.now();
-    await new Promise<void>((resolve) => {
-      const step = () => {
-        scroller.scrollTop += 100;
-        if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) resolve();
-        else requestAnimationFrame(step);
-      };
-      requestAnimationFrame(step);
-    });
-    const elapsed = performance.now() - start;
-    // Rows the last frames asked for are still built.
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    return elapsed;
-  });
-}
-
-/**
- * Types a search one key at a time into the field, each key as the browser's input event, and gives for each the
- * time until the tab had filtered, rendered and painted the list for it.
- */
-function typeSearch(page: Page, text: string): Promise<number[]> {
-  return page.evaluate(async (typed) => {
-    const view = document.querySelector<HTMLElement>(
-      '[data-testid="home-screen"]:not(.ion-page-hidden) [data-testid="communities"]',
-    )!;
-    const input = view.querySelector<HTMLInputElement>('[data-testid="communities-search"] input')!;
-    input.focus();
-    const times: number[] = [];
-    for (let length = 1; length <= typed.length; length++) {
-      const value = typed.slice(0, length);
-      const start = performance.now();
-      const rendered = new Promise<void>((resolve) => {
-        const observer = new MutationObserver(() => {
-          if (view.dataset['query'] !== value) return;
-          observer.disconnect();
-          resolve();
-        });
-        observer.observe(view, { attributes: true, attributeFilter: ['data-query'] });
-      });
-      input.value = value;
-      input.dispatchEvent(new InputEvent('input', { bubbles: true, data: value.at(-1), inputType: 'insertText' }));
-      await rendered;
-      // The frame that shows it: the next frame's callbacks run before its paint, a task after them follows it.
-      await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-      times.push(performance.now() - start);
-      // A person types a key every 150 ms or so.
-      await new Promise((resolve) => setTimeout(resolve, 150));
-    }
-    return times;
-  }, text);
-}
-
-const format = (times: readonly number[]) => times.map((time) => `${time.toFixed(0)} ms`).join(', ');
 const shownCount = (page: Page) =>
   page.evaluate(() =>
     Number(
@@ -129,12 +77,12 @@ describe('the communities tab with a long list', () => {
       await seeded.page.evaluate(() => (window as unknown as { gc: () => void }).gc());
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await browser!.startTracing(seeded.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
-      const scrolled = await scrollToEnd(seeded.page);
+      const scrolled = await scrollToEnd(seeded.page, `${shell} [data-testid="home-page-communities"]`);
       const scrollTasks = longTasksOf(await browser!.stopTracing());
       const lastNames = await communities.customerNames();
 
       await browser!.startTracing(seeded.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
-      const largeSearch = await typeSearch(seeded.page, 'ari');
+      const largeSearch = await typeSearch(seeded.page, communitiesSearch, 'ari');
       const searchTasks = longTasksOf(await browser!.stopTracing());
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       const found = await shownCount(seeded.page);
@@ -144,7 +92,7 @@ describe('the communities tab with a long list', () => {
       const plainCdp = await plain.context.newCDPSession(plain.page);
       await plain.page.waitForTimeout(1000);
       await plainCdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const smallSearch = await typeSearch(plain.page, 'ari');
+      const smallSearch = await typeSearch(plain.page, communitiesSearch, 'ari');
       await plainCdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
       console.log(

@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { startSandbox, type RunningSandbox } from '@sandbox/server';
 import { chromiumArgs } from '../../scripts/chromium';
@@ -6,7 +6,17 @@ import { e2eBuildDir, previewOf } from '../../scripts/servers';
 import { signInAndOpenMembers } from '../pages/members_navigation';
 import type { MembersPage } from '../pages/members_page';
 import { openApp, type AppSession } from '../support/browser';
-import { longTasksOf, tracedTasks, type MainThreadTask } from '../support/main_thread_tasks';
+import {
+  formatTimes as format,
+  longTasksOf,
+  scrollToEnd,
+  tracedTasks,
+  typeSearch,
+  type MainThreadTask,
+} from '../support/main_thread_tasks';
+
+const membersPage = '[data-testid="members-screen"]:not(.ion-page-hidden)';
+const membersSearch = { view: membersPage, input: '[data-testid="members-search"] input', shownIn: 'search' };
 
 /**
  * The run's build in front of two sandboxes of its own: the demo organisation with 2,000 generated members more
@@ -49,65 +59,6 @@ async function openMembers(app: AppSession, count: number): Promise<MembersPage>
   return members;
 }
 
-/** Scrolls the members page to its end, 100 px a frame (6,000 px a second at 60 frames a second). */
-function scrollToEnd(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    const content = document.querySelector<HTMLIonContentElement>(
-      '[data-testid="members-screen"]:not(.ion-page-hidden) ion-content',
-    )!;
-    const scroller = await content.getScrollElement();
-    const start = performance.now();
-    await new Promise<void>((resolve) => {
-      const step = () => {
-        scroller.scrollTop += 100;
-        if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) resolve();
-        else requestAnimationFrame(step);
-      };
-      requestAnimationFrame(step);
-    });
-    const elapsed = performance.now() - start;
-    // Rows the last frames asked for are still built and measured.
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    return elapsed;
-  });
-}
-
-/**
- * Types a search one key at a time into the field, each key as the browser's input event, and gives for each the
- * time until the screen had filtered, rendered and painted the list for it.
- */
-function typeSearch(page: Page, text: string): Promise<number[]> {
-  return page.evaluate(async (typed) => {
-    const screen = document.querySelector<HTMLElement>('[data-testid="members-screen"]:not(.ion-page-hidden)')!;
-    const input = screen.querySelector<HTMLInputElement>('[data-testid="members-search"] input')!;
-    input.focus();
-    const times: number[] = [];
-    for (let length = 1; length <= typed.length; length++) {
-      const value = typed.slice(0, length);
-      const start = performance.now();
-      const rendered = new Promise<void>((resolve) => {
-        const observer = new MutationObserver(() => {
-          if (screen.dataset['search'] !== value) return;
-          observer.disconnect();
-          resolve();
-        });
-        observer.observe(screen, { attributes: true, attributeFilter: ['data-search'] });
-      });
-      input.value = value;
-      input.dispatchEvent(new InputEvent('input', { bubbles: true, data: value.at(-1), inputType: 'insertText' }));
-      await rendered;
-      // The frame that shows it: the next frame's callbacks run before its paint, a task after them follows it.
-      await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-      times.push(performance.now() - start);
-      // A person types a key every 150 ms or so.
-      await new Promise((resolve) => setTimeout(resolve, 150));
-    }
-    return times;
-  }, text);
-}
-
-const format = (times: readonly number[]) => times.map((time) => `${time.toFixed(0)} ms`).join(', ');
-
 describe('the members screen with a long list', () => {
   it('scrolls 2,025 members to the end and filters them as a search is typed on a 4× slower CPU', async () => {
     const seeded = await openApp(browser!, 'phone', '/', large!.preview.url);
@@ -120,12 +71,12 @@ describe('the members screen with a long list', () => {
       await seeded.page.evaluate(() => (window as unknown as { gc: () => void }).gc());
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await browser!.startTracing(seeded.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
-      const scrolled = await scrollToEnd(seeded.page);
+      const scrolled = await scrollToEnd(seeded.page, `${membersPage} ion-content`);
       const scrollTasks = longTasksOf(await browser!.stopTracing());
       const lastNames = await members.memberNames();
 
       await browser!.startTracing(seeded.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
-      const largeSearch = await typeSearch(seeded.page, 'ava');
+      const largeSearch = await typeSearch(seeded.page, membersSearch, 'ava');
       const searchTasks = longTasksOf(await browser!.stopTracing());
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       const found = await members.memberCount();
@@ -135,7 +86,7 @@ describe('the members screen with a long list', () => {
       const plainCdp = await plain.context.newCDPSession(plain.page);
       await plain.page.waitForTimeout(1000);
       await plainCdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const smallSearch = await typeSearch(plain.page, 'ava');
+      const smallSearch = await typeSearch(plain.page, membersSearch, 'ava');
       await plainCdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
       const tasks = (list: readonly MainThreadTask[]) => tracedTasks(list);

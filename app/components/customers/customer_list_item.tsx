@@ -7,6 +7,7 @@ import { useUiMode } from '@app/hooks/use_ui_mode';
 import { displayName } from '@app/pipes/display_name';
 import { distance as distanceText } from '@app/pipes/distance';
 import { isStaffMode } from './customer_modes';
+import { CustomerRowFrame, RowAvatar } from './customer_row_frame';
 import { customerTintIndex, customerTints } from './customer_tints';
 import type { DisabledReasonData } from './disabled_reason_data';
 import { LastActivityDisplay } from './last_activity_display';
@@ -62,11 +63,7 @@ export const CustomerListItem = memo(function CustomerListItem({
     ) : undefined);
   const main = (
     <>
-      <span
-        className={enabled ? 'ta-customer-row__avatar' : 'ta-customer-row__avatar ta-customer-row__avatar--drained'}
-        data-shared-element={customer.id}
-        data-tint={tint}
-      >
+      <RowAvatar enabled={enabled} sharedElement={customer.id}>
         <Avatar
           backgroundColor={tint}
           foregroundColor="#000000"
@@ -76,7 +73,7 @@ export const CustomerListItem = memo(function CustomerListItem({
           image={customer.profileImage}
           testId={`${testId}-avatar`}
         />
-      </span>
+      </RowAvatar>
       <span className="ta-customer-row__text">
         <span
           className="ta-customer-row__name"
@@ -105,27 +102,23 @@ export const CustomerListItem = memo(function CustomerListItem({
     </>
   );
   return (
-    <div
-      className="ta-customer-row"
-      data-selected={String(selected)}
-      data-enabled={String(enabled)}
-      aria-disabled={enabled ? undefined : true}
-      data-testid={testId}
-    >
-      {onTap ? (
-        <button type="button" className="ta-customer-row__main" onClick={onTap} data-testid={`${testId}-tap`}>
-          {main}
-        </button>
-      ) : (
-        <div className="ta-customer-row__main">{main}</div>
-      )}
-      {trailing}
-      {distance !== undefined && Number.isFinite(distance) && (
-        <span className="ta-customer-row__distance" data-testid={`${testId}-distance`}>
-          {distanceText(distance)}
-        </span>
-      )}
-    </div>
+    <CustomerRowFrame
+      selected={selected}
+      enabled={enabled}
+      onTap={onTap}
+      main={main}
+      after={
+        <>
+          {trailing}
+          {distance !== undefined && Number.isFinite(distance) && (
+            <span className="ta-customer-row__distance" data-testid={`${testId}-distance`}>
+              {distanceText(distance)}
+            </span>
+          )}
+        </>
+      }
+      testId={testId}
+    />
   );
 });
 

@@ -4,6 +4,7 @@ import type { CustomerListDto } from '@api/src/model/people/customer_list_dto';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { GroupAvatar } from '@app/components/group_avatar/group_avatar';
 import { PageVirtualList } from '@app/components/lists/page_virtual_list';
+import { CustomerRowFrame, RowAvatar } from './customer_row_frame';
 import { customerTints } from './customer_tints';
 import type { DisabledReasonData } from './disabled_reason_data';
 import './customers.css';
@@ -36,10 +37,7 @@ export function CustomerListListItem({
   const tint = customerTints(theme)[index % 4]!;
   const main = (
     <>
-      <span
-        className={enabled ? 'ta-customer-row__avatar' : 'ta-customer-row__avatar ta-customer-row__avatar--drained'}
-        data-shared-element={customerList.id}
-      >
+      <RowAvatar enabled={enabled} sharedElement={customerList.id}>
         <GroupAvatar
           customer={customers[0] ?? null}
           count={2}
@@ -49,7 +47,7 @@ export function CustomerListListItem({
           stacked
           testId={`${testId}-avatar`}
         />
-      </span>
+      </RowAvatar>
       <span className="ta-customer-row__text">
         <span
           className="ta-customer-row__name"
@@ -66,23 +64,7 @@ export function CustomerListListItem({
       </span>
     </>
   );
-  return (
-    <div
-      className="ta-customer-row"
-      data-selected={String(selected)}
-      data-enabled={String(enabled)}
-      aria-disabled={enabled ? undefined : true}
-      data-testid={testId}
-    >
-      {onTap ? (
-        <button type="button" className="ta-customer-row__main" onClick={onTap} data-testid={`${testId}-tap`}>
-          {main}
-        </button>
-      ) : (
-        <span className="ta-customer-row__main">{main}</span>
-      )}
-    </div>
-  );
+  return <CustomerRowFrame selected={selected} enabled={enabled} onTap={onTap} main={main} testId={testId} />;
 }
 
 export interface CustomerListListProps {
