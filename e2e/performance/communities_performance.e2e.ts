@@ -1,11 +1,9 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { loadFixtures } from '@sandbox/data';
-import { startSandbox, type RunningSandbox } from '@sandbox/server';
 import { demo } from '@sandbox/testing/sandbox_client';
-import { chromiumArgs } from '../../scripts/chromium';
-import { e2eBuildDir, previewOf } from '../../scripts/servers';
 import { openCommunities } from '../pages/communities_steps';
+import { seededApps } from '../support/seeded_apps';
 import { openApp } from '../support/browser';
 import { formatTimes as format, longTasksOf, scrollToEnd, tracedTasks, typeSearch } from '../support/main_thread_tasks';
 
@@ -25,34 +23,7 @@ const demoCustomers = (loadFixtures()['customers'] ?? []).filter(
  * The run's build in front of two sandboxes of its own: the demo organisation with 2,000 generated customers more
  * (and 50 lists), and with as many more as make 50 customers in all.
  */
-interface SeededApp {
-  sandbox: RunningSandbox;
-  preview: { url: string; close: () => Promise<void> };
-}
-
-async function seededApp(customerSeed: number): Promise<SeededApp> {
-  const sandbox = await startSandbox(0, { customerSeed });
-  return { sandbox, preview: await previewOf(e2eBuildDir, sandbox.url) };
-}
-
-let browser: Browser | undefined;
-let large: SeededApp | undefined;
-let small: SeededApp | undefined;
-beforeAll(async () => {
-  browser = await chromium.launch({
-    executablePath: inject('chromiumPath'),
-    args: [...chromiumArgs, '--js-flags=--expose-gc'],
-  });
-  large = await seededApp(2000);
-  small = await seededApp(50 - demoCustomers);
-}, 120_000);
-afterAll(async () => {
-  await browser?.close();
-  for (const app of [large, small]) {
-    await app?.preview.close();
-    await app?.sandbox.close();
-  }
-});
+const apps = seededApps({ customerSeed: 2000 }, { customerSeed: 50 - demoCustomers });
 
 const shownCount = (page: Page) =>
   page.evaluate(() =>
@@ -65,8 +36,8 @@ const shownCount = (page: Page) =>
 
 describe('the communities tab with a long list', () => {
   it('scrolls 2,000 customers more to the end and finds them by three letters on a 4× slower CPU', async () => {
-    const seeded = await openApp(browser!, 'phone', '/', large!.preview.url);
-    const plain = await openApp(browser!, 'phone', '/', small!.preview.url);
+    const seeded = await openApp(apps.browser(), 'phone', '/', apps.largeUrl());
+    const plain = await openApp(apps.browser(), 'phone', '/', apps.smallUrl());
     try {
       const { communities } = await openCommunities(seeded, 'coordinator');
       // Every tenth seeded customer is switched off, and the tab shows the active ones first.
@@ -76,14 +47,18 @@ describe('the communities tab with a long list', () => {
       await seeded.page.waitForTimeout(1000);
       await seeded.page.evaluate(() => (window as unknown as { gc: () => void }).gc());
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await browser!.startTracing(seeded.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
+      await apps
+        .browser()
+        .startTracing(seeded.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
       const scrolled = await scrollToEnd(seeded.page, `${shell} [data-testid="home-page-communities"]`);
-      const scrollTasks = longTasksOf(await browser!.stopTracing());
+      const scrollTasks = longTasksOf(await apps.browser().stopTracing());
       const lastNames = await communities.customerNames();
 
-      await browser!.startTracing(seeded.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
+      await apps
+        .browser()
+        .startTracing(seeded.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
       const largeSearch = await typeSearch(seeded.page, communitiesSearch, 'ari');
-      const searchTasks = longTasksOf(await browser!.stopTracing());
+      const searchTasks = longTasksOf(await apps.browser().stopTracing());
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       const found = await shownCount(seeded.page);
 

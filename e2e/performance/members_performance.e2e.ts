@@ -1,10 +1,7 @@
-import { chromium, type Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from '@sandbox/server';
-import { chromiumArgs } from '../../scripts/chromium';
-import { e2eBuildDir, previewOf } from '../../scripts/servers';
+import { describe, expect, it } from 'vitest';
 import { signInAndOpenMembers } from '../pages/members_navigation';
 import type { MembersPage } from '../pages/members_page';
+import { seededApps } from '../support/seeded_apps';
 import { openApp, type AppSession } from '../support/browser';
 import {
   formatTimes as format,
@@ -22,35 +19,7 @@ const membersSearch = { view: membersPage, input: '[data-testid="members-search"
  * The run's build in front of two sandboxes of its own: the demo organisation with 2,000 generated members more
  * (2,025 in all), and with 25 more (50 in all).
  */
-interface SeededApp {
-  sandbox: RunningSandbox;
-  preview: { url: string; close: () => Promise<void> };
-}
-
-async function seededApp(memberSeed: number): Promise<SeededApp> {
-  const sandbox = await startSandbox(0, { memberSeed });
-  return { sandbox, preview: await previewOf(e2eBuildDir, sandbox.url) };
-}
-
-let browser: Browser | undefined;
-let large: SeededApp | undefined;
-let small: SeededApp | undefined;
-beforeAll(async () => {
-  // A browser that lets the flow collect garbage before each measured run.
-  browser = await chromium.launch({
-    executablePath: inject('chromiumPath'),
-    args: [...chromiumArgs, '--js-flags=--expose-gc'],
-  });
-  large = await seededApp(2000);
-  small = await seededApp(25);
-}, 120_000);
-afterAll(async () => {
-  await browser?.close();
-  for (const app of [large, small]) {
-    await app?.preview.close();
-    await app?.sandbox.close();
-  }
-});
+const apps = seededApps({ memberSeed: 2000 }, { memberSeed: 25 });
 
 /** Signs the coordinator in and opens the members screen from the drawer, with the whole list fetched. */
 async function openMembers(app: AppSession, count: number): Promise<MembersPage> {
@@ -61,8 +30,8 @@ async function openMembers(app: AppSession, count: number): Promise<MembersPage>
 
 describe('the members screen with a long list', () => {
   it('scrolls 2,025 members to the end and filters them as a search is typed on a 4× slower CPU', async () => {
-    const seeded = await openApp(browser!, 'phone', '/', large!.preview.url);
-    const plain = await openApp(browser!, 'phone', '/', small!.preview.url);
+    const seeded = await openApp(apps.browser(), 'phone', '/', apps.largeUrl());
+    const plain = await openApp(apps.browser(), 'phone', '/', apps.smallUrl());
     try {
       const members = await openMembers(seeded, 2025);
       expect(await members.memberCount()).toBe(2025);
@@ -70,14 +39,18 @@ describe('the members screen with a long list', () => {
       await seeded.page.waitForTimeout(1000);
       await seeded.page.evaluate(() => (window as unknown as { gc: () => void }).gc());
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await browser!.startTracing(seeded.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
+      await apps
+        .browser()
+        .startTracing(seeded.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
       const scrolled = await scrollToEnd(seeded.page, `${membersPage} ion-content`);
-      const scrollTasks = longTasksOf(await browser!.stopTracing());
+      const scrollTasks = longTasksOf(await apps.browser().stopTracing());
       const lastNames = await members.memberNames();
 
-      await browser!.startTracing(seeded.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
+      await apps
+        .browser()
+        .startTracing(seeded.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
       const largeSearch = await typeSearch(seeded.page, membersSearch, 'ava');
-      const searchTasks = longTasksOf(await browser!.stopTracing());
+      const searchTasks = longTasksOf(await apps.browser().stopTracing());
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       const found = await members.memberCount();
 
