@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { TFunction } from 'i18next';
 import i18next from 'i18next';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -36,7 +36,6 @@ const people = [
 ];
 
 function signedIn(store: AppStore, role: string, accessAllCustomers?: boolean) {
-  store.dispatch(customersActions.SuccessFetchAll({ entities: people }));
   store.dispatch(
     organisationsActions.SuccessFetchAll({
       entities: [
@@ -61,15 +60,21 @@ function signedIn(store: AppStore, role: string, accessAllCustomers?: boolean) {
   store.dispatch(SetActiveOrganisationAction({ organisationId: 'o1' }));
 }
 
-function renderTab(mode: UiMode, role: string, accessAllCustomers?: boolean) {
+/** Renders the tab and its floating button, and answers the tab's fetch of the customers once it asked. */
+async function renderTab(mode: UiMode, role: string, accessAllCustomers?: boolean) {
   const { Page } = CommunitiesTab;
-  return renderOnStore(
+  const rendered = renderOnStore(
     <UiModeContext.Provider value={mode}>
       <Page />
       <div data-testid="fab">{CommunitiesTab.buildFab(true)}</div>
     </UiModeContext.Provider>,
     { before: (store) => signedIn(store, role, accessAllCustomers) },
   );
+  await waitFor(() => expect(rendered.store.getState().customers.loadingAll).toBe(true));
+  act(() => {
+    rendered.store.dispatch(customersActions.SuccessFetchAll({ entities: people }));
+  });
+  return rendered;
 }
 
 const tabLabels = () =>
@@ -83,7 +88,7 @@ const rowIds = () =>
 
 describe('the communities tab', () => {
   it('asks, after its first frame, for the customers, then the lists, then clears the segment', async () => {
-    const { seen } = renderTab('coordinator', 'COORDINATOR', false);
+    const { seen } = await renderTab('coordinator', 'COORDINATOR', false);
     const opening = () =>
       seen
         .map((action) => action.type)
@@ -97,7 +102,7 @@ describe('the communities tab', () => {
   });
 
   it('offers a limited coordinator my, all and lists, a star on every row, and the enabled customers only', async () => {
-    renderTab('coordinator', 'COORDINATOR', false);
+    await renderTab('coordinator', 'COORDINATOR', false);
     await waitFor(() => expect(tabLabels()).toEqual(['My', 'All', 'Lists']));
     expect(rowIds()).toEqual(['mar']);
     fireEvent.click(screen.getByTestId('communities-tab-all'));
@@ -111,13 +116,13 @@ describe('the communities tab', () => {
     ['a coordinator without qualifications', 'COORDINATOR', undefined, ['All', 'Lists']],
     ['a carer without the grant', 'CARER', false, ['My', 'Search', 'Lists']],
   ])('gives %s no star', async (_who, role, accessAll, labels) => {
-    renderTab(role === 'CARER' ? 'carer' : 'coordinator', role, accessAll);
+    await renderTab(role === 'CARER' ? 'carer' : 'coordinator', role, accessAll);
     await waitFor(() => expect(tabLabels()).toEqual(labels));
     expect(document.querySelector('[data-testid^="communities-favorite-"]')).toBeNull();
   });
 
   it('stars and unstars, and spins without taking a press while either slice changes the customer', async () => {
-    const { store, seen } = renderTab('coordinator', 'COORDINATOR', false);
+    const { store, seen } = await renderTab('coordinator', 'COORDINATOR', false);
     fireEvent.click(await screen.findByTestId('communities-tab-all'));
     fireEvent.click(await screen.findByTestId('communities-favorite-tom'));
     fireEvent.click(screen.getByTestId('communities-favorite-mar'));
@@ -133,7 +138,7 @@ describe('the communities tab', () => {
   });
 
   it('crosses out the camera of a customer who forbids photos only', async () => {
-    renderTab('coordinator', 'COORDINATOR', false);
+    await renderTab('coordinator', 'COORDINATOR', false);
     fireEvent.click(await screen.findByTestId('communities-tab-all'));
     await waitFor(() => expect(screen.getByTestId('communities-subtitle-tom-photos-blocked')).toBeTruthy());
     expect(screen.getByTestId('communities-subtitle-tom-photos-blocked').getAttribute('aria-label')).toBe(
@@ -144,7 +149,7 @@ describe('the communities tab', () => {
   });
 
   it('shows the disabled customers too once "customers.enabledOnly" is turned off', async () => {
-    renderTab('orgAdmin', 'ORG_ADMIN');
+    await renderTab('orgAdmin', 'ORG_ADMIN');
     await waitFor(() => expect(rowIds()).toEqual(['mar', 'tom', 'pri']));
     fireEvent.click(screen.getByTestId('communities-sort'));
     fireEvent.click(await screen.findByTestId('communities-sort-enabledOnly'));
@@ -157,7 +162,7 @@ describe('the communities tab', () => {
     ['carer', 'CARER', undefined, null],
     ['family', 'FAMILY', undefined, null],
   ])('gives the %s mode on %s the floating button %s', async (mode, role, tab, icon) => {
-    const { store } = renderTab(mode, role);
+    const { store } = await renderTab(mode, role);
     if (tab) store.dispatch(SetCustomerTab({ tab: CustomerSelectionViewTab.lists }));
     const fab = screen.queryByTestId('communities-fab');
     if (icon === null) {
