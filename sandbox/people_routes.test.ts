@@ -66,8 +66,12 @@ describe('people routes', () => {
   });
 
   it("lists a member's own customer lists only", async () => {
-    const own = await new CustomerListsApi(await coordinator()).getCustomerLists({ organisationId });
-    expect(own.data?.map((list) => list.name)).toEqual(['Morning round']);
+    // The coordinator keeps 25 lists: the first page holds 20 of them, the next the other 5.
+    const own = await new CustomerListsApi(await coordinator()).getCustomerLists({ organisationId, skip: 0 });
+    expect(own.data?.map((list) => list.name)).toHaveLength(20);
+    expect(own.data?.[0]?.name).toBe('Morning round');
+    const rest = await new CustomerListsApi(await coordinator()).getCustomerLists({ organisationId, skip: 20 });
+    expect(rest.data).toHaveLength(5);
     const others = await new CustomerListsApi(await client('carer@sunrise.example')).getCustomerLists({
       organisationId,
     });
@@ -104,11 +108,9 @@ describe('people routes', () => {
     const carer = await listed(accounts.carer);
     expect(carer.map((customer) => [customer.id, customer.roles])).toEqual([[margaret, ['CUSTOMER_CARER']]]);
     const coordinator = await listed(accounts.coordinator);
-    expect(coordinator.map((customer) => [customer.id, customer.roles])).toEqual([
-      [margaret, []],
-      [demo.customer(2), []],
-      [demo.customer(3), []],
-    ]);
+    expect(coordinator.map((customer) => [customer.id, customer.roles])).toEqual(
+      [1, 2, 3, 4, 5, 6].map((n) => [demo.customer(n), []]),
+    );
     const read = (await new CustomersApi(await client(accounts.carer)).findById({ id: margaret })).data;
     expect(read?.roles).toEqual(['CUSTOMER_CARER']);
   });
@@ -127,8 +129,9 @@ describe('people routes', () => {
     const request = new CreateCustomerListDto({ organisationId, name: 'Evening round', customerIds: [margaret] });
     const created = (await api.createCustomerList({ createCustomerListDto: request })).data;
     expect(created).toMatchObject({ name: 'Evening round', ownerId: ids.coordinator, customerIds: [margaret] });
-    const lists = (await api.getCustomerLists({ organisationId })).data ?? [];
-    expect(lists.map((list) => list.id)).toContain(created?.id);
+    // The coordinator's 26th list is the second page's last.
+    const lists = (await api.getCustomerLists({ organisationId, skip: 20 })).data ?? [];
+    expect(lists.at(-1)?.id).toBe(created?.id);
   });
 
   it('adds a member to a care team, lists the team and removes the member again', async () => {

@@ -44,7 +44,6 @@ function Host({ rules }: { rules?: MultipleCustomerPickerRules }) {
 function renderHost(rules?: MultipleCustomerPickerRules, organisationRole = 'COORDINATOR') {
   return renderOnStore(<Host rules={rules} />, {
     before: (store: AppStore) => {
-      store.dispatch(customersActions.SuccessFetchAll({ entities: customers }));
       store.dispatch(
         organisationsActions.SuccessFetchAll({
           entities: [
@@ -66,6 +65,8 @@ function renderHost(rules?: MultipleCustomerPickerRules, organisationRole = 'COO
         }),
       );
       store.dispatch(SetActiveOrganisationAction({ organisationId: 'o1' }));
+      // After the organisation change, which empties the customers slice.
+      store.dispatch(customersActions.SuccessFetchAll({ entities: customers }));
     },
   });
 }

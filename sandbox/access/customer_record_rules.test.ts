@@ -97,15 +97,31 @@ describe('customers and their check-ins', () => {
     expect(ok(await status(email, 'GET', checkIns(id)))).toBe(expected);
   });
 
+  const sunrise = [margaret, tom, priya, demo.customer(4), demo.customer(5), demo.customer(6)];
+
   it('a carer whose grant says accessAllCustomers reaches every customer; the list follows the same rule', async () => {
     expect(await listed(accounts.carer)).toEqual([margaret]);
     expect(await listed(accounts.family)).toEqual([margaret]);
     expect(await listed(accounts.customer)).toEqual([priya]);
-    expect(await listed(accounts.coordinator)).toEqual([margaret, tom, priya]);
+    expect(await listed(accounts.coordinator)).toEqual(sunrise);
     giveCarerEveryCustomer();
-    expect(await listed(accounts.carer)).toEqual([margaret, tom, priya]);
+    expect(await listed(accounts.carer)).toEqual(sunrise);
     expect(ok(await status(accounts.carer, 'GET', `/v2/customers/${tom}`))).toBe(200);
     expect(ok(await status(accounts.carer, 'GET', checkIns(priya)))).toBe(200);
+  });
+
+  it('answers a full profile to the care team and the managers, a limited one to a carer outside the team', async () => {
+    const responseTypes = async (email: string) =>
+      ((await call(email, 'GET', `/v2/customers?organisationId=${organisationId}`)).json as Entry[]).map((one) => [
+        one['id'],
+        one['responseType'],
+      ]);
+    expect(await responseTypes(accounts.coordinator)).toEqual(sunrise.map((id) => [id, 'full']));
+    expect(await responseTypes(accounts.family)).toEqual([[margaret, 'full']]);
+    giveCarerEveryCustomer();
+    expect(await responseTypes(accounts.carer)).toEqual(
+      sunrise.map((id) => [id, id === margaret ? 'full' : 'limited']),
+    );
   });
 });
 

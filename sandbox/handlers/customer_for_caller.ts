@@ -1,6 +1,6 @@
 import { CustomerDto } from '@api/src/model';
 import { grantsOf } from '../memberships';
-import { seesCustomer as reaches } from '../access/visibility';
+import { managesOrganisation, seesCustomer as reaches } from '../access/visibility';
 import type { OperationCall } from '../operations';
 import type { Entry } from './records_store';
 
@@ -12,11 +12,15 @@ const grantsOn = (call: OperationCall, customer: Entry): Entry[] =>
 
 /**
  * A customer as the caller is answered it: with the caller's own grants on the customer ("permissions") and their
- * role names ("roles"); the stored customer holds neither.
+ * role names ("roles"), which the stored customer holds neither of, and "responseType": "full", or "limited" for a
+ * carer outside the customer's care team (one who reaches every customer of the organisation).
  */
 export function forCaller(call: OperationCall, customer: Entry): Entry {
   const permissions = grantsOn(call, customer);
-  return { ...customer, roles: permissions.map((grant) => grant['role']), permissions };
+  const outsideTeam =
+    permissions.length === 0 && !managesOrganisation(call.data, callerOf(call), String(customer['organisationId']));
+  const responseType = outsideTeam ? 'limited' : 'full';
+  return { ...customer, responseType, roles: permissions.map((grant) => grant['role']), permissions };
 }
 
 /**

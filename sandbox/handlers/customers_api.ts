@@ -37,7 +37,7 @@ function createCustomer(call: OperationCall): CustomerDto {
     id,
     tenantId: organisation['tenantId'],
     enabled: request.enabled ?? true,
-    responseType: 'CustomerDto',
+    responseType: 'full',
     urls: listAt(json, 'urls').map((url) => ({ ...url, id: url['id'] ?? newId(), owner: call.memberId })),
     profileImage: request.profileImage ? fileFor(call, request.profileImage, owner) : undefined,
     created: at,

@@ -8,6 +8,7 @@ import {
   defineOperation,
   fixedQueryParam,
   listAnswer,
+  optionalQueryParam,
   pathParam,
   queryParam,
   recordAnswer,
@@ -35,12 +36,12 @@ export const CustomerListsApi = defineResource('CustomerListsApi', {
     answer: recordAnswer(CustomerListDto),
     security: apiKeySecurity,
   }),
-  /** Always the first 20 lists: "skip" 0 and "limit" 20 follow the organisation on every call. */
+  /** Pages of 20 lists: "skip" (the lists already held) and "limit" 20 follow the organisation. */
   getCustomerLists: defineOperation({
     name: 'getCustomerLists',
     method: 'GET',
     path: '/v2/customer-lists',
-    query: [queryParam('organisationId'), fixedQueryParam('skip', 0), fixedQueryParam('limit', 20)],
+    query: [queryParam('organisationId'), optionalQueryParam('skip', 'integer'), fixedQueryParam('limit', 20)],
     answer: listAnswer(CustomerListDto),
     security: apiKeySecurity,
   }),

@@ -23,9 +23,14 @@ const last = recording.last;
 describe('requests of the people operations', () => {
   it.each([
     [
-      'getCustomerLists, with its fixed paging after the organisation',
-      () => new CustomerListsApi(recording.http).getCustomerLists({ organisationId: 'o1' }),
+      'getCustomerLists, with its paging of 20 after the organisation',
+      () => new CustomerListsApi(recording.http).getCustomerLists({ organisationId: 'o1', skip: 0 }),
       '/v2/customer-lists?organisationId=o1&skip=0&limit=20',
+    ],
+    [
+      'getCustomerLists, a further page',
+      () => new CustomerListsApi(recording.http).getCustomerLists({ organisationId: 'o1', skip: 40 }),
+      '/v2/customer-lists?organisationId=o1&skip=40&limit=20',
     ],
     [
       'listInvitations, always asking for open ones',

@@ -39,6 +39,7 @@ export function storeOrganisations(store: AppStore, roles: readonly string[]) {
 
 /** Margaret, and a coordinator's organisation: the screens are the coordinator's. */
 export function storeMargaretForCoordinator(store: AppStore) {
-  storeMargaret(store);
+  // The customers slice starts again on an organisation change: the organisation comes first.
   storeOrganisations(store, ['COORDINATOR']);
+  storeMargaret(store);
 }

@@ -32,8 +32,8 @@ function renderDocumentScreen(organisationRoles: readonly string[] = ['COORDINAT
     </AppServicesProvider>,
     {
       before: (store) => {
-        storeMargaret(store);
         storeOrganisations(store, organisationRoles);
+        storeMargaret(store);
       },
     },
   );

@@ -13,6 +13,10 @@ export const RequestAddMemberToCustomer = createAction<{ customerId: string; mem
 export const RequestRemoveMemberFromCustomer = createAction<{ customerId: string; memberId: string }>(
   'RequestRemoveMemberFromCustomer',
 );
+/** Add the signed-in member to the customer's care team, as carer or coordinator by the organisation role. */
+export const RequestAddSelfToCustomer = createAction<{ customerId: string }>('RequestAddSelfToCustomer');
+/** Take the signed-in member off the customer's care team. */
+export const RequestRemoveSelfFromCustomer = createAction<{ customerId: string }>('RequestRemoveSelfFromCustomer');
 /** The member joined the customer's care team. */
 export const ResponseSuccessAddMemberToCustomer = createAction<{ customerId: string; memberId: string }>(
   'ResponseSuccessAddMemberToCustomer',

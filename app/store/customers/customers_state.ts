@@ -4,7 +4,6 @@ import type { ModelEventDto } from '@api/src/model/organisations/model_event_dto
 import {
   collectionFromJson,
   collectionToPersisted,
-  emptiedPagedForm,
   emptyPagedState,
   emptyRemoteCollection,
   withoutRequestFlags,
@@ -39,7 +38,6 @@ export function customersToPersisted(
     ...collectionToPersisted(state, writeCustomer),
     updatingProfileImage: false,
     accessRequests: state.accessRequests,
-    urlHistory: emptiedPagedForm(emptyPagedState()),
   };
 }
 

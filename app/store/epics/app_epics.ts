@@ -1,6 +1,7 @@
 import { analyticsEpics } from '@app/store/analytics/analytics_epics';
 import { authEpics } from '@app/store/auth/auth_epics';
 import { customersEpics } from '@app/store/customers/customers_epics';
+import { customerListsEpics } from '@app/store/customer_lists/customer_lists_epics';
 import { customerTeamEpics } from '@app/store/customer_team/customer_team_epics';
 import { filesEpics } from '@app/store/files/files_epics';
 import { geolocationEpics } from '@app/store/geolocation/geolocation_epics';
@@ -37,7 +38,7 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   pending('ConversationsEpics', 'getConversationsApi', 'navigator', 'localNotifications'),
   coreEpicRow,
   built('CustomersEpics', customersEpics),
-  pending('CustomerListsEpics', 'getCustomerListsApi'),
+  built('CustomerListsEpics', customerListsEpics),
   built('CustomerTeamEpics', customerTeamEpics),
   pending('EnquiriesEpics', 'getEnquiriesApi', 'chatClient'),
   pending('EnquiriesCategoriesEpics', 'getEnquiriesApi'),

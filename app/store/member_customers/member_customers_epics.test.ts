@@ -75,7 +75,7 @@ describe("a member's linked customers", () => {
     store.dispatch(customersActions.RequestFetchAll({ forceRefresh: false }));
     store.dispatch(customersActions.SuccessFetchAll({ entities: all }));
     expect(store.getState().memberCustomers).toBe(before);
-    expect(store.getState().customers.ids).toEqual([margaret, tom, demo.customer(3)]);
+    expect(store.getState().customers.ids).toEqual([1, 2, 3, 4, 5, 6].map((n) => demo.customer(n)));
   });
 });
 

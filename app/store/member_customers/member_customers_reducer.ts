@@ -1,5 +1,6 @@
-import { createReducer, type Reducer } from '@reduxjs/toolkit';
+import { createReducer, isAnyOf, type Reducer } from '@reduxjs/toolkit';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
+import { ResponseSuccessAuthLogoutAction, SetActiveOrganisationAction } from '@app/store/auth/auth_actions';
 import { addCollectionCases, entityAdapter } from '@app/store/entities';
 import { failureInState } from '@app/store/entities/failure_in_state';
 import {
@@ -12,6 +13,19 @@ import { initialMemberCustomersState, type MemberCustomersState } from './member
 
 const adapter = entityAdapter<CustomerDto>();
 const { RequestFetchAll, SuccessFetchAll, FailFetchAll } = memberCustomersActions;
+const { SuccessFetchOne, SuccessChangeOne, SuccessAddOne } = memberCustomersActions;
+/** The organisation's list of all customers is not the member's. */
+const organisationList = isAnyOf(RequestFetchAll, SuccessFetchAll, FailFetchAll);
+/** One customer stored elsewhere in the app. */
+const oneCustomerStored = isAnyOf(SuccessFetchOne, SuccessChangeOne, SuccessAddOne);
+/** A member of another organisation or account is not kept. */
+const emptiesLinks = isAnyOf(SetActiveOrganisationAction, ResponseSuccessAuthLogoutAction);
+
+/** A customer stored elsewhere that the member is not linked to only ends its loading mark here. */
+function withoutUnlinked(state: MemberCustomersState, customerId: string): MemberCustomersState {
+  if (!Object.hasOwn(state.loadingIds, customerId)) return state;
+  return { ...state, loadingIds: { ...state.loadingIds, [customerId]: false } };
+}
 
 const linkedCustomersReducer = createReducer(initialMemberCustomersState, (builder) => {
   builder
@@ -34,10 +48,16 @@ const linkedCustomersReducer = createReducer(initialMemberCustomersState, (build
 });
 
 /**
- * The customers linked to one member: filled by the member's own list; a single customer fetched, changed or added
- * elsewhere is kept up to date here too. The organisation's list of all customers never touches it.
+ * The customers linked to one member: filled by the member's own list; a linked customer fetched, changed or added
+ * elsewhere is kept up to date here too, and no other customer joins it that way. The organisation's list of all
+ * customers never touches it. Emptied when the organisation changes and on sign-out.
  */
-export const memberCustomersReducer: Reducer<MemberCustomersState> = (state, action) =>
-  RequestFetchAll.match(action) || SuccessFetchAll.match(action) || FailFetchAll.match(action)
-    ? (state ?? initialMemberCustomersState)
-    : linkedCustomersReducer(state, action);
+export const memberCustomersReducer: Reducer<MemberCustomersState> = (state, action) => {
+  const held = state ?? initialMemberCustomersState;
+  if (emptiesLinks(action)) return initialMemberCustomersState;
+  if (organisationList(action)) return held;
+  if (oneCustomerStored(action) && !Object.hasOwn(held.entities, action.payload.entity.id)) {
+    return withoutUnlinked(held, action.payload.entity.id);
+  }
+  return linkedCustomersReducer(held, action);
+};

@@ -18,12 +18,14 @@ import {
   SuccessCustomerAccess,
 } from '@app/store/customers/customer_content_actions';
 import {
+  ResponseFailAddMemberToCustomer,
   ResponseFailRemoveMemberFromCustomer,
   ResponseSuccessAddMemberToCustomer,
   ResponseSuccessRemoveMemberFromCustomer,
 } from '@app/store/customer_team/customer_team_actions';
 import * as enquiries from '@app/store/enquiries/enquiry_outcome_actions';
 import { collectionActions } from '@app/store/entities/collection_actions';
+import { paginatedActions } from '@app/store/entities/paginated_actions';
 import { testEpicDependencies } from '@app/store/epics/test_dependencies';
 import { SuccessSubmitFeedbackAction } from '@app/store/feedback/feedback_actions';
 import {
@@ -115,6 +117,11 @@ describe('the snackbar epics', () => {
       queued('notifications.createMemoFailed'),
     ],
     ['check-in failed', checkIns.FailAddOne({ error }), queued('notifications.createCheckInFailed')],
+    [
+      'customer not created',
+      collectionActions('CustomerDto').FailAddOne({ error }),
+      queued('notifications.requestFailed'),
+    ],
     // Detail screen.
     [
       'comment approved',
@@ -219,6 +226,10 @@ describe('the snackbar epics', () => {
     ],
     ['list updated', lists.SuccessChangeOne({ entity: anything }), replacing('notifications.listUpdated')],
     ['list deleted', lists.SuccessRemoveOne({ id: 'l' }), replacing('notifications.listDeleted')],
+    ['list not created', lists.FailAddOne({ error: 'boom' }), replacing('notifications.requestFailed')],
+    ['list not deleted', lists.FailRemoveOne({ id: 'l', error: 'boom' }), replacing('notifications.requestFailed')],
+    ['list not changed', lists.FailChangeOne({ entity: anything, error }), replacing('notifications.requestFailed')],
+    ['list gone', lists.FailChangeOneById({ id: 'l', error }), replacing('notifications.requestFailed')],
     // Settings.
     ['profile saved', ResponseSuccessSaveProfileAction(anything), queued('notifications.profileUpdated')],
     ['profile failed', ResponseFailSaveProfileAction(anything), queued('notifications.profileUpdateFailed')],
@@ -238,6 +249,16 @@ describe('the snackbar epics', () => {
     ['access not asked', FailCustomerAccess({ id: 'c', error }), queued('notifications.requestAccessFailed')],
     ['cancelling failed', invitations.FailRemoveOne({ id: 'i', error }), queued('notifications.requestFailed')],
     ['resending failed', FailResendInvitation({ error }), queued('notifications.requestFailed')],
+    [
+      'team addition failed',
+      ResponseFailAddMemberToCustomer({ error, customerId: 'c' }),
+      queued('notifications.requestFailed'),
+    ],
+    [
+      'team not fetched',
+      paginatedActions('MemberDto').ResponseFailAllPaginatedAction({ filter: {}, paginator: 'c', error }),
+      queued('notifications.requestFailed'),
+    ],
     // Member detail.
     ['role failed', ResponseFailUpdateMemberRole({ error }), queued('notifications.memberUpdateFailure')],
     [

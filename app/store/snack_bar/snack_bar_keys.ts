@@ -5,8 +5,10 @@ import type { CheckInTagDto } from '@api/src/model/content/check_in_tag_dto';
 import type { MemoResponseDto } from '@api/src/model/content/memo_response_dto';
 import type { QuestionDto } from '@api/src/model/content/question_dto';
 import { isJsonObject } from '@api/src/model/engine';
+import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import type { CustomerListDto } from '@api/src/model/people/customer_list_dto';
 import type { InvitationDto } from '@api/src/model/people/invitation_dto';
+import type { MemberDto } from '@api/src/model/people/member_dto';
 import type { PermissionRequestDto } from '@api/src/model/people/permission_request_dto';
 import {
   FailAddCustomerFile,
@@ -17,6 +19,7 @@ import {
   SuccessCustomerAccess,
 } from '@app/store/customers/customer_content_actions';
 import {
+  ResponseFailAddMemberToCustomer,
   ResponseFailRemoveMemberFromCustomer,
   ResponseSuccessAddMemberToCustomer,
   ResponseSuccessRemoveMemberFromCustomer,
@@ -32,6 +35,7 @@ import {
   SuccessUpdateEnquiryAssignee,
 } from '@app/store/enquiries/enquiry_outcome_actions';
 import { collectionActions } from '@app/store/entities/collection_actions';
+import { paginatedActions } from '@app/store/entities/paginated_actions';
 import { SuccessSubmitFeedbackAction } from '@app/store/feedback/feedback_actions';
 import {
   FailResendInvitation,
@@ -97,6 +101,8 @@ const customerLists = collectionActions<CustomerListDto>('CustomerListDto');
 const permissionRequests = collectionActions<PermissionRequestDto>('PermissionRequestDto');
 const invitations = collectionActions<InvitationDto>('InvitationDto');
 const checkInTags = collectionActions<CheckInTagDto>('CheckInTagDto');
+const customers = collectionActions<CustomerDto>('CustomerDto');
+const teamPages = paginatedActions<MemberDto>('MemberDto');
 
 /** The server's own message of a failed purchase: the "message" text of the answer's JSON body, else empty. */
 export function purchaseServerMessage(error: unknown): string {
@@ -125,6 +131,7 @@ const memoFailureKey =
 export const creationScreenKeys = context('creationScreenNotifications', [
   on(memos.FailAddOne, memoFailureKey('notifications.createMemoFailed')),
   on(checkIns.FailAddOne, 'notifications.createCheckInFailed'),
+  on(customers.FailAddOne, requestFailedKey),
 ]);
 
 export const detailScreenKeys = context('detailScreenNotifications', [
@@ -170,6 +177,11 @@ export const homeScreenKeys = context(
     on(FailDeleteMemoComment, 'notifications.comment.removed.fail'),
     on(customerLists.SuccessChangeOne, 'notifications.listUpdated'),
     on(customerLists.SuccessRemoveOne, 'notifications.listDeleted'),
+    // Failures of customer lists, without a message of their own.
+    on(customerLists.FailAddOne, requestFailedKey),
+    on(customerLists.FailRemoveOne, requestFailedKey),
+    on(customerLists.FailChangeOne, requestFailedKey),
+    on(customerLists.FailChangeOneById, requestFailedKey),
   ],
   true,
 );
@@ -193,6 +205,8 @@ export const customerDetailKeys = context('customerDetailNotifications', [
   // Failures without a message of their own.
   on(invitations.FailRemoveOne, requestFailedKey),
   on(FailResendInvitation, requestFailedKey),
+  on(ResponseFailAddMemberToCustomer, requestFailedKey),
+  on(teamPages.ResponseFailAllPaginatedAction, requestFailedKey),
 ]);
 
 export const memberDetailScreenKeys = context('memberDetailScreenNotifications', [

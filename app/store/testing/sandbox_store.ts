@@ -4,7 +4,6 @@ import type { IncomingMessage } from 'node:http';
 import type { Action } from '@reduxjs/toolkit';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { combineEpics } from 'redux-observable';
-import { vi } from 'vitest';
 import { HttpClient } from '@api/src/api/http_client';
 import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
 import { DateTime } from '@api/src/model/engine';
@@ -20,7 +19,7 @@ import type { AppEpic } from '@app/store/epics/app_epic';
 import type { AppEpicDependencies } from '@app/store/epics/epic_dependencies';
 import { testEpicDependencies } from '@app/store/epics/test_dependencies';
 import { createAppStore } from '@app/store/store';
-import { actionRecorder } from '@app/store/testing/action_recorder';
+import { actionRecorder, arrivals } from '@app/store/testing/action_recorder';
 import type { RunningSandbox } from '@sandbox/server';
 import { sandboxClient } from '@sandbox/testing/sandbox_client';
 
@@ -30,8 +29,6 @@ export interface ReceivedRequest {
   readonly url: string;
   readonly headers: IncomingMessage['headers'];
 }
-
-type Creator<T extends Action> = { type: string; match: (action: Action) => action is T };
 
 /** Records every request the sandbox receives (but the browsers' preflights) into the list it gives. */
 export function recordRequests(sandbox: RunningSandbox): ReceivedRequest[] {
@@ -108,17 +105,7 @@ export async function sandboxStore(
   }
   received.length = 0;
   seen.length = 0;
-  const actions = <T extends Action>(creator: Creator<T>) => seen.filter(creator.match);
-  /** Waits until `count` actions of the kind arrived, and gives them. */
-  const arrived = <T extends Action>(creator: Creator<T>, count = 1) =>
-    vi.waitFor(
-      () => {
-        const found = actions(creator);
-        if (found.length < count) throw new Error(`${found.length} of ${count} ${creator.type}.`);
-        return found;
-      },
-      { timeout: 5000, interval: 5 },
-    );
+  const { actions, arrived } = arrivals(seen);
   return { store, api, root, member, seen, actions, arrived };
 }
 
