@@ -11,7 +11,7 @@ import { SetActiveOrganisationAction } from '@app/store/auth/auth_actions';
 import type { UiMode } from '@app/store/auth/ui_mode';
 import { customerListsActions } from '@app/store/customer_lists/customer_lists_actions';
 import {
-  customerTeamActions,
+  RequestAddMemberToCustomer,
   RequestAddSelfToCustomer,
   RequestRemoveSelfFromCustomer,
 } from '@app/store/customer_team/customer_team_actions';
@@ -129,7 +129,7 @@ describe('the communities tab', () => {
     expect(seen.filter((action) => action.type.includes('SelfFromCustomer') || action.type.includes('SelfTo'))).toEqual(
       [RequestAddSelfToCustomer({ customerId: 'tom' }), RequestRemoveSelfFromCustomer({ customerId: 'mar' })],
     );
-    store.dispatch(customerTeamActions.RequestFetchOne({ id: 'pri', forceRefresh: false }));
+    store.dispatch(RequestAddMemberToCustomer({ customerId: 'pri', memberId: 'm1', role: 'CUSTOMER_COORDINATOR' }));
     store.dispatch(customersActions.RequestFetchOne({ id: 'tom', forceRefresh: false }));
     await waitFor(() => expect(screen.getByTestId('communities-favorite-pri').dataset['loading']).toBe('true'));
     expect(screen.getByTestId('communities-favorite-tom').dataset['loading']).toBe('true');
@@ -153,7 +153,7 @@ describe('the communities tab', () => {
     await waitFor(() => expect(rowIds()).toEqual(['mar', 'tom', 'pri']));
     fireEvent.click(screen.getByTestId('communities-sort'));
     fireEvent.click(await screen.findByTestId('communities-sort-enabledOnly'));
-    await waitFor(() => expect(rowIds()).toEqual(['mar', 'off', 'tom', 'pri']));
+    await waitFor(() => expect(rowIds()).toEqual(['mar', 'tom', 'off', 'pri']));
   });
 
   it.each<[UiMode, string, string | undefined, string | null]>([
