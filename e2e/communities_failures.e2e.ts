@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '@sandbox/testing/demo_accounts';
+import { SnackBarPage } from './pages/snack_bar_page';
 import { customersAddress, openCommunities, teamAddress, tom, unexpected } from './pages/communities_steps';
 import { type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
 import { failNextRequest, hangNextRequest } from './support/sandbox_control';
@@ -55,7 +56,7 @@ describe.each(Object.keys(devices) as DeviceName[])('the communities tab on a %s
     }
   });
 
-  it('leaves the star as it was when joining a care team fails, with no message', async () => {
+  it('leaves the star as it was when joining a care team fails', async () => {
     await resetSandbox();
     const app = await browser.open(device);
     try {
@@ -67,8 +68,9 @@ describe.each(Object.keys(devices) as DeviceName[])('the communities tab on a %s
       await communities.tapStar(tom);
       expect((await answered).status()).toBe(500);
       await expect.poll(() => communities.star(tom)).toBe('off');
-      // A failed join shows no message.
-      expect(await app.page.locator('ion-toast[data-testid="snackbar"]').count()).toBe(0);
+      // The app's general failure message follows a failed addition to a care team.
+      await new SnackBarPage(app.page).waitForText('That did not work. Please try again.');
+      expect(await communities.star(tom)).toBe('off');
       expect(unexpected(app.errors)).toEqual([]);
     } finally {
       await app.close();

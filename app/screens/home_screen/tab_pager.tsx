@@ -73,7 +73,15 @@ export function TabPager({ tabs, index, onPageChanged, onScroll, handle }: TabPa
   };
 
   return (
-    <div className="home-pager" ref={row} onScroll={onRowScroll} onScrollEnd={settle} data-testid="home-pager">
+    <div
+      className="home-pager"
+      ref={row}
+      onScroll={onRowScroll}
+      onScrollEnd={settle}
+      // The row scrolls sideways: it takes the keyboard's focus, since the pages beside the current one take none.
+      tabIndex={0}
+      data-testid="home-pager"
+    >
       {tabs.map((id, page) => (
         <TabPage
           key={id}
