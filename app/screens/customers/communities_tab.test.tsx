@@ -87,19 +87,23 @@ const rowIds = () =>
   );
 
 describe('the communities tab', () => {
-  it('asks, after its first frame, for the customers, then the lists, then clears the segment', async () => {
-    const { seen } = await renderTab('coordinator', 'COORDINATOR', false);
-    const opening = () =>
-      seen
-        .map((action) => action.type)
-        .filter((type) => type.startsWith('RequestFetchAll') || type === SetCustomerTab.type);
-    await waitFor(() => expect(opening()).toHaveLength(3));
-    expect(seen.filter((action) => opening().includes(action.type))).toEqual([
-      customersActions.RequestFetchAll({ forceRefresh: false }),
-      customerListsActions.RequestFetchAll({ forceRefresh: false }),
-      SetCustomerTab({}),
-    ]);
-  });
+  it.each<[UiMode, string, boolean]>([
+    ['coordinator', 'COORDINATOR', true],
+    ['family', 'FAMILY', false],
+  ])(
+    'asks the %s mode, after its first frame, for the customers, the lists where shown (%s), then clears the segment',
+    async (mode, role, lists) => {
+      const { seen } = await renderTab(mode, role, false);
+      const opening = seen.filter(
+        (action) => action.type.startsWith('RequestFetchAll') || action.type === SetCustomerTab.type,
+      );
+      expect(opening).toEqual([
+        customersActions.RequestFetchAll({ forceRefresh: false }),
+        ...(lists ? [customerListsActions.RequestFetchAll({ forceRefresh: false })] : []),
+        SetCustomerTab({}),
+      ]);
+    },
+  );
 
   it('offers a limited coordinator my, all and lists, a star on every row, and the enabled customers only', async () => {
     await renderTab('coordinator', 'COORDINATOR', false);

@@ -1,6 +1,6 @@
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { listOutline, peopleOutline, personOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
@@ -31,10 +31,15 @@ import { FavoriteButton } from './favorite_button';
 import { forbidsMemoImages, PhotosBlockedSubtitle } from './photos_blocked_subtitle';
 import './communities_tab.css';
 
-/** The actions the tab dispatches when it opens, in order: the customers, the lists, and no segment chosen yet. */
-export const communitiesOpeningActions = () => [
+/**
+ * The actions the tab dispatches when it opens, in order: the customers, the lists (only where a segment shows them:
+ * the server refuses them to family and customers) and no segment chosen yet.
+ */
+export const communitiesOpeningActions = (tabs: readonly CustomerSelectionViewTab[]) => [
   customersActions.RequestFetchAll({ forceRefresh: false }),
-  customerListsActions.RequestFetchAll({ forceRefresh: false }),
+  ...(tabs.includes(CustomerSelectionViewTab.lists)
+    ? [customerListsActions.RequestFetchAll({ forceRefresh: false })]
+    : []),
   SetCustomerTab({}),
 ];
 
@@ -52,10 +57,16 @@ function useCommunitiesTabModel() {
     [dispatch],
   );
   const updateSegment = useCallback((tab: CustomerSelectionViewTab) => dispatch(SetCustomerTab({ tab })), [dispatch]);
+  const tabs = useMemo(() => getTabs(data.organisationPermissions[0]), [data.organisationPermissions]);
+  // The latest segments, for the opening's fetch (which runs once).
+  const tabsSeen = useRef(tabs);
+  useEffect(() => {
+    tabsSeen.current = tabs;
+  }, [tabs]);
   const open = useCallback(() => {
-    for (const action of communitiesOpeningActions()) dispatch(action);
+    for (const action of communitiesOpeningActions(tabsSeen.current)) dispatch(action);
   }, [dispatch]);
-  return { data, fetchFailed, addSelf, removeSelf, updateSegment, open };
+  return { data, tabs, fetchFailed, addSelf, removeSelf, updateSegment, open };
 }
 
 const navigateToCustomer = (customerId: string) => void appNavigator.push(`/customers/${customerId}`);
@@ -70,7 +81,7 @@ function CommunitiesPage() {
   const { t } = useTranslation();
   const mode = useUiMode();
   const staff = isStaffMode(mode);
-  const { data, fetchFailed, addSelf, removeSelf, updateSegment, open } = useCommunitiesTabModel();
+  const { data, tabs, fetchFailed, addSelf, removeSelf, updateSegment, open } = useCommunitiesTabModel();
   const [enabledOnly, setEnabledOnly] = useState(true);
   // After the first frame, as the tab is first shown.
   useEffect(() => {
@@ -78,7 +89,6 @@ function CommunitiesPage() {
     return () => cancelAnimationFrame(frame);
   }, [open]);
 
-  const tabs = useMemo(() => getTabs(data.organisationPermissions[0]), [data.organisationPermissions]);
   const customers = useMemo(
     () => (enabledOnly ? data.customers.filter((customer) => customer.enabled === true) : data.customers),
     [data.customers, enabledOnly],
