@@ -24,6 +24,11 @@ export interface CustomerListProps {
   readonly loading: boolean;
   /** Space around the list, in pixels. */
   readonly padding?: number;
+  /**
+   * "never" for a list that does not scroll on its own, laid out whole among other content (the member screens);
+   * otherwise only the rows near the screen of the page that scrolls it are built.
+   */
+  readonly physics?: 'never' | 'page';
   /** True marks a customer that cannot be chosen. */
   readonly disable?: (customer: CustomerDto) => boolean;
   /** Why the customers given cannot be chosen. */
@@ -51,6 +56,7 @@ export const CustomerList = memo(function CustomerList({
   customers,
   loading,
   padding = 0,
+  physics = 'page',
   disable,
   disabledReason,
   selectedCustomerIds = noIds,
@@ -89,6 +95,15 @@ export const CustomerList = memo(function CustomerList({
       <div className="ta-customer-list" style={{ padding }} data-testid={testId} data-loading="true">
         {Array.from({ length: customerListPlaceholderRows }, (_, index) => (
           <CustomerPlaceholder key={index} testId={`${testId}-placeholder`} />
+        ))}
+      </div>
+    );
+  }
+  if (physics === 'never') {
+    return (
+      <div className="ta-customer-list" style={{ padding }} data-testid={testId} data-loading="false">
+        {customers.map((customer, index) => (
+          <div key={customer.id}>{renderItem(customer, index)}</div>
         ))}
       </div>
     );

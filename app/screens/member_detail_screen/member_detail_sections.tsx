@@ -36,6 +36,7 @@ export function LinkedCustomersSection({
       <CustomerList
         customers={customers}
         loading={loading}
+        physics="never"
         {...(withRoles
           ? { subtitleBuilder: (customer: CustomerDto) => t(`roles.${customer.permissions?.[0]?.role ?? ''}`) }
           : {})}
