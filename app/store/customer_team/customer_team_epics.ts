@@ -1,11 +1,12 @@
 import { combineEpics } from 'redux-observable';
-import { filter, groupBy, map, mergeMap, switchMap, type Observable } from 'rxjs';
+import { filter, map, type Observable } from 'rxjs';
 import type { Action } from '@reduxjs/toolkit';
 import { AddTeamRequestDto } from '@api/src/model/people/add_team_request_dto';
 import type { AppState } from '@app/store/app_state';
 import { getActiveOrganisationPermission } from '@app/store/auth/auth_selectors';
 import { customersActions } from '@app/store/customers/customers_actions';
 import { answered, customersApiOf, outcome, requestEpic } from '@app/store/customers/customer_calls';
+import { switchMapPerKey } from '@app/store/entities/switch_map_per_key';
 import type { AppEpic } from '@app/store/epics/app_epic';
 import { ResponseSuccessUpdatePermission } from '@app/store/members/members_actions';
 import {
@@ -46,17 +47,14 @@ export const fetchCustomerTeamEpic: AppEpic = (action$, _state$, { api }) => {
   const customersApi = api.getCustomersApi();
   return action$.pipe(
     filter(RequestAllPaginatedAction.match),
-    groupBy(({ payload }) => payload.paginator),
-    mergeMap((requests) =>
-      requests.pipe(
-        switchMap(({ payload: { filter: requestFilter, paginator, clear } }) =>
-          outcome(
-            async () => answered((await customersApi.getTeam({ id: paginator })).data, 'team'),
-            (items) => ResponseSuccessAllPaginatedAction({ filter: requestFilter, paginator, items, replace: clear }),
-            (error) => ResponseFailAllPaginatedAction({ filter: requestFilter, paginator, error }),
-          ),
+    switchMapPerKey(
+      ({ payload }) => payload.paginator,
+      ({ payload: { filter: requestFilter, paginator, clear } }) =>
+        outcome(
+          async () => answered((await customersApi.getTeam({ id: paginator })).data, 'team'),
+          (items) => ResponseSuccessAllPaginatedAction({ filter: requestFilter, paginator, items, replace: clear }),
+          (error) => ResponseFailAllPaginatedAction({ filter: requestFilter, paginator, error }),
         ),
-      ),
     ),
   );
 };

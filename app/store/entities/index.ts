@@ -6,3 +6,4 @@ export * from './paginator';
 export * from './remote_collection_reducer';
 export * from './remote_collection_state';
 export * from './stored_forms';
+export * from './switch_map_per_key';
