@@ -2,7 +2,7 @@ import { IonPopover } from '@ionic/react';
 import { IonContent } from '@design/src/ionic/ion_content';
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { checkbox, radioButtonOff, radioButtonOn, squareOutline, swapVerticalOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { SortOption, sortOptionTranslations } from './customer_sorting';
@@ -42,6 +42,10 @@ export function CustomerSortDropdown({
   const theme = useTaTheme();
   const [current, setCurrent] = useState(sortOption);
   const [opening, setOpening] = useState<Event | undefined>(undefined);
+  // The menu stands in the document only from its opening until it has been dismissed: screens and flows that look
+  // for an open pop-over find none of it otherwise.
+  const [mounted, setMounted] = useState(false);
+  const open = useRef(false);
   const colour = disabled ? theme.disabled : theme.primaryAction.value;
 
   const selectOption = (option: SortOption) => {
@@ -61,7 +65,11 @@ export function CustomerSortDropdown({
         className="ta-customer-sort"
         disabled={disabled}
         title={t('sort.tooltip')}
-        onClick={(event) => setOpening(event.nativeEvent)}
+        onClick={(event) => {
+          open.current = true;
+          setMounted(true);
+          setOpening(event.nativeEvent);
+        }}
         aria-haspopup="menu"
         style={{ color: colour }}
         data-testid={testId}
@@ -69,56 +77,62 @@ export function CustomerSortDropdown({
         <IonIcon icon={swapVerticalOutline} aria-hidden="true" className="ta-customer-sort__icon" />
         <span data-testid={`${testId}-label`}>{t(sortLabelKey(enabledOnly, sortOption))}</span>
       </button>
-      <IonPopover
-        isOpen={opening !== undefined}
-        event={opening}
-        onDidDismiss={() => setOpening(undefined)}
-        htmlAttributes={{ role: 'dialog', 'aria-label': t('sort.tooltip') }}
-        data-testid={`${testId}-menu`}
-      >
-        <IonContent>
-          <div className="ta-customer-sort__menu" role="menu" aria-label={t('sort.tooltip')}>
-            {sortOptionTranslations.map(([option, text]) => (
-              <button
-                key={option}
-                type="button"
-                role="menuitemradio"
-                aria-checked={option === current}
-                className="ta-customer-sort__entry"
-                onClick={() => selectOption(option)}
-                data-testid={`${testId}-${option}`}
-              >
-                <IonIcon
-                  icon={option === current ? radioButtonOn : radioButtonOff}
-                  aria-hidden="true"
-                  style={{ color: theme.primaryAction.value }}
-                />
-                <span>{t(`sort.${text}`)}</span>
-              </button>
-            ))}
-            {showEnabledOnly && (
-              <>
-                <hr className="ta-customer-sort__divider" />
+      {mounted && (
+        <IonPopover
+          isOpen={opening !== undefined}
+          event={opening}
+          onDidDismiss={() => {
+            setOpening(undefined);
+            // Once Ionic has put the dismissed menu back where React keeps it.
+            setTimeout(() => setMounted(false), 0);
+          }}
+          htmlAttributes={{ role: 'dialog', 'aria-label': t('sort.tooltip') }}
+          data-testid={`${testId}-menu`}
+        >
+          <IonContent>
+            <div className="ta-customer-sort__menu" role="menu" aria-label={t('sort.tooltip')}>
+              {sortOptionTranslations.map(([option, text]) => (
                 <button
+                  key={option}
                   type="button"
-                  role="menuitemcheckbox"
-                  aria-checked={enabledOnly}
+                  role="menuitemradio"
+                  aria-checked={option === current}
                   className="ta-customer-sort__entry"
-                  onClick={() => selectOption(SortOption.enabledOnly)}
-                  data-testid={`${testId}-${SortOption.enabledOnly}`}
+                  onClick={() => selectOption(option)}
+                  data-testid={`${testId}-${option}`}
                 >
                   <IonIcon
-                    icon={enabledOnly ? checkbox : squareOutline}
+                    icon={option === current ? radioButtonOn : radioButtonOff}
                     aria-hidden="true"
                     style={{ color: theme.primaryAction.value }}
                   />
-                  <span>{t('customers.enabledOnly')}</span>
+                  <span>{t(`sort.${text}`)}</span>
                 </button>
-              </>
-            )}
-          </div>
-        </IonContent>
-      </IonPopover>
+              ))}
+              {showEnabledOnly && (
+                <>
+                  <hr className="ta-customer-sort__divider" />
+                  <button
+                    type="button"
+                    role="menuitemcheckbox"
+                    aria-checked={enabledOnly}
+                    className="ta-customer-sort__entry"
+                    onClick={() => selectOption(SortOption.enabledOnly)}
+                    data-testid={`${testId}-${SortOption.enabledOnly}`}
+                  >
+                    <IonIcon
+                      icon={enabledOnly ? checkbox : squareOutline}
+                      aria-hidden="true"
+                      style={{ color: theme.primaryAction.value }}
+                    />
+                    <span>{t('customers.enabledOnly')}</span>
+                  </button>
+                </>
+              )}
+            </div>
+          </IonContent>
+        </IonPopover>
+      )}
     </>
   );
 }
