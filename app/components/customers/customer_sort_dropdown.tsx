@@ -45,7 +45,9 @@ export function CustomerSortDropdown({
   // The menu stands in the document only from its opening until it has been dismissed: screens and flows that look
   // for an open pop-over find none of it otherwise.
   const [mounted, setMounted] = useState(false);
-  const open = useRef(false);
+  // The opening shown last, and the one a dismissal under way closes: a menu opened again meanwhile stays open.
+  const lastOpening = useRef<Event | undefined>(undefined);
+  const dismissing = useRef<Event | undefined>(undefined);
   const colour = disabled ? theme.disabled : theme.primaryAction.value;
 
   const selectOption = (option: SortOption) => {
@@ -66,7 +68,7 @@ export function CustomerSortDropdown({
         disabled={disabled}
         title={t('sort.tooltip')}
         onClick={(event) => {
-          open.current = true;
+          lastOpening.current = event.nativeEvent;
           setMounted(true);
           setOpening(event.nativeEvent);
         }}
@@ -81,10 +83,17 @@ export function CustomerSortDropdown({
         <IonPopover
           isOpen={opening !== undefined}
           event={opening}
+          onWillDismiss={() => {
+            dismissing.current = lastOpening.current;
+          }}
           onDidDismiss={() => {
+            if (lastOpening.current !== dismissing.current) return;
+            lastOpening.current = undefined;
             setOpening(undefined);
-            // Once Ionic has put the dismissed menu back where React keeps it.
-            setTimeout(() => setMounted(false), 0);
+            // Once Ionic has put the dismissed menu back where React keeps it, unless it was opened again since.
+            setTimeout(() => {
+              if (lastOpening.current === undefined) setMounted(false);
+            }, 0);
           }}
           htmlAttributes={{ role: 'dialog', 'aria-label': t('sort.tooltip') }}
           data-testid={`${testId}-menu`}
