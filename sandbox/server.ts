@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { loadFixtures, SandboxData } from './data';
 import { withProductSeed } from './product_seed';
+import { withCustomerSeed } from './customer_seed';
 import { withMemberSeed } from './member_seed';
 import { identityConfig, type IdentityConfig } from './identity/config';
 import { identityRoutes } from './identity/identity_routes';
@@ -29,6 +30,9 @@ export interface SandboxOptions {
   memberSeed?: number;
   /** How many generated products to add to one category of the demo organisation (used when no data is given). */
   productSeed?: number;
+  /** How many generated customers to add to the demo organisation, with a list for every 40 (used when no data is
+   * given); none by default. */
+  customerSeed?: number;
 }
 
 export interface RunningSandbox {
@@ -41,9 +45,16 @@ export interface RunningSandbox {
 }
 
 /** Builds the stand-in for every server the app talks to, without listening yet. */
-export async function buildSandbox({ data, logger = false, identity, memberSeed, productSeed }: SandboxOptions = {}) {
+export async function buildSandbox({
+  data,
+  logger = false,
+  identity,
+  memberSeed,
+  productSeed,
+  customerSeed,
+}: SandboxOptions = {}) {
   data ??= new SandboxData(
-    withProductSeed(withMemberSeed(loadFixtures(), memberSeed), productSeed),
+    withCustomerSeed(withProductSeed(withMemberSeed(loadFixtures(), memberSeed), productSeed), customerSeed),
     identityConfig(identity),
   );
   const app = Fastify({ logger });

@@ -1,12 +1,9 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
-import {
-  useMultipleCustomerPicker,
-  type CustomerSelectionViewTab,
-  type MultipleCustomerPickerRules,
-} from '@app/components/customers/customer_picker';
+import { useMultipleCustomerPicker, type MultipleCustomerPickerRules } from '@app/components/customers/customer_picker';
 import { customersActions } from '@app/store/customers/customers_actions';
 import { whereEnabled } from '@app/store/customers/customers_selectors';
+import type { CustomerSelectionViewTab } from '@app/store/ui/ui_state';
 
 export interface MultipleCustomerSelection {
   /** The customers chosen so far, in the order the picker handed them back. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { InvitationDto } from '@api/src/model/people/invitation_dto';
 import { invitationExpiry } from '@app/components/lists/invitation_expiry';
-import { timeFromNow } from './time_from_now';
+import { timeAgoText, timeFromNow } from './time_from_now';
 
 const minute = 60;
 const hour = 60 * minute;
@@ -52,5 +52,22 @@ describe('invitationExpiry', () => {
     ['without an expiry', undefined, { expired: true }],
   ])('an invitation running out %s', (_when, exp, expiry) => {
     expect(invitationExpiry(invitation(exp), now)).toEqual(expiry);
+  });
+});
+
+describe('timeAgoText', () => {
+  it.each([
+    [-3 * day, 'a moment ago'],
+    [44, 'a moment ago'],
+    [89, 'a minute ago'],
+    [90, '2 minutes ago'],
+    [45 * minute, 'about an hour ago'],
+    [36 * hour, 'a day ago'],
+    [3 * day, '3 days ago'],
+    [45 * day, 'about a month ago'],
+    [400 * day, 'about a year ago'],
+    [800 * day, '2 years ago'],
+  ])('%d seconds back reads "%s"', (seconds, text) => {
+    expect(timeAgoText(seconds)).toBe(text);
   });
 });

@@ -7,6 +7,14 @@ export function timeFromNow(seconds: number): string {
   return `${amountOf(seconds)} from now`;
 }
 
+/**
+ * How long ago a moment was, as English text: "a moment ago", "2 minutes ago", "a day ago", "3 days ago", "about a
+ * year ago"… `seconds` is the time since; a moment in the future reads "a moment ago".
+ */
+export function timeAgoText(seconds: number): string {
+  return `${amountOf(seconds)} ago`;
+}
+
 function amountOf(seconds: number): string {
   if (seconds < 45) return 'a moment';
   if (seconds < 90) return 'a minute';

@@ -3,7 +3,7 @@ import { HomePage } from './home_page';
 import { LoginPage } from './login_page';
 import { type AppSession } from '../support/browser';
 
-export const staffTabs = ['Feed', 'Communities', 'Noticeboard', 'Conversations'];
+export const staffTabs = ['Feed', 'Customers', 'Noticeboard', 'Conversations'];
 export const clientTabs = ['Feed', 'Communities', 'Market', 'Noticeboard'];
 export const staffItems = ['Leave Feedback', 'Settings', 'Members', 'Activity Library', 'Help', 'Sign Out'];
 

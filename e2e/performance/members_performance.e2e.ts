@@ -1,13 +1,25 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { signInAndOpenMembers } from '../pages/members_navigation';
 import type { MembersPage } from '../pages/members_page';
+import { seededApps } from '../support/seeded_apps';
 import { openApp, type AppSession } from '../support/browser';
-import { describeTasks, longTasksOf } from './main_thread_tasks';
-import { longAndShortRun, scrollContentToEnd } from './seeded_apps';
+import {
+  formatTimes as format,
+  longTasksOf,
+  scrollToEnd,
+  tracedTasks,
+  typeSearch,
+  type MainThreadTask,
+} from '../support/main_thread_tasks';
 
-/** The demo organisation with 2,000 generated members more (2,024 in all), and with 26 more (50 in all). */
-const run = longAndShortRun({ memberSeed: 2000 }, { memberSeed: 26 });
+const membersPage = '[data-testid="members-screen"]:not(.ion-page-hidden)';
+const membersSearch = { view: membersPage, input: '[data-testid="members-search"] input', shownIn: 'search' };
+
+/**
+ * The run's build in front of two sandboxes of its own: the demo organisation with 2,000 generated members more
+ * (2,025 in all), and with 25 more (50 in all).
+ */
+const apps = seededApps({ memberSeed: 2000 }, { memberSeed: 25 });
 
 /** Signs the coordinator in and opens the members screen from the drawer, with the whole list fetched. */
 async function openMembers(app: AppSession, count: number): Promise<MembersPage> {
@@ -16,69 +28,29 @@ async function openMembers(app: AppSession, count: number): Promise<MembersPage>
   return members;
 }
 
-/** Scrolls the members page to its end. */
-const scrollToEnd = (page: Page) =>
-  scrollContentToEnd(page, '[data-testid="members-screen"]:not(.ion-page-hidden) ion-content');
-
-/**
- * Types a search one key at a time into the field, each key as the browser's input event, and gives for each the
- * time until the screen had filtered, rendered and painted the list for it.
- */
-function typeSearch(page: Page, text: string): Promise<number[]> {
-  return page.evaluate(async (typed) => {
-    const screen = document.querySelector<HTMLElement>('[data-testid="members-screen"]:not(.ion-page-hidden)')!;
-    const input = screen.querySelector<HTMLInputElement>('[data-testid="members-search"] input')!;
-    input.focus();
-    const times: number[] = [];
-    for (let length = 1; length <= typed.length; length++) {
-      const value = typed.slice(0, length);
-      const start = performance.now();
-      const rendered = new Promise<void>((resolve) => {
-        const observer = new MutationObserver(() => {
-          if (screen.dataset['search'] !== value) return;
-          observer.disconnect();
-          resolve();
-        });
-        observer.observe(screen, { attributes: true, attributeFilter: ['data-search'] });
-      });
-      input.value = value;
-      input.dispatchEvent(new InputEvent('input', { bubbles: true, data: value.at(-1), inputType: 'insertText' }));
-      await rendered;
-      // The frame that shows it: the next frame's callbacks run before its paint, a task after them follows it.
-      await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-      times.push(performance.now() - start);
-      // A person types a key every 150 ms or so.
-      await new Promise((resolve) => setTimeout(resolve, 150));
-    }
-    return times;
-  }, text);
-}
-
-const format = (times: readonly number[]) => times.map((time) => `${time.toFixed(0)} ms`).join(', ');
-
 describe('the members screen with a long list', () => {
-  it('scrolls 2,024 members to the end and filters them as a search is typed on a 4× slower CPU', async () => {
-    const seeded = await openApp(run.browser!, 'phone', '/', run.large!.preview.url);
-    const plain = await openApp(run.browser!, 'phone', '/', run.small!.preview.url);
+  it('scrolls 2,025 members to the end and filters them as a search is typed on a 4× slower CPU', async () => {
+    const seeded = await openApp(apps.browser(), 'phone', '/', apps.largeUrl());
+    const plain = await openApp(apps.browser(), 'phone', '/', apps.smallUrl());
     try {
-      const members = await openMembers(seeded, 2024);
-      expect(await members.memberCount()).toBe(2024);
+      const members = await openMembers(seeded, 2025);
+      expect(await members.memberCount()).toBe(2025);
       const cdp = await seeded.context.newCDPSession(seeded.page);
       await seeded.page.waitForTimeout(1000);
       await seeded.page.evaluate(() => (window as unknown as { gc: () => void }).gc());
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await run.browser!.startTracing(seeded.page, {
-        categories: ['toplevel', 'disabled-by-default-devtools.timeline'],
-      });
-      const scrolled = await scrollToEnd(seeded.page);
-      const scrollTasks = longTasksOf(await run.browser!.stopTracing());
+      await apps
+        .browser()
+        .startTracing(seeded.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
+      const scrolled = await scrollToEnd(seeded.page, `${membersPage} ion-content`);
+      const scrollTasks = longTasksOf(await apps.browser().stopTracing());
       const lastNames = await members.memberNames();
 
-      await run.browser!.startTracing(seeded.page, {
-        categories: ['toplevel', 'disabled-by-default-devtools.timeline'],
-      });
-      const largeSearch = await typeSearch(seeded.page, 'ava');
-      const searchTasks = longTasksOf(await run.browser!.stopTracing());
+      await apps
+        .browser()
+        .startTracing(seeded.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
+      const largeSearch = await typeSearch(seeded.page, membersSearch, 'ava');
+      const searchTasks = longTasksOf(await apps.browser().stopTracing());
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       const found = await members.memberCount();
 
@@ -87,13 +59,14 @@ describe('the members screen with a long list', () => {
       const plainCdp = await plain.context.newCDPSession(plain.page);
       await plain.page.waitForTimeout(1000);
       await plainCdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const smallSearch = await typeSearch(plain.page, 'ava');
+      const smallSearch = await typeSearch(plain.page, membersSearch, 'ava');
       await plainCdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
+      const tasks = (list: readonly MainThreadTask[]) => tracedTasks(list);
       console.log(
-        `Members on a 4× slower CPU: 2,024 scrolled to the end in ${scrolled.toFixed(0)} ms, main-thread tasks over ` +
-          `50 ms: ${describeTasks(scrollTasks)}; typing "ava" (${found} found) filtered and rendered in ${format(largeSearch)} ` +
-          `per key, tasks over 50 ms: ${describeTasks(searchTasks)}; the same search among 50 members: ${format(smallSearch)}`,
+        `Members on a 4× slower CPU: 2,025 scrolled to the end in ${scrolled.toFixed(0)} ms, main-thread tasks over ` +
+          `50 ms: ${tasks(scrollTasks)}; typing "ava" (${found} found) filtered and rendered in ${format(largeSearch)} ` +
+          `per key, tasks over 50 ms: ${tasks(searchTasks)}; the same search among 50 members: ${format(smallSearch)}`,
       );
       // The end of the list is on screen: the last names of the seed.
       expect(lastNames.length).toBeGreaterThan(0);

@@ -52,6 +52,13 @@ export const demoAccounts = {
     landsOn: '/home',
     secondFactor: true,
   },
+  /** A coordinator limited to the customers whose care team they are on (none to start with). */
+  limitedCoordinator: {
+    email: 'limited.coordinator@sunrise.example',
+    memberId: memberId(8),
+    name: 'Quinn Coordinator',
+    landsOn: '/home',
+  },
   /** Signed up, with no memberships yet. */
   newcomer: {
     email: 'newcomer@sunrise.example',

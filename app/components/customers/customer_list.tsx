@@ -1,108 +1,123 @@
-import type { ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
-import { EntityAvatar } from '@app/components/avatar/entity_avatar';
-import { EntityListItem } from '@app/components/lists/entity_list_item';
-import { displayName } from '@app/pipes/display_name';
+import { PageVirtualList } from '@app/components/lists/page_virtual_list';
+import { distanceBetween } from '@app/pipes/distance_between';
+import type { DevicePosition } from '@app/services/geolocator_service';
+import type { DisabledReasonData } from './disabled_reason_data';
+import { CustomerListItem, CustomerPlaceholder } from './customer_list_item';
 import './customers.css';
 
-export interface CustomerListItemProps {
-  readonly customer: CustomerDto;
-  readonly selected?: boolean;
-  readonly subtitle?: ReactNode;
-  readonly trailing?: ReactNode;
-  readonly testId?: string;
-}
-
-/** A customer's row: the avatar (ringed while selected), the name, an optional subtitle and trailing control. */
-export function CustomerListItem({
-  customer,
-  selected = false,
-  subtitle,
-  trailing,
-  testId = 'customer-list-item',
-}: CustomerListItemProps) {
-  const name = displayName(customer);
-  return (
-    <EntityListItem
-      enabled
-      selected={selected}
-      leading={
-        <EntityAvatar name={name} image={customer.profileImage} selected={selected} testId={`${testId}-avatar`} />
-      }
-      title={name}
-      subtitle={subtitle}
-      trailing={trailing}
-      testId={testId}
-    />
-  );
-}
+export { CustomerListItem } from './customer_list_item';
 
 /** How many placeholder rows stand for the customers while they load. */
 export const customerListPlaceholderRows = 6;
 
+/**
+ * Every row's height: the avatar's 48, or the name and up to three lines under it (each cut with an ellipsis), and
+ * 8 above and below. Rows that can show a reason (which wraps) are measured instead.
+ */
+export const customerRowHeight = 88;
+
 export interface CustomerListProps {
   readonly customers: readonly CustomerDto[];
-  /** While true, placeholder rows are shown instead of the customers. */
-  readonly loading?: boolean;
-  readonly selectedCustomerIds?: readonly string[];
-  /** The control at the end of a customer's row. */
-  readonly trailing?: (customer: CustomerDto) => ReactNode;
-  /** The line under a customer's name. */
-  readonly subtitle?: (customer: CustomerDto) => ReactNode;
-  /** Without it a row does nothing when tapped. */
-  readonly onTap?: (customer: CustomerDto) => void;
+  /** While true, six placeholder rows are shown instead of the customers. */
+  readonly loading: boolean;
+  /** Space around the list, in pixels. */
   readonly padding?: number;
+  /**
+   * "never" for a list that does not scroll on its own, laid out whole among other content (the member screens);
+   * otherwise only the rows near the screen of the page that scrolls it are built.
+   */
+  readonly physics?: 'never' | 'page';
+  /** True marks a customer that cannot be chosen. */
+  readonly disable?: (customer: CustomerDto) => boolean;
+  /** Why the customers given cannot be chosen. */
+  readonly disabledReason?: (customers: readonly CustomerDto[]) => DisabledReasonData;
+  readonly selectedCustomerIds?: readonly string[];
+  /** Called with the id of an enabled customer whose row was tapped; without it the rows take no tap. */
+  readonly onTap?: (customerId: string) => void;
+  /** The device position: each row shows how far its customer is. */
+  readonly position?: DevicePosition | undefined;
+  /** Extra content at the end of each row. */
+  readonly trailingBuilder?: (customer: CustomerDto) => ReactNode;
+  /** Replaces the last-activity line of each row. */
+  readonly subtitleBuilder?: (customer: CustomerDto) => ReactNode;
   readonly testId?: string;
 }
 
-/** The customers in rows, as tall as its content (the page around it scrolls). */
-export function CustomerList({
+const customerKey = (customer: CustomerDto) => customer.id;
+const noIds: readonly string[] = [];
+
+/**
+ * The customers in rows, as tall as its content inside the page that scrolls it; only the rows near the screen are
+ * built. While loading, six placeholder rows.
+ */
+export const CustomerList = memo(function CustomerList({
   customers,
-  loading = false,
-  selectedCustomerIds = [],
-  trailing,
-  subtitle,
-  onTap,
+  loading,
   padding = 0,
+  physics = 'page',
+  disable,
+  disabledReason,
+  selectedCustomerIds = noIds,
+  onTap,
+  position,
+  trailingBuilder,
+  subtitleBuilder,
   testId = 'customer-list',
 }: CustomerListProps) {
+  const selected = useMemo(() => new Set(selectedCustomerIds), [selectedCustomerIds]);
+  const renderItem = useCallback(
+    (customer: CustomerDto, index: number) => {
+      const enabled = disable === undefined || !disable(customer);
+      const distance = position
+        ? distanceBetween(customer.location?.lat, position.latitude, customer.location?.lng, position.longitude)
+        : undefined;
+      return (
+        <CustomerListItem
+          customer={customer}
+          index={index}
+          distance={distance}
+          selected={selected.has(customer.id)}
+          enabled={enabled}
+          disabledReason={disabledReason?.([customer])}
+          trailing={trailingBuilder?.(customer)}
+          subtitle={subtitleBuilder?.(customer)}
+          {...(onTap && enabled ? { onTap: () => onTap(customer.id) } : {})}
+          testId={`${testId}-row-${customer.id}`}
+        />
+      );
+    },
+    [disable, disabledReason, onTap, position, selected, subtitleBuilder, testId, trailingBuilder],
+  );
   if (loading) {
     return (
       <div className="ta-customer-list" style={{ padding }} data-testid={testId} data-loading="true">
         {Array.from({ length: customerListPlaceholderRows }, (_, index) => (
-          <div key={index} className="ta-customer-list__placeholder" data-testid={`${testId}-placeholder`} />
+          <CustomerPlaceholder key={index} testId={`${testId}-placeholder`} />
+        ))}
+      </div>
+    );
+  }
+  if (physics === 'never') {
+    return (
+      <div className="ta-customer-list" style={{ padding }} data-testid={testId} data-loading="false">
+        {customers.map((customer, index) => (
+          <div key={customer.id}>{renderItem(customer, index)}</div>
         ))}
       </div>
     );
   }
   return (
     <div className="ta-customer-list" style={{ padding }} data-testid={testId} data-loading="false">
-      {customers.map((customer) => {
-        const row = (
-          <CustomerListItem
-            customer={customer}
-            selected={selectedCustomerIds.includes(customer.id)}
-            subtitle={subtitle?.(customer)}
-            trailing={trailing?.(customer)}
-            testId={`${testId}-row-${customer.id}`}
-          />
-        );
-        return onTap ? (
-          <button
-            type="button"
-            key={customer.id}
-            className="ta-customer-list__row ta-customer-list__row--tappable"
-            onClick={() => onTap(customer)}
-            data-testid={`${testId}-tap-${customer.id}`}
-          >
-            {row}
-          </button>
-        ) : (
-          <div key={customer.id} className="ta-customer-list__row">
-            {row}
-          </div>
-        );
-      })}
+      <PageVirtualList
+        items={customers}
+        itemKey={customerKey}
+        estimatedHeight={customerRowHeight}
+        fixedHeight={disabledReason === undefined}
+        renderItem={renderItem}
+        testId={`${testId}-rows`}
+      />
     </div>
   );
-}
+});

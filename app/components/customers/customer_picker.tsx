@@ -10,6 +10,7 @@ import { BackNavigationProvider, PageRouteProvider } from '@app/components/app_b
 import '@app/components/dialogs/dialogs.css';
 import { getTaAppBar } from '@app/components/app_bar/ta_app_bar';
 import { getActiveOrganisationPermission } from '@app/store/auth/auth_selectors';
+import type { CustomerSelectionViewTab } from '@app/store/ui/ui_state';
 import { CustomerPickerList, CustomerPickerRow } from './customer_picker_rows';
 import { toggledSelection, type SelectionResult } from './customer_selection';
 import type { DisabledReasonData } from './disabled_reason_data';
@@ -20,9 +21,6 @@ export interface CustomerPickerRules {
   readonly where: (customer: CustomerDto) => boolean;
   readonly disabledReason?: (customer: CustomerDto) => DisabledReasonData | undefined;
 }
-
-/** The segments of the customer selection view; a picker may be asked to open on one. */
-export type CustomerSelectionViewTab = 'my' | 'all' | 'nearby' | 'search' | 'lists';
 
 /** What the multiple-customer picker lists, which customers cannot be chosen and why, and where it starts. */
 export interface MultipleCustomerPickerRules {

@@ -11,62 +11,88 @@ import './customers.css';
 
 export interface CustomerSelectorButtonProps {
   readonly onPressed: () => void;
-  /** The chosen customers; none before a choice. */
-  readonly customers?: readonly CustomerDto[];
-  readonly plural?: boolean;
-  readonly people?: boolean;
+  /** The chosen customers (an entry not at hand is absent); none before a choice. */
+  readonly customers?: readonly (CustomerDto | undefined)[];
+  /** The host picks several customers. */
+  readonly multiple?: boolean;
+  /** The family's wording: person and people instead of customer and customers. */
+  readonly familyWording?: boolean;
   readonly testId?: string;
 }
 
 /** The label of the button before a choice. */
-export function selectorLabelKey(plural: boolean, people: boolean): string {
-  if (people) return plural ? 'newMemo.selectPeopleLabel' : 'newMemo.selectPersonLabel';
-  return plural ? 'newMemo.selectCustomersLabel' : 'newMemo.selectCustomerLabel';
+export function selectorLabelKey(multiple: boolean, familyWording: boolean): string {
+  if (familyWording) return multiple ? 'newMemo.selectPeopleLabel' : 'newMemo.selectPersonLabel';
+  return multiple ? 'newMemo.selectCustomersLabel' : 'newMemo.selectCustomerLabel';
 }
 
-/** Opens a customer choice and shows what was chosen: an add prompt, one customer, or a group of them. */
+/**
+ * Opens a customer choice and shows what was chosen: an add prompt, one customer with its avatar, or a group of them
+ * (a stack of at most three and how many), with the edit icon at the far end.
+ */
 export function CustomerSelectorButton({
   onPressed,
   customers = [],
-  plural = false,
-  people = false,
+  multiple = false,
+  familyWording = false,
   testId = 'customer-selector-button',
 }: CustomerSelectorButtonProps) {
   const { t } = useTranslation();
   const theme = useTaTheme();
+  const accent = theme.primaryAction.value;
   const [first] = customers;
   const label =
     customers.length === 0
-      ? t(selectorLabelKey(plural, people))
+      ? t(selectorLabelKey(multiple, familyWording))
       : customers.length === 1
         ? displayName(first)
         : t('newMemo.multipleCommunities', { count: customers.length });
   const avatarColours = { backgroundColor: theme.greys.shade(300)!, foregroundColor: '#000000' };
   return (
-    <button type="button" className="ta-customer-selector" onClick={onPressed} data-testid={testId}>
-      {customers.length === 0 && <IonIcon aria-hidden="true" icon={addOutline} className="ta-customer-selector__add" />}
-      {customers.length === 1 && first && (
-        <Avatar {...avatarColours} radius={20} fontSize={16} name={displayName(first)} image={first.profileImage} />
+    <button
+      type="button"
+      className="ta-customer-selector"
+      data-chosen={customers.length}
+      onClick={onPressed}
+      data-testid={testId}
+    >
+      {customers.length === 0 && (
+        <IonIcon aria-hidden="true" icon={addOutline} className="ta-customer-selector__add" style={{ color: accent }} />
       )}
-      {customers.length > 1 && first && (
+      {customers.length === 1 && (
+        <Avatar
+          {...avatarColours}
+          radius={20}
+          fontSize={16}
+          name={displayName(first)}
+          image={first?.profileImage ?? null}
+          testId={`${testId}-avatar`}
+        />
+      )}
+      {customers.length > 1 && (
         <GroupAvatar
           {...avatarColours}
-          customer={first}
-          name={displayName(first)}
+          customer={first ?? null}
           count={Math.min(3, customers.length)}
           radius={20}
           stacked
+          testId={`${testId}-group`}
         />
       )}
       <span
         className="ta-customer-selector__label"
-        style={textStyle(theme.textTheme.h6, theme.text.value)}
+        style={textStyle(theme.textTheme.h6, accent)}
         data-testid={`${testId}-label`}
       >
         {label}
       </span>
       {customers.length > 0 && (
-        <IonIcon aria-hidden="true" icon={createOutline} className="ta-customer-selector__edit" />
+        <IonIcon
+          aria-hidden="true"
+          icon={createOutline}
+          className="ta-customer-selector__edit"
+          style={{ color: accent }}
+        />
       )}
     </button>
   );

@@ -32,7 +32,13 @@ export function EntityActionDialog({ isOpen, description, row, onResult, testId 
       backdropDismiss={false}
       className="ta-member-action-dialog"
       aria-label={typeof description === 'string' ? description : t('confirm')}
-      onDidDismiss={(event) => onResult(event.detail.role === 'confirm')}
+      // The outcome is handed on once Ionic has put the dismissed dialog back where React keeps it: a host that
+      // unmounts the dialog in a render the outcome brings about at once (a store change its screens follow) would
+      // otherwise take away an element that is no longer there.
+      onDidDismiss={(event) => {
+        const confirmed = event.detail.role === 'confirm';
+        setTimeout(() => onResult(confirmed), 0);
+      }}
       data-testid={testId}
     >
       <div className="ta-member-action-dialog__content" data-testid={`${testId}-content`}>

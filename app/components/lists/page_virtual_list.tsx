@@ -18,9 +18,9 @@ export interface PageVirtualListProps<T> {
 const overscan = 3;
 
 /**
- * A list inside a page's `IonContent` that builds only the rows near the screen, scrolled by the page itself (the
- * rows above it scroll with it). Rows are measured as they are built, so they may differ in height. Outside an
- * `IonContent` every row is built.
+ * A list inside a page's `IonContent` (or a page that gives its scroll element, see `PageScrollElementContext`) that
+ * builds only the rows near the screen, scrolled by the page itself (the rows above it scroll with it). Rows are
+ * measured as they are built, so they may differ in height. Outside such a page every row is built.
  */
 export function PageVirtualList<T>(props: PageVirtualListProps<T>) {
   const list = useRef<HTMLDivElement>(null);
@@ -57,7 +57,9 @@ function VirtualRows<T>({
     const element = list.current;
     // The content of the page, which grows or shrinks with anything above the list.
     let page = element?.parentElement;
-    while (page?.parentElement && page.parentElement.tagName !== 'ION-CONTENT') page = page.parentElement;
+    while (page?.parentElement && page.parentElement !== scroller && page.parentElement.tagName !== 'ION-CONTENT') {
+      page = page.parentElement;
+    }
     if (!element || !page) return;
     const measure = () => setMargin(Math.round(offsetInScroller(element, scroller)));
     measure();

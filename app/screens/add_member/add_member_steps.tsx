@@ -181,7 +181,7 @@ export function MembershipStep({
         <CustomerSelectorButton
           onPressed={onChooseCustomers}
           customers={chosenCustomers}
-          plural={role !== 'CUSTOMER_MEMBER'}
+          multiple={role !== 'CUSTOMER_MEMBER'}
           testId="add-member-customers"
         />
       )}

@@ -105,7 +105,7 @@ export function HomeScreen({ route }: RouteScreenProps<HomeInputs>) {
           {tab?.buildFab(extended)}
         </div>
         <TaNavbar
-          items={tabs.map((id) => homeTabsById[id].buildNavButton(t))}
+          items={tabs.map((id) => homeTabsById[id].buildNavButton(t, mode))}
           currentIndex={current.index}
           onTap={changeTab}
           shape={mode === 'unauthenticated' ? 'rectangle' : 'circularNotch'}

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { PageScrollElementContext } from '@app/components/lists/page_scroll_element';
 import type { ScrollNotification } from '@app/hooks/use_scroll_extending_fab';
 import { homeTabsById } from './home_tabs';
 import type { HomeTabId } from './home_screen_tab';
@@ -72,24 +73,58 @@ export function TabPager({ tabs, index, onPageChanged, onScroll, handle }: TabPa
   };
 
   return (
-    <div className="home-pager" ref={row} onScroll={onRowScroll} onScrollEnd={settle} data-testid="home-pager">
-      {tabs.map((id, page) => {
-        const { Page } = homeTabsById[id];
-        return (
-          <div
-            key={id}
-            className="home-pager__page"
-            ref={(element) => {
-              pages.current[page] = element;
-            }}
-            onScroll={() => onPageScroll(page)}
-            data-testid={`home-page-${id}`}
-            aria-hidden={page !== index}
-          >
-            <Page />
-          </div>
-        );
-      })}
+    <div
+      className="home-pager"
+      ref={row}
+      onScroll={onRowScroll}
+      onScrollEnd={settle}
+      // The row scrolls sideways: it takes the keyboard's focus, since the pages beside the current one take none.
+      tabIndex={0}
+      data-testid="home-pager"
+    >
+      {tabs.map((id, page) => (
+        <TabPage
+          key={id}
+          id={id}
+          onElement={(element) => {
+            pages.current[page] = element;
+          }}
+          onScroll={() => onPageScroll(page)}
+          hidden={page !== index}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** One tab's page: it scrolls on its own, and the long lists in it build their rows near the screen on it. */
+function TabPage({
+  id,
+  onElement,
+  onScroll,
+  hidden,
+}: {
+  id: HomeTabId;
+  onElement: (element: HTMLDivElement | null) => void;
+  onScroll: () => void;
+  hidden: boolean;
+}) {
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  useLayoutEffect(() => onElement(element), [element, onElement]);
+  const { Page } = homeTabsById[id];
+  return (
+    <div
+      className="home-pager__page"
+      ref={setElement}
+      onScroll={onScroll}
+      data-testid={`home-page-${id}`}
+      aria-hidden={hidden}
+      // The pages beside the current one take no focus or tap (the row itself still swipes).
+      inert={hidden}
+    >
+      <PageScrollElementContext.Provider value={element}>
+        <Page />
+      </PageScrollElementContext.Provider>
     </div>
   );
 }

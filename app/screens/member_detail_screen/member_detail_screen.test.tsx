@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomerDto } from '@api/src/model/people/customer_dto';
 import { MemberBadgeDto } from '@api/src/model/people/member_badge_dto';
 import { MemberDto } from '@api/src/model/people/member_dto';
@@ -38,8 +38,15 @@ function windowOf(width: number, height: number) {
 beforeAll(async () => {
   await initTranslations();
 });
-beforeEach(() => windowOf(390, 844));
-afterEach(() => windowOf(1024, 768));
+beforeEach(() => {
+  windowOf(390, 844);
+  // The linked customers build the rows their page's viewport holds: jsdom lays nothing out, so pages get a height.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+});
+afterEach(() => {
+  windowOf(1024, 768);
+  vi.restoreAllMocks();
+});
 
 const badgeJson = (id: string, roles: string[] = []) => ({
   id,

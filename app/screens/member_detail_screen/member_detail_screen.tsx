@@ -69,7 +69,7 @@ function Overlay({ model }: { model: MemberDetailModel }) {
       {model.removing && (
         <CustomerActionDialog
           isOpen
-          description={
+          message={
             <p style={textStyle(theme.textTheme.body, theme.text.value)}>
               {t('memberDetail.removeCustomerDescription')}
             </p>

@@ -36,12 +36,13 @@ export function LinkedCustomersSection({
       <CustomerList
         customers={customers}
         loading={loading}
+        physics="never"
         {...(withRoles
-          ? { subtitle: (customer: CustomerDto) => t(`roles.${customer.permissions?.[0]?.role ?? ''}`) }
+          ? { subtitleBuilder: (customer: CustomerDto) => t(`roles.${customer.permissions?.[0]?.role ?? ''}`) }
           : {})}
         {...(onRemove
           ? {
-              trailing: (customer: CustomerDto) => (
+              trailingBuilder: (customer: CustomerDto) => (
                 <button
                   type="button"
                   className="member-detail__remove"

@@ -36,7 +36,7 @@ import {
   type MemberFilters,
 } from './member_filters';
 import { selectMemberScreenData } from './members_screen_data';
-import { useListFetchFailed } from './use_list_fetch_failed';
+import { useListFetchFailed } from '@app/hooks/use_list_fetch_failed';
 import './members_screen.css';
 
 /** Controls that take a tap themselves; a tap anywhere else lets go of the keyboard focus. */

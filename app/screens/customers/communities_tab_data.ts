@@ -1,0 +1,60 @@
+import { createSelector } from 'reselect';
+import type { CustomerDto } from '@api/src/model/people/customer_dto';
+import type { CustomerListDto } from '@api/src/model/people/customer_list_dto';
+import type { PermissionDto } from '@api/src/model/people/permission_dto';
+import { compareCodeUnits } from '@app/components/customers/customer_sorting';
+import type { DevicePosition } from '@app/services/geolocator_service';
+import type { AppState } from '@app/store/app_state';
+import { heldEntities } from '@app/store/entities';
+import { getActiveOrganisation } from '@app/store/organisations/organisations_selectors';
+
+/** What the communities tab shows of the store. */
+export interface CommunitiesTabData {
+  /** The held customers, in the slice's order. */
+  readonly customers: readonly CustomerDto[];
+  /** The held customer lists by name, in code-unit order. */
+  readonly customerLists: readonly CustomerListDto[];
+  readonly loading: boolean;
+  /** The last request on the customers failed (a failed fetch of them all among them). */
+  readonly failed: boolean;
+  /** That failure as the slice keeps it; none without one. */
+  readonly failure?: unknown;
+  readonly position?: DevicePosition | undefined;
+  /** The signed-in member's permissions in the active organisation; none without it. */
+  readonly organisationPermissions: readonly PermissionDto[];
+  /** The customers whose care team is being changed. */
+  readonly teamLoadingIds: Readonly<Record<string, boolean>>;
+  /** The customers being fetched or changed. */
+  readonly customerLoadingIds: Readonly<Record<string, boolean>>;
+}
+
+const noPermissions: readonly PermissionDto[] = [];
+/** A collection's kept failure: absent until one happens, false once a request cleared it. */
+const isFailure = (error: unknown) => error !== undefined && error !== null && error !== false;
+
+const sortedLists = createSelector([(state: AppState) => state.customerLists], (lists) =>
+  heldEntities(lists).sort((a, b) => compareCodeUnits(a.name, b.name)),
+);
+const heldCustomers = createSelector([(state: AppState) => state.customers], (customers) => heldEntities(customers));
+
+export const selectCommunitiesTabData = createSelector(
+  [
+    (state: AppState) => state.customers,
+    heldCustomers,
+    sortedLists,
+    (state: AppState) => state.geolocation.position,
+    getActiveOrganisation,
+    (state: AppState) => state.customerTeam.loadingIds,
+  ],
+  (customers, held, customerLists, position, organisation, teamLoadingIds): CommunitiesTabData => ({
+    customers: held,
+    customerLists,
+    loading: customers.loadingAll,
+    failed: !customers.loadingAll && isFailure(customers.error),
+    ...(isFailure(customers.error) ? { failure: customers.error } : {}),
+    position,
+    organisationPermissions: organisation?.permissions ?? noPermissions,
+    teamLoadingIds,
+    customerLoadingIds: customers.loadingIds,
+  }),
+);

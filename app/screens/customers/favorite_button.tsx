@@ -1,0 +1,42 @@
+import { IonIcon } from '@design/src/ionic/ion_icon';
+import { star, starOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
+import { useTaTheme } from '@design/src/style/ta_theme';
+
+export interface FavoriteButtonProps {
+  readonly loading: boolean;
+  readonly isFavorite: boolean;
+  readonly onPressed: () => void;
+  readonly testId?: string;
+}
+
+/**
+ * The star at the end of a customer row: filled while the user is on the customer's care team, outlined otherwise;
+ * a spinner that takes no press while the care team changes.
+ */
+export function FavoriteButton({ loading, isFavorite, onPressed, testId = 'favorite-button' }: FavoriteButtonProps) {
+  const { t } = useTranslation();
+  const theme = useTaTheme();
+  if (loading) {
+    return (
+      <span className="communities-tab__favorite" role="status" data-testid={testId} data-loading="true">
+        <ActivityIndicator label={t('customers.favouriteBusy')} />
+      </span>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className="communities-tab__favorite"
+      aria-pressed={isFavorite}
+      aria-label={t('customers.favourite')}
+      onClick={onPressed}
+      data-testid={testId}
+      data-loading="false"
+      data-favorite={String(isFavorite)}
+    >
+      <IonIcon icon={isFavorite ? star : starOutline} aria-hidden="true" style={{ color: theme.primaryAction.value }} />
+    </button>
+  );
+}

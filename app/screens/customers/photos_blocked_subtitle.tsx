@@ -1,0 +1,46 @@
+import { IonIcon } from '@design/src/ionic/ion_icon';
+import { cameraOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import type { CustomerDto } from '@api/src/model/people/customer_dto';
+import { LastActivityDisplay } from '@app/components/customers/last_activity_display';
+import { displayName } from '@app/pipes/display_name';
+
+/** Whether the customer forbids photos in memos: only a setting that is exactly false does. */
+export const forbidsMemoImages = (customer: CustomerDto): boolean => customer.settings?.allowMemoImages === false;
+
+/**
+ * The lines under the name of a customer who forbids photos: the last activity for the staff, and a crossed-out
+ * camera whose tooltip says that the customer does not allow photos.
+ */
+export function PhotosBlockedSubtitle({
+  customer,
+  staff,
+  testId,
+}: {
+  customer: CustomerDto;
+  staff: boolean;
+  testId: string;
+}) {
+  const { t } = useTranslation();
+  const blocked = t('newMemo.customerPhotosBlocked', { count: 1, name: displayName(customer) });
+  return (
+    <span className="communities-tab__subtitle" data-testid={testId}>
+      {staff && (
+        <LastActivityDisplay
+          lastContentAt={customer.lastContentAt}
+          lastContentType={customer.lastContentType}
+          testId={`${testId}-activity`}
+        />
+      )}
+      <span
+        className="communities-tab__photos-blocked"
+        role="img"
+        aria-label={blocked}
+        title={blocked}
+        data-testid={`${testId}-photos-blocked`}
+      >
+        <IonIcon icon={cameraOutline} aria-hidden="true" />
+      </span>
+    </span>
+  );
+}

@@ -1,0 +1,120 @@
+import type { Page } from 'playwright-core';
+
+/** A task of the page's main thread, from a Chromium trace: when it began after the trace did, and how long. */
+export interface MainThreadTask {
+  readonly at: number;
+  readonly duration: number;
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+/** The tasks of the renderer's main thread over 50 ms, from the trace's "RunTask" events. */
+export function longTasksOf(trace: Buffer): MainThreadTask[] {
+  const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
+  const main = new Set(
+    traceEvents
+      .filter((event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+      .map((event) => `${event.pid}:${event.tid}`),
+  );
+  const start = traceEvents.reduce((first, event) => (event.ts > 0 && event.ts < first ? event.ts : first), Infinity);
+  return traceEvents
+    .filter(
+      (event) =>
+        event.name === 'RunTask' &&
+        event.ph === 'X' &&
+        main.has(`${event.pid}:${event.tid}`) &&
+        (event.dur ?? 0) > 50_000,
+    )
+    .map((event) => ({ at: (event.ts - start) / 1000, duration: (event.dur ?? 0) / 1000 }));
+}
+
+/** The tasks as text: each one's length and when it began, or "none". */
+export function tracedTasks(tasks: readonly MainThreadTask[]): string {
+  return tasks.length === 0
+    ? 'none'
+    : tasks.map(({ at, duration }) => `${duration.toFixed(0)} ms at ${at.toFixed(0)} ms`).join(', ');
+}
+
+/**
+ * Scrolls a page to its end, 100 px a frame (6,000 px a second at 60 frames a second): the element the selector
+ * names, or the scroll element of an `ion-content` it names. Gives the time the scrolling took.
+ */
+export function scrollToEnd(page: Page, selector: string): Promise<number> {
+  return page.evaluate(async (found) => {
+    const element = document.querySelector<HTMLElement>(found)!;
+    const scroller =
+      element.tagName === 'ION-CONTENT' ? await (element as HTMLIonContentElement).getScrollElement() : element;
+    const start = performance.now();
+    await new Promise<void>((resolve) => {
+      const step = () => {
+        scroller.scrollTop += 100;
+        if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) resolve();
+        else requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+    const elapsed = performance.now() - start;
+    // Rows the last frames asked for are still built and measured.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    return elapsed;
+  }, selector);
+}
+
+/** Where a search is typed and how the view shows that it has filtered for a text. */
+export interface SearchTarget {
+  /** The view that says which text it has filtered for. */
+  readonly view: string;
+  /** The search field's input, inside the view. */
+  readonly input: string;
+  /** The view's data attribute (its `dataset` name) holding the text filtered for. */
+  readonly shownIn: string;
+}
+
+/**
+ * Types a search one key at a time into the field, each key as the browser's input event, and gives for each the
+ * time until the view had filtered, rendered and painted the list for it.
+ */
+export function typeSearch(page: Page, target: SearchTarget, text: string): Promise<number[]> {
+  return page.evaluate(
+    async ({ target: { view: viewSelector, input: inputSelector, shownIn }, typed }) => {
+      const view = document.querySelector<HTMLElement>(viewSelector)!;
+      const input = view.querySelector<HTMLInputElement>(inputSelector)!;
+      const attribute = `data-${shownIn.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`;
+      input.focus();
+      const times: number[] = [];
+      for (let length = 1; length <= typed.length; length++) {
+        const value = typed.slice(0, length);
+        const start = performance.now();
+        const rendered = new Promise<void>((resolve) => {
+          const observer = new MutationObserver(() => {
+            if (view.dataset[shownIn] !== value) return;
+            observer.disconnect();
+            resolve();
+          });
+          observer.observe(view, { attributes: true, attributeFilter: [attribute] });
+        });
+        input.value = value;
+        input.dispatchEvent(new InputEvent('input', { bubbles: true, data: value.at(-1), inputType: 'insertText' }));
+        await rendered;
+        // The frame that shows it: the next frame's callbacks run before its paint, a task after them follows it.
+        await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+        times.push(performance.now() - start);
+        // A person types a key every 150 ms or so.
+        await new Promise((resolve) => setTimeout(resolve, 150));
+      }
+      return times;
+    },
+    { target, typed: text },
+  );
+}
+
+/** Times as text: "12 ms, 9 ms…". */
+export const formatTimes = (times: readonly number[]) => times.map((time) => `${time.toFixed(0)} ms`).join(', ');
