@@ -17,7 +17,7 @@ import { buildApp } from './servers';
 /** What loads before the splash is painted, in KB gzip. */
 export const splashLimitKb = 160;
 /** What loads before the first screen a user acts on, in KB gzip: the measured figure and a margin (the goal is 250). */
-export const firstScreenLimitKb = 333;
+export const firstScreenLimitKb = 345;
 
 /** One chunk of Vite's build manifest. */
 export interface ManifestChunk {

@@ -1,6 +1,5 @@
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { listOutline, personOutline } from 'ionicons/icons';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActionItem, ActionPanePageHeader } from '@app/components/dialogs/action_pane';
 import { ActionPaneOverlay } from '@app/components/dialogs/action_pane_overlay';
@@ -39,13 +38,4 @@ export function CustomerActionPane({
       />
     </ActionPaneOverlay>
   );
-}
-
-/** Lets a screen open the customer action pane: `showCustomerActionPane` opens it, `pane` is rendered once. */
-export function useCustomerActionPaneLauncher(): { showCustomerActionPane: () => void; pane: React.ReactNode } {
-  const [shown, setShown] = useState(false);
-  return {
-    showCustomerActionPane: () => setShown(true),
-    pane: shown ? <CustomerActionPane onClose={() => setShown(false)} /> : null,
-  };
 }
