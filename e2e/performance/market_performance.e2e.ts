@@ -3,11 +3,11 @@ import { seededProductCategoryId } from '@sandbox/product_seed';
 import { clientTabs, signInToHome } from '../pages/home_shell_steps';
 import { MarketPage } from '../pages/market_page';
 import { openApp, type AppSession } from '../support/browser';
-import { describeTasks, longTasksOf } from './main_thread_tasks';
-import { longAndShortRun, scrollContentToEnd } from './seeded_apps';
+import { longTasksOf, scrollToEnd, tracedTasks } from '../support/main_thread_tasks';
+import { seededApps } from '../support/seeded_apps';
 
 /** The demo organisation's "Wellbeing" with 497 generated products more (500 in all), and with 7 more (10 in all). */
-const run = longAndShortRun({ productSeed: 497 }, { productSeed: 7 });
+const apps = seededApps({ productSeed: 497 }, { productSeed: 7 });
 
 /** Signs the family member in and opens the seeded category's products, with the whole list fetched. */
 async function openProducts(app: AppSession, count: number): Promise<MarketPage> {
@@ -27,20 +27,20 @@ async function measuredScroll(app: AppSession) {
   await app.page.waitForTimeout(1000);
   await app.page.evaluate(() => (window as unknown as { gc: () => void }).gc());
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await run.browser!.startTracing(app.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
-  const scrolled = await scrollContentToEnd(
+  await apps.browser().startTracing(app.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
+  const scrolled = await scrollToEnd(
     app.page,
     '.market-stack__page:not([hidden]) ion-content[data-testid="market-products"]',
   );
-  const tasks = longTasksOf(await run.browser!.stopTracing());
+  const tasks = longTasksOf(await apps.browser().stopTracing());
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return { scrolled, tasks };
 }
 
 describe('the products page with a long list', () => {
   it('scrolls 500 products to the end on a 4× slower CPU as smoothly as 10', async () => {
-    const seeded = await openApp(run.browser!, 'phone', '/', run.large!.preview.url);
-    const plain = await openApp(run.browser!, 'phone', '/', run.small!.preview.url);
+    const seeded = await openApp(apps.browser(), 'phone', '/', apps.largeUrl());
+    const plain = await openApp(apps.browser(), 'phone', '/', apps.smallUrl());
     try {
       const many = await openProducts(seeded, 500);
       const manyRun = await measuredScroll(seeded);
@@ -49,8 +49,8 @@ describe('the products page with a long list', () => {
       const fewRun = await measuredScroll(plain);
       console.log(
         `Products on a 4× slower CPU: 500 scrolled to the end in ${manyRun.scrolled.toFixed(0)} ms, main-thread ` +
-          `tasks over 50 ms: ${describeTasks(manyRun.tasks)}; 10 in ${fewRun.scrolled.toFixed(0)} ms, tasks over ` +
-          `50 ms: ${describeTasks(fewRun.tasks)}`,
+          `tasks over 50 ms: ${tracedTasks(manyRun.tasks)}; 10 in ${fewRun.scrolled.toFixed(0)} ms, tasks over ` +
+          `50 ms: ${tracedTasks(fewRun.tasks)}`,
       );
       // The end of the list is on screen: the last products of the seed.
       expect(lastTitles.some((title) => title.endsWith(' 497'))).toBe(true);
