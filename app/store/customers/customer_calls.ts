@@ -1,27 +1,13 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { StateObservable } from 'redux-observable';
-import { catchError, defer, filter, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
+import { filter, mergeMap, switchMap, type Observable } from 'rxjs';
 import type { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
 import type { AppState } from '@app/store/app_state';
 import type { AppEpic } from '@app/store/epics/app_epic';
 
-/** The body the server answered with; an answer without one is a failure. */
-export const answered = <T>(data: T | null | undefined, what: string): T => {
-  if (data === undefined || data === null) throw new Error(`The server answered without the ${what}.`);
-  return data;
-};
-
-/** One call as its outcome action: the success of its value, or the failure that carries the error. */
-export function outcome<T>(
-  call: () => Promise<T>,
-  success: (value: T) => Action,
-  failure: (error: unknown) => Action,
-): Observable<Action> {
-  return defer(call).pipe(
-    map(success),
-    catchError((error: unknown) => of(failure(error))),
-  );
-}
+// The shared answer and outcome helpers, under the names this store's epics import.
+export { answered } from '@app/store/entities/answered';
+export { outcome } from '@app/store/entities/outcome';
 
 interface Matcher<A extends Action> {
   match(action: Action): action is A;

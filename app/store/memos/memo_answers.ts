@@ -1,26 +1,13 @@
 import type { Action } from '@reduxjs/toolkit';
-import { catchError, defer, filter, map, of, type Observable } from 'rxjs';
+import { filter } from 'rxjs';
+import { outcome } from '@app/store/entities/outcome';
 import type { AppEpic } from '@app/store/epics/app_epic';
 import type { AppEpicDependencies } from '@app/store/epics/epic_dependencies';
 import { switchMapPerKey } from '@app/store/entities/switch_map_per_key';
 
-/** The record an answer must carry; an answer without a body is a failure. */
-export function answered<T>(data: T | undefined | null, what: string): T {
-  if (data === undefined || data === null) throw new Error(`The server answered without the ${what}.`);
-  return data;
-}
-
-/** One call's outcome: the success of what it answered, or the failure carrying what went wrong. */
-export function outcome<T>(
-  call: () => Promise<T>,
-  success: (value: T) => Action,
-  failure: (error: unknown) => Action,
-): Observable<Action> {
-  return defer(call).pipe(
-    map(success),
-    catchError((error: unknown) => of(failure(error))),
-  );
-}
+// The shared answer and outcome helpers, under the names this store's epics import.
+export { answered } from '@app/store/entities/answered';
+export { outcome } from '@app/store/entities/outcome';
 
 /** What a per-record epic sends for one request, made once from the API client. */
 export type RecordCall<P, T> = (api: AppEpicDependencies['api']) => (payload: P) => Promise<T>;
