@@ -71,9 +71,18 @@ describe('the chat service stand-in under the real chat client', () => {
     expect(await client.unreadCounts()).toEqual([{ channel_type: 'team', channel_count: 1, unread_count: 2 }]);
   });
 
+  /**
+   * The token with another signature: its first character changed, which always changes the signature's bytes (the
+   * last character of a signature carries padding bits, so changing it may not).
+   */
+  const forgedSignature = (token: string) => {
+    const [header, payload, signature = ''] = token.split('.');
+    return `${header}.${payload}.${signature.startsWith('A') ? 'B' : 'A'}${signature.slice(1)}`;
+  };
+
   it.each([
     ['a token of its own making', async () => 'not-a-token'],
-    ['a token signed by someone else', async () => (await chatToken(coordinator)).replace(/.$/, 'x')],
+    ['a token signed by someone else', async () => forgedSignature(await chatToken(coordinator))],
     ["another member's token", () => chatToken(carer)],
   ])('refuses %s', async (_case, token) => {
     const client = chatClient();
