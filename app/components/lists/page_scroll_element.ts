@@ -7,18 +7,18 @@ import { createContext, useContext, useEffect, useState, type RefObject } from '
 export const PageScrollElementContext = createContext<HTMLElement | null | undefined>(undefined);
 
 /**
- * The element that scrolls the page a view sits in: the page's own (`PageScrollElementContext`) when it gives one,
- * else the scroll element of its `IonContent`, once the content has loaded; null when the view stands in neither,
- * undefined while that is not known yet.
+ * The element that scrolls the page a view sits in: the scroll element of the nearest `IonContent` around it, once
+ * the content has loaded, when that content lies inside the page that gives its own (`PageScrollElementContext`) or
+ * when no page gives one (a page with its own content inside a tab page scrolls by that content); else the page's
+ * own; null when the view stands in neither, undefined while that is not known yet.
  */
 export function usePageScrollElement(view: RefObject<HTMLElement | null>): HTMLElement | null | undefined {
   const given = useContext(PageScrollElementContext);
-  const [scroller, setScroller] = useState<HTMLElement | null | undefined>(undefined);
+  const [scroller, setScroller] = useState<{ readonly found: HTMLElement | null } | undefined>(undefined);
   useEffect(() => {
-    if (given !== undefined) return;
     const content = view.current?.closest('ion-content') as HTMLIonContentElement | null | undefined;
-    if (!content) {
-      setScroller(null);
+    if (!content || (given !== undefined && given !== null && !given.contains(content))) {
+      setScroller(given === undefined ? { found: null } : undefined);
       return;
     }
     let stopped = false;
@@ -27,18 +27,19 @@ export function usePageScrollElement(view: RefObject<HTMLElement | null>): HTMLE
       .then(() => content.getScrollElement())
       .then(
         (found) => {
-          if (!stopped) setScroller(found);
+          if (!stopped) setScroller({ found });
         },
         () => {
-          if (!stopped) setScroller(null);
+          if (!stopped) setScroller({ found: null });
         },
       );
     return () => {
       stopped = true;
     };
   }, [view, given]);
+  if (scroller !== undefined) return scroller.found;
   if (given !== undefined) return given ?? undefined;
-  return scroller;
+  return undefined;
 }
 
 /** How far below the start of the scrolled content a view begins. */
