@@ -5,7 +5,14 @@ import { demo } from '@sandbox/testing/sandbox_client';
 import { openCommunities } from '../pages/communities_steps';
 import { seededApps } from '../support/seeded_apps';
 import { openApp } from '../support/browser';
-import { formatTimes as format, longTasksOf, scrollToEnd, tracedTasks, typeSearch } from '../support/main_thread_tasks';
+import {
+  expectWithinLongTaskAllowance,
+  formatTimes as format,
+  longTasksOf,
+  scrollToEnd,
+  tracedTasks,
+  typeSearch,
+} from '../support/main_thread_tasks';
 
 const shell = '[data-testid="home-screen"]:not(.ion-page-hidden)';
 const communitiesSearch = {
@@ -78,11 +85,8 @@ describe('the communities tab with a long list', () => {
       );
       expect(lastNames.length).toBeGreaterThan(0);
       expect(found).toBeGreaterThan(0);
-      // The members flow's allowance: no task over 100 ms, at most two of 50 to 100 ms, scrolling or typing.
-      for (const tasksSeen of [scrollTasks, searchTasks]) {
-        expect(tasksSeen.filter(({ duration }) => duration > 100)).toEqual([]);
-        expect(tasksSeen.length).toBeLessThanOrEqual(2);
-      }
+      // Scrolling and typing alike keep to the long-list flows' allowance.
+      expectWithinLongTaskAllowance([scrollTasks, searchTasks]);
       expect(seeded.errors).toEqual([]);
       expect(plain.errors).toEqual([]);
     } finally {

@@ -3,7 +3,7 @@ import { seededProductCategoryId } from '@sandbox/product_seed';
 import { clientTabs, signInToHome } from '../pages/home_shell_steps';
 import { MarketPage } from '../pages/market_page';
 import { openApp, type AppSession } from '../support/browser';
-import { longTasksOf, scrollToEnd, tracedTasks } from '../support/main_thread_tasks';
+import { expectWithinLongTaskAllowance, longTasksOf, scrollToEnd, tracedTasks } from '../support/main_thread_tasks';
 import { seededApps } from '../support/seeded_apps';
 
 /** The demo organisation's "Wellbeing" with 497 generated products more (500 in all), and with 7 more (10 in all). */
@@ -54,11 +54,8 @@ describe('the products page with a long list', () => {
       );
       // The end of the list is on screen: the last products of the seed.
       expect(lastTitles.some((title) => title.endsWith(' 497'))).toBe(true);
-      // As in the members' flow: no task over 100 ms, and at most two stray ones of 50 to 100 ms.
-      for (const { tasks } of [manyRun, fewRun]) {
-        expect(tasks.filter(({ duration }) => duration > 100)).toEqual([]);
-        expect(tasks.length).toBeLessThanOrEqual(2);
-      }
+      // Both runs keep to the long-list flows' allowance.
+      expectWithinLongTaskAllowance([manyRun.tasks, fewRun.tasks]);
       expect(seeded.errors).toEqual([]);
       expect(plain.errors).toEqual([]);
     } finally {

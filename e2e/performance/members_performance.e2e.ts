@@ -4,6 +4,7 @@ import type { MembersPage } from '../pages/members_page';
 import { seededApps } from '../support/seeded_apps';
 import { openApp, type AppSession } from '../support/browser';
 import {
+  expectWithinLongTaskAllowance,
   formatTimes as format,
   longTasksOf,
   scrollToEnd,
@@ -71,13 +72,8 @@ describe('the members screen with a long list', () => {
       // The end of the list is on screen: the last names of the seed.
       expect(lastNames.length).toBeGreaterThan(0);
       expect(found).toBeGreaterThan(0);
-      // The aim is no task over 50 ms. As in the avatar gallery's flow, a stray task of 50 to 100 ms turns up now and
-      // then under the fourfold slowdown (the collector or the machine's other work): at most two such are let
-      // through, scrolling or typing, and none over 100 ms.
-      for (const tasksSeen of [scrollTasks, searchTasks]) {
-        expect(tasksSeen.filter(({ duration }) => duration > 100)).toEqual([]);
-        expect(tasksSeen.length).toBeLessThanOrEqual(2);
-      }
+      // Scrolling and typing alike keep to the long-list flows' allowance.
+      expectWithinLongTaskAllowance([scrollTasks, searchTasks]);
       expect(seeded.errors).toEqual([]);
       expect(plain.errors).toEqual([]);
     } finally {

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 /** A task of the page's main thread, from a Chromium trace: when it began after the trace did, and how long. */
 export interface MainThreadTask {
@@ -118,3 +119,15 @@ export function typeSearch(page: Page, target: SearchTarget, text: string): Prom
 
 /** Times as text: "12 ms, 9 ms…". */
 export const formatTimes = (times: readonly number[]) => times.map((time) => `${time.toFixed(0)} ms`).join(', ');
+
+/**
+ * The long-list flows' allowance for each run's tasks over 50 ms: the aim is none, but a stray task of 50 to 100 ms
+ * turns up now and then under the fourfold slowdown (the collector or the machine's other work), so at most two such
+ * are let through, and none over 100 ms.
+ */
+export function expectWithinLongTaskAllowance(runs: readonly (readonly MainThreadTask[])[]): void {
+  for (const tasks of runs) {
+    expect(tasks.filter(({ duration }) => duration > 100)).toEqual([]);
+    expect(tasks.length).toBeLessThanOrEqual(2);
+  }
+}

@@ -12,6 +12,7 @@ import { useBackNavigation } from '@app/components/app_bar/page_route';
 import { bestRole } from '@app/pipes/best_role';
 import { displayName } from '@app/pipes/display_name';
 import { MemberPicture } from './member_picture';
+import '@app/components/app_bar/collapsing_bar_title.css';
 
 /** How long the bar's changes take, and how long after it opens its content shows. */
 export const memberAppBarAnimationMs = 300;
@@ -89,7 +90,7 @@ export function MemberAppBar({ collapsed, member, showBackdrop }: MemberAppBarPr
             <IonIcon aria-hidden="true" slot="icon-only" icon={chevronBackOutline} style={{ fontSize: 36 }} />
           </IonButton>
         )}
-        <div className="member-app-bar__title" aria-hidden={!collapsed} data-testid="member-app-bar-title">
+        <div className="collapsing-bar-title" aria-hidden={!collapsed} data-testid="member-app-bar-title">
           {displayName(member)}
         </div>
       </div>

@@ -22,6 +22,7 @@ import { ProductReviews } from '../src/product_reviews';
 import { deadlineWarning, purchaseButtonKey, stockWarning, type Warning } from '../src/product_texts';
 import { warningColour } from '../src/warning_colours';
 import { useMarketProductDetail } from './use_market_product_detail';
+import '@app/components/app_bar/collapsing_bar_title.css';
 
 /** How long the bar's changes take, and how long after the page opens its back button and title show. */
 const animationMs = 300;
@@ -144,7 +145,7 @@ export function MarketProductDetail({ productId, categoryId }: { productId: stri
         >
           <IonIcon aria-hidden="true" slot="icon-only" icon={chevronBackOutline} style={{ fontSize: 36 }} />
         </IonButton>
-        <span className="market-product__bar-title" aria-hidden={!collapsed} data-testid="market-product-bar-title">
+        <span className="collapsing-bar-title" aria-hidden={!collapsed} data-testid="market-product-bar-title">
           {product?.title ?? ''}
         </span>
       </div>
