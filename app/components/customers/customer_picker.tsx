@@ -1,13 +1,11 @@
-import { IonModal } from '@design/src/ionic/ion_modal';
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { checkbox, squareOutline } from 'ionicons/icons';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import { TaPrimaryRaisedButton } from '@design/src/buttons/ta_primary_raised_button';
-import { BackNavigationProvider, PageRouteProvider } from '@app/components/app_bar/page_route';
-import '@app/components/dialogs/dialogs.css';
+import { useFullScreenPicker, type FullScreenPickerOpen as Open } from '@app/components/dialogs/full_screen_picker';
 import { getTaAppBar } from '@app/components/app_bar/ta_app_bar';
 import { getActiveOrganisationPermission } from '@app/store/auth/auth_selectors';
 import type { CustomerSelectionViewTab } from '@app/store/ui/ui_state';
@@ -38,58 +36,6 @@ export interface MultipleCustomerPickerOptions extends MultipleCustomerPickerRul
 }
 
 const everyCustomer = () => true;
-
-/** A picker page open over a screen, and how it hands back its outcome (nothing when it was closed). */
-interface Open<Options, Outcome> {
-  readonly options: Options;
-  readonly done: (outcome: Outcome | undefined) => void;
-}
-
-/**
- * A picker opened as a full-screen page: `open` shows it and completes with its outcome, or nothing when it was
- * closed without one (its close cross or the system back). Opening it again closes the one shown without an outcome.
- */
-function useFullScreenPicker<Options, Outcome>(
-  testId: string,
-  /** The dialog's name, as its bar's title reads. */
-  label: string,
-  page: (open: Open<Options, Outcome>) => ReactNode,
-): { open: (options: Options) => Promise<Outcome | undefined>; picker: ReactNode } {
-  const [shown, setShown] = useState<Open<Options, Outcome> | undefined>(undefined);
-  const pending = useRef<((outcome: Outcome | undefined) => void) | undefined>(undefined);
-  const finish = useCallback((outcome: Outcome | undefined) => {
-    const resolve = pending.current;
-    pending.current = undefined;
-    setShown(undefined);
-    resolve?.(outcome);
-  }, []);
-  const open = useCallback(
-    (options: Options) =>
-      new Promise<Outcome | undefined>((resolve) => {
-        pending.current?.(undefined);
-        pending.current = resolve;
-        setShown({ options, done: finish });
-      }),
-    [finish],
-  );
-  const close = () => finish(undefined);
-  const picker = (
-    <IonModal
-      className="ta-full-screen-modal"
-      isOpen={shown !== undefined}
-      onDidDismiss={close}
-      aria-label={label}
-      data-testid={testId}
-    >
-      <PageRouteProvider fullScreenDialog>
-        <BackNavigationProvider navigation={{ canGoBack: () => true, goBack: close }}>
-          {shown && page(shown)}
-        </BackNavigationProvider>
-      </PageRouteProvider>
-    </IonModal>
-  );
-  return { open, picker };
-}
 
 /** The single-customer picker page: the listed customers, the disabled ones dimmed with their reason. */
 function CustomerPickerPage({ options: { where, disabledReason }, done }: Open<CustomerPickerRules, string>) {
@@ -185,8 +131,7 @@ export function useSingleCustomerPicker(): {
 } {
   const { t } = useTranslation();
   const { open, picker } = useFullScreenPicker<CustomerPickerRules, string>(
-    'customer-picker-dialog',
-    t('customerPicker.title'),
+    { testId: 'customer-picker-dialog', label: t('customerPicker.title') },
     (shown) => <CustomerPickerPage {...shown} />,
   );
   return { getSingleCustomer: open, picker };
@@ -204,8 +149,10 @@ export function useMultipleCustomerPicker(): {
   const { t } = useTranslation();
   const familyLanguage = useSelector(getActiveOrganisationPermission)?.role === 'FAMILY';
   const { open, picker } = useFullScreenPicker<MultipleCustomerPickerOptions, SelectionResult>(
-    'multiple-customer-picker-dialog',
-    t(familyLanguage ? 'newMemo.selectPeopleLabel' : 'newMemo.selectCustomersLabel'),
+    {
+      testId: 'multiple-customer-picker-dialog',
+      label: t(familyLanguage ? 'newMemo.selectPeopleLabel' : 'newMemo.selectCustomersLabel'),
+    },
     (shown) => <MultipleCustomerPickerPage {...shown} />,
   );
   return { getMultipleCustomers: open, picker };

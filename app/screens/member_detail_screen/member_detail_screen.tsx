@@ -1,23 +1,18 @@
 import { IonPage } from '@ionic/react';
-import { IonModal } from '@design/src/ionic/ion_modal';
 import { IonContent } from '@design/src/ionic/ion_content';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
 import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import { useDeviceClass } from '@design/src/style/use_device_class';
-import { BackNavigationProvider, PageRouteProvider } from '@app/components/app_bar/page_route';
 import { getTaAppBar } from '@app/components/app_bar/ta_app_bar';
-import { AddCustomersToMemberDialog } from '@app/components/customers/add_customers_to_member_dialog';
 import { CustomerActionDialog } from '@app/components/customers/customer_action_dialog';
 import { RefusalPage } from '@app/components/refusal_page';
 import { useUiMode } from '@app/hooks/use_ui_mode';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
 import type { MemberDetailInputs } from '@app/routes/screen_inputs';
 import { failureMessageKey } from '@app/services/failure_message';
-import type { AppState } from '@app/store/app_state';
 import { managesMembers } from '@app/store/members/member_rights';
 import { MemberPhoneView } from './member_phone_view';
 import { usesTabletLayout } from './member_detail_rules';
@@ -25,36 +20,6 @@ import { MemberTabletView } from './member_tablet_view';
 import { useLandscape } from './use_landscape';
 import { useMemberDetail, type MemberDetailModel } from './use_member_detail';
 import './member_detail_screen.css';
-
-/** The page that adds the member to the customers chosen, over the screen while it is open. */
-function AddToCustomersPage({ model }: { model: MemberDetailModel }) {
-  const { t } = useTranslation();
-  const member = useSelector((state: AppState) => state.members.entities[model.data.member?.id ?? '']);
-  const open = model.adding !== undefined && member !== undefined;
-  return (
-    <IonModal
-      className="ta-full-screen-modal"
-      isOpen={open}
-      onDidDismiss={model.closeAdding}
-      aria-label={t('memberDetail.addMemberToCustomers')}
-      data-testid="member-detail-add-page"
-    >
-      <PageRouteProvider fullScreenDialog={false}>
-        <BackNavigationProvider navigation={{ canGoBack: () => true, goBack: model.closeAdding }}>
-          {/* The modal is the page: a page of the router's inside it would wait for a transition that never comes. */}
-          {open && (
-            <>
-              {getTaAppBar({ title: t('memberDetail.addMemberToCustomers'), testId: 'member-detail-add-page-bar' })}
-              <IonContent>
-                <AddCustomersToMemberDialog customers={model.adding ?? []} member={member} onDone={model.closeAdding} />
-              </IonContent>
-            </>
-          )}
-        </BackNavigationProvider>
-      </PageRouteProvider>
-    </IonModal>
-  );
-}
 
 /** What lies over either layout: the loader while the member or the links load, and the screen's dialogs. */
 function Overlay({ model }: { model: MemberDetailModel }) {
@@ -80,7 +45,7 @@ function Overlay({ model }: { model: MemberDetailModel }) {
         />
       )}
       {model.picker}
-      <AddToCustomersPage model={model} />
+      {model.addPage}
     </>
   );
 }

@@ -13,6 +13,7 @@ import { RequestRemoveMemberFromCustomer } from '@app/store/customer_team/custom
 import { RequestAllMemberCustomers } from '@app/store/member_customers/member_customers_actions';
 import { memberBadgesActions } from '@app/store/member_badges';
 import { membersActions } from '@app/store/members/members_actions';
+import { useAddToCustomersPage } from './add_to_customers_page';
 import { selectMemberDetailData } from './member_detail_data';
 import {
   accessAllCustomersChange,
@@ -83,8 +84,9 @@ export function useMemberDetail(memberId: string) {
     [dispatch, memberId, removing],
   );
 
-  // The customers chosen to add the member to, while the page that adds them is open.
-  const [adding, setAdding] = useState<readonly CustomerDto[] | undefined>(undefined);
+  // The page that adds the member to the customers chosen.
+  const addPage = useAddToCustomersPage(memberId);
+  const openAddPage = addPage.open;
   const { selectCustomers, clearSelectedCustomers } = selection;
   // Counts the picker's closings: the render after one reads the choice it left.
   const [pickerClosings, setPickerClosings] = useState(0);
@@ -114,9 +116,8 @@ export function useMemberDetail(memberId: string) {
   useEffect(() => {
     const { ids, customers: held } = latest.current;
     if (pickerClosings === 0 || ids.length === 0) return;
-    setAdding(ids.flatMap((id) => (held[id] ? [held[id]] : [])));
-  }, [pickerClosings]);
-  const closeAdding = useCallback(() => setAdding(undefined), []);
+    void openAddPage(ids.flatMap((id) => (held[id] ? [held[id]] : [])));
+  }, [pickerClosings, openAddPage]);
 
   return {
     data,
@@ -124,8 +125,8 @@ export function useMemberDetail(memberId: string) {
     linkedCustomers,
     badgesShown: remoteConfig?.getBoolean('mobile_member_badges') ?? false,
     removing,
-    adding,
     picker: selection.picker,
+    addPage: addPage.picker,
     onChangeMemberRole,
     accessAllCustomersToggle,
     accountEnabledToggle,
@@ -133,7 +134,6 @@ export function useMemberDetail(memberId: string) {
     onRemoveCustomerLink,
     onRemoveResult,
     onAddToCustomers,
-    closeAdding,
   };
 }
 
