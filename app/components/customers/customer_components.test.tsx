@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { checkmarkCircleOutline, documentTextOutline, imageOutline, videocamOutline } from 'ionicons/icons';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { CustomerDto } from '@api/src/model/people/customer_dto';
 import { DateTime } from '@api/src/model/engine';
+import { iconMask } from '@design/src/decoration/mask_icon';
 import { TaTheme } from '@design/src/style/ta_theme';
 import { TaThemeProvider } from '@design/src/style/ta_theme_provider';
 import { UiModeContext } from '@app/hooks/ui_mode_provider';
@@ -175,6 +177,21 @@ describe('the customer rows', () => {
     expect(screen.getByTestId('customer-list-row-a-activity').textContent).toBe('No content yet');
     rerender(inMode('family', <CustomerList customers={rows} loading={false} />));
     expect(screen.queryByTestId('customer-list-row-a-activity')).toBeNull();
+  });
+
+  it.each([
+    ['CheckIn', iconMask(checkmarkCircleOutline)],
+    ['gallery', iconMask(imageOutline)],
+    ['video', iconMask(videocamOutline)],
+    ['note', iconMask(documentTextOutline)],
+    ['fileAdded', undefined],
+  ])('draw the icon of a last %s as a plain element, no icon element to set up', (kind, mask) => {
+    const rows = [customer('a', 'A', 'B', { lastContentAt: '2026-01-01T00:00:00Z', lastContentType: kind })];
+    render(inMode('carer', <CustomerList customers={rows} loading={false} />));
+    const line = screen.getByTestId('customer-list-row-a-activity');
+    expect(line.querySelector('ion-icon')).toBeNull();
+    const icon = line.querySelector<HTMLElement>('.ta-mask-icon');
+    expect(icon?.style.maskImage).toBe(mask);
   });
 });
 

@@ -1,6 +1,6 @@
-import { IonIcon } from '@design/src/ionic/ion_icon';
 import { checkmarkCircleOutline, documentTextOutline, imageOutline, videocamOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
+import { MaskIcon } from '@design/src/decoration/mask_icon';
 import type { DateTime } from '@api/src/model/engine';
 import { systemClock, type Clock } from '@app/pipes/clock';
 import { timeAgoText } from '@app/pipes/time_from_now';
@@ -35,7 +35,10 @@ export interface LastActivityDisplayProps {
   readonly testId?: string;
 }
 
-/** One line in the info colour: the icon of the last content's kind and when it came. */
+/**
+ * One line in the info colour: the icon of the last content's kind and when it came. Long lists build it for every
+ * row they bring on screen, so its icon is a plain masked element.
+ */
 export function LastActivityDisplay({
   lastContentAt,
   lastContentType,
@@ -46,7 +49,7 @@ export function LastActivityDisplay({
   const icon = lastContentType === undefined ? undefined : contentIcons[lastContentType];
   return (
     <span className="ta-last-activity" data-testid={testId}>
-      {icon && <IonIcon icon={icon} aria-hidden="true" className="ta-last-activity__icon" />}
+      {icon && <MaskIcon icon={icon} className="ta-last-activity__icon" testId={`${testId}-icon`} />}
       <span className="ta-last-activity__text">{lastActivityText(t, lastContentAt, lastContentType, clock())}</span>
     </span>
   );

@@ -1,6 +1,6 @@
-import { IonIcon } from '@design/src/ionic/ion_icon';
 import { star, starOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
+import { MaskIcon } from '@design/src/decoration/mask_icon';
 import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
 import { useTaTheme } from '@design/src/style/ta_theme';
 
@@ -35,8 +35,10 @@ export function FavoriteButton({ loading, isFavorite, onPressed, testId = 'favor
       data-testid={testId}
       data-loading="false"
       data-favorite={String(isFavorite)}
+      style={{ color: theme.primaryAction.value }}
     >
-      <IonIcon icon={isFavorite ? star : starOutline} aria-hidden="true" style={{ color: theme.primaryAction.value }} />
+      {/* Rows are built as the list scrolls: a plain masked element rather than an icon element to set up. */}
+      <MaskIcon icon={isFavorite ? star : starOutline} />
     </button>
   );
 }

@@ -1,6 +1,6 @@
-import { IonIcon } from '@design/src/ionic/ion_icon';
 import { cameraOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
+import { MaskIcon } from '@design/src/decoration/mask_icon';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import { LastActivityDisplay } from '@app/components/customers/last_activity_display';
 import { displayName } from '@app/pipes/display_name';
@@ -39,7 +39,7 @@ export function PhotosBlockedSubtitle({
         title={blocked}
         data-testid={`${testId}-photos-blocked`}
       >
-        <IonIcon icon={cameraOutline} aria-hidden="true" />
+        <MaskIcon icon={cameraOutline} />
       </span>
     </span>
   );

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
+import { checkmarkCircleOutline, star } from 'ionicons/icons';
 import { describe, expect, it } from 'vitest';
 import { FileIcon } from '@design/src/decoration/file_icon';
+import { MaskIcon, iconMask } from '@design/src/decoration/mask_icon';
 import { dottedLine } from '@design/src/decoration/ta_divider';
 import { FeedSeparator } from '@design/src/decoration/feed_separator';
 import { StartupLogo } from '@design/src/decoration/startup_logo';
@@ -60,5 +62,48 @@ describe('StartupLogo', () => {
     expect(logo.dataset.variant).toBe(variant);
     expect(logo.dataset.hero).toBe('logo');
     expect([...logo.querySelectorAll('img')].map((image) => image.style.opacity)).toEqual(opacities);
+  });
+});
+
+describe('MaskIcon', () => {
+  /** The drawing a mask image holds, parsed. */
+  const drawingOf = (mask: string) => {
+    const address = /^url\("(.*)"\)$/.exec(mask)![1]!;
+    expect(address.startsWith('data:image/svg+xml,')).toBe(true);
+    const svg = decodeURIComponent(address.slice('data:image/svg+xml,'.length));
+    const drawing = new DOMParser().parseFromString(svg, 'image/svg+xml');
+    expect(drawing.querySelector('parsererror')).toBeNull();
+    return drawing.documentElement;
+  };
+
+  it.each([
+    ['an outline icon', checkmarkCircleOutline],
+    ['a filled icon', star],
+  ])('draws %s alone as the set styles it', (_, icon) => {
+    const root = drawingOf(iconMask(icon));
+    expect(root.tagName).toBe('svg');
+    expect([root.getAttribute('fill'), root.getAttribute('stroke')]).toEqual(['#000', '#000']);
+    const shapes = [...root.querySelectorAll('*')];
+    expect(shapes.length).toBeGreaterThan(0);
+    expect(shapes.concat(root).filter((shape) => shape.hasAttribute('class'))).toEqual([]);
+    // Each shape the set marks as an outline is drawn as one: no fill, the set's stroke width.
+    const marked = [
+      ...new DOMParser()
+        .parseFromString(icon.split(',').slice(1).join(','), 'image/svg+xml')
+        .documentElement.querySelectorAll('*'),
+    ].map((shape) => shape.getAttribute('class') ?? '');
+    shapes.forEach((shape, at) => {
+      expect(shape.getAttribute('fill')).toBe(marked[at]!.includes('ionicon-fill-none') ? 'none' : null);
+      expect(shape.getAttribute('stroke-width')).toBe(marked[at]!.includes('ionicon-stroke-width') ? '32' : null);
+    });
+  });
+
+  it('is one element hidden from screen readers, painted through its icon', () => {
+    render(<MaskIcon icon={star} className="extra" testId="icon" />);
+    const icon = screen.getByTestId('icon');
+    expect(icon.getAttribute('aria-hidden')).toBe('true');
+    expect(icon.className).toBe('ta-mask-icon extra');
+    expect(icon.children).toHaveLength(0);
+    expect(icon.style.maskImage || icon.style.getPropertyValue('-webkit-mask-image')).toBe(iconMask(star));
   });
 });
