@@ -159,7 +159,7 @@ export function AddToCommunityDialog({
     }
   };
   return (
-    <div className="ta-add-to-community" data-testid={testId} data-mode="confirm">
+    <div className="ta-add-to-community" data-testid={testId} data-mode="confirm" data-sending={String(sending)}>
       <p style={info}>
         {t(selectedMember ? 'customerDetail.team.addDescription' : 'customerDetail.team.inviteDescription')}
       </p>

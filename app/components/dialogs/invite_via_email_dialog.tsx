@@ -60,7 +60,7 @@ export function InviteViaEmailDialog({
     );
   };
   return (
-    <div className="ta-add-to-community" data-testid={testId}>
+    <div className="ta-add-to-community" data-testid={testId} data-sending={String(sending)}>
       <p style={body}>{t('customerDetail.team.inviteViaEmailDescription', { customer: displayName(customer) })}</p>
       <label className="ta-add-to-community__label" style={textStyle(theme.textTheme.h6, theme.text.value)}>
         {t('auth.email')}

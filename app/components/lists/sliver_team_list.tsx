@@ -56,13 +56,16 @@ export const SliverTeamList = memo(function SliverTeamList({
           enabled={!disabled}
           selected={isSelected}
           leading={
-            <EntityAvatar
-              name={name}
-              image={member.profileImage}
-              selected={isSelected}
-              permissions={member.permissions}
-              testId={`${testId}-avatar-${member.id}`}
-            />
+            // The name is the row's title: the picture adds nothing to read out.
+            <div aria-hidden="true">
+              <EntityAvatar
+                name={name}
+                image={member.profileImage}
+                selected={isSelected}
+                permissions={member.permissions}
+                testId={`${testId}-avatar-${member.id}`}
+              />
+            </div>
           }
           title={name}
           subtitle={

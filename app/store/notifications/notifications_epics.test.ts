@@ -15,7 +15,7 @@ import { notificationsEpics } from './notifications_epics';
 describe('the notifications epics', () => {
   it("answer each addition to a care team with that customer's whole team", async () => {
     const state$ = new StateObservable<AppState>(new Subject<AppState>(), {} as AppState);
-    const actions = of<Action>(
+    const actions = of<Action[]>(
       ResponseSuccessAddMemberToCustomer({ customerId: 'c-1', memberId: 'm-1' }),
       ResponseSuccessRemoveMemberFromCustomer({ customerId: 'c-2', memberId: 'm-1' }),
       ResponseSuccessAddMemberToCustomer({ customerId: 'c-3', memberId: 'm-2' }),

@@ -1,0 +1,35 @@
+import { accounts, demo, sandboxClient } from '@sandbox/testing/sandbox_client';
+import { CustomerCommunityPage } from './customer_community_page';
+import { signInToHome } from './home_shell_steps';
+import { type AppSession } from '../support/browser';
+import { sandboxUrl } from '../support/worker_servers';
+
+export const priya = demo.customer(3);
+export const sendFailed = 'The invitation could not be sent.';
+
+/** The invitations of the demo organisation still open, as its coordinator lists them. */
+export async function pendingInvitations() {
+  const { root } = await sandboxClient(sandboxUrl(), accounts.coordinator);
+  return (await root.getInvitationsApi().listInvitations({ organisationId: demo.organisationId })).data ?? [];
+}
+
+/** The grants an open invitation to this address hands out, as the server keeps them. */
+export async function invitationTo(address: string) {
+  const invitation = (await pendingInvitations()).find((one) => one.to === address);
+  return (
+    invitation && {
+      role: invitation.role,
+      permissions: (invitation.permissions ?? []).map(({ role, modelName, modelId }) => ({ role, modelName, modelId })),
+    }
+  );
+}
+
+/** Signs the customer in through the login screen and opens their own community from the drawer. */
+export async function openOwnCommunity(app: AppSession) {
+  const home = await signInToHome(app, 'customer');
+  await home.openDrawer();
+  await home.tapDrawerItem('my-community');
+  const community = new CustomerCommunityPage(app.page);
+  await community.waitUntilShown();
+  return community;
+}
