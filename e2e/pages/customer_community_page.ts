@@ -17,9 +17,15 @@ export class CustomerCommunityPage {
     return this.invitePage.getByTestId('invite-via-email');
   }
 
+  /** Waits for the team (or the text that it is empty) and then for the customer's record fetched with it. */
   async waitUntilShown(): Promise<void> {
     await this.root.getByTestId('customer-community-view').waitFor({ state: 'visible' });
+    await this.root
+      .locator('[data-testid="customer-community-team"], [data-testid="customer-community-empty-self"]')
+      .first()
+      .waitFor({ state: 'attached' });
     await this.root.locator('[data-testid="full-screen-loader"][data-loading="false"]').waitFor({ state: 'attached' });
+    await animationsSettled(this.page);
   }
 
   async path(): Promise<string> {
