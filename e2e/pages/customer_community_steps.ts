@@ -1,17 +1,11 @@
-import { accounts, demo, sandboxClient } from '@sandbox/testing/sandbox_client';
+import { demo } from '@sandbox/testing/sandbox_client';
+import { pendingInvitations } from './add_member_steps';
 import { CustomerCommunityPage } from './customer_community_page';
 import { signInToHome } from './home_shell_steps';
 import { type AppSession } from '../support/browser';
-import { sandboxUrl } from '../support/worker_servers';
 
+export { sendFailed } from './add_member_steps';
 export const priya = demo.customer(3);
-export const sendFailed = 'The invitation could not be sent.';
-
-/** The invitations of the demo organisation still open, as its coordinator lists them. */
-export async function pendingInvitations() {
-  const { root } = await sandboxClient(sandboxUrl(), accounts.coordinator);
-  return (await root.getInvitationsApi().listInvitations({ organisationId: demo.organisationId })).data ?? [];
-}
 
 /** The grants an open invitation to this address hands out, as the server keeps them. */
 export async function invitationTo(address: string) {

@@ -1,5 +1,5 @@
 import { IonIcon } from '@design/src/ionic/ion_icon';
-import { chevronDown, peopleOutline, personAddOutline } from 'ionicons/icons';
+import { peopleOutline, personAddOutline } from 'ionicons/icons';
 import { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
@@ -11,6 +11,7 @@ import { TaActionButton } from '@design/src/buttons/ta_action_button';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import { isManagingMode } from '@app/components/customers/customer_modes';
+import { FilterPanel } from '@app/components/layout/filter_panel';
 import { useInviteMemberToCustomer } from '@app/components/dialogs/invite_member_to_customer';
 import { useVisibilityDialog } from '@app/components/dialogs/visibility_dialog';
 import { SliverInvitationList } from '@app/components/lists/invitation_list';
@@ -71,6 +72,7 @@ export function CustomerCommunityView({
   const familyRepresentativeOn = remoteConfig?.getBoolean('mobile_family_representative') ?? false;
   const manager = isManagingMode(mode);
   const [filtersExpanded, setFiltersExpanded] = useState(false);
+  const toggleFilters = useCallback(() => setFiltersExpanded((open) => !open), []);
   const [filterOptions, setFilterOptions] = useState<CommunityFilterOptions>(allCommunityFilterOptions);
   const [removing, setRemoving] = useState<MemberDto | undefined>(undefined);
   const invitePage = useInviteMemberToCustomer();
@@ -171,31 +173,18 @@ export function CustomerCommunityView({
         </div>
       )}
       {sections.filterPanel && (
-        <div
-          className="customer-community__panel"
-          data-open={String(filtersExpanded)}
-          data-testid="customer-community-filters"
+        <FilterPanel
+          open={filtersExpanded}
+          onToggle={toggleFilters}
+          title={t('members.filters')}
+          testId="customer-community-filters"
         >
-          <button
-            type="button"
-            className="customer-community__panel-header"
-            onClick={() => setFiltersExpanded((open) => !open)}
-            aria-expanded={filtersExpanded}
-            data-testid="customer-community-filters-header"
-          >
-            <span style={textStyle(theme.textTheme.h6, theme.text.value)}>{t('members.filters')}</span>
-            <IonIcon icon={chevronDown} className="customer-community__panel-chevron" aria-hidden="true" />
-          </button>
-          <div className="customer-community__panel-body" aria-hidden={!filtersExpanded} inert={!filtersExpanded}>
-            <div className="customer-community__panel-inner">
-              <CustomerCommunityListFilter
-                options={filterOptions}
-                onChanged={setFilterOptions}
-                withPending={sections.pendingChip}
-              />
-            </div>
-          </div>
-        </div>
+          <CustomerCommunityListFilter
+            options={filterOptions}
+            onChanged={setFilterOptions}
+            withPending={sections.pendingChip}
+          />
+        </FilterPanel>
       )}
       {sections.membersSeparator &&
         separator('customerDetail.team.communityMembers', 'customer-community-members-title')}
