@@ -29,7 +29,8 @@ export const routeScreens: {
   MembersScreen: async () => (await import('@app/screens/members_screen/members_screen')).MembersScreen,
   AddMemberScreen: async () => (await import('@app/screens/add_member/add_member_screen')).AddMemberScreen,
   HelpScreen: notBuiltYet,
-  CustomerCommunityScreen: notBuiltYet,
+  CustomerCommunityScreen: async () =>
+    (await import('@app/screens/customer_community/customer_community_screen')).CustomerCommunityScreen,
   CustomerFilesScreen: notBuiltYet,
   UpdateReminderScreen: notBuiltYet,
   AccountRecoveryScreen: async () =>

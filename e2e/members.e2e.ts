@@ -62,9 +62,9 @@ describe.each(Object.keys(devices) as DeviceName[])('the members screen on a %s'
       const members = new MembersPage(app.page);
       await members.waitUntilShown();
       expect(await members.path()).toBe('/members');
-      // 25 members of Sunrise, Ruby Singh now inactive.
-      await members.waitForMembers(24);
-      expect(await members.memberCount()).toBe(24);
+      // 26 members of Sunrise, Ruby Singh now inactive.
+      await members.waitForMembers(25);
+      expect(await members.memberCount()).toBe(25);
       expect((await members.memberNames()).slice(0, 3)).toEqual(['Alex Admin', 'Pedro Alves', 'Olivia Brown']);
       expect(await members.inviteExtended()).toBe(true);
       await saveScreenshot(app.page, `members-${device}`);
@@ -93,14 +93,14 @@ describe.each(Object.keys(devices) as DeviceName[])('the members screen on a %s'
       await expect.poll(() => members.showsNoResults()).toBe(true);
 
       await members.search('');
-      await expect.poll(() => members.memberCount()).toBe(24);
+      await expect.poll(() => members.memberCount()).toBe(25);
       await members.tapChip('CARER');
       expect(await members.chipSelected('CARER')).toBe(false);
-      // The carers gone: 12 of the 24 (Ruby Singh is inactive).
-      await expect.poll(() => members.memberCount()).toBe(12);
+      // The carers gone: 13 of the 25 (Ruby Singh is inactive).
+      await expect.poll(() => members.memberCount()).toBe(13);
       expect(await members.memberNames()).not.toContain('Robin Carer');
       await members.tapChip('CARER');
-      await expect.poll(() => members.memberCount()).toBe(24);
+      await expect.poll(() => members.memberCount()).toBe(25);
 
       expect(await members.invitationAddresses()).toEqual([]);
       await members.tapChip('invited');

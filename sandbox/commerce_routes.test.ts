@@ -106,7 +106,7 @@ describe('commerce routes', () => {
     http.setDefaultHeader('Tenant-Id', 'harbour');
     const members = await conversations.getConversationsMembers({ tenantId: 'sunrise', tenantIdHeader: 'sunrise' });
     expect(members.data?.map((one) => one.id)).toEqual([
-      ...[1, 2, 3, 4, 5, 6, 8].map(member),
+      ...[1, 2, 3, 4, 5, 6, 8, 9].map(member),
       ...Array.from({ length: demo.listedMemberCount }, (_, n) => demo.listedMember(n + 1)),
     ]);
     await expect(conversations.getConversationsMembers({ tenantId: '', tenantIdHeader: '' })).rejects.toMatchObject(

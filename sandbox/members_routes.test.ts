@@ -44,7 +44,7 @@ describe('member profiles', () => {
 
   it('list the demo organisation long enough to scroll, without the seed unless asked for', async () => {
     const listed = (await (await membersOf(accounts.admin)).listMembers({ organisationId })).data ?? [];
-    expect(listed).toHaveLength(7 + demo.listedMemberCount);
+    expect(listed).toHaveLength(8 + demo.listedMemberCount);
     expect(listed.some((one) => one.id === seededMemberId(1))).toBe(false);
   });
 
@@ -57,7 +57,7 @@ describe('member profiles', () => {
       permissionUpdateDto: new PermissionUpdateDto({ role: 'CARER', enabled: false }),
     });
     const listed = (await coordinator.root.getMembersApi().listMembers({ organisationId })).data ?? [];
-    expect(listed).toHaveLength(7 + demo.listedMemberCount);
+    expect(listed).toHaveLength(8 + demo.listedMemberCount);
     expect(listed.find((one) => one.id === inactive)?.permissions?.map((grant) => grant.enabled)).toEqual([false]);
     const harbour = (await coordinator.root.getMembersApi().listMembers({ organisationId: harbourId })).data ?? [];
     expect(harbour.some((one) => one.id === inactive)).toBe(false);
@@ -105,7 +105,7 @@ describe('member profiles', () => {
       const started = performance.now();
       const listed = (await new MembersApi(http).listMembers({ organisationId })).data ?? [];
       const elapsed = performance.now() - started;
-      expect(listed).toHaveLength(2000 + 7 + demo.listedMemberCount);
+      expect(listed).toHaveLength(2000 + 8 + demo.listedMemberCount);
       expect(listed.at(-1)).toMatchObject({ id: seededMemberId(2000), permissions: [{ modelId: organisationId }] });
       expect(elapsed).toBeLessThan(2000);
     } finally {

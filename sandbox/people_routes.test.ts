@@ -23,7 +23,13 @@ import { accounts, demo, failureOf, sandboxForTests } from './testing/sandbox_cl
 
 const { organisationId } = demo;
 const margaret = demo.customer(1);
-const ids = { admin: demo.member(1), coordinator: demo.member(2), carer: demo.member(3), family: demo.member(4) };
+const ids = {
+  admin: demo.member(1),
+  coordinator: demo.member(2),
+  carer: demo.member(3),
+  family: demo.member(4),
+  representative: demo.member(9),
+};
 const { sandbox: running, http: client } = sandboxForTests();
 const coordinator = () => client(accounts.coordinator);
 
@@ -143,9 +149,23 @@ describe('people routes', () => {
     });
     expect(grant.data).toMatchObject({ role: 'CUSTOMER_COORDINATOR', modelId: margaret, memberId: ids.coordinator });
     const team = async () => ((await api.getTeam({ id: margaret })).data ?? []).map((member) => member.id).sort();
-    expect(await team()).toEqual([ids.coordinator, ids.carer, ids.family].sort());
+    expect(await team()).toEqual([ids.coordinator, ids.carer, ids.family, ids.representative].sort());
     await api.removeFromTeam({ id: margaret, memberId: ids.coordinator });
-    expect(await team()).toEqual([ids.carer, ids.family].sort());
+    expect(await team()).toEqual([ids.carer, ids.family, ids.representative].sort());
+  });
+
+  it('refuses to add an administrator of the organisation to a care team, who sees every customer already', async () => {
+    const api = new CustomersApi(await coordinator());
+    const refused = await failureOf(
+      api.addToTeam({
+        id: margaret,
+        memberId: ids.admin,
+        addTeamRequestDto: new AddTeamRequestDto({ role: 'CUSTOMER_COORDINATOR' }),
+      }),
+    );
+    expect(refused.response?.status).toBe(400);
+    expect(refused.response?.data).toMatchObject({ error: { code: 'VALIDATION_FAILED' } });
+    expect(((await api.getTeam({ id: margaret })).data ?? []).map((member) => member.id)).not.toContain(ids.admin);
   });
 
   it('records a pending access request once, however often it is asked', async () => {
@@ -302,7 +322,13 @@ describe('people routes', () => {
     ]);
     expect([sunrise.config?.videoChatEnabled, harbour.config?.videoChatEnabled]).toEqual([true, false]);
     expect(sunrise.preferences).toMatchObject({ familyCanPostContent: true, minCheckInShareScore: 0 });
-    expect(sunrise.preferences?.inviteToCustomerRoles).toBeUndefined();
+    expect(sunrise.preferences?.inviteToCustomerRoles).toEqual([
+      'ADMIN',
+      'ORG_ADMIN',
+      'COORDINATOR',
+      'CUSTOMER_MEMBER',
+      'FAMILY',
+    ]);
     expect(harbour.preferences).toMatchObject({ familyCanPostContent: false, inviteToCustomerRoles: ['ORG_ADMIN'] });
     const refused = await failureOf(
       new OrganisationsApi(await client(accounts.carer)).getOrganisationBranding({ id: demo.harbourId }),

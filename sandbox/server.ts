@@ -3,7 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { loadFixtures, SandboxData } from './data';
 import { withProductSeed } from './product_seed';
 import { withCustomerSeed } from './customer_seed';
-import { withMemberSeed } from './member_seed';
+import { withMemberSeed, withTeamSeed } from './member_seed';
 import { identityConfig, type IdentityConfig } from './identity/config';
 import { identityRoutes } from './identity/identity_routes';
 import { notFound } from './errors';
@@ -33,6 +33,9 @@ export interface SandboxOptions {
   /** How many generated customers to add to the demo organisation, with a list for every 40 (used when no data is
    * given); none by default. */
   customerSeed?: number;
+  /** How many generated members to add to the care team of the demo customer Priya Shah (used when no data is
+   * given); none by default. */
+  teamSeed?: number;
 }
 
 export interface RunningSandbox {
@@ -52,9 +55,13 @@ export async function buildSandbox({
   memberSeed,
   productSeed,
   customerSeed,
+  teamSeed,
 }: SandboxOptions = {}) {
   data ??= new SandboxData(
-    withCustomerSeed(withProductSeed(withMemberSeed(loadFixtures(), memberSeed), productSeed), customerSeed),
+    withTeamSeed(
+      withCustomerSeed(withProductSeed(withMemberSeed(loadFixtures(), memberSeed), productSeed), customerSeed),
+      teamSeed,
+    ),
     identityConfig(identity),
   );
   const app = Fastify({ logger });

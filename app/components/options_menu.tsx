@@ -12,6 +12,8 @@ export interface OptionsMenuEntry<Action extends string> {
   readonly action: Action;
   /** The text shown, already translated. */
   readonly label: string;
+  /** An ionicon before the text. */
+  readonly icon?: string;
 }
 
 export interface OptionsMenuProps<Action extends string> {
@@ -50,7 +52,7 @@ export function OptionsMenu<Action extends string>({ entries, onChoose, label, t
       >
         <IonContent>
           <IonList lines="none">
-            {entries.map(({ action, label: text }) => (
+            {entries.map(({ action, label: text, icon }) => (
               <IonItem
                 key={action}
                 button
@@ -59,6 +61,7 @@ export function OptionsMenu<Action extends string>({ entries, onChoose, label, t
                 style={{ '--min-height': '48px' }}
                 data-testid={`${testId}-${action}`}
               >
+                {icon !== undefined && <IonIcon aria-hidden="true" slot="start" icon={icon} />}
                 <IonLabel>{text}</IonLabel>
               </IonItem>
             ))}

@@ -18,7 +18,7 @@ const membersSearch = { view: membersPage, input: '[data-testid="members-search"
 
 /**
  * The run's build in front of two sandboxes of its own: the demo organisation with 2,000 generated members more
- * (2,025 in all), and with 25 more (50 in all).
+ * (2,026 in all), and with 25 more (51 in all).
  */
 const apps = seededApps({ memberSeed: 2000 }, { memberSeed: 25 });
 
@@ -30,12 +30,12 @@ async function openMembers(app: AppSession, count: number): Promise<MembersPage>
 }
 
 describe('the members screen with a long list', () => {
-  it('scrolls 2,025 members to the end and filters them as a search is typed on a 4× slower CPU', async () => {
+  it('scrolls 2,026 members to the end and filters them as a search is typed on a 4× slower CPU', async () => {
     const seeded = await openApp(apps.browser(), 'phone', '/', apps.largeUrl());
     const plain = await openApp(apps.browser(), 'phone', '/', apps.smallUrl());
     try {
-      const members = await openMembers(seeded, 2025);
-      expect(await members.memberCount()).toBe(2025);
+      const members = await openMembers(seeded, 2026);
+      expect(await members.memberCount()).toBe(2026);
       const cdp = await seeded.context.newCDPSession(seeded.page);
       await seeded.page.waitForTimeout(1000);
       await seeded.page.evaluate(() => (window as unknown as { gc: () => void }).gc());
@@ -55,8 +55,8 @@ describe('the members screen with a long list', () => {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       const found = await members.memberCount();
 
-      const fifty = await openMembers(plain, 50);
-      expect(await fifty.memberCount()).toBe(50);
+      const fifty = await openMembers(plain, 51);
+      expect(await fifty.memberCount()).toBe(51);
       const plainCdp = await plain.context.newCDPSession(plain.page);
       await plain.page.waitForTimeout(1000);
       await plainCdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -65,9 +65,9 @@ describe('the members screen with a long list', () => {
 
       const tasks = (list: readonly MainThreadTask[]) => tracedTasks(list);
       console.log(
-        `Members on a 4× slower CPU: 2,025 scrolled to the end in ${scrolled.toFixed(0)} ms, main-thread tasks over ` +
+        `Members on a 4× slower CPU: 2,026 scrolled to the end in ${scrolled.toFixed(0)} ms, main-thread tasks over ` +
           `50 ms: ${tasks(scrollTasks)}; typing "ava" (${found} found) filtered and rendered in ${format(largeSearch)} ` +
-          `per key, tasks over 50 ms: ${tasks(searchTasks)}; the same search among 50 members: ${format(smallSearch)}`,
+          `per key, tasks over 50 ms: ${tasks(searchTasks)}; the same search among 51 members: ${format(smallSearch)}`,
       );
       // The end of the list is on screen: the last names of the seed.
       expect(lastNames.length).toBeGreaterThan(0);

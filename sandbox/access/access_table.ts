@@ -113,16 +113,31 @@ const invitedCustomers: ScopeSource = (call) =>
   invitedGrants((call.body as { toJson(): Record<string, unknown> }).toJson())
     .filter((grant) => grant.modelName === 'Customer')
     .flatMap((grant) => customer(() => String((grant as { modelId?: unknown }).modelId))(call));
-/** An invitation of family, with family grants on customers only, at least one. */
-const invitesFamilyOnly = (call: { body: unknown }) => {
+/** An invitation of family, with family grants (of the roles given) on customers only, at least one. */
+const invitesFamilyOnly = (call: { body: unknown }, grantRoles: readonly string[] = ['CUSTOMER_FAMILY']) => {
   const json = (call.body as { toJson(): Record<string, unknown> }).toJson();
   const grants = invitedGrants(json);
   return (
     json['role'] === 'FAMILY' &&
     grants.length > 0 &&
-    grants.every((grant) => grant.modelName === 'Customer' && grant.role === 'CUSTOMER_FAMILY')
+    grants.every((grant) => grant.modelName === 'Customer' && grantRoles.includes(String(grant.role)))
   );
 };
+/**
+ * Of the roles the organisation's preferences name, those who are not managers (the customer, family) invite family
+ * only (a representative too), to the customers they hold a role on.
+ */
+const listedInviterInvitesFamily = anyOf(
+  orgRole(managers, inBody),
+  allOf(
+    orgPreference(
+      inBody,
+      (_roles, _preferences, call) => invitesFamilyOnly(call, ['CUSTOMER_FAMILY', 'CUSTOMER_FAMILY_REPRESENTATIVE']),
+      'Only family may be invited, to the customers the member holds a role on.',
+    ),
+    orgRole(anyMember, invitedCustomers),
+  ),
+);
 /**
  * Family invite further family to the customers they hold a role on, unless the organisation's preferences name the
  * roles that may invite to a customer's community (then those decide).
@@ -264,7 +279,7 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
   'InvitationsApi.createInvitation': allOf(
     orgRole(anyMember, inBody, { grantedRoles: invitedRoles }),
     tentativeCustomerRoles,
-    anyOf(mayInvite, familyInvitesFamily),
+    anyOf(allOf(mayInvite, listedInviterInvitesFamily), familyInvitesFamily),
   ),
   'InvitationsApi.getInvitationDetails': open,
   'InvitationsApi.listInvitations': orgRole(managers, inQuery),

@@ -70,7 +70,32 @@ describe('posting on a customer, by the table the app is tested with', () => {
 });
 
 describe("invitations to a customer's community", () => {
+  it("Sunrise's list lets managers, the customer and family invite family to their own customers only", async () => {
+    const familyInvite = (who: string, role: string, grants: { role: string; modelId: string }[]) =>
+      send(who, 'POST', '/v2/invitations', {
+        organisationId,
+        email: 'cousin@family.example',
+        role,
+        permissions: grants.map((grant) => ({ ...grant, modelName: 'Customer' })),
+      });
+    expect(allowed(await invite(accounts.coordinator, organisationId, margaret))).toBe(true);
+    expect(allowed(await invite(accounts.customer, organisationId, priya))).toBe(true);
+    expect(allowed(await invite(accounts.family, organisationId, margaret))).toBe(true);
+    expect(
+      allowed(
+        await familyInvite(accounts.familyRepresentative, 'FAMILY', [
+          { role: 'CUSTOMER_FAMILY_REPRESENTATIVE', modelId: margaret },
+        ]),
+      ),
+    ).toBe(true);
+    expect(await invite(accounts.carer, organisationId, margaret)).toBe(403);
+    expect(await invite(accounts.customer, organisationId, margaret)).toBe(403);
+    expect(await familyInvite(accounts.customer, 'CARER', [{ role: 'CUSTOMER_CARER', modelId: priya }])).toBe(403);
+    expect(await invite(accounts.customer, organisationId)).toBe(403);
+  });
+
   it('without a list of roles, managers invite and others do not', async () => {
+    setPreferences(organisationId, { inviteToCustomerRoles: undefined });
     expect(allowed(await invite(accounts.coordinator, organisationId, margaret))).toBe(true);
     expect(await invite(accounts.carer, organisationId, margaret)).toBe(403);
   });
@@ -88,6 +113,7 @@ describe("invitations to a customer's community", () => {
   });
 
   it('without a list, family invite family to the customers they are family of, and nothing else', async () => {
+    setPreferences(organisationId, { inviteToCustomerRoles: undefined });
     const familyInvite = (role: string, grants: { role: string; modelId: string }[]) =>
       send(accounts.family, 'POST', '/v2/invitations', {
         organisationId,

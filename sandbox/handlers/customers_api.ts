@@ -7,8 +7,8 @@ import {
   type CreateCustomerRequestDto,
   type UpdateCustomerRequestDto,
 } from '@api/src/model';
-import { belongsTo } from '../memberships';
-import { notFoundRefusal, type OperationCall, type OperationHandlers } from '../operations';
+import { belongsTo, organisationRolesIn } from '../memberships';
+import { notFoundRefusal, SandboxRefusal, type OperationCall, type OperationHandlers } from '../operations';
 import { customerAttachmentHandlers, fileFor } from './customer_attachments';
 import { answeredCustomer, forCaller, seesCustomer } from './customer_for_caller';
 import { bodyJson, entryOf, listAt, newId, now, param, readAll, save, type Entry } from './records_store';
@@ -58,8 +58,17 @@ function addToTeam(call: OperationCall): PermissionDto {
   const customer = customerOf(call);
   const memberId = param(call, 'memberId');
   const member = entryOf(call, 'members', memberId, 'Member');
-  // A care team is made of members of the customer's organisation.
+  // A care team is made of members of the customer's organisation; its administrators see every customer already.
   if (!belongsTo(call.data, memberId, customer['organisationId'])) throw notFoundRefusal('Member');
+  const organisationRoles = organisationRolesIn(call.data, member, [String(customer['organisationId'])]);
+  if (organisationRoles.has('ORG_ADMIN') || organisationRoles.has('ADMIN')) {
+    throw new SandboxRefusal(
+      400,
+      'VALIDATION_FAILED',
+      'An administrator of the organisation cannot be added to a care team.',
+      'ValidationError',
+    );
+  }
   const { role } = call.body as AddTeamRequestDto;
   const held = listAt(member, 'permissions');
   const grant = held.find((permission) => isTeamGrant(permission, String(customer['id'])));

@@ -59,6 +59,13 @@ export const demoAccounts = {
     name: 'Quinn Coordinator',
     landsOn: '/home',
   },
+  /** A second family account of the demo customer Margaret Hill: her family representative. */
+  familyRepresentative: {
+    email: 'representative@sunrise.example',
+    memberId: memberId(9),
+    name: 'Morgan Hill',
+    landsOn: '/home',
+  },
   /** Signed up, with no memberships yet. */
   newcomer: {
     email: 'newcomer@sunrise.example',

@@ -1,17 +1,16 @@
 import { IonPage, useIonViewWillEnter } from '@ionic/react';
 import { IonContent } from '@design/src/ionic/ion_content';
 import { IonIcon } from '@design/src/ionic/ion_icon';
-import { chevronDown, personAddOutline } from 'ionicons/icons';
+import { personAddOutline } from 'ionicons/icons';
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import type { MemberDto } from '@api/src/model/people/member_dto';
 import { TaDialogButton } from '@design/src/buttons/ta_dialog_button';
 import { TaFloatingActionButton } from '@design/src/buttons/ta_floating_action_button';
-import { useTaTheme } from '@design/src/style/ta_theme';
-import { textStyle } from '@design/src/style/ta_text_theme';
 import { TaSliverAppBar } from '@app/components/app_bar/ta_sliver_app_bar';
 import { TaFilterTextInput } from '@app/components/input/filter_text_input';
+import { FilterPanel } from '@app/components/layout/filter_panel';
 import { SliverInvitationList } from '@app/components/lists/invitation_list';
 import { SliverMemberList } from '@app/components/lists/member_list';
 import { RefusalPage } from '@app/components/refusal_page';
@@ -51,7 +50,6 @@ const SearchField = memo(function SearchField({ onChanged }: { onChanged: (text:
 });
 
 // Made once: the screen's renders for each key typed leave these web components alone.
-const panelChevron = <IonIcon icon={chevronDown} className="members-screen__panel-chevron" aria-hidden="true" />;
 const openInvite = () => void appNavigator.push('/addMember');
 const InviteButton = memo(function InviteButton({ extended, label }: { extended: boolean; label: string }) {
   return (
@@ -132,12 +130,12 @@ export function MembersScreen(props: RouteScreenProps<NoInputs>) {
 
 function OrganisationMembers(_props: RouteScreenProps<NoInputs>) {
   const { t } = useTranslation();
-  const theme = useTaTheme();
   const dispatch = useDispatch();
   const { filters, setFilters, shown, members, invitations, failed, failedKey, noResults } = useMembersScreenModel();
   const content = useRef<HTMLIonContentElement>(null);
   const { extended } = useScrollExtendingFab(content);
   const [filtersOpen, setFiltersOpen] = useState(false);
+  const toggleFilters = useCallback(() => setFiltersOpen((open) => !open), []);
   const retry = useMembersFetch();
 
   const change = useCallback(
@@ -164,30 +162,21 @@ function OrganisationMembers(_props: RouteScreenProps<NoInputs>) {
           <div className="members-screen__search">
             <SearchField onChanged={searched} />
           </div>
-          <div className="members-screen__panel" data-open={String(filtersOpen)} data-testid="members-filters">
-            <button
-              type="button"
-              className="members-screen__panel-header"
-              onClick={() => setFiltersOpen((open) => !open)}
-              aria-expanded={filtersOpen}
-              data-testid="members-filters-header"
-            >
-              <span style={textStyle(theme.textTheme.h6, theme.text.value)}>{t('members.filters')}</span>
-              {panelChevron}
-            </button>
-            <div className="members-screen__panel-body" aria-hidden={!filtersOpen} inert={!filtersOpen}>
-              <div className="members-screen__panel-inner">
-                <MemberFilter
-                  selectedRoles={filters.selectedRoles}
-                  showInvited={filters.showInvited}
-                  activeOnly={filters.activeOnly}
-                  onRoleToggled={roleToggled}
-                  onInvitedToggled={invitedToggled}
-                  onActiveToggled={activeToggled}
-                />
-              </div>
-            </div>
-          </div>
+          <FilterPanel
+            open={filtersOpen}
+            onToggle={toggleFilters}
+            title={t('members.filters')}
+            testId="members-filters"
+          >
+            <MemberFilter
+              selectedRoles={filters.selectedRoles}
+              showInvited={filters.showInvited}
+              activeOnly={filters.activeOnly}
+              onRoleToggled={roleToggled}
+              onInvitedToggled={invitedToggled}
+              onActiveToggled={activeToggled}
+            />
+          </FilterPanel>
           {failed && (
             <div className="members-screen__failure">
               <p className="members-screen__message" role="alert" data-testid="members-load-failed">

@@ -23,6 +23,7 @@ import { marketProductsEpics } from '@app/store/market_products/market_products_
 import { membersEpics } from '@app/store/members/members_epics';
 import { memoCategoriesEpics } from '@app/store/memo_categories/memo_categories_epics';
 import { memosEpics } from '@app/store/memos/memos_epics';
+import { notificationsEpics } from '@app/store/notifications/notifications_epics';
 import { profileEpics } from '@app/store/profile/profile_epics';
 import { pushEpics } from '@app/store/push/push_epics';
 import { questionsEpics } from '@app/store/questions/questions_epics';
@@ -69,7 +70,7 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   built('MemberBadgesEpics', memberBadgesEpics),
   built('MemoCategoriesEpics', memoCategoriesEpics),
   built('MemosEpics', memosEpics),
-  pending('NotificationsEpics', 'getNotificationsApi'),
+  built('NotificationsEpics', notificationsEpics),
   built('OrganisationBrandingEpics', organisationBrandingEpics),
   built('OrganisationConfigEpics', organisationConfigEpics),
   built('MemberCustomersEpics', memberCustomersEpics),

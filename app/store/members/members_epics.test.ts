@@ -115,7 +115,7 @@ describe("the organisation's members", () => {
     const { store, arrived } = await membersStore(accounts.admin);
     store.dispatch(RequestFetchAll({ forceRefresh: false }));
     const [answer] = await arrived(SuccessFetchAll);
-    expect(answer?.payload.entities).toHaveLength(7 + demo.listedMemberCount);
+    expect(answer?.payload.entities).toHaveLength(8 + demo.listedMemberCount);
     expect(lines(received)).toEqual([`GET /v2/members?organisationId=${organisationId}`]);
     expect(store.getState().members.loadingAll).toBe(false);
   });

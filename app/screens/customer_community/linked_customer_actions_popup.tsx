@@ -1,0 +1,29 @@
+import { createOutline, personRemoveOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import { OptionsMenu } from '@app/components/options_menu';
+import { LinkedCustomerActions } from './customer_community_rules';
+
+export interface LinkedCustomerActionsPopupProps {
+  /** Without it the menu has no edit entry. */
+  readonly onEdit?: () => void;
+  readonly onRemove: () => void;
+  readonly testId: string;
+}
+
+/** The menu of a member of a customer's community: change the family role (when offered), remove. */
+export function LinkedCustomerActionsPopup({ onEdit, onRemove, testId }: LinkedCustomerActionsPopupProps) {
+  const { t } = useTranslation();
+  return (
+    <OptionsMenu
+      entries={[
+        ...(onEdit
+          ? [{ action: LinkedCustomerActions.edit, label: t('memberDetail.editRole'), icon: createOutline }]
+          : []),
+        { action: LinkedCustomerActions.remove, label: t('remove'), icon: personRemoveOutline },
+      ]}
+      onChoose={(action) => (action === LinkedCustomerActions.edit ? onEdit?.() : onRemove())}
+      label={t('memberDetail.editOrRemoveCustomer')}
+      testId={testId}
+    />
+  );
+}
