@@ -256,3 +256,21 @@ describe('commenting', () => {
     });
   });
 });
+
+describe("listing a memo's customers", () => {
+  it('opens the full-screen page on the customers given, nothing selected, and completes when it is closed', async () => {
+    const { actions, store } = await mount();
+    const customers = [demo.customer(1), demo.customer(3)].map((id) => store.getState().customers.entities[id]!);
+    const shown = actions().showCustomers(customers);
+    const page = await openModal('memo-customers-page');
+    expect(page.classList.contains('ta-full-screen-modal')).toBe(true);
+    expect(text(within(page).getByTestId('memo-customers-view-bar-title'))).toBe('Customers');
+    const rows = [...page.querySelectorAll('[data-testid^="memo-customers-view-list-row-"][data-selected]')];
+    expect(rows.map((row) => row.getAttribute('data-testid'))).toEqual(
+      customers.map(({ id }) => `memo-customers-view-list-row-${id}`),
+    );
+    expect(rows.every((row) => row.getAttribute('data-selected') === 'false')).toBe(true);
+    await act(() => (page as HTMLIonModalElement).dismiss());
+    await shown;
+  });
+});
