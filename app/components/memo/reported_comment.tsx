@@ -26,6 +26,34 @@ export interface ReportedCommentProps {
   readonly testId?: string;
 }
 
+/** A text button of a reported comment, its icon and text in its colour. */
+function ReportAction({
+  icon,
+  colour,
+  onPress,
+  testId,
+  children,
+}: {
+  icon: string;
+  colour: string;
+  onPress: () => void;
+  testId: string;
+  children: string;
+}) {
+  return (
+    <button
+      type="button"
+      className="ta-reported-comment__action"
+      style={{ color: colour }}
+      onClick={onPress}
+      data-testid={testId}
+    >
+      <IonIcon icon={icon} aria-hidden="true" />
+      {children}
+    </button>
+  );
+}
+
 /** The count line of a reported comment: "1 report" up to one, the counted text above. */
 function useReportCount(count: number): string {
   const { t } = useTranslation();
@@ -83,26 +111,12 @@ export function ReportedComment({
         <div className="ta-reported-comment__row">{row}</div>
       )}
       <div className="ta-reported-comment__actions">
-        <button
-          type="button"
-          className="ta-reported-comment__action"
-          style={{ color: keepColour }}
-          onClick={onKeep}
-          data-testid={`${testId}-keep`}
-        >
-          <IonIcon icon={checkmark} aria-hidden="true" />
+        <ReportAction icon={checkmark} colour={keepColour} onPress={onKeep} testId={`${testId}-keep`}>
           {t('detail.report.keep')}
-        </button>
-        <button
-          type="button"
-          className="ta-reported-comment__action"
-          style={{ color: removeColour }}
-          onClick={onRemove}
-          data-testid={`${testId}-remove`}
-        >
-          <IonIcon icon={close} aria-hidden="true" />
+        </ReportAction>
+        <ReportAction icon={close} colour={removeColour} onPress={onRemove} testId={`${testId}-remove`}>
           {t('detail.report.remove')}
-        </button>
+        </ReportAction>
       </div>
     </div>
   );
