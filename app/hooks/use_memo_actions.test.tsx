@@ -102,6 +102,16 @@ describe('sharing with the family', () => {
     expect(ofType(seen, RequestActionMemo.type)).toEqual([]);
   });
 
+  it('names nobody for a memo without customers', async () => {
+    const { actions, memo } = await mount();
+    void actions().confirmShareWithFamily(MemoResponseDto.fromJson({ ...memo.toJson(), customerIds: [] }));
+    const dialog = await openModal('memo-share-family-dialog');
+    expect(within(dialog).queryByTestId('memo-share-family-dialog-recipients')).toBeNull();
+    expect(text(within(dialog).getByTestId('memo-share-family-dialog-label'))).toBe('What the family will read');
+    press(dialog, 'memo-share-family-dialog-cancel');
+    await closed('memo-share-family-dialog');
+  });
+
   it.each([
     ['an organisation with AI and a text', 'enabled', demo.organisationId, undefined],
     ['an organisation with AI and an empty text', 'disabled', demo.organisationId, ''],
