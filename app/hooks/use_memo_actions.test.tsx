@@ -284,3 +284,19 @@ describe("listing a memo's customers", () => {
     await shown;
   });
 });
+
+describe('the operations', () => {
+  it('keep their identity while dialogs open and close', async () => {
+    const { actions, memo } = await mount();
+    const before = { ...actions() };
+    void actions().confirmShareWithFamily(memo);
+    const dialog = await openModal('memo-share-family-dialog');
+    fireEvent.click(within(dialog).getByTestId('memo-share-family-dialog-ai'));
+    await openModal('ai-suggestion-dialog');
+    const during = actions();
+    const { dialogs: _dialogs, ...operations } = before;
+    for (const [name, operation] of Object.entries(operations)) {
+      expect(during[name as keyof typeof operations], name).toBe(operation);
+    }
+  });
+});

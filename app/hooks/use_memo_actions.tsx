@@ -231,7 +231,8 @@ export function useMemoActions({ closeHost }: MemoActionsOptions = {}): MemoActi
   );
 
   const openCustomers = customersPage.open;
-  return useMemo(
+  // The operations keep their identity from render to render: hosts hand them to memoised rows.
+  const operations = useMemo(
     () => ({
       confirmShareWithFamily,
       getAiMemoSuggestion,
@@ -247,33 +248,30 @@ export function useMemoActions({ closeHost }: MemoActionsOptions = {}): MemoActi
       keepComment: (commentId: string) =>
         confirmed(keepCommentQuestion, () => RequestDeleteReportsForComment({ commentId })),
       toggleHeart: (memo: MemoResponseDto) => void dispatch(heartToggleAction(memo)),
-      dialogs: (
-        <>
-          {shareFamily.element}
-          {shareApps.element}
-          {reason.element}
-          {confirm.element}
-          {customersPage.picker}
-          {ai.dialog}
-        </>
-      ),
     }),
     [
-      ai.dialog,
       comment,
       confirmHide,
       confirmShareWithApps,
       confirmShareWithFamily,
       confirmed,
-      customersPage.picker,
-      getAiMemoSuggestion,
       dispatch,
-      confirm.element,
+      getAiMemoSuggestion,
       openCustomers,
-      reason.element,
       reportComment,
-      shareApps.element,
-      shareFamily.element,
     ],
   );
+  return {
+    ...operations,
+    dialogs: (
+      <>
+        {shareFamily.element}
+        {shareApps.element}
+        {reason.element}
+        {confirm.element}
+        {customersPage.picker}
+        {ai.dialog}
+      </>
+    ),
+  };
 }
