@@ -172,6 +172,24 @@ describe('beginning a purchase', () => {
       refused,
     ],
     ['a payment without any secret', answer({ continueWith: 'PAYMENT_UI' }), refused],
+    [
+      'a placed order that still carries every secret (a subscription paid in the sheet)',
+      answer({ continueWith: 'ORDER_PLACED', ...secrets }),
+      {
+        next: 'paymentSheet',
+        sheet: {
+          publishableKey: 'pk_1',
+          customerId: 'cus_1',
+          customerEphemeralKey: 'ek_1',
+          paymentIntentClientSecret: 'pi_secret',
+        },
+      },
+    ],
+    [
+      'a placed order with only some secrets',
+      answer({ continueWith: 'ORDER_PLACED', paymentSecret: 'x' }),
+      { next: 'orderPlaced' },
+    ],
   ] as [string, BeginPurchaseResponseDto, PaymentSheetSetup][])(
     'reads the answer for %s',
     (_label, given, expected) => {
