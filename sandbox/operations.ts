@@ -122,7 +122,7 @@ export function operationRoutes(
             return await answer(descriptor, handler, call, reply);
           } catch (error) {
             if (error instanceof SandboxRefusal)
-              return sendError(reply, error.status, error.code, error.message, error.errorName);
+              return sendError(reply, error.status, error.code, error.message, error.errorName, error.extra);
             throw error;
           }
         },

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { SandboxData } from '../data';
-import { invalid } from './commerce_support';
+import { SandboxRefusal } from '../errors';
 import { newId, type Entry } from './records_store';
 
 // Payments the sandbox takes in the payment provider's place, in the collection "market_payments" keyed by the
@@ -67,6 +67,8 @@ export function checkStock(product: Entry, quantity: number): void {
   const left = product['purchasableStockCount'];
   if (product['allowStockControl'] !== true || typeof left !== 'number') return;
   if (quantity > left) {
-    throw invalid(`Not enough stock: ${Math.max(0, Math.trunc(left))} of "${String(product['title'])}" left.`);
+    // As the marketplace answers its refusals: the message also stands at the top of the body.
+    const message = `Not enough stock: ${Math.max(0, Math.trunc(left))} of "${String(product['title'])}" left.`;
+    throw new SandboxRefusal(400, 'VALIDATION_FAILED', message, 'ValidationError', { message });
   }
 }

@@ -25,7 +25,7 @@ export function paymentRoutes(app: FastifyInstance, data: SandboxData): void {
         return answer(held(request.params.secret));
       } catch (error) {
         if (!(error instanceof SandboxRefusal)) throw error;
-        return sendError(reply, error.status, error.code, error.message, error.errorName);
+        return sendError(reply, error.status, error.code, error.message, error.errorName, error.extra);
       }
     };
   const settled = (payment: Entry) => {
