@@ -75,6 +75,9 @@ describe.each(Object.keys(devices) as DeviceName[])('buying in the market on a %
       expect(orders[0]?.products.map((line) => [line.id, line.quantity])).toEqual([[yoga, 2]]);
       expect(orders[0]?.status).toBe('processing');
       expect(await stockOf(yoga)).toBe(1);
+      // The sandbox's sheet took the payment: the provider's script never loaded.
+      const origin = new URL(app.page.url()).origin;
+      expect(app.requests.filter((url) => !url.startsWith('data:') && new URL(url).origin !== origin)).toEqual([]);
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();
