@@ -2,10 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import type { MarketOrderDto } from '@api/src/model/commerce/market_order_dto';
 import { accounts, sandboxClient } from '@sandbox/testing/sandbox_client';
-import { MarketPage } from './pages/market_page';
-import { MarketPurchasePage } from './pages/market_purchase_page';
+import { openPurchaseScreen } from './pages/market_purchase_page';
 import { SnackBarPage } from './pages/snack_bar_page';
-import { clientTabs, signInToHome } from './pages/home_shell_steps';
 import { type AppSession, type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
 import { sandboxUrl } from './support/worker_servers';
 
@@ -17,18 +15,7 @@ const houseClean = '5c2b0000-0000-4000-8000-000000000004';
 
 /** Signs the family member in afresh (on seeded data) and opens a product's purchase screen. */
 async function purchaseScreen(app: AppSession, categoryId: string, productId: string) {
-  const home = await signInToHome(app, 'family');
-  await expect.poll(() => home.tabLabels()).toEqual(clientTabs);
-  await home.tapTab(clientTabs.indexOf('Market'));
-  await home.waitForTab('market');
-  const market = new MarketPage(app.page);
-  await market.waitForCategories(2);
-  await market.openCategory(categoryId);
-  await market.waitForProducts(1);
-  await market.openProduct(productId);
-  const purchase = new MarketPurchasePage(app.page);
-  await purchase.open();
-  return { market, purchase, snackBar: new SnackBarPage(app.page) };
+  return { ...(await openPurchaseScreen(app, categoryId, productId)), snackBar: new SnackBarPage(app.page) };
 }
 
 async function heldOrders(): Promise<MarketOrderDto[]> {

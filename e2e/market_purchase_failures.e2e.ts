@@ -1,9 +1,7 @@
 // A purchase whose start the server refuses, fails on, cannot be reached for or does not answer keeps the form.
 import { describe, expect, it } from 'vitest';
-import { MarketPage } from './pages/market_page';
-import { MarketPurchasePage } from './pages/market_purchase_page';
+import { openPurchaseScreen } from './pages/market_purchase_page';
 import { SnackBarPage } from './pages/snack_bar_page';
-import { clientTabs, signInToHome } from './pages/home_shell_steps';
 import { type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
 import { failNextRequest, hangNextRequest } from './support/sandbox_control';
 
@@ -17,17 +15,7 @@ describe.each(Object.keys(devices) as DeviceName[])('a failed purchase on a %s',
     await resetSandbox();
     const app = await browser.open(device);
     try {
-      const home = await signInToHome(app, 'family');
-      await expect.poll(() => home.tabLabels()).toEqual(clientTabs);
-      await home.tapTab(clientTabs.indexOf('Market'));
-      await home.waitForTab('market');
-      const market = new MarketPage(app.page);
-      await market.waitForCategories(2);
-      await market.openCategory(wellbeing);
-      await market.waitForProducts(3);
-      await market.openProduct(yoga);
-      const purchase = new MarketPurchasePage(app.page);
-      await purchase.open();
+      const { purchase } = await openPurchaseScreen(app, wellbeing, yoga);
       await purchase.setQuantity('2');
       const snackBar = new SnackBarPage(app.page);
 

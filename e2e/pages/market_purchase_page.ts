@@ -1,5 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import type { AppSession } from '../support/browser';
 import { animationsSettled } from '../support/settled';
+import { clientTabs, signInToHome } from './home_shell_steps';
+import { MarketPage } from './market_page';
 
 /** The market tab's purchase screen and the payment sheet above it, as a flow sees them. */
 export class MarketPurchasePage {
@@ -133,4 +137,20 @@ export class MarketPurchasePage {
       return false;
     });
   }
+}
+
+/** Signs the family member in and opens a product's purchase screen through the market tab. */
+export async function openPurchaseScreen(app: AppSession, categoryId: string, productId: string) {
+  const home = await signInToHome(app, 'family');
+  await expect.poll(() => home.tabLabels()).toEqual(clientTabs);
+  await home.tapTab(clientTabs.indexOf('Market'));
+  await home.waitForTab('market');
+  const market = new MarketPage(app.page);
+  await market.waitForCategories(2);
+  await market.openCategory(categoryId);
+  await market.waitForProducts(1);
+  await market.openProduct(productId);
+  const purchase = new MarketPurchasePage(app.page);
+  await purchase.open();
+  return { market, purchase };
 }

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { MarketOrganisationStatusDto } from '@api/src/model/commerce/market_organisation_status_dto';
-import { MarketProductDto } from '@api/src/model/commerce/market_product_dto';
 import { CustomerDto } from '@api/src/model/people/customer_dto';
 import { initTranslations } from '@app/services/i18n';
 import { renderOnStore } from '@app/screens/testing/screen_harness';
@@ -16,6 +15,7 @@ import {
 } from '@app/store/market/purchase_flow_actions';
 import { marketProductsActions } from '@app/store/market_products/market_products_actions';
 import { MarketNavigationContext, type MarketNavigation } from '../market_navigation';
+import { testMarketProduct } from '../testing_product';
 import { MarketPurchaseScreen } from './market_purchase';
 import { preselectedCustomer, quantityOf } from './use_market_purchase';
 
@@ -38,29 +38,7 @@ const customer = (id: string, firstName: string, linked: boolean) =>
     ...(linked ? { permissions: [grant(id)] } : {}),
   });
 const product = (type: string, stock: Partial<{ allowStockControl: boolean; purchasableStockCount: number }> = {}) =>
-  MarketProductDto.fromJson({
-    id: 'p1',
-    tenantId: 't',
-    title: 'Gentle yoga class',
-    type,
-    price: 2500,
-    enabled: true,
-    description: '',
-    shortDescription: 'One class.',
-    mediaFileIds: [],
-    media: [],
-    productTagIds: [],
-    categoryIds: ['c1'],
-    categories: [],
-    created: '2026-01-01T00:00:00.000Z',
-    lastUpdated: '2026-01-01T00:00:00.000Z',
-    canReview: true,
-    reviewCount: 0,
-    allowStockControl: false,
-    allowDateControl: false,
-    taxable: true,
-    ...stock,
-  });
+  testMarketProduct({ type, ...stock });
 const status = new MarketOrganisationStatusDto({
   enabled: true,
   purchasesEnabled: true,
