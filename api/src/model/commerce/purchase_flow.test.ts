@@ -149,23 +149,20 @@ describe('beginning a purchase', () => {
     paymentMethodPublishableKey: 'pk_1',
   };
   const refused: PaymentSheetSetup = { next: 'refused', refusal: 'missingPaymentData' };
+  const toPay: PaymentSheetSetup = {
+    next: 'paymentSheet',
+    sheet: {
+      publishableKey: 'pk_1',
+      customerId: 'cus_1',
+      customerEphemeralKey: 'ek_1',
+      paymentIntentClientSecret: 'pi_secret',
+    },
+  };
   const answer = (json: Record<string, string>) => BeginPurchaseResponseDto.fromJson({ id: 'b1', ...json });
 
   it.each([
     ['a placed order', answer({ continueWith: 'ORDER_PLACED' }), { next: 'orderPlaced' }],
-    [
-      'a payment with every secret',
-      answer({ continueWith: 'PAYMENT_UI', ...secrets }),
-      {
-        next: 'paymentSheet',
-        sheet: {
-          publishableKey: 'pk_1',
-          customerId: 'cus_1',
-          customerEphemeralKey: 'ek_1',
-          paymentIntentClientSecret: 'pi_secret',
-        },
-      },
-    ],
+    ['a payment with every secret', answer({ continueWith: 'PAYMENT_UI', ...secrets }), toPay],
     [
       'a payment without its client secret',
       answer({ continueWith: 'PAYMENT_UI', ...secrets, paymentSecret: '' }),
@@ -175,15 +172,7 @@ describe('beginning a purchase', () => {
     [
       'a placed order that still carries every secret (a subscription paid in the sheet)',
       answer({ continueWith: 'ORDER_PLACED', ...secrets }),
-      {
-        next: 'paymentSheet',
-        sheet: {
-          publishableKey: 'pk_1',
-          customerId: 'cus_1',
-          customerEphemeralKey: 'ek_1',
-          paymentIntentClientSecret: 'pi_secret',
-        },
-      },
+      toPay,
     ],
     [
       'a placed order with only some secrets',
