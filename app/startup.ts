@@ -22,6 +22,7 @@ import { UrlLauncher } from '@app/services/url_launcher';
 import type { AppServices } from '@app/services/app_services';
 import { appMessenger } from '@app/services/app_messenger';
 import { celebrationKey } from '@app/components/celebration/celebration_key';
+import { deferredPaymentSheet } from '@app/services/payment_sheet/deferred_payment_sheet';
 import type { AppState } from '@app/store/app_state';
 import { LocalNotificationTapped } from '@app/store/core/core_actions';
 import { appStartupEpic } from '@app/store/epics/first_screen_epics';
@@ -166,6 +167,10 @@ export async function bootstrap(
       universalLinks:
         platform.universalLinks ?? new UniversalLinkService({ initialLink: async () => undefined, links: EMPTY }),
       push: platform.push ?? inertPushService,
+      // The marketplace's payment sheet loads with the first purchase that takes a payment.
+      paymentSheet: deferredPaymentSheet(
+        async () => (await import('@app/services/payment_sheet/app_payment_sheet')).appPaymentSheet,
+      ),
     };
     const store = createAppStore({
       preloadedState: restored,

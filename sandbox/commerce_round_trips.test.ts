@@ -29,16 +29,17 @@ describe('commerce round trips', () => {
       clientPlatform: BeginPurchaseRequestDtoClientPlatformEnum.mobile,
     });
 
+  // The product is paid outside the app, so the order is placed at once.
   it('places a purchase, reviews its line once, answers the review and shows both on the order', async () => {
     const { market } = await client();
-    const begun = (await market.beginPurchaseFlow({ beginPurchaseRequestDto: purchase(product(2), 3) })).data;
+    const begun = (await market.beginPurchaseFlow({ beginPurchaseRequestDto: purchase(product(6), 3) })).data;
     expect(begun).toMatchObject({ continueWith: 'ORDER_PLACED', paymentMethod: 'stripe' });
     const placed = (await market.getOrder({ id: begun?.orderId ?? '' })).data;
     expect(placed).toMatchObject({ memberId: member(4), customerId: customer(1), tenantId: 'sunrise' });
-    expect(placed).toMatchObject({ organisationId, status: 'processing', totalCost: 45, currency: 'AUD' });
-    expect(placed?.products.map((line) => [line.id, line.quantity, line.review])).toEqual([[product(2), 3, undefined]]);
+    expect(placed).toMatchObject({ organisationId, status: 'processing', totalCost: 30, currency: 'AUD' });
+    expect(placed?.products.map((line) => [line.id, line.quantity, line.review])).toEqual([[product(6), 3, undefined]]);
 
-    const review = new CreateMarketProductReviewDto({ productId: product(2), reviewBody: 'Lovely.', rating: 4 });
+    const review = new CreateMarketProductReviewDto({ productId: product(6), reviewBody: 'Lovely.', rating: 4 });
     const created = (await market.createProductReview({ id: placed?.id ?? '', createMarketProductReviewDto: review }))
       .data;
     await expect(
@@ -55,7 +56,7 @@ describe('commerce round trips', () => {
       reviewBody: 'Lovely.',
       responseBody: 'Thank you!',
     });
-    const listed = (await market.getProductReviews({ id: product(2) })).data;
+    const listed = (await market.getProductReviews({ id: product(6) })).data;
     expect(listed?.map((one) => one.id)).toEqual([created?.id]);
   });
 
@@ -71,7 +72,7 @@ describe('commerce round trips', () => {
     expect(running().data.collection('market_orders')).toHaveLength(4);
   });
 
-  it('starts a subscription, lists it as active and cancels it with an empty body', async () => {
+  it('starts a subscription, lists it as active once paid and cancels it with an empty body', async () => {
     // Tom is not the family account's customer: the coordinator subscribes for him.
     const { market } = await client('coordinator@sunrise.example');
     const begun = await market.beginSubscriptionFlow({
@@ -82,7 +83,11 @@ describe('commerce round trips', () => {
         clientPlatform: BeginSubscriptionRequestDtoClientPlatformEnum.mobile,
       }),
     });
-    const id = begun.data?.id ?? '';
+    expect(begun.data?.continueWith).toBe('PAYMENT_UI');
+    const paid = await fetch(`${running().url}/sandbox/payments/${begun.data?.paymentSecret ?? ''}/confirm`, {
+      method: 'POST',
+    });
+    const id = ((await paid.json()) as { placedId: string }).placedId;
     const active = await market.listSubscriptions({ tenantId: 'sunrise', customerId: customer(2), status: 'active' });
     expect(active.data?.map((one) => [one.id, one.products[0]?.recurringInterval])).toEqual([[id, 'week']]);
     const cancelled = await market.cancelSubscription0({

@@ -9,11 +9,18 @@ export function errorBody(code: string, message: string, name: string): ErrorBod
   return { error: { code, message, name } };
 }
 
-export function sendError(reply: FastifyReply, status: number, code: string, message: string, name: string) {
+export function sendError(
+  reply: FastifyReply,
+  status: number,
+  code: string,
+  message: string,
+  name: string,
+  extra: Readonly<Record<string, unknown>> = {},
+) {
   return reply
     .code(status)
     .type('application/json')
-    .send(errorBody(code, message, name));
+    .send({ ...extra, ...errorBody(code, message, name) });
 }
 
 /** A refusal a handler or an access rule throws; it answers in the error shape the app reads. */
@@ -23,6 +30,8 @@ export class SandboxRefusal extends Error {
     readonly code: string,
     message: string,
     readonly errorName = 'SandboxError',
+    /** Entries the body carries beside "error" (the marketplace's refusals also give their "message" there). */
+    readonly extra: Readonly<Record<string, unknown>> = {},
   ) {
     super(message);
   }

@@ -124,7 +124,7 @@ export function operationRoutes(
             if (error instanceof SandboxAnswer)
               return reply.code(error.status).type('application/json').send(JSON.stringify(error.body));
             if (error instanceof SandboxRefusal)
-              return sendError(reply, error.status, error.code, error.message, error.errorName);
+              return sendError(reply, error.status, error.code, error.message, error.errorName, error.extra);
             throw error;
           }
         },

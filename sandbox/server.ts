@@ -10,6 +10,7 @@ import { notFound } from './errors';
 import { controlRoutes } from './routes/control';
 import { publicLinkRoutes } from './routes/public_links';
 import { pushMessageRoutes } from './routes/push_messages';
+import { paymentRoutes } from './routes/payments';
 import { storageRoutes } from './routes/storage';
 import { storedFileBytesRoutes } from './routes/stored_file_bytes';
 import { allHandlers } from './handlers';
@@ -88,6 +89,7 @@ export async function buildSandbox({
   await storageRoutes(app, data);
   publicLinkRoutes(app, data);
   pushMessageRoutes(app, data);
+  paymentRoutes(app, data);
   await identityRoutes(app, data.identity, {
     memberFor: async (traits, inviteToken) =>
       data.memberForRegistration(traits, await pendingInvitationOf(data, inviteToken)),

@@ -53,6 +53,11 @@ export interface Environment {
    * Devices use their own.
    */
   readonly pushService: 'sandbox' | 'off';
+  /**
+   * Which payment sheet takes the marketplace's payments: "provider" (the payment provider's own form) or "sandbox"
+   * (the sandbox's stand-in, which never loads the provider's script).
+   */
+  readonly paymentSheet: 'sandbox' | 'provider';
   /** The maker's own e-mail domain: members whose address contains it count as "internal"; empty means none. */
   readonly makerEmailDomain: string;
   /** The store page of the authenticator app the set-up guide recommends. */
@@ -125,6 +130,7 @@ export function environmentFrom(
     playStoreUrl: setting(settings, 'VITE_PLAY_STORE_URL', 'https://play.google.com'),
     firebaseVapidKey: setting(settings, 'VITE_FIREBASE_VAPID_KEY', ''),
     pushService: setting(settings, 'VITE_PUSH_SERVICE', 'sandbox') === 'sandbox' ? 'sandbox' : 'off',
+    paymentSheet: setting(settings, 'VITE_PAYMENT_SHEET', 'sandbox') === 'provider' ? 'provider' : 'sandbox',
     makerEmailDomain: setting(settings, 'VITE_MAKER_EMAIL_DOMAIN', ''),
     authenticatorAppUrl: setting(
       settings,

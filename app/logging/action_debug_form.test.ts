@@ -29,6 +29,8 @@ import {
   RequestSetPhoneNumberAction,
 } from '@app/store/profile/profile_actions';
 import { LoginMode, SetLoginMode } from '@app/store/ui';
+import { BeginPurchaseResponseDto } from '@api/src/model/commerce/begin_purchase_response_dto';
+import { SuccessBeginPurchaseFlow, SuccessBeginSubscriptionFlow } from '@app/store/market/purchase_flow_actions';
 import { actionDebugForm, devToolsOptions } from './action_debug_form';
 
 const secret = 'Hush-4711';
@@ -37,6 +39,15 @@ const continueWith = [
   { action: 'set_ory_session_token', ory_session_token: secret },
   { action: 'show_verification_ui', flow: { id: 'vf1', verifiable_address: '+61400000000' } },
 ];
+
+const flowAnswer = new BeginPurchaseResponseDto({
+  continueWith: 'PAYMENT_UI',
+  id: 'f1',
+  paymentSecret: secret,
+  customerEphemeralKey: secret,
+  paymentMethodPublishableKey: secret,
+  paymentMethodCustomerId: secret,
+});
 
 const withSecrets: [string, Action, unknown][] = [
   [
@@ -74,6 +85,24 @@ const withSecrets: [string, Action, unknown][] = [
   ],
   ['a new password', RequestChangePasswordAction({ newPassword: secret }), {}],
   ['a chat-service token', SuccessStreamToken({ token: secret }), {}],
+  [
+    'a purchase flow to pay',
+    SuccessBeginPurchaseFlow({
+      response: flowAnswer,
+      allowStockControl: true,
+      receivedAt: DateTime.fromDate(new Date(Date.UTC(2026, 0, 2, 3, 4, 5))),
+    }),
+    {
+      response: { continueWith: 'PAYMENT_UI', id: 'f1', orderId: null },
+      allowStockControl: true,
+      receivedAt: DateTime.fromDate(new Date(Date.UTC(2026, 0, 2, 3, 4, 5))).toJSON(),
+    },
+  ],
+  [
+    'a subscription flow to pay',
+    SuccessBeginSubscriptionFlow({ response: flowAnswer }),
+    { response: { continueWith: 'PAYMENT_UI', id: 'f1', orderId: null } },
+  ],
   [
     'a session token to install',
     SetSessionToken({ token: secret, authenticatedAt: DateTime.utc(2024, 6, 1, 8) }),

@@ -30,6 +30,7 @@ import {
   RequestSetPhoneNumberAction,
 } from '@app/store/profile/profile_actions';
 import { SuccessStreamToken } from '@app/store/stream/stream_actions';
+import { SuccessBeginPurchaseFlow, SuccessBeginSubscriptionFlow } from '@app/store/market/purchase_flow_actions';
 import type { AppState } from '@app/store/app_state';
 import { scrubValue } from './scrub';
 import { stateDebugForm } from './state_debug_form';
@@ -88,6 +89,12 @@ function failedFlowRequest(payload: Payload): Payload {
   };
 }
 
+/** The answer to the start of a purchase flow without the payment sheet's keys and secrets. */
+function flowAnswerSummary(answer: unknown): Payload {
+  const { continueWith, id, orderId } = (answer ?? {}) as Payload;
+  return { continueWith, id, orderId: orderId ?? null };
+}
+
 /** The identity failures: their answers and flows hold the forms' nodes, second factors' secrets among them. */
 const identityFailures = [
   FailGetLoginFlow,
@@ -120,6 +127,16 @@ const secretFreeForms: ReadonlyMap<string, (payload: Payload) => Payload> = new 
   [RequestChangePasswordAction.type, () => ({})],
   // The chat-service token.
   [SuccessStreamToken.type, () => ({})],
+  // The payment sheet's keys and secrets of a purchase flow.
+  [
+    SuccessBeginPurchaseFlow.type,
+    (payload: Payload) => ({
+      response: flowAnswerSummary(payload['response']),
+      allowStockControl: payload['allowStockControl'],
+      receivedAt: payload['receivedAt'],
+    }),
+  ],
+  [SuccessBeginSubscriptionFlow.type, (payload: Payload) => ({ response: flowAnswerSummary(payload['response']) })],
   [SetSessionToken.type, (payload: Payload) => ({ authenticatedAt: payload['authenticatedAt'] })],
   [
     SuccessUpdateLoginFlow.type,

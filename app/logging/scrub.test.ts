@@ -69,6 +69,11 @@ describe('scrubbing crash reports', () => {
       'https://s3.example/f1?X-Amz-Signature=ab12&X-Amz-Expires=900',
       'https://s3.example/f1?X-Amz-Signature=[Filtered]&X-Amz-Expires=900',
     ],
+    [
+      'POST http://127.0.0.1:4010/sandbox/payments/pi_sandbox_3fa9_secret_77bc/confirm',
+      'POST http://127.0.0.1:4010/sandbox/payments/[Filtered]/confirm',
+    ],
+    ['the sheet of seti_1Abc_secret_Xyz with ek_test_9Zq', 'the sheet of [Filtered] with [Filtered]'],
     ['/home?tab=feed', '/home?tab=feed'],
     ['tavimo-mobile@1.2.3', 'tavimo-mobile@1.2.3'],
     ['https://localhost/assets/index-CQ4451op.js:1:200', 'https://localhost/assets/index-CQ4451op.js:1:200'],

@@ -6,6 +6,9 @@ const filtered = '[Filtered]';
 const secretText: readonly [RegExp, string][] = [
   [/Bearer\s+[A-Za-z0-9._~+/=-]+/g, `Bearer ${filtered}`],
   [/\b(sandbox_st|ory_st|ory_ht)_[A-Za-z0-9_-]+/g, filtered],
+  // A payment's client secret (also in the sandbox's payment addresses) and a customer's ephemeral key.
+  [/\b(?:pi|seti)_[A-Za-z0-9_]*_secret_[A-Za-z0-9]+/g, filtered],
+  [/\bek_[A-Za-z0-9_]+/g, filtered],
   // A signed storage address's signature lets its holder upload or download the file until it expires.
   [
     /([?&#;](?:token|session_token|code|secret|email|e-mail|signature|x-amz-signature|x-goog-signature)=)[^&#\s]+/gi,

@@ -6,6 +6,7 @@ import { KratosSession } from '@app/store/auth/kratos_session';
 import { storeDevTools } from '@app/store/store';
 import { devToolsOptions } from './action_debug_form';
 import { stateDebugForm } from './state_debug_form';
+import { BeginPurchaseResponseDto } from '@api/src/model/commerce/begin_purchase_response_dto';
 
 const secret = 'Hush-4711';
 const flow = {
@@ -44,6 +45,23 @@ describe('the state a debugging tool is shown', () => {
     expect(form.auth.loginError).toEqual({ code: 400, message: null, name: null, realMessage: null, errorCode: null });
     // The store's own state is left as it is.
     expect(signedIn.auth.kratosSession?.sessionToken).toBe(secret);
+  });
+
+  it('holds no purchase flow, whose answer carries the payment secrets', () => {
+    const paying: AppState = {
+      ...signedIn,
+      market: {
+        ...emptyAppState.market,
+        currentPurchaseFlow: new BeginPurchaseResponseDto({
+          continueWith: 'PAYMENT_UI',
+          id: 'f1',
+          paymentSecret: secret,
+        }),
+      },
+    };
+    const form = stateDebugForm(paying);
+    expect(JSON.stringify(form)).not.toContain(secret);
+    expect(form.market).toEqual(emptyAppState.market);
   });
 
   it('is what the debugging tool is given', () => {

@@ -23,8 +23,14 @@ function authDebugForm(auth: AuthState): Record<string, unknown> {
   return scrubValue(form);
 }
 
-/** What a debugging tool is shown of the state: all of it, the sign-in slice in its debug form. */
+/**
+ * What a debugging tool is shown of the state: all of it, the sign-in slice in its debug form and the market slice
+ * without the purchase flow (the payment sheet's secrets).
+ */
 export function stateDebugForm(state: AppState): AppState {
   if (typeof state !== 'object' || state === null || !('auth' in state)) return state;
-  return { ...state, auth: authDebugForm(state.auth) as unknown as AuthState };
+  const form = { ...state, auth: authDebugForm(state.auth) as unknown as AuthState };
+  if (state.market?.currentPurchaseFlow === undefined) return form;
+  const { currentPurchaseFlow: _flow, ...market } = state.market;
+  return { ...form, market };
 }

@@ -16,7 +16,8 @@ import { tenantOfOrganisation } from '../memberships';
 import { seesOrder } from '../access/visibility';
 import { notFoundRefusal, page, type OperationCall, type OperationHandlers } from '../operations';
 import { conflict, invalid, matchesFilters, newestFirst } from './commerce_support';
-import { entryOf, newId, now, param, save, type Entry } from './records_store';
+import { checkStock, lowerStock, paysThroughProvider, pendingPayment } from './market_payments';
+import { compact, entryOf, newId, now, param, save, type Entry } from './records_store';
 
 // Collections: "market_statuses" (keyed by organisation id), "market_categories", "market_products",
 // "market_orders", "market_subscriptions" and "market_reviews". Reviews are kept apart and joined into the order
@@ -60,6 +61,23 @@ const base = (call: OperationCall, customer: Entry, currency: string) => ({
   currency,
 });
 
+/** The order of a purchase, placed now or once its payment is confirmed. */
+export function placeOrder(data: SandboxData, order: Entry): Entry {
+  data.upsert(orders, MarketOrderDto.fromJson(compact(order)).toJson());
+  for (const line of order['products'] as Entry[]) lowerStock(data, String(line['id']), Number(line['quantity']));
+  return order;
+}
+
+/** The subscription of a flow, placed now or once its payment is confirmed. */
+export function placeSubscription(data: SandboxData, subscription: Entry): Entry {
+  data.upsert(subscriptions, MarketSubscriptionDto.fromJson(compact(subscription)).toJson());
+  return subscription;
+}
+
+/** Products marked as paid outside the app (an invoice, say) are placed at once, without a payment. */
+const paidOutsideApp = (products: readonly { id: string }[], call: OperationCall) =>
+  products.every((product) => call.data.findById('market_products', product.id)?.['paidOutsideApp'] === true);
+
 function beginPurchaseFlow(call: OperationCall) {
   const body = call.body as BeginPurchaseRequestDto;
   const lines = body.products;
@@ -68,6 +86,9 @@ function beginPurchaseFlow(call: OperationCall) {
     call,
     body.customerId,
     lines.map((line) => line.productId),
+  );
+  parts.products.forEach((product, index) =>
+    checkStock(call.data.findById(products, product.id) ?? {}, lines[index]?.quantity ?? 1),
   );
   const orderLines = parts.products.map((product, index) => ({
     id: product.id,
@@ -78,13 +99,20 @@ function beginPurchaseFlow(call: OperationCall) {
     media: product.media.map((file) => file.toJson()),
   }));
   const totalCost = orderLines.reduce((sum, line) => sum + line.price * line.quantity, 0);
-  const order = save(call, orders, MarketOrderDto, {
+  const order = {
     ...base(call, parts.customer, parts.currency),
     status: 'processing',
     totalCost,
     products: orderLines,
-  });
-  // The sandbox takes no payment: every purchase is placed at once.
+  };
+  if (
+    paysThroughProvider(call.data, parts.customer['organisationId'], body.paymentMethod) &&
+    !paidOutsideApp(parts.products, call)
+  ) {
+    const payment = { memberId: call.memberId, kind: 'purchase' as const, amount: totalCost, currency: parts.currency };
+    return BeginPurchaseResponseDto.fromJson(pendingPayment(call.data, payment, order));
+  }
+  placeOrder(call.data, order);
   return BeginPurchaseResponseDto.fromJson({
     continueWith: 'ORDER_PLACED',
     paymentMethod: body.paymentMethod,
@@ -96,7 +124,7 @@ function beginPurchaseFlow(call: OperationCall) {
 function beginSubscriptionFlow(call: OperationCall) {
   const body = call.body as BeginSubscriptionRequestDto;
   const parts = purchaseParts(call, body.customerId, body.productIds);
-  const subscription = save(call, subscriptions, MarketSubscriptionDto, {
+  const subscription = {
     ...base(call, parts.customer, parts.currency),
     status: 'active',
     products: parts.products.map((product) => ({
@@ -108,7 +136,16 @@ function beginSubscriptionFlow(call: OperationCall) {
       recurringInterval: product.recurringInterval,
       recurringIntervalCount: product.recurringIntervalCount,
     })),
-  });
+  };
+  if (
+    paysThroughProvider(call.data, parts.customer['organisationId'], body.paymentMethod) &&
+    !paidOutsideApp(parts.products, call)
+  ) {
+    const amount = parts.products.reduce((sum, product) => sum + product.price, 0);
+    const payment = { memberId: call.memberId, kind: 'subscription' as const, amount, currency: parts.currency };
+    return BeginPurchaseResponseDto.fromJson(pendingPayment(call.data, payment, subscription));
+  }
+  placeSubscription(call.data, subscription);
   return BeginPurchaseResponseDto.fromJson({
     continueWith: 'ORDER_PLACED',
     paymentMethod: body.paymentMethod,

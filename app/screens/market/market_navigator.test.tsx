@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { MarketCategoryDto } from '@api/src/model/commerce/market_category_dto';
-import { MarketProductDto } from '@api/src/model/commerce/market_product_dto';
 import { SetActiveOrganisationAction } from '@app/store/auth/auth_actions';
 import { marketCategoriesPageActions } from '@app/store/market_categories/market_categories_actions';
 import { marketProductsPageActions } from '@app/store/market_products/market_products_actions';
@@ -9,6 +8,7 @@ import { renderOnStore } from '@app/screens/testing/screen_harness';
 import { initTranslations } from '@app/services/i18n';
 import { MarketNavigator } from './market_navigator';
 import { MarketProductTile } from './src/market_product_tile';
+import { testMarketProduct } from './testing_product';
 
 const organisationId = 'o1';
 const category = MarketCategoryDto.fromJson({
@@ -19,30 +19,7 @@ const category = MarketCategoryDto.fromJson({
   created: '2026-01-01T00:00:00.000Z',
   lastUpdated: '2026-01-01T00:00:00.000Z',
 });
-const product = MarketProductDto.fromJson({
-  id: 'p1',
-  tenantId: 't',
-  title: 'Gentle yoga class',
-  type: 'recurring',
-  price: 2500,
-  enabled: true,
-  description: '',
-  shortDescription: 'One class.',
-  mediaFileIds: [],
-  media: [],
-  productTagIds: [],
-  categoryIds: ['c1'],
-  categories: [],
-  created: '2026-01-01T00:00:00.000Z',
-  lastUpdated: '2026-01-01T00:00:00.000Z',
-  canReview: true,
-  reviewCount: 0,
-  allowStockControl: false,
-  allowDateControl: false,
-  taxable: true,
-  recurringInterval: 'week',
-  recurringIntervalCount: 1,
-});
+const product = testMarketProduct({ type: 'recurring', recurringInterval: 'week', recurringIntervalCount: 1 });
 
 beforeAll(async () => {
   await initTranslations();

@@ -16,7 +16,15 @@ function ProductDetail(props: { productId: string; categoryId: string }) {
   return <Detail {...props} />;
 }
 
-/** A page of the tab that is still to come (purchases, orders, subscriptions). */
+// The purchase screen brings the payment sheet's host with it.
+const marketPurchase = reloadableLazy(async () => (await import('./routes/market_purchase')).MarketPurchaseScreen);
+
+function Purchase(props: { productId: string }) {
+  const Screen = marketPurchase();
+  return <Screen {...props} />;
+}
+
+/** A page of the tab that is still to come (orders, subscriptions). */
 function MarketNotAvailablePage({ route }: { route: MarketRoute }) {
   const { t } = useTranslation();
   return (
@@ -42,6 +50,8 @@ export function MarketPage({ name }: { name: string }) {
       return <MarketProductsList categoryId={route.categoryId} />;
     case 'product':
       return <ProductDetail productId={route.productId} categoryId={route.categoryId} />;
+    case 'purchase':
+      return <Purchase productId={route.productId} />;
     default:
       return <MarketNotAvailablePage route={route} />;
   }

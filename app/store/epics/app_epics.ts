@@ -61,7 +61,7 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   built('FilesEpics', filesEpics),
   built('GeolocationEpics', geolocationEpics),
   built('InviteEpics', inviteEpics),
-  built('MarketEpics', marketEpics),
+  built('MarketEpics', marketEpics, 'getMarketFrontendApi', 'paymentSheet'),
   built('MarketCategoriesEpics', marketCategoriesEpics),
   pending('MarketOrdersEpics', 'getMarketFrontendApi'),
   built('MarketProductsEpics', marketProductsEpics),

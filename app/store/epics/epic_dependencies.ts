@@ -8,6 +8,7 @@ import type { KratosApi } from '@app/services/identity_client';
 import type { LocalNotificationsPlugin } from '@app/services/local_notifications';
 import type { NavigationService } from '@app/services/navigation_service';
 import type { PackageInfo } from '@app/services/package_info';
+import type { PaymentSheet } from '@app/services/payment_sheet/payment_sheet';
 import type { PlainHttpClient } from '@app/services/plain_http_client';
 import type { PushService } from '@app/services/push/push_service';
 import type { RemoteConfig } from '@app/services/remote_config';
@@ -78,6 +79,8 @@ export interface AppEpicDependencies {
   readonly universalLinks: UniversalLinkService;
   /** The platform's push messages. */
   readonly push: PushService;
+  /** The marketplace's payment sheet. */
+  readonly paymentSheet: PaymentSheet;
 }
 
 /** A resource getter of the API client, by name: `'getMembersApi'`. */

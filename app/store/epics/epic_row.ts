@@ -8,11 +8,12 @@ import { guardedEpic } from './guarded_epic';
 export interface EpicRow {
   readonly name: string;
   readonly epic: AppEpic;
-  /** For a feature not built yet: what its epics will use. */
+  /** What the feature's epics use (for a feature not built yet: will use), where the row names it. */
   readonly uses?: readonly EpicUse[];
 }
 
-export const built = (name: string, epic: AppEpic): EpicRow => Object.freeze({ name, epic });
+export const built = (name: string, epic: AppEpic, ...uses: EpicUse[]): EpicRow =>
+  Object.freeze(uses.length > 0 ? { name, epic, uses } : { name, epic });
 
 /** The epics of a feature not built yet: they emit nothing; the feature's own step replaces the row. */
 export const pending = (name: string, ...uses: EpicUse[]): EpicRow => Object.freeze({ name, epic: () => EMPTY, uses });

@@ -7,13 +7,14 @@ import { ShareService } from '@app/services/share_service';
 import { FakeNavigationService } from '@app/services/testing/fake_navigation_service';
 import { recordingKratosApi } from '@app/services/testing/recording_fetch';
 import { inertPushService } from '@app/services/push/push_service';
+import { HostedPaymentSheet } from '@app/services/payment_sheet/hosted_payment_sheet';
 import { UniversalLinkService } from '@app/services/universal_link_service';
 import { UrlLauncher } from '@app/services/url_launcher';
 import { absentCelebration, absentMessenger, type AppEpicDependencies } from './epic_dependencies';
 
 /**
  * Dependencies for epics under test: an API client on an unreachable address, an identity client on a recording
- * fetch, a fake navigator, no services; downloads, the opener and the share sheet fail.
+ * fetch, a fake navigator, no services; the payment sheet, downloads, the opener and the share sheet fail.
  */
 export function testEpicDependencies(overrides: Partial<AppEpicDependencies> = {}): AppEpicDependencies {
   return {
@@ -37,6 +38,8 @@ export function testEpicDependencies(overrides: Partial<AppEpicDependencies> = {
     crashReporter: { enabled: false, captureException: () => undefined, setUser: () => undefined },
     universalLinks: new UniversalLinkService({ initialLink: async () => undefined, links: EMPTY }),
     push: inertPushService,
+    // No sheet is on screen: presenting one fails.
+    paymentSheet: new HostedPaymentSheet('sandbox'),
     ...overrides,
   };
 }

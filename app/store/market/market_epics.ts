@@ -11,6 +11,12 @@ import {
   SuccessMarketStatus,
   SuccessMarketStatusInCache,
 } from './market_actions';
+import {
+  beginPurchaseFlowEpic,
+  beginSubscriptionFlowEpic,
+  showPaymentSheetForPurchaseEpic,
+  showPaymentSheetForSubscriptionEpic,
+} from './purchase_flow_epics';
 
 /** How long a received market status is used before it is asked for again (exactly this long still counts). */
 export const marketStatusCacheSeconds = 1800;
@@ -56,9 +62,16 @@ export function getStatusEpic(clock: Clock = systemClock): AppEpic {
   };
 }
 
-/** The market's epics; the purchase and payment epics join them with the purchase screen. */
+/** The market's epics: beginning purchases and subscriptions, the market status, and the payment sheet. */
 export function marketEpicsWith(clock: Clock = systemClock): AppEpic {
-  return combineEpics(getStatusEpic(clock), getStatusOnOrgChangeEpic);
+  return combineEpics(
+    beginPurchaseFlowEpic(clock),
+    beginSubscriptionFlowEpic,
+    getStatusEpic(clock),
+    getStatusOnOrgChangeEpic,
+    showPaymentSheetForPurchaseEpic,
+    showPaymentSheetForSubscriptionEpic,
+  );
 }
 
 export const marketEpics: AppEpic = marketEpicsWith();

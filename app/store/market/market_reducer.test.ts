@@ -12,6 +12,7 @@ import {
   PaymentFail,
   PaymentSuccess,
   RequestBeginPurchaseFlow,
+  RequestBeginSubscriptionFlow,
   SuccessBeginPurchaseFlow,
   SuccessBeginSubscriptionFlow,
 } from './purchase_flow_actions';
@@ -41,12 +42,79 @@ describe('the purchase flow in the market slice', () => {
     expect(state.error).toBe('Error: stock');
   });
 
-  it('keeps a failed subscription pending, and a subscription sets no start time', () => {
-    const subscribed = marketReducer(begun, SuccessBeginSubscriptionFlow({ response: answer('ORDER_PLACED') }));
+  it('records a subscription without a start time, and forgets a failed one, keeping the failure', () => {
+    const subscribed = marketReducer(begun, SuccessBeginSubscriptionFlow({ response: answer('PAYMENT_UI') }));
     expect(subscribed).toMatchObject({ purchaseState: PurchaseState.pending, loading: false });
     expect(subscribed.purchaseFlowCreatedAt).toBeUndefined();
-    const failed = marketReducer(begun, FailBeginSubscriptionFlow({ error: new Error('no') }));
-    expect(failed).toMatchObject({ purchaseState: PurchaseState.pending, loading: false, error: 'Error: no' });
+    const failed = marketReducer(subscribed, FailBeginSubscriptionFlow({ error: new Error('no') }));
+    expect(failed).toMatchObject({ loading: false, error: 'Error: no' });
+    expect(failed.purchaseState).toBeUndefined();
+    expect(failed.currentPurchaseFlow).toBeUndefined();
+  });
+
+  // Each flow action from a running purchase: loading, the flow held, its start time and its state.
+  const running = marketReducer(
+    begun,
+    SuccessBeginPurchaseFlow({ response: answer('PAYMENT_UI'), allowStockControl: true, receivedAt: at }),
+  );
+  const later = DateTime.fromDate(new Date(2026, 2, 1, 10, 5, 0));
+  it.each([
+    [
+      'a purchase request',
+      RequestBeginPurchaseFlow({ productId: 'p', customerId: 'c', quantity: 1 }),
+      true,
+      'f1',
+      at,
+      PurchaseState.pending,
+    ],
+    [
+      'a subscription request',
+      RequestBeginSubscriptionFlow({ productIds: ['p'], customerId: 'c' }),
+      true,
+      'f1',
+      at,
+      PurchaseState.pending,
+    ],
+    [
+      'a newer purchase answer',
+      SuccessBeginPurchaseFlow({
+        response: new BeginPurchaseResponseDto({ continueWith: 'ORDER_PLACED', id: 'f2' }),
+        allowStockControl: false,
+        receivedAt: later,
+      }),
+      false,
+      'f2',
+      later,
+      PurchaseState.complete,
+    ],
+    [
+      'a failed purchase',
+      FailBeginPurchaseFlow({ productIds: ['p'], error: new Error('x') }),
+      false,
+      'f1',
+      undefined,
+      undefined,
+    ],
+    [
+      'a subscription answer',
+      SuccessBeginSubscriptionFlow({
+        response: new BeginPurchaseResponseDto({ continueWith: 'PAYMENT_UI', id: 'f3' }),
+      }),
+      false,
+      'f3',
+      at,
+      PurchaseState.pending,
+    ],
+    ['a failed subscription', FailBeginSubscriptionFlow({ error: new Error('x') }), false, undefined, at, undefined],
+    ['a payment', PaymentSuccess(), false, undefined, undefined, PurchaseState.complete],
+    ['a failed payment', PaymentFail({ error: new Error('x') }), false, undefined, undefined, undefined],
+    ['the flow cleared', ClearPurchaseFlow(), false, undefined, undefined, undefined],
+  ])('%s', (_name, action, loading, flowId, createdAt, purchaseState) => {
+    const state = marketReducer(running, action);
+    expect(state.loading).toBe(loading);
+    expect(state.currentPurchaseFlow?.id).toBe(flowId);
+    expect(state.purchaseFlowCreatedAt).toBe(createdAt);
+    expect(state.purchaseState).toBe(purchaseState);
   });
 
   it.each([

@@ -67,7 +67,13 @@ export function marketReducer(state: MarketState = initialMarketState, action: A
     });
   }
   if (FailBeginSubscriptionFlow.match(action)) {
-    return copyMarketState(state, { loading: false, error: failure(action.payload.error) });
+    // A failed subscription ends the flow, as a failed purchase does: the form shows again, with a message.
+    return copyMarketState(state, {
+      loading: false,
+      currentPurchaseFlow: cleared,
+      purchaseState: cleared,
+      error: failure(action.payload.error),
+    });
   }
   if (PaymentSuccess.match(action)) {
     return copyMarketState(state, {

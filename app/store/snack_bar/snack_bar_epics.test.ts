@@ -35,7 +35,14 @@ import {
   ResponseSuccessInvitationSendAction,
   SuccessResendInvitation,
 } from '@app/store/invitations/invitations_actions';
-import { FailBeginPurchaseFlow, SuccessBeginPurchaseFlow } from '@app/store/market/purchase_flow_actions';
+import {
+  FailBeginPurchaseFlow,
+  FailBeginSubscriptionFlow,
+  PaymentFail,
+  PaymentSuccess,
+  SuccessBeginPurchaseFlow,
+} from '@app/store/market/purchase_flow_actions';
+import { BeginPurchaseResponseDto } from '@api/src/model/commerce/begin_purchase_response_dto';
 import * as reviews from '@app/store/market_orders/market_order_review_actions';
 import {
   ResponseSuccessAddBadgeToPermission,
@@ -64,6 +71,7 @@ const tags = collectionActions('CheckInTagDto');
 
 const memo = (type: string) => ({ id: 'm1', type }) as unknown as MemoResponseDto;
 const anything = {} as never;
+const placed = (continueWith: string) => new BeginPurchaseResponseDto({ continueWith, id: 'f1' });
 const error = new Error('boom');
 
 /** A failed request whose answer carried this JSON body. */
@@ -337,10 +345,16 @@ describe('the snackbar epics', () => {
       queued('notifications.market.review.added'),
     ],
     [
-      'purchase began',
-      SuccessBeginPurchaseFlow({ response: anything, allowStockControl: false }),
+      'purchase placed at once',
+      SuccessBeginPurchaseFlow({ response: placed('ORDER_PLACED'), allowStockControl: false }),
       queued('notifications.market.purchaseFlow.success'),
     ],
+    // Nothing is paid yet: success is told after the payment.
+    ['purchase to pay', SuccessBeginPurchaseFlow({ response: placed('PAYMENT_UI'), allowStockControl: false }), []],
+    ['purchase paid', PaymentSuccess(), queued('notifications.market.purchaseFlow.success')],
+    // A declined payment is told in the sheet, a timed-out one by the countdown.
+    ['payment failed', PaymentFail({ error }), []],
+    ['subscription failed', FailBeginSubscriptionFlow({ error }), queued('notifications.market.purchaseFlow.failed')],
     [
       'out of STOCK',
       FailBeginPurchaseFlow({ productIds: ['p'], error: failureWithBody({ message: 'Product OUT OF STOCK' }) }),

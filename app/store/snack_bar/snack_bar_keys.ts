@@ -43,7 +43,12 @@ import {
   ResponseSuccessInvitationSendAction,
   SuccessResendInvitation,
 } from '@app/store/invitations/invitations_actions';
-import { FailBeginPurchaseFlow, SuccessBeginPurchaseFlow } from '@app/store/market/purchase_flow_actions';
+import {
+  FailBeginPurchaseFlow,
+  FailBeginSubscriptionFlow,
+  PaymentSuccess,
+  SuccessBeginPurchaseFlow,
+} from '@app/store/market/purchase_flow_actions';
 import {
   FailAddMarketOrderProductReview,
   FailAddMarketOrderProductReviewResponse,
@@ -251,9 +256,15 @@ export const marketOrderDetailScreenKeys = context('marketOrderDetailScreenNotif
   ),
 ]);
 
+// Success is told once the order is placed or paid, not when a payment is still to come; a failed subscription is
+// told as a failed purchase is.
 export const marketPurchaseFlowKeys = context('marketPurchaseFlowNotifications', [
-  on(SuccessBeginPurchaseFlow, 'notifications.market.purchaseFlow.success'),
+  on(SuccessBeginPurchaseFlow, ({ payload }) =>
+    payload.response.continueWith === 'ORDER_PLACED' ? 'notifications.market.purchaseFlow.success' : undefined,
+  ),
+  on(PaymentSuccess, 'notifications.market.purchaseFlow.success'),
   on(FailBeginPurchaseFlow, 'notifications.market.purchaseFlow.failed'),
+  on(FailBeginSubscriptionFlow, 'notifications.market.purchaseFlow.failed'),
 ]);
 
 /** The key a context shows for the action, if any. */

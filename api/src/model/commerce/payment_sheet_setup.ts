@@ -17,13 +17,13 @@ export type PaymentSheetSetup =
 const given = (value: string | undefined): value is string => value !== undefined && value.trim() !== '';
 
 /**
- * Reads the answer to the start of a purchase or a subscription: "ORDER_PLACED" means nothing is left to pay;
- * any other answer needs the payment sheet, which can only be prepared when the answer carries the publishable key,
- * the payment provider's customer id, the customer's ephemeral key and the payment's client secret. An answer that
- * lacks one of them is refused, so the flow shows a failure instead of opening a sheet that cannot work.
+ * Reads the answer to the start of a purchase or a subscription. An answer that carries the publishable key, the
+ * payment provider's customer id, the customer's ephemeral key and the payment's client secret needs the payment
+ * sheet (a subscription's payment comes so whatever its "continueWith"); without them "ORDER_PLACED" means nothing
+ * is left to pay, and any other answer is refused, so the flow shows a failure instead of opening a sheet that
+ * cannot work.
  */
 export function paymentSheetSetup(answer: BeginPurchaseResponseDto): PaymentSheetSetup {
-  if (answer.continueWith === 'ORDER_PLACED') return { next: 'orderPlaced' };
   const publishableKey = answer.paymentMethodPublishableKey;
   const customerId = answer.paymentMethodCustomerId;
   const customerEphemeralKey = answer.customerEphemeralKey;
@@ -34,7 +34,9 @@ export function paymentSheetSetup(answer: BeginPurchaseResponseDto): PaymentShee
     !given(customerEphemeralKey) ||
     !given(paymentIntentClientSecret)
   ) {
-    return { next: 'refused', refusal: 'missingPaymentData' };
+    return answer.continueWith === 'ORDER_PLACED'
+      ? { next: 'orderPlaced' }
+      : { next: 'refused', refusal: 'missingPaymentData' };
   }
   return {
     next: 'paymentSheet',

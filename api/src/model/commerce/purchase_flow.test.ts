@@ -149,29 +149,36 @@ describe('beginning a purchase', () => {
     paymentMethodPublishableKey: 'pk_1',
   };
   const refused: PaymentSheetSetup = { next: 'refused', refusal: 'missingPaymentData' };
+  const toPay: PaymentSheetSetup = {
+    next: 'paymentSheet',
+    sheet: {
+      publishableKey: 'pk_1',
+      customerId: 'cus_1',
+      customerEphemeralKey: 'ek_1',
+      paymentIntentClientSecret: 'pi_secret',
+    },
+  };
   const answer = (json: Record<string, string>) => BeginPurchaseResponseDto.fromJson({ id: 'b1', ...json });
 
   it.each([
     ['a placed order', answer({ continueWith: 'ORDER_PLACED' }), { next: 'orderPlaced' }],
-    [
-      'a payment with every secret',
-      answer({ continueWith: 'PAYMENT_UI', ...secrets }),
-      {
-        next: 'paymentSheet',
-        sheet: {
-          publishableKey: 'pk_1',
-          customerId: 'cus_1',
-          customerEphemeralKey: 'ek_1',
-          paymentIntentClientSecret: 'pi_secret',
-        },
-      },
-    ],
+    ['a payment with every secret', answer({ continueWith: 'PAYMENT_UI', ...secrets }), toPay],
     [
       'a payment without its client secret',
       answer({ continueWith: 'PAYMENT_UI', ...secrets, paymentSecret: '' }),
       refused,
     ],
     ['a payment without any secret', answer({ continueWith: 'PAYMENT_UI' }), refused],
+    [
+      'a placed order that still carries every secret (a subscription paid in the sheet)',
+      answer({ continueWith: 'ORDER_PLACED', ...secrets }),
+      toPay,
+    ],
+    [
+      'a placed order with only some secrets',
+      answer({ continueWith: 'ORDER_PLACED', paymentSecret: 'x' }),
+      { next: 'orderPlaced' },
+    ],
   ] as [string, BeginPurchaseResponseDto, PaymentSheetSetup][])(
     'reads the answer for %s',
     (_label, given, expected) => {
