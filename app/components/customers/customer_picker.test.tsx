@@ -1,0 +1,123 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { CustomerDto } from '@api/src/model/people/customer_dto';
+import { UiModeContext } from '@app/hooks/ui_mode_provider';
+import { renderOnStore } from '@app/screens/testing/screen_harness';
+import { initTranslations } from '@app/services/i18n';
+import { whereEnabled } from '@app/store/customers/customers_selectors';
+import type { AppStore } from '@app/store/store';
+import { useSingleCustomerPicker } from './customer_picker';
+import {
+  answerPickerFetches,
+  givePagesAHeight,
+  holdActiveOrganisation,
+  pickerWithRows,
+  singlePickerRow,
+} from './testing/picker_test_support';
+
+beforeAll(async () => {
+  await initTranslations();
+});
+let heights: { mockRestore: () => void } | undefined;
+beforeEach(() => {
+  heights = givePagesAHeight();
+});
+afterEach(() => heights?.mockRestore());
+
+const customer = (id: string, firstName: string, roles: string[] = ['CUSTOMER_CARER']) =>
+  CustomerDto.fromJson({
+    id,
+    enabled: true,
+    organisationId: 'o1',
+    firstName,
+    lastName: 'Hill',
+    responseType: 'NONE',
+    roles,
+  });
+const customers = [customer('c1', 'Ada'), customer('c2', 'Ben')];
+
+/** A screen with one button opening the single picker; the outcome is printed. */
+function Host() {
+  const { getSingleCustomer, picker } = useSingleCustomerPicker();
+  return (
+    <>
+      <button
+        type="button"
+        data-testid="choose"
+        onClick={() =>
+          void getSingleCustomer({
+            where: whereEnabled,
+            disable: (each) => each.id === 'c2',
+            disabledReason: (disabled) => ({ text: `${disabled[0]?.firstName ?? ''} cannot be chosen` }),
+          }).then((id) => {
+            document.querySelector('[data-testid="outcome"]')!.textContent = id ?? 'nothing';
+          })
+        }
+      />
+      <output data-testid="outcome" />
+      {picker}
+    </>
+  );
+}
+
+function renderHost(role: string | undefined) {
+  let shown: AppStore | undefined;
+  renderOnStore(
+    <UiModeContext.Provider value={role === 'FAMILY' ? 'family' : 'carer'}>
+      <Host />
+    </UiModeContext.Provider>,
+    {
+      before: (store) => {
+        shown = store;
+        if (role !== undefined) holdActiveOrganisation(store, role, false);
+        answerPickerFetches(store, customers);
+      },
+    },
+  );
+  return shown!;
+}
+
+describe('the single-customer picker', () => {
+  it.each([
+    ['CARER', 'Select a customer', ['my', 'nearby', 'search']],
+    ['FAMILY', 'Select a person', ['my']],
+  ])('for a first permission %s reads "%s" and offers %j; a tap chooses', async (role, title, tabs) => {
+    renderHost(role);
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('choose'));
+    });
+    const page = await pickerWithRows('customer-picker-dialog', 'customer-picker');
+    expect(within(page).getByTestId('customer-picker-app-bar-title').textContent).toBe(title);
+    const offered = [...page.querySelectorAll<HTMLElement>('[data-testid^="customer-picker-selection-tab-"]')].map(
+      (tab) => tab.dataset.testid?.replace('customer-picker-selection-tab-', ''),
+    );
+    expect(offered).toEqual(role === 'FAMILY' ? [] : tabs);
+    expect(within(page).getByTestId(`${singlePickerRow}c2-reason`).textContent).toBe('Ben cannot be chosen');
+    expect(within(page).queryByTestId(`${singlePickerRow}c2-tap`)).toBeNull();
+    await act(async () => {
+      fireEvent.click(within(page).getByTestId(`${singlePickerRow}c1-tap`));
+    });
+    await waitFor(() => expect(screen.getByTestId('outcome').textContent).toBe('c1'));
+  });
+
+  it('gives nothing when closed by its cross', async () => {
+    renderHost('CARER');
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('choose'));
+    });
+    const page = await pickerWithRows('customer-picker-dialog', 'customer-picker');
+    await act(async () => {
+      fireEvent.click(within(page).getByTestId('customer-picker-app-bar-back'));
+    });
+    await waitFor(() => expect(screen.getByTestId('outcome').textContent).toBe('nothing'));
+  });
+
+  it('does not open without a held active organisation', async () => {
+    renderHost(undefined);
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('choose'));
+    });
+    await waitFor(() => expect(screen.getByTestId('outcome').textContent).toBe('nothing'));
+    expect(document.querySelector('[data-testid="customer-picker"]')).toBeNull();
+  });
+});
