@@ -22,7 +22,7 @@ export const routeScreens: {
   PostFeedbackScreen: notBuiltYet,
   NewAnnouncementScreen: notBuiltYet,
   NewChatScreen: notBuiltYet,
-  NewCustomerScreen: notBuiltYet,
+  NewCustomerScreen: async () => (await import('@app/screens/new_customer/new_customer_screen')).NewCustomerScreen,
   NewCustomerListScreen: notBuiltYet,
   NoMembershipsInfoScreen: async () =>
     (await import('@app/screens/no_memberships_screen/no_memberships_screen')).NoMembershipsInfoScreen,
