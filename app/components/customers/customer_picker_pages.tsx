@@ -1,5 +1,5 @@
 import { IonContent } from '@design/src/ionic/ion_content';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
@@ -115,10 +115,17 @@ export function MultipleCustomerPickerPage({
   const [selection, setSelection] = useState<MultipleSelectionState>(() =>
     startingSelection(initialSelection, initialListSelection),
   );
-  const context = { customersById: data.customersById, listsById: data.listsById, disable };
-  const toggleCustomer = (customerId: string) =>
-    setSelection((state) => toggleIndividualSelection(state, customerId, context));
-  const toggleList = (list: CustomerListDto) => setSelection((state) => toggleListSelection(state, list, context));
+  // The collections as they are when a row is tapped; the handlers stay the same, so the rows are not rebuilt.
+  const context = useRef({ customersById: data.customersById, listsById: data.listsById, disable });
+  context.current = { customersById: data.customersById, listsById: data.listsById, disable };
+  const toggleCustomer = useCallback(
+    (customerId: string) => setSelection((state) => toggleIndividualSelection(state, customerId, context.current)),
+    [],
+  );
+  const toggleList = useCallback(
+    (list: CustomerListDto) => setSelection((state) => toggleListSelection(state, list, context.current)),
+    [],
+  );
   return (
     <div className="ion-page" data-testid="multiple-customer-picker">
       {getTaAppBar({
