@@ -1,7 +1,7 @@
 // A coordinator creates a customer on the new-customer screen against the sandbox, through the login screen.
 import { describe, expect, it } from 'vitest';
-import { openCommunities, unexpected } from './pages/communities_steps';
-import { NewCustomerPage } from './pages/new_customer_page';
+import { unexpected } from './pages/communities_steps';
+import { openNewCustomer } from './pages/new_customer_page';
 import { type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
 
 const browser = appBrowser();
@@ -11,10 +11,7 @@ describe.each(Object.keys(devices) as DeviceName[])('the new-customer screen on 
     await resetSandbox();
     const app = await browser.open(device);
     try {
-      const { communities } = await openCommunities(app, 'coordinator');
-      await communities.create('new-customer');
-      const screen = new NewCustomerPage(app.page);
-      await screen.waitUntilShown();
+      const screen = await openNewCustomer(app);
       // The demo organisation has no address: state and country start empty.
       expect(await screen.value('country')).toBe('');
       await screen.type('first-name', 'Iris');

@@ -1,7 +1,6 @@
 // A failed creation on the new-customer screen shows a message and keeps the form, against the sandbox.
 import { describe, expect, it } from 'vitest';
-import { openCommunities } from './pages/communities_steps';
-import { NewCustomerPage } from './pages/new_customer_page';
+import { openNewCustomer, type NewCustomerPage } from './pages/new_customer_page';
 import { SnackBarPage } from './pages/snack_bar_page';
 import { type AppSession, type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
 import { failNextRequest, hangNextRequest } from './support/sandbox_control';
@@ -26,10 +25,7 @@ describe.each(Object.keys(devices) as DeviceName[])('the new-customer screen on 
   it('keeps the form with a message after a 400, a 500, offline and a time-out', async () => {
     const app = await browser.open(device);
     try {
-      const { communities } = await openCommunities(app, 'coordinator');
-      await communities.create('new-customer');
-      const screen = new NewCustomerPage(app.page);
-      await screen.waitUntilShown();
+      const screen = await openNewCustomer(app);
       await screen.type('first-name', 'Iris');
       await screen.type('last-name', 'Moreau');
       await screen.pickDateOfBirth('1950-03-03');

@@ -1,16 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomerDto } from '@api/src/model/people/customer_dto';
-import { CustomerListDto } from '@api/src/model/people/customer_list_dto';
-import { OrganisationDto } from '@api/src/model/organisations/organisation_dto';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MultipleCustomerPickerRules } from '@app/components/customers/customer_picker';
 import { toggledSelection } from '@app/components/customers/customer_selection';
 import { renderOnStore } from '@app/screens/testing/screen_harness';
 import { initTranslations } from '@app/services/i18n';
-import { SetActiveOrganisationAction } from '@app/store/auth/auth_actions';
 import { customersActions } from '@app/store/customers/customers_actions';
-import { organisationsActions } from '@app/store/organisations/organisations_actions';
 import type { AppStore } from '@app/store/store';
+import { holdActiveOrganisation, testList } from '@app/components/customers/testing/picker_test_support';
 import { UiModeContext } from '@app/hooks/ui_mode_provider';
 import { customerListsActions } from '@app/store/customer_lists/customer_lists_actions';
 import { RequestLocationAction } from '@app/store/geolocation/geolocation_actions';
@@ -29,17 +26,7 @@ afterEach(() => vi.restoreAllMocks());
 const customer = (id: string, firstName: string, enabled = true) =>
   CustomerDto.fromJson({ id, enabled, organisationId: 'o1', firstName, lastName: 'Hill', responseType: 'NONE' });
 const customers = [customer('c1', 'Ada'), customer('c2', 'Ben'), customer('c3', 'Cleo', false), customer('c4', 'Dot')];
-const list = (id: string, name: string, customerIds: string[]) =>
-  CustomerListDto.fromJson({
-    id,
-    name,
-    ownerId: 'm1',
-    organisationId: 'o1',
-    tenantId: 't1',
-    customerIds,
-    created: '2025-01-01T00:00:00.000Z',
-    lastUpdated: '2025-01-01T00:00:00.000Z',
-  });
+const list = (id: string, name: string, customerIds: string[]) => testList(id, customerIds, name);
 
 /** A screen that chooses customers: each button opens the picker one way; the selection is printed. */
 function Host({ rules }: { rules?: MultipleCustomerPickerRules }) {
@@ -85,27 +72,7 @@ function renderHost(rules?: MultipleCustomerPickerRules, organisationRole = 'COO
     {
       before: (store: AppStore) => {
         hostStore = store;
-        store.dispatch(
-          organisationsActions.SuccessFetchAll({
-            entities: [
-              OrganisationDto.fromJson({
-                id: 'o1',
-                name: 'Sunrise',
-                permissions: [
-                  {
-                    id: 'p1',
-                    role: organisationRole,
-                    enabled: true,
-                    modelId: 'o1',
-                    modelName: 'Organisation',
-                    memberId: 'm1',
-                  },
-                ],
-              }),
-            ],
-          }),
-        );
-        store.dispatch(SetActiveOrganisationAction({ organisationId: 'o1' }));
+        holdActiveOrganisation(store, organisationRole);
         // After the organisation change, which empties the customers slice.
         store.dispatch(customersActions.SuccessFetchAll({ entities: customers }));
       },

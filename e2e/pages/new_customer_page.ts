@@ -1,4 +1,6 @@
 import type { Page } from 'playwright-core';
+import type { AppSession } from '../support/browser';
+import { openCommunities } from './communities_steps';
 
 /** The new-customer screen as a flow sees it. */
 export class NewCustomerPage {
@@ -45,4 +47,13 @@ export class NewCustomerPage {
   async waitUntilAnswered(): Promise<void> {
     await this.root.locator('[data-testid="full-screen-loader"][data-loading="false"]').waitFor({ state: 'attached' });
   }
+}
+
+/** Signs the coordinator in and opens the new-customer screen from the communities tab's create menu. */
+export async function openNewCustomer(app: AppSession): Promise<NewCustomerPage> {
+  const { communities } = await openCommunities(app, 'coordinator');
+  await communities.create('new-customer');
+  const screen = new NewCustomerPage(app.page);
+  await screen.waitUntilShown();
+  return screen;
 }

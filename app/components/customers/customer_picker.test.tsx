@@ -1,39 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { CustomerDto } from '@api/src/model/people/customer_dto';
+import { describe, expect, it } from 'vitest';
 import { UiModeContext } from '@app/hooks/ui_mode_provider';
 import { renderOnStore } from '@app/screens/testing/screen_harness';
-import { initTranslations } from '@app/services/i18n';
 import { whereEnabled } from '@app/store/customers/customers_selectors';
 import type { AppStore } from '@app/store/store';
 import { useSingleCustomerPicker } from './customer_picker';
 import {
   answerPickerFetches,
-  givePagesAHeight,
   holdActiveOrganisation,
   pickerWithRows,
+  setUpPickerTests,
+  testCustomer,
   singlePickerRow,
 } from './testing/picker_test_support';
 
-beforeAll(async () => {
-  await initTranslations();
-});
-let heights: { mockRestore: () => void } | undefined;
-beforeEach(() => {
-  heights = givePagesAHeight();
-});
-afterEach(() => heights?.mockRestore());
+setUpPickerTests();
 
-const customer = (id: string, firstName: string, roles: string[] = ['CUSTOMER_CARER']) =>
-  CustomerDto.fromJson({
-    id,
-    enabled: true,
-    organisationId: 'o1',
-    firstName,
-    lastName: 'Hill',
-    responseType: 'NONE',
-    roles,
-  });
+const customer = (id: string, firstName: string) => testCustomer(id, firstName, 'Hill', { roles: ['CUSTOMER_CARER'] });
 const customers = [customer('c1', 'Ada'), customer('c2', 'Ben')];
 
 /** A screen with one button opening the single picker; the outcome is printed. */

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CustomerDto } from '@api/src/model/people/customer_dto';
-import { CustomerListDto } from '@api/src/model/people/customer_list_dto';
+import { testCustomer, testList } from './testing/picker_test_support';
 import {
   completeSelection,
   startingSelection,
@@ -10,26 +9,8 @@ import {
   type SelectionContext,
 } from './customer_selection';
 
-const customer = (id: string) =>
-  CustomerDto.fromJson({
-    id,
-    enabled: true,
-    organisationId: 'o1',
-    firstName: id,
-    lastName: 'Hill',
-    responseType: 'NONE',
-  });
-const list = (id: string, customerIds: string[]) =>
-  CustomerListDto.fromJson({
-    id,
-    name: id,
-    ownerId: 'm1',
-    organisationId: 'o1',
-    tenantId: 't1',
-    customerIds,
-    created: '2025-01-01T00:00:00.000Z',
-    lastUpdated: '2025-01-01T00:00:00.000Z',
-  });
+const customer = (id: string) => testCustomer(id, id);
+const list = (id: string, customerIds: string[]) => testList(id, customerIds);
 
 // c1…c5 are held, c4 and c5 disabled; "ghost" is not held.
 const held = ['c1', 'c2', 'c3', 'c4', 'c5', 'c6'].map(customer);

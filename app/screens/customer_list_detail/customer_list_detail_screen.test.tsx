@@ -1,17 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { CustomerDto } from '@api/src/model/people/customer_dto';
-import { CustomerListDto } from '@api/src/model/people/customer_list_dto';
+import { describe, expect, it } from 'vitest';
 import {
   answerPickerFetches,
-  givePagesAHeight,
   holdActiveOrganisation,
   multiplePickerRow,
   pickerWithRows,
+  setUpPickerTests,
+  testCustomer,
+  testList,
 } from '@app/components/customers/testing/picker_test_support';
 import { UiModeContext } from '@app/hooks/ui_mode_provider';
 import { renderOnStore, routeOf } from '@app/screens/testing/screen_harness';
-import { initTranslations } from '@app/services/i18n';
 import {
   customerListsActions,
   RequestAddCustomersToList,
@@ -20,28 +19,10 @@ import {
 import { customersActions } from '@app/store/customers/customers_actions';
 import { CustomerListDetailScreen } from './customer_list_detail_screen';
 
-beforeAll(async () => {
-  await initTranslations();
-});
-let heights: { mockRestore: () => void } | undefined;
-beforeEach(() => {
-  heights = givePagesAHeight();
-});
-afterEach(() => heights?.mockRestore());
+setUpPickerTests();
 
-const customer = (id: string, firstName: string) =>
-  CustomerDto.fromJson({ id, enabled: true, organisationId: 'o1', firstName, lastName: 'Hill', responseType: 'NONE' });
-const customers = [customer('c1', 'Ada'), customer('c2', 'Ben'), customer('c3', 'Cleo')];
-const list = CustomerListDto.fromJson({
-  id: 'l1',
-  name: 'Morning round',
-  ownerId: 'm1',
-  organisationId: 'o1',
-  tenantId: 't1',
-  customerIds: ['c1', 'c2'],
-  created: '2025-01-01T00:00:00.000Z',
-  lastUpdated: '2025-01-01T00:00:00.000Z',
-});
+const customers = [testCustomer('c1', 'Ada'), testCustomer('c2', 'Ben'), testCustomer('c3', 'Cleo')];
+const list = testList('l1', ['c1', 'c2'], 'Morning round');
 
 function renderScreen(role: 'COORDINATOR' | 'CARER') {
   return renderOnStore(

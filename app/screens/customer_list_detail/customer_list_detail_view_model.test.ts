@@ -1,35 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { CustomerDto } from '@api/src/model/people/customer_dto';
-import { CustomerListDto } from '@api/src/model/people/customer_list_dto';
-import { OrganisationDto } from '@api/src/model/organisations/organisation_dto';
-import { SetActiveOrganisationAction } from '@app/store/auth/auth_actions';
 import { customerListsActions } from '@app/store/customer_lists/customer_lists_actions';
 import { customersActions } from '@app/store/customers/customers_actions';
-import { organisationsActions } from '@app/store/organisations/organisations_actions';
 import { createAppStore } from '@app/store/store';
 import { testEpicDependencies } from '@app/store/epics/test_dependencies';
 import { EMPTY } from 'rxjs';
+import { holdActiveOrganisation, testCustomer, testList } from '@app/components/customers/testing/picker_test_support';
 import { selectCustomerListDetail } from './customer_list_detail_view_model';
 
-const customer = (id: string, firstName: string, lastName: string) =>
-  CustomerDto.fromJson({ id, enabled: true, organisationId: 'o1', firstName, lastName, responseType: 'NONE' });
+const customer = testCustomer;
 
 function stateWith(role: string | undefined) {
   const store = createAppStore({ rootEpic: () => EMPTY, dependencies: testEpicDependencies() });
-  if (role !== undefined) {
-    store.dispatch(
-      organisationsActions.SuccessFetchAll({
-        entities: [
-          OrganisationDto.fromJson({
-            id: 'o1',
-            name: 'Sunrise',
-            permissions: [{ id: 'p', role, enabled: true, modelId: 'o1', modelName: 'Organisation', memberId: 'm' }],
-          }),
-        ],
-      }),
-    );
-    store.dispatch(SetActiveOrganisationAction({ organisationId: 'o1' }));
-  }
+  if (role !== undefined) holdActiveOrganisation(store, role);
   store.dispatch(
     customersActions.SuccessFetchAll({
       entities: [
@@ -42,18 +24,7 @@ function stateWith(role: string | undefined) {
   );
   store.dispatch(
     customerListsActions.SuccessFetchAll({
-      entities: [
-        CustomerListDto.fromJson({
-          id: 'l1',
-          name: 'Round',
-          ownerId: 'm',
-          organisationId: 'o1',
-          tenantId: 't',
-          customerIds: ['a', 'gone', 'd', 'b', 'c'],
-          created: '2025-01-01T00:00:00.000Z',
-          lastUpdated: '2025-01-01T00:00:00.000Z',
-        }),
-      ],
+      entities: [testList('l1', ['a', 'gone', 'd', 'b', 'c'], 'Round')],
     }),
   );
   return store.getState();

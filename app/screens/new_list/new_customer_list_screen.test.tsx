@@ -1,33 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { CustomerDto } from '@api/src/model/people/customer_dto';
+import { describe, expect, it } from 'vitest';
 import { typeInto } from '@design/src/input/input_test_support';
 import { waitForHydration } from '@design/src/style/wait_for_hydration';
 import {
   answerPickerFetches,
-  givePagesAHeight,
   holdActiveOrganisation,
   multiplePickerRow,
   pickerWithRows,
+  setUpPickerTests,
+  testCustomer,
 } from '@app/components/customers/testing/picker_test_support';
 import { UiModeContext } from '@app/hooks/ui_mode_provider';
 import { renderOnStore, routeOf } from '@app/screens/testing/screen_harness';
-import { initTranslations } from '@app/services/i18n';
 import { customerListsActions } from '@app/store/customer_lists/customer_lists_actions';
 import { customersActions } from '@app/store/customers/customers_actions';
 import { NewCustomerListScreen } from './new_customer_list_screen';
 
-beforeAll(async () => {
-  await initTranslations();
-});
-let heights: { mockRestore: () => void } | undefined;
-beforeEach(() => {
-  heights = givePagesAHeight();
-});
-afterEach(() => heights?.mockRestore());
+setUpPickerTests();
 
-const customer = (id: string, firstName: string, enabled = true) =>
-  CustomerDto.fromJson({ id, enabled, organisationId: 'o1', firstName, lastName: 'Hill', responseType: 'NONE' });
+const customer = (id: string, firstName: string, enabled = true) => testCustomer(id, firstName, 'Hill', { enabled });
 const customers = [customer('c1', 'Ada'), customer('c2', 'Ben', false), customer('c3', 'Cleo')];
 
 describe('NewCustomerListScreen', () => {
