@@ -43,6 +43,11 @@ export class NewCustomerPage {
     await this.root.getByTestId('new-customer-send').click();
   }
 
+  /** Leaves the screen by its back control. */
+  async leave(): Promise<void> {
+    await this.root.getByTestId('new-customer-app-bar-back').click();
+  }
+
   /** Waits until the creation has been answered: the loader is gone. */
   async waitUntilAnswered(): Promise<void> {
     await this.root.locator('[data-testid="full-screen-loader"][data-loading="false"]').waitFor({ state: 'attached' });
