@@ -22,8 +22,9 @@ export const routeScreens: {
   PostFeedbackScreen: notBuiltYet,
   NewAnnouncementScreen: notBuiltYet,
   NewChatScreen: notBuiltYet,
-  NewCustomerScreen: notBuiltYet,
-  NewCustomerListScreen: notBuiltYet,
+  NewCustomerScreen: async () => (await import('@app/screens/new_customer/new_customer_screen')).NewCustomerScreen,
+  NewCustomerListScreen: async () =>
+    (await import('@app/screens/new_list/new_customer_list_screen')).NewCustomerListScreen,
   NoMembershipsInfoScreen: async () =>
     (await import('@app/screens/no_memberships_screen/no_memberships_screen')).NoMembershipsInfoScreen,
   MembersScreen: async () => (await import('@app/screens/members_screen/members_screen')).MembersScreen,
@@ -40,7 +41,8 @@ export const routeScreens: {
   AnnouncementDetailScreen: notBuiltYet,
   CheckInScreen: notBuiltYet,
   CustomerDetailScreen: notBuiltYet,
-  CustomerListDetailScreen: notBuiltYet,
+  CustomerListDetailScreen: async () =>
+    (await import('@app/screens/customer_list_detail/customer_list_detail_screen')).CustomerListDetailScreen,
   MemberDetailScreen: async () =>
     (await import('@app/screens/member_detail_screen/member_detail_screen')).MemberDetailScreen,
   MemoDetailScreen: notBuiltYet,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '@sandbox/testing/demo_accounts';
-import { NotAvailablePage } from './pages/not_available_page';
+import { NewCustomerPage } from './pages/new_customer_page';
 import { SnackBarPage } from './pages/snack_bar_page';
 import { openCommunities, tom, unexpected } from './pages/communities_steps';
 import { type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
@@ -82,9 +82,9 @@ describe.each(Object.keys(devices) as DeviceName[])('the communities tab on a %s
       await saveScreenshot(app.page, `communities-create-menu-${device}`);
       await communities.closeCreateMenu();
       await communities.create('new-customer');
-      const newCustomer = new NotAvailablePage(app.page);
-      await newCustomer.waitUntilShown('NewCustomerScreen');
-      expect(await newCustomer.path()).toBe('/new-customer');
+      const newCustomer = new NewCustomerPage(app.page);
+      await newCustomer.waitUntilShown();
+      expect(new URL(app.page.url()).pathname).toBe('/new-customer');
       await newCustomer.leave();
       await home.waitForTab('communities');
       expect(await home.path()).toBe('/home');

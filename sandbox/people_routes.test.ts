@@ -78,10 +78,22 @@ describe('people routes', () => {
     expect(own.data?.[0]?.name).toBe('Morning round');
     const rest = await new CustomerListsApi(await coordinator()).getCustomerLists({ organisationId, skip: 20 });
     expect(rest.data).toHaveLength(5);
-    const others = await new CustomerListsApi(await client('carer@sunrise.example')).getCustomerLists({
+    // The carer sees its own list, never the coordinator's or the administrator's.
+    const carers = await new CustomerListsApi(await client('carer@sunrise.example')).getCustomerLists({
       organisationId,
     });
-    expect(others.data).toEqual([]);
+    expect(carers.data?.map((list) => list.name)).toEqual(['Carer round']);
+  });
+
+  it("lets only managers change lists: a carer is refused even its own, a coordinator does not find another's", async () => {
+    const carerList = '5e000000-0000-4000-8000-000000000026';
+    const adminList = '5e000000-0000-4000-8000-000000000027';
+    const carer = new CustomerListsApi(await client('carer@sunrise.example'));
+    expect((await failureOf(carer.removeCustomerList({ id: carerList }))).response?.status).toBe(403);
+    const request = new CreateCustomerListDto({ organisationId, name: 'Mine', customerIds: [margaret] });
+    expect((await failureOf(carer.createCustomerList({ createCustomerListDto: request }))).response?.status).toBe(403);
+    const lists = new CustomerListsApi(await coordinator());
+    expect((await failureOf(lists.removeCustomerList({ id: adminList }))).response?.status).toBe(404);
   });
 
   it('answers an invalid body with 400 and the error body, and stores nothing', async () => {

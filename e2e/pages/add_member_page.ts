@@ -82,14 +82,16 @@ export class AddMemberPage {
     await this.root.getByTestId('add-member-customers').click();
     const picker = this.page.getByTestId('multiple-customer-picker');
     await picker.waitFor({ state: 'visible' });
-    const rows = picker.locator('[data-testid^="multiple-customer-picker-row-"]');
+    const prefix = 'multiple-customer-picker-selection-customers-row-';
+    const rows = picker.locator(`.ta-customer-row[data-testid^="${prefix}"]`);
     await rows.first().waitFor({ state: 'visible' });
-    const listed = await rows.evaluateAll((all) =>
-      all.map((row) => (row.getAttribute('data-testid') ?? '').replace('multiple-customer-picker-row-', '')),
+    const listed = await rows.evaluateAll(
+      (all, start) => all.map((row) => (row.getAttribute('data-testid') ?? '').replace(start, '')),
+      prefix,
     );
     for (const id of customerIds) {
-      await picker.getByTestId(`multiple-customer-picker-row-${id}`).click();
-      await picker.locator(`[data-testid="multiple-customer-picker-row-${id}"][data-selected="true"]`).waitFor();
+      await picker.getByTestId(`${prefix}${id}-tap`).click();
+      await picker.locator(`[data-testid="${prefix}${id}"][data-selected="true"]`).waitFor();
     }
     await picker.getByTestId('multiple-customer-picker-done').click();
     await picker.waitFor({ state: 'detached' });

@@ -33,11 +33,15 @@ export class CustomerContentPage {
     await this.root.getByTestId(`new-${this.kind}-customer`).click();
     const picker = this.page.getByTestId('customer-picker');
     await picker.waitFor({ state: 'visible' });
-    const row = picker.getByTestId(`customer-picker-row-${customerId}`);
+    const prefix = 'customer-picker-selection-customers-row-';
+    const row = picker.getByTestId(`${prefix}${customerId}-tap`);
     await row.waitFor({ state: 'visible' });
     const disabled = await picker
-      .locator('[data-disabled="true"]')
-      .evaluateAll((rows) => rows.map((one) => one.getAttribute('data-testid') ?? ''));
+      .locator(`.ta-customer-row[data-enabled="false"][data-testid^="${prefix}"]`)
+      .evaluateAll(
+        (rows, start) => rows.map((one) => (one.getAttribute('data-testid') ?? '').replace(start, '')),
+        prefix,
+      );
     await row.click();
     await picker.waitFor({ state: 'detached' });
     // Gone for good: while it slides away the picker still holds the focus.

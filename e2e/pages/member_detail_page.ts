@@ -123,14 +123,16 @@ export class MemberDetailPage {
       const shown = document.querySelector('[data-testid="multiple-customer-picker"]');
       return shown !== null && getComputedStyle(shown).opacity === '1';
     });
-    const reasons = picker.locator('[data-testid^="multiple-customer-picker-reason-"]');
+    const prefix = 'multiple-customer-picker-selection-customers-row-';
+    await picker.locator(`.ta-customer-row[data-testid^="${prefix}"]`).first().waitFor({ state: 'visible' });
+    const reasons = picker.locator(`[data-testid^="${prefix}"][data-testid$="-reason"]`);
     await animationsSettled(this.page);
     const disabledReasons: Record<string, string> = {};
     for (const reason of await reasons.all()) {
-      const id = (await reason.getAttribute('data-testid'))!.replace('multiple-customer-picker-reason-', '');
+      const id = (await reason.getAttribute('data-testid'))!.replace(prefix, '').replace(/-reason$/, '');
       disabledReasons[id] = ((await reason.textContent()) ?? '').trim();
     }
-    for (const id of customerIds) await picker.getByTestId(`multiple-customer-picker-row-${id}`).click();
+    for (const id of customerIds) await picker.getByTestId(`${prefix}${id}-tap`).click();
     await picker.getByTestId('multiple-customer-picker-done').click();
     await picker.getByTestId('multiple-customer-picker').waitFor({ state: 'detached' });
     const page = this.page.locator('ion-modal[data-testid="member-detail-add-page"]');

@@ -251,11 +251,11 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
   'CustomersApi.updateFile': orgRole(careTeam, customer()),
   'CustomersApi.updateUrl': orgRole(careTeam, customer()),
   // Customer lists are their owner's own; the handlers keep other members' lists out of sight.
-  'CustomerListsApi.addCustomersToCustomerList': orgRole(careTeam, customerList),
-  'CustomerListsApi.createCustomerList': orgRole(careTeam, inBody),
+  'CustomerListsApi.addCustomersToCustomerList': orgRole(managers, customerList),
+  'CustomerListsApi.createCustomerList': orgRole(managers, inBody),
   'CustomerListsApi.getCustomerLists': orgRole(careTeam, inQuery),
-  'CustomerListsApi.removeCustomerList': orgRole(careTeam, customerList),
-  'CustomerListsApi.removeCustomersFromCustomerList': orgRole(careTeam, customerList),
+  'CustomerListsApi.removeCustomerList': orgRole(managers, customerList),
+  'CustomerListsApi.removeCustomersFromCustomerList': orgRole(managers, customerList),
 
   // Members: seen by those they share an organisation with, changed by themselves only.
   'MembersApi.getMember': allOf(sharesOrganisation('id'), orgRole(anyMember, organisationHeader)),

@@ -125,6 +125,8 @@ export function CustomerSelectionView({
     () => filterAndSortCustomers(customers, position, { segment, query, sortOption }),
     [customers, position, segment, query, sortOption],
   );
+  // The same rows as long as neither the segment's customers nor the filter change: typing rebuilds none for nothing.
+  const listed = useMemo(() => (where ? shown.filter(where) : shown), [shown, where]);
   const customersById = useMemo(() => new Map(customers.map((customer) => [customer.id, customer])), [customers]);
 
   const tabBar = (
@@ -179,7 +181,7 @@ export function CustomerSelectionView({
   } else {
     body = (
       <CustomerList
-        customers={where ? shown.filter(where) : shown}
+        customers={listed}
         loading={loading}
         selectedCustomerIds={selectedCustomerIds}
         {...(onCustomerTap ? { onTap: onCustomerTap } : {})}

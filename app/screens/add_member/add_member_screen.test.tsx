@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomerDto } from '@api/src/model/people/customer_dto';
 import { typeInto } from '@design/src/input/input_test_support';
 import { waitForHydration } from '@design/src/style/wait_for_hydration';
@@ -15,6 +15,14 @@ import {
   ResponseFailInvitationSendAction,
   ResponseSuccessInvitationSendAction,
 } from '@app/store/invitations/invitations_actions';
+import {
+  answerPickerFetches,
+  givePagesAHeight,
+  holdActiveOrganisation,
+  multiplePickerRow,
+  pickerWithRows,
+} from '@app/components/customers/testing/picker_test_support';
+import type { AppStore } from '@app/store/store';
 import { AddMemberScreen } from './add_member_screen';
 
 beforeAll(async () => {
@@ -26,7 +34,10 @@ const replace = vi.spyOn(appNavigator, 'replace');
 beforeEach(() => {
   pop.mockReset().mockReturnValue(true);
   replace.mockReset().mockReturnValue(true);
+  heights = givePagesAHeight();
 });
+let heights: { mockRestore: () => void } | undefined;
+afterEach(() => heights?.mockRestore());
 
 const customer = (id: string, firstName: string, roles?: string[]) =>
   CustomerDto.fromJson({
@@ -40,6 +51,8 @@ const customer = (id: string, firstName: string, roles?: string[]) =>
   });
 const customers = [customer('c1', 'Ada', ['CUSTOMER_FAMILY']), customer('c2', 'Ben'), customer('c3', 'Cleo')];
 
+let shownStore: AppStore;
+
 function renderScreen(mode: UiMode) {
   const route = routeOf('AddMemberScreen', { members: [] }, '/addMember');
   const Mode = ({ children }: { children: ReactNode }) => (
@@ -51,6 +64,8 @@ function renderScreen(mode: UiMode) {
     </Mode>,
     {
       before: (store) => {
+        shownStore = store;
+        holdActiveOrganisation(store, mode === 'family' ? 'FAMILY' : 'COORDINATOR');
         store.dispatch(customersActions.SuccessFetchAll({ entities: customers }));
       },
     },
@@ -70,22 +85,25 @@ const chooseRole = async (value: string) => {
     dropdown.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
   });
 };
-const pickCustomers = async (...ids: string[]) => {
+/** Opens the picker, its fetches answered. */
+const openPicker = async () => {
   await click('add-member-customers');
-  const modal = await waitFor(() => {
-    const page = document.querySelector<HTMLElement>('[data-testid="multiple-customer-picker"]');
-    if (!page) throw new Error('Not open yet.');
-    return page;
+  await act(async () => {
+    answerPickerFetches(shownStore, customers);
   });
-  for (const id of ids) fireEvent.click(within(modal).getByTestId(`multiple-customer-picker-row-${id}`));
+  return pickerWithRows('multiple-customer-picker-dialog', 'multiple-customer-picker');
+};
+const pickCustomers = async (...ids: string[]) => {
+  const modal = await openPicker();
+  for (const id of ids) fireEvent.click(within(modal).getByTestId(`${multiplePickerRow}${id}-tap`));
   await act(async () => {
     fireEvent.click(within(modal).getByTestId('multiple-customer-picker-done'));
   });
   await waitFor(() => expect(document.querySelector('[data-testid="multiple-customer-picker"]')).toBeNull());
 };
 const listedInPicker = () =>
-  [...document.querySelectorAll<HTMLElement>('[data-testid^="multiple-customer-picker-row-"]')].map((row) =>
-    row.dataset.testid?.replace('multiple-customer-picker-row-', ''),
+  [...document.querySelectorAll<HTMLElement>(`.ta-customer-row[data-testid^="${multiplePickerRow}"]`)].map((row) =>
+    row.dataset.testid?.replace(multiplePickerRow, ''),
   );
 const sent = (seen: readonly unknown[]) =>
   seen.filter(RequestInvitationSendAction.match).map((action) => action.payload.invitationRequest.toJson());
@@ -132,6 +150,8 @@ describe('AddMemberScreen', () => {
       {
         email: 'new.carer@sunrise.example',
         externalId: 'E-42',
+        // The active organisation the pickers need.
+        organisationId: 'o1',
         role: 'CARER',
         qualifications: { accessAllCustomers: false },
         permissions: [
@@ -182,6 +202,8 @@ describe('AddMemberScreen', () => {
       {
         email: 'boss@sunrise.example',
         externalId: '',
+        // The active organisation the pickers need.
+        organisationId: 'o1',
         role: 'COORDINATOR',
         qualifications: { accessAllCustomers: true },
       },
@@ -196,9 +218,9 @@ describe('AddMemberScreen', () => {
     expect(screen.queryByTestId('add-member-role')).toBeNull();
     expect(byId('add-member-customers-label').textContent).toBe('Select customers');
     expect(await disabled('add-member-continue-1')).toBe(true);
-    await click('add-member-customers');
+    await openPicker();
     await waitFor(() => expect(listedInPicker()).toEqual(['c1']));
-    fireEvent.click(byId('multiple-customer-picker-row-c1'));
+    fireEvent.click(byId(`${multiplePickerRow}c1-tap`));
     await act(async () => {
       fireEvent.click(byId('multiple-customer-picker-done'));
     });
@@ -210,6 +232,8 @@ describe('AddMemberScreen', () => {
       {
         email: 'cousin@family.example',
         externalId: '',
+        // The active organisation the pickers need.
+        organisationId: 'o1',
         role: 'FAMILY',
         qualifications: {},
         permissions: [{ role: 'CUSTOMER_FAMILY', modelName: 'Customer', modelId: 'c1' }],

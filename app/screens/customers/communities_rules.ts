@@ -1,7 +1,6 @@
 import type { PermissionDto } from '@api/src/model/people/permission_dto';
-import { CustomerSelectionViewTab } from '@app/store/ui/ui_state';
-
-const { all, my, search, lists } = CustomerSelectionViewTab;
+import { multiplePickerTabs } from '@app/components/customers/customer_picker_tabs';
+import type { CustomerSelectionViewTab } from '@app/store/ui/ui_state';
 
 /**
  * The segments the communities tab offers, from the first permission of the active organisation: an administrator
@@ -10,17 +9,8 @@ const { all, my, search, lists } = CustomerSelectionViewTab;
  * permission too) only my.
  */
 export function getTabs(permission: PermissionDto | undefined): readonly CustomerSelectionViewTab[] {
-  const accessAll = permission?.qualifications?.accessAllCustomers;
-  switch (permission?.role) {
-    case 'ORG_ADMIN':
-      return [all, lists];
-    case 'COORDINATOR':
-      return accessAll === false ? [my, all, lists] : [all, lists];
-    case 'CARER':
-      return accessAll === true ? [all, lists] : [my, search, lists];
-    default:
-      return [my];
-  }
+  // The multiple picker's segments with the lists.
+  return multiplePickerTabs(permission, true);
 }
 
 /** Whether the rows carry the favourite star: a "COORDINATOR" grant whose access is limited to some customers. */

@@ -27,6 +27,12 @@ import {
 } from '@app/store/member_customers/member_customers_actions';
 import { membersActions, RequestUpdateMemberRole } from '@app/store/members/members_actions';
 import type { AppStore } from '@app/store/store';
+import {
+  answerPickerFetches,
+  holdActiveOrganisation,
+  multiplePickerRow,
+  pickerWithRows,
+} from '@app/components/customers/testing/picker_test_support';
 import { MemberDetailScreen } from './member_detail_screen';
 
 /** Sizes the window as a device of that size would. */
@@ -103,6 +109,7 @@ function renderScreen({ member = carer(), viewer = 'coordinator', badges = true,
         remoteConfig: new DefaultsRemoteConfig({ ...remoteConfigDefaults, mobile_member_badges: badges }),
       },
       before: (store: AppStore) => {
+        holdActiveOrganisation(store, 'COORDINATOR');
         store.dispatch(
           ResponseSuccessLoggedInUserAction({
             user: MemberDto.fromJson({ id: signedIn, firstName: 'Casey', lastName: 'Coordinator' }),
@@ -317,12 +324,14 @@ describe('the member detail screen', () => {
     await act(async () => {
       fireEvent.click(screen.getByTestId('header-button-bar'));
     });
-    const picker = await presented('multiple-customer-picker-dialog', 'multiple-customer-picker');
-    expect(within(picker).getByTestId('multiple-customer-picker-reason-margaret').textContent).toBe(
+    await act(async () => {
+      answerPickerFetches(store, [margaret, tom, priya]);
+    });
+    const picker = await pickerWithRows('multiple-customer-picker-dialog', 'multiple-customer-picker');
+    expect(within(picker).getByTestId(`${multiplePickerRow}margaret-reason`).textContent).toBe(
       'Already linked to this member',
     );
-    for (const id of ['tom', 'priya'])
-      fireEvent.click(within(picker).getByTestId(`multiple-customer-picker-row-${id}`));
+    for (const id of ['tom', 'priya']) fireEvent.click(within(picker).getByTestId(`${multiplePickerRow}${id}-tap`));
     await act(async () => {
       fireEvent.click(within(picker).getByTestId('multiple-customer-picker-done'));
     });

@@ -48,9 +48,10 @@ export function useContentChoices(routeCustomerId: string | undefined, options: 
     dispatch(customersActions.RequestFetchAll({ forceRefresh: false }));
     const chosen = await getSingleCustomer({
       where: whereEnabled,
-      disabledReason: (customer: CustomerDto) => {
-        const refusal = docsAndLinksRefusalKey(store.getState(), customer);
-        return refusal === undefined ? undefined : { text: t(refusal) };
+      disable: (customer: CustomerDto) => docsAndLinksRefusalKey(store.getState(), customer) !== undefined,
+      disabledReason: (disabled: readonly CustomerDto[]) => {
+        const refusal = disabled[0] && docsAndLinksRefusalKey(store.getState(), disabled[0]);
+        return { text: refusal ? t(refusal) : '' };
       },
     });
     if (chosen !== undefined) setCustomerId(chosen);

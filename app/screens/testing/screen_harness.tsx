@@ -11,6 +11,7 @@ import { PhoneParserService } from '@app/services/phone_parser_service';
 import type { AppEpic } from '@app/store/epics/app_epic';
 import { testEpicDependencies } from '@app/store/epics/test_dependencies';
 import { createAppStore } from '@app/store/store';
+import { UiModeProvider } from '@app/hooks/ui_mode_provider';
 
 type TestStore = ReturnType<typeof createAppStore>;
 
@@ -38,7 +39,9 @@ export function renderOnStore(view: ReactNode, { before, services: extra, strict
     <Provider store={store}>
       <AppServicesProvider services={services}>
         <TaThemeProvider theme={new TaTheme()}>
-          <IonApp>{view}</IonApp>
+          <UiModeProvider>
+            <IonApp>{view}</IonApp>
+          </UiModeProvider>
         </TaThemeProvider>
       </AppServicesProvider>
     </Provider>
