@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { loadFixtures, SandboxData } from './data';
 import { withProductSeed } from './product_seed';
 import { withCustomerSeed } from './customer_seed';
+import { withFeedSeed } from './feed_seed';
 import { withMemberSeed } from './member_seed';
 import { identityConfig, type IdentityConfig } from './identity/config';
 import { identityRoutes } from './identity/identity_routes';
@@ -33,6 +34,9 @@ export interface SandboxOptions {
   /** How many generated customers to add to the demo organisation, with a list for every 40 (used when no data is
    * given); none by default. */
   customerSeed?: number;
+  /** How many generated feed records (memos, check-ins, orders) about a demo customer to add (used when no data is
+   * given); none by default. */
+  feedSeed?: number;
 }
 
 export interface RunningSandbox {
@@ -52,9 +56,13 @@ export async function buildSandbox({
   memberSeed,
   productSeed,
   customerSeed,
+  feedSeed,
 }: SandboxOptions = {}) {
   data ??= new SandboxData(
-    withCustomerSeed(withProductSeed(withMemberSeed(loadFixtures(), memberSeed), productSeed), customerSeed),
+    withFeedSeed(
+      withCustomerSeed(withProductSeed(withMemberSeed(loadFixtures(), memberSeed), productSeed), customerSeed),
+      feedSeed,
+    ),
     identityConfig(identity),
   );
   const app = Fastify({ logger });
