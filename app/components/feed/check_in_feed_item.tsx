@@ -122,7 +122,6 @@ export function CheckInFeedItem({
   minCheckInShareScore,
   maxCheckInShareScore,
 }: CheckInFeedItemProps) {
-  const { t } = useTranslation();
   const mode = useUiMode();
   const checkIn = checkInFromItem(item);
   if (!checkIn) return null;
@@ -133,6 +132,7 @@ export function CheckInFeedItem({
         customers={customer ? [customer] : []}
         author={author}
         time={checkIn.created}
+        {...(onTap ? { onHeader: onTap } : {})}
         testId={`feed-check-in-header-${item.id}`}
       />
       <CheckInCard
@@ -144,12 +144,7 @@ export function CheckInFeedItem({
     </>
   );
   return (
-    <Tappable
-      className="feed-check-in"
-      onTap={onTap}
-      label={t('feed.openCustomer')}
-      testId={`feed-check-in-${item.id}`}
-    >
+    <Tappable className="feed-check-in" onTap={onTap} holdsControls testId={`feed-check-in-${item.id}`}>
       {body}
     </Tappable>
   );

@@ -68,7 +68,6 @@ export interface GenericFeedItemProps {
 
 /** Any other activity about a customer; a tap opens the customer where the caller allows it. */
 export function GenericFeedItem({ item, customer, author, onTap }: GenericFeedItemProps) {
-  const { t } = useTranslation();
   const theme = useTaTheme();
   const card = (
     <CustomerActionCard
@@ -89,12 +88,7 @@ export function GenericFeedItem({ item, customer, author, onTap }: GenericFeedIt
     />
   );
   return (
-    <Tappable
-      className="feed-activity-item"
-      onTap={onTap}
-      label={t('feed.openCustomer')}
-      testId={`feed-activity-${item.id}`}
-    >
+    <Tappable className="feed-activity-item" onTap={onTap} testId={`feed-activity-${item.id}`}>
       {card}
     </Tappable>
   );

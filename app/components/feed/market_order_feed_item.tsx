@@ -32,13 +32,7 @@ export function MarketOrderFeedCard({ order, onTap }: { readonly order: MarketOr
   const status = orderStatusIcon(order.status);
   return (
     <TaSmallCard padding={{ top: 0, right: 0, bottom: 0, left: 0 }} testId={`market-order-card-${order.id}`}>
-      <button
-        type="button"
-        className="feed-order"
-        onClick={onTap}
-        aria-label={t('market.orderPlaced')}
-        data-testid={`feed-order-open-${order.id}`}
-      >
+      <button type="button" className="feed-order" onClick={onTap} data-testid={`feed-order-open-${order.id}`}>
         {picture && (
           <span className="feed-order__image">
             <V2CachedImage file={picture} variant="sizeMedium" fit="cover" width="100%" height="100%" alt="" />

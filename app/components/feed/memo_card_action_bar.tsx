@@ -58,10 +58,10 @@ export function MemoCardActionBar({
         className="feed-memo-actions__button"
         onClick={onComment}
         disabled={!onComment}
-        aria-label={t('memo.comments')}
         data-testid={`memo-comment-${memoId}`}
       >
         <IonIcon icon={chatbubbleOutline} aria-hidden="true" />
+        <span className="feed-visually-hidden">{t('memo.comments')}</span>
         <span style={textStyle(theme.textTheme.small)}>{commentCount}</span>
       </button>
       {onShareWithFamily && (

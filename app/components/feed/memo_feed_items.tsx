@@ -51,12 +51,7 @@ export function MessageFeedItem({ card, memo, customers, author, onOpen, onConce
         </div>
       )}
       {/* The card opens the memo; its own controls (heart, comments, share) stop there. */}
-      <Tappable
-        className="feed-message__card"
-        onTap={onOpen}
-        label={t('feed.openMemo')}
-        testId={`feed-memo-open-${memo.id}`}
-      >
+      <Tappable className="feed-message__card" onTap={onOpen} holdsControls testId={`feed-memo-open-${memo.id}`}>
         {card}
       </Tappable>
     </div>
