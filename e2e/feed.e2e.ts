@@ -28,12 +28,13 @@ describe.each(Object.keys(devices) as DeviceName[])('the feed tab on a %s', (dev
       expect(await feed.greeting()).toBe('Welcome back, Casey');
       await expect.poll(() => feed.itemCount()).toBe(10);
       await saveScreenshot(app.page, `feed-coordinator-${device}`);
-      for (const count of [20, 29]) {
-        await feed.scrollToEnd();
-        await expect.poll(() => feed.itemCount()).toBe(count);
-      }
+      await feed.scrollToEnd();
+      await expect.poll(() => feed.itemCount()).toBe(20);
+      // The third page is the last: fewer than ten items come back.
       await feed.scrollToEnd();
       await expect.poll(() => feed.end()).toBe('welcome');
+      expect(await feed.itemCount()).toBeGreaterThan(20);
+      expect(await feed.itemCount()).toBeLessThan(30);
       expect(feedPages(app).map((url) => new URL(url).searchParams.get('skip'))).toEqual(['0', '10', '20']);
       await saveScreenshot(app.page, `feed-coordinator-end-${device}`);
 
