@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { aliases } from './scripts/aliases.ts';
@@ -20,8 +21,14 @@ export default defineConfig({
       },
       {
         extends: true,
-        // Ionic's inputs only work under jsdom with the browser builds and the stencil wrapper inlined.
-        resolve: { conditions: ['module', 'browser', 'development|production'] },
+        // Ionic's inputs only work under jsdom with the browser builds and the stencil wrapper inlined. The sandbox,
+        // which component tests start in the same process, takes the socket server's Node build all the same.
+        resolve: {
+          conditions: ['module', 'browser', 'development|production'],
+          alias: [
+            { find: /^ws$/, replacement: fileURLToPath(new URL('./node_modules/ws/wrapper.mjs', import.meta.url)) },
+          ],
+        },
         test: {
           name: 'dom',
           environment: 'jsdom',

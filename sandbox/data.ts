@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { identityConfig, type IdentityConfig } from './identity/config';
 import type { IdentityRecord, Traits } from './identity/identities';
@@ -22,7 +23,8 @@ export interface CallerSession {
 /** Every fixture file: "members.json" is the collection "members". */
 export type Fixtures = Readonly<Record<string, JsonObject[]>>;
 
-const fixturesFolder = fileURLToPath(new URL('./fixtures/', import.meta.url));
+// From the module's own path: a bundler rewrites `new URL(…, import.meta.url)` into an address of its own.
+const fixturesFolder = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
 
 export function loadFixtures(folder = fixturesFolder): Fixtures {
   const fixtures: Record<string, JsonObject[]> = {};

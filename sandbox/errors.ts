@@ -28,6 +28,16 @@ export class SandboxRefusal extends Error {
   }
 }
 
+/** An answer outside the error shape, as a service behind the server gives it (the AI service's refusals). */
+export class SandboxAnswer extends SandboxRefusal {
+  constructor(
+    status: number,
+    readonly body: unknown,
+  ) {
+    super(status, 'ANSWER', `Answered ${status}.`);
+  }
+}
+
 export const notFoundRefusal = (what: string) =>
   new SandboxRefusal(404, 'NOT_FOUND', `${what} not found.`, 'NotFoundError');
 

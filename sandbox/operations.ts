@@ -5,7 +5,7 @@ import { allResources } from '@api/src/api/resources';
 import { requireSession } from './auth';
 import { checkAccess, type AccessRule } from './access/access_rule';
 import type { CallerSession, SandboxData } from './data';
-import { badRequest, SandboxRefusal, sendError } from './errors';
+import { badRequest, SandboxAnswer, SandboxRefusal, sendError } from './errors';
 
 /** What a handler gets of one call: its arguments, decoded body and signed-in member. */
 export interface OperationCall {
@@ -121,6 +121,8 @@ export function operationRoutes(
             if (!handler) throw notImplemented(key);
             return await answer(descriptor, handler, call, reply);
           } catch (error) {
+            if (error instanceof SandboxAnswer)
+              return reply.code(error.status).type('application/json').send(JSON.stringify(error.body));
             if (error instanceof SandboxRefusal)
               return sendError(reply, error.status, error.code, error.message, error.errorName);
             throw error;

@@ -12,6 +12,10 @@ export interface OptionsMenuEntry<Action extends string> {
   readonly action: Action;
   /** The text shown, already translated. */
   readonly label: string;
+  /** An icon before the text. */
+  readonly icon?: string;
+  /** Shown greyed, taking no tap. */
+  readonly disabled?: boolean;
 }
 
 export interface OptionsMenuProps<Action extends string> {
@@ -21,10 +25,21 @@ export interface OptionsMenuProps<Action extends string> {
   readonly label: string;
   /** The entries' test ids are this and "-" and the action; the menu's is this and "-menu". */
   readonly testId: string;
+  /** The button's icon; three vertical dots unless given. */
+  readonly icon?: string;
+  /** The button's colour; Ionic's own unless given. */
+  readonly color?: string;
 }
 
 /** A three-dot button that opens a menu of entries, each 48 high; choosing one closes the menu and reports it. */
-export function OptionsMenu<Action extends string>({ entries, onChoose, label, testId }: OptionsMenuProps<Action>) {
+export function OptionsMenu<Action extends string>({
+  entries,
+  onChoose,
+  label,
+  testId,
+  icon = ellipsisVerticalOutline,
+  color,
+}: OptionsMenuProps<Action>) {
   const [opening, setOpening] = useState<Event | undefined>(undefined);
   const choose = (action: Action) => {
     setOpening(undefined);
@@ -37,8 +52,9 @@ export function OptionsMenu<Action extends string>({ entries, onChoose, label, t
         onClick={(event) => setOpening(event.nativeEvent)}
         aria-label={label}
         data-testid={testId}
+        style={color === undefined ? undefined : { '--color': color }}
       >
-        <IonIcon aria-hidden="true" slot="icon-only" icon={ellipsisVerticalOutline} />
+        <IonIcon aria-hidden="true" slot="icon-only" icon={icon} />
       </IonButton>
       <IonPopover
         isOpen={opening !== undefined}
@@ -50,15 +66,17 @@ export function OptionsMenu<Action extends string>({ entries, onChoose, label, t
       >
         <IonContent>
           <IonList lines="none">
-            {entries.map(({ action, label: text }) => (
+            {entries.map(({ action, label: text, icon: entryIcon, disabled = false }) => (
               <IonItem
                 key={action}
                 button
                 detail={false}
-                onClick={() => choose(action)}
+                disabled={disabled}
+                onClick={disabled ? undefined : () => choose(action)}
                 style={{ '--min-height': '48px' }}
                 data-testid={`${testId}-${action}`}
               >
+                {entryIcon && <IonIcon aria-hidden="true" slot="start" icon={entryIcon} />}
                 <IonLabel>{text}</IonLabel>
               </IonItem>
             ))}

@@ -67,8 +67,18 @@ export type AccessRule =
   /** Every rule lets the call through; the first refusal answers. */
   | { readonly kind: 'allOf'; readonly rules: readonly AccessRule[] }
   | OrgPreferenceRule
+  | OrgFeatureRule
   | SeesRule
   | CallCheckRule;
+
+/** The organisation of every scope has the feature switched on (its `features` entry under that name is true). */
+export interface OrgFeatureRule {
+  readonly kind: 'orgFeature';
+  readonly scopes: readonly ScopeSource[];
+  readonly feature: string;
+  /** Why the call is refused, for the refusal's message. */
+  readonly refusal: string;
+}
 
 /**
  * The organisation of every scope lets the caller do this by its preferences: `allows` is given the caller's roles
@@ -103,6 +113,16 @@ export const orgPreference = (
   kind: 'orgPreference',
   scopes: Array.isArray(scopes) ? scopes : [scopes as ScopeSource],
   allows,
+  refusal,
+});
+export const orgFeature = (
+  scopes: ScopeSource | readonly ScopeSource[],
+  feature: string,
+  refusal: string,
+): AccessRule => ({
+  kind: 'orgFeature',
+  scopes: Array.isArray(scopes) ? scopes : [scopes as ScopeSource],
+  feature,
   refusal,
 });
 export const sees = (scopes: ScopeSource | readonly ScopeSource[], check: SeesRule['sees']): AccessRule => ({
@@ -191,6 +211,16 @@ export function checkAccess(rule: AccessRule, call: OperationCall): void {
           for (const id of scope.organisationIds) {
             const preferences = (call.data.findById('organisations', id)?.['preferences'] as Entry | undefined) ?? {};
             if (!rule.allows(roles, preferences, call)) throw forbidden(rule.refusal);
+          }
+        }
+      }
+      return;
+    case 'orgFeature':
+      for (const source of rule.scopes) {
+        for (const scope of source(call)) {
+          for (const id of scope.organisationIds) {
+            const features = call.data.findById('organisations', id)?.['features'] as Entry | undefined;
+            if (features?.[rule.feature] !== true) throw forbidden(rule.refusal);
           }
         }
       }

@@ -6,6 +6,7 @@ import {
   careTeam,
   managers,
   open,
+  orgFeature,
   orgPreference,
   orgRole,
   ownAccount,
@@ -74,6 +75,8 @@ const invitedRoles = (invitation: Record<string, unknown>) => [
   ...invitedGrants(invitation).map((grant) => grant.role),
 ];
 const inBody = organisationIn(body('organisationId'));
+/** AI suggestions are served to the organisations of the tenant that have the AI feature. */
+const withAi = orgFeature(tenantHeader, 'hasAi', 'The organisation does not have AI suggestions.');
 /** The organisation of a member profile asked for in one organisation ("Organisation-Id"), when one is named. */
 const organisationHeader = optionalOrganisationIn((call) => call.headers['organisation-id']);
 /** A grant change hands out the role of its body. */
@@ -177,10 +180,10 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
   'FilesApi.setComplete': orgRole([], file, { authorKey: 'memberId' }),
   'FeedbackApi.createFeedback': orgRole(anyMember, inBody),
   // Text suggestions, for the organisation of the request's tenant.
-  'AIApi.correctAnnouncement': orgRole(managers, tenantHeader),
-  'AIApi.correctEnquiryResponse': orgRole(careTeam, tenantHeader),
-  'AIApi.correctMemo': orgRole(anyMember, tenantHeader),
-  'AIApi.suggestEnquiryResponses': orgRole(careTeam, tenantHeader),
+  'AIApi.correctAnnouncement': allOf(orgRole(managers, tenantHeader), withAi),
+  'AIApi.correctEnquiryResponse': allOf(orgRole(careTeam, tenantHeader), withAi),
+  'AIApi.correctMemo': allOf(orgRole(anyMember, tenantHeader), withAi),
+  'AIApi.suggestEnquiryResponses': allOf(orgRole(careTeam, tenantHeader), withAi),
   // The noticeboard: posted by managers, read by every member.
   'AnnouncementsApi.createAnnouncement': orgRole(managers, organisationsInBody('organisationIds', tenantHeader)),
   'AnnouncementsApi.deleteAnnouncement': orgRole(managers, announcement('announcementId'), { authorKey: 'memberId' }),

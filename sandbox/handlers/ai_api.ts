@@ -8,10 +8,19 @@ import {
   type AiCorrectMemoRequestDto,
   type AiEnquiriesResponseSuggestionRequestDto,
 } from '@api/src/model';
+import { SandboxAnswer } from '../errors';
 import { type OperationHandlers } from '../operations';
 import { newId } from './records_store';
 
 const success = 'SUCCESS';
+
+/** A text holding this is refused as the AI service refuses a hurtful text. */
+export const refuseMarker = '#refuse';
+
+/** Refuses the call when one of its texts holds the marker: 400 with the AI service's own status. */
+function refuseMarked(...texts: readonly string[]): void {
+  if (texts.some((text) => text.includes(refuseMarker))) throw new SandboxAnswer(400, { status: 'TOXIC_CONTENT' });
+}
 
 /** A predictable stand-in for a correction: blanks tidied, the first letter capital, a closing full stop. */
 export function tidy(text: string): string {
@@ -31,10 +40,12 @@ const cannedReplies = [
 export const aiApiHandlers: OperationHandlers = {
   'AIApi.correctMemo': (call) => {
     const { input } = call.body as AiCorrectMemoRequestDto;
+    refuseMarked(input);
     return new AiCorrectMemoResponseDto({ id: newId(), status: success, suggestion: tidy(input) });
   },
   'AIApi.correctAnnouncement': (call) => {
     const { headline, body } = call.body as AiCorrectAnnouncementRequestDto;
+    refuseMarked(headline, body);
     return new AiCorrectAnnouncementResponseDto({
       id: newId(),
       status: success,
@@ -44,6 +55,7 @@ export const aiApiHandlers: OperationHandlers = {
   },
   'AIApi.correctEnquiryResponse': (call) => {
     const { body } = call.body as AiCorrectEnquiryResponseRequestDto;
+    refuseMarked(body);
     return new AiCorrectEnquiryResponseResponseDto({ id: newId(), status: success, body: tidy(body) });
   },
   'AIApi.suggestEnquiryResponses': (call) => {

@@ -1,4 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /** The bytes of one stored file with the type they were stored with. */
@@ -7,7 +8,8 @@ export interface StoredBytes {
   readonly contentType: string;
 }
 
-const seedFolder = fileURLToPath(new URL('../fixtures/file_bytes/', import.meta.url));
+// From the module's own path: a bundler rewrites `new URL(…, import.meta.url)` into an address of its own.
+const seedFolder = join(dirname(fileURLToPath(import.meta.url)), '../fixtures/file_bytes');
 
 /** Content types of the seed files by their extension. */
 const seedTypes: Readonly<Record<string, string>> = {

@@ -21,6 +21,8 @@ export interface ConfirmDialogProps {
   /** Called once the dialog is closed; callers take anything but true as not confirmed. */
   readonly onResult: (result: ConfirmResult) => void;
   readonly testId?: string;
+  /** A tap outside closes the dialog (the default); false keeps it open until a button is pressed. */
+  readonly dismissible?: boolean;
 }
 
 /** Asks the user to confirm an action: "cancel" gives false, the confirm button true, a tap outside nothing. */
@@ -31,6 +33,7 @@ export function ConfirmDialog({
   confirmLabel,
   onResult,
   testId = 'confirm-dialog',
+  dismissible = true,
 }: ConfirmDialogProps) {
   const { t } = useTranslation();
   return (
@@ -39,6 +42,7 @@ export function ConfirmDialog({
       header={t(title)}
       message={t(body)}
       cssClass="ta-confirm-dialog"
+      backdropDismiss={dismissible}
       data-testid={testId}
       buttons={[
         {
