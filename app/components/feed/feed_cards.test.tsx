@@ -133,11 +133,25 @@ describe('the card of a feed item', () => {
 
   it('wires a memo card’s heart, comments and opening to the memo', () => {
     const actions = builder(feedItem('memoCreated', memoJson()));
-    fireEvent.click(screen.getByTestId('memo-comment-m1'));
+    fireEvent.click(screen.getByTestId('memo-action-bar-m1-comment'));
     expect(actions.onComment).toHaveBeenCalledWith('m1');
     expect(actions.onMemo).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('feed-memo-open-m1'));
     expect(actions.onMemo).toHaveBeenCalledWith('m1');
+  });
+  it.each([
+    ['given', true],
+    ['withheld', false],
+  ])('offers the share with the family where the action is %s, and hearts the memo', (_case, given) => {
+    const share = vi.fn();
+    const actions = builder(feedItem('memoCreated', memoJson()), { shareActionFor: () => (given ? share : undefined) });
+    const button = screen.queryByTestId('memo-action-bar-m1-share');
+    expect(button !== null).toBe(given);
+    if (button) fireEvent.click(button);
+    expect(share).toHaveBeenCalledTimes(given ? 1 : 0);
+    fireEvent.click(screen.getByTestId('memo-action-bar-m1-heart'));
+    expect(actions.onHeart).toHaveBeenCalledWith(expect.objectContaining({ id: 'm1' }));
+    expect(actions.onMemo).not.toHaveBeenCalled();
   });
 });
 

@@ -51,6 +51,7 @@ function FeedContent() {
   return (
     <>
       <FeedRefresher onRefresh={feed.onRefresh} />
+      {feed.dialogs}
       {!connected && <OfflineWarning />}
       <h1 className="feed-tab__greeting" style={textStyle(theme.textTheme.h4)} data-testid="feed-greeting">
         {firstName === undefined ? '' : t('feed.welcome', { firstName })}

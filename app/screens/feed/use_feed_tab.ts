@@ -9,7 +9,8 @@ import { hasProcessingVideo } from '@app/pipes/has_processing_video';
 import { useAppServices } from '@app/services/app_services';
 import { appNavigator } from '@app/services/navigation_service';
 import type { AppState } from '@app/store/app_state';
-import { memosActions, RequestAddHeartAction, RequestRemoveHeartAction } from '@app/store/memos/memos_actions';
+import { useMemoActions } from '@app/hooks/use_memo_actions';
+import { memosActions } from '@app/store/memos/memos_actions';
 import { feedPaginator, mayShareWithFamily, selectFeedData } from './feed_data';
 import { feedOpeningActions, feedRefreshActions, fetchChats, nextFeedPage } from './feed_tab_actions';
 import { VideoWatchers } from './video_watchers';
@@ -26,13 +27,14 @@ const feedSettled = (state: AppState) => {
 };
 
 /** The feed tab's view model and what it does: its opening, paging, refresh, polls and the cards' actions. */
-export function useFeedTab(confirmShareWithFamily?: (memo: MemoResponseDto) => void) {
+export function useFeedTab() {
   const dispatch = useDispatch();
   const store = useStore<AppState>();
   const data = useSelector(selectFeedData);
   const mode = useUiMode();
   const { remoteConfig } = useAppServices();
   const scroller = useContext(PageScrollElementContext);
+  const { toggleHeart, confirmShareWithFamily, dialogs } = useMemoActions();
 
   // After the first frame: the opening requests. The chats are then asked for every 10 s while the tab is open.
   useEffect(() => {
@@ -109,23 +111,18 @@ export function useFeedTab(confirmShareWithFamily?: (memo: MemoResponseDto) => v
       onMemo: (memoId: string) => void appNavigator.push(`/memos/${memoId}`),
       onComment: (memoId: string) => void appNavigator.push(`/memos/${memoId}/talk`),
       onOrder: (orderId: string) => void appNavigator.push(`/market/orders/${orderId}`),
-      onHeart: (memo: MemoResponseDto) =>
-        dispatch(
-          memo.hearted ? RequestRemoveHeartAction({ memoId: memo.id }) : RequestAddHeartAction({ memoId: memo.id }),
-        ),
+      onHeart: toggleHeart,
       onJoinChat: (chatId: string) => void appNavigator.push('/video-chat', { chatId }),
     }),
-    [dispatch],
+    [toggleHeart],
   );
 
   const { sessionMemberId } = data;
   const shareActionFor = useCallback(
     (memo: MemoResponseDto) =>
-      confirmShareWithFamily && mayShareWithFamily(mode, memo, sessionMemberId)
-        ? () => confirmShareWithFamily(memo)
-        : undefined,
+      mayShareWithFamily(mode, memo, sessionMemberId) ? () => void confirmShareWithFamily(memo) : undefined,
     [confirmShareWithFamily, mode, sessionMemberId],
   );
 
-  return { data, nextPage, onRefresh, itemVisible, shareActionFor, ...actions };
+  return { data, nextPage, onRefresh, itemVisible, shareActionFor, dialogs, ...actions };
 }

@@ -43,6 +43,7 @@ import {
 } from '@app/store/member_badges/member_badges_actions';
 import { ResponseFailUpdateMemberRole, ResponseSuccessUpdateMemberRole } from '@app/store/members/members_actions';
 import * as memoOutcomes from '@app/store/memos/memo_outcome_actions';
+import { ResponseFailAddHeartAction, ResponseFailRemoveHeartAction } from '@app/store/memos/memos_actions';
 import {
   FailChangePasswordAction,
   ResponseFailSaveProfileAction,
@@ -66,12 +67,12 @@ const memo = (type: string) => ({ id: 'm1', type }) as unknown as MemoResponseDt
 const anything = {} as never;
 const error = new Error('boom');
 
-/** A failed request whose answer carried this JSON body. */
-function failureWithBody(data: unknown): HttpFailure {
+/** A failed request whose answer carried this JSON body (with a status of 400 unless told). */
+function failureWithBody(data: unknown, status = 400): HttpFailure {
   const request = { method: 'POST', baseUrl: '', path: '/x', query: {}, extra: undefined } as RequestDescription;
-  return new HttpFailure('badResponse', new Error('400'), request, {
+  return new HttpFailure('badResponse', new Error(String(status)), request, {
     data,
-    status: 400,
+    status,
     statusMessage: 'Bad Request',
     headers: {},
     request,
@@ -148,6 +149,16 @@ describe('the snackbar epics', () => {
       'comment reported',
       memoOutcomes.SuccessReportMemoComment({ report: anything }),
       queued('memo.actions.commentReported'),
+    ],
+    [
+      'heart refused',
+      ResponseFailAddHeartAction({ memoId: 'm1', error: failureWithBody({}, 403) }),
+      queued('errors.notAvailableToYou'),
+    ],
+    [
+      'heart not taken back',
+      ResponseFailRemoveHeartAction({ memoId: 'm1', error }),
+      queued('notifications.requestFailed'),
     ],
     [
       'memo shared',
