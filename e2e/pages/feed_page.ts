@@ -80,6 +80,41 @@ export class FeedPage {
     return (await this.root.getByTestId('welcome-card-text').textContent()) ?? '';
   }
 
+  private heart(memoId: string) {
+    return this.root.getByTestId(`memo-action-bar-${memoId}-heart`).first();
+  }
+
+  async heartState(memoId: string): Promise<HeartState> {
+    const heart = this.heart(memoId);
+    return { hearted: await heart.getAttribute('data-hearted'), loading: await heart.getAttribute('data-loading') };
+  }
+
+  /** Taps a memo's heart, noting every busy state it passes through; `busySeen` tells whether it was busy since. */
+  async tapHeart(memoId: string): Promise<void> {
+    await this.heart(memoId).evaluate((button) => {
+      const seen: string[] = [];
+      (window as unknown as { heartBusy: string[] }).heartBusy = seen;
+      new MutationObserver(() => seen.push(button.getAttribute('data-loading') ?? '')).observe(button, {
+        attributes: true,
+        attributeFilter: ['data-loading'],
+      });
+    });
+    await this.heart(memoId).click();
+  }
+
+  async busySeen(): Promise<boolean> {
+    return this.page.evaluate(
+      () => (window as unknown as { heartBusy?: string[] }).heartBusy?.includes('true') ?? false,
+    );
+  }
+
+  async shareWithFamily(memoId: string): Promise<void> {
+    await this.root.getByTestId(`memo-action-bar-${memoId}-share`).first().click();
+    const dialog = this.page.getByTestId('memo-share-family-dialog');
+    await dialog.waitFor({ state: 'visible' });
+    await this.page.getByTestId('memo-share-family-dialog-confirm').click();
+  }
+
   async loadMore(): Promise<void> {
     await this.root.getByTestId('feed-load-more').click();
   }
@@ -116,4 +151,10 @@ export class FeedPage {
     for (let step = 1; step <= 20; step++) await this.page.mouse.move(x, y + step * 15);
     await this.page.mouse.up();
   }
+}
+
+/** Where a memo's heart stands: whether it shows hearted, and whether its request is under way. */
+export interface HeartState {
+  readonly hearted: string | null;
+  readonly loading: string | null;
 }
