@@ -1,7 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageTestRoot, pictureAnswer, testImageLoader } from '@app/components/testing/image_test_support';
-import { installFakeIntersectionObserver } from '@app/hooks/testing/fake_intersection_observer';
+import {
+  FakeIntersectionObserver,
+  installFakeIntersectionObserver,
+} from '@app/hooks/testing/fake_intersection_observer';
 import { UiModeContext } from '@app/hooks/ui_mode_provider';
 import { initTranslations } from '@app/services/i18n';
 import type { UiMode } from '@app/store/auth/ui_mode';
@@ -108,5 +111,27 @@ describe('the sliver feed list', () => {
       'feed-slot-memoCreated:a',
       'feed-slot-a:shared',
     ]);
+  });
+
+  it('reports an item seen once it has stayed a tenth on screen for 200 ms, not when it passes quicker', () => {
+    vi.useFakeTimers();
+    try {
+      const item = at('a', new Date());
+      const props = list({ items: [item], onItemVisible: vi.fn() });
+      const watched = screen.getByTestId('feed-seen-memoCreated:a');
+      act(() => FakeIntersectionObserver.show(watched, 0.5));
+      act(() => vi.advanceTimersByTime(150));
+      act(() => FakeIntersectionObserver.show(watched, 0.05));
+      act(() => vi.advanceTimersByTime(300));
+      expect(props.onItemVisible).not.toHaveBeenCalled();
+      act(() => FakeIntersectionObserver.show(watched, 0.1));
+      act(() => vi.advanceTimersByTime(200));
+      act(() => FakeIntersectionObserver.show(watched, 0.8));
+      act(() => vi.advanceTimersByTime(400));
+      expect(props.onItemVisible).toHaveBeenCalledTimes(1);
+      expect(props.onItemVisible).toHaveBeenCalledWith(item);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
