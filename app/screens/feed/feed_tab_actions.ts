@@ -1,11 +1,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ChatDto } from '@api/src/model/conversations/chat_dto';
-import { announcementsPageActions } from '@app/store/announcements/announcements_actions';
 import type { AppState } from '@app/store/app_state';
 import { collectionActions } from '@app/store/entities';
 import { feedPageActions } from '@app/store/feed/feed_actions';
 import { questionsActions } from '@app/store/questions/questions_actions';
 import { RequestWrapped } from '@app/store/statistics/statistics_actions';
+import {
+  feedFirstPage,
+  noticeBoardFirstPage,
+  type WrappedSettings,
+} from '@app/screens/home_screen/organisation_change';
 import { feedPaginator } from './feed_data';
 
 /** The video chats' fetch; the chats feature answers it. */
@@ -14,31 +18,13 @@ export const chatsActions = collectionActions<ChatDto>('ChatDto');
 /** How many feed items a page holds. */
 export const feedPageSize = 10;
 
-/** The remote flags of the yearly summary, as the tab reads them when it opens. */
-export interface WrappedSettings {
-  readonly enabled: boolean;
-  readonly year: number;
-}
-
-/** The first page of the feed, which replaces the list. */
-export const firstFeedPage = () =>
-  feedPageActions.RequestAllPaginatedAction({
-    filter: { limit: feedPageSize, skip: 0 },
-    paginator: feedPaginator,
-    clear: true,
-  });
-
 export const fetchChats = () => chatsActions.RequestFetchAll({ forceRefresh: false });
 
 /** Pull to refresh, in order: the feed's first page, the video chats, the pinned announcements and the questions. */
 export const feedRefreshActions = (): UnknownAction[] => [
-  firstFeedPage(),
+  feedFirstPage(),
   fetchChats(),
-  announcementsPageActions.RequestAllPaginatedAction({
-    filter: { limit: 5, skip: 0 },
-    paginator: feedPaginator,
-    clear: true,
-  }),
+  noticeBoardFirstPage(),
   questionsActions.RequestFetchAll({ forceRefresh: false }),
 ];
 

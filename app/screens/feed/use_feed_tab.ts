@@ -11,6 +11,7 @@ import { appNavigator } from '@app/services/navigation_service';
 import type { AppState } from '@app/store/app_state';
 import { useMemoActions } from '@app/hooks/use_memo_actions';
 import { memosActions } from '@app/store/memos/memos_actions';
+import { wrappedSettings } from '@app/screens/home_screen/organisation_change';
 import { feedPaginator, mayShareWithFamily, selectFeedData } from './feed_data';
 import { feedOpeningActions, feedRefreshActions, fetchChats, nextFeedPage } from './feed_tab_actions';
 import { VideoWatchers } from './video_watchers';
@@ -39,11 +40,8 @@ export function useFeedTab() {
   // After the first frame: the opening requests. The chats are then asked for every 10 s while the tab is open.
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      const wrapped = {
-        enabled: remoteConfig?.getBoolean('mobile_wrapped_enabled') ?? false,
-        year: remoteConfig?.getNumber('wrapped_year') ?? 0,
-      };
-      for (const action of feedOpeningActions(store.getState().auth.organisationId, wrapped)) dispatch(action);
+      for (const action of feedOpeningActions(store.getState().auth.organisationId, wrappedSettings(remoteConfig)))
+        dispatch(action);
     });
     const poll = setInterval(() => dispatch(fetchChats()), chatPollMs);
     return () => {
