@@ -82,36 +82,9 @@ export function MessageHeader({
           />
         </div>
       )}
-      {customers.length > 1 &&
-        (onCustomers ? (
-          <button
-            type="button"
-            className="feed-header__group"
-            onClick={onCustomers}
-            aria-label={title}
-            data-testid={`${testId}-group`}
-          >
-            <GroupAvatar
-              customer={customers[0]}
-              count={2}
-              radius={avatarRadius}
-              backgroundColor={grey}
-              foregroundColor="#FFFFFF"
-              stacked
-              testId={`${testId}-group-avatar`}
-            />
-          </button>
-        ) : (
-          <GroupAvatar
-            customer={customers[0]}
-            count={2}
-            radius={avatarRadius}
-            backgroundColor={grey}
-            foregroundColor="#FFFFFF"
-            stacked
-            testId={`${testId}-group-avatar`}
-          />
-        ))}
+      {customers.length > 1 && (
+        <GroupAvatarOf customer={customers[0]} grey={grey} title={title} onCustomers={onCustomers} testId={testId} />
+      )}
       {onHeader ? (
         <button type="button" className="feed-header__lines" onClick={onHeader} data-testid={`${testId}-open`}>
           {lines}
@@ -120,5 +93,44 @@ export function MessageHeader({
         <div className="feed-header__lines">{lines}</div>
       )}
     </div>
+  );
+}
+
+/** The group avatar of several customers, which opens them when the header is given that action. */
+function GroupAvatarOf({
+  customer,
+  grey,
+  title,
+  onCustomers,
+  testId,
+}: {
+  customer: CustomerDto | undefined;
+  grey: string;
+  title: string | undefined;
+  onCustomers: (() => void) | undefined;
+  testId: string;
+}) {
+  const avatar = (
+    <GroupAvatar
+      customer={customer}
+      count={2}
+      radius={avatarRadius}
+      backgroundColor={grey}
+      foregroundColor="#FFFFFF"
+      stacked
+      testId={`${testId}-group-avatar`}
+    />
+  );
+  if (!onCustomers) return avatar;
+  return (
+    <button
+      type="button"
+      className="feed-header__group"
+      onClick={onCustomers}
+      aria-label={title}
+      data-testid={`${testId}-group`}
+    >
+      {avatar}
+    </button>
   );
 }
