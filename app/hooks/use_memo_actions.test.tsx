@@ -102,6 +102,16 @@ describe('sharing with the family', () => {
     expect(ofType(seen, RequestActionMemo.type)).toEqual([]);
   });
 
+  it('names nobody for a memo without customers', async () => {
+    const { actions, memo } = await mount();
+    void actions().confirmShareWithFamily(MemoResponseDto.fromJson({ ...memo.toJson(), customerIds: [] }));
+    const dialog = await openModal('memo-share-family-dialog');
+    expect(within(dialog).queryByTestId('memo-share-family-dialog-recipients')).toBeNull();
+    expect(text(within(dialog).getByTestId('memo-share-family-dialog-label'))).toBe('What the family will read');
+    press(dialog, 'memo-share-family-dialog-cancel');
+    await closed('memo-share-family-dialog');
+  });
+
   it.each([
     ['an organisation with AI and a text', 'enabled', demo.organisationId, undefined],
     ['an organisation with AI and an empty text', 'disabled', demo.organisationId, ''],
@@ -254,5 +264,39 @@ describe('commenting', () => {
       memoId: gardenWalk,
       body: '  ',
     });
+  });
+});
+
+describe("listing a memo's customers", () => {
+  it('opens the full-screen page on the customers given, nothing selected, and completes when it is closed', async () => {
+    const { actions, store } = await mount();
+    const customers = [demo.customer(1), demo.customer(3)].map((id) => store.getState().customers.entities[id]!);
+    const shown = actions().showCustomers(customers);
+    const page = await openModal('memo-customers-page');
+    expect(page.classList.contains('ta-full-screen-modal')).toBe(true);
+    expect(text(within(page).getByTestId('memo-customers-view-bar-title'))).toBe('Customers');
+    const rows = [...page.querySelectorAll('[data-testid^="memo-customers-view-list-row-"][data-selected]')];
+    expect(rows.map((row) => row.getAttribute('data-testid'))).toEqual(
+      customers.map(({ id }) => `memo-customers-view-list-row-${id}`),
+    );
+    expect(rows.every((row) => row.getAttribute('data-selected') === 'false')).toBe(true);
+    await act(() => (page as HTMLIonModalElement).dismiss());
+    await shown;
+  });
+});
+
+describe('the operations', () => {
+  it('keep their identity while dialogs open and close', async () => {
+    const { actions, memo } = await mount();
+    const before = { ...actions() };
+    void actions().confirmShareWithFamily(memo);
+    const dialog = await openModal('memo-share-family-dialog');
+    fireEvent.click(within(dialog).getByTestId('memo-share-family-dialog-ai'));
+    await openModal('ai-suggestion-dialog');
+    const during = actions();
+    const { dialogs: _dialogs, ...operations } = before;
+    for (const [name, operation] of Object.entries(operations)) {
+      expect(during[name as keyof typeof operations], name).toBe(operation);
+    }
   });
 });

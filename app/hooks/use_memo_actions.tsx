@@ -25,10 +25,12 @@ import {
 import { usePromisedDialog } from './use_promised_dialog';
 import {
   aiFieldAction,
-  HideMemoDialog,
-  ReportCommentDialog,
+  hideMemoQuestion,
+  ReasonDialog,
+  reportCommentQuestion,
   ShareWithAppsDialog,
   ShareWithFamilyDialog,
+  type ReasonQuestion,
   type ShareWithFamilyRequest,
   type TextAnswer,
 } from './use_memo_actions_dialogs';
@@ -131,8 +133,9 @@ export function useMemoActions({ closeHost }: MemoActionsOptions = {}): MemoActi
   const shareApps = usePromisedDialog<string, TextAnswer>((body, done) => (
     <ShareWithAppsDialog body={body} onDone={done} />
   ));
-  const hide = usePromisedDialog<undefined, TextAnswer>((_none, done) => <HideMemoDialog onDone={done} />);
-  const report = usePromisedDialog<undefined, TextAnswer>((_none, done) => <ReportCommentDialog onDone={done} />);
+  const reason = usePromisedDialog<ReasonQuestion, TextAnswer>((question, done) => (
+    <ReasonDialog question={question} onDone={done} />
+  ));
   const confirm = usePromisedDialog<ConfirmRequest, ConfirmResult>((question, done) => (
     <ConfirmDialog isOpen {...question} onResult={done} />
   ));
@@ -170,28 +173,27 @@ export function useMemoActions({ closeHost }: MemoActionsOptions = {}): MemoActi
     [askShareApps, dispatch, store],
   );
 
-  const askHide = hide.ask;
+  const askReason = reason.ask;
   const confirmHide = useCallback(
     async (memoId: string) => {
-      const answer = await askHide(undefined);
+      const answer = await askReason(hideMemoQuestion);
       if (answer?.result === true) {
         dispatch(
           RequestActionMemo({ memoId, request: new MemoActionRequestDto({ type: 'hidden', body: answer.text }) }),
         );
       }
     },
-    [askHide, dispatch],
+    [askReason, dispatch],
   );
 
-  const askReport = report.ask;
   const reportComment = useCallback(
     async (comment: CommentDto) => {
-      const answer = await askReport(undefined);
+      const answer = await askReason(reportCommentQuestion);
       if (answer?.result !== true) return false;
       dispatch(RequestReportMemoComment({ body: answer.text, commentId: comment.id }));
       return true;
     },
-    [askReport, dispatch],
+    [askReason, dispatch],
   );
 
   const askConfirm = confirm.ask;
@@ -229,7 +231,8 @@ export function useMemoActions({ closeHost }: MemoActionsOptions = {}): MemoActi
   );
 
   const openCustomers = customersPage.open;
-  return useMemo(
+  // The operations keep their identity from render to render: hosts hand them to memoised rows.
+  const operations = useMemo(
     () => ({
       confirmShareWithFamily,
       getAiMemoSuggestion,
@@ -245,35 +248,30 @@ export function useMemoActions({ closeHost }: MemoActionsOptions = {}): MemoActi
       keepComment: (commentId: string) =>
         confirmed(keepCommentQuestion, () => RequestDeleteReportsForComment({ commentId })),
       toggleHeart: (memo: MemoResponseDto) => void dispatch(heartToggleAction(memo)),
-      dialogs: (
-        <>
-          {shareFamily.element}
-          {shareApps.element}
-          {hide.element}
-          {report.element}
-          {confirm.element}
-          {customersPage.picker}
-          {ai.dialog}
-        </>
-      ),
     }),
     [
-      ai.dialog,
       comment,
       confirmHide,
       confirmShareWithApps,
       confirmShareWithFamily,
       confirmed,
-      customersPage.picker,
-      getAiMemoSuggestion,
       dispatch,
-      confirm.element,
-      hide.element,
+      getAiMemoSuggestion,
       openCustomers,
-      report.element,
       reportComment,
-      shareApps.element,
-      shareFamily.element,
     ],
   );
+  return {
+    ...operations,
+    dialogs: (
+      <>
+        {shareFamily.element}
+        {shareApps.element}
+        {reason.element}
+        {confirm.element}
+        {customersPage.picker}
+        {ai.dialog}
+      </>
+    ),
+  };
 }

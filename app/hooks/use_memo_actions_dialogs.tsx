@@ -137,31 +137,48 @@ export function ShareWithAppsDialog({ body, onDone }: { body: string; onDone: (a
   );
 }
 
-/** Hiding a memo, with the reason. */
-export function HideMemoDialog({ onDone }: { onDone: (answer: TextAnswer) => void }) {
-  const { t } = useTranslation();
-  return (
-    <MemoTextDialog
-      title="detail.hide.title"
-      confirmLabel="detail.hide.action"
-      intro={<p data-testid="memo-hide-dialog-description">{t('detail.hide.description')}</p>}
-      hint="detail.hide.label"
-      onResult={(result, text) => onDone({ result, text })}
-      testId="memo-hide-dialog"
-    />
-  );
+/** A question answered with a reason, typed into an empty field: hiding a memo, reporting a comment. */
+export interface ReasonQuestion {
+  /** Each a translation key. */
+  readonly title: string;
+  readonly description: string;
+  readonly confirmLabel: string;
+  readonly hint?: string;
+  readonly testId: string;
 }
 
-/** Reporting a comment, with the reason. */
-export function ReportCommentDialog({ onDone }: { onDone: (answer: TextAnswer) => void }) {
+export const hideMemoQuestion: ReasonQuestion = {
+  title: 'detail.hide.title',
+  description: 'detail.hide.description',
+  confirmLabel: 'detail.hide.action',
+  hint: 'detail.hide.label',
+  testId: 'memo-hide-dialog',
+};
+
+export const reportCommentQuestion: ReasonQuestion = {
+  title: 'detail.report.action',
+  description: 'detail.report.body',
+  confirmLabel: 'detail.report.action',
+  testId: 'comment-report-dialog',
+};
+
+/** Asks for a reason: the description above an empty field. */
+export function ReasonDialog({
+  question: { title, description, confirmLabel, hint, testId },
+  onDone,
+}: {
+  question: ReasonQuestion;
+  onDone: (answer: TextAnswer) => void;
+}) {
   const { t } = useTranslation();
   return (
     <MemoTextDialog
-      title="detail.report.action"
-      confirmLabel="detail.report.action"
-      intro={<p data-testid="comment-report-dialog-body">{t('detail.report.body')}</p>}
+      title={title}
+      confirmLabel={confirmLabel}
+      intro={<p data-testid={`${testId}-description`}>{t(description)}</p>}
+      {...(hint === undefined ? {} : { hint })}
       onResult={(result, text) => onDone({ result, text })}
-      testId="comment-report-dialog"
+      testId={testId}
     />
   );
 }

@@ -161,7 +161,8 @@ export function useAiSuggestionHelper(): AiSuggestionHelper {
       >,
     [ask],
   );
-  return useMemo(
+  // The flows keep their identity while dialogs open and close.
+  const flows = useMemo<Omit<AiSuggestionHelper, 'dialog'>>(
     () => ({
       showAiSuggestionDialog,
       showMemoAiSuggestionDialog: ({ customerIds, text, tenantId }) =>
@@ -200,8 +201,8 @@ export function useAiSuggestionHelper(): AiSuggestionHelper {
             ).data as AiCorrectEnquiryResponseResponseDto,
           (response) => bodyField(response.body),
         ),
-      dialog: flow.element,
     }),
-    [aiApi, flow.element, showAiSuggestionDialog],
+    [aiApi, showAiSuggestionDialog],
   );
+  return { ...flows, dialog: flow.element };
 }

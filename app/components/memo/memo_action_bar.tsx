@@ -1,7 +1,7 @@
 import { IonButton } from '@design/src/ionic/ion_button';
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { chatbubbleOutline, checkmark } from 'ionicons/icons';
-import { useContext } from 'react';
+import { memo, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TaHeartButton } from '@design/src/buttons/ta_heart_button';
 import { useTaTheme } from '@design/src/style/ta_theme';
@@ -45,7 +45,7 @@ export interface MemoActionBarProps {
  * action is offered only with its handler; the bar adds only its own rules (a hidden memo, a shared memo, the
  * public share status). Sizes are pixels: the bar does not follow the text size.
  */
-export function MemoActionBar({
+export const MemoActionBar = memo(function MemoActionBar({
   showMenu = false,
   hidden = false,
   shared = false,
@@ -161,4 +161,4 @@ export function MemoActionBar({
       </div>
     </div>
   );
-}
+});

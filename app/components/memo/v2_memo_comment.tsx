@@ -1,4 +1,5 @@
 import { checkmark, ellipsisHorizontalOutline, flagOutline, trashOutline } from 'ionicons/icons';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { DateTime } from '@api/src/model/engine';
 import type { MemberDto } from '@api/src/model/people/member_dto';
@@ -48,7 +49,7 @@ export function commentMenuActions({
 }
 
 /** One comment of a memo's thread: the writer's avatar (with the moderation menu under it) and what they wrote. */
-export function V2MemoComment({
+export const V2MemoComment = memo(function V2MemoComment({
   created,
   body,
   approved,
@@ -107,4 +108,4 @@ export function V2MemoComment({
       </div>
     </div>
   );
-}
+});
