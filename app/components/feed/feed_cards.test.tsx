@@ -249,7 +249,7 @@ describe('the memo cards', () => {
   it.each([
     [[], 0, null],
     [[margaret], 1, 'Margaret Doe'],
-    [[margaret, tom, priya], 3, 'Note about several people'],
+    [[margaret, tom, priya], 3, 'Customers'],
   ])('heads a memo about %#: its customers’ avatar and title', (customers, count, title) => {
     render(
       <Root>
