@@ -54,6 +54,13 @@ describe('the organisation feed', () => {
     }).toEqual(expected);
   });
 
+  it('names in a memo only the customers the caller sees', async () => {
+    const carols = (await feedOf(accounts.carer)).filter((item) => item['relatesToId'] === feedMemo(8));
+    expect(carols.map((item) => (item['relatesTo'] as Entry)['customerIds'])).toEqual([[demo.customer(1)]]);
+    const all = (await feedOf(accounts.coordinator)).find((item) => item['relatesToId'] === feedMemo(8));
+    expect((all?.['relatesTo'] as Entry)['customerIds']).toHaveLength(3);
+  });
+
   it('gives family only the check-ins within the shared score range, and the customer file as its roles allow', async () => {
     const family = await feedOf(accounts.family);
     const scores = family

@@ -54,7 +54,12 @@ function memoItems(call: OperationCall, caller: Entry | undefined, organisationI
     .flatMap((memo) => {
       const all = memoCustomerIds(memo);
       const ids = all.length === 0 ? [''] : all.filter((customerId) => about(memo, customerId));
-      const relatesTo = memoJsonForViewer(call, memo);
+      // The memo names only the customers the caller sees: the others stay unknown to it.
+      const seen = all.filter((customerId) => {
+        const customer = call.data.findById('customers', customerId);
+        return customer !== undefined && seesCustomer(call.data, caller, customer);
+      });
+      const relatesTo = { ...memoJsonForViewer(call, memo), customerIds: seen };
       const memoId = String(memo['id']);
       return ids.flatMap((customerId) => {
         const base = { customerId, memberId: memo['owner'], organisationId };
