@@ -7,7 +7,7 @@ const customerId = '7a000000-0000-4000-8000-000000000001';
 const carerId = '0b1c2d3e-0000-4000-8000-000000000003';
 const familyId = '0b1c2d3e-0000-4000-8000-000000000004';
 /** Pictures of the demo organisation that a seeded gallery or order shows. */
-const pictureIds = [101, 102, 103, 104, 105].map((n) => `f2000000-0000-4000-8000-${String(n).padStart(12, '0')}`);
+const pictureIds = [1, 2, 3, 4, 5].map((n) => `f4feed00-0000-4000-8000-${String(n).padStart(12, '0')}`);
 /** The scores the seeded check-ins go through: every score, and one out of range. */
 const scores = [-1, 0, 1, 2, 3, 4];
 /** The statuses the seeded orders go through: every known one and one the app does not know. */
