@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { loadFixtures, SandboxData } from './data';
 import { withProductSeed } from './product_seed';
 import { withCustomerSeed } from './customer_seed';
+import { withFeedSeed } from './feed_seed';
 import { withMemberSeed, withTeamSeed } from './member_seed';
 import { identityConfig, type IdentityConfig } from './identity/config';
 import { identityRoutes } from './identity/identity_routes';
@@ -37,6 +38,9 @@ export interface SandboxOptions {
   /** How many generated members to add to the care team of the demo customer Priya Shah (used when no data is
    * given); none by default. */
   teamSeed?: number;
+  /** How many generated feed records (memos, check-ins, orders) about a demo customer to add (used when no data is
+   * given); none by default. */
+  feedSeed?: number;
 }
 
 export interface RunningSandbox {
@@ -57,11 +61,15 @@ export async function buildSandbox({
   productSeed,
   customerSeed,
   teamSeed,
+  feedSeed,
 }: SandboxOptions = {}) {
   data ??= new SandboxData(
-    withTeamSeed(
-      withCustomerSeed(withProductSeed(withMemberSeed(loadFixtures(), memberSeed), productSeed), customerSeed),
-      teamSeed,
+    withFeedSeed(
+      withTeamSeed(
+        withCustomerSeed(withProductSeed(withMemberSeed(loadFixtures(), memberSeed), productSeed), customerSeed),
+        teamSeed,
+      ),
+      feedSeed,
     ),
     identityConfig(identity),
   );

@@ -1,16 +1,9 @@
 import { newspaperOutline } from 'ionicons/icons';
+import { lazyTabPage } from '@app/components/lazy/lazy_tab_page';
 import { NavbarIcon } from '@app/components/navbar_icon/navbar_icon';
-import { OfflineWarning } from '@app/components/offline_warning/offline_warning';
-import { useIsConnected } from '@app/hooks/connectivity_provider';
-import { EmptyTabPage } from '@app/screens/home_screen/empty_tab_page';
 import type { HomeScreenTab } from '@app/screens/home_screen/home_screen_tab';
 
-function FeedPage() {
-  const connected = useIsConnected();
-  return <EmptyTabPage testId="feed-tab">{!connected && <OfflineWarning />}</EmptyTabPage>;
-}
-
-/** The organisation's feed; it warns while the device is offline. */
+/** The organisation's feed; its page (the list and every card) loads when it is first drawn. */
 export const FeedTab: HomeScreenTab = {
   id: 'feed',
   buildNavButton: (t) => ({
@@ -18,5 +11,8 @@ export const FeedTab: HomeScreenTab = {
     label: t('homeTabs.feed'),
   }),
   buildFab: () => null,
-  Page: FeedPage,
+  Page: lazyTabPage(async () => (await import('./feed_page')).FeedPage, {
+    messageKey: 'feed.loadFailed',
+    testId: 'feed-tab',
+  }),
 };

@@ -38,7 +38,9 @@ describe('feed pages', () => {
       ].sort(),
     );
     const { feed, memos } = store.getState();
-    expect(feed.paginators[feedPaginator]).toMatchObject({ loading: false, complete: true });
+    // The demo feed holds more than a page.
+    expect(feed.paginators[feedPaginator]).toMatchObject({ loading: false, complete: false });
+    expect(feed.paginators[feedPaginator]?.ids).toHaveLength(10);
     expect(feed.paginators[margaret]?.ids.length).toBeGreaterThan(0);
     // The memos of the memo items join the memos slice.
     expect(memos.ids.length).toBeGreaterThan(0);
@@ -80,7 +82,8 @@ describe('feed pages', () => {
   it('leaves a memo item whose memo cannot be read out of the memos, with a warning', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const data = sandbox().data;
-    const brokenId = '9c000000-0000-4000-8000-000000000002';
+    // A memo of the feed's first page: the note to the whole team.
+    const brokenId = '9cfeed00-0000-4000-8000-000000000007';
     data.upsert('memos', { ...data.findById('memos', brokenId), body: undefined } as never);
     const { store, arrived } = await feedStore();
     store.dispatch(feedPage());
@@ -88,7 +91,8 @@ describe('feed pages', () => {
     const items = page?.payload.items ?? [];
     expect(items.map((item) => item.relatesToId)).toContain(brokenId);
     expect(store.getState().memos.ids).not.toContain(brokenId);
-    expect(store.getState().memos.ids.length).toBe(new Set(items.map((item) => item.relatesToId)).size - 1);
+    const memoItems = items.filter((item) => item.type === 'memoCreated');
+    expect(store.getState().memos.ids.length).toBe(new Set(memoItems.map((item) => item.relatesToId)).size - 1);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('carries no readable memo'));
     warn.mockRestore();
   });

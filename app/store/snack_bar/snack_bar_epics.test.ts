@@ -50,6 +50,7 @@ import {
 } from '@app/store/member_badges/member_badges_actions';
 import { ResponseFailUpdateMemberRole, ResponseSuccessUpdateMemberRole } from '@app/store/members/members_actions';
 import * as memoOutcomes from '@app/store/memos/memo_outcome_actions';
+import { ResponseFailAddHeartAction, ResponseFailRemoveHeartAction } from '@app/store/memos/memos_actions';
 import {
   FailChangePasswordAction,
   ResponseFailSaveProfileAction,
@@ -74,12 +75,12 @@ const anything = {} as never;
 const placed = (continueWith: string) => new BeginPurchaseResponseDto({ continueWith, id: 'f1' });
 const error = new Error('boom');
 
-/** A failed request whose answer carried this JSON body. */
-function failureWithBody(data: unknown): HttpFailure {
+/** A failed request whose answer carried this JSON body (with a status of 400 unless told). */
+function failureWithBody(data: unknown, status = 400): HttpFailure {
   const request = { method: 'POST', baseUrl: '', path: '/x', query: {}, extra: undefined } as RequestDescription;
-  return new HttpFailure('badResponse', new Error('400'), request, {
+  return new HttpFailure('badResponse', new Error(String(status)), request, {
     data,
-    status: 400,
+    status,
     statusMessage: 'Bad Request',
     headers: {},
     request,
@@ -156,6 +157,16 @@ describe('the snackbar epics', () => {
       'comment reported',
       memoOutcomes.SuccessReportMemoComment({ report: anything }),
       queued('memo.actions.commentReported'),
+    ],
+    [
+      'heart refused',
+      ResponseFailAddHeartAction({ memoId: 'm1', error: failureWithBody({}, 403) }),
+      queued('errors.notAvailableToYou'),
+    ],
+    [
+      'heart not taken back',
+      ResponseFailRemoveHeartAction({ memoId: 'm1', error }),
+      queued('notifications.requestFailed'),
     ],
     [
       'memo shared',

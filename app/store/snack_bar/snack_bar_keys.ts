@@ -72,6 +72,7 @@ import {
   SuccessDeleteReportsForComment,
   SuccessReportMemoComment,
 } from '@app/store/memos/memo_outcome_actions';
+import { ResponseFailAddHeartAction, ResponseFailRemoveHeartAction } from '@app/store/memos/memos_actions';
 import {
   FailChangePasswordAction,
   ResponseFailSaveProfileAction,
@@ -139,6 +140,12 @@ export const creationScreenKeys = context('creationScreenNotifications', [
   on(customers.FailAddOne, requestFailedKey),
 ]);
 
+/** A heart that did not go through: a refusal says this is not available to the user, anything else to try again. */
+const heartFailureKey = ({ payload }: { payload: { error: unknown } }): string =>
+  payload.error instanceof HttpFailure && payload.error.response?.status === 403
+    ? 'errors.notAvailableToYou'
+    : requestFailedKey;
+
 export const detailScreenKeys = context('detailScreenNotifications', [
   on(SuccessApproveMemoComment, 'notifications.commentUpdated'),
   on(SuccessDeleteMemoComment, 'notifications.commentUpdated'),
@@ -152,6 +159,8 @@ export const detailScreenKeys = context('detailScreenNotifications', [
     return undefined;
   }),
   on(ResponseFailSaveFileAction, 'memo.actions.fileSaveFailed'),
+  on(ResponseFailAddHeartAction, heartFailureKey),
+  on(ResponseFailRemoveHeartAction, heartFailureKey),
   on(ResponseSuccessSaveFileAction, 'memo.actions.fileSaved'),
 ]);
 

@@ -1,0 +1,137 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ImageTestRoot, pictureAnswer, testImageLoader } from '@app/components/testing/image_test_support';
+import {
+  FakeIntersectionObserver,
+  installFakeIntersectionObserver,
+} from '@app/hooks/testing/fake_intersection_observer';
+import { UiModeContext } from '@app/hooks/ui_mode_provider';
+import { initTranslations } from '@app/services/i18n';
+import type { UiMode } from '@app/store/auth/ui_mode';
+import { feedEnd, needsHeader, SliverFeedList, type SliverFeedListProps } from './sliver_feed_list';
+import { feedItem, member, memoJson } from './testing/feed_records';
+
+beforeAll(async () => {
+  await initTranslations();
+});
+beforeEach(() => installFakeIntersectionObserver());
+
+const now = () => new Date(2026, 11, 24, 12);
+const at = (id: string, date: Date) => feedItem('memoCreated', memoJson({ id, created: date.toISOString() }));
+
+describe('the date bands', () => {
+  it('starts a band at the first item and wherever the band changes', () => {
+    const items = [
+      at('a', new Date(2026, 11, 24, 9)),
+      at('b', new Date(2026, 11, 24, 8)),
+      at('c', new Date(2026, 10, 3, 8)),
+      at('d', new Date(2026, 10, 2, 8)),
+    ];
+    expect(items.map((_, index) => needsHeader(items, index, now))).toEqual([true, false, true, false]);
+  });
+});
+
+describe('the end of the list', () => {
+  it.each([
+    [{ complete: false, loading: true, error: undefined }, 'loading'],
+    [{ complete: false, loading: false, error: undefined }, 'more'],
+    [{ complete: false, loading: false, error: { statusCode: 500 } }, 'loadMore'],
+    [{ complete: false, loading: true, error: { statusCode: 500 } }, 'loading'],
+  ])('shows %j as %s', (state, end) => {
+    expect(feedEnd({ ...state, showWelcome: true, count: 3 })).toBe(end);
+  });
+
+  it.each([
+    [true, 3, 'welcome'],
+    [true, 0, 'welcomeAlone'],
+    [false, 3, 'none'],
+  ])('ends a complete list with welcome %s and %i items as %s', (showWelcome, count, end) => {
+    expect(feedEnd({ complete: true, loading: false, error: undefined, showWelcome, count })).toBe(end);
+  });
+});
+
+function list(changes: Partial<SliverFeedListProps>, mode: UiMode = 'coordinator') {
+  const { loader } = testImageLoader(pictureAnswer);
+  const props: SliverFeedListProps = {
+    items: [],
+    memos: {},
+    heartingIds: {},
+    members: {},
+    customers: {},
+    onHeart: vi.fn(),
+    onMemo: vi.fn(),
+    onComment: vi.fn(),
+    onOrder: vi.fn(),
+    shareActionFor: () => undefined,
+    onLoadMore: vi.fn(),
+    complete: false,
+    showWelcome: true,
+    loading: false,
+    minCheckInShareScore: -1,
+    maxCheckInShareScore: -1,
+    ...changes,
+  };
+  render(
+    <ImageTestRoot loader={loader} token="token-1">
+      <UiModeContext.Provider value={mode}>
+        <SliverFeedList {...props} />
+      </UiModeContext.Provider>
+    </ImageTestRoot>,
+  );
+  return props;
+}
+
+describe('the sliver feed list', () => {
+  it('offers "loadMore" after a failed page, which loads it', () => {
+    const props = list({ items: [at('a', new Date())], error: { statusCode: 500 } });
+    fireEvent.click(screen.getByTestId('feed-load-more'));
+    expect(props.onLoadMore).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Load more')).toBeTruthy();
+  });
+
+  it.each([
+    ['family', 'We hope you enjoy'],
+    ['carer', 'Engage families'],
+  ] as [UiMode, string][])('welcomes a complete feed in the words for %s', (mode, words) => {
+    list({ items: [at('a', new Date())], complete: true }, mode);
+    expect(screen.getByTestId('welcome-card-text').textContent).toContain(words);
+    expect(screen.getAllByTestId('feed-band')).toHaveLength(1);
+  });
+
+  it('heads the welcome of an empty feed with the band of the member’s joining, empty without a member', () => {
+    list({ complete: true, currentMember: member('me', 'Casey', { created: '2020-03-01T00:00:00.000Z' }) });
+    expect(screen.getByTestId('feed-band').textContent).toBe('Older');
+  });
+
+  it('has no end slot for a complete list without welcome, and keys its slots by item id', () => {
+    const shared = feedItem('memoShared', memoJson({ id: 'a' }), { id: 'a:shared' });
+    list({ items: [at('a', new Date()), shared], complete: true, showWelcome: false });
+    expect(screen.queryByTestId('feed-end-welcome')).toBeNull();
+    expect(screen.getAllByTestId(/^feed-slot-/).map((slot) => slot.dataset['testid'])).toEqual([
+      'feed-slot-memoCreated:a',
+      'feed-slot-a:shared',
+    ]);
+  });
+
+  it('reports an item seen once it has stayed a tenth on screen for 200 ms, not when it passes quicker', () => {
+    vi.useFakeTimers();
+    try {
+      const item = at('a', new Date());
+      const props = list({ items: [item], onItemVisible: vi.fn() });
+      const watched = screen.getByTestId('feed-seen-memoCreated:a');
+      act(() => FakeIntersectionObserver.show(watched, 0.5));
+      act(() => vi.advanceTimersByTime(150));
+      act(() => FakeIntersectionObserver.show(watched, 0.05));
+      act(() => vi.advanceTimersByTime(300));
+      expect(props.onItemVisible).not.toHaveBeenCalled();
+      act(() => FakeIntersectionObserver.show(watched, 0.1));
+      act(() => vi.advanceTimersByTime(200));
+      act(() => FakeIntersectionObserver.show(watched, 0.8));
+      act(() => vi.advanceTimersByTime(400));
+      expect(props.onItemVisible).toHaveBeenCalledTimes(1);
+      expect(props.onItemVisible).toHaveBeenCalledWith(item);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

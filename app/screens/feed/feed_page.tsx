@@ -1,0 +1,93 @@
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+import { FeedSeparator } from '@design/src/decoration/feed_separator';
+import { IonContent } from '@design/src/ionic/ion_content';
+import { useTaTheme } from '@design/src/style/ta_theme';
+import { textStyle } from '@design/src/style/ta_text_theme';
+import { ActiveChatItem } from '@app/components/feed/active_chat_item';
+import { SliverFeedList } from '@app/components/feed/sliver_feed_list';
+import { PageScrollElementContext } from '@app/components/lists/page_scroll_element';
+import { OfflineWarning } from '@app/components/offline_warning/offline_warning';
+import { useIsConnected } from '@app/hooks/connectivity_provider';
+import type { AppState } from '@app/store/app_state';
+import { FeedRefresher } from './feed_refresher';
+import { useFeedTab } from './use_feed_tab';
+import './feed_tab.css';
+
+const firstNameOf = (state: AppState) => state.auth.user?.firstName;
+const separatorPadding = { top: 16, right: 8, bottom: 8, left: 24 };
+
+/**
+ * The organisation's feed: the offline warning, the greeting, the video chats to join and the feed itself, newest
+ * first, with pull to refresh. The page scrolls by its own content, which the feed list builds its cards on.
+ */
+export function FeedPage() {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // The page's scroll element, once the content has made it: the list and the paging follow it.
+  const contentRef = useCallback((element: HTMLIonContentElement | null) => {
+    if (!element) return;
+    void customElements
+      .whenDefined('ion-content')
+      .then(() => element.getScrollElement())
+      .then(setScroller, () => setScroller(null));
+  }, []);
+  return (
+    <IonContent ref={contentRef} className="feed-tab" data-testid="feed-tab">
+      <PageScrollElementContext.Provider value={scroller}>
+        <FeedContent />
+      </PageScrollElementContext.Provider>
+    </IonContent>
+  );
+}
+
+function FeedContent() {
+  const { t } = useTranslation();
+  const theme = useTaTheme();
+  const connected = useIsConnected();
+  const firstName = useSelector(firstNameOf);
+  const feed = useFeedTab();
+  const { data } = feed;
+  return (
+    <>
+      <FeedRefresher onRefresh={feed.onRefresh} />
+      {feed.dialogs}
+      {!connected && <OfflineWarning />}
+      <h1 className="feed-tab__greeting" style={textStyle(theme.textTheme.h4)} data-testid="feed-greeting">
+        {firstName === undefined ? '' : t('feed.welcome', { firstName })}
+      </h1>
+      {data.activeChats.length > 0 && (
+        <section className="feed-tab__chats" data-testid="feed-active-chats">
+          <FeedSeparator text={t('chat.activeChats')} padding={separatorPadding} />
+          {data.activeChats.map((chat) => (
+            <div key={chat.chatId} className="feed-tab__chat">
+              <ActiveChatItem chat={chat} onJoin={() => feed.onJoinChat(chat.chatId)} />
+            </div>
+          ))}
+        </section>
+      )}
+      <SliverFeedList
+        items={data.items}
+        memos={data.memos}
+        heartingIds={data.heartingIds}
+        members={data.members}
+        currentMember={data.currentMember}
+        customers={data.customers}
+        onCustomer={feed.onCustomer}
+        onMemo={feed.onMemo}
+        onComment={feed.onComment}
+        onOrder={feed.onOrder}
+        onHeart={feed.onHeart}
+        shareActionFor={feed.shareActionFor}
+        onItemVisible={feed.itemVisible}
+        onLoadMore={() => feed.nextPage(true)}
+        complete={data.complete}
+        showWelcome
+        loading={data.loading}
+        error={data.error}
+        minCheckInShareScore={data.minCheckInShareScore}
+        maxCheckInShareScore={data.maxCheckInShareScore}
+      />
+    </>
+  );
+}
