@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { RequestAddMembersToConversation } from '@app/store/conversations/conversations_actions';
+import { conversationChannelFilter, isConversationChannel } from './conversation_channel';
+import { additionRequest } from './conversation_pages';
+import { renameResult } from './rename_result';
+
+describe('the conversation screen', () => {
+  it('queries the team channel of the id that the user is a member of, hidden or not', () => {
+    expect(conversationChannelFilter('one', 'casey')).toEqual({
+      $and: [
+        { type: { $eq: 'team' } },
+        { id: { $eq: 'one' } },
+        { members: { $in: ['casey'] } },
+        { $or: [{ hidden: { $eq: true } }, { hidden: { $eq: false } }] },
+      ],
+    });
+  });
+
+  it.each([
+    ['a team channel of the id', { type: 'team', id: 'one', watch: () => undefined }, true],
+    ['another id', { type: 'team', id: 'two', watch: () => undefined }, false],
+    ['an enquiry', { type: 'commerce', id: 'one', watch: () => undefined }, false],
+    ['a plain object', { type: 'team', id: 'one' }, false],
+    ['nothing', undefined, false],
+  ])("takes the route's channel only when it is %s", (_name, value, taken) => {
+    expect(isConversationChannel(value, 'one')).toBe(taken);
+  });
+
+  it.each([
+    ['saved', 'confirm', 'Sunrise', 'Sunrise'],
+    ['saved with its blanks', 'confirm', '  Sunrise ', '  Sunrise '],
+    ['saved empty', 'confirm', '', undefined],
+    ['cancelled', 'cancel', 'Sunrise', undefined],
+    ['dismissed', 'backdrop', 'Sunrise', undefined],
+    ['closed without a role', undefined, 'Sunrise', undefined],
+  ])('renames to the text as typed when %s', (_name, role, text, name) => {
+    expect(renameResult(role, text)).toBe(name);
+  });
+
+  it.each([
+    ['no choice', undefined, undefined],
+    ['an empty choice', [], undefined],
+    [
+      'two members',
+      ['robin', 'alex'],
+      RequestAddMembersToConversation({ channelId: 'one', memberIds: ['robin', 'alex'] }),
+    ],
+  ])('asks to add members for %s', (_name, chosen, request) => {
+    expect(additionRequest('one', chosen)).toEqual(request);
+  });
+});
