@@ -59,14 +59,19 @@ export function StreamChannelListTile({
   const last = lastShownMessage(channel);
   const own = last !== undefined && last.user?.id === currentUserId ? last : undefined;
   return (
-    <button
-      type="button"
+    // An option of the chat views' list box, which opens its channel.
+    <div
+      role="option"
+      aria-selected={false}
+      tabIndex={0}
       className="ta-channel-tile"
       style={{ opacity: 1 }}
       onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') onTap();
+      }}
       data-testid={testId}
       data-muted={muted}
-      aria-label={title}
     >
       <span className="ta-channel-tile__leading">{leading}</span>
       <span className="ta-channel-tile__body">
@@ -98,6 +103,6 @@ export function StreamChannelListTile({
           <ChannelLastMessageDate channel={channel} />
         </span>
       </span>
-    </button>
+    </div>
   );
 }

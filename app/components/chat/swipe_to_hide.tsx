@@ -41,11 +41,11 @@ export interface SwipeToHideProps {
 export function SwipeToHide({ children, onHide, testId }: SwipeToHideProps) {
   const { t } = useTranslation();
   return (
-    <ion-item-sliding data-testid={testId}>
-      <IonItem lines="none" className="ta-swipe-to-hide__item">
+    <ion-item-sliding role="none" data-testid={testId}>
+      <IonItem lines="none" role="none" className="ta-swipe-to-hide__item">
         {children}
       </IonItem>
-      <ion-item-options side="end" onionSwipe={onHide}>
+      <ion-item-options side="end" role="none" onionSwipe={onHide}>
         <ion-item-option
           expandable
           className="ta-swipe-to-hide__option"

@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useState, type MouseEvent } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { Channel as ChatChannel, Message, SendMessageOptions, StreamChat } from 'stream-chat';
 import { Channel, MessageComposer, MessageList, Window } from 'stream-chat-react';
 import { TaAppBar } from '@app/components/app_bar/ta_app_bar';
@@ -41,6 +42,7 @@ export interface ConversationViewProps {
 
 /** One conversation: the bar (name, typing, members), the messages and the input. */
 export function ConversationView({ client, channel, onRenamed }: ConversationViewProps) {
+  const { t } = useTranslation();
   const { urlLauncher } = useAppServices();
   const viewerId = client.userID ?? '';
   useChannelChanges(channel);
@@ -103,7 +105,7 @@ export function ConversationView({ client, channel, onRenamed }: ConversationVie
               type="button"
               className="conversation-view__members"
               onClick={() => showChannelMembers(channel)}
-              aria-label={title}
+              aria-label={t('conversations.channelMembers')}
               data-testid="conversation-members"
             >
               <TaConversationChannelAvatar channel={channel} currentUserId={viewerId} testId="conversation-avatar" />
