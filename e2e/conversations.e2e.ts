@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '@sandbox/testing/demo_accounts';
 import { ConversationsPage } from './pages/conversations_page';
 import { signInToHome } from './pages/home_shell_steps';
-import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
+import { type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
 import { chatConnections } from './support/sandbox_control';
 
 const browser = appBrowser();
@@ -16,6 +16,8 @@ const conversationsTab = 3;
 
 /** The coordinator and the carer, each signed in through the login page in a browser context of their own. */
 async function bothSignedIn(device: DeviceName) {
+  // Each flow starts from the demo data: the phone's changes are not the tablet's.
+  await resetSandbox();
   const coordinator = await browser.open(device);
   const carer = await browser.open(device);
   const coordinatorHome = await signInToHome(coordinator, 'coordinator');
@@ -101,7 +103,8 @@ describe.each(Object.keys(devices) as DeviceName[])('team conversations on a %s'
 
       await carerHome.tapTab(conversationsTab);
       await carerSide.waitForList();
-      await carerSide.swipeToHide(pair);
+      // The row slid open from the end hides the conversation with its archive option.
+      await carerSide.archive(pair);
       await carerSide.row(pair).waitFor({ state: 'detached', timeout: 15_000 });
       await saveScreenshot(carer.page, `conversations-hidden-${device}`);
       expect(await carerSide.titles()).toContain('Sunrise team');

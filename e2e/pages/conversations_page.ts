@@ -113,15 +113,25 @@ export class ConversationsPage {
     await this.picker('add-to-channel').waitFor();
   }
 
-  async swipeToHide(channelId: string): Promise<void> {
-    const row = this.row(channelId);
-    const box = await row.boundingBox();
+  /** Slides the row open from the end, as a short swipe from right to left leaves it, and taps its archive option. */
+  async archive(channelId: string): Promise<void> {
+    await this.row(channelId).evaluate((row) => (row as HTMLIonItemSlidingElement).open('end'));
+    await this.page.getByTestId(`conversation-row-${channelId}-archive`).click();
+  }
+
+  /** Swipes the row from right to left, or the other way, with one finger on the touch screen. */
+  async swipe(channelId: string, direction: 'left' | 'right'): Promise<void> {
+    const box = await this.row(channelId).boundingBox();
     if (!box) throw new Error('The row is not on screen.');
     const y = box.y + box.height / 2;
-    await this.page.mouse.move(box.x + box.width - 10, y);
-    await this.page.mouse.down();
-    for (let step = 1; step <= 10; step += 1)
-      await this.page.mouse.move(box.x + box.width - 10 - step * box.width * 0.09, y);
-    await this.page.mouse.up();
+    const from = direction === 'left' ? box.x + box.width - 10 : box.x + 10;
+    const step = ((direction === 'left' ? -1 : 1) * box.width * 0.9) / 12;
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', from);
+    for (let index = 1; index <= 12; index += 1) await touch('touchMove', from + step * index);
+    await touch('touchEnd', from + step * 12);
+    await cdp.detach();
   }
 }
