@@ -5,11 +5,13 @@ const privilegedMinutes = Number(process.env.SANDBOX_PRIVILEGED_WINDOW_MINUTES);
 const memberSeed = Number(process.env.SANDBOX_MEMBER_SEED);
 const productSeed = Number(process.env.SANDBOX_PRODUCT_SEED);
 const customerSeed = Number(process.env.SANDBOX_CUSTOMER_SEED);
+const channelSeed = Number(process.env.SANDBOX_CHANNEL_SEED);
 const sandbox = await startSandbox(port, {
   logger: process.env.SANDBOX_LOG === '1',
   ...(memberSeed > 0 ? { memberSeed } : {}),
   ...(productSeed > 0 ? { productSeed } : {}),
   ...(customerSeed > 0 ? { customerSeed } : {}),
+  ...(channelSeed > 0 ? { channelSeed } : {}),
   identity: {
     ...(process.env.SANDBOX_WEB_APP_URL ? { webAppUrl: process.env.SANDBOX_WEB_APP_URL } : {}),
     ...(privilegedMinutes > 0 ? { privilegedWindowMs: privilegedMinutes * 60_000 } : {}),

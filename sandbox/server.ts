@@ -4,6 +4,7 @@ import { loadFixtures, SandboxData } from './data';
 import { withProductSeed } from './product_seed';
 import { withCustomerSeed } from './customer_seed';
 import { withMemberSeed } from './member_seed';
+import { withChannelSeed } from './chat/channel_seed';
 import { identityConfig, type IdentityConfig } from './identity/config';
 import { identityRoutes } from './identity/identity_routes';
 import { notFound } from './errors';
@@ -33,6 +34,8 @@ export interface SandboxOptions {
   /** How many generated customers to add to the demo organisation, with a list for every 40 (used when no data is
    * given); none by default. */
   customerSeed?: number;
+  /** How many generated team conversations of the demo coordinator and carer to add (used when no data is given). */
+  channelSeed?: number;
 }
 
 export interface RunningSandbox {
@@ -52,9 +55,13 @@ export async function buildSandbox({
   memberSeed,
   productSeed,
   customerSeed,
+  channelSeed,
 }: SandboxOptions = {}) {
   data ??= new SandboxData(
-    withCustomerSeed(withProductSeed(withMemberSeed(loadFixtures(), memberSeed), productSeed), customerSeed),
+    withChannelSeed(
+      withCustomerSeed(withProductSeed(withMemberSeed(loadFixtures(), memberSeed), productSeed), customerSeed),
+      channelSeed,
+    ),
     identityConfig(identity),
   );
   const app = Fastify({ logger });
