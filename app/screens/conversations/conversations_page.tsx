@@ -1,6 +1,6 @@
-import { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ChannelFilters, StreamChat } from 'stream-chat';
+import type { Channel, ChannelFilters, StreamChat } from 'stream-chat';
 import { ChannelList, InfiniteScroll, WithComponents, type ChannelListItemUIProps } from 'stream-chat-react';
 import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
 import { ChatScope } from '@app/components/chat/chat_scope';
@@ -8,11 +8,13 @@ import { StreamChannelListTile } from '@app/components/chat/stream_channel_list_
 import { StreamScrollViewErrorWidget } from '@app/components/chat/stream_scroll_view_error_widget';
 import { SwipeToHide } from '@app/components/chat/swipe_to_hide';
 import { TaConversationChannelAvatar } from '@app/components/chat/ta_conversation_channel_avatar';
+import { VirtualChannelRows } from '@app/components/chat/virtual_channel_rows';
 import { useAppServices } from '@app/services/app_services';
 import { appNavigator } from '@app/services/navigation_service';
 import type { AppState } from '@app/store/app_state';
 import { RequestStreamRegistration } from '@app/store/stream/stream_actions';
 import { useReloadOnLeave } from './use_reload_on_leave';
+import './conversations_page.css';
 
 /** The team channels whose members include the connected chat user. */
 export function conversationListFilter(userId: string | undefined): ChannelFilters {
@@ -46,6 +48,14 @@ function ConversationRow({ channel, displayTitle, latestMessagePreview, unread, 
     </SwipeToHide>
   );
 }
+
+const renderChannels = (channels: Channel[], renderChannel: (channel: Channel) => ReactNode) => (
+  <VirtualChannelRows
+    channels={channels}
+    renderChannel={renderChannel}
+    scrollerSelector=".str-chat__channel-list-inner__main"
+  />
+);
 
 const currentConversationOf = (state: AppState) => state.conversations.currentConversation;
 
@@ -92,6 +102,7 @@ function ConversationChannelList({ client, viewerId }: { client: StreamChat; vie
           options={{ limit: 30, state: true, watch: true }}
           Paginator={InfiniteScroll}
           setActiveChannelOnMount={false}
+          renderChannels={renderChannels}
         />
       </WithComponents>
     </RowActionsContext.Provider>
