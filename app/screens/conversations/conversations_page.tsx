@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Channel, ChannelFilters, StreamChat } from 'stream-chat';
 import { ChannelList, InfiniteScroll, WithComponents, type ChannelListItemUIProps } from 'stream-chat-react';
@@ -57,6 +57,18 @@ const renderChannels = (channels: Channel[], renderChannel: (channel: Channel) =
   />
 );
 
+/** Whether the chat connection was lost since the list last loaded; `found` clears it. */
+function useConnectionLost(client: StreamChat) {
+  const [lost, setLost] = useState(false);
+  useEffect(() => {
+    const listener = client.on('connection.changed', (event) => {
+      if (event.online === false) setLost(true);
+    });
+    return () => listener.unsubscribe();
+  }, [client]);
+  return { lost, found: useCallback(() => setLost(false), []) };
+}
+
 const currentConversationOf = (state: AppState) => state.conversations.currentConversation;
 
 /** The list of the member's conversations, loaded afresh on leaving a conversation, after a hide and on retry. */
@@ -66,13 +78,15 @@ function ConversationChannelList({ client, viewerId }: { client: StreamChat; vie
   const [generation, setGeneration] = useState(0);
   const reload = useCallback(() => setGeneration((value) => value + 1), []);
   useReloadOnLeave(useSelector(currentConversationOf), reload);
+  const { lost, found } = useConnectionLost(client);
   const retry = useCallback(async () => {
-    if (chatClient?.connectionStatus !== 'connected') {
+    if (client.wsConnection?.isHealthy !== true || chatClient?.connectionStatus !== 'connected') {
       if (client.userID) await client.openConnection()?.catch(() => undefined);
       else dispatch(RequestStreamRegistration());
     }
+    found();
     reload();
-  }, [chatClient, client, dispatch, reload]);
+  }, [chatClient, client, dispatch, found, reload]);
   const hide = useCallback(
     async (channel: ChannelListItemUIProps['channel']) => {
       await channel.hide(null, false).catch((error: unknown) => console.warn('The conversation stays shown.', error));
@@ -93,6 +107,7 @@ function ConversationChannelList({ client, viewerId }: { client: StreamChat; vie
     }),
     [retry],
   );
+  if (lost) return <StreamScrollViewErrorWidget onRetry={() => void retry()} />;
   return (
     <RowActionsContext.Provider value={actions}>
       <WithComponents overrides={overrides}>
