@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ConversationsPage } from '../pages/conversations_page';
 import { signInToHome } from '../pages/home_shell_steps';
@@ -13,7 +14,7 @@ const conversationsTab = 3;
 const apps = seededApps({ channelSeed: 300 }, { channelSeed: 10 });
 
 /** The channels the list holds (its rows are built near the screen only). */
-const tileCount = async (page: import('playwright-core').Page) =>
+const tileCount = async (page: Page) =>
   Number((await page.locator(`${shell} .ta-virtual-channel-rows`).getAttribute('data-count')) ?? 0);
 
 describe('the conversations tab with a long list', () => {
