@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Channel } from 'stream-chat';
-import { useConversationPicker } from '@app/components/chat/use_conversation_picker';
-import { MemberSelectionDialog } from '@app/components/lists/member_selection_dialog';
+import { ConversationPicker } from '@app/components/chat/conversation_picker';
 
 /** The chat user ids of the channel's members as the chat client holds them; none before it has the state. */
 export function presentMembers(channel: Channel): ReadonlySet<string> {
@@ -19,15 +18,11 @@ export interface AddToChannelPageProps {
 export function AddToChannelPage({ channel, onSelected }: AddToChannelPageProps) {
   const { t } = useTranslation();
   const present = useMemo(() => presentMembers(channel), [channel]);
-  const picker = useConversationPicker(present);
   return (
-    <MemberSelectionDialog
+    <ConversationPicker
       title={t('conversations.addToChat')}
-      members={picker.candidates}
-      selectedMembers={picker.selected}
-      onTap={picker.toggleSelection}
-      onFilter={picker.updateFilter}
-      onSend={picker.selected.length > 0 ? () => onSelected(picker.selectedIds) : undefined}
+      present={present}
+      onConfirm={onSelected}
       testId="add-to-channel"
     />
   );

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { RequestAddMembersToConversation } from '@app/store/conversations/conversations_actions';
 import { conversationChannelFilter, isConversationChannel } from './conversation_channel';
+import type { Channel } from 'stream-chat';
+import { presentMembers } from './add_to_channel_page';
 import { additionRequest } from './conversation_pages';
 import { renameResult } from './rename_result';
 
@@ -47,5 +49,12 @@ describe('the conversation screen', () => {
     ],
   ])('asks to add members for %s', (_name, chosen, request) => {
     expect(additionRequest('one', chosen)).toEqual(request);
+  });
+
+  it.each([
+    ['its members', { state: { members: { casey: {}, robin: {} } } }, ['casey', 'robin']],
+    ['nobody before the channel has its state', {}, []],
+  ])('leaves out of the add picker %s', (_name, channel, present) => {
+    expect([...presentMembers(channel as unknown as Channel)]).toEqual(present);
   });
 });

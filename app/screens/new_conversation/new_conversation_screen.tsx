@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { useConversationPicker } from '@app/components/chat/use_conversation_picker';
-import { MemberSelectionDialog } from '@app/components/lists/member_selection_dialog';
+import { ConversationPicker } from '@app/components/chat/conversation_picker';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
 import type { NoInputs } from '@app/routes/screen_inputs';
 import { RequestStartConversation } from '@app/store/conversations/conversations_actions';
@@ -13,16 +12,10 @@ import { RequestStartConversation } from '@app/store/conversations/conversations
 export function NewConversationScreen(_props: RouteScreenProps<NoInputs>) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const picker = useConversationPicker();
-  const startChat = () => dispatch(RequestStartConversation({ memberIds: picker.selectedIds }));
   return (
-    <MemberSelectionDialog
+    <ConversationPicker
       title={t('newChat.selectParticipants')}
-      members={picker.candidates}
-      selectedMembers={picker.selected}
-      onTap={picker.toggleSelection}
-      onFilter={picker.updateFilter}
-      onSend={picker.selected.length > 0 ? startChat : undefined}
+      onConfirm={(memberIds) => dispatch(RequestStartConversation({ memberIds }))}
       testId="new-conversation"
     />
   );
