@@ -86,4 +86,27 @@ describe.each(Object.keys(devices) as DeviceName[])('starting a conversation on 
       await app.close();
     }
   });
+
+  it('keeps a message typed offline in the input, and sends it once back online', async () => {
+    await resetSandbox();
+    const app = await browser.open(device);
+    try {
+      const home = await signInToHome(app, 'coordinator');
+      const side = new ConversationsPage(app.page);
+      await home.tapTab(conversationsTab);
+      await side.tile('6a000000-0000-4000-8000-000000000002').click();
+      await side.waitForConversation();
+      await app.context.setOffline(true);
+      await side.write('Typed while offline');
+      expect(await side.inputText()).toBe('Typed while offline');
+      await saveScreenshot(app.page, `conversations-typed-offline-${device}`);
+      await app.context.setOffline(false);
+      await side.screen.locator('textarea').press('Enter');
+      await side.message('Typed while offline').waitFor();
+      expect(await side.inputText()).toBe('');
+      expect(unexpected(app.errors)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
 });

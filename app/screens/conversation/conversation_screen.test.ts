@@ -5,6 +5,7 @@ import type { Channel } from 'stream-chat';
 import { presentMembers } from './add_to_channel_page';
 import { additionRequest } from './conversation_pages';
 import { renameResult } from './rename_result';
+import { holdsOfflineEnter, submitsNow } from './submit_rule';
 
 describe('the conversation screen', () => {
   it('queries the team channel of the id that the user is a member of, hidden or not', () => {
@@ -57,4 +58,18 @@ describe('the conversation screen', () => {
   ])('leaves out of the add picker %s', (_name, channel, present) => {
     expect([...presentMembers(channel as unknown as Channel)]).toEqual(present);
   });
+
+  it.each([
+    ['Enter online', 'Enter', false, false, true, true, false],
+    ['Shift+Enter online', 'Enter', true, false, true, false, false],
+    ['Enter while composing', 'Enter', false, true, true, false, false],
+    ['Enter offline', 'Enter', false, false, false, false, true],
+    ['a letter offline', 'a', false, false, false, false, false],
+  ])(
+    'sends on %s only while online, and keeps the text offline',
+    (_name, key, shiftKey, isComposing, online, sends, held) => {
+      expect(submitsNow({ key, shiftKey, nativeEvent: { isComposing } }, online)).toBe(sends);
+      expect(holdsOfflineEnter({ key, shiftKey }, online)).toBe(held);
+    },
+  );
 });

@@ -9,6 +9,7 @@ import { useAppServices } from '@app/services/app_services';
 import { appNavigator } from '@app/services/navigation_service';
 import { useConversationPages } from './conversation_pages';
 import { RenameDialog } from './rename_dialog';
+import { holdsOfflineEnter, submitsNow } from './submit_rule';
 
 /** Controls that take a tap themselves; a tap anywhere else lets go of the keyboard focus. */
 const tappable = 'button, input, textarea, a, ion-button, [role="button"], [contenteditable]';
@@ -117,7 +118,14 @@ export function ConversationView({ client, channel, onRenamed }: ConversationVie
         <Channel channel={channel} doSendMessageRequest={send}>
           <Window>
             <MessageList messageActions={messageActions} />
-            <MessageComposer maxRows={6} />
+            <div
+              className="conversation-view__composer"
+              onKeyDownCapture={(event) => {
+                if (holdsOfflineEnter(event, navigator.onLine)) event.preventDefault();
+              }}
+            >
+              <MessageComposer maxRows={6} shouldSubmit={(event) => submitsNow(event, navigator.onLine)} />
+            </div>
           </Window>
         </Channel>
       </div>
