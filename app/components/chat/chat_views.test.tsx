@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { TaTheme } from '@design/src/style/ta_theme';
 import { initTranslations } from '@app/services/i18n';
 import { channelAvatarChoice } from './channel_avatar_choice';
+import { ChatDateSeparator } from './chat_date_separator';
 import { StreamChannelListTile } from './stream_channel_list_tile';
 import { buildStreamChatTheme } from './stream_chat_theme';
 import { streamReactionIcons, TaReactionIcon } from './stream_reaction_icons';
@@ -124,5 +125,15 @@ describe('the channel tile', () => {
       />,
     );
     expect(screen.queryByTestId('channel-tile-unread')).toBeNull();
+  });
+});
+
+describe('the date divider of the messages', () => {
+  it.each([
+    ['today', new Date(), 'Today'],
+    ['an earlier year', new Date(2001, 5, 1), 'Older'],
+  ])("writes %s as the feed's date band", (_name, date, band) => {
+    render(<ChatDateSeparator date={date} />);
+    expect(screen.getByTestId('chat-date-separator').textContent).toBe(band);
   });
 });

@@ -1,9 +1,10 @@
 import { useEffect, useReducer, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Channel as ChatChannel, Message, SendMessageOptions, StreamChat } from 'stream-chat';
-import { Channel, MessageComposer, MessageList, Window } from 'stream-chat-react';
+import { Channel, MessageComposer, MessageList, Window, WithComponents } from 'stream-chat-react';
 import { TaAppBar } from '@app/components/app_bar/ta_app_bar';
 import { BackNavigationProvider } from '@app/components/app_bar/page_route';
+import { ChatDateSeparator } from '@app/components/chat/chat_date_separator';
 import { TaConversationChannelAvatar } from '@app/components/chat/ta_conversation_channel_avatar';
 import { useAppServices } from '@app/services/app_services';
 import { appNavigator } from '@app/services/navigation_service';
@@ -22,6 +23,9 @@ const blurOnFreeTap = (event: MouseEvent) => {
 
 /** The message actions offered: no pins, no flags, no threads; a quote puts the message into the input. */
 const messageActions = ['react', 'quote', 'edit', 'delete'];
+
+/** The message list's own views: the date dividers of the feed. */
+const messageViews = { DateSeparator: ChatDateSeparator };
 
 /** Draws again on each change of the channel's name, members or last message. */
 function useChannelChanges(channel: ChatChannel): void {
@@ -115,19 +119,21 @@ export function ConversationView({ client, channel, onRenamed }: ConversationVie
         />
       </BackNavigationProvider>
       <div className="conversation-view__chat" onClickCapture={openLinks}>
-        <Channel channel={channel} doSendMessageRequest={send}>
-          <Window>
-            <MessageList messageActions={messageActions} />
-            <div
-              className="conversation-view__composer"
-              onKeyDownCapture={(event) => {
-                if (holdsOfflineEnter(event, navigator.onLine)) event.preventDefault();
-              }}
-            >
-              <MessageComposer maxRows={6} shouldSubmit={(event) => submitsNow(event, navigator.onLine)} />
-            </div>
-          </Window>
-        </Channel>
+        <WithComponents overrides={messageViews}>
+          <Channel channel={channel} doSendMessageRequest={send}>
+            <Window>
+              <MessageList messageActions={messageActions} />
+              <div
+                className="conversation-view__composer"
+                onKeyDownCapture={(event) => {
+                  if (holdsOfflineEnter(event, navigator.onLine)) event.preventDefault();
+                }}
+              >
+                <MessageComposer maxRows={6} shouldSubmit={(event) => submitsNow(event, navigator.onLine)} />
+              </div>
+            </Window>
+          </Channel>
+        </WithComponents>
       </div>
       <RenameDialog name={renaming} onResult={(result) => void rename(result)} />
       {pages}
