@@ -69,6 +69,8 @@ function useConnectionLost(client: StreamChat) {
   return { lost, found: useCallback(() => setLost(false), []) };
 }
 
+const NoHeader = () => null;
+
 const currentConversationOf = (state: AppState) => state.conversations.currentConversation;
 
 /** The list of the member's conversations, loaded afresh on leaving a conversation, after a hide and on retry. */
@@ -103,6 +105,8 @@ function ConversationChannelList({ client, viewerId }: { client: StreamChat; vie
   const overrides = useMemo(
     () => ({
       ChannelListItemUI: ConversationRow,
+      // The tab has no bar of its own.
+      ChannelListHeader: NoHeader,
       LoadingErrorIndicator: () => <StreamScrollViewErrorWidget onRetry={() => void retry()} />,
     }),
     [retry],
