@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '@sandbox/testing/demo_accounts';
 import { ConversationsPage } from './pages/conversations_page';
+import { conversationsTab, pairConversation } from './pages/conversations_steps';
 import { signInToHome } from './pages/home_shell_steps';
 import { type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
 import { chatConnections } from './support/sandbox_control';
@@ -10,9 +11,6 @@ const browser = appBrowser();
 const casey = demoAccounts.coordinator.memberId;
 const robin = demoAccounts.carer.memberId;
 const alex = demoAccounts.admin.memberId;
-/** The demo conversation of the coordinator and the carer, without a name. */
-const pair = '6a000000-0000-4000-8000-000000000002';
-const conversationsTab = 3;
 
 /** The coordinator and the carer, each signed in through the login page in a browser context of their own. */
 async function bothSignedIn(device: DeviceName) {
@@ -78,7 +76,7 @@ describe.each(Object.keys(devices) as DeviceName[])('team conversations on a %s'
       const coordinatorSide = new ConversationsPage(coordinator.page);
       const carerSide = new ConversationsPage(carer.page);
       await coordinatorHome.tapTab(conversationsTab);
-      await coordinatorSide.tile(pair).click();
+      await coordinatorSide.tile(pairConversation).click();
       await coordinatorSide.waitForConversation();
 
       // Cancelled and empty names change nothing; a name keeps its blanks.
@@ -104,8 +102,8 @@ describe.each(Object.keys(devices) as DeviceName[])('team conversations on a %s'
       await carerHome.tapTab(conversationsTab);
       await carerSide.waitForList();
       // The row slid open from the end hides the conversation with its archive option.
-      await carerSide.archive(pair);
-      await carerSide.row(pair).waitFor({ state: 'detached', timeout: 15_000 });
+      await carerSide.archive(pairConversation);
+      await carerSide.row(pairConversation).waitFor({ state: 'detached', timeout: 15_000 });
       await saveScreenshot(carer.page, `conversations-hidden-${device}`);
       expect(await carerSide.titles()).toContain('Sunrise team');
       expect(coordinator.errors).toEqual([]);

@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ConversationsPage } from './pages/conversations_page';
-import { signInToHome } from './pages/home_shell_steps';
+import { openConversations } from './pages/conversations_steps';
 import { type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
 import { acceptChatSockets, chatConnections, dropChatSockets } from './support/sandbox_control';
 
 const browser = appBrowser();
-const conversationsTab = 3;
 
 /** A lost chat service shows as the browser's own console lines of its refused sockets; nothing else may. */
 const unexpected = (errors: string[]) =>
@@ -16,10 +14,7 @@ describe.each(Object.keys(devices) as DeviceName[])('the conversations list on a
     await resetSandbox();
     const app = await browser.open(device);
     try {
-      const home = await signInToHome(app, 'coordinator');
-      const side = new ConversationsPage(app.page);
-      await home.tapTab(conversationsTab);
-      await side.waitForList();
+      const { side } = await openConversations(app, 'coordinator');
       await dropChatSockets(true);
       const errorView = app.page.locator('[data-testid="chat-list-error"]:visible');
       await errorView.waitFor({ timeout: 30_000 });

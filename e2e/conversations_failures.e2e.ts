@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '@sandbox/testing/demo_accounts';
 import { ConversationsPage } from './pages/conversations_page';
+import { conversationsTab, openConversations, pairConversation } from './pages/conversations_steps';
 import { signInToHome } from './pages/home_shell_steps';
 import { SnackBarPage } from './pages/snack_bar_page';
 import { type AppSession, type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
@@ -11,7 +12,6 @@ const browser = appBrowser();
 const robin = demoAccounts.carer.memberId;
 const start = '/v2/conversations';
 const failure = 'That did not work. Please try again.';
-const conversationsTab = 3;
 
 /** The refused and the unsent starts show as the browser's own console lines; nothing else may. */
 const unexpected = (errors: string[]) =>
@@ -91,10 +91,8 @@ describe.each(Object.keys(devices) as DeviceName[])('starting a conversation on 
     await resetSandbox();
     const app = await browser.open(device);
     try {
-      const home = await signInToHome(app, 'coordinator');
-      const side = new ConversationsPage(app.page);
-      await home.tapTab(conversationsTab);
-      await side.tile('6a000000-0000-4000-8000-000000000002').click();
+      const { side } = await openConversations(app, 'coordinator');
+      await side.tile(pairConversation).click();
       await side.waitForConversation();
       await app.context.setOffline(true);
       await side.write('Typed while offline');

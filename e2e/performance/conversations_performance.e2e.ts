@@ -1,14 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ConversationsPage } from '../pages/conversations_page';
-import { signInToHome } from '../pages/home_shell_steps';
+import { openConversations } from '../pages/conversations_steps';
 import { openApp } from '../support/browser';
 import { expectWithinLongTaskAllowance, longTasksOf, scrollToEnd, tracedTasks } from '../support/main_thread_tasks';
 import { seededApps } from '../support/seeded_apps';
 
 const shell = '[data-testid="home-screen"]:not(.ion-page-hidden)';
 const list = `${shell} [data-testid="home-page-conversations"] .str-chat__channel-list-inner__main`;
-const conversationsTab = 3;
 
 /** The run's build in front of two sandboxes of its own: the demo conversations with 300 more, and with 10 more. */
 const apps = seededApps({ channelSeed: 300 }, { channelSeed: 10 });
@@ -21,10 +19,7 @@ describe('the conversations tab with a long list', () => {
   it('scrolls 300 conversations more to the end on a 4× slower CPU', async () => {
     const seeded = await openApp(apps.browser(), 'phone', '/', apps.largeUrl());
     try {
-      const home = await signInToHome(seeded, 'coordinator');
-      await home.tapTab(conversationsTab);
-      const side = new ConversationsPage(seeded.page);
-      await side.waitForList();
+      await openConversations(seeded, 'coordinator');
       const cdp = await seeded.context.newCDPSession(seeded.page);
       await seeded.page.evaluate(() => (window as unknown as { gc: () => void }).gc());
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
