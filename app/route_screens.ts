@@ -56,8 +56,9 @@ export const routeScreens: {
   NewDocumentScreen: async () =>
     (await import('@app/screens/new_document_screen/new_document_screen')).NewDocumentScreen,
   NewQuestionScreen: notBuiltYet,
-  NewConversationScreen: notBuiltYet,
-  ConversationScreen: notBuiltYet,
+  NewConversationScreen: async () =>
+    (await import('@app/screens/new_conversation/new_conversation_screen')).NewConversationScreen,
+  ConversationScreen: async () => (await import('@app/screens/conversation/conversation_screen')).ConversationScreen,
   EnquiryDetailScreen: notBuiltYet,
   ReleaseNotesScreen: notBuiltYet,
   NotificationsScreen: notBuiltYet,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
-import { NotAvailablePage } from './pages/not_available_page';
+import { ConversationsPage } from './pages/conversations_page';
 import { SnackBarPage } from './pages/snack_bar_page';
 import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
 import { registeredToken } from './support/push_token';
@@ -42,7 +42,7 @@ describe.each(Object.keys(devices) as DeviceName[])('the chat connection on a %s
       expect(await snackBar.buttonLabel()).toBe('Open');
       await saveScreenshot(app.page, `chat-conversation-push-${device}`);
       await snackBar.pressButton();
-      await new NotAvailablePage(app.page).waitUntilShown('ConversationScreen');
+      await new ConversationsPage(app.page).waitForConversation();
       expect(new URL(app.page.url()).pathname).toBe(`/conversations/${conversation}`);
 
       await app.page.goBack();

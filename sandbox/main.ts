@@ -7,6 +7,7 @@ const productSeed = Number(process.env.SANDBOX_PRODUCT_SEED);
 const customerSeed = Number(process.env.SANDBOX_CUSTOMER_SEED);
 const teamSeed = Number(process.env.SANDBOX_TEAM_SEED);
 const feedSeed = Number(process.env.SANDBOX_FEED_SEED);
+const channelSeed = Number(process.env.SANDBOX_CHANNEL_SEED);
 const sandbox = await startSandbox(port, {
   logger: process.env.SANDBOX_LOG === '1',
   ...(memberSeed > 0 ? { memberSeed } : {}),
@@ -14,6 +15,7 @@ const sandbox = await startSandbox(port, {
   ...(customerSeed > 0 ? { customerSeed } : {}),
   ...(teamSeed > 0 ? { teamSeed } : {}),
   ...(feedSeed > 0 ? { feedSeed } : {}),
+  ...(channelSeed > 0 ? { channelSeed } : {}),
   identity: {
     ...(process.env.SANDBOX_WEB_APP_URL ? { webAppUrl: process.env.SANDBOX_WEB_APP_URL } : {}),
     ...(privilegedMinutes > 0 ? { privilegedWindowMs: privilegedMinutes * 60_000 } : {}),

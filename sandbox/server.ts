@@ -5,6 +5,7 @@ import { withProductSeed } from './product_seed';
 import { withCustomerSeed } from './customer_seed';
 import { withFeedSeed } from './feed_seed';
 import { withMemberSeed, withTeamSeed } from './member_seed';
+import { withChannelSeed } from './chat/channel_seed';
 import { identityConfig, type IdentityConfig } from './identity/config';
 import { identityRoutes } from './identity/identity_routes';
 import { notFound } from './errors';
@@ -41,6 +42,8 @@ export interface SandboxOptions {
   /** How many generated feed records (memos, check-ins, orders) about a demo customer to add (used when no data is
    * given); none by default. */
   feedSeed?: number;
+  /** How many generated team conversations of the demo coordinator and carer to add (used when no data is given). */
+  channelSeed?: number;
 }
 
 export interface RunningSandbox {
@@ -62,14 +65,18 @@ export async function buildSandbox({
   customerSeed,
   teamSeed,
   feedSeed,
+  channelSeed,
 }: SandboxOptions = {}) {
   data ??= new SandboxData(
-    withFeedSeed(
-      withTeamSeed(
-        withCustomerSeed(withProductSeed(withMemberSeed(loadFixtures(), memberSeed), productSeed), customerSeed),
-        teamSeed,
+    withChannelSeed(
+      withFeedSeed(
+        withTeamSeed(
+          withCustomerSeed(withProductSeed(withMemberSeed(loadFixtures(), memberSeed), productSeed), customerSeed),
+          teamSeed,
+        ),
+        feedSeed,
       ),
-      feedSeed,
+      channelSeed,
     ),
     identityConfig(identity),
   );

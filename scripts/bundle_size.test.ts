@@ -97,6 +97,20 @@ describe('what a release build loads before the splash and before the first scre
       expect(beforeFirstScreen).not.toContain(file);
   });
 
+  it('finds a package loaded on its own that a lazy chunk also imports, as the shared chunk named after it', () => {
+    const { '../node_modules/axios/index.js': _entry, ...without } = manifest;
+    const shared = {
+      ...without,
+      '_axios-S.js': { file: 'assets/axios-S.js', name: 'axios' },
+      '_chat-C.js': { file: 'assets/chat-C.js', imports: ['_axios-S.js'] },
+      'app_start.tsx': { ...manifest['app_start.tsx']!, dynamicImports: ['_axios-S.js'] },
+    };
+    expect([...(startupFiles(shared).screens.get('home (signed in)') ?? [])]).toEqual([
+      'assets/home_screen-10.js',
+      'assets/axios-S.js',
+    ]);
+  });
+
   it.each([
     ['an awaited service', 'identity client', '../node_modules/@ory/client-fetch/dist/esm/index.js'],
     ['a first screen', 'the login screen', 'screens/login_screen/login_screen.tsx'],

@@ -27,6 +27,8 @@ export interface ManifestChunk {
   readonly imports?: readonly string[];
   readonly dynamicImports?: readonly string[];
   readonly css?: readonly string[];
+  /** A shared chunk's name: a package's own name when the chunk holds one package. */
+  readonly name?: string;
 }
 
 export type Manifest = Readonly<Record<string, ManifestChunk>>;
@@ -97,8 +99,16 @@ function partFiles(
   { service, modules, alsoAwaits }: StartupPart,
   counted: Set<string>,
 ): Set<string> {
+  // A package that is imported dynamically and also statically by a lazy chunk (the chat views' client brings
+  // the HTTP library) is a shared chunk named after the package, no entry of its own.
+  const dynamicallyImported = new Set(Object.values(manifest).flatMap((chunk) => chunk.dynamicImports ?? []));
+  const loadsOnItsOwn = (key: string, pattern: RegExp) => {
+    const chunk = manifest[key];
+    if (chunk?.isDynamicEntry && pattern.test(key)) return true;
+    return dynamicallyImported.has(key) && chunk?.name !== undefined && pattern.test(`node_modules/${chunk.name}/`);
+  };
   const entries = (pattern: RegExp) => {
-    const found = Object.keys(manifest).filter((key) => manifest[key]?.isDynamicEntry && pattern.test(key));
+    const found = Object.keys(manifest).filter((key) => loadsOnItsOwn(key, pattern));
     if (found.length === 0)
       throw new Error(`No chunk of the build loads ${service}: the list of awaited modules is stale.`);
     return found;

@@ -72,3 +72,13 @@ export async function chatConnections(): Promise<string[]> {
   const response = await fetch(`${sandboxUrl()}/sandbox/chat/connections`);
   return ((await response.json()) as { users: string[] }).users;
 }
+
+/** Cuts every chat socket at once; with `refuse`, new ones are refused too until `acceptChatSockets`. */
+export function dropChatSockets(refuse = false): Promise<void> {
+  return control('/sandbox/chat/drop', { refuse });
+}
+
+/** Lets chat sockets connect again after `dropChatSockets(true)`. */
+export function acceptChatSockets(): Promise<void> {
+  return control('/sandbox/chat/accept', {});
+}

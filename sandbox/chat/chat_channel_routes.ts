@@ -19,7 +19,7 @@ function nameOf(change: unknown): string | undefined {
   if (typeof name !== 'string' || name.trim() === '' || name.length > 100) {
     throw invalidChatInput('A channel name is a text of 1 to 100 characters.');
   }
-  return name.trim();
+  return name;
 }
 
 function rename(data: SandboxData, hub: ChatHub, channel: ChatChannel, name: string | undefined, byUserId: string) {

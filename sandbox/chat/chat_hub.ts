@@ -21,6 +21,8 @@ export interface ChatConnection {
  */
 export class ChatHub {
   private readonly connections = new Map<string, ChatConnection>();
+  /** While set, new sockets are refused (the service out of reach); a reset clears it. */
+  refusing = false;
 
   constructor(private readonly data: SandboxData) {
     onChannelChange(data, (change) => this.membersChanged(change));

@@ -158,8 +158,10 @@ describe('the chat service stand-in under the real chat client', () => {
     const watched = coordinatorSide.stream.channel('team', demoChannel);
     await watched.watch();
     const renamed = nextEvent(carerSide.stream, 'channel.updated');
+    await watched.updatePartial({ set: { name: ' Margaret ' } });
+    // The name is kept as given, blanks and all.
+    expect((await renamed).channel?.name).toBe(' Margaret ');
     await watched.updatePartial({ set: { name: 'Margaret' } });
-    expect((await renamed).channel?.name).toBe('Margaret');
 
     await watched.sendMessage({ text: 'Back again' });
     const listed = await carerSide.client.queryChannels(teamFilter(carer));

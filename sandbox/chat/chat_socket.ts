@@ -55,7 +55,7 @@ export function chatSocket(app: FastifyInstance, data: SandboxData, hub: ChatHub
   const server = new WebSocketServer({ noServer: true });
   app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     const path = new URL(request.url ?? '', 'http://sandbox').pathname;
-    if (path !== `${chatServicePath}/connect`) {
+    if (path !== `${chatServicePath}/connect` || hub.refusing) {
       socket.destroy();
       return;
     }
@@ -64,7 +64,10 @@ export function chatSocket(app: FastifyInstance, data: SandboxData, hub: ChatHub
     });
   });
   app.addHook('onRequest', async (request) => {
-    if (request.method === 'POST' && request.url === '/sandbox/reset') hub.closeAll('goingAway');
+    if (request.method === 'POST' && request.url === '/sandbox/reset') {
+      hub.refusing = false;
+      hub.closeAll('goingAway');
+    }
   });
   app.addHook('preClose', async () => {
     hub.closeAll('now');

@@ -71,6 +71,7 @@ export function Avatar(props: AvatarProps) {
       className="ta-avatar"
       style={{ width: side, height: side }}
       data-testid={testId}
+      role={name ? 'img' : undefined}
       aria-label={name ?? undefined}
     >
       {image || imageId ? (

@@ -24,6 +24,7 @@ import {
   ResponseSuccessAddMemberToCustomer,
   ResponseSuccessRemoveMemberFromCustomer,
 } from '@app/store/customer_team/customer_team_actions';
+import * as conversations from '@app/store/conversations/conversations_actions';
 import * as enquiries from '@app/store/enquiries/enquiry_outcome_actions';
 import { collectionActions } from '@app/store/entities/collection_actions';
 import { paginatedActions } from '@app/store/entities/paginated_actions';
@@ -397,6 +398,24 @@ describe('the snackbar epics', () => {
       ResponseSuccessInvitationSendAction(),
       queued('notifications.invitedToCommunity', 'notifications.invitationSent'),
     ],
+    // Conversations: a failed start, addition or moderator change; their successes say nothing.
+    ['conversation not started', conversations.FailStartConversation({ error }), queued('notifications.requestFailed')],
+    [
+      'members not added',
+      conversations.FailAddMembersToConversation({ error, channelId: 'c' }),
+      queued('notifications.requestFailed'),
+    ],
+    [
+      'moderator not made',
+      conversations.FailAddModerators({ error, channelId: 'c' }),
+      queued('notifications.requestFailed'),
+    ],
+    [
+      'moderator not removed',
+      conversations.FailRemoveModerator({ error, channelId: 'c' }),
+      queued('notifications.requestFailed'),
+    ],
+    ['conversation started', conversations.SuccessStartConversation({ channelId: 'c' }), []],
     ['an action of no context', { type: 'SomethingElse' }, []],
   ])('%s', (_name, action, events) => {
     const { events: seen, emitted } = run([action]);

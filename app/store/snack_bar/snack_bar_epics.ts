@@ -8,6 +8,7 @@ import type { InAppMessage } from '@app/store/epics/epic_dependencies';
 import { NotificationReceived } from '@app/store/push/push_actions';
 import { pushMessageRow } from './push_message_row';
 import {
+  conversationKeys,
   creationScreenKeys,
   customerDetailKeys,
   detailScreenKeys,
@@ -73,6 +74,7 @@ export function snackBarEpicsWith(translate: Translate): AppEpic {
     fromKeys(enquiryDetailScreenKeys, translate),
     fromKeys(marketOrderDetailScreenKeys, translate),
     fromKeys(marketPurchaseFlowKeys, translate),
+    fromKeys(conversationKeys, translate),
   );
 }
 

@@ -34,6 +34,12 @@ import {
   SuccessSetEnquiryCategories,
   SuccessUpdateEnquiryAssignee,
 } from '@app/store/enquiries/enquiry_outcome_actions';
+import {
+  FailAddMembersToConversation,
+  FailAddModerators,
+  FailRemoveModerator,
+  FailStartConversation,
+} from '@app/store/conversations/conversations_actions';
 import { collectionActions } from '@app/store/entities/collection_actions';
 import { paginatedActions } from '@app/store/entities/paginated_actions';
 import { SuccessSubmitFeedbackAction } from '@app/store/feedback/feedback_actions';
@@ -274,6 +280,14 @@ export const marketPurchaseFlowKeys = context('marketPurchaseFlowNotifications',
   on(PaymentSuccess, 'notifications.market.purchaseFlow.success'),
   on(FailBeginPurchaseFlow, 'notifications.market.purchaseFlow.failed'),
   on(FailBeginSubscriptionFlow, 'notifications.market.purchaseFlow.failed'),
+]);
+
+// Conversation changes have no message of their own: a failed start, addition or moderator change says so.
+export const conversationKeys = context('conversationNotifications', [
+  on(FailStartConversation, requestFailedKey),
+  on(FailAddMembersToConversation, requestFailedKey),
+  on(FailAddModerators, requestFailedKey),
+  on(FailRemoveModerator, requestFailedKey),
 ]);
 
 /** The key a context shows for the action, if any. */
