@@ -98,7 +98,7 @@ describe('the chat connection gate', () => {
 });
 
 describe('the unread counts', () => {
-  it('ask the service at a new nonzero total only, and follow the new connection after a new sign-in', async () => {
+  it('ask the service at a new nonzero total, empty them at a total of 0, and follow the new connection after a new sign-in', async () => {
     const connections = [new BehaviorSubject(0), new BehaviorSubject(0)];
     let connection = 0;
     const unreadCounts = vi.fn(async () => [{ channel_type: 'team', channel_count: 1, unread_count: 3 }]);
@@ -111,15 +111,24 @@ describe('the unread counts', () => {
       first.next(total);
       if (unreadCounts.mock.calls.length > before) asked.push(total);
     }
-    expect(asked).toEqual([3, 5]);
+    // Counts read again after everything was read once: the 3 after the 0 is asked for again.
+    expect(asked).toEqual([3, 3, 5]);
+    // The connection's first total (0) and the 0 after the first 3 empty the counts (nothing unread).
+    const emptied = () =>
+      emitted.filter(
+        (action) => StreamUnreadCountChanged.match(action) && action.payload.unreadChannelTypes.length === 0,
+      );
+    expect(emptied()).toHaveLength(2);
 
     action$.next(SuccessStreamRegistration());
     first.next(7);
-    expect(unreadCounts).toHaveBeenCalledTimes(2);
-    connections[1]!.next(3);
     expect(unreadCounts).toHaveBeenCalledTimes(3);
+    connections[1]!.next(3);
+    expect(unreadCounts).toHaveBeenCalledTimes(4);
+    // The new connection's first total emptied them too.
+    expect(emptied()).toHaveLength(3);
     // Each newer total dropped the answer of the one before it: the last query answers.
-    await vi.waitFor(() => expect(emitted.filter(StreamUnreadCountChanged.match)).toHaveLength(1));
+    await vi.waitFor(() => expect(emitted.filter(StreamUnreadCountChanged.match)).toHaveLength(4));
   });
 });
 

@@ -92,9 +92,10 @@ export const handleLogoutEpic: AppEpic = (action$, _state$, { chatClient }) =>
   );
 
 /**
- * Follows the connection's total unread count: a total of 0, or one equal to the last that passed, asks nothing;
- * any other asks the service for the counts by channel type (a newer total drops the older answer). A new
- * registration follows the new connection's total.
+ * Follows the connection's total unread count: a total equal to the last one asks nothing; a total of 0 (or less)
+ * means nothing is unread, so the counts by channel type are emptied without asking, or a dot would stay lit after
+ * everything was read (the counts restored at start-up too); any other asks the service for the counts by channel
+ * type (a newer total drops the older answer). A new registration follows the new connection's total.
  */
 export const updateUnreadCountsEpic: AppEpic = (action$, _state$, { chatClient }) =>
   action$.pipe(
@@ -102,13 +103,15 @@ export const updateUnreadCountsEpic: AppEpic = (action$, _state$, { chatClient }
     switchMap(() =>
       chatClient
         ? chatClient.totalUnread().pipe(
-            filter((total) => total >= 1),
+            map((total) => Math.max(total, 0)),
             distinctUntilChanged(),
-            switchMap(() =>
-              defer(() => chatClient.unreadCounts()).pipe(
-                map((unreadChannelTypes) => StreamUnreadCountChanged({ unreadChannelTypes })),
-                catchError((error: unknown) => of(FailStreamUnreadCountChanged({ error }))),
-              ),
+            switchMap((total) =>
+              total === 0
+                ? of(StreamUnreadCountChanged({ unreadChannelTypes: [] }))
+                : defer(() => chatClient.unreadCounts()).pipe(
+                    map((unreadChannelTypes) => StreamUnreadCountChanged({ unreadChannelTypes })),
+                    catchError((error: unknown) => of(FailStreamUnreadCountChanged({ error }))),
+                  ),
             ),
           )
         : EMPTY,
