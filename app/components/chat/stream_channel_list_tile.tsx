@@ -1,9 +1,9 @@
-import { IonIcon } from '@design/src/ionic/ion_icon';
 import { checkmarkDoneOutline, checkmarkOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { Channel, LocalMessage } from 'stream-chat';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { ChannelLastMessageDate } from './channel_last_message_date';
+import { MaskIcon } from '@design/src/decoration/mask_icon';
 
 export interface StreamChannelListTileProps {
   readonly channel: Channel;
@@ -94,10 +94,9 @@ export function StreamChannelListTile({
             {subtitle}
           </span>
           {own && (
-            <IonIcon
+            <MaskIcon
               className="ta-channel-tile__status"
               icon={readByOthers(channel, own, currentUserId) ? checkmarkDoneOutline : checkmarkOutline}
-              aria-hidden="true"
             />
           )}
           <ChannelLastMessageDate channel={channel} />

@@ -1,7 +1,7 @@
 import { defineCustomElement as defineItemOption } from '@ionic/core/components/ion-item-option.js';
 import { defineCustomElement as defineItemOptions } from '@ionic/core/components/ion-item-options.js';
 import { defineCustomElement as defineItemSliding } from '@ionic/core/components/ion-item-sliding.js';
-import { IonIcon } from '@design/src/ionic/ion_icon';
+import { MaskIcon } from '@design/src/decoration/mask_icon';
 import { IonItem } from '@design/src/ionic/ion_item';
 import { archiveOutline } from 'ionicons/icons';
 import type { DetailedHTMLProps, HTMLAttributes, ReactNode } from 'react';
@@ -54,7 +54,7 @@ export function SwipeToHide({ children, onHide, testId }: SwipeToHideProps) {
           aria-label={t('archive')}
         >
           <span className="ta-swipe-to-hide__label">{t('archive')}</span>
-          <IonIcon icon={archiveOutline} aria-hidden="true" />
+          <MaskIcon icon={archiveOutline} />
         </ion-item-option>
       </ion-item-options>
     </ion-item-sliding>
