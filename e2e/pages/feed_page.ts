@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { animationsSettled } from '../support/settled';
 
 /** The feed tab as a flow sees it: its cards, the end of its list and its refresh. */
 export class FeedPage {
@@ -131,7 +132,15 @@ export class FeedPage {
     // The placeholder, which stays in its place under the card, is pressed in its middle.
     const placeholder = frame.getByTestId('hidden-feed-item');
     await placeholder.scrollIntoViewIfNeeded();
-    const box = await placeholder.boundingBox();
+    // The rows above are measured as they are built: the press waits until the list stands still.
+    await animationsSettled(this.page);
+    let box = await placeholder.boundingBox();
+    for (let step = 0; step < 30; step++) {
+      await this.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+      const next = await placeholder.boundingBox();
+      if (box && next && next.y === box.y) break;
+      box = next;
+    }
     if (!box) throw new Error(`The hidden memo ${memoId} is not on screen.`);
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await this.page.mouse.down();

@@ -7,7 +7,7 @@ const slop = 10;
 
 /**
  * The pointer handlers of a long press: `onLongPress` runs once the pointer has stayed down, near where it went
- * down, for 500 ms. The press menu the browser would open for the same press is kept shut.
+ * down, for 500 ms (the list moving under a still pointer does not end it). The press menu the browser would open for the same press is kept shut.
  */
 export function useLongPress(onLongPress: () => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -38,7 +38,6 @@ export function useLongPress(onLongPress: () => void) {
     },
     onPointerUp: cancel,
     onPointerCancel: cancel,
-    onPointerLeave: cancel,
     onContextMenu: (event: { preventDefault: () => void }) => event.preventDefault(),
   };
 }
