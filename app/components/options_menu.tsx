@@ -41,6 +41,9 @@ export function OptionsMenu<Action extends string>({
   color,
 }: OptionsMenuProps<Action>) {
   const [opening, setOpening] = useState<Event | undefined>(undefined);
+  // The pop-over exists from the first tap until it has closed: rows and cards of long lists carry a menu each, and
+  // an element set up for every one of them would weigh on their scrolling.
+  const [present, setPresent] = useState(false);
   const choose = (action: Action) => {
     setOpening(undefined);
     onChoose(action);
@@ -49,40 +52,48 @@ export function OptionsMenu<Action extends string>({
     <>
       <IonButton
         fill="clear"
-        onClick={(event) => setOpening(event.nativeEvent)}
+        onClick={(event) => {
+          setOpening(event.nativeEvent);
+          setPresent(true);
+        }}
         aria-label={label}
         data-testid={testId}
         style={color === undefined ? undefined : { '--color': color }}
       >
         <IonIcon aria-hidden="true" slot="icon-only" icon={icon} />
       </IonButton>
-      <IonPopover
-        isOpen={opening !== undefined}
-        event={opening}
-        onDidDismiss={() => setOpening(undefined)}
-        // The pop-over declares itself modal: as a dialog, named after the button that opens it.
-        htmlAttributes={{ role: 'dialog', 'aria-label': label }}
-        data-testid={`${testId}-menu`}
-      >
-        <IonContent>
-          <IonList lines="none">
-            {entries.map(({ action, label: text, icon: entryIcon, disabled = false }) => (
-              <IonItem
-                key={action}
-                button
-                detail={false}
-                disabled={disabled}
-                onClick={disabled ? undefined : () => choose(action)}
-                style={{ '--min-height': '48px' }}
-                data-testid={`${testId}-${action}`}
-              >
-                {entryIcon && <IonIcon aria-hidden="true" slot="start" icon={entryIcon} />}
-                <IonLabel>{text}</IonLabel>
-              </IonItem>
-            ))}
-          </IonList>
-        </IonContent>
-      </IonPopover>
+      {present && (
+        <IonPopover
+          isOpen={opening !== undefined}
+          event={opening}
+          onDidDismiss={() => {
+            setOpening(undefined);
+            setPresent(false);
+          }}
+          // The pop-over declares itself modal: as a dialog, named after the button that opens it.
+          htmlAttributes={{ role: 'dialog', 'aria-label': label }}
+          data-testid={`${testId}-menu`}
+        >
+          <IonContent>
+            <IonList lines="none">
+              {entries.map(({ action, label: text, icon: entryIcon, disabled = false }) => (
+                <IonItem
+                  key={action}
+                  button
+                  detail={false}
+                  disabled={disabled}
+                  onClick={disabled ? undefined : () => choose(action)}
+                  style={{ '--min-height': '48px' }}
+                  data-testid={`${testId}-${action}`}
+                >
+                  {entryIcon && <IonIcon aria-hidden="true" slot="start" icon={entryIcon} />}
+                  <IonLabel>{text}</IonLabel>
+                </IonItem>
+              ))}
+            </IonList>
+          </IonContent>
+        </IonPopover>
+      )}
     </>
   );
 }
