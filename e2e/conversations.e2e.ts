@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '@sandbox/testing/demo_accounts';
 import { ConversationsPage } from './pages/conversations_page';
-import { conversationsTab, pairConversation, unexpectedInConversation } from './pages/conversations_steps';
+import { conversationsTab, pairConversation } from './pages/conversations_steps';
 import { signInToHome } from './pages/home_shell_steps';
 import { type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
 import { chatConnections } from './support/sandbox_control';
@@ -62,8 +62,8 @@ describe.each(Object.keys(devices) as DeviceName[])('team conversations on a %s'
 
       await carerSide.back();
       await carerSide.waitForList();
-      expect(unexpectedInConversation(coordinator.errors)).toEqual([]);
-      expect(unexpectedInConversation(carer.errors)).toEqual([]);
+      expect(coordinator.errors).toEqual([]);
+      expect(carer.errors).toEqual([]);
     } finally {
       await coordinator.close();
       await carer.close();
@@ -106,8 +106,8 @@ describe.each(Object.keys(devices) as DeviceName[])('team conversations on a %s'
       await carerSide.row(pairConversation).waitFor({ state: 'detached', timeout: 15_000 });
       await saveScreenshot(carer.page, `conversations-hidden-${device}`);
       expect(await carerSide.titles()).toContain('Sunrise team');
-      expect(unexpectedInConversation(coordinator.errors)).toEqual([]);
-      expect(unexpectedInConversation(carer.errors)).toEqual([]);
+      expect(coordinator.errors).toEqual([]);
+      expect(carer.errors).toEqual([]);
     } finally {
       await coordinator.close();
       await carer.close();

@@ -17,11 +17,3 @@ export async function openConversations(app: AppSession, role: DemoRole) {
   await side.waitForList();
   return { home, side };
 }
-
-/**
- * The console errors a conversation flow may not see. The chat library's message list watches its size and keeps its
- * scroll place as messages arrive; when that moves the list within a frame, the browser reports that a resize notice
- * waits for the next frame ("ResizeObserver loop completed with undelivered notifications"), which is no fault.
- */
-export const unexpectedInConversation = (errors: string[]) =>
-  errors.filter((error) => error !== 'ResizeObserver loop completed with undelivered notifications.');

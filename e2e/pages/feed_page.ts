@@ -52,8 +52,22 @@ export class FeedPage {
     for (let step = 0; step < 60; step++) {
       const target = this.root.getByTestId(testId);
       if ((await target.count()) > 0) {
-        await target.first().scrollIntoViewIfNeeded();
-        return;
+        // Brought into view by the page's own scroller, a frame at a time: the rows built on the way are measured
+        // and may move it, which the browser's own scrolling into view would chase without end.
+        for (let move = 0; move < 20; move++) {
+          const shown = await target.first().evaluate(async (element) => {
+            const content = element.closest('ion-content') as HTMLIonContentElement;
+            const scroller = await content.getScrollElement();
+            const box = element.getBoundingClientRect();
+            const view = scroller.getBoundingClientRect();
+            if (box.top >= view.top && box.bottom <= view.bottom) return true;
+            scroller.scrollTop += box.top - view.top - (view.height - Math.min(box.height, view.height)) / 2;
+            await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+            return false;
+          });
+          if (shown) return;
+        }
+        throw new Error(`The feed never held ${testId} in view.`);
       }
       await this.root.evaluate(async (content) => {
         const scroller = await (content as HTMLIonContentElement).getScrollElement();

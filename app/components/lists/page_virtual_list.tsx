@@ -81,6 +81,9 @@ function VirtualRows<T>({
     scrollMargin: margin,
     // The rows follow the scrolling in React's next render rather than inside each scroll event.
     useFlushSync: false,
+    // A measured row's new size moves the rows after it in the next frame, not while the browser hands out resize
+    // notices: moving them then changes sizes the browser has yet to report, which it flags as a resize loop.
+    useAnimationFrameWithResizeObserver: true,
   });
   // The rows just built are styled and laid out in the task that built them (reading the list's height asks for
   // it), so that the browser's next frame, which also handles the scroll and paints, does not carry them too.
