@@ -42,7 +42,7 @@ function refusal(data: SandboxData, request: StorageRequest, method: StorageMeth
   return null;
 }
 
-/** Files named "fail-once-…" whose first upload has failed, by sandbox data (so a reset forgets them). */
+/** The names of "fail-once-…" files whose first upload has failed, by sandbox data (so a reset forgets them). */
 const failedOnce = new WeakMap<SandboxData, Set<string>>();
 
 /** The first upload of a file named "fail-once-…" fails, as a flaky connection to storage would; later ones go. */
@@ -51,8 +51,9 @@ function failsThisTime(data: SandboxData, fileId: string): boolean {
   if (!name.startsWith('fail-once-')) return false;
   const failed = failedOnce.get(data) ?? new Set<string>();
   failedOnce.set(data, failed);
-  if (failed.has(fileId)) return false;
-  failed.add(fileId);
+  // A retry registers the file again under a new id: the name tells it is the same file.
+  if (failed.has(name)) return false;
+  failed.add(name);
   return true;
 }
 

@@ -30,29 +30,40 @@ export function RemoveFileSheet({ onResult }: { onResult: (remove: boolean) => v
       data-testid="memo-remove-file-sheet"
     >
       <div className="memo-form__sheet-rows">
-        <button
-          type="button"
-          className="memo-form__sheet-row"
-          onClick={() => close(true)}
-          data-testid="memo-remove-file"
-        >
-          <span className="ta-icon" aria-hidden="true">
-            {deleteGlyph}
-          </span>
-          {t('newMemo.deletePhoto')}
-        </button>
-        <button
-          type="button"
-          className="memo-form__sheet-row"
-          onClick={() => close(false)}
-          data-testid="memo-remove-file-cancel"
-        >
-          <span className="ta-icon" aria-hidden="true">
-            {cancelGlyph}
-          </span>
-          {t('cancel')}
-        </button>
+        <SheetRow
+          glyph={deleteGlyph}
+          label={t('newMemo.deletePhoto')}
+          onPress={() => close(true)}
+          testId="memo-remove-file"
+        />
+        <SheetRow
+          glyph={cancelGlyph}
+          label={t('cancel')}
+          onPress={() => close(false)}
+          testId="memo-remove-file-cancel"
+        />
       </div>
     </IonModal>
+  );
+}
+
+function SheetRow({
+  glyph,
+  label,
+  onPress,
+  testId,
+}: {
+  glyph: string;
+  label: string;
+  onPress: () => void;
+  testId: string;
+}) {
+  return (
+    <button type="button" className="memo-form__sheet-row" onClick={onPress} data-testid={testId}>
+      <span className="ta-icon" aria-hidden="true">
+        {glyph}
+      </span>
+      {label}
+    </button>
   );
 }
