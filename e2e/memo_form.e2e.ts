@@ -53,20 +53,15 @@ describe.each(Object.keys(devices) as DeviceName[])('writing memos on a %s', (de
     }
   });
 
-  it('opens a carer’s pane for no customer, with the heading for customers', async () => {
+  it('opens the carer’s pane for the one customer they care for, without the heading for customers', async () => {
     const app = await browser.open(device);
     try {
-      const home = await signInToHome(app, 'carer');
-      // The customers tab holds every customer the carer may post for; back on the feed the pane is for none.
-      await home.tapTab(1);
-      await home.waitForTab('communities');
-      await app.page.locator('.ta-customer-row:not(.ta-customer-row--placeholder)').nth(1).waitFor();
-      await home.tapTab(0);
-      await home.waitForTab('feed');
+      await openFeed(app, 'carer');
       const pane = new ActionPanePage(app.page);
       await pane.open();
-      expect(await pane.title()).toBe('What would you like to create?');
-      expect((await pane.lines())[0]).toBe('# For customers');
+      expect(await pane.title()).toBe('What would you like to create for Margaret?');
+      expect(await pane.lines()).not.toContain('# For customers');
+      expect((await pane.lines())[0]).toBe('Message');
       await saveScreenshot(app.page, `memo-pane-carer-${device}`);
       expect(unexpected(app.errors)).toEqual([]);
     } finally {
@@ -100,7 +95,8 @@ describe.each(Object.keys(devices) as DeviceName[])('writing memos on a %s', (de
       await form.send();
       await new SnackBarPage(app.page).waitForText('Gallery posted');
       await form.waitUntilClosed();
-      expect(unexpected(app.errors)).toEqual([]);
+      // The one upload that storage refused on purpose.
+      expect(unexpected(app.errors).filter((error) => !error.includes('status code 500'))).toEqual([]);
     } finally {
       await app.close();
     }
