@@ -5,6 +5,7 @@ import { FeedPage } from './pages/feed_page';
 import { signInToHome } from './pages/home_shell_steps';
 import { ActionPanePage, MemoFormPage, firstFeedItemText } from './pages/memo_form_page';
 import { SnackBarPage } from './pages/snack_bar_page';
+import { failNextRequest } from './support/sandbox_control';
 import { type AppSession, type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
 
 const browser = appBrowser();
@@ -64,6 +65,29 @@ describe.each(Object.keys(devices) as DeviceName[])('writing memos on a %s', (de
       expect((await pane.lines())[0]).toBe('Message');
       await saveScreenshot(app.page, `memo-pane-carer-${device}`);
       expect(unexpected(app.errors)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it.each([500, 400])('keeps everything typed when the creation answers %s', async (status) => {
+    const app = await browser.open(device);
+    try {
+      await openFeed(app, 'customer');
+      const pane = new ActionPanePage(app.page);
+      await pane.open();
+      await pane.choose('actionPane.message');
+      const form = new MemoFormPage(app.page);
+      await form.waitUntilShown();
+      await form.typeBody(`Kept after a ${status}`);
+      await form.tapCategory(meals);
+      await expect.poll(() => form.sendEnabled()).toBe(true);
+      await failNextRequest('/v2/memos', status);
+      await form.send();
+      await new SnackBarPage(app.page).waitForText('The memo could not be saved.');
+      expect(await form.body()).toBe(`Kept after a ${status}`);
+      expect(await form.sendEnabled()).toBe(true);
+      await saveScreenshot(app.page, `memo-form-failed-${status}-${device}`);
     } finally {
       await app.close();
     }
