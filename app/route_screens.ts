@@ -46,11 +46,11 @@ export const routeScreens: {
   MemberDetailScreen: async () =>
     (await import('@app/screens/member_detail_screen/member_detail_screen')).MemberDetailScreen,
   MemoDetailScreen: notBuiltYet,
-  EditMemoScreen: notBuiltYet,
+  EditMemoScreen: async () => (await import('@app/screens/memos/edit_memo_screen')).EditMemoScreen,
   InvitationDetailScreen: async () =>
     (await import('@app/screens/invitation_detail/invitation_detail_screen')).InvitationDetailScreen,
   LoginScreen: async () => (await import('@app/screens/login_screen/login_screen')).LoginScreen,
-  NewMemoScreen: notBuiltYet,
+  NewMemoScreen: async () => (await import('@app/screens/memos/new_memo_screen')).NewMemoScreen,
   VideoCallScreen: notBuiltYet,
   NewLinkScreen: async () => (await import('@app/screens/new_link_screen/new_link_screen')).NewLinkScreen,
   NewDocumentScreen: async () =>

@@ -61,11 +61,11 @@ describe('AppRouter', () => {
     openAt('/help');
     await waitFor(() => expect(shownScreens()).toEqual(['HelpScreen']));
     act(() => {
-      expect(appNavigator.push('/new-memo', { customerId: 'c1' })).toBe(true);
+      expect(appNavigator.push('/checkin', { customerId: 'c1' })).toBe(true);
     });
-    await waitFor(() => expect(window.location.pathname).toBe('/new-memo'));
-    await waitFor(() => expect(shownScreens()).toContain('NewMemoScreen'));
-    expect(appNavigator.currentRoute()).toBe('/new-memo');
+    await waitFor(() => expect(window.location.pathname).toBe('/checkin'));
+    await waitFor(() => expect(shownScreens()).toContain('CheckInScreen'));
+    expect(appNavigator.currentRoute()).toBe('/checkin');
     act(() => {
       screen.getAllByTestId('not-available-back').at(-1)?.click();
     });

@@ -61,6 +61,15 @@ describe('the storage route', () => {
     expect(need((await files.getFileHistory({ id: file.id })).data).map((event) => event.type)).toEqual(['created']);
   });
 
+  it('fails the first upload of a fail-once file, also when the retry registers it again', async () => {
+    const first = await registered('fail-once-lunch.png', 16, 'image/png');
+    expect((await put(first.uploadUrl, bytes(16), { 'content-type': 'image/png' })).status).toBe(500);
+    const again = await registered('fail-once-lunch.png', 16, 'image/png');
+    expect((await put(again.uploadUrl, bytes(16), { 'content-type': 'image/png' })).status).toBe(200);
+    const other = await registered('lunch.png', 16, 'image/png');
+    expect((await put(other.uploadUrl, bytes(16), { 'content-type': 'image/png' })).status).toBe(200);
+  });
+
   it('gives the seeded bytes of a fixture file', async () => {
     const { root } = await client(accounts.coordinator);
     const data = need((await root.getFilesApi().getDownloadUrl({ id: carePlan })).data);

@@ -19,17 +19,23 @@ export interface MultipleCustomerSelection {
   /**
    * Refreshes the customers and then the customer lists (not forced) and opens the multiple-customer picker, lists
    * offered, on the current selection; completes once it has closed, its "done" having replaced both selections and
-   * a dismissal changed nothing.
+   * a dismissal changed nothing, with the chosen customers as they are then.
    */
-  readonly selectCustomers: (rules?: MultipleCustomerPickerRules) => Promise<void>;
+  readonly selectCustomers: (rules?: MultipleCustomerPickerRules) => Promise<readonly string[]>;
   /** `selectCustomers` over the enabled customers only. */
-  readonly selectFromEnabledCustomers: (options?: { initialTab?: CustomerSelectionViewTab }) => Promise<void>;
+  readonly selectFromEnabledCustomers: (options?: {
+    initialTab?: CustomerSelectionViewTab;
+  }) => Promise<readonly string[]>;
   /** `selectCustomers` over the enabled customers, those who forbid photos in memos disabled. */
-  readonly selectFromEnabledCustomersWithMedia: (options?: { initialTab?: CustomerSelectionViewTab }) => Promise<void>;
+  readonly selectFromEnabledCustomersWithMedia: (options?: {
+    initialTab?: CustomerSelectionViewTab;
+  }) => Promise<readonly string[]>;
   /** The picker's segment changed: nearby asks for the device position. */
   readonly updateSegment: (tab: CustomerSelectionViewTab) => void;
   /** Empties the chosen customers (the chosen lists stay). */
   readonly clearSelectedCustomers: () => void;
+  /** Puts these customers in place of the chosen ones (the chosen lists stay), as a form preloading a record does. */
+  readonly replaceSelectedCustomers: (customerIds: readonly string[]) => void;
   /** The picker; the screen renders it once. */
   readonly picker: ReactNode;
 }
@@ -86,6 +92,7 @@ export function useMultipleCustomerSelection(): MultipleCustomerSelection {
         onSegmentChanged: updateSegment,
       });
       if (result !== undefined) replace({ customerIds: result.customerIds, listIds: result.listIds });
+      return current.current.customerIds;
     },
     [dispatch, getMultipleCustomers, replace, updateSegment],
   );
@@ -108,6 +115,10 @@ export function useMultipleCustomerSelection(): MultipleCustomerSelection {
     () => replace({ customerIds: [], listIds: current.current.listIds }),
     [replace],
   );
+  const replaceSelectedCustomers = useCallback(
+    (customerIds: readonly string[]) => replace({ customerIds, listIds: current.current.listIds }),
+    [replace],
+  );
 
   return {
     selectedCustomerIds: selection.customerIds,
@@ -117,6 +128,7 @@ export function useMultipleCustomerSelection(): MultipleCustomerSelection {
     selectFromEnabledCustomersWithMedia,
     updateSegment,
     clearSelectedCustomers,
+    replaceSelectedCustomers,
     picker,
   };
 }

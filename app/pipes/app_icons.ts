@@ -23,6 +23,11 @@ export const appIcons = Object.freeze({
   apps: '\uf00a',
   /** An "i" in a circle. */
   info: '\uf05a',
+  /** A knife and fork. */
+  restaurant: '\uf0f5',
+  favorite: '\uf004',
+  /** A child walking upright: the font has no walker. */
+  directions_walk: '\uf1ae',
 });
 
 export type AppIconName = keyof typeof appIcons;

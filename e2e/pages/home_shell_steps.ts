@@ -3,8 +3,8 @@ import { HomePage } from './home_page';
 import { LoginPage } from './login_page';
 import { type AppSession } from '../support/browser';
 
-export const staffTabs = ['Feed', 'Customers', 'Noticeboard', 'Conversations'];
-export const clientTabs = ['Feed', 'Communities', 'Market', 'Noticeboard'];
+export const staffTabs = ['Home', 'Customers', 'Noticeboard', 'Conversations'];
+export const clientTabs = ['Home', 'Communities', 'Market', 'Noticeboard'];
 export const staffItems = ['Leave Feedback', 'Settings', 'Members', 'Activity Library', 'Help', 'Sign Out'];
 
 /** What each demo role sees in "Sunrise Community Care": its tabs, its drawer's menu and its role label. */

@@ -42,6 +42,21 @@ function refusal(data: SandboxData, request: StorageRequest, method: StorageMeth
   return null;
 }
 
+/** The names of "fail-once-…" files whose first upload has failed, by sandbox data (so a reset forgets them). */
+const failedOnce = new WeakMap<SandboxData, Set<string>>();
+
+/** The first upload of a file named "fail-once-…" fails, as a flaky connection to storage would; later ones go. */
+function failsThisTime(data: SandboxData, fileId: string): boolean {
+  const name = String(data.findById('files', fileId)?.['originalFileName'] ?? '');
+  if (!name.startsWith('fail-once-')) return false;
+  const failed = failedOnce.get(data) ?? new Set<string>();
+  failedOnce.set(data, failed);
+  // A retry registers the file again under a new id: the name tells it is the same file.
+  if (failed.has(name)) return false;
+  failed.add(name);
+  return true;
+}
+
 const refuse = (reply: FastifyReply, [status, code, message]: [number, string, string]) =>
   sendError(reply, status, code, message, 'StorageError');
 
@@ -69,6 +84,9 @@ export async function storageRoutes(app: FastifyInstance, data: SandboxData): Pr
       onRequest: async (request: StorageRequest, reply) => {
         const refused = refusal(data, request, 'PUT');
         if (refused) return refuse(reply, refused);
+        if (failsThisTime(data, request.params.fileId)) {
+          return refuse(reply, [500, 'STORAGE_UNAVAILABLE', 'Storage could not take the file this time.']);
+        }
       },
       handler: async (request: StorageRequest, reply) => {
         const bytes = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);

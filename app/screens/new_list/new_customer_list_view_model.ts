@@ -14,6 +14,8 @@ export const selectNewCustomerListData = createSelector(
     customers,
     creating,
     uploading: false,
+    categories: [],
+    uploads: [],
     organisationId,
     hasAi: false,
   }),

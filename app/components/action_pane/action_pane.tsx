@@ -1,0 +1,145 @@
+import { IonIcon } from '@design/src/ionic/ion_icon';
+import {
+  attachOutline,
+  chatbubblesOutline,
+  clipboardOutline,
+  documentTextOutline,
+  helpCircleOutline,
+  idCardOutline,
+  imageOutline,
+  linkOutline,
+  personAddOutline,
+  personCircleOutline,
+  starOutline,
+  videocamOutline,
+} from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+import { createSelector } from 'reselect';
+import { useTaTheme } from '@design/src/style/ta_theme';
+import { textStyle } from '@design/src/style/ta_text_theme';
+import { ActionItem, ActionPanePageHeader } from '@app/components/dialogs/action_pane';
+import { ActionPaneOverlay } from '@app/components/dialogs/action_pane_overlay';
+import { useUiMode } from '@app/hooks/use_ui_mode';
+import { appNavigator } from '@app/services/navigation_service';
+import type { AppState } from '@app/store/app_state';
+import { userCanPostFeedback } from '@app/store/feedback/feedback_selectors';
+import { canInviteToCommunity } from '@app/store/invitations/invitations_selectors';
+import { currentOrganisationConfig } from '@app/store/organisation_config/organisation_config_selectors';
+import {
+  canUserPostCheckIns,
+  canUserPostDocsAndLinks,
+  getFamilyCanCreateContent,
+} from '@app/store/organisations/posting_rights';
+import { actionPaneEntries, type ActionPaneIcon, type ActionPaneRights } from './action_pane_entries';
+import { selectCustomerParticipants } from './select_customer_participants';
+
+const icons: Readonly<Record<ActionPaneIcon, string>> = {
+  note: documentTextOutline,
+  image: imageOutline,
+  videocam: videocamOutline,
+  howToReg: idCardOutline,
+  voiceChat: chatbubblesOutline,
+  attachFile: attachOutline,
+  link: linkOutline,
+  personAdd: personAddOutline,
+  assignment: clipboardOutline,
+  contactSupport: helpCircleOutline,
+  starBorder: starOutline,
+  portrait: personCircleOutline,
+};
+
+/** The pane's rights for its customer, read afresh on every store change. */
+const paneRights = createSelector(
+  [
+    (state: AppState, customerId: string | undefined) =>
+      customerId === undefined ? undefined : state.customers.entities[customerId],
+    currentOrganisationConfig,
+    canInviteToCommunity,
+    userCanPostFeedback,
+    getFamilyCanCreateContent,
+    (state: AppState, customerId: string | undefined) => canUserPostCheckIns(state, customerId),
+    (state: AppState, customerId: string | undefined) => canUserPostDocsAndLinks(state, customerId),
+  ],
+  (customer, config, mayInvite, mayPostFeedback, familyMayCreateContent, mayPostCheckIns, mayPostDocsAndLinks) =>
+    ({
+      customer,
+      config: config?.config,
+      mayInvite,
+      mayPostFeedback,
+      familyMayCreateContent,
+      mayPostCheckIns,
+      mayPostDocsAndLinks,
+    }) satisfies ActionPaneRights,
+);
+
+export interface ActionPaneProps {
+  /** The customer the pane is for; none for the general pane. */
+  readonly customerId?: string | undefined;
+  /** The customer screen's profile-picture action. */
+  readonly onProfileImage?: () => void;
+  readonly onClose: () => void;
+  readonly testId?: string;
+}
+
+/**
+ * The create menu: what the user may create, for the pane's customer or in general. Choosing an entry opens its
+ * screen in the pane's place; the pane itself only shows and hides.
+ */
+export function ActionPane({ customerId, onProfileImage, onClose, testId = 'action-pane' }: ActionPaneProps) {
+  const { t } = useTranslation();
+  const theme = useTaTheme();
+  const mode = useUiMode();
+  const rights = useSelector((state: AppState) => paneRights(state, customerId));
+  const lines = actionPaneEntries(mode, customerId, rights, onProfileImage !== undefined);
+  const open = (route: string, withCustomer: boolean) => {
+    onClose();
+    appNavigator.push(route, withCustomer ? { customerId: customerId ?? null } : undefined);
+  };
+  const quickVideoChat = async () => {
+    if (customerId === undefined) return;
+    const chosen = await selectCustomerParticipants(customerId);
+    // Starting the chat belongs to the chats' store; until it takes requests a choice is not offered.
+    if (!chosen || chosen.length === 0) return;
+  };
+  const title = rights.customer
+    ? t('actionPane.titleWithCustomer', { name: rights.customer.firstName })
+    : t('actionPane.titleNoCustomer');
+  return (
+    <ActionPaneOverlay label={title} onClose={onClose} testId={testId}>
+      <ActionPanePageHeader customer={rights.customer ?? null} onClose={onClose} testId={`${testId}-header`} />
+      {lines.map((line) => {
+        if (line.kind === 'heading') {
+          return (
+            <h3
+              key={line.label}
+              className="ta-action-pane__heading"
+              style={textStyle(theme.textTheme.h4, theme.mutedText)}
+              data-testid={`${testId}-heading-${line.label}`}
+            >
+              {t(line.label)}
+            </h3>
+          );
+        }
+        const press = (() => {
+          if (!line.enabled) return undefined;
+          if (line.route !== undefined) {
+            const route = line.route;
+            return () => open(route, line.withCustomer === true);
+          }
+          if (line.action === 'quickVideoChat') return () => void quickVideoChat();
+          return onProfileImage;
+        })();
+        return (
+          <ActionItem
+            key={line.label}
+            leading={<IonIcon icon={icons[line.icon]} aria-hidden="true" />}
+            label={t(line.label)}
+            {...(press ? { onPressed: press } : {})}
+            testId={`${testId}-${line.label}`}
+          />
+        );
+      })}
+    </ActionPaneOverlay>
+  );
+}
