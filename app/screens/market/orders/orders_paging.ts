@@ -9,9 +9,7 @@ export const nextPageDistance = 10;
 
 /** The filter of the member's orders from `skip` on (no member without a session). */
 export function ordersPageFilter(memberId: string | undefined, skip: number): ListOrdersFilter {
-  return memberId === undefined
-    ? { limit: ordersPageSize, skip }
-    : { memberId, limit: ordersPageSize, skip };
+  return memberId === undefined ? { limit: ordersPageSize, skip } : { memberId, limit: ordersPageSize, skip };
 }
 
 /** How far the list may still scroll: the scroll extent past the position, never below 0. */
