@@ -40,6 +40,12 @@ describe('commerce round trips', () => {
     expect(placed?.products.map((line) => [line.id, line.quantity, line.review])).toEqual([[product(6), 3, undefined]]);
 
     const review = new CreateMarketProductReviewDto({ productId: product(6), reviewBody: 'Lovely.', rating: 4 });
+    // A line is reviewed once its order is complete.
+    await expect(
+      market.createProductReview({ id: placed?.id ?? '', createMarketProductReviewDto: review }),
+    ).rejects.toMatchObject(refusal(400, 'VALIDATION_FAILED'));
+    const entry = running().data.findById('market_orders', placed?.id ?? '');
+    running().data.upsert('market_orders', { ...entry!, status: 'complete' });
     const created = (await market.createProductReview({ id: placed?.id ?? '', createMarketProductReviewDto: review }))
       .data;
     await expect(
@@ -58,6 +64,17 @@ describe('commerce round trips', () => {
     });
     const listed = (await market.getProductReviews({ id: product(6) })).data;
     expect(listed?.map((one) => one.id)).toEqual([created?.id]);
+  });
+
+  it.each([
+    ['a member other than the buyer', 'coordinator@sunrise.example', 403, 'FORBIDDEN'],
+    ['the buyer, on a line reviewed already', undefined, 409, 'CONFLICT'],
+  ])('refuses a review of a complete order from %s', async (_who, email, status, code) => {
+    const { market } = await client(email);
+    const review = new CreateMarketProductReviewDto({ productId: product(1), reviewBody: 'Again', rating: 3 });
+    await expect(
+      market.createProductReview({ id: demo.order(1), createMarketProductReviewDto: review }),
+    ).rejects.toMatchObject(refusal(status, code));
   });
 
   it.each([
