@@ -86,7 +86,7 @@ describe('commerce round trips', () => {
     await expect(market.beginPurchaseFlow({ beginPurchaseRequestDto: body })).rejects.toMatchObject(
       refusal(status, code),
     );
-    expect(running().data.collection('market_orders')).toHaveLength(4);
+    expect(running().data.collection('market_orders')).toHaveLength(27);
   });
 
   it('starts a subscription, lists it as active once paid and cancels it with an empty body', async () => {
