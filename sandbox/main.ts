@@ -6,12 +6,14 @@ const memberSeed = Number(process.env.SANDBOX_MEMBER_SEED);
 const productSeed = Number(process.env.SANDBOX_PRODUCT_SEED);
 const customerSeed = Number(process.env.SANDBOX_CUSTOMER_SEED);
 const teamSeed = Number(process.env.SANDBOX_TEAM_SEED);
+const orderSeed = Number(process.env.SANDBOX_ORDER_SEED);
 const sandbox = await startSandbox(port, {
   logger: process.env.SANDBOX_LOG === '1',
   ...(memberSeed > 0 ? { memberSeed } : {}),
   ...(productSeed > 0 ? { productSeed } : {}),
   ...(customerSeed > 0 ? { customerSeed } : {}),
   ...(teamSeed > 0 ? { teamSeed } : {}),
+  ...(orderSeed > 0 ? { orderSeed } : {}),
   identity: {
     ...(process.env.SANDBOX_WEB_APP_URL ? { webAppUrl: process.env.SANDBOX_WEB_APP_URL } : {}),
     ...(privilegedMinutes > 0 ? { privilegedWindowMs: privilegedMinutes * 60_000 } : {}),

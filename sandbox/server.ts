@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { loadFixtures, SandboxData } from './data';
 import { withProductSeed } from './product_seed';
+import { withOrderSeed } from './order_seed';
 import { withCustomerSeed } from './customer_seed';
 import { withMemberSeed, withTeamSeed } from './member_seed';
 import { identityConfig, type IdentityConfig } from './identity/config';
@@ -37,6 +38,9 @@ export interface SandboxOptions {
   /** How many generated members to add to the care team of the demo customer Priya Shah (used when no data is
    * given); none by default. */
   teamSeed?: number;
+  /** How many generated orders of the family member to add to the demo organisation (used when no data is given);
+   * none by default. */
+  orderSeed?: number;
 }
 
 export interface RunningSandbox {
@@ -57,11 +61,15 @@ export async function buildSandbox({
   productSeed,
   customerSeed,
   teamSeed,
+  orderSeed,
 }: SandboxOptions = {}) {
   data ??= new SandboxData(
-    withTeamSeed(
-      withCustomerSeed(withProductSeed(withMemberSeed(loadFixtures(), memberSeed), productSeed), customerSeed),
-      teamSeed,
+    withOrderSeed(
+      withTeamSeed(
+        withCustomerSeed(withProductSeed(withMemberSeed(loadFixtures(), memberSeed), productSeed), customerSeed),
+        teamSeed,
+      ),
+      orderSeed,
     ),
     identityConfig(identity),
   );
