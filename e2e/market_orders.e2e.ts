@@ -111,6 +111,7 @@ describe.each(Object.keys(devices) as DeviceName[])('orders and reviews on a %s'
       await orders.tapLine(0);
       expect(await orders.fieldText('reviewBody')).toBe('Kept for later');
       await saveScreenshot(app.page, `market-order-review-refused-${device}`);
+      await orders.cancel();
 
       await openInRunningApp(app.page, '/market/orders/no-such-order');
       expect(await orders.waitForDetailFailure()).toBe(

@@ -122,6 +122,11 @@ export class MarketOrdersPage {
     await this.dialog.waitFor({ state: 'hidden' });
   }
 
+  async cancel(): Promise<void> {
+    await this.dialog.getByTestId('review-dialog-cancel').click();
+    await this.dialog.waitFor({ state: 'hidden' });
+  }
+
   async done(): Promise<void> {
     await this.dialog.getByTestId('review-dialog-done').click();
     await this.dialog.waitFor({ state: 'hidden' });

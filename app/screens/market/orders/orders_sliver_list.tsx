@@ -65,7 +65,6 @@ const OrderRow = memo(function OrderRow({
         className="orders-list__card"
         onClick={() => onTap(order)}
         data-testid={`order-${order.id}`}
-        aria-label={title}
       >
         <span className="orders-list__thumbnail">
           {picture && <V2CachedImage file={picture} variant="sizeMedium" width={100} height={100} fit="cover" />}

@@ -33,6 +33,7 @@ export interface ReviewFormDialogProps {
  * and staff who may respond answer one. It reads no store and dispatches nothing; texts are returned as typed.
  */
 export function ReviewFormDialog({ request, onResult, testId = 'review-dialog' }: ReviewFormDialogProps) {
+  const { t } = useTranslation();
   const modal = useRef<HTMLIonModalElement>(null);
   // The request of the dialog shown, kept while it closes; each opening starts afresh.
   const [shown, setShown] = useState(request);
@@ -46,7 +47,8 @@ export function ReviewFormDialog({ request, onResult, testId = 'review-dialog' }
       ref={modal}
       isOpen={request !== undefined}
       className="review-dialog"
-      aria-label={shown?.line.title ?? ''}
+      // The dialog takes its name once, when it is first built: the line's title is shown as its heading.
+      aria-label={t('market.review.title')}
       onDidDismiss={(event) => {
         const result = event.detail.role === 'submit' ? (event.detail.data as ReviewDialogFormData) : undefined;
         setTimeout(() => onResult(result), 0);
