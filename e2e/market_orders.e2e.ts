@@ -19,6 +19,8 @@ const browser = appBrowser();
 const halfReviewed = '5c3c0000-0000-4000-8001-000000000023';
 /** A complete order of one line, not reviewed. */
 const unreviewed = '5c3c0000-0000-4000-8001-000000000021';
+/** The review of the art therapy line of that order, not answered yet. */
+const artTherapyReview = '5c5e0000-0000-4000-8001-000000000001';
 const quantityThree = '5c3c0000-0000-4000-8001-000000000008';
 
 async function familyOrders(app: AppSession): Promise<MarketOrdersPage> {
@@ -118,6 +120,36 @@ describe.each(Object.keys(devices) as DeviceName[])('orders and reviews on a %s'
         'This order could not be loaded. Check your connection and try again.',
       );
       await saveScreenshot(app.page, `market-order-missing-${device}`);
+    } finally {
+      await app.close();
+    }
+  });
+  it('keeps a response that failed on the server or offline, with the failure message', async () => {
+    await resetSandbox();
+    const app = await browser.open(device);
+    try {
+      await signInToHome(app, 'coordinator');
+      await openInRunningApp(app.page, `/market/orders/${halfReviewed}`);
+      const orders = new MarketOrdersPage(app.page);
+      await orders.waitForDetail();
+      await failNextRequest(`/v2/market/frontend/reviews/${artTherapyReview}/response`, 500);
+      await orders.tapLine(1);
+      expect(await orders.dialogMode()).toBe('respond');
+      await orders.typeIn('responseBody', ' Thanks for painting! ');
+      await orders.submit();
+      await new SnackBarPage(app.page).waitForText('The response could not be posted.');
+      await orders.waitForSaved();
+      await orders.tapLine(1);
+      expect(await orders.fieldText('responseBody')).toBe(' Thanks for painting! ');
+      await app.context.setOffline(true);
+      await orders.submit();
+      await new SnackBarPage(app.page).waitForText('The response could not be posted.');
+      await orders.waitForSaved();
+      await app.context.setOffline(false);
+      await orders.tapLine(1);
+      expect(await orders.fieldText('responseBody')).toBe(' Thanks for painting! ');
+      await saveScreenshot(app.page, `market-order-response-kept-${device}`);
+      await orders.cancel();
     } finally {
       await app.close();
     }
