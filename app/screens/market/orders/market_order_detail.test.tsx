@@ -15,6 +15,7 @@ import {
 } from '@app/store/market_orders/market_order_review_actions';
 import { lineJson, order, reviewJson } from '@app/store/market_orders/testing/order_samples';
 import { organisationsActions } from '@app/store/organisations/organisations_actions';
+import { reviewDialogOpen, typeInto } from '../review/testing/review_dialog_steps';
 import { MarketOrderDetail } from './market_order_detail';
 import { reviewLinkOf } from './order_detail_rules';
 
@@ -80,23 +81,6 @@ function detail({ held = true, userId = buyer, responder = false } = {}) {
   });
 }
 
-const dialogOpen = () =>
-  waitFor(() => {
-    const modal = document.querySelector('ion-modal[data-testid="review-dialog"]');
-    if (!modal || modal.classList.contains('overlay-hidden') || !screen.queryByTestId('review-dialog-body'))
-      throw new Error('The dialog is not open yet.');
-  });
-
-async function type(testId: string, value: string) {
-  const field = screen.getByTestId(testId);
-  await waitFor(() => expect(field.classList.contains('hydrated')).toBe(true));
-  const input = field.querySelector('textarea')!;
-  act(() => {
-    input.value = value;
-    fireEvent.input(input);
-  });
-}
-
 describe('the order detail', () => {
   it('shows a held order at once with its summary and lines, asking the slice only', () => {
     const { seen } = detail();
@@ -117,8 +101,8 @@ describe('the order detail', () => {
   it('sends a review written by the buyer, as typed', async () => {
     const { seen } = detail();
     fireEvent.click(screen.getByTestId('market-order-line-0-item'));
-    await dialogOpen();
-    await type('reviewBody', ' Lovely ');
+    await reviewDialogOpen();
+    await typeInto('reviewBody', ' Lovely ');
     fireEvent.click(screen.getByTestId('review-dialog-rating-star-5'));
     await waitFor(() => expect((screen.getByTestId('review-dialog-submit') as HTMLButtonElement).disabled).toBe(false));
     fireEvent.click(screen.getByTestId('review-dialog-submit'));
@@ -132,7 +116,7 @@ describe('the order detail', () => {
   it('dispatches nothing for a dismissed review dialog', async () => {
     const { seen } = detail();
     fireEvent.click(screen.getByTestId('market-order-line-0-item'));
-    await dialogOpen();
+    await reviewDialogOpen();
     fireEvent.click(screen.getByTestId('review-dialog-cancel'));
     await waitFor(() => expect(document.querySelector('ion-modal.overlay-hidden')).not.toBeNull());
     expect(seen.filter(RequestAddMarketOrderProductReview.match)).toEqual([]);
@@ -144,9 +128,9 @@ describe('the order detail', () => {
   ])('from staff who may respond sends %s only when it is not empty', async (_what, typed) => {
     const { seen } = detail({ userId: 'staff', responder: true });
     fireEvent.click(screen.getByTestId('market-order-line-1-item'));
-    await dialogOpen();
+    await reviewDialogOpen();
     expect(screen.getByTestId('review-dialog-body').dataset['mode']).toBe('respond');
-    if (typed !== '') await type('responseBody', typed);
+    if (typed !== '') await typeInto('responseBody', typed);
     fireEvent.click(screen.getByTestId('review-dialog-submit'));
     await waitFor(() => expect(document.querySelector('ion-modal.overlay-hidden')).not.toBeNull());
     const sent = seen.filter(RequestAddMarketOrderProductReviewResponse.match).map(({ payload }) => payload);
@@ -156,7 +140,7 @@ describe('the order detail', () => {
   it('shows a review to staff without the right to respond, and dispatches nothing when it closes', async () => {
     const { seen } = detail({ userId: 'staff' });
     fireEvent.click(screen.getByTestId('market-order-line-1-item'));
-    await dialogOpen();
+    await reviewDialogOpen();
     expect(screen.getByTestId('review-dialog-body').dataset['mode']).toBe('read');
     fireEvent.click(screen.getByTestId('review-dialog-done'));
     await waitFor(() => expect(document.querySelector('ion-modal.overlay-hidden')).not.toBeNull());
@@ -178,14 +162,14 @@ describe('the order detail', () => {
   it('starts the next review dialog of a line with the text of a failed save', async () => {
     detail();
     fireEvent.click(screen.getByTestId('market-order-line-0-item'));
-    await dialogOpen();
-    await type('reviewBody', 'Kept text');
+    await reviewDialogOpen();
+    await typeInto('reviewBody', 'Kept text');
     fireEvent.click(screen.getByTestId('review-dialog-rating-star-3'));
     await waitFor(() => expect((screen.getByTestId('review-dialog-submit') as HTMLButtonElement).disabled).toBe(false));
     fireEvent.click(screen.getByTestId('review-dialog-submit'));
     await waitFor(() => expect(document.querySelector('ion-modal.overlay-hidden')).not.toBeNull());
     fireEvent.click(screen.getByTestId('market-order-line-0-item'));
-    await dialogOpen();
+    await reviewDialogOpen();
     await waitFor(() => expect((screen.getByTestId('reviewBody') as HTMLIonTextareaElement).value).toBe('Kept text'));
   });
 });

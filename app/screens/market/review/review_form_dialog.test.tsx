@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { MarketOrderProductDto } from '@api/src/model/commerce/market_order_product_dto';
@@ -8,6 +8,7 @@ import { MemberDto } from '@api/src/model/people/member_dto';
 import { initTranslations } from '@app/services/i18n';
 import { lineJson, review, reviewJson } from '@app/store/market_orders/testing/order_samples';
 import { useReviewDialog } from './review_form_dialog';
+import { reviewDialogOpen, typeInto } from './testing/review_dialog_steps';
 import {
   lowerFirst,
   openingRating,
@@ -81,21 +82,7 @@ function Opener({ request }: { request: ReviewDialogRequest }) {
 async function opened(request: ReviewDialogRequest) {
   render(<Opener request={request} />);
   fireEvent.click(screen.getByTestId('open'));
-  await waitFor(() => {
-    const modal = document.querySelector('ion-modal[data-testid="review-dialog"]');
-    if (!modal || modal.classList.contains('overlay-hidden') || !screen.queryByTestId('review-dialog-body'))
-      throw new Error('The dialog is not open yet.');
-  });
-}
-
-async function type(testId: string, value: string) {
-  const field = screen.getByTestId(testId);
-  await waitFor(() => expect(field.classList.contains('hydrated')).toBe(true));
-  const input = field.querySelector('textarea')!;
-  act(() => {
-    input.value = value;
-    fireEvent.input(input);
-  });
+  await reviewDialogOpen();
 }
 
 const submit = () => screen.getByTestId('review-dialog-submit') as HTMLButtonElement;
@@ -106,7 +93,7 @@ describe('the review dialog', () => {
     await opened({ line: line(), mayRespond: false });
     expect(screen.getByText('How was it? Rate the product and tell others about it.')).toBeTruthy();
     expect(submit().disabled).toBe(true);
-    await type('reviewBody', ' x ');
+    await typeInto('reviewBody', ' x ');
     expect(submit().disabled).toBe(true);
     fireEvent.click(screen.getByTestId('review-dialog-rating-star-4'));
     await waitFor(() => expect(submit().disabled).toBe(false));
@@ -152,7 +139,7 @@ describe('the review dialog', () => {
     // An empty review text shows the read-only field in place of a quote.
     expect(screen.getByTestId('reviewBody').getAttribute('readonly')).not.toBeNull();
     expect((submit().parentElement as HTMLElement).style.opacity).toBe('0.5');
-    await type('responseBody', 'Thanks ');
+    await typeInto('responseBody', 'Thanks ');
     await waitFor(() => expect((submit().parentElement as HTMLElement).style.opacity).toBe('1'));
     fireEvent.click(submit());
     await waitFor(() => expect(result()).toBe(JSON.stringify({ rating: 4, reviewText: '', responseText: 'Thanks ' })));
