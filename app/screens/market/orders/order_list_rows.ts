@@ -14,19 +14,25 @@ function localDay(date: Date): string {
   return `${date.getFullYear()}-${date.getMonth()}-${date.getDate()}`;
 }
 
-/**
- * Whether the order at `index` starts a new date heading: the first one does, and each whose creation falls on
- * another local calendar day than its predecessor's (the heading prints that same local day).
- */
-export function startsNewDay(orders: readonly MarketOrderDto[], index: number): boolean {
-  if (index === 0) return true;
-  const previous = orders[index - 1];
-  const order = orders[index];
-  if (!previous || !order) return true;
-  return localDay(toDate(previous.created)) !== localDay(toDate(order.created));
-}
-
 /** The full local date of an order's creation, in the user's language ("Thursday, 5 March 2026"). */
 export function orderDayHeading(order: MarketOrderDto, locale: string = displayLocale): string {
   return new Intl.DateTimeFormat(locale, { dateStyle: 'full' }).format(toDate(order.created));
+}
+
+/**
+ * The date heading above each order that starts a new local day, by order id: one pass over the list, each day's
+ * heading written once.
+ */
+export function orderDayHeadings(
+  orders: readonly MarketOrderDto[],
+  locale: string = displayLocale,
+): Map<string, string> {
+  const headings = new Map<string, string>();
+  let previousDay: string | undefined;
+  for (const order of orders) {
+    const day = localDay(toDate(order.created));
+    if (day !== previousDay) headings.set(order.id, orderDayHeading(order, locale));
+    previousDay = day;
+  }
+  return headings;
 }

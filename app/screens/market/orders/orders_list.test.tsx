@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initTranslations } from '@app/services/i18n';
 import { lineJson, order } from '@app/store/market_orders/testing/order_samples';
-import { orderDayHeading, orderListTitle, startsNewDay } from './order_list_rows';
+import { orderDayHeadings, orderListTitle } from './order_list_rows';
 import { OrderStatusChip } from './order_status_chip';
 import { orderStatusLook } from './order_status_look';
 import { OrdersSliverList } from './orders_sliver_list';
@@ -38,14 +38,18 @@ describe('the order list rows', () => {
     order('c', { created: '2026-03-05T20:00:00.000Z' }),
   ];
   it.each([
-    ['UTC', [true, false, false], ['Thursday 5 March 2026']],
-    ['Australia/Sydney', [true, true, false], ['Thursday 5 March 2026', 'Friday 6 March 2026']],
-  ])('in %s group orders by the local day they print', (zone, starts, headings) => {
+    ['UTC', [['a', 'Thursday 5 March 2026']]],
+    [
+      'Australia/Sydney',
+      [
+        ['a', 'Thursday 5 March 2026'],
+        ['b', 'Friday 6 March 2026'],
+      ],
+    ],
+  ])('in %s group orders by the local day they print', (zone, headings) => {
     inZone(zone, () => {
-      const newDays = orders.map((_, index) => startsNewDay(orders, index));
-      expect(newDays).toEqual(starts);
-      const printed = orders.filter((_, index) => newDays[index]).map((each) => orderDayHeading(each, 'en-AU'));
-      expect(printed.map((text) => text.replace(',', ''))).toEqual(headings);
+      const printed = [...orderDayHeadings(orders, 'en-AU')].map(([id, text]) => [id, text.replace(',', '')]);
+      expect(printed).toEqual(headings);
     });
   });
 });

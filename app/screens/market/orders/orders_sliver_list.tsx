@@ -1,11 +1,11 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import type { MarketOrderDto } from '@api/src/model/commerce/market_order_dto';
 import { FeedSeparator } from '@design/src/decoration/feed_separator';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { V2CachedImage } from '@app/components/cached_image/v2_cached_image';
 import { PageVirtualList } from '@app/components/lists/page_virtual_list';
 import { currency } from '@app/pipes/currency';
-import { orderDayHeading, orderListTitle, startsNewDay } from './order_list_rows';
+import { orderDayHeadings, orderListTitle } from './order_list_rows';
 import { OrderStatusChip } from './order_status_chip';
 import './orders.css';
 
@@ -24,15 +24,10 @@ export interface OrdersSliverListProps {
 
 /** The orders, one card each, built as the page scrolls; with date separators, under a heading per day. */
 export function OrdersSliverList({ orders, onTap, dateSeparators, testId = 'orders-list' }: OrdersSliverListProps) {
+  const headings = useMemo(() => (dateSeparators ? orderDayHeadings(orders) : undefined), [orders, dateSeparators]);
   const renderRow = useCallback(
-    (order: MarketOrderDto, index: number) => (
-      <OrderRow
-        order={order}
-        heading={dateSeparators && startsNewDay(orders, index) ? orderDayHeading(order) : undefined}
-        onTap={onTap}
-      />
-    ),
-    [orders, dateSeparators, onTap],
+    (order: MarketOrderDto) => <OrderRow order={order} heading={headings?.get(order.id)} onTap={onTap} />,
+    [headings, onTap],
   );
   return (
     <PageVirtualList
