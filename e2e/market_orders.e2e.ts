@@ -42,10 +42,9 @@ describe.each(Object.keys(devices) as DeviceName[])('orders and reviews on a %s'
       expect(await orders.orderCount()).toBe(10);
       expect(await orders.orderTitle(halfReviewed)).toBe('2 products');
       await saveScreenshot(app.page, `market-orders-${device}`);
-      await orders.scrollToEnd();
-      await orders.waitForOrders(20);
-      await orders.scrollToEnd();
-      await orders.waitForOrders(25);
+      await orders.pageUntil(20);
+      expect(await orders.orderCount()).toBe(20);
+      await orders.pageUntil(25);
       expect(await orders.orderTitle(quantityThree)).toBe('3x Garden walk');
       await orders.scrollToTop();
       await orders.openOrder(halfReviewed);

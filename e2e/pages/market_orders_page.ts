@@ -31,16 +31,31 @@ export class MarketOrdersPage {
     await animationsSettled(this.page);
   }
 
-  async orderCount(): Promise<number> {
-    return Number(await this.orders.getByTestId('market-orders-list').getAttribute('data-count'));
+  /**
+   * Scrolls to the end of the list until it holds at least this many orders: the end asks for the next page, and a
+   * scroll while a page is still loading asks nothing, so the end is reached again until the page is there.
+   */
+  async pageUntil(atLeast: number): Promise<void> {
+    await this.page.waitForFunction(
+      async (count) => {
+        const content = document.querySelector<HTMLIonContentElement>(
+          '.market-stack__page:not([hidden]) ion-content[data-testid="market-orders"]',
+        );
+        const list = content?.querySelector<HTMLElement>('[data-testid="market-orders-list"]');
+        if (!content || !list) return false;
+        if (Number(list.dataset['count']) >= count) return true;
+        const scroller = await content.getScrollElement();
+        scroller.scrollTop = scroller.scrollHeight;
+        return false;
+      },
+      atLeast,
+      { polling: 100, timeout: 120_000 },
+    );
+    await animationsSettled(this.page);
   }
 
-  /** Scrolls the orders page to its end, which asks for the next page. */
-  async scrollToEnd(): Promise<void> {
-    await this.orders.evaluate(async (content) => {
-      const scroller = await (content as HTMLIonContentElement).getScrollElement();
-      scroller.scrollTop = scroller.scrollHeight;
-    });
+  async orderCount(): Promise<number> {
+    return Number(await this.orders.getByTestId('market-orders-list').getAttribute('data-count'));
   }
 
   async scrollToTop(): Promise<void> {

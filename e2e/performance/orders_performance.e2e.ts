@@ -17,10 +17,7 @@ async function heldOrders(app: AppSession, count: number): Promise<MarketOrdersP
   const orders = new MarketOrdersPage(app.page);
   await orders.openFromMarket();
   await orders.waitForOrders(10);
-  for (let held = await orders.orderCount(); held < count; held = await orders.orderCount()) {
-    await orders.scrollToEnd();
-    await orders.waitForOrders(Math.min(count, held + 10));
-  }
+  await orders.pageUntil(count);
   await orders.scrollToTop();
   return orders;
 }
