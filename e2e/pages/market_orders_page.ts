@@ -37,15 +37,16 @@ export class MarketOrdersPage {
    */
   async pageUntil(atLeast: number): Promise<void> {
     await this.page.waitForFunction(
-      async (count) => {
+      (count) => {
         const content = document.querySelector<HTMLIonContentElement>(
           '.market-stack__page:not([hidden]) ion-content[data-testid="market-orders"]',
         );
         const list = content?.querySelector<HTMLElement>('[data-testid="market-orders-list"]');
         if (!content || !list) return false;
         if (Number(list.dataset['count']) >= count) return true;
-        const scroller = await content.getScrollElement();
-        scroller.scrollTop = scroller.scrollHeight;
+        // The content's own scroller, in its shadow tree.
+        const scroller = content.shadowRoot?.querySelector<HTMLElement>('.inner-scroll');
+        if (scroller) scroller.scrollTop = scroller.scrollHeight;
         return false;
       },
       atLeast,
