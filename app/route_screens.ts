@@ -71,6 +71,7 @@ export const routeScreens: {
     (await import('@app/screens/account_session_refresh/account_session_refresh_screen')).AccountSessionRefreshScreen,
   AccountDeactivationScreen: async () =>
     (await import('@app/screens/account_deactivation/account_deactivation_screen')).AccountDeactivationScreen,
-  MarketOrderDetailScreen: notBuiltYet,
+  MarketOrderDetailScreen: async () =>
+    (await import('@app/screens/market/orders/market_order_detail_screen')).MarketOrderDetailScreen,
   MarketSubscriptionDetailScreen: notBuiltYet,
 };

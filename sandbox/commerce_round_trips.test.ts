@@ -40,6 +40,12 @@ describe('commerce round trips', () => {
     expect(placed?.products.map((line) => [line.id, line.quantity, line.review])).toEqual([[product(6), 3, undefined]]);
 
     const review = new CreateMarketProductReviewDto({ productId: product(6), reviewBody: 'Lovely.', rating: 4 });
+    // A line is reviewed once its order is complete.
+    await expect(
+      market.createProductReview({ id: placed?.id ?? '', createMarketProductReviewDto: review }),
+    ).rejects.toMatchObject(refusal(400, 'VALIDATION_FAILED'));
+    const entry = running().data.findById('market_orders', placed?.id ?? '');
+    running().data.upsert('market_orders', { ...entry!, status: 'complete' });
     const created = (await market.createProductReview({ id: placed?.id ?? '', createMarketProductReviewDto: review }))
       .data;
     await expect(
@@ -61,6 +67,17 @@ describe('commerce round trips', () => {
   });
 
   it.each([
+    ['a member other than the buyer', 'coordinator@sunrise.example', 403, 'FORBIDDEN'],
+    ['the buyer, on a line reviewed already', undefined, 409, 'CONFLICT'],
+  ])('refuses a review of a complete order from %s', async (_who, email, status, code) => {
+    const { market } = await client(email);
+    const review = new CreateMarketProductReviewDto({ productId: product(1), reviewBody: 'Again', rating: 3 });
+    await expect(
+      market.createProductReview({ id: demo.order(1), createMarketProductReviewDto: review }),
+    ).rejects.toMatchObject(refusal(status, code));
+  });
+
+  it.each([
     ['a quantity of 0', purchase(product(1), 0), 400, 'VALIDATION_FAILED'],
     ['an unknown product', purchase('nothing', 1), 404, 'NOT_FOUND'],
     ["another tenant's product", purchase(product(5), 1), 404, 'NOT_FOUND'],
@@ -69,7 +86,7 @@ describe('commerce round trips', () => {
     await expect(market.beginPurchaseFlow({ beginPurchaseRequestDto: body })).rejects.toMatchObject(
       refusal(status, code),
     );
-    expect(running().data.collection('market_orders')).toHaveLength(4);
+    expect(running().data.collection('market_orders')).toHaveLength(27);
   });
 
   it('starts a subscription, lists it as active once paid and cancels it with an empty body', async () => {

@@ -37,16 +37,21 @@ describe('commerce routes', () => {
     expect(response.data?.map((one) => one.id)).toEqual(expected);
   });
 
+  // The family member's orders of November 2025, newest first.
+  const november = Array.from(
+    { length: 23 },
+    (_, index) => `5c3c0000-0000-4000-8001-${String(23 - index).padStart(12, '0')}`,
+  );
   it.each([
-    [accounts.admin, { tenantId: 'sunrise' }, [order(3), order(2), order(1)]],
-    [accounts.admin, { tenantId: 'sunrise', memberId: member(4) }, [order(2), order(1)]],
+    [accounts.admin, { tenantId: 'sunrise' }, [...november, order(3), order(2), order(1)]],
+    [accounts.admin, { tenantId: 'sunrise', memberId: member(4) }, [...november, order(2), order(1)]],
     [accounts.admin, { tenantId: 'sunrise', customerId: customer(2), organisationId }, [order(3)]],
-    [accounts.admin, { tenantId: 'sunrise', limit: 1, skip: 1 }, [order(2)]],
+    [accounts.admin, { tenantId: 'sunrise', limit: 1, skip: 1 }, [november[1]]],
     // Family see their own orders and those for the customers they hold a role on; the carer those it reaches.
-    [accounts.family, { tenantId: 'sunrise' }, [order(2), order(1)]],
+    [accounts.family, { tenantId: 'sunrise' }, [...november, order(2), order(1)]],
     [accounts.family, { tenantId: 'sunrise', customerId: customer(2), organisationId }, []],
     [accounts.customer, { tenantId: 'sunrise' }, []],
-    [accounts.carer, { tenantId: 'sunrise' }, [order(2), order(1)]],
+    [accounts.carer, { tenantId: 'sunrise' }, [...november, order(2), order(1)]],
   ])(
     'lists orders of one tenant to %s, newest first, narrowed by the filters given: %j',
     async (email, query, expected) => {

@@ -8,6 +8,7 @@ const customerSeed = Number(process.env.SANDBOX_CUSTOMER_SEED);
 const teamSeed = Number(process.env.SANDBOX_TEAM_SEED);
 const feedSeed = Number(process.env.SANDBOX_FEED_SEED);
 const channelSeed = Number(process.env.SANDBOX_CHANNEL_SEED);
+const orderSeed = Number(process.env.SANDBOX_ORDER_SEED);
 const sandbox = await startSandbox(port, {
   logger: process.env.SANDBOX_LOG === '1',
   ...(memberSeed > 0 ? { memberSeed } : {}),
@@ -16,6 +17,7 @@ const sandbox = await startSandbox(port, {
   ...(teamSeed > 0 ? { teamSeed } : {}),
   ...(feedSeed > 0 ? { feedSeed } : {}),
   ...(channelSeed > 0 ? { channelSeed } : {}),
+  ...(orderSeed > 0 ? { orderSeed } : {}),
   identity: {
     ...(process.env.SANDBOX_WEB_APP_URL ? { webAppUrl: process.env.SANDBOX_WEB_APP_URL } : {}),
     ...(privilegedMinutes > 0 ? { privilegedWindowMs: privilegedMinutes * 60_000 } : {}),

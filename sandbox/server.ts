@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { loadFixtures, SandboxData } from './data';
 import { withProductSeed } from './product_seed';
+import { withOrderSeed } from './order_seed';
 import { withCustomerSeed } from './customer_seed';
 import { withFeedSeed } from './feed_seed';
 import { withMemberSeed, withTeamSeed } from './member_seed';
@@ -44,6 +45,9 @@ export interface SandboxOptions {
   feedSeed?: number;
   /** How many generated team conversations of the demo coordinator and carer to add (used when no data is given). */
   channelSeed?: number;
+  /** How many generated orders of the family member to add to the demo organisation (used when no data is given);
+   * none by default. */
+  orderSeed?: number;
 }
 
 export interface RunningSandbox {
@@ -66,17 +70,21 @@ export async function buildSandbox({
   teamSeed,
   feedSeed,
   channelSeed,
+  orderSeed,
 }: SandboxOptions = {}) {
   data ??= new SandboxData(
-    withChannelSeed(
-      withFeedSeed(
-        withTeamSeed(
-          withCustomerSeed(withProductSeed(withMemberSeed(loadFixtures(), memberSeed), productSeed), customerSeed),
-          teamSeed,
+    withOrderSeed(
+      withChannelSeed(
+        withFeedSeed(
+          withTeamSeed(
+            withCustomerSeed(withProductSeed(withMemberSeed(loadFixtures(), memberSeed), productSeed), customerSeed),
+            teamSeed,
+          ),
+          feedSeed,
         ),
-        feedSeed,
+        channelSeed,
       ),
-      channelSeed,
+      orderSeed,
     ),
     identityConfig(identity),
   );

@@ -33,7 +33,6 @@ import type {
   HomeInputs,
   InvitationDetailInputs,
   LoginInputs,
-  MarketOrderDetailInputs,
   MarketSubscriptionDetailInputs,
   MemberDetailInputs,
   MemoDetailInputs,
@@ -291,7 +290,7 @@ export const routeRows = [
   routeRow({
     pattern: '/market/orders/:orderId',
     screen: 'MarketOrderDetailScreen',
-    parse: ({ params }): MarketOrderDetailInputs => ({ orderId: params.orderId ?? '' }),
+    parse: ({ params }) => ({ orderId: params.orderId ?? '' }),
   }),
   routeRow({
     pattern: '/market/subscriptions/:subscriptionId',

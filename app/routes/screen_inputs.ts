@@ -69,9 +69,6 @@ export interface SettingsInputs {
   readonly flowId: string | undefined;
   readonly section: string | undefined;
 }
-export interface MarketOrderDetailInputs {
-  readonly orderId: string;
-}
 export interface MarketSubscriptionDetailInputs {
   readonly subscriptionId: string;
 }

@@ -300,7 +300,8 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
   'MarketFrontendApi.beginPurchaseFlow': orgRole(anyMember, customer(body('customerId'))),
   'MarketFrontendApi.beginSubscriptionFlow': orgRole(anyMember, customer(body('customerId'))),
   'MarketFrontendApi.cancelSubscription0': orgRole(anyMember, subscription),
-  'MarketFrontendApi.createProductReview': allOf(orgRole(anyMember, order), seesTheOrder),
+  // Only the buyer reviews the lines of an order.
+  'MarketFrontendApi.createProductReview': orgRole([], order, { authorKey: 'memberId' }),
   'MarketFrontendApi.createProductReviewResponse': orgRole(managers, review),
   'MarketFrontendApi.getMarketOrganisationStatus': orgRole(anyMember, pathOrganisation()),
   'MarketFrontendApi.getOrder': allOf(orgRole(anyMember, order), seesTheOrder),

@@ -166,6 +166,7 @@ function cancelSubscription(call: OperationCall) {
 function createProductReview(call: OperationCall) {
   const body = call.body as CreateMarketProductReviewDto;
   const order = entryOf(call, orders, param(call, 'id'), 'Order');
+  if (order['status'] !== 'complete') throw invalid('Only a complete order can be reviewed.');
   const lines = order['products'] as Entry[];
   if (!lines.some((line) => line['id'] === body.productId)) {
     throw invalid(`The order has no line for the product ${body.productId}.`);

@@ -24,7 +24,21 @@ function Purchase(props: { productId: string }) {
   return <Screen {...props} />;
 }
 
-/** A page of the tab that is still to come (orders, subscriptions). */
+// The orders and an order's detail load when the member first opens them.
+const marketOrders = reloadableLazy(async () => (await import('./orders/market_orders_screen')).MarketOrdersScreen);
+const marketOrderDetail = reloadableLazy(async () => (await import('./orders/market_order_detail')).MarketOrderDetail);
+
+function Orders() {
+  const Screen = marketOrders();
+  return <Screen />;
+}
+
+function OrderDetail(props: { orderId: string }) {
+  const Detail = marketOrderDetail();
+  return <Detail {...props} />;
+}
+
+/** A page of the tab that is still to come (subscriptions). */
 function MarketNotAvailablePage({ route }: { route: MarketRoute }) {
   const { t } = useTranslation();
   return (
@@ -52,6 +66,10 @@ export function MarketPage({ name }: { name: string }) {
       return <ProductDetail productId={route.productId} categoryId={route.categoryId} />;
     case 'purchase':
       return <Purchase productId={route.productId} />;
+    case 'orders':
+      return <Orders />;
+    case 'order':
+      return <OrderDetail orderId={route.orderId} />;
     default:
       return <MarketNotAvailablePage route={route} />;
   }

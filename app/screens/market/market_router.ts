@@ -59,5 +59,6 @@ export const marketRoutes = {
   purchase: (categoryId: string, productId: string) =>
     `categories/${encodeURIComponent(categoryId)}/products/${encodeURIComponent(productId)}/purchase`,
   orders: '/orders',
+  order: (orderId: string) => `/orders/${encodeURIComponent(orderId)}`,
   subscriptions: '/subscriptions',
 } as const;

@@ -19,6 +19,7 @@ import { memberBadgesEpics } from '@app/store/member_badges/member_badges_epics'
 import { memberCustomersEpics } from '@app/store/member_customers/member_customers_epics';
 import { marketEpics } from '@app/store/market/market_epics';
 import { marketCategoriesEpics } from '@app/store/market_categories/market_categories_epics';
+import { marketOrdersEpics } from '@app/store/market_orders/market_orders_epics';
 import { marketProductsEpics } from '@app/store/market_products/market_products_epics';
 import { membersEpics } from '@app/store/members/members_epics';
 import { memoCategoriesEpics } from '@app/store/memo_categories/memo_categories_epics';
@@ -63,7 +64,7 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   built('InviteEpics', inviteEpics),
   built('MarketEpics', marketEpics, 'getMarketFrontendApi', 'paymentSheet'),
   built('MarketCategoriesEpics', marketCategoriesEpics),
-  pending('MarketOrdersEpics', 'getMarketFrontendApi'),
+  built('MarketOrdersEpics', marketOrdersEpics, 'getMarketFrontendApi'),
   built('MarketProductsEpics', marketProductsEpics),
   pending('MarketSubscriptionsEpics', 'getMarketFrontendApi'),
   built('MembersEpics', membersEpics),

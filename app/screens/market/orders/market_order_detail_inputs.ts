@@ -1,0 +1,4 @@
+/** What the order detail screen is opened with. */
+export interface MarketOrderDetailInputs {
+  readonly orderId: string;
+}

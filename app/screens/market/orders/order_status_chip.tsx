@@ -1,0 +1,26 @@
+import { useTranslation } from 'react-i18next';
+import { MaskIcon } from '@design/src/decoration/mask_icon';
+import { useTaTheme } from '@design/src/style/ta_theme';
+import { orderStatusLook } from './order_status_look';
+import './orders.css';
+
+/** A compact chip of an order's or a subscription's status: its icon in dark grey and its translated name in bold. */
+export function OrderStatusChip({ status, testId = 'order-status-chip' }: { status: string; testId?: string }) {
+  const { t } = useTranslation();
+  const theme = useTaTheme();
+  const look = orderStatusLook(status);
+  const background =
+    look.background === 'info100' ? (theme.infoColor.shade(100) ?? theme.infoColor.value) : look.background;
+  return (
+    <span
+      className="order-status-chip"
+      style={background === undefined ? undefined : { background }}
+      data-testid={testId}
+      data-status={status}
+      data-icon={look.iconName}
+    >
+      <MaskIcon icon={look.icon} className="order-status-chip__icon" />
+      <span className="order-status-chip__label">{t(`market.status.${status}`)}</span>
+    </span>
+  );
+}

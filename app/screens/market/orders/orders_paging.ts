@@ -1,0 +1,27 @@
+import type { Paginator } from '@app/store/entities';
+import type { ListOrdersFilter } from '@app/store/market_orders/market_orders_actions';
+
+/** The size of a page of orders. */
+export const ordersPageSize = 10;
+
+/** How close to the end of the list, in pixels, the next page is asked for. */
+export const nextPageDistance = 10;
+
+/** The filter of the member's orders from `skip` on (no member without a session). */
+export function ordersPageFilter(memberId: string | undefined, skip: number): ListOrdersFilter {
+  return memberId === undefined ? { limit: ordersPageSize, skip } : { memberId, limit: ordersPageSize, skip };
+}
+
+/** How far the list may still scroll: the scroll extent past the position, never below 0. */
+export function remainingScroll(scroller: Pick<HTMLElement, 'scrollHeight' | 'clientHeight' | 'scrollTop'>): number {
+  return Math.max(0, scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop);
+}
+
+/**
+ * Where the next page starts, when one is due: near the end of the list, with a list that is neither complete nor
+ * loading; none otherwise.
+ */
+export function nextPageSkip(paginator: Paginator | undefined, remaining: number): number | undefined {
+  if (remaining >= nextPageDistance || !paginator || paginator.complete || paginator.loading) return undefined;
+  return paginator.ids.length;
+}
