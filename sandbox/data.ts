@@ -8,6 +8,7 @@ import { IdentityServer } from './identity/identity_server';
 import { datedCollections } from './fixture_times';
 import { FileBytesStore } from './storage/file_bytes';
 import { StorageSigner } from './storage/signed_addresses';
+import { PushQueue } from './push_queue';
 
 type JsonObject = Record<string, unknown>;
 
@@ -46,6 +47,8 @@ export class SandboxData {
   readonly fileBytes = new FileBytesStore();
   /** Signs and checks the storage addresses handed out for uploads and downloads. */
   readonly storageSigner = new StorageSigner();
+  /** The push service's stand-in: messages for registered devices. */
+  readonly pushQueue = new PushQueue();
 
   constructor(fixtures: Fixtures = loadFixtures(), config: IdentityConfig = identityConfig()) {
     const { identities = [], ...collections } = fixtures;
