@@ -63,7 +63,9 @@ async function joinChat(call: OperationCall) {
 function updateChat(call: OperationCall) {
   const body = call.body as UpdateChatRequestDto;
   const entry = entryOf(call, chats, call.params['id'] ?? '', 'Chat');
-  return save(call, chats, ChatDto, { ...entry, status: body.status, lastUpdated: now() });
+  const chat = save(call, chats, ChatDto, { ...entry, status: body.status, lastUpdated: now() });
+  if (chat.status === 'ended') call.data.videoRooms.complete(chat.externalId);
+  return chat;
 }
 
 export const chatsApiHandlers: OperationHandlers = {
