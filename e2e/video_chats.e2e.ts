@@ -29,6 +29,14 @@ async function carerStartsChat() {
   return { chat, end };
 }
 
+/** A participant the sandbox plays in the room, its microphone off. */
+const scriptedParticipant = (room: string) =>
+  fetch(`${sandboxUrl()}/sandbox/video-rooms/${room}/participants`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ identity: demo.member(3), audio: false }),
+  });
+
 describe.each(Object.keys(devices) as DeviceName[])('video chats on a %s', (device) => {
   it('a chat the carer starts shows in the invited coordinator’s feed, offered by its push, until it ends', async () => {
     await resetSandbox();
@@ -52,6 +60,32 @@ describe.each(Object.keys(devices) as DeviceName[])('video chats on a %s', (devi
 
       await end();
       await chats.waitUntilGone(chat.id);
+      expect(unexpected(app.errors)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('joining from the card enters the room: the own tile and the carer’s initials with the microphone off', async () => {
+    await resetSandbox();
+    const app = await browser.open(device);
+    try {
+      await signInToHome(app, 'coordinator');
+      await new FeedPage(app.page).waitUntilShown();
+      const { chat } = await carerStartsChat();
+      const chats = new ActiveChatsPage(app.page);
+      await chats.waitForCard(chat.id);
+      await app.page.locator(`[data-testid="active-chat-join-${chat.id}"]`).click();
+      const ownTile = app.page.locator(`[data-testid="video-tile-${demo.member(2)}"]`);
+      await ownTile.waitFor({ state: 'visible', timeout: 20_000 });
+      expect(await scriptedParticipant(chat.externalId).then((response) => response.status)).toBe(200);
+      const carerTile = app.page.locator(`[data-testid="video-tile-${demo.member(3)}"]`);
+      await carerTile.waitFor({ state: 'visible' });
+      expect(await carerTile.getAttribute('data-audio')).toBe('false');
+      await app.page.locator(`[data-testid="video-tile-initials-${demo.member(3)}"]`).waitFor({ state: 'visible' });
+      await saveScreenshot(app.page, `video-chat-room-${device}`);
+      await app.page.locator('[data-testid="video-call-hang-up"]').click();
+      await new FeedPage(app.page).waitUntilShown();
       expect(unexpected(app.errors)).toEqual([]);
     } finally {
       await app.close();
