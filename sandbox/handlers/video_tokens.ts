@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { jwtVerify, SignJWT } from 'jose';
 
 /**
@@ -20,11 +21,15 @@ export interface VideoGrant {
 /** An access token for the member in the room, expiring `lifetimeSeconds` from now. */
 export async function videoToken(identity: string, room: string, lifetimeSeconds = videoTokenSeconds): Promise<string> {
   const exp = Math.floor(Date.now() / 1000) + lifetimeSeconds;
-  return new SignJWT({ identity, room })
-    .setProtectedHeader({ alg: algorithm, typ: 'JWT' })
-    .setIssuedAt()
-    .setExpirationTime(exp)
-    .sign(videoKey);
+  return (
+    new SignJWT({ identity, room })
+      .setProtectedHeader({ alg: algorithm, typ: 'JWT' })
+      .setIssuedAt()
+      // Each token is a new one, even within the same second.
+      .setJti(randomUUID())
+      .setExpirationTime(exp)
+      .sign(videoKey)
+  );
 }
 
 /** The grant of a token the sandbox signed that has not expired; none for any other text. */
