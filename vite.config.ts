@@ -8,9 +8,9 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 
 /**
  * Paths the app sends to the servers it talks to; in development they go to the sandbox. "/chat-service" is the
- * chat service's stand-in, its socket included.
+ * chat service's stand-in, its socket included; "/video-rooms" the video rooms' socket.
  */
-export const serverPaths = ['/v2', '/identity', '/sandbox', '/chat-service'];
+export const serverPaths = ['/v2', '/identity', '/sandbox', '/chat-service', '/video-rooms'];
 
 /** The proxy of the servers' paths to the sandbox: requests, and the chat service's socket upgrades. */
 export function proxyTo(target: string) {

@@ -51,7 +51,7 @@ export const routeScreens: {
     (await import('@app/screens/invitation_detail/invitation_detail_screen')).InvitationDetailScreen,
   LoginScreen: async () => (await import('@app/screens/login_screen/login_screen')).LoginScreen,
   NewMemoScreen: async () => (await import('@app/screens/memos/new_memo_screen')).NewMemoScreen,
-  VideoCallScreen: notBuiltYet,
+  VideoCallScreen: async () => (await import('@app/screens/video_call/video_call_screen')).VideoCallScreen,
   NewLinkScreen: async () => (await import('@app/screens/new_link_screen/new_link_screen')).NewLinkScreen,
   NewDocumentScreen: async () =>
     (await import('@app/screens/new_document_screen/new_document_screen')).NewDocumentScreen,

@@ -31,6 +31,7 @@ import { createPersistor, type StorageEngine } from '@app/store/persistence/pers
 import { restoreState } from '@app/store/persistence/restore_state';
 import { TavimoStateSerializer } from '@app/store/persistence/tavimo_state_serializer';
 import { createAppStore, type AppStore } from '@app/store/store';
+import { VideoLayer, videoClientLoader } from '@app/services/video/video_layer';
 
 /** The platform pieces start-up uses; the app's own at run time, fakes in tests. */
 export interface StartupPlatform {
@@ -198,6 +199,9 @@ export async function bootstrap(
       // layer among them) stay off.
       remoteConfig,
       chatClient,
+      video: new VideoLayer(
+        videoClientLoader(environment.videoService, globalThis.location?.origin ?? environment.apiUrl),
+      ),
       api,
       aiApi: api.getAIApi(),
       fileHandler: files.fileHandler,

@@ -10,6 +10,8 @@ import { consoleCrashReporter, type CrashReporter } from '@app/logging/crash_rep
 import type { RouteScreenProps } from '@app/routes/route_kinds';
 import type { NotAvailableScreen } from '@app/screens/not_available/not_available_screen';
 import type { AppServices } from '@app/services/app_services';
+import { FakeVideoClient } from '@app/services/video/testing/fake_video_client';
+import { VideoLayer } from '@app/services/video/video_layer';
 import { initTranslations } from '@app/services/i18n';
 import { appNavigator } from '@app/services/navigation_service';
 import { WebFileDownloader } from '@app/services/file_downloader';
@@ -64,6 +66,7 @@ function setup(
     analytics: undefined,
     remoteConfig: new DefaultsRemoteConfig({ ...remoteConfigDefaults, mobile_celebration_effects: celebrations }),
     chatClient: undefined,
+    video: new VideoLayer(async () => new FakeVideoClient()),
     api,
     aiApi: api.getAIApi(),
     fileHandler: new FileHandler(webFilePickers),

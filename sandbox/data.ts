@@ -8,6 +8,8 @@ import { IdentityServer } from './identity/identity_server';
 import { datedCollections } from './fixture_times';
 import { FileBytesStore } from './storage/file_bytes';
 import { StorageSigner } from './storage/signed_addresses';
+import { PushQueue } from './push_queue';
+import { VideoRooms } from './video/video_rooms';
 
 type JsonObject = Record<string, unknown>;
 
@@ -46,6 +48,10 @@ export class SandboxData {
   readonly fileBytes = new FileBytesStore();
   /** Signs and checks the storage addresses handed out for uploads and downloads. */
   readonly storageSigner = new StorageSigner();
+  /** The push service's stand-in: messages for registered devices. */
+  readonly pushQueue = new PushQueue();
+  /** Who is in which video room. */
+  readonly videoRooms = new VideoRooms();
 
   constructor(fixtures: Fixtures = loadFixtures(), config: IdentityConfig = identityConfig()) {
     const { identities = [], ...collections } = fixtures;
@@ -58,6 +64,7 @@ export class SandboxData {
   reset(): void {
     this.collections = datedCollections(this.source, Date.now());
     this.fileBytes.reset();
+    this.videoRooms.reset();
     this.identity.reset();
   }
 

@@ -24,6 +24,8 @@ import { ChatHub } from './chat/chat_hub';
 import { chatControlRoutes } from './chat/chat_control';
 import { chatRoutes } from './chat/chat_routes';
 import { chatSocket } from './chat/chat_socket';
+import { videoRoomControlRoutes } from './video/video_room_control';
+import { videoRoomSocket } from './video/video_room_socket';
 
 export interface SandboxOptions {
   data?: SandboxData;
@@ -123,6 +125,8 @@ export async function buildSandbox({
   await chatRoutes(app, data, chat);
   chatSocket(app, data, chat);
   chatControlRoutes(app, chat);
+  videoRoomSocket(app, data);
+  videoRoomControlRoutes(app, data);
   return { app, data, chat };
 }
 

@@ -11,6 +11,9 @@ export const chromiumArgs = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // Video calls get the browser's fake camera and microphone, granted without asking.
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
 ];
 
 const names = ['chromium', 'chromium-browser'];

@@ -58,6 +58,8 @@ export interface Environment {
    * (the sandbox's stand-in, which never loads the provider's script).
    */
   readonly paymentSheet: 'sandbox' | 'provider';
+  /** Which rooms video calls use: "sandbox" (the sandbox's, on the page's own origin) or "hosted" (the room service's). */
+  readonly videoService: 'sandbox' | 'hosted';
   /** The maker's own e-mail domain: members whose address contains it count as "internal"; empty means none. */
   readonly makerEmailDomain: string;
   /** The store page of the authenticator app the set-up guide recommends. */
@@ -131,6 +133,7 @@ export function environmentFrom(
     firebaseVapidKey: setting(settings, 'VITE_FIREBASE_VAPID_KEY', ''),
     pushService: setting(settings, 'VITE_PUSH_SERVICE', 'sandbox') === 'sandbox' ? 'sandbox' : 'off',
     paymentSheet: setting(settings, 'VITE_PAYMENT_SHEET', 'sandbox') === 'provider' ? 'provider' : 'sandbox',
+    videoService: setting(settings, 'VITE_VIDEO_SERVICE', 'sandbox') === 'hosted' ? 'hosted' : 'sandbox',
     makerEmailDomain: setting(settings, 'VITE_MAKER_EMAIL_DOMAIN', ''),
     authenticatorAppUrl: setting(
       settings,

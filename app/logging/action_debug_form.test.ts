@@ -31,6 +31,8 @@ import {
 import { LoginMode, SetLoginMode } from '@app/store/ui';
 import { BeginPurchaseResponseDto } from '@api/src/model/commerce/begin_purchase_response_dto';
 import { SuccessBeginPurchaseFlow, SuccessBeginSubscriptionFlow } from '@app/store/market/purchase_flow_actions';
+import { ChatParticipantDto } from '@api/src/model/conversations/chat_participant_dto';
+import { ResponseSuccessNewChatToken } from '@app/store/chats/chats_actions';
 import { actionDebugForm, devToolsOptions } from './action_debug_form';
 
 const secret = 'Hush-4711';
@@ -85,6 +87,22 @@ const withSecrets: [string, Action, unknown][] = [
   ],
   ['a new password', RequestChangePasswordAction({ newPassword: secret }), {}],
   ['a chat-service token', SuccessStreamToken({ token: secret }), {}],
+  [
+    'a video room token',
+    ResponseSuccessNewChatToken({
+      chatId: 'c1',
+      participant: ChatParticipantDto.fromJson({
+        id: 'p1',
+        externalToken: secret,
+        joinedAt: '2026-01-02T03:04:05.000Z',
+        chatId: 'c1',
+        memberId: 'm1',
+        created: '2026-01-02T03:04:05.000Z',
+        lastUpdated: '2026-01-02T03:04:05.000Z',
+      }),
+    }),
+    { chatId: 'c1' },
+  ],
   [
     'a purchase flow to pay',
     SuccessBeginPurchaseFlow({

@@ -30,6 +30,7 @@ import {
   RequestSetPhoneNumberAction,
 } from '@app/store/profile/profile_actions';
 import { SuccessStreamToken } from '@app/store/stream/stream_actions';
+import { ResponseSuccessNewChatToken } from '@app/store/chats/chats_actions';
 import { SuccessBeginPurchaseFlow, SuccessBeginSubscriptionFlow } from '@app/store/market/purchase_flow_actions';
 import type { AppState } from '@app/store/app_state';
 import { scrubValue } from './scrub';
@@ -127,6 +128,8 @@ const secretFreeForms: ReadonlyMap<string, (payload: Payload) => Payload> = new 
   [RequestChangePasswordAction.type, () => ({})],
   // The chat-service token.
   [SuccessStreamToken.type, () => ({})],
+  // The video room's access token of a join.
+  [ResponseSuccessNewChatToken.type, (payload: Payload) => ({ chatId: payload['chatId'] })],
   // The payment sheet's keys and secrets of a purchase flow.
   [
     SuccessBeginPurchaseFlow.type,

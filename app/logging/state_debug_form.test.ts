@@ -64,6 +64,13 @@ describe('the state a debugging tool is shown', () => {
     expect(form.market).toEqual(emptyAppState.market);
   });
 
+  it('holds no video room tokens', () => {
+    const joined: AppState = { ...signedIn, chats: { ...emptyAppState.chats, tokens: { c1: secret } } };
+    const form = stateDebugForm(joined);
+    expect(JSON.stringify(form)).not.toContain(secret);
+    expect(form.chats).toEqual(emptyAppState.chats);
+  });
+
   it('is what the debugging tool is given', () => {
     expect(devToolsOptions.stateSanitizer(signedIn)).toEqual(stateDebugForm(signedIn));
   });

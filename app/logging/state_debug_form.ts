@@ -24,12 +24,14 @@ function authDebugForm(auth: AuthState): Record<string, unknown> {
 }
 
 /**
- * What a debugging tool is shown of the state: all of it, the sign-in slice in its debug form and the market slice
- * without the purchase flow (the payment sheet's secrets).
+ * What a debugging tool is shown of the state: all of it, the sign-in slice in its debug form, the chats without
+ * their tokens and the market slice without the purchase flow (the payment sheet's secrets).
  */
 export function stateDebugForm(state: AppState): AppState {
   if (typeof state !== 'object' || state === null || !('auth' in state)) return state;
   const form = { ...state, auth: authDebugForm(state.auth) as unknown as AuthState };
+  // The video rooms' access tokens.
+  if (state.chats?.tokens !== undefined) form.chats = { ...state.chats, tokens: {} };
   if (state.market?.currentPurchaseFlow === undefined) return form;
   const { currentPurchaseFlow: _flow, ...market } = state.market;
   return { ...form, market };

@@ -11,6 +11,7 @@ import type { PackageInfo } from './package_info';
 import type { PhoneParserService } from './phone_parser_service';
 import type { RemoteConfig } from './remote_config';
 import type { UrlLauncher } from './url_launcher';
+import type { VideoLayer } from './video/video_layer';
 
 /** The app's services, provided once at the root to every screen. */
 export interface AppServices {
@@ -21,6 +22,8 @@ export interface AppServices {
   readonly analytics: Analytics | undefined;
   readonly remoteConfig: RemoteConfig | undefined;
   readonly chatClient: ChatClient | undefined;
+  /** The video rooms' client, loaded with the first call. */
+  readonly video: VideoLayer;
   readonly api: TavimoApiV2;
   /** The AI text services, on the app's one HTTP client. */
   readonly aiApi: AIApi;

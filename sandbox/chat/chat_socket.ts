@@ -3,6 +3,7 @@ import type { Duplex } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import { WebSocketServer, type WebSocket } from 'ws';
 import type { SandboxData } from '../data';
+import { videoRoomsPath } from '../video/video_rooms';
 import type { ChatHub } from './chat_hub';
 import { chatCaller, chatServicePath } from './chat_routes';
 import { unreadSummary } from './chat_store';
@@ -55,6 +56,8 @@ export function chatSocket(app: FastifyInstance, data: SandboxData, hub: ChatHub
   const server = new WebSocketServer({ noServer: true });
   app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     const path = new URL(request.url ?? '', 'http://sandbox').pathname;
+    // The video rooms' socket answers its own upgrades.
+    if (path === videoRoomsPath) return;
     if (path !== `${chatServicePath}/connect` || hub.refusing) {
       socket.destroy();
       return;

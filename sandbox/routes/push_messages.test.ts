@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RegisterDeviceDto } from '@api/src/model/people/register_device_dto';
+import { pushedTo } from '../testing/push_stream';
 import { accounts, failureOf, refusal, sandboxForTests } from '../testing/sandbox_client';
 
 const { sandbox, client } = sandboxForTests();
@@ -14,25 +15,7 @@ const postPush = (body: unknown) =>
     body: JSON.stringify(body),
   });
 
-/** Reads the stream of a token until `count` messages came. */
-async function streamed(token: string, count: number): Promise<unknown[]> {
-  const controller = new AbortController();
-  const response = await fetch(`${sandbox().url}/sandbox/push/stream?token=${token}`, { signal: controller.signal });
-  expect(response.headers.get('content-type')).toBe('text/event-stream');
-  const reader = response.body!.pipeThrough(new TextDecoderStream()).getReader();
-  const messages: unknown[] = [];
-  let text = '';
-  while (messages.length < count) {
-    const { value, done } = await reader.read();
-    if (done) break;
-    text += value;
-    const events = text.split('\n\n');
-    text = events.pop() ?? '';
-    for (const event of events) if (event.startsWith('data: ')) messages.push(JSON.parse(event.slice(6)));
-  }
-  controller.abort();
-  return messages;
-}
+const streamed = (token: string, count: number) => pushedTo(sandbox().url, token, count);
 
 describe('push messages of the sandbox', () => {
   it('registering a device needs a session; the registration is kept by token with its member', async () => {

@@ -1,13 +1,7 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { SandboxData } from '../data';
 import { badRequest, notFound } from '../errors';
-
-/** One message for a device: shown in the foreground, or as if its notification was tapped to open the app. */
-interface QueuedMessage {
-  readonly kind: 'foreground' | 'opened';
-  readonly data: Record<string, unknown>;
-  readonly notification?: { readonly title?: string; readonly body?: string };
-}
+import type { QueuedMessage } from '../push_queue';
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -35,20 +29,10 @@ function messageOf(body: Record<string, unknown>): QueuedMessage | undefined {
  * those queued while nobody listened first. Messages stay on this machine.
  */
 export function pushMessageRoutes(app: FastifyInstance, data: SandboxData): void {
-  const queued = new Map<string, QueuedMessage[]>();
-  const listeners = new Map<string, Set<FastifyReply>>();
-
-  const deliver = (token: string) => {
-    const open = listeners.get(token);
-    const waiting = queued.get(token);
-    if (!open || open.size === 0 || !waiting || waiting.length === 0) return;
-    for (const message of waiting.splice(0)) {
-      for (const reply of open) reply.raw.write(`data: ${JSON.stringify(message)}\n\n`);
-    }
-  };
+  const queue = data.pushQueue;
 
   app.addHook('onRequest', async (request) => {
-    if (request.method === 'POST' && request.url === '/sandbox/reset') queued.clear();
+    if (request.method === 'POST' && request.url === '/sandbox/reset') queue.clear();
   });
 
   app.post<{ Body: unknown }>('/sandbox/push', async (request, reply) => {
@@ -65,10 +49,7 @@ export function pushMessageRoutes(app: FastifyInstance, data: SandboxData): void
       );
     }
     if (!data.findById('push_devices', token)) return notFound(reply, `The registered device ${token}`);
-    const list = queued.get(token) ?? [];
-    list.push(message);
-    queued.set(token, list);
-    deliver(token);
+    queue.send(token, message);
     return { status: 'queued' };
   });
 
@@ -84,19 +65,8 @@ export function pushMessageRoutes(app: FastifyInstance, data: SandboxData): void
       ...(origin !== undefined && { 'access-control-allow-origin': origin, vary: 'Origin' }),
     });
     reply.raw.write(': listening\n\n');
-    const open = listeners.get(token) ?? new Set<FastifyReply>();
-    open.add(reply);
-    listeners.set(token, open);
-    request.raw.on('close', () => {
-      open.delete(reply);
-      if (open.size === 0) listeners.delete(token);
-    });
-    deliver(token);
+    queue.listen(token, reply, (done) => request.raw.on('close', done));
   });
 
-  app.addHook('preClose', async () => {
-    for (const open of listeners.values()) for (const reply of open) reply.raw.end();
-    listeners.clear();
-    queued.clear();
-  });
+  app.addHook('preClose', async () => queue.close());
 }

@@ -1,6 +1,7 @@
 import { analyticsEpics } from '@app/store/analytics/analytics_epics';
 import { announcementsEpics } from '@app/store/announcements/announcements_epics';
 import { celebrationEpics } from '@app/store/celebration/celebration_epics';
+import { chatsEpics } from '@app/store/chats/chats_epics';
 import { checkInsEpics } from '@app/store/check_ins/check_ins_epics';
 import { checkInTagsEpics } from '@app/store/check_in_tags/check_in_tags_epics';
 import { authEpics } from '@app/store/auth/auth_epics';
@@ -47,7 +48,7 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   built('AnnouncementsEpics', announcementsEpics),
   built('AuthEpics', authEpics),
   built('CelebrationEpics', celebrationEpics),
-  pending('ChatsEpics', 'getChatsApi', 'navigator'),
+  built('ChatsEpics', chatsEpics, 'getChatsApi', 'navigator'),
   built('CheckInsEpics', checkInsEpics),
   built('CheckInTagsEpics', checkInTagsEpics),
   built('ConversationsEpics', conversationsEpics),
