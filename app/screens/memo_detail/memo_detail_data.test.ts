@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ModelEventDto } from '@api/src/model/organisations/model_event_dto';
+import type { JsonValue } from '@api/src/model/engine';
 import type { AppState } from '@app/store/app_state';
 import { emptyAppState } from '@app/store/app_reducer';
 import { comment, memo } from '@app/store/memos/testing/memo_samples';
@@ -25,8 +26,8 @@ describe('selectMemoDetailData', () => {
   it('lists comments oldest first and history newest first, whatever order they came in', () => {
     const times = ['2026-12-02T00:00:00.000Z', '2026-12-03T00:00:00.000Z', '2026-12-01T00:00:00.000Z'];
     const subject = memo('m1', {
-      comments: times.map((created, at) => comment(`c${at}`, { created }).toJson()),
-      actions: times.map((created, at) => event(`e${at}`, created)),
+      comments: times.map((created, at) => comment(`c${at}`, { created }).toJson() as JsonValue),
+      actions: times.map((created, at) => event(`e${at}`, created) as JsonValue),
     });
     const data = selectMemoDetailData(stateWith({ m1: subject }), 'm1');
     expect(data.comments.map((c) => c.id)).toEqual(['c2', 'c0', 'c1']);

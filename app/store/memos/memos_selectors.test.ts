@@ -23,9 +23,7 @@ const base = {
 describe('publicShareStatusOf', () => {
   const shown = memo('m1', { customerIds: ['c1', 'c2'], hidden: false });
   const hidden = memo('m1', { customerIds: ['c1', 'c2'], hidden: true });
-  it.each<
-    [string, Partial<typeof base> | Record<string, undefined>, ReturnType<typeof memo> | undefined, PublicShareStatus]
-  >([
+  it.each<[string, Record<string, unknown>, ReturnType<typeof memo> | undefined, PublicShareStatus]>([
     ['no memo', {}, undefined, 'notAllowedOrg'],
     ['no preferences', { preferences: undefined }, shown, 'notAllowedOrg'],
     ['no permission', { permission: undefined }, shown, 'notAllowedOrg'],
@@ -65,6 +63,8 @@ describe('publicShareStatusOf', () => {
     ['hidden unset counts as shown', {}, memo('m1', { customerIds: ['c1'], hidden: null }), 'allowed'],
     ['everything in order', {}, shown, 'allowed'],
   ])('%s', (_name, changes, subject, expected) => {
-    expect(publicShareStatusOf(subject, { ...base, ...changes } as typeof base)).toBe(expected);
+    expect(publicShareStatusOf(subject, { ...base, ...changes } as Parameters<typeof publicShareStatusOf>[1])).toBe(
+      expected,
+    );
   });
 });
