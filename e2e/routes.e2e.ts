@@ -5,7 +5,7 @@ import { HomePage } from './pages/home_page';
 import { MemoDetailPage } from './pages/memo_detail_page';
 import { NotAvailablePage } from './pages/not_available_page';
 import { UnknownAddressPage } from './pages/unknown_address_page';
-import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
+import { type DeviceName, appBrowser, devices, openInRunningApp, saveScreenshot } from './support/browser';
 
 /** Loads the page again with its console warnings recorded from the first line on. */
 async function reloadWatchingWarnings(page: Page): Promise<string[]> {
@@ -39,8 +39,10 @@ describe.each(Object.keys(devices) as DeviceName[])('routes by address on a %s',
       await memo.waitUntilShown();
       expect(await memo.path()).toBe('/memos/m1%2Fx/talk');
 
-      // Opened in place of the login, the memo is the only route: leaving it goes to the home shell.
-      await memo.leave();
+      // Opened in place of the login, the memo is the only route: its bar has no back control, and the home shell
+      // is reached by its address.
+      expect(await memo.canLeave()).toBe(false);
+      await openInRunningApp(app.page, '/home');
       await new HomePage(app.page).waitUntilShown();
       expect(await page.path()).toBe('/home');
       expect(app.errors).toEqual([]);

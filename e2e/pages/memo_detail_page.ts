@@ -23,9 +23,9 @@ export class MemoDetailPage {
   }
 
   async tabs(): Promise<string[]> {
-    return this.root.locator('[data-testid^="memo-detail-tab-"]').evaluateAll((tabs) =>
-      tabs.map((tab) => tab.getAttribute('data-testid')?.replace('memo-detail-tab-', '') ?? ''),
-    );
+    return this.root
+      .locator('[data-testid^="memo-detail-tab-"]')
+      .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('data-testid')?.replace('memo-detail-tab-', '') ?? ''));
   }
 
   /** Waits until the keyboard focus is in the comment box. */
@@ -43,6 +43,11 @@ export class MemoDetailPage {
   async comment(text: string): Promise<void> {
     await this.root.locator('[data-testid="memo-comment-box-text"] textarea').fill(text);
     await this.root.getByTestId('memo-comment-box-send').click();
+  }
+
+  /** Whether the bar offers a way back. */
+  async canLeave(): Promise<boolean> {
+    return (await this.root.getByTestId('memo-detail-bar-back').count()) > 0;
   }
 
   /** Leaves by the bar's back button. */
