@@ -38,7 +38,7 @@ describe('GET /v2/files/{id}/get', () => {
     ['without a bearer token', sunriseLogo, undefined, 401, 'UNAUTHORIZED'],
     ['outside the caller’s organisations, as if it did not exist', harbourLogo, accounts.carer, 404, 'NOT_FOUND'],
     ['for an unknown id', 'f2000000-0000-4000-8000-999999999999', accounts.carer, 404, 'NOT_FOUND'],
-    ['for a file it holds no bytes of', 'f1000000-0000-4000-8000-000000000001', accounts.carer, 404, 'NOT_FOUND'],
+    ['for a file it holds no bytes of', 'f1000000-0000-4000-8000-000000000009', accounts.carer, 404, 'NOT_FOUND'],
   ])('refuses %s', async (_what, id, email, status, code) => {
     const response = await get(id, email);
     expect(response.status).toBe(status);

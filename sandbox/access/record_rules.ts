@@ -52,7 +52,9 @@ export const sharesMemoPublicly = callCheck((call) => {
   const organisation = call.data.findById('organisations', String(held['organisationId'])) ?? {};
   const config = (organisation['config'] ?? {}) as Entry;
   const preferences = (organisation['preferences'] ?? {}) as Entry;
-  const sharing = Array.isArray(preferences['shareToPublicRoles']) ? (preferences['shareToPublicRoles'] as string[]) : [];
+  const sharing = Array.isArray(preferences['shareToPublicRoles'])
+    ? (preferences['shareToPublicRoles'] as string[])
+    : [];
   if (config['publicPosting'] !== true) return 'The organisation does not allow public posting.';
   if (!holdsAnyOf(roles, sharing)) return 'The member may not share memos publicly.';
   const refusing = memoCustomerIds(held).some((id) => {
