@@ -35,6 +35,21 @@ function CommentRows({ detail, layout }: { detail: MemoDetailModel; layout: Memo
   );
 }
 
+/** The comment box of a tab, bound to the screen's draft. */
+function DraftBox({ detail, boxRef, minLines, maxLines }: TabProps & { minLines: number; maxLines: number }) {
+  return (
+    <CommentSection
+      value={detail.draft.value}
+      onValueChange={detail.draft.setValue}
+      onComment={detail.onComment}
+      busy={detail.model.commenting.loading}
+      minLines={minLines}
+      maxLines={maxLines}
+      boxRef={boxRef}
+    />
+  );
+}
+
 /** The memo's text with its edited mark, for staff when the shared text differs from the memo's own. */
 export function MemoBody({ detail }: { detail: MemoDetailModel }) {
   const { t } = useTranslation();
@@ -55,7 +70,7 @@ export function MemoBody({ detail }: { detail: MemoDetailModel }) {
 
 /** The phone's first tab: the hidden notice, the author with the memo's text and categories, the thread, the box. */
 export function MemoInfoTab({ detail, boxRef }: TabProps) {
-  const { model, draft } = detail;
+  const { model } = detail;
   const { memo, author } = model;
   return (
     <div className="memo-detail__tab" data-testid="memo-info-tab">
@@ -73,34 +88,17 @@ export function MemoInfoTab({ detail, boxRef }: TabProps) {
       </div>
       <div style={{ height: 24 }} />
       <CommentRows detail={detail} layout="phone" />
-      <CommentSection
-        value={draft.value}
-        onValueChange={draft.setValue}
-        onComment={detail.onComment}
-        busy={model.commenting.loading}
-        minLines={1}
-        maxLines={10}
-        boxRef={boxRef}
-      />
+      <DraftBox detail={detail} boxRef={boxRef} minLines={1} maxLines={10} />
     </div>
   );
 }
 
 /** The tablet's first tab: the thread and the comment box. */
 export function MemoTalkTab({ detail, boxRef }: TabProps) {
-  const { model, draft } = detail;
   return (
     <div className="memo-detail__tab" data-testid="memo-talk-tab">
       <CommentRows detail={detail} layout="tablet" />
-      <CommentSection
-        value={draft.value}
-        onValueChange={draft.setValue}
-        onComment={detail.onComment}
-        busy={model.commenting.loading}
-        minLines={3}
-        maxLines={50}
-        boxRef={boxRef}
-      />
+      <DraftBox detail={detail} boxRef={boxRef} minLines={3} maxLines={50} />
     </div>
   );
 }
