@@ -17,9 +17,6 @@ const gardenWalk = '9c000000-0000-4000-8000-000000000001';
 
 async function signedIn(device: DeviceName, role: 'coordinator' | 'carer' | 'family') {
   const app = await browser.open(device);
-  app.page.on('response', (response) => {
-    if (response.status() === 404) console.log(`404 ${response.url()}`);
-  });
   await new LoginPage(app.page).signInAs(role);
   await new HomePage(app.page).waitUntilShown();
   return app;
