@@ -45,7 +45,7 @@ export const routeScreens: {
     (await import('@app/screens/customer_list_detail/customer_list_detail_screen')).CustomerListDetailScreen,
   MemberDetailScreen: async () =>
     (await import('@app/screens/member_detail_screen/member_detail_screen')).MemberDetailScreen,
-  MemoDetailScreen: notBuiltYet,
+  MemoDetailScreen: async () => (await import('@app/screens/memo_detail/memo_detail_screen')).MemoDetailScreen,
   EditMemoScreen: async () => (await import('@app/screens/memos/edit_memo_screen')).EditMemoScreen,
   InvitationDetailScreen: async () =>
     (await import('@app/screens/invitation_detail/invitation_detail_screen')).InvitationDetailScreen,

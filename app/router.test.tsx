@@ -48,7 +48,7 @@ describe('AppRouter', () => {
 
   it.each([
     ['/help', 'HelpScreen'],
-    ['/memos/7/talk', 'MemoDetailScreen'],
+    ['/enquiries/7/details', 'EnquiryDetailScreen'],
     ['/customers/a%2Fb/files', 'CustomerDetailScreen'],
     ['/settings?flow=f1', 'SettingsScreen'],
   ])('opens %s as the page of %s', async (address, screenName) => {

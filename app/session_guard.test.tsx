@@ -28,17 +28,17 @@ function openAt(address: string, { signedIn }: { signedIn: boolean }) {
 
 describe('the session guard of the routes', () => {
   it('shows a page that needs a session to a signed-in user, and asks for no login', async () => {
-    const { seen } = openAt('/memos/7', { signedIn: true });
-    await waitFor(() => expect(shownScreens()).toContain('MemoDetailScreen'));
+    const { seen } = openAt('/enquiries/7', { signedIn: true });
+    await waitFor(() => expect(shownScreens()).toContain('EnquiryDetailScreen'));
     expect(seen.filter(RequireLogin.match)).toEqual([]);
   });
 
   it('opens the login instead of a page that needs a session, and keeps the page for after the sign-in', async () => {
-    const { seen, store } = openAt('/memos/7', { signedIn: false });
+    const { seen, store } = openAt('/enquiries/7', { signedIn: false });
     await waitFor(() => expect(seen.filter(RequireLogin.match)).toHaveLength(1));
-    expect(seen.filter(RequireLogin.match)[0]?.payload).toEqual({ postLoginRoute: '/memos/7' });
-    expect(store.getState().auth.postLoginRoute).toBe('/memos/7');
-    expect(shownScreens()).not.toContain('MemoDetailScreen');
+    expect(seen.filter(RequireLogin.match)[0]?.payload).toEqual({ postLoginRoute: '/enquiries/7' });
+    expect(store.getState().auth.postLoginRoute).toBe('/enquiries/7');
+    expect(shownScreens()).not.toContain('EnquiryDetailScreen');
   });
 
   it('lets a page that needs no session open without one', async () => {
@@ -48,17 +48,17 @@ describe('the session guard of the routes', () => {
   });
 
   it('leaves the page on top to the flow that ended its session, and guards the next page opened', async () => {
-    const { seen, store } = openAt('/memos/7', { signedIn: true });
-    await waitFor(() => expect(shownScreens()).toContain('MemoDetailScreen'));
+    const { seen, store } = openAt('/enquiries/7', { signedIn: true });
+    await waitFor(() => expect(shownScreens()).toContain('EnquiryDetailScreen'));
     act(() => {
       store.dispatch(ResponseSuccessAuthLogoutAction({ redirectToLogin: false }));
     });
-    expect(shownScreens()).toContain('MemoDetailScreen');
+    expect(shownScreens()).toContain('EnquiryDetailScreen');
     expect(seen.filter(RequireLogin.match)).toEqual([]);
     act(() => {
-      appNavigator.push('/memos/8');
+      appNavigator.push('/enquiries/8');
     });
     await waitFor(() => expect(seen.filter(RequireLogin.match)).toHaveLength(1));
-    expect(seen.filter(RequireLogin.match)[0]?.payload).toEqual({ postLoginRoute: '/memos/8' });
+    expect(seen.filter(RequireLogin.match)[0]?.payload).toEqual({ postLoginRoute: '/enquiries/8' });
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
-import { NotAvailablePage } from './pages/not_available_page';
+import { MemoDetailPage } from './pages/memo_detail_page';
 import { SnackBarPage } from './pages/snack_bar_page';
 import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
 import { registeredToken } from './support/push_token';
@@ -41,7 +41,7 @@ describe.each(Object.keys(devices) as DeviceName[])('push messages and app links
       expect(await snackBar.buttonLabel()).toBe('View');
       await saveScreenshot(app.page, `push-foreground-${device}`);
       await snackBar.pressButton();
-      await new NotAvailablePage(app.page).waitUntilShown('MemoDetailScreen');
+      await new MemoDetailPage(app.page).waitUntilShown();
       expect(new URL(app.page.url()).pathname).toBe(`/memos/${memo}`);
       expect(app.errors).toEqual([]);
     } finally {
@@ -58,7 +58,7 @@ describe.each(Object.keys(devices) as DeviceName[])('push messages and app links
       await app.page.goto('about:blank');
       expect(await sendPush(token, { kind: 'opened', data: { data: { modelName: 'Memo', modelId: memo } } })).toBe(200);
       await app.page.goto('/');
-      await new NotAvailablePage(app.page).waitUntilShown('MemoDetailScreen');
+      await new MemoDetailPage(app.page).waitUntilShown();
       expect(new URL(app.page.url()).pathname).toBe(`/memos/${memo}`);
       await saveScreenshot(app.page, `push-opened-app-${device}`);
       expect(app.errors).toEqual([]);
@@ -74,7 +74,7 @@ describe.each(Object.keys(devices) as DeviceName[])('push messages and app links
       await login.waitUntilShown();
       await saveScreenshot(app.page, `link-memo-signed-out-${device}`);
       await login.signInAs('carer');
-      await new NotAvailablePage(app.page).waitUntilShown('MemoDetailScreen');
+      await new MemoDetailPage(app.page).waitUntilShown();
       expect(new URL(app.page.url()).pathname).toBe(`/memos/${memo}`);
       await saveScreenshot(app.page, `link-memo-after-sign-in-${device}`);
       expect(app.errors).toEqual([]);

@@ -11,6 +11,7 @@ import { storageLimitBytes } from './routes/storage';
 import { accounts, demo, failureOf, sandboxForTests } from './testing/sandbox_client';
 
 const { organisationId } = demo;
+const carePlanMemo = '9c000000-0000-4000-8000-000000000002';
 const gardenMemo = '9c000000-0000-4000-8000-000000000001';
 const carePlan = 'f1000000-0000-4000-8000-000000000002';
 const { client, sandbox } = sandboxForTests();
@@ -178,9 +179,9 @@ describe('the history of a file', () => {
 
 describe('the public address of a memo', () => {
   it('shows the shared text to anyone who has it, and nothing for an address not handed out', async () => {
-    const { root } = await client(accounts.carer);
+    const { root } = await client(accounts.coordinator);
     const { data: answer } = await root.getMemosApi().createPublicUrl({
-      id: gardenMemo,
+      id: carePlanMemo,
       publicUrlRequestDto: new PublicUrlRequestDto({ body: 'Margaret in the garden' }),
     });
     const data = need(answer);
@@ -188,5 +189,16 @@ describe('the public address of a memo', () => {
     expect(opened.status).toBe(200);
     expect(await opened.text()).toBe('Margaret in the garden');
     expect((await fetch(`${data.url}x`)).status).toBe(404);
+  });
+
+  it.each([
+    ['a role the organisation does not let share publicly', accounts.carer, carePlanMemo],
+    ['a memo about a customer who does not allow public posting', accounts.coordinator, gardenMemo],
+  ])('is refused for %s', async (_case, account, id) => {
+    const { root } = await client(account);
+    const refused = root
+      .getMemosApi()
+      .createPublicUrl({ id, publicUrlRequestDto: new PublicUrlRequestDto({ body: 'Shared' }) });
+    await expect(refused).rejects.toMatchObject({ response: { status: 403 } });
   });
 });

@@ -65,6 +65,7 @@ import {
   seesFileOf,
   seesMemo,
   seesTheOrder,
+  sharesMemoPublicly,
   tentativeCustomerRoles,
 } from './record_rules';
 
@@ -164,7 +165,7 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
   // Memos and their comments: read by those the memo's customers and sharing let read it, answered by those who may
   // post about its customers, written by the care team or the author for the customers they may post about.
   'MemosApi.actionMemo': allOf(orgRole(anyMember, memo), seesMemo, actsOnMemo),
-  'MemosApi.createPublicUrl': allOf(orgRole(careTeam, memo), seesMemo),
+  'MemosApi.createPublicUrl': allOf(orgRole(careTeam, memo), seesMemo, sharesMemoPublicly),
   'MemosApi.getMemo': allOf(orgRole(anyMember, memo), seesMemo),
   'MemosApi.heartMemo': allOf(orgRole(anyMember, memo), seesMemo),
   'MemosApi.logFileSaved': allOf(orgRole(anyMember, memo), seesMemo),

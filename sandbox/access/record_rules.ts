@@ -43,6 +43,28 @@ export const actsOnMemo = callCheck((call) => {
     : 'Only a manager hides a memo.';
 });
 
+/**
+ * A public link is made only where the organisation allows public posting and lists one of the caller's roles there
+ * among those that share publicly, for a memo that is not hidden about customers who all allow public posting.
+ */
+export const sharesMemoPublicly = callCheck((call) => {
+  const { held, roles } = rolesOnMemo(call);
+  const organisation = call.data.findById('organisations', String(held['organisationId'])) ?? {};
+  const config = (organisation['config'] ?? {}) as Entry;
+  const preferences = (organisation['preferences'] ?? {}) as Entry;
+  const sharing = Array.isArray(preferences['shareToPublicRoles'])
+    ? (preferences['shareToPublicRoles'] as string[])
+    : [];
+  if (config['publicPosting'] !== true) return 'The organisation does not allow public posting.';
+  if (!holdsAnyOf(roles, sharing)) return 'The member may not share memos publicly.';
+  const refusing = memoCustomerIds(held).some((id) => {
+    const settings = (call.data.findById('customers', id)?.['settings'] ?? {}) as Entry;
+    return settings['allowPublicPosting'] !== true;
+  });
+  if (refusing) return 'A customer of this memo does not allow public posting.';
+  return held['hidden'] === true ? 'A hidden memo is not shared publicly.' : undefined;
+});
+
 /** A memo is edited by the organisation's managers, and by the carer who wrote it while it is not shared. */
 export const editsMemo = callCheck((call) => {
   const { held, roles } = rolesOnMemo(call);

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ModelEventDto } from '@api/src/model/organisations/model_event_dto';
 import type { MemberDto } from '@api/src/model/people/member_dto';
@@ -13,11 +14,21 @@ import '@app/components/lists/lists.css';
 export interface HistoryItemProps {
   readonly event: ModelEventDto;
   readonly member?: MemberDto;
+  /** The translation key of an action is this followed by the event's type. */
+  readonly actionKeyPrefix?: string;
+  /** Shown below the action line (what changed, say). */
+  readonly children?: ReactNode;
   readonly testId?: string;
 }
 
 /** One event of an item's history: who (avatar and name), when, and what they did. */
-export function HistoryItem({ event, member, testId = 'history-item' }: HistoryItemProps) {
+export function HistoryItem({
+  event,
+  member,
+  actionKeyPrefix = 'announcements.actions.',
+  children,
+  testId = 'history-item',
+}: HistoryItemProps) {
   const { t } = useTranslation();
   const theme = useTaTheme();
   const name = member ? displayName(member) : '';
@@ -43,8 +54,9 @@ export function HistoryItem({ event, member, testId = 'history-item' }: HistoryI
           <span className="ta-icon" aria-hidden="true" style={{ fontSize: 16, color: info }}>
             {actionIcon(event.type)}
           </span>
-          <span data-testid={`${testId}-action`}>{t(`announcements.actions.${event.type}`)}</span>
+          <span data-testid={`${testId}-action`}>{t(`${actionKeyPrefix}${event.type}`)}</span>
         </span>
+        {children}
       </div>
     </div>
   );

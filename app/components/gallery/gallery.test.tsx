@@ -13,6 +13,9 @@ import { gallerySlideKind } from './gallery_slide_kind';
 import { MediaGallery } from './media_gallery';
 import { VideoSlide, videoControl } from './video_slide';
 
+// The download's role rule has tests of its own: here every viewer may save.
+vi.mock('./download_permission', () => ({ selectDownloadPermission: () => true }));
+
 beforeAll(async () => {
   await initTranslations();
 });

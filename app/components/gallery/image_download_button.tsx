@@ -1,10 +1,11 @@
 import { IonButton } from '@design/src/ionic/ion_button';
 import { IonIcon } from '@design/src/ionic/ion_icon';
-import { downloadOutline } from 'ionicons/icons';
+import { saveOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import type { FileRecordDto } from '@api/src/model/files/file_record_dto';
-import { RequestDownloadAndOpenFile } from '@app/store/files/files_actions';
+import { RequestDownloadMemoFile } from '@app/store/memos/memos_actions';
+import { selectDownloadPermission } from './download_permission';
 
 export interface ImageDownloadButtonProps {
   readonly memoId: string;
@@ -12,18 +13,25 @@ export interface ImageDownloadButtonProps {
   readonly testId?: string;
 }
 
-/** Downloads a memo's picture and hands it to the device. */
-export function ImageDownloadButton({ file, testId = 'image-download-button' }: ImageDownloadButtonProps) {
+/**
+ * Saves a memo's picture to the device, for the roles the organisation lets save pictures; nothing for anyone
+ * else. The server is told of the save once the download went through.
+ */
+export function ImageDownloadButton({ memoId, file, testId = 'image-download-button' }: ImageDownloadButtonProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
+  const permitted = useSelector(selectDownloadPermission);
+  if (!permitted) return null;
   return (
     <IonButton
       fill="clear"
-      onClick={() => dispatch(RequestDownloadAndOpenFile({ file }))}
-      aria-label={t('gallery.download')}
+      className="ta-image-download-button"
+      onClick={() => dispatch(RequestDownloadMemoFile({ memoId, file }))}
       data-testid={testId}
+      style={{ '--color': '#FFFFFF' }}
     >
-      <IonIcon aria-hidden="true" slot="icon-only" icon={downloadOutline} style={{ color: '#FFFFFF' }} />
+      <IonIcon aria-hidden="true" slot="start" icon={saveOutline} style={{ color: '#FFFFFF' }} />
+      <span style={{ color: '#FFFFFF' }}>{t('memo.download')}</span>
     </IonButton>
   );
 }

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { CustomerDto } from '@api/src/model/people/customer_dto';
 import { MemberBadgeDto } from '@api/src/model/people/member_badge_dto';
 import { MemberDto } from '@api/src/model/people/member_dto';
-import { DeviceClass } from '@design/src/style/ta_layout';
 import { selectableRoles } from '@app/components/input/selectable_role';
 import type { UiMode } from '@app/store/auth/ui_mode';
 import {
@@ -13,7 +12,6 @@ import {
   memberDetailValues,
   roleChange,
   sortedLinkedCustomers,
-  usesTabletLayout,
 } from './member_detail_rules';
 import { largeCardInitials } from './large_avatar_card';
 
@@ -122,19 +120,6 @@ describe('the values the screen derives', () => {
     ['a member without grants', noGrants, 'm2', 'coordinator', { carer: false, accountEnabled: false }],
   ])('%s', (_case, shown, signedIn, viewer, expected) => {
     expect(memberDetailValues(shown, signedIn, viewer)).toMatchObject(expected);
-  });
-});
-
-describe('the layout', () => {
-  it.each<[DeviceClass, boolean, boolean]>([
-    [DeviceClass.tablet, false, true],
-    [DeviceClass.tablet, true, true],
-    [DeviceClass.ipadMini, true, true],
-    [DeviceClass.ipadMini, false, false],
-    [DeviceClass.phone, true, false],
-    [DeviceClass.smallPhone, true, false],
-  ])('on a %s (landscape %s) is the tablet one: %s', (deviceClass, landscape, tablet) => {
-    expect(usesTabletLayout(deviceClass, landscape)).toBe(tablet);
   });
 });
 

@@ -4,7 +4,6 @@ import type { MemberDto } from '@api/src/model/people/member_dto';
 import type { PermissionDto } from '@api/src/model/people/permission_dto';
 import { PermissionUpdateDto } from '@api/src/model/people/permission_update_dto';
 import { RoleQualificationsDto } from '@api/src/model/people/role_qualifications_dto';
-import { DeviceClass } from '@design/src/style/ta_layout';
 import type { SelectableRole } from '@app/components/input/selectable_role';
 import type { UiMode } from '@app/store/auth/ui_mode';
 import { RequestAddBadgeToPermission, RequestRemoveBadgeFromPermission } from '@app/store/member_badges';
@@ -78,11 +77,6 @@ export function sortedLinkedCustomers(customers: readonly CustomerDto[]): readon
   if (customers.length < 2) return customers;
   const key = (customer: CustomerDto) => customer.lastName.toLowerCase();
   return [...customers].sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0));
-}
-
-/** The tablet layout on tablets, and on small tablets held in landscape; the phone layout otherwise. */
-export function usesTabletLayout(deviceClass: DeviceClass, landscape: boolean): boolean {
-  return deviceClass === DeviceClass.tablet || (deviceClass === DeviceClass.ipadMini && landscape);
 }
 
 /** The role picked, switched on, for the member. */

@@ -5,19 +5,17 @@ import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
 import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
-import { useDeviceClass } from '@design/src/style/use_device_class';
 import { getTaAppBar } from '@app/components/app_bar/ta_app_bar';
 import { CustomerActionDialog } from '@app/components/customers/customer_action_dialog';
 import { RefusalPage } from '@app/components/refusal_page';
+import { useTabletLayout } from '@app/hooks/use_tablet_layout';
 import { useUiMode } from '@app/hooks/use_ui_mode';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
 import type { MemberDetailInputs } from '@app/routes/screen_inputs';
 import { failureMessageKey } from '@app/services/failure_message';
 import { managesMembers } from '@app/store/members/member_rights';
 import { MemberPhoneView } from './member_phone_view';
-import { usesTabletLayout } from './member_detail_rules';
 import { MemberTabletView } from './member_tablet_view';
-import { useLandscape } from './use_landscape';
 import { useMemberDetail, type MemberDetailModel } from './use_member_detail';
 import './member_detail_screen.css';
 
@@ -64,8 +62,7 @@ function MemberDetail({ route }: RouteScreenProps<MemberDetailInputs>) {
   const { t } = useTranslation();
   const theme = useTaTheme();
   const model = useMemberDetail(route.inputs.memberId);
-  const deviceClass = useDeviceClass();
-  const landscape = useLandscape();
+  const tablet = useTabletLayout();
   const { member, memberFailed, memberFailure } = model.data;
   const overlay = <Overlay model={model} />;
   if (!member || !model.values) {
@@ -90,6 +87,6 @@ function MemberDetail({ route }: RouteScreenProps<MemberDetailInputs>) {
       </IonPage>
     );
   }
-  const View = usesTabletLayout(deviceClass, landscape) ? MemberTabletView : MemberPhoneView;
+  const View = tablet ? MemberTabletView : MemberPhoneView;
   return <View model={model} member={member} values={model.values} overlay={overlay} />;
 }

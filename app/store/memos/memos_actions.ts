@@ -1,4 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
+import type { FileRecordDto } from '@api/src/model/files/file_record_dto';
 import type { MemoActionRequestDto } from '@api/src/model/content/memo_action_request_dto';
 import type { MemoRequestDto } from '@api/src/model/content/memo_request_dto';
 import type { MemoResponseDto } from '@api/src/model/content/memo_response_dto';
@@ -38,6 +39,9 @@ export const ResponseSuccessRemoveHeartAction = createAction<{ memo: MemoRespons
 export const ResponseFailRemoveHeartAction = createAction<{ memoId: string; error: unknown }>(
   'ResponseFailRemoveHeartAction',
 );
+
+/** Save one of the memo's files to the device; the server is told once the download went through. */
+export const RequestDownloadMemoFile = createAction<{ memoId: string; file: FileRecordDto }>('RequestDownloadMemoFile');
 
 /** One of the memo's files was saved to the device: the server logs it. */
 export const RequestSaveFileAction = createAction<{ memoId: string; fileId: string }>('RequestSaveFileAction');

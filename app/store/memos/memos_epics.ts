@@ -16,6 +16,7 @@ import {
   removeHeartEpic,
   retrievePublicUrlEpic,
 } from './memo_record_epics';
+import { downloadMemoFileEpic } from './memo_file_epics';
 import { createMemoEpic, editMemoEpic } from './memo_upload_epics';
 
 /** Every memo epic, in its order. */
@@ -34,4 +35,5 @@ export const memosEpics: AppEpic = combineEpics(
   retrieveCommentReportsEpic,
   deleteReportsForCommentEpic,
   deleteCommentEpic,
+  downloadMemoFileEpic,
 );

@@ -1,0 +1,16 @@
+import { useTranslation } from 'react-i18next';
+import type { MemoResponseDto } from '@api/src/model/content/memo_response_dto';
+import { FeedSeparator } from '@design/src/decoration/feed_separator';
+
+/** The notice on a hidden memo: the heading and the reason given. */
+export function MemoHiddenReason({ memo }: { readonly memo: MemoResponseDto }) {
+  const { t } = useTranslation();
+  return (
+    <div className="memo-hidden-reason" data-testid="memo-hidden-reason">
+      <FeedSeparator text={t('detail.hide.hiddenTooltip')} />
+      <p className="memo-detail__info-text" data-testid="memo-hidden-reason-text">
+        {memo.hiddenReason ?? ''}
+      </p>
+    </div>
+  );
+}
