@@ -141,7 +141,7 @@ describe('categories', () => {
   });
   it('a name the icon font lacks gives an empty glyph', () => {
     expect(categoryGlyph('ta-heart')).not.toBe('');
-    expect(categoryGlyph('restaurant')).toBe('');
+    expect(categoryGlyph('no-such-icon')).toBe('');
   });
   it.each([
     ["St. Patrick's Day", true],
