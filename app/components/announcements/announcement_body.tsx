@@ -1,10 +1,11 @@
 import { useEffect, useState, type MouseEvent } from 'react';
 import type { AnnouncementDto } from '@api/src/model/content/announcement_dto';
+import type * as BodyHtmlModule from '@app/components/rich_text/body_html';
 import { useAppServices } from '@app/services/app_services';
 import '@app/components/rich_text/rich_text.css';
 import './announcements.css';
 
-type BodyHtml = typeof import('@app/components/rich_text/body_html');
+type BodyHtml = typeof BodyHtmlModule;
 
 // The editor's blots, the Markdown reader and the sanitiser load together with the first body shown.
 let renderers: Promise<BodyHtml> | undefined;
