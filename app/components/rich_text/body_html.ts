@@ -77,7 +77,7 @@ export function deltaHtml(value: unknown): string {
   }
 }
 
-const embedKeys = new Set(quillEmbedBuilders.map((builder) => builder.key));
+const embedKeys = new Set<string>(quillEmbedBuilders.map((builder) => builder.key));
 
 /** The document without embeds of a kind the body does not draw. */
 function shownDocument(value: unknown) {
