@@ -23,9 +23,6 @@ export interface HomeInputs {
 export interface EditAnnouncementInputs {
   readonly announcement: AnnouncementDto | undefined;
 }
-export interface AnnouncementDetailInputs {
-  readonly announcementId: string;
-}
 /** The customer a form starts with, when one was chosen before. */
 export interface CustomerChoiceInputs {
   readonly customerId: string | undefined;
