@@ -17,6 +17,8 @@ const christmasParty = 'a0000000-0000-4000-8000-000000000001';
 const helpAtTheParty = 'b0000000-0000-4000-8000-000000000001';
 const outingPoll = 'b0000000-0000-4000-8000-000000000002';
 const foodRating = 'b0000000-0000-4000-8000-000000000003';
+// The New Year lunch, the programme ideas and the visiting days, asked of everyone.
+const familyQuestions = [4, 5, 6].map((n) => `b0000000-0000-4000-8000-00000000000${n}`);
 
 async function postedTo(roles: string[]) {
   const api = new AnnouncementsApi(await clientOf(accounts.admin));
@@ -44,9 +46,9 @@ describe('announcements and questions are listed to the roles they are addressed
   });
 
   it.each([
-    ['a carer', accounts.carer, [helpAtTheParty, outingPoll, foodRating]],
-    ['family', accounts.family, [outingPoll, foodRating]],
-    ['the administrator', accounts.admin, [outingPoll, foodRating]],
+    ['a carer', accounts.carer, [helpAtTheParty, outingPoll, foodRating, ...familyQuestions]],
+    ['family', accounts.family, [outingPoll, foodRating, ...familyQuestions]],
+    ['the administrator', accounts.admin, [outingPoll, foodRating, ...familyQuestions]],
   ])('questions for %s', async (_case, email, expected) => {
     const questions = (await new QuestionsApi(await clientOf(email)).getQuestions({ organisationId })).data ?? [];
     expect(
