@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { FileRecordDto } from '@api/src/model/files/file_record_dto';
+import { useBackNavigation } from '@app/components/app_bar/page_route';
 import { ConfirmDialog, type ConfirmResult } from '@app/components/dialogs/confirm_dialog';
 import { EntityHistoryDialog } from '@app/components/dialogs/entity_history_dialog';
 import { useFullScreenPicker } from '@app/components/dialogs/full_screen_picker';
@@ -38,6 +39,7 @@ export function useAnnouncementDetail(id: string) {
   const selectData = useMemo(() => announcementDetailDataOf(id), [id]);
   const data = useSelector(selectData);
   const { openFile } = useFileOpening();
+  const back = useBackNavigation();
   const [confirming, setConfirming] = useState(false);
   const [deletion, setDeletion] = useState<Deletion>('none');
   const [fetchFailed, setFetchFailed] = useState(false);
@@ -65,10 +67,12 @@ export function useAnnouncementDetail(id: string) {
     if (deletion === 'pending') {
       if (data.announcement === undefined) {
         setDeletion('none');
-        appNavigator.pop();
+        // Opened by an address (a link, a push message) it may be the only route: it gives way to the noticeboard.
+        if (back.canGoBack()) back.goBack();
+        else appNavigator.replace('/announcements');
       } else setDeletion('failed');
     } else if (data.announcement === undefined) setFetchFailed(true);
-  }, [data.busy, data.announcement, deletion]);
+  }, [data.busy, data.announcement, deletion, back]);
 
   const history = useFullScreenPicker<null, never>(
     { testId: 'announcement-history-page', label: t('history.title') },
