@@ -9,7 +9,7 @@ import {
   DateTime,
   LogViewEventMetaDto,
 } from '@api/src/model';
-import { accounts, demo, sandboxForTests } from './testing/sandbox_client';
+import { accounts, demo, failureOf, sandboxForTests } from './testing/sandbox_client';
 
 const { organisationId } = demo;
 const { http: clientOf } = sandboxForTests();
@@ -114,5 +114,36 @@ describe('answers update the results of their question', () => {
     });
     const created = (await api.createQuestion({ createQuestionDto })).data;
     expect(created).toMatchObject({ results: [], answerCount: 0 });
+  });
+});
+
+describe('an announcement posted to two organisations is deleted', () => {
+  const jointTraining = 'a0000000-0000-4000-8000-000000000014';
+  const visitingHours = 'a0000000-0000-4000-8000-000000000003';
+
+  it('by who manages both, not by a coordinator of one of them', async () => {
+    const refused = await failureOf(
+      new AnnouncementsApi(await clientOf(accounts.limitedCoordinator)).deleteAnnouncement({
+        announcementId: jointTraining,
+      }),
+    );
+    expect(refused.response?.status).toBe(403);
+    await new AnnouncementsApi(await clientOf(accounts.coordinator)).deleteAnnouncement({
+      announcementId: jointTraining,
+    });
+    const left = await failureOf(
+      new AnnouncementsApi(await clientOf(accounts.coordinator)).getAnnouncement({ id: jointTraining }),
+    );
+    expect(left.response?.status).toBe(404);
+  });
+
+  it('by a coordinator of its one organisation, and not by a carer', async () => {
+    const refused = await failureOf(
+      new AnnouncementsApi(await clientOf(accounts.carer)).deleteAnnouncement({ announcementId: visitingHours }),
+    );
+    expect(refused.response?.status).toBe(403);
+    await new AnnouncementsApi(await clientOf(accounts.limitedCoordinator)).deleteAnnouncement({
+      announcementId: visitingHours,
+    });
   });
 });
