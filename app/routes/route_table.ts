@@ -15,7 +15,6 @@ import {
   type RouteTransition,
 } from './route_kinds';
 import { patternSegments, routeRow, type RouteRequest, type RouteRow } from './route_row';
-import type { AnnouncementDetailInputs } from '@app/screens/announcements/announcement_detail_inputs';
 import type {
   AccountDeactivationInputs,
   AccountRecoveryInputs,
@@ -23,6 +22,7 @@ import type {
   AccountSignupInputs,
   AccountVerificationInputs,
   AddMemberInputs,
+  AnnouncementDetailInputs,
   ConversationInputs,
   CustomerChoiceInputs,
   CustomerDetailInputs,

@@ -23,6 +23,9 @@ export interface HomeInputs {
 export interface EditAnnouncementInputs {
   readonly announcement: AnnouncementDto | undefined;
 }
+export interface AnnouncementDetailInputs {
+  readonly announcementId: string;
+}
 /** The customer a form starts with, when one was chosen before. */
 export interface CustomerChoiceInputs {
   readonly customerId: string | undefined;

@@ -8,7 +8,7 @@ import { V2CachedImage } from '@app/components/cached_image/v2_cached_image';
 import { useUiMode } from '@app/hooks/use_ui_mode';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
 import { AnnouncementDetail } from './announcement_detail';
-import type { AnnouncementDetailInputs } from './announcement_detail_inputs';
+import type { AnnouncementDetailInputs } from '@app/routes/screen_inputs';
 import { useAnnouncementDetail } from './use_announcement_detail';
 import './announcement_detail.css';
 
