@@ -38,7 +38,8 @@ export const routeScreens: {
     (await import('@app/screens/account_recovery/account_recovery_screen')).AccountRecoveryScreen,
   HomeScreen: async () => (await import('@app/screens/home_screen/home_screen')).HomeScreen,
   EditAnnouncementScreen: notBuiltYet,
-  AnnouncementDetailScreen: notBuiltYet,
+  AnnouncementDetailScreen: async () =>
+    (await import('@app/screens/announcements/announcement_detail_screen')).AnnouncementDetailScreen,
   CheckInScreen: notBuiltYet,
   CustomerDetailScreen: notBuiltYet,
   CustomerListDetailScreen: async () =>

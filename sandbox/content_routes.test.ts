@@ -52,11 +52,8 @@ describe('content routes of the sandbox', () => {
     const api = new AnnouncementsApi(await carer());
     const first = await api.listAnnouncements({ organisationId, limit: 2, skip: 0 });
     const second = await api.listAnnouncements({ organisationId, limit: 2, skip: 2 });
-    expect(first.data?.map((announcement) => announcement.headline)).toEqual([
-      'Christmas party on the 23rd',
-      'New roster from January',
-    ]);
-    expect(second.data?.map((announcement) => announcement.headline)).toEqual(['Visiting hours']);
+    expect(first.data?.map((announcement) => announcement.headline)).toEqual(['Garden open day', 'Winter menu']);
+    expect(second.data?.map((announcement) => announcement.headline)).toEqual(['Fire drill', 'Flu jabs']);
   });
 
   it.each([

@@ -9,7 +9,7 @@ import {
   DateTime,
   LogViewEventMetaDto,
 } from '@api/src/model';
-import { accounts, demo, sandboxForTests } from './testing/sandbox_client';
+import { accounts, demo, failureOf, sandboxForTests } from './testing/sandbox_client';
 
 const { organisationId } = demo;
 const { http: clientOf } = sandboxForTests();
@@ -17,6 +17,8 @@ const christmasParty = 'a0000000-0000-4000-8000-000000000001';
 const helpAtTheParty = 'b0000000-0000-4000-8000-000000000001';
 const outingPoll = 'b0000000-0000-4000-8000-000000000002';
 const foodRating = 'b0000000-0000-4000-8000-000000000003';
+// The New Year lunch, the programme ideas and the visiting days, asked of everyone.
+const familyQuestions = [4, 5, 6].map((n) => `b0000000-0000-4000-8000-00000000000${n}`);
 
 async function postedTo(roles: string[]) {
   const api = new AnnouncementsApi(await clientOf(accounts.admin));
@@ -44,9 +46,9 @@ describe('announcements and questions are listed to the roles they are addressed
   });
 
   it.each([
-    ['a carer', accounts.carer, [helpAtTheParty, outingPoll, foodRating]],
-    ['family', accounts.family, [outingPoll, foodRating]],
-    ['the administrator', accounts.admin, [outingPoll, foodRating]],
+    ['a carer', accounts.carer, [helpAtTheParty, outingPoll, foodRating, ...familyQuestions]],
+    ['family', accounts.family, [outingPoll, foodRating, ...familyQuestions]],
+    ['the administrator', accounts.admin, [outingPoll, foodRating, ...familyQuestions]],
   ])('questions for %s', async (_case, email, expected) => {
     const questions = (await new QuestionsApi(await clientOf(email)).getQuestions({ organisationId })).data ?? [];
     expect(
@@ -112,5 +114,36 @@ describe('answers update the results of their question', () => {
     });
     const created = (await api.createQuestion({ createQuestionDto })).data;
     expect(created).toMatchObject({ results: [], answerCount: 0 });
+  });
+});
+
+describe('an announcement posted to two organisations is deleted', () => {
+  const jointTraining = 'a0000000-0000-4000-8000-000000000014';
+  const visitingHours = 'a0000000-0000-4000-8000-000000000003';
+
+  it('by who manages both, not by a coordinator of one of them', async () => {
+    const refused = await failureOf(
+      new AnnouncementsApi(await clientOf(accounts.limitedCoordinator)).deleteAnnouncement({
+        announcementId: jointTraining,
+      }),
+    );
+    expect(refused.response?.status).toBe(403);
+    await new AnnouncementsApi(await clientOf(accounts.coordinator)).deleteAnnouncement({
+      announcementId: jointTraining,
+    });
+    const left = await failureOf(
+      new AnnouncementsApi(await clientOf(accounts.coordinator)).getAnnouncement({ id: jointTraining }),
+    );
+    expect(left.response?.status).toBe(404);
+  });
+
+  it('by a coordinator of its one organisation, and not by a carer', async () => {
+    const refused = await failureOf(
+      new AnnouncementsApi(await clientOf(accounts.carer)).deleteAnnouncement({ announcementId: visitingHours }),
+    );
+    expect(refused.response?.status).toBe(403);
+    await new AnnouncementsApi(await clientOf(accounts.limitedCoordinator)).deleteAnnouncement({
+      announcementId: visitingHours,
+    });
   });
 });

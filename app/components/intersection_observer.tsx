@@ -8,8 +8,16 @@ export interface IntersectionObserverProps {
   /** How long, in milliseconds, it must stay so before `onIntersect` is called. */
   readonly duration: number;
   readonly onIntersect: () => void;
+  /**
+   * Counts the part of the viewport the child fills as well, so that a child taller than the viewport reaches the
+   * threshold once it fills that much of the screen.
+   */
+  readonly orOfViewport?: boolean;
   readonly testId?: string;
 }
+
+/** Steps at which a child measured against the viewport is reported, its own fraction never crossing the threshold. */
+const fineThresholds = Array.from({ length: 21 }, (_, step) => step / 20);
 
 /**
  * Wraps a list item and reports once it has stayed visible enough for long enough (the feed marks items as seen):
@@ -21,6 +29,7 @@ export function IntersectionObserver({
   threshold,
   duration,
   onIntersect,
+  orOfViewport = false,
   testId = 'intersection-observer',
 }: IntersectionObserverProps) {
   const element = useRef<HTMLDivElement>(null);
@@ -40,7 +49,8 @@ export function IntersectionObserver({
     };
     const stopWatching = watchVisibility(
       target,
-      (fraction) => {
+      (ownFraction, viewportFraction = 0) => {
+        const fraction = orOfViewport ? Math.max(ownFraction, viewportFraction) : ownFraction;
         if (fraction * 100 >= threshold) {
           if (intersecting) return;
           stopTimer();
@@ -54,13 +64,13 @@ export function IntersectionObserver({
           intersecting = false;
         }
       },
-      { thresholds: [0, Math.min(1, Math.max(0, threshold / 100))] },
+      { thresholds: orOfViewport ? fineThresholds : [0, Math.min(1, Math.max(0, threshold / 100))] },
     );
     return () => {
       stopWatching();
       stopTimer();
     };
-  }, [threshold, duration]);
+  }, [threshold, duration, orOfViewport]);
 
   return (
     <div ref={element} data-testid={testId}>

@@ -29,6 +29,10 @@ export interface OptionsMenuProps<Action extends string> {
   readonly icon?: string;
   /** The button's colour; Ionic's own unless given. */
   readonly color?: string;
+  /** A text shown after the icon; the button is the icon alone without it. */
+  readonly text?: string;
+  /** Drawn half transparent, taking no tap, with this tooltip. */
+  readonly disabledTooltip?: string;
 }
 
 /** A three-dot button that opens a menu of entries, each 48 high; choosing one closes the menu and reports it. */
@@ -39,6 +43,8 @@ export function OptionsMenu<Action extends string>({
   testId,
   icon = ellipsisVerticalOutline,
   color,
+  text,
+  disabledTooltip,
 }: OptionsMenuProps<Action>) {
   const [opening, setOpening] = useState<Event | undefined>(undefined);
   // The pop-over exists from the first tap until it has closed: rows and cards of long lists carry a menu each, and
@@ -58,9 +64,12 @@ export function OptionsMenu<Action extends string>({
         }}
         aria-label={label}
         data-testid={testId}
+        disabled={disabledTooltip !== undefined}
+        title={disabledTooltip}
         style={color === undefined ? undefined : { '--color': color }}
       >
-        <IonIcon aria-hidden="true" slot="icon-only" icon={icon} />
+        <IonIcon aria-hidden="true" slot={text === undefined ? 'icon-only' : 'start'} icon={icon} />
+        {text}
       </IonButton>
       {present && (
         <IonPopover

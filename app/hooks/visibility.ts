@@ -1,5 +1,15 @@
-/** What the browser's observer reports about one element: the visible part of it, 0 to 1. */
-export type VisibilityListener = (visibleFraction: number) => void;
+/**
+ * What the browser's observer reports about one element: the visible part of it, 0 to 1, and the part of the
+ * viewport it fills (for an element taller than the viewport), when the browser tells.
+ */
+export type VisibilityListener = (visibleFraction: number, viewportFraction?: number) => void;
+
+function viewportFractionOf(entry: IntersectionObserverEntry): number | undefined {
+  const rootHeight = entry.rootBounds?.height;
+  const height = entry.intersectionRect?.height;
+  if (rootHeight === undefined || height === undefined || rootHeight <= 0) return undefined;
+  return Math.min(1, height / rootHeight);
+}
 
 interface SharedObserver {
   readonly ctor: typeof IntersectionObserver;
@@ -17,7 +27,10 @@ function observerFor(rootMargin: string, thresholds: readonly number[]): SharedO
   const listeners = new Map<Element, VisibilityListener>();
   const observer = new IntersectionObserver(
     (entries) => {
-      for (const entry of entries) listeners.get(entry.target)?.(entry.isIntersecting ? entry.intersectionRatio : 0);
+      for (const entry of entries) {
+        const visible = entry.isIntersecting;
+        listeners.get(entry.target)?.(visible ? entry.intersectionRatio : 0, visible ? viewportFractionOf(entry) : 0);
+      }
     },
     { rootMargin, threshold: [...thresholds] },
   );

@@ -114,6 +114,10 @@ export class FeedPage {
         attributeFilter: ['data-loading'],
       });
     });
+    // Scrolled to the middle of the screen first (clear of the tab bar), and tapped once the list has settled:
+    // rows take no taps while it scrolls.
+    await this.heart(memoId).evaluate((button) => button.scrollIntoView({ block: 'center' }));
+    await this.page.waitForFunction(() => !document.querySelector('.ta-page-virtual-list[data-scrolling="true"]'));
     await this.heart(memoId).click();
   }
 

@@ -29,6 +29,7 @@ import {
   conversation,
   customer,
   customerList,
+  eachOrganisationOf,
   enquiry,
   file,
   invitation,
@@ -202,7 +203,11 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
   'AIApi.suggestEnquiryResponses': allOf(orgRole(careTeam, tenantHeader), withAi),
   // The noticeboard: posted by managers, read by every member.
   'AnnouncementsApi.createAnnouncement': orgRole(managers, organisationsInBody('organisationIds', tenantHeader)),
-  'AnnouncementsApi.deleteAnnouncement': orgRole(managers, announcement('announcementId'), { authorKey: 'memberId' }),
+  // Its author, or who manages every organisation it is posted to.
+  'AnnouncementsApi.deleteAnnouncement': anyOf(
+    orgRole([], announcement('announcementId'), { authorKey: 'memberId' }),
+    orgRole(managers, [announcement('announcementId'), eachOrganisationOf(announcement('announcementId'))]),
+  ),
   'AnnouncementsApi.getAnnouncement': orgRole(anyMember, announcement('id')),
   'AnnouncementsApi.getAnnouncementHistory': orgRole(anyMember, announcement('id')),
   'AnnouncementsApi.listAnnouncements': orgRole(anyMember, inQuery),

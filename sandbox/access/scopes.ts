@@ -181,3 +181,12 @@ export const permission =
     }
     throw notFoundRefusal('Permission');
   };
+
+/**
+ * The organisations of a source's scopes, each a scope of its own, so that a rule must hold in every one of them;
+ * a caller with no role in one is refused (403), the record having been found through the source's own scope.
+ */
+export const eachOrganisationOf =
+  (source: ScopeSource): ScopeSource =>
+  (call) =>
+    source(call).flatMap((scope) => scope.organisationIds.map((id): Scope => ({ organisationIds: [id] })));

@@ -1,58 +1,11 @@
-import Quill from 'quill/core';
-import Bold from 'quill/formats/bold';
-import Header from 'quill/formats/header';
-import Italic from 'quill/formats/italic';
-import Link from 'quill/formats/link';
-import List, { ListContainer } from 'quill/formats/list';
-import Underline from 'quill/formats/underline';
-import Delta from 'quill-delta';
 import { useEffect, useRef, type MouseEvent } from 'react';
 import { useAppServices } from '@app/services/app_services';
-import { EmojiEmbedBuilder, ImageEmbedBuilder, quillEmbedBuilders } from './quill_embed_builders';
+import { deltaDocument } from './delta_document';
+import { Quill, shownFormats } from './quill_formats';
 import 'quill/dist/quill.core.css';
 import './rich_text.css';
 
-Quill.register(
-  {
-    'formats/bold': Bold,
-    'formats/italic': Italic,
-    'formats/underline': Underline,
-    'formats/header': Header,
-    'formats/list': List,
-    'formats/list-container': ListContainer,
-    'formats/link': Link,
-    ...Object.fromEntries(quillEmbedBuilders.map((builder) => [`formats/${builder.key}`, builder])),
-  },
-  true,
-);
-
-/** The formats a shown document keeps; any other attribute or embed of the document is left out. */
-const shownFormats = [
-  'bold',
-  'italic',
-  'underline',
-  'header',
-  'list',
-  'link',
-  EmojiEmbedBuilder.key,
-  ImageEmbedBuilder.key,
-];
-
-/**
- * The document of a delta as the editor stores it: a list of operations. Anything else, or a list the editor
- * cannot read, is the empty document.
- */
-export function deltaDocument(value: unknown): Delta {
-  if (!Array.isArray(value)) return new Delta();
-  const ops = value.filter(
-    (op): op is Record<string, unknown> => typeof op === 'object' && op !== null && 'insert' in op,
-  );
-  try {
-    return new Delta(ops as ConstructorParameters<typeof Delta>[0]);
-  } catch {
-    return new Delta();
-  }
-}
+export { deltaDocument };
 
 export interface RichTextViewerProps {
   /** The delta document: the operations list of the rich-text editor. */

@@ -28,11 +28,21 @@ export class FakeIntersectionObserver {
     return [];
   }
 
-  /** Reports to every observer watching the element that this fraction of it is visible now. */
-  static show(element: Element, fraction: number): void {
+  /**
+   * Reports to every observer watching the element that this fraction of it is visible now, filling the given
+   * fraction of the viewport (none told unless given).
+   */
+  static show(element: Element, fraction: number, viewportFraction?: number): void {
     for (const observer of FakeIntersectionObserver.instances) {
       if (!observer.elements.has(element)) continue;
-      const entry = { target: element, isIntersecting: fraction > 0, intersectionRatio: fraction };
+      const entry = {
+        target: element,
+        isIntersecting: fraction > 0,
+        intersectionRatio: fraction,
+        ...(viewportFraction === undefined
+          ? {}
+          : { rootBounds: { height: 1000 }, intersectionRect: { height: viewportFraction * 1000 } }),
+      };
       observer.callback([entry as unknown as IntersectionObserverEntry], observer as unknown as IntersectionObserver);
     }
   }

@@ -6,12 +6,15 @@ import { IonContent } from '@design/src/ionic/ion_content';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import { ActiveChatItem } from '@app/components/feed/active_chat_item';
+import { PinnedNoticePane } from '@app/components/announcements/pinned_notice_pane';
 import { SliverFeedList } from '@app/components/feed/sliver_feed_list';
+import { SliverQuestionsList } from '@app/components/questions/sliver_questions_list';
 import { PageScrollElementContext } from '@app/components/lists/page_scroll_element';
 import { OfflineWarning } from '@app/components/offline_warning/offline_warning';
 import { useIsConnected } from '@app/hooks/connectivity_provider';
 import type { AppState } from '@app/store/app_state';
 import { FeedRefresher } from './feed_refresher';
+import { useFeedNotices } from './use_feed_notices';
 import { useFeedTab } from './use_feed_tab';
 import './feed_tab.css';
 
@@ -48,6 +51,7 @@ function FeedContent() {
   const firstName = useSelector(firstNameOf);
   const feed = useFeedTab();
   const { data } = feed;
+  const notices = useFeedNotices();
   return (
     <>
       <FeedRefresher onRefresh={feed.onRefresh} />
@@ -64,6 +68,22 @@ function FeedContent() {
               <ActiveChatItem chat={chat} onJoin={() => feed.onJoinChat(chat.chatId)} />
             </div>
           ))}
+        </section>
+      )}
+      <PinnedNoticePane
+        pinned={notices.pinned}
+        hintDismissed={notices.hintDismissed}
+        onDismissHint={notices.onDismissHint}
+        onOpen={notices.onOpenAnnouncement}
+      />
+      {data.questions.length > 0 && (
+        <section data-testid="feed-questions">
+          <FeedSeparator text={t('questions.view.title')} padding={separatorPadding} />
+          <SliverQuestionsList
+            questions={data.questions}
+            loading={notices.questionsLoading}
+            onAnswer={notices.onAnswer}
+          />
         </section>
       )}
       <SliverFeedList

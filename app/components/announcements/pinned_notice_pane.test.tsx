@@ -1,0 +1,38 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderOnStore } from '@app/screens/testing/screen_harness';
+import { announcement } from '@app/store/announcements/announcements_testing';
+import { PinnedNoticePane } from './pinned_notice_pane';
+
+function shown(count: number, hintDismissed: boolean) {
+  const onDismissHint = vi.fn();
+  const onOpen = vi.fn();
+  const pinned = Array.from({ length: count }, (_, index) =>
+    announcement(`a${index}`, { headline: `Notice ${index}` }),
+  );
+  renderOnStore(
+    <PinnedNoticePane pinned={pinned} hintDismissed={hintDismissed} onDismissHint={onDismissHint} onOpen={onOpen} />,
+  );
+  return { onDismissHint, onOpen };
+}
+
+describe('the pinned-notice pane', () => {
+  it.each([
+    [0, false, false, false],
+    [2, false, true, true],
+    [2, true, true, false],
+  ])('with %i notices (hint dismissed: %s) shows the title: %s, the hint: %s', (count, dismissed, title, hint) => {
+    shown(count, dismissed);
+    expect(screen.getByTestId('pinned-notice-pane').dataset.shown).toBe(String(count > 0));
+    expect(screen.queryByTestId('pinned-notices-title') !== null).toBe(title);
+    expect(screen.queryByTestId('pinned-notices-hint') !== null).toBe(hint);
+  });
+
+  it('opens a tapped notice and reports the hint dismissed', async () => {
+    const { onOpen, onDismissHint } = shown(1, false);
+    fireEvent.click(screen.getByRole('button', { name: 'Notice 0' }));
+    expect(onOpen).toHaveBeenCalledWith('a0');
+    fireEvent.click(screen.getByTestId('pinned-notices-hint').querySelector('ion-button')!);
+    await waitFor(() => expect(onDismissHint).toHaveBeenCalledTimes(1));
+  });
+});

@@ -1,0 +1,44 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { createSelector } from 'reselect';
+import type { CreateQuestionAnswerDto } from '@api/src/model/content/create_question_answer_dto';
+import { DateTime } from '@api/src/model/engine';
+import { appNavigator } from '@app/services/navigation_service';
+import type { AppState } from '@app/store/app_state';
+import { getPinnedAnnouncementsForActiveOrg } from '@app/store/announcements/announcements_selectors';
+import { RequestUpdateMemberMetaAction } from '@app/store/auth/auth_actions';
+import { RequestAnswerQuestion } from '@app/store/questions/questions_actions';
+
+/** The member's metadata key of the pinned notices' hint. */
+export const pinnedHintKey = 'announcementPaneHintDismissed';
+
+const selectFeedNotices = createSelector(
+  [
+    (state: AppState, now: DateTime) => getPinnedAnnouncementsForActiveOrg(state, now),
+    (state: AppState) => state.auth.user?.meta?.announcementPaneHintDismissed === true,
+    (state: AppState) => state.questions.loadingIds,
+  ],
+  (pinned, hintDismissed, questionsLoading) => ({ pinned, hintDismissed, questionsLoading }),
+);
+
+/** The feed's pinned notices and the loading of its questions, with what their cards do. */
+export function useFeedNotices() {
+  const dispatch = useDispatch();
+  // The pins are compared with the clock once a minute.
+  const [now, setNow] = useState(DateTime.now);
+  useEffect(() => {
+    const tick = setInterval(() => setNow(DateTime.now()), 60_000);
+    return () => clearInterval(tick);
+  }, []);
+  const data = useSelector((state: AppState) => selectFeedNotices(state, now));
+  const onDismissHint = useCallback(
+    () => dispatch(RequestUpdateMemberMetaAction({ key: pinnedHintKey, value: true })),
+    [dispatch],
+  );
+  const onOpenAnnouncement = useCallback((id: string) => void appNavigator.push(`/announcements/${id}`), []);
+  const onAnswer = useCallback(
+    (questionId: string, body: CreateQuestionAnswerDto) => dispatch(RequestAnswerQuestion({ questionId, body })),
+    [dispatch],
+  );
+  return { ...data, onDismissHint, onOpenAnnouncement, onAnswer };
+}
