@@ -49,25 +49,31 @@ export class FeedPage {
 
   /** Scrolls until the element is built and in view. */
   async scrollTo(testId: string): Promise<void> {
-    for (let step = 0; step < 60; step++) {
+    for (let step = 0; step < 80; step++) {
       const target = this.root.getByTestId(testId);
       if ((await target.count()) > 0) {
         // Brought into view by the page's own scroller, a frame at a time: the rows built on the way are measured
-        // and may move it, which the browser's own scrolling into view would chase without end.
-        for (let move = 0; move < 20; move++) {
-          const shown = await target.first().evaluate(async (element) => {
-            const content = element.closest('ion-content') as HTMLIonContentElement;
-            const scroller = await content.getScrollElement();
-            const box = element.getBoundingClientRect();
-            const view = scroller.getBoundingClientRect();
-            if (box.top >= view.top && box.bottom <= view.bottom) return true;
-            scroller.scrollTop += box.top - view.top - (view.height - Math.min(box.height, view.height)) / 2;
-            await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-            return false;
-          });
-          if (shown) return;
-        }
-        throw new Error(`The feed never held ${testId} in view.`);
+        // and may move it, which the browser's own scrolling into view would chase without end. A row the list
+        // has dropped meanwhile (it went out of reach) is looked for again.
+        const shown = await target
+          .first()
+          .evaluate(
+            async (element) => {
+              const content = element.closest('ion-content') as HTMLIonContentElement;
+              const scroller = await content.getScrollElement();
+              const box = element.getBoundingClientRect();
+              const view = scroller.getBoundingClientRect();
+              if (box.top >= view.top && box.bottom <= view.bottom) return true;
+              scroller.scrollTop += box.top - view.top - (view.height - Math.min(box.height, view.height)) / 2;
+              await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+              return false;
+            },
+            undefined,
+            { timeout: 1000 },
+          )
+          .catch(() => false);
+        if (shown) return;
+        continue;
       }
       await this.root.evaluate(async (content) => {
         const scroller = await (content as HTMLIonContentElement).getScrollElement();
@@ -76,7 +82,7 @@ export class FeedPage {
       // The rows newly near the screen are built in the next frame.
       await this.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
     }
-    throw new Error(`The feed never built ${testId}.`);
+    throw new Error(`The feed never built ${testId} in view.`);
   }
 
   card(testId: string) {
