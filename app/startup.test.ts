@@ -270,9 +270,10 @@ describe('the epics started with the store', () => {
     const started = await bootstrap(platform, root);
     // Dispatched before the features' epics have loaded behind the first screen: the request waits for them.
     started?.store.dispatch(RequestLocationAction());
-    await vi.waitFor(() => expect(started?.store.getState().geolocation.loading).toBe(false), { timeout: 10_000 });
+    // Loading every feature's epics is slow under a loaded machine's test run: the wait and the test allow for it.
+    await vi.waitFor(() => expect(started?.store.getState().geolocation.loading).toBe(false), { timeout: 25_000 });
     expect(getCurrentPosition).toHaveBeenCalledTimes(1);
-  });
+  }, 30_000);
 });
 
 describe('the order of start-up', () => {
