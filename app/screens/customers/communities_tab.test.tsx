@@ -2,12 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import type { TFunction } from 'i18next';
 import i18next from 'i18next';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { OrganisationDto } from '@api/src/model/organisations/organisation_dto';
 import { CustomerDto } from '@api/src/model/people/customer_dto';
+import { holdActiveOrganisation } from '@app/components/customers/testing/picker_test_support';
 import { UiModeContext } from '@app/hooks/ui_mode_provider';
 import { renderOnStore } from '@app/screens/testing/screen_harness';
 import { initTranslations } from '@app/services/i18n';
-import { SetActiveOrganisationAction } from '@app/store/auth/auth_actions';
 import type { UiMode } from '@app/store/auth/ui_mode';
 import { customerListsActions } from '@app/store/customer_lists/customer_lists_actions';
 import {
@@ -16,7 +15,6 @@ import {
   RequestRemoveSelfFromCustomer,
 } from '@app/store/customer_team/customer_team_actions';
 import { customersActions } from '@app/store/customers/customers_actions';
-import { organisationsActions } from '@app/store/organisations/organisations_actions';
 import type { AppStore } from '@app/store/store';
 import { CustomerSelectionViewTab, SetCustomerTab } from '@app/store/ui';
 import { CommunitiesTab } from './communities_tab';
@@ -35,30 +33,8 @@ const people = [
   customer('off', 'Otto', 'Off', { enabled: false }),
 ];
 
-function signedIn(store: AppStore, role: string, accessAllCustomers?: boolean) {
-  store.dispatch(
-    organisationsActions.SuccessFetchAll({
-      entities: [
-        OrganisationDto.fromJson({
-          id: 'o1',
-          name: 'Sunrise',
-          permissions: [
-            {
-              id: 'p1',
-              role,
-              enabled: true,
-              modelId: 'o1',
-              modelName: 'Organisation',
-              memberId: 'm1',
-              ...(accessAllCustomers === undefined ? {} : { qualifications: { accessAllCustomers } }),
-            },
-          ],
-        }),
-      ],
-    }),
-  );
-  store.dispatch(SetActiveOrganisationAction({ organisationId: 'o1' }));
-}
+const signedIn = (store: AppStore, role: string, accessAllCustomers?: boolean) =>
+  holdActiveOrganisation(store, role, accessAllCustomers);
 
 /** Renders the tab and its floating button, and answers the tab's fetch of the customers once it asked. */
 async function renderTab(mode: UiMode, role: string, accessAllCustomers?: boolean) {
