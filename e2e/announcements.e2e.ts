@@ -33,7 +33,7 @@ describe.each(Object.keys(devices) as DeviceName[])('announcements on a %s', (de
       await notices.waitForDetail(gardenDay);
       expect(await notices.text(`announcement-headline-${gardenDay}`)).toBe('Garden open day');
       expect(await notices.has(`announcement-featured-${gardenDay}`)).toBe(true);
-      expect(await notices.has('announcement-file-f4feed00-0000-4000-8000-000000000001')).toBe(false);
+      expect(await notices.has('announcement-file-f5a00000-0000-4000-8000-000000000001')).toBe(false);
       expect(await notices.has('announcement-file-f3000000-0000-4000-8000-000000000001')).toBe(true);
       expect(await notices.has('announcement-file-f1000000-0000-4000-8000-000000000002')).toBe(true);
       expect(await notices.text(`announcement-shared-${gardenDay}`)).toContain('Shared with');

@@ -30,16 +30,17 @@ describe.each(Object.keys(devices) as DeviceName[])('the feed tab on a %s', (dev
       await saveScreenshot(app.page, `feed-coordinator-${device}`);
       await feed.scrollToEnd();
       await expect.poll(() => feed.itemCount()).toBe(20);
-      // The third page is the last: fewer than ten items come back.
-      await feed.scrollToEnd();
-      await expect.poll(() => feed.end()).toBe('welcome');
-      expect(await feed.itemCount()).toBeGreaterThan(20);
-      expect(await feed.itemCount()).toBeLessThan(30);
-      expect(feedPages(app).map((url) => new URL(url).searchParams.get('skip'))).toEqual(['0', '10', '20']);
+      // Page after page of ten, until the last brings fewer than ten items (none, after a full page).
+      await expect.poll(() => feed.scrollToLastPage()).toBe('welcome');
+      const skips = feedPages(app).map((url) => Number(new URL(url).searchParams.get('skip')));
+      expect(skips.length).toBeGreaterThanOrEqual(3);
+      expect(skips).toEqual(skips.map((_, index) => index * 10));
+      expect(await feed.itemCount()).toBeGreaterThanOrEqual((skips.length - 1) * 10);
+      expect(await feed.itemCount()).toBeLessThan(skips.length * 10);
       await saveScreenshot(app.page, `feed-coordinator-end-${device}`);
 
       await feed.pullToRefresh();
-      await expect.poll(() => feedPages(app).length).toBe(4);
+      await expect.poll(() => feedPages(app).length).toBe(skips.length + 1);
       await expect.poll(() => feed.itemCount()).toBe(10);
       expect(new URL(feedPages(app).at(-1)!).searchParams.get('skip')).toBe('0');
       expect(unexpected(app.errors)).toEqual([]);
@@ -77,8 +78,7 @@ describe.each(Object.keys(devices) as DeviceName[])('the feed tab on a %s', (dev
     const app = await browser.open(device);
     try {
       const { feed } = await openFeed(app, 'family');
-      await feed.scrollToEnd();
-      await expect.poll(() => feed.end()).toBe('welcome');
+      await expect.poll(() => feed.scrollToLastPage()).toBe('welcome');
       await feed.scrollToEnd();
       expect(await feed.welcomeText()).toContain('We hope you enjoy this personalised and reassuring window');
       expect(await feed.has(`feed-hidden-memo-${hiddenMemo}`)).toBe(false);

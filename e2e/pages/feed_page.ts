@@ -32,6 +32,20 @@ export class FeedPage {
     return Number(rows ?? 0) - (end === 'none' ? 0 : 1);
   }
 
+  /** Scrolls to the end again while the list pages on, until it shows what ends it. */
+  async scrollToLastPage(): Promise<string | null> {
+    for (let step = 0; step < 40; step++) {
+      await this.scrollToEnd();
+      const end = await this.end();
+      if (end !== 'more' && end !== 'loading') return end;
+      await this.page.waitForFunction(
+        (root) => root?.querySelector('[data-testid="feed-list"]')?.getAttribute('data-end') !== 'loading',
+        await this.root.elementHandle(),
+      );
+    }
+    return this.end();
+  }
+
   /** Scrolls the page to the end of what it holds. */
   async scrollToEnd(): Promise<void> {
     await this.root.evaluate(async (content) => {

@@ -53,12 +53,29 @@ export function useGallerySession(): GallerySession {
   return session;
 }
 
-/** Stored images below it load with the gallery's own session token, as they would with the user's. */
+/**
+ * Stored images below it load with the gallery's own session token, as they would with the user's; the pictures
+ * may be saved, as the demo organisation lets its coordinators.
+ */
 export function GalleryImageScope({ token, children }: { token: string | undefined; children: ReactNode }) {
   const store = useMemo(
     () =>
       configureStore({
-        reducer: { auth: () => ({ kratosSession: token === undefined ? undefined : { sessionToken: token } }) },
+        reducer: {
+          auth: () => ({
+            kratosSession: token === undefined ? undefined : { sessionToken: token },
+            organisationId: demoOrganisationId,
+            roles: [],
+          }),
+          // The demo organisation lets its coordinators save pictures, as the gallery's account is one.
+          organisations: () => ({
+            ids: [demoOrganisationId],
+            entities: { [demoOrganisationId]: { id: demoOrganisationId, roles: ['COORDINATOR'] } },
+          }),
+          organisationPreferences: () => ({
+            entities: { [demoOrganisationId]: { preferences: { saveImageRoles: ['COORDINATOR'] } } },
+          }),
+        },
       }),
     [token],
   );
