@@ -1,7 +1,7 @@
 import { appIcons } from '@app/pipes/app_icons';
 
-/** The names of the categories whose chip plays a little celebration when chosen, compared exactly. */
-export const animatedCategoryNames: readonly string[] = Object.freeze([
+/** The seasonal categories, whose chip plays a little celebration and whose row shows an animation; compared exactly. */
+export const seasonalCategoryNames = [
   'Christmas',
   'Easter',
   'Elf',
@@ -11,12 +11,17 @@ export const animatedCategoryNames: readonly string[] = Object.freeze([
   'Spring in your Step',
   "St. Patrick's Day",
   "Valentine's Day",
-]);
+] as const;
+export type SeasonalCategoryName = (typeof seasonalCategoryNames)[number];
 
-export const isAnimatedCategory = (name: string): boolean => animatedCategoryNames.includes(name);
+export const isSeasonalCategory = (name: string): name is SeasonalCategoryName =>
+  (seasonalCategoryNames as readonly string[]).includes(name);
 
-/** The glyph of a category's icon: its name without its first "ta-", looked up in the app's icons; none if absent. */
+/** A category's icon name with its first "ta-" taken out; a name without it stays as it is. */
+export const categoryIconName = (icon: string) => icon.replace('ta-', '');
+
+/** The glyph of a category's icon, looked up in the app's icons by `categoryIconName`; none if absent. */
 export function categoryGlyph(icon: string): string | undefined {
-  const name = icon.replace('ta-', '');
-  return Object.prototype.hasOwnProperty.call(appIcons, name) ? appIcons[name as keyof typeof appIcons] : undefined;
+  const name = categoryIconName(icon);
+  return Object.hasOwn(appIcons, name) ? appIcons[name as keyof typeof appIcons] : undefined;
 }

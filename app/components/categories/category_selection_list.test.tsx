@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CategoryDto } from '@api/src/model/content/category_dto';
 import { appIcons } from '@app/pipes/app_icons';
-import { categoryGlyph, isAnimatedCategory } from './category_icon';
+import { categoryGlyph, isSeasonalCategory } from './category_icon';
 import { CategorySelectionList } from './category_selection_list';
 
 vi.mock('./category_burst', () => ({ categoryBurst: vi.fn(() => () => undefined) }));
@@ -29,7 +29,7 @@ describe('category glyphs and seasons', () => {
     ['Joy in July', true],
     ['Meals', false],
   ])('%s is seasonal: %s', (name, animated) => {
-    expect(isAnimatedCategory(name)).toBe(animated);
+    expect(isSeasonalCategory(name)).toBe(animated);
   });
 });
 

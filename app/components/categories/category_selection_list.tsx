@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { CategoryDto } from '@api/src/model/content/category_dto';
-import { categoryGlyph, isAnimatedCategory } from './category_icon';
+import { categoryGlyph, isSeasonalCategory } from './category_icon';
 import './categories.css';
 
 /** How long a chosen seasonal chip's burst of particles flies. */
@@ -28,7 +28,7 @@ export function CategorySelectionList({
       {categories.map((category) => {
         const selected = selectedIds.includes(category.id);
         const chipTestId = `${testId}-${category.id}`;
-        return isAnimatedCategory(category.name) ? (
+        return isSeasonalCategory(category.name) ? (
           <AnimatedCategoryChip
             key={category.id}
             name={category.name}

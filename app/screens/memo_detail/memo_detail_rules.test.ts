@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { UiMode } from '@app/store/auth/ui_mode';
 import { memo } from '@app/store/memos/testing/memo_samples';
-import { categoryGlyph, categoryIconName, isSeasonalCategory } from './category_rules';
+import { categoryGlyph, categoryIconName, isSeasonalCategory } from '@app/components/categories/category_icon';
 import {
   collapseThreshold,
   collapsedTitle,
@@ -140,8 +140,8 @@ describe('categories', () => {
     expect(categoryIconName(icon)).toBe(name);
   });
   it('a name the icon font lacks gives an empty glyph', () => {
-    expect(categoryGlyph('ta-heart')).not.toBe('');
-    expect(categoryGlyph('no-such-icon')).toBe('');
+    expect(categoryGlyph('ta-heart')).toBeTruthy();
+    expect(categoryGlyph('no-such-icon')).toBeUndefined();
   });
   it.each([
     ["St. Patrick's Day", true],

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LoopingAnimation, type AnimationName } from '@app/components/layout/looping_animation';
-import type { SeasonalCategoryName } from '../category_rules';
+import type { SeasonalCategoryName } from '@app/components/categories/category_icon';
 import { pulseDuration, pulseScale } from './category_pulse';
 
 /** The animation file of each seasonal category. */

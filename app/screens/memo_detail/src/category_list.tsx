@@ -1,5 +1,5 @@
 import type { CategoryListItemData } from '@app/components/input/category_list';
-import { isSeasonalCategory } from '../category_rules';
+import { isSeasonalCategory } from '@app/components/categories/category_icon';
 import { AnimatedCategoryListItem } from './animated_category_list_item';
 
 /** A category with its icon glyph (empty for one the font lacks) and its name. */

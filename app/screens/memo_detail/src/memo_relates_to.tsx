@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import type { MemoResponseDto } from '@api/src/model/content/memo_response_dto';
-import { categoryGlyph } from '../category_rules';
+import { categoryGlyph } from '@app/components/categories/category_icon';
 import { CategoryList } from './category_list';
 
 /** The categories the memo relates to, in its order; nothing without a memo. */
@@ -8,7 +8,7 @@ export function MemoRelatesTo({ memo }: { readonly memo: MemoResponseDto | undef
   const { t } = useTranslation();
   const items = (memo?.categories ?? []).map((category) => ({
     category,
-    icon: categoryGlyph(category.icon),
+    icon: categoryGlyph(category.icon) ?? '',
     label: category.name,
   }));
   return (
