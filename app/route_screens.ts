@@ -40,7 +40,7 @@ export const routeScreens: {
   EditAnnouncementScreen: notBuiltYet,
   AnnouncementDetailScreen: async () =>
     (await import('@app/screens/announcements/announcement_detail_screen')).AnnouncementDetailScreen,
-  CheckInScreen: notBuiltYet,
+  CheckInScreen: async () => (await import('@app/screens/check_in/check_in_screen')).CheckInScreen,
   CustomerDetailScreen: notBuiltYet,
   CustomerListDetailScreen: async () =>
     (await import('@app/screens/customer_list_detail/customer_list_detail_screen')).CustomerListDetailScreen,
