@@ -16,6 +16,15 @@ export const faceDrawings: Readonly<Record<CheckInScore, string>> = {
   [-1]: noneFace,
 };
 
+/** The name of each score's face, as its drawing's file is named. */
+const faceNames: Readonly<Record<CheckInScore, string>> = {
+  3: 'excellent',
+  2: 'good',
+  1: 'fair',
+  0: 'poor',
+  [-1]: 'none',
+};
+
 /** The scores that have a face: 0 poor to 3 excellent, and -1 for no score. */
 export const isFacedScore = (score: number): score is CheckInScore =>
   Number.isInteger(score) && score >= -1 && score <= 3;
@@ -44,7 +53,7 @@ export function CheckInIcon({ score, size }: CheckInIconProps) {
       aria-hidden="true"
       data-testid="check-in-icon"
       data-score={score}
-      data-face={faceDrawings[score]}
+      data-face={faceNames[score]}
       style={{
         width: side,
         height: side,
