@@ -56,7 +56,7 @@ export const routeScreens: {
   NewLinkScreen: async () => (await import('@app/screens/new_link_screen/new_link_screen')).NewLinkScreen,
   NewDocumentScreen: async () =>
     (await import('@app/screens/new_document_screen/new_document_screen')).NewDocumentScreen,
-  NewQuestionScreen: notBuiltYet,
+  NewQuestionScreen: async () => (await import('@app/screens/new_question/new_question_screen')).NewQuestionScreen,
   NewConversationScreen: async () =>
     (await import('@app/screens/new_conversation/new_conversation_screen')).NewConversationScreen,
   ConversationScreen: async () => (await import('@app/screens/conversation/conversation_screen')).ConversationScreen,
