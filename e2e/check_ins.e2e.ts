@@ -53,6 +53,7 @@ describe.each(Object.keys(devices) as DeviceName[])('check-ins on a %s', (device
       const first = app.page.locator('[data-testid^="feed-slot-"]').first();
       await first.locator('[data-testid="check-in-icon"][data-score="0"][data-face="poor"]').waitFor();
       expect(await first.textContent()).toContain('Walk');
+      await feed.scrollTo((await first.getAttribute('data-testid')) ?? '');
       await saveScreenshot(app.page, `check-in-feed-${device}`);
       expect(unexpected(app.errors)).toEqual([]);
     } finally {

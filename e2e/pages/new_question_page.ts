@@ -42,7 +42,8 @@ export class NewQuestionPage {
     await animationsSettled(this.page);
     await field.fill(text);
     await this.page.getByTestId('add-option-dialog-confirm').click();
-    await this.page.getByTestId('add-option-text').waitFor({ state: 'detached' });
+    // The dialog is taken away once it has handed its text over.
+    await this.page.locator('ion-modal[data-testid="add-option-dialog"]').waitFor({ state: 'detached' });
   }
 
   async options(): Promise<string[]> {

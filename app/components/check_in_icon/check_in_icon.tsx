@@ -1,13 +1,13 @@
-import excellentFace from '@app/assets/svg/face-badge/excellent.svg';
-import fairFace from '@app/assets/svg/face-badge/fair.svg';
-import goodFace from '@app/assets/svg/face-badge/good.svg';
-import noneFace from '@app/assets/svg/face-badge/none.svg';
-import poorFace from '@app/assets/svg/face-badge/poor.svg';
+import excellentFace from '@app/assets/svg/face-badge/excellent.svg?no-inline';
+import fairFace from '@app/assets/svg/face-badge/fair.svg?no-inline';
+import goodFace from '@app/assets/svg/face-badge/good.svg?no-inline';
+import noneFace from '@app/assets/svg/face-badge/none.svg?no-inline';
+import poorFace from '@app/assets/svg/face-badge/poor.svg?no-inline';
 import type { CSSProperties } from 'react';
 import { useTaTheme, type CheckInScore } from '@design/src/style/ta_theme';
 import './check_in_icon.css';
 
-/** The drawing of each score's face: its eyes and mouth, painted through as a mask. */
+/** The drawing of each score's face: its eyes and mouth, painted through as a mask; files of their own, fetched when first drawn. */
 export const faceDrawings: Readonly<Record<CheckInScore, string>> = {
   3: excellentFace,
   2: goodFace,

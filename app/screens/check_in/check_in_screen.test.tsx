@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { CheckInTagDto } from '@api/src/model/content/check_in_tag_dto';
+import { testTag as tag } from './check_in_test_tags';
 import { waitForHydration } from '@design/src/style/wait_for_hydration';
 import { storeMargaretForCoordinator } from '@app/screens/new_document_screen/content_screen_test_support';
 import { renderOnStore, routeOf } from '@app/screens/testing/screen_harness';
@@ -14,16 +14,6 @@ import { canSubmitCheckIn, createCheckInDto, toggleCheckInTag } from './check_in
 beforeAll(async () => {
   await initTranslations();
 });
-
-const tag = (id: string, label: string) =>
-  CheckInTagDto.fromJson({
-    id,
-    label,
-    icon: '🙂',
-    enabled: true,
-    created: '2026-01-01T00:00:00.000Z',
-    lastUpdated: '2026-01-01T00:00:00.000Z',
-  });
 
 /** The answers to the screen's requests for the tags, after it asked. */
 function answerTags(store: AppStore) {

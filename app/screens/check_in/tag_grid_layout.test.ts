@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CheckInTagDto } from '@api/src/model/content/check_in_tag_dto';
+import { testTag as tag } from './check_in_test_tags';
 import {
   frequentTags,
   pageAreaHeight,
@@ -11,16 +11,6 @@ import {
   tagRowHeight,
   tagSelectorLoading,
 } from './tag_grid_layout';
-
-const tag = (id: string, label = id) =>
-  CheckInTagDto.fromJson({
-    id,
-    label,
-    icon: '🙂',
-    enabled: true,
-    created: '2026-01-01T00:00:00.000Z',
-    lastUpdated: '2026-01-01T00:00:00.000Z',
-  });
 
 describe('the tag grid layout', () => {
   it.each([

@@ -26,7 +26,8 @@ async function addOption(text: string) {
   await modalShown('add-option-dialog', 'add-option-text');
   await typeInto(screen.getByTestId('add-option-text'), text);
   fireEvent.click(screen.getByTestId('add-option-dialog-confirm'));
-  await waitFor(() => expect(screen.queryByTestId('add-option-text')).toBeNull());
+  // The dialog is taken away once it has handed its text over.
+  await waitFor(() => expect(document.querySelector('ion-modal[data-testid="add-option-dialog"]')).toBeNull());
 }
 
 describe('NewQuestionScreen', () => {

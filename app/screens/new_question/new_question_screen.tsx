@@ -43,6 +43,12 @@ const sectionPadding = { left: 24, right: 8, top: 16 };
 /** The last day a deadline may fall on. */
 const lastDeadlineDay = '2050-01-01';
 
+/** The poll's two flags, each a check box. */
+const pollFlags = [
+  { flag: 'allowMultiple', testId: 'new-question-allow-multiple' },
+  { flag: 'allowOther', testId: 'new-question-allow-other' },
+] as const;
+
 const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
 /** Today as a date input takes it, in local time. */
@@ -170,24 +176,18 @@ export function NewQuestionScreen() {
                     </div>
                     <FeedSeparator padding={sectionPadding} text={t('questions.create.configuration')} />
                     <div className="new-question-screen__block">
-                      <IonCheckbox
-                        labelPlacement="end"
-                        justify="start"
-                        checked={form.allowMultiple}
-                        onIonChange={(event) => change({ allowMultiple: event.detail.checked })}
-                        data-testid="new-question-allow-multiple"
-                      >
-                        {t('questions.create.allowMultiple')}
-                      </IonCheckbox>
-                      <IonCheckbox
-                        labelPlacement="end"
-                        justify="start"
-                        checked={form.allowOther}
-                        onIonChange={(event) => change({ allowOther: event.detail.checked })}
-                        data-testid="new-question-allow-other"
-                      >
-                        {t('questions.create.allowOther')}
-                      </IonCheckbox>
+                      {pollFlags.map(({ flag, testId }) => (
+                        <IonCheckbox
+                          key={flag}
+                          labelPlacement="end"
+                          justify="start"
+                          checked={form[flag]}
+                          onIonChange={(event) => change({ [flag]: event.detail.checked })}
+                          data-testid={testId}
+                        >
+                          {t(`questions.create.${flag}`)}
+                        </IonCheckbox>
+                      ))}
                     </div>
                   </>
                 )}
