@@ -40,7 +40,7 @@ export const routeScreens: {
   EditAnnouncementScreen: notBuiltYet,
   AnnouncementDetailScreen: async () =>
     (await import('@app/screens/announcements/announcement_detail_screen')).AnnouncementDetailScreen,
-  CheckInScreen: notBuiltYet,
+  CheckInScreen: async () => (await import('@app/screens/check_in/check_in_screen')).CheckInScreen,
   CustomerDetailScreen: notBuiltYet,
   CustomerListDetailScreen: async () =>
     (await import('@app/screens/customer_list_detail/customer_list_detail_screen')).CustomerListDetailScreen,
@@ -56,7 +56,7 @@ export const routeScreens: {
   NewLinkScreen: async () => (await import('@app/screens/new_link_screen/new_link_screen')).NewLinkScreen,
   NewDocumentScreen: async () =>
     (await import('@app/screens/new_document_screen/new_document_screen')).NewDocumentScreen,
-  NewQuestionScreen: notBuiltYet,
+  NewQuestionScreen: async () => (await import('@app/screens/new_question/new_question_screen')).NewQuestionScreen,
   NewConversationScreen: async () =>
     (await import('@app/screens/new_conversation/new_conversation_screen')).NewConversationScreen,
   ConversationScreen: async () => (await import('@app/screens/conversation/conversation_screen')).ConversationScreen,

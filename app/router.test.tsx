@@ -61,11 +61,11 @@ describe('AppRouter', () => {
     openAt('/help');
     await waitFor(() => expect(shownScreens()).toEqual(['HelpScreen']));
     act(() => {
-      expect(appNavigator.push('/checkin', { customerId: 'c1' })).toBe(true);
+      expect(appNavigator.push('/release-notes', { maxEntries: 3 })).toBe(true);
     });
-    await waitFor(() => expect(window.location.pathname).toBe('/checkin'));
-    await waitFor(() => expect(shownScreens()).toContain('CheckInScreen'));
-    expect(appNavigator.currentRoute()).toBe('/checkin');
+    await waitFor(() => expect(window.location.pathname).toBe('/release-notes'));
+    await waitFor(() => expect(shownScreens()).toContain('ReleaseNotesScreen'));
+    expect(appNavigator.currentRoute()).toBe('/release-notes');
     act(() => {
       screen.getAllByTestId('not-available-back').at(-1)?.click();
     });

@@ -115,6 +115,22 @@ describe('answers update the results of their question', () => {
     const created = (await api.createQuestion({ createQuestionDto })).data;
     expect(created).toMatchObject({ results: [], answerCount: 0 });
   });
+
+  it.each([
+    ['without roles', accounts.coordinator, [], 400],
+    ['by a carer', accounts.carer, ['CARER'], 403],
+  ])('refuses a question %s', async (_case, email, roles, status) => {
+    const createQuestionDto = CreateQuestionDto.fromJson({
+      type: 'yesNo',
+      question: 'Coming along?',
+      configuration: { allowMultiple: false, allowOther: false, options: [] },
+      roles,
+      deadline: '2027-01-01T23:59:59.000',
+      organisationIds: [organisationId],
+    });
+    const refused = await failureOf(new QuestionsApi(await clientOf(email)).createQuestion({ createQuestionDto }));
+    expect(refused.response?.status).toBe(status);
+  });
 });
 
 describe('an announcement posted to two organisations is deleted', () => {

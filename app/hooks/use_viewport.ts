@@ -24,3 +24,8 @@ export function useKeyboardInset(): number {
     return visual ? Math.max(0, Math.round(window.innerHeight - visual.height - visual.offsetTop)) : 0;
   });
 }
+
+/** The width of the window in CSS pixels, following its changes. */
+export function useWindowWidth(): number {
+  return useSyncExternalStore(subscribe, () => window.innerWidth);
+}

@@ -454,7 +454,14 @@ describe('scoping by organisation', () => {
   it('counts check-in tags within the organisation of the request only', async () => {
     const { root } = await client(accounts.carer);
     const tags = (await root.getCheckInTagsApi().listFrequentCheckInTags()).data ?? [];
-    expect(tags.map((tag) => tag.label).sort()).toEqual(['Active', 'Happy', 'Social', 'Tired']);
+    expect(tags.map((tag) => tag.label).sort()).toEqual(['Active', 'Crosswords', 'Happy', 'Social', 'Tired']);
+  });
+
+  it('lists the tags still offered, not a removed one that past check-ins carry', async () => {
+    const { root } = await client(accounts.carer);
+    const labels = ((await root.getCheckInTagsApi().listCheckInTags()).data ?? []).map((tag) => tag.label);
+    expect(labels).toHaveLength(17);
+    expect(labels).not.toContain('Crosswords');
   });
 
   it('keeps the organisation an upload was made in, and refuses an upload that names none', async () => {

@@ -57,6 +57,7 @@ export const questionsApiHandlers: OperationHandlers = {
     const request = call.body as CreateQuestionDto;
     const organisationId = request.organisationId ?? request.organisationIds?.[0];
     if (!organisationId) throw badRequest('A question needs an organisation.');
+    if (!request.roles?.length) throw badRequest('A question needs the roles it is addressed to.');
     const organisationIds = request.organisationIds ?? [organisationId];
     const time = now();
     return save(call, 'questions', QuestionDto, {

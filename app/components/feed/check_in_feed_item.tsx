@@ -10,7 +10,7 @@ import { useTaTheme, type CheckInScore } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import { isStaffMode } from '@app/components/customers/customer_modes';
 import { useUiMode } from '@app/hooks/use_ui_mode';
-import { CheckInIcon } from './check_in_icon';
+import { CheckInIcon } from '@app/components/check_in_icon/check_in_icon';
 import { checkInFromItem } from './feed_item_records';
 import { MessageHeader } from './message_header';
 import { Tappable } from './tappable';
