@@ -66,7 +66,11 @@ function fakeChatsApi(answers: { join?: () => unknown; update?: () => unknown; l
 
 const signedIn: AppState = {
   ...emptyAppState,
-  auth: { ...emptyAppState.auth, user: MemberDto.fromJson({ id: 'm1', firstName: 'Casey', lastName: 'Carer' }) },
+  auth: {
+    ...emptyAppState.auth,
+    user: MemberDto.fromJson({ id: 'm1', firstName: 'Casey', lastName: 'Carer' }),
+    organisationId: 'o1',
+  },
 };
 
 async function run(epic: AppEpic, actions: Action[], state: AppState, api: TavimoApiV2) {
@@ -171,6 +175,17 @@ describe('the chats list', () => {
       ...['m1', 'm3', 'm2', 'm4'].map((id) => membersActions.RequestFetchOne({ id, forceRefresh: false })),
       ...['cu1', 'cu2'].map((id) => customersActions.RequestFetchOne({ id, forceRefresh: false })),
     ]);
+  });
+
+  it('asks for nothing named by a list that arrives once another organisation is active', async () => {
+    const elsewhere: AppState = { ...signedIn, auth: { ...signedIn.auth, organisationId: 'o2' } };
+    const { out } = await run(
+      fetchRelatedChatDataEpic,
+      [chatsActions.SuccessFetchAll({ entities: [chatFor('c1', 'm1', ['m2'], 'cu1')] })],
+      elsewhere,
+      fakeChatsApi().api,
+    );
+    expect(out).toEqual([]);
   });
 
   it('is refreshed only by a push about a created chat', async () => {

@@ -9,6 +9,7 @@ import { latestRequestEpic } from '@app/store/entities/latest_request_epic';
 import type { AppEpic } from '@app/store/epics/app_epic';
 import { customersActions } from '@app/store/customers/customers_actions';
 import { membersActions } from '@app/store/members/members_actions';
+import { activeOrganisationId } from '@app/store/organisations/organisations_selectors';
 import { NotificationReceived } from '@app/store/push/push_actions';
 import {
   chatsActions,
@@ -99,11 +100,17 @@ export function relatedChatRequests(chats: readonly ChatDto[]) {
   ];
 }
 
-/** Every list of chats asks for the members and customers they name. */
-export const fetchRelatedChatDataEpic: AppEpic = (action$) =>
+/**
+ * Every list of chats asks for the members and customers its chats of the active organisation name: a list that
+ * arrives after a switch to another organisation asks for nothing there.
+ */
+export const fetchRelatedChatDataEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     filter(SuccessFetchAll.match),
-    mergeMap(({ payload }) => from(relatedChatRequests(payload.entities))),
+    mergeMap(({ payload }) => {
+      const organisationId = activeOrganisationId(state$.value);
+      return from(relatedChatRequests(payload.entities.filter((chat) => chat.organisationId === organisationId)));
+    }),
   );
 
 /**
