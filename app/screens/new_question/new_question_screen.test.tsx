@@ -50,7 +50,7 @@ describe('NewQuestionScreen', () => {
     fireEvent.click(screen.getByTestId('new-question-kind-poll'));
     await addOption('Park');
     await addOption('Beach');
-    expect(screen.getByTestId('new-question-options').textContent).toBe('ParkBeach');
+    await waitFor(() => expect(screen.getByTestId('new-question-options').textContent).toBe('ParkBeach'));
 
     fireEvent.click(screen.getByTestId('roleSelectButton'));
     await modalShown('new-question-roles-dialog', 'new-question-roles-dialog-save');
