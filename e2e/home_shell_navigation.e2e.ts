@@ -20,6 +20,9 @@ describe.each(Object.keys(devices) as DeviceName[])('the home shell on a %s', (d
       expect(await home.primaryColour()).toBe(sunrise.primary);
       expect(tenants.some((entry) => entry.startsWith(`${sunrise.tenant} `))).toBe(true);
 
+      // What the first organisation's screens asked for has gone out before the switch (a loaded machine may still
+      // be sending it), so that every request after the switch is the second organisation's.
+      await app.page.waitForLoadState('networkidle');
       await home.openDrawer();
       tenants.length = 0;
       await home.switchOrganisation(harbour.name);
