@@ -17,9 +17,32 @@ interface MediaDevicesLike {
   getUserMedia(constraints: { video?: boolean; audio?: boolean }): Promise<{ getTracks(): { stop(): void }[] }>;
 }
 
-/** One kind of media by the browser's own prompt: granted when a track comes, denied otherwise. */
-async function ask(devices: MediaDevicesLike | undefined, kind: 'video' | 'audio'): Promise<DevicePermissionStatus> {
-  if (!devices) return 'denied';
+interface PermissionsLike {
+  query(descriptor: { name: 'camera' | 'microphone' }): Promise<{ state: string }>;
+}
+
+/** The browser's recorded answer for the kind, where it tells one. */
+async function recorded(
+  permissions: PermissionsLike | undefined,
+  kind: 'video' | 'audio',
+): Promise<string | undefined> {
+  try {
+    return (await permissions?.query({ name: kind === 'video' ? 'camera' : 'microphone' }))?.state;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * One kind of media: refused when the browser has it refused already; otherwise by the browser's own prompt,
+ * granted when a track comes and denied otherwise.
+ */
+async function ask(
+  devices: MediaDevicesLike | undefined,
+  permissions: PermissionsLike | undefined,
+  kind: 'video' | 'audio',
+): Promise<DevicePermissionStatus> {
+  if (!devices || (await recorded(permissions, kind)) === 'denied') return 'denied';
   try {
     const stream = await devices.getUserMedia({ [kind]: true });
     for (const track of stream.getTracks()) track.stop();
@@ -35,10 +58,13 @@ async function ask(devices: MediaDevicesLike | undefined, kind: 'video' | 'audio
  */
 export function browserDevicePermissions(
   devices: MediaDevicesLike | undefined = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices,
+  permissions: PermissionsLike | undefined = typeof navigator === 'undefined'
+    ? undefined
+    : (navigator.permissions as PermissionsLike | undefined),
 ): DevicePermissions {
   const request = async (): Promise<PermissionAnswer> => {
-    const camera = await ask(devices, 'video');
-    const microphone = await ask(devices, 'audio');
+    const camera = await ask(devices, permissions, 'video');
+    const microphone = await ask(devices, permissions, 'audio');
     return { camera, microphone, bluetoothConnect: 'granted' };
   };
   return {

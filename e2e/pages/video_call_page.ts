@@ -32,13 +32,7 @@ export class NewChatPage {
 
   /** Opens the invitee picker, taps the members in order, and gives the footer's count before inviting. */
   async invite(...memberIds: string[]): Promise<string> {
-    const open = this.root.getByTestId('participant-selection-button');
-    await this.page.waitForFunction(
-      () => !document.querySelector<HTMLButtonElement>('[data-testid="participant-selection-button"]')?.disabled,
-    );
-    await open.click();
-    const picker = this.page.getByTestId('participant-select');
-    await picker.waitFor({ state: 'visible' });
+    const picker = await this.openPicker();
     for (const id of memberIds) {
       const row = picker.getByTestId(`participant-select-team-row-${id}`);
       await row.waitFor({ state: 'visible' });
@@ -48,6 +42,26 @@ export class NewChatPage {
     await picker.getByTestId('participant-select-invite').click();
     await picker.waitFor({ state: 'detached' });
     return count;
+  }
+
+  /** The invitees the screen keeps from the last creation it asked for. */
+  async keptInvitees(): Promise<string[]> {
+    return this.root
+      .locator('.participant-select__stack > .participant-select__stack-item > .ta-avatar')
+      .evaluateAll((avatars) =>
+        avatars.map((avatar) => (avatar.getAttribute('data-testid') ?? '').replace(/^participant-select-stack-/, '')),
+      );
+  }
+
+  private async openPicker() {
+    await this.page.waitForFunction(
+      () => !document.querySelector<HTMLButtonElement>('[data-testid="participant-selection-button"]')?.disabled,
+    );
+    await this.root.getByTestId('participant-selection-button').click();
+    const picker = this.page.getByTestId('participant-select');
+    await picker.waitFor({ state: 'visible' });
+    await animationsSettled(this.page);
+    return picker;
   }
 }
 

@@ -71,14 +71,17 @@ export function ParticipantSelectionButton({ onPressed }: { onPressed: (() => vo
 /** The picker page itself: the team to choose from, the host and the chosen invitees, and the invite button. */
 export function ParticipantSelection({
   data,
+  initial = noMembers,
   done,
 }: {
   data: ParticipantSelectionData;
+  /** The invitees chosen before, when a creation with them failed. */
+  initial?: readonly MemberDto[];
   done: (members: readonly MemberDto[]) => void;
 }) {
   const { t } = useTranslation();
   const theme = useTaTheme();
-  const [selected, setSelected] = useState<readonly MemberDto[]>(noMembers);
+  const [selected, setSelected] = useState<readonly MemberDto[]>(initial);
   const host = data.member;
   const label = { color: '#ADB5BD' };
   return (
@@ -138,11 +141,17 @@ export function ParticipantSelection({
   );
 }
 
+/** Whom the invitee picker is for, and whom it starts with. */
+export interface ParticipantSelectOptions {
+  readonly customerId: string;
+  readonly initial?: readonly MemberDto[];
+}
+
 /** The invitee picker for a customer, following the store as the customer's team arrives. */
 export function ParticipantSelectView({
-  options: customerId,
+  options: { customerId, initial },
   done,
-}: FullScreenPickerOpen<string, readonly MemberDto[]>) {
+}: FullScreenPickerOpen<ParticipantSelectOptions, readonly MemberDto[]>) {
   const data = useSelector((state: AppState) => selectParticipantSelectionData(state, customerId));
-  return <ParticipantSelection data={data} done={done} />;
+  return <ParticipantSelection data={data} {...(initial ? { initial } : {})} done={done} />;
 }

@@ -5,7 +5,7 @@ import { FeedSeparator } from '@design/src/decoration/feed_separator';
 import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
 import { TaSliverAppBar } from '@app/components/app_bar/ta_sliver_app_bar';
 import { CustomerSelectorButton } from '@app/components/customers/customer_selector_button';
-import { ParticipantSelectionButton } from '@app/components/dialogs/participant_select_view';
+import { ParticipantSelectionButton, SelectedParticipantStack } from '@app/components/dialogs/participant_select_view';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
 import type { NoInputs } from '@app/routes/screen_inputs';
 import { useNewChat } from './use_new_chat';
@@ -40,6 +40,7 @@ export function NewChatScreen(_props: RouteScreenProps<NoInputs>) {
                   onPressed={chat.loading ? undefined : () => void chat.selectParticipants()}
                 />
               )}
+              {chat.invitees.length > 0 && <SelectedParticipantStack members={chat.invitees} />}
             </div>
           </div>
         </IonContent>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { createSelector } from 'reselect';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
+import type { MemberDto } from '@api/src/model/people/member_dto';
 import { useSelectCustomerParticipants } from '@app/components/action_pane/select_customer_participants';
 import { useSingleCustomerPicker } from '@app/components/customers/customer_picker';
 import { useUiMode } from '@app/hooks/use_ui_mode';
@@ -40,6 +41,8 @@ export const selectNewChatViewModel = createSelector(
 export interface NewChat extends NewChatViewModel {
   readonly customer: CustomerDto | undefined;
   readonly customerId: string | undefined;
+  /** The invitees of the last creation asked for (kept so that a failed one can be tried again). */
+  readonly invitees: readonly MemberDto[];
   readonly selectCustomer: () => Promise<void>;
   readonly selectParticipants: () => Promise<void>;
   /** The screen's two pickers, rendered once. */
@@ -57,6 +60,7 @@ export function useNewChat(): NewChat {
   const mode = useUiMode();
   const data = useSelector(selectNewChatViewModel);
   const [customerId, setCustomerId] = useState<string | undefined>();
+  const [invitees, setInvitees] = useState<readonly MemberDto[]>([]);
   const customerPicker = useSingleCustomerPicker();
   const participantPicker = useSelectCustomerParticipants();
 
@@ -65,21 +69,24 @@ export function useNewChat(): NewChat {
     const limited = limitedToOwnCustomers(mode, getActiveOrganisation(store.getState()));
     const chosen = await customerPicker.getSingleCustomer(newChatCustomerRules(limited, t));
     if (chosen === undefined) return;
+    if (chosen !== customerId) setInvitees([]);
     setCustomerId(chosen);
     dispatch(customerTeamPageActions.RequestAllPaginatedAction({ filter: {}, paginator: chosen, clear: true }));
   };
 
   const selectParticipants = async () => {
     if (customerId === undefined) return;
-    const chosen = (await participantPicker.selectCustomerParticipants(customerId)) ?? [];
+    const chosen = (await participantPicker.selectCustomerParticipants(customerId, invitees)) ?? [];
     const organisationId = activeOrganisationId(store.getState());
     if (chosen.length === 0 || organisationId === undefined) return;
+    setInvitees(chosen);
     dispatch(chatsActions.RequestAddOneWith({ request: createChatRequest(organisationId, customerId, chosen) }));
   };
 
   return {
     ...data,
     customerId,
+    invitees,
     customer: customerId === undefined ? undefined : data.customers[customerId],
     selectCustomer,
     selectParticipants,
