@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 import type { ConferenceRoom } from '@app/services/video/conference_room';
-import { allOrientations, callOrientations, type CallScreenLocks } from '@app/services/video/call_screen_locks';
+import { allOrientations, callOrientations, type CallScreenLocks } from '@app/services/video/call_screen_orientations';
 
 /** How long a room may take to connect before the call gives up on it. */
 export const connectTimeoutMs = 30_000;
