@@ -68,75 +68,81 @@ export function ParticipantSelectionButton({ onPressed }: { onPressed: (() => vo
   );
 }
 
-/** The picker page itself: the team to choose from, the host and the chosen invitees, and the invite button. */
-export function ParticipantSelection({
-  data,
-  initial = noMembers,
-  done,
-}: {
-  data: ParticipantSelectionData;
+interface ParticipantSelectionProps {
+  readonly data: ParticipantSelectionData;
   /** The invitees chosen before, when a creation with them failed. */
-  initial?: readonly MemberDto[];
-  done: (members: readonly MemberDto[]) => void;
-}) {
+  readonly initial?: readonly MemberDto[];
+  readonly done: (members: readonly MemberDto[]) => void;
+}
+
+/** The picker page: its bar over the choice. */
+export function ParticipantSelection(props: ParticipantSelectionProps) {
+  const { t } = useTranslation();
+  return (
+    <div className="ion-page" data-testid="participant-select">
+      {getTaAppBar({ title: t('newChat.selectParticipants'), testId: 'participant-select-app-bar' })}
+      <IonContent>
+        <ParticipantChoice {...props} />
+      </IonContent>
+    </div>
+  );
+}
+
+/** The choice itself: the team to choose from, the host and the chosen invitees, and the invite button. */
+export function ParticipantChoice({ data, initial = noMembers, done }: ParticipantSelectionProps) {
   const { t } = useTranslation();
   const theme = useTaTheme();
   const [selected, setSelected] = useState<readonly MemberDto[]>(initial);
   const host = data.member;
   const label = { color: '#ADB5BD' };
   return (
-    <div className="ion-page" data-testid="participant-select">
-      {getTaAppBar({ title: t('newChat.selectParticipants'), testId: 'participant-select-app-bar' })}
-      <IonContent>
-        <div className="participant-select__page">
-          <div className="participant-select__list">
-            <SliverTeamList
-              members={data.members ?? noMembers}
-              selectedIds={selected.map((member) => member.id)}
-              disabled={selected.length >= maxParticipants}
-              onTap={(member) => setSelected((current) => toggleTeamMember(current, member))}
-              testId="participant-select-team"
-            />
-          </div>
-          <div className="participant-select__footer" data-testid="participant-select-footer">
-            <div className="participant-select__host">
-              <span className="participant-select__label" style={label}>
-                {t('newChat.host')}
-              </span>
-              <Avatar
-                backgroundColor="#DEE2E6"
-                foregroundColor="#000000"
-                radius={30}
-                fontSize={24}
-                name={displayName(host)}
-                image={host?.profileImage ?? null}
-                badge={badgeFromPermissions(host?.permissions) ?? null}
-                testId="participant-select-host"
-              />
-            </div>
-            <div className="participant-select__chosen">
-              <div className="participant-select__count-row">
-                <span className="participant-select__label" style={label} data-testid="participant-select-count">
-                  {`${t('newChat.participants')} (${selected.length}/${maxParticipants})`}
-                </span>
-                <hr className="participant-select__divider" />
-              </div>
-              <SelectedParticipantStack members={selected} />
-            </div>
-          </div>
-          <button
-            type="button"
-            className="participant-select__invite"
-            style={{ color: theme.primaryAction.value }}
-            disabled={selected.length === 0}
-            onClick={() => done(selected)}
-            data-testid="participant-select-invite"
-          >
-            <IonIcon icon={chatbubblesOutline} aria-hidden="true" />
-            <span>{t('newChat.invite')}</span>
-          </button>
+    <div className="participant-select__page">
+      <div className="participant-select__list">
+        <SliverTeamList
+          members={data.members ?? noMembers}
+          selectedIds={selected.map((member) => member.id)}
+          disabled={selected.length >= maxParticipants}
+          onTap={(member) => setSelected((current) => toggleTeamMember(current, member))}
+          testId="participant-select-team"
+        />
+      </div>
+      <div className="participant-select__footer" data-testid="participant-select-footer">
+        <div className="participant-select__host">
+          <span className="participant-select__label" style={label}>
+            {t('newChat.host')}
+          </span>
+          <Avatar
+            backgroundColor="#DEE2E6"
+            foregroundColor="#000000"
+            radius={30}
+            fontSize={24}
+            name={displayName(host)}
+            image={host?.profileImage ?? null}
+            badge={badgeFromPermissions(host?.permissions) ?? null}
+            testId="participant-select-host"
+          />
         </div>
-      </IonContent>
+        <div className="participant-select__chosen">
+          <div className="participant-select__count-row">
+            <span className="participant-select__label" style={label} data-testid="participant-select-count">
+              {`${t('newChat.participants')} (${selected.length}/${maxParticipants})`}
+            </span>
+            <hr className="participant-select__divider" />
+          </div>
+          <SelectedParticipantStack members={selected} />
+        </div>
+      </div>
+      <button
+        type="button"
+        className="participant-select__invite"
+        style={{ color: theme.primaryAction.value }}
+        disabled={selected.length === 0}
+        onClick={() => done(selected)}
+        data-testid="participant-select-invite"
+      >
+        <IonIcon icon={chatbubblesOutline} aria-hidden="true" />
+        <span>{t('newChat.invite')}</span>
+      </button>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { configureStore, type Action } from '@reduxjs/toolkit';
+import { configureStore, type Action, type Middleware } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -46,14 +46,14 @@ function setUp({
     },
   } as AppState;
   const dispatched: Action[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    dispatched.push(action as Action);
+    return next(action);
+  };
   const store = configureStore({
     reducer: (current: AppState | undefined, action: Action) =>
       action.type === 'test/replace' ? (action as Action & { state: AppState }).state : (current ?? state),
-    middleware: (defaults) =>
-      defaults({ serializableCheck: false, immutableCheck: false }).concat(() => (next) => (action) => {
-        dispatched.push(action as Action);
-        return next(action);
-      }),
+    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(recorder),
   });
   const permissions: DevicePermissions = {
     request: vi.fn(async () => answer),
