@@ -33,7 +33,6 @@ import {
 } from '@app/store/organisations/posting_rights';
 import { actionPaneEntries, type ActionPaneIcon, type ActionPaneRights } from './action_pane_entries';
 import { chatsActions } from '@app/store/chats/chats_actions';
-import { createChatRequest } from '@app/store/chats/create_chat_request';
 import { activeOrganisationId } from '@app/store/organisations/active_organisation_entry';
 import { useSelectCustomerParticipants } from './select_customer_participants';
 
@@ -107,7 +106,9 @@ export function ActionPane({ customerId, onProfileImage, onClose, testId = 'acti
     const chosen = await selectCustomerParticipants(customerId);
     const organisationId = activeOrganisationId(store.getState());
     if (!chosen || chosen.length === 0 || organisationId === undefined) return;
-    // The chats' store creates the call and opens it; the pane steps aside for it.
+    // The chats' store creates the call and opens it; the pane steps aside for it. The request's record is loaded
+    // with the first call: the pane is on the first screen.
+    const { createChatRequest } = await import('@app/store/chats/create_chat_request');
     dispatch(chatsActions.RequestAddOneWith({ request: createChatRequest(organisationId, customerId, chosen) }));
     onClose();
   };

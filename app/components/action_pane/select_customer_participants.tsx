@@ -1,8 +1,11 @@
-import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { lazy, Suspense, useCallback, useRef, useState, type ReactNode } from 'react';
 import type { MemberDto } from '@api/src/model/people/member_dto';
-import { useFullScreenPicker } from '@app/components/dialogs/full_screen_picker';
-import { ParticipantSelectView, type ParticipantSelectOptions } from '@app/components/dialogs/participant_select_view';
+import type { ParticipantPickerRequest } from '@app/components/dialogs/participant_picker_host';
+
+// The picker and its page load with its first opening: the panes that offer it are on the first screen.
+const ParticipantPickerHost = lazy(async () => ({
+  default: (await import('@app/components/dialogs/participant_picker_host')).ParticipantPickerHost,
+}));
 
 /**
  * The invitee picker of a screen: `selectCustomerParticipants` opens it full screen for a customer (starting with
@@ -16,13 +19,19 @@ export function useSelectCustomerParticipants(): {
   ) => Promise<readonly MemberDto[] | undefined>;
   picker: ReactNode;
 } {
-  const { t } = useTranslation();
-  const { open, picker } = useFullScreenPicker<ParticipantSelectOptions, readonly MemberDto[]>(
-    { testId: 'participant-select-dialog', label: t('newChat.selectParticipants') },
-    (shown) => <ParticipantSelectView {...shown} />,
+  const [request, setRequest] = useState<ParticipantPickerRequest | undefined>();
+  const count = useRef(0);
+  const selectCustomerParticipants = useCallback(
+    (customerId: string, initial?: readonly MemberDto[]) =>
+      new Promise<readonly MemberDto[] | undefined>((resolve) =>
+        setRequest({ id: ++count.current, options: { customerId, ...(initial ? { initial } : {}) }, resolve }),
+      ),
+    [],
   );
-  return {
-    selectCustomerParticipants: (customerId, initial) => open({ customerId, ...(initial ? { initial } : {}) }),
-    picker,
-  };
+  const picker = request && (
+    <Suspense fallback={null}>
+      <ParticipantPickerHost request={request} />
+    </Suspense>
+  );
+  return { selectCustomerParticipants, picker };
 }
