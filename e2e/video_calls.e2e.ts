@@ -42,6 +42,9 @@ describe.each(Object.keys(devices) as DeviceName[])('video calls on a %s', (devi
     try {
       await allow(host.context, ['camera', 'microphone']);
       await allow(guest.context, ['camera', 'microphone']);
+      // The host's clock is the test's to move on: its call's token is to grow old while the call runs.
+      await host.context.clock.install();
+      await host.page.reload();
       await signInToHome(host, 'coordinator');
       await signInToHome(guest, 'carer');
       await new FeedPage(host.page).waitUntilShown();
@@ -83,6 +86,18 @@ describe.each(Object.keys(devices) as DeviceName[])('video calls on a %s', (devi
       await saveScreenshot(host.page, `video-call-camera-off-${device}`);
       await guestCall.press('camera');
       await hostCall.tile(carer).waitFor({ state: 'visible' });
+
+      // An hour on, the host's token has expired: the connected call runs on through the store's changes.
+      const polled = host.page.waitForRequest(
+        (request) => request.method() === 'GET' && new URL(request.url()).pathname === '/v2/chats',
+        { timeout: 30_000 },
+      );
+      await host.page.clock.fastForward('01:01:00');
+      await polled;
+      await guestCall.press('microphone');
+      await expect.poll(() => hostCall.tile(carer).getAttribute('data-audio')).toBe('false');
+      expect(await host.page.getByTestId('video-call').getAttribute('data-content')).toBe('call');
+      await guestCall.press('microphone');
 
       expect((await control(`${chat.externalId}/participants`, 'POST', { identity: demo.member(4) })).status).toBe(200);
       await hostCall.waitForTiles(demo.member(4));
