@@ -8,19 +8,34 @@ import { mainTile } from './video_layout_rules';
 
 type Members = Readonly<Record<string, MemberDto>>;
 
+/** A participant's avatar where their picture would be: grey with black initials, or their profile picture. */
+function PlaceholderAvatar({
+  member,
+  testId,
+  large,
+}: {
+  member: MemberDto | undefined;
+  testId: string;
+  large: boolean;
+}) {
+  return (
+    <Avatar
+      backgroundColor="#ADB5BD"
+      foregroundColor="#000000"
+      radius={large ? 96 : 40}
+      fontSize={large ? 64 : 24}
+      name={member ? displayName(member) : ''}
+      image={member?.profileImage ?? null}
+      testId={testId}
+    />
+  );
+}
+
 /** In the main area, for a participant whose camera is off: a large avatar and the name. */
 export function DominantSpeakerPlaceholder({ member, identity }: { member: MemberDto | undefined; identity: string }) {
   return (
     <div className="video-call__main-placeholder" data-testid={`video-placeholder-main-${identity}`}>
-      <Avatar
-        backgroundColor="#ADB5BD"
-        foregroundColor="#000000"
-        radius={96}
-        fontSize={64}
-        name={member ? displayName(member) : ''}
-        image={member?.profileImage ?? null}
-        testId={`video-placeholder-main-avatar-${identity}`}
-      />
+      <PlaceholderAvatar member={member} testId={`video-placeholder-main-avatar-${identity}`} large />
       {member && <span className="video-call__main-name">{displayName(member)}</span>}
     </div>
   );
@@ -30,15 +45,7 @@ export function DominantSpeakerPlaceholder({ member, identity }: { member: Membe
 export function ThumbnailVideoPlaceholder({ member, identity }: { member: MemberDto | undefined; identity: string }) {
   return (
     <div className="video-call__thumb-placeholder" data-testid={`video-placeholder-thumb-${identity}`}>
-      <Avatar
-        backgroundColor="#ADB5BD"
-        foregroundColor="#000000"
-        radius={40}
-        fontSize={24}
-        name={member ? displayName(member) : ''}
-        image={member?.profileImage ?? null}
-        testId={`video-placeholder-thumb-avatar-${identity}`}
-      />
+      <PlaceholderAvatar member={member} testId={`video-placeholder-thumb-avatar-${identity}`} large={false} />
     </div>
   );
 }
