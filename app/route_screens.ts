@@ -21,7 +21,7 @@ export const routeScreens: {
   SplashScreen: async () => (await import('@app/screens/splash_screen/splash_screen')).SplashScreen,
   PostFeedbackScreen: notBuiltYet,
   NewAnnouncementScreen: notBuiltYet,
-  NewChatScreen: notBuiltYet,
+  NewChatScreen: async () => (await import('@app/screens/new_chat/new_chat_screen')).NewChatScreen,
   NewCustomerScreen: async () => (await import('@app/screens/new_customer/new_customer_screen')).NewCustomerScreen,
   NewCustomerListScreen: async () =>
     (await import('@app/screens/new_list/new_customer_list_screen')).NewCustomerListScreen,

@@ -14,7 +14,7 @@ import {
   videocamOutline,
 } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { createSelector } from 'reselect';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
@@ -32,7 +32,9 @@ import {
   getFamilyCanCreateContent,
 } from '@app/store/organisations/posting_rights';
 import { actionPaneEntries, type ActionPaneIcon, type ActionPaneRights } from './action_pane_entries';
-import { selectCustomerParticipants } from './select_customer_participants';
+import { chatsActions } from '@app/store/chats/chats_actions';
+import { activeOrganisationId } from '@app/store/organisations/active_organisation_entry';
+import { useSelectCustomerParticipants } from './select_customer_participants';
 
 const icons: Readonly<Record<ActionPaneIcon, string>> = {
   note: documentTextOutline,
@@ -92,6 +94,9 @@ export function ActionPane({ customerId, onProfileImage, onClose, testId = 'acti
   const mode = useUiMode();
   const rights = useSelector((state: AppState) => paneRights(state, customerId));
   const lines = actionPaneEntries(mode, customerId, rights, onProfileImage !== undefined);
+  const dispatch = useDispatch();
+  const store = useStore<AppState>();
+  const { selectCustomerParticipants, picker } = useSelectCustomerParticipants();
   const open = (route: string, withCustomer: boolean) => {
     onClose();
     appNavigator.push(route, withCustomer ? { customerId: customerId ?? null } : undefined);
@@ -99,8 +104,13 @@ export function ActionPane({ customerId, onProfileImage, onClose, testId = 'acti
   const quickVideoChat = async () => {
     if (customerId === undefined) return;
     const chosen = await selectCustomerParticipants(customerId);
-    // Starting the chat belongs to the chats' store; until it takes requests a choice is not offered.
-    if (!chosen || chosen.length === 0) return;
+    const organisationId = activeOrganisationId(store.getState());
+    if (!chosen || chosen.length === 0 || organisationId === undefined) return;
+    // The chats' store creates the call and opens it; the pane steps aside for it. The request's record is loaded
+    // with the first call: the pane is on the first screen.
+    const { createChatRequest } = await import('@app/store/chats/create_chat_request');
+    dispatch(chatsActions.RequestAddOneWith({ request: createChatRequest(organisationId, customerId, chosen) }));
+    onClose();
   };
   const title = rights.customer
     ? t('actionPane.titleWithCustomer', { name: rights.customer.firstName })
@@ -140,6 +150,7 @@ export function ActionPane({ customerId, onProfileImage, onClose, testId = 'acti
           />
         );
       })}
+      {picker}
     </ActionPaneOverlay>
   );
 }

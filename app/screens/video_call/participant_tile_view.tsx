@@ -1,11 +1,17 @@
+import { IonIcon } from '@design/src/ionic/ion_icon';
+import { micOffOutline, videocamOffOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { MemberDto } from '@api/src/model/people/member_dto';
 import { Avatar } from '@app/components/avatar/avatar';
 import { displayName } from '@app/pipes/display_name';
 import type { ParticipantWidget } from '@app/services/video/participant_tile';
+import { tileBadges } from './video_layout_rules';
 
-/** One participant: the picture while the camera is on and there is one, else the member's initials. */
+/**
+ * One participant's tile: the picture while the camera is on (the member's initials while no picture comes), with
+ * round marks for a camera or microphone that is off: a row at the top of a remote tile, a column on one's own.
+ */
 export function ParticipantTileView({ tile, member }: { tile: ParticipantWidget; member: MemberDto | undefined }) {
   const { t } = useTranslation();
   const video = useRef<HTMLVideoElement>(null);
@@ -19,6 +25,7 @@ export function ParticipantTileView({ tile, member }: { tile: ParticipantWidget;
     };
   }, [track]);
   const name = displayName(member) || tile.identity;
+  const badges = tileBadges(tile);
   return (
     <div
       className="video-call__tile"
@@ -26,45 +33,48 @@ export function ParticipantTileView({ tile, member }: { tile: ParticipantWidget;
       data-dominant={tile.isDominant}
       data-audio={tile.audioEnabled}
       data-video={tile.videoEnabled}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: '#1f2933',
-        borderRadius: 12,
-        minHeight: 160,
-        outline: tile.isDominant ? '3px solid #3ddc97' : 'none',
-      }}
+      data-mirror={tile.child?.mirror === true}
     >
       {track ? (
         <video
           ref={video}
+          className="video-call__video"
           autoPlay
           muted
           playsInline
           aria-label={name}
-          style={{
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            transform: tile.child?.mirror ? 'scaleX(-1)' : undefined,
-          }}
+          style={{ transform: tile.child?.mirror ? 'scaleX(-1)' : undefined }}
         />
       ) : (
-        <Avatar
-          backgroundColor="#52606d"
-          foregroundColor="#FFFFFF"
-          name={name}
-          radius={36}
-          fontSize={24}
-          testId={`video-tile-initials-${tile.identity}`}
-        />
+        tile.videoEnabled && (
+          <Avatar
+            backgroundColor="#52606d"
+            foregroundColor="#FFFFFF"
+            name={name}
+            radius={36}
+            fontSize={24}
+            testId={`video-tile-initials-${tile.identity}`}
+          />
+        )
       )}
-      <span style={{ position: 'absolute', left: 8, bottom: 8, color: '#fff', fontSize: 14 }}>
-        {name}
-        {!tile.audioEnabled && ` · ${t('chat.microphoneOff')}`}
-      </span>
+      {badges.length > 0 && (
+        <div
+          className={tile.isRemote ? 'video-call__badges video-call__badges--row' : 'video-call__badges'}
+          data-testid={`video-tile-badges-${tile.identity}`}
+        >
+          {badges.map((badge) => (
+            <span
+              key={badge}
+              className="video-call__badge"
+              role="img"
+              aria-label={t(badge === 'camera' ? 'chat.cameraOff' : 'chat.microphoneOff')}
+              data-testid={`video-tile-${badge}-off-${tile.identity}`}
+            >
+              <IonIcon icon={badge === 'camera' ? videocamOffOutline : micOffOutline} aria-hidden="true" />
+            </span>
+          ))}
+        </div>
+      )}
     </div>
   );
 }

@@ -1,58 +1,44 @@
-import { useTranslation } from 'react-i18next';
+import { IonPage } from '@ionic/react';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
 import type { VideoCallInputs } from '@app/routes/screen_inputs';
-import { ParticipantTileView } from './participant_tile_view';
-import { useVideoCall } from './use_video_call';
+import { ChatErrorView } from './chat_error_view';
+import { DevicePermissionsRetrieval } from './device_permissions_retrieval';
+import { LoadingView } from './loading_view';
+import { useVideoCallScreen } from './use_video_call_screen';
+import { VideoCallView } from './video_call_view';
+import './video_call.css';
 
-/** The conference room of a video chat: every participant's tile and the call's controls. */
+/**
+ * A video call: a failed join, the camera and microphone to allow, waiting for the room's token, or the running
+ * call. The host who gives up at the permissions ends the call for everyone.
+ */
 export function VideoCallScreen({ route }: RouteScreenProps<VideoCallInputs>) {
-  const { t } = useTranslation();
-  const call = useVideoCall(route.inputs.chatId);
-  const button = (testId: string, label: string, onClick: () => void) => (
-    <button type="button" data-testid={testId} aria-label={label} onClick={onClick} className="video-call__control">
-      {label}
-    </button>
-  );
+  const call = useVideoCallScreen(route.inputs.chatId);
+  const { content } = call;
   return (
-    <div className="ion-page" data-testid="video-call" style={{ background: '#111820', color: '#fff' }}>
-      {call.state === 'failed' ? (
-        <div data-testid="video-call-error" role="alert" style={{ padding: 24 }}>
-          <p>
-            {call.errorCode
-              ? t(`chat.errors.${call.errorCode}`, { defaultValue: t('chat.errors.generic') })
-              : t('chat.errors.generic')}
-          </p>
-          {button('video-call-back', t('chat.back'), call.hangUp)}
-        </div>
-      ) : (
-        <>
-          {call.state === 'connecting' && (
-            <p data-testid="video-call-connecting" role="status" style={{ padding: 24 }}>
-              {t('chat.connecting')}
-            </p>
-          )}
-          <div
-            data-testid="video-call-tiles"
-            style={{
-              flex: 1,
-              display: 'grid',
-              gap: 8,
-              padding: 8,
-              gridTemplateColumns: 'repeat(auto-fit, minmax(160px, 1fr))',
-            }}
-          >
-            {call.tiles.map((tile) => (
-              <ParticipantTileView key={tile.sid} tile={tile} member={call.members[tile.identity]} />
-            ))}
-          </div>
-          <div style={{ display: 'flex', justifyContent: 'space-around', padding: 16 }}>
-            {button('video-call-microphone', t('chat.toggleMicrophone'), call.toggleAudio)}
-            {button('video-call-camera', t('chat.toggleCamera'), call.toggleVideo)}
-            {button('video-call-switch-camera', t('chat.switchCamera'), call.switchCamera)}
-            {button('video-call-hang-up', t('chat.leave'), call.hangUp)}
-          </div>
-        </>
+    <IonPage className="video-call" data-testid="video-call" data-content={content.kind}>
+      {content.kind === 'error' && <ChatErrorView code={content.code} onBack={call.callEnded} />}
+      {content.kind === 'loading' && <LoadingView loading />}
+      {content.kind === 'permissions' && (
+        <DevicePermissionsRetrieval
+          answer={content.answer}
+          onFix={call.fixPermissions}
+          onRefresh={call.refreshPermissions}
+          onCancel={call.cancelPermissionsRetrieval}
+        />
       )}
-    </div>
+      {content.kind === 'call' && (
+        <VideoCallView
+          roomName={content.roomName}
+          chatId={call.chatId}
+          memberId={call.memberId}
+          token={content.token}
+          isHost={call.isHost}
+          members={call.members}
+          onCallEnded={call.callEnded}
+          onConnected={call.connected}
+        />
+      )}
+    </IonPage>
   );
 }

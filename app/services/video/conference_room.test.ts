@@ -204,6 +204,30 @@ describe('the call controls of a conference room', () => {
     expect(client.calls.slice(-2)).toEqual(['switch back', 'switch front']);
   });
 
+  it('changes nothing without a camera facing the other way', async () => {
+    const { room, client } = await connected();
+    client.sources = client.sources.filter((source) => source.isFrontFacing);
+    const before = room.getSnapshot();
+    await room.switchCamera();
+    expect(room.getSnapshot()).toBe(before);
+    expect(client.calls.filter((call) => call.startsWith('switch'))).toEqual([]);
+  });
+
+  it.each(['toggleAudioEnabled', 'toggleVideoEnabled'] as const)(
+    '%s does nothing while no such local track is published',
+    async (toggle) => {
+      const { room, fake, notified } = await connected();
+      fake.localParticipant = { ...fake.localParticipant!, audioTracks: [], videoTracks: [] };
+      const told = vi.fn();
+      room.onAudioEnabled.subscribe(told);
+      room.onVideoEnabled.subscribe(told);
+      notified.mockClear();
+      await room[toggle]();
+      expect([told.mock.calls, notified.mock.calls]).toEqual([[], []]);
+      expect(tiles(room)).toEqual(['PA-local mic:true cam:true']);
+    },
+  );
+
   it('reports the room’s end, and stops listening once disposed', async () => {
     const { room, fake, notified } = await connected();
     const ended = vi.fn();

@@ -1,5 +1,5 @@
 import { Subject, type Observable, type Subscription } from 'rxjs';
-import { buildParticipant, copyTile, type ParticipantBuffer, type ParticipantWidget } from './participant_tile';
+import { buildParticipant, copyWith, type ParticipantBuffer, type ParticipantWidget } from './participant_tile';
 import type {
   CameraCapturer,
   LocalDataTrack,
@@ -108,23 +108,25 @@ export class ConferenceRoom {
     await this.room?.disconnect();
   }
 
+  /** Turns the microphone's first track on or off; without one nothing happens. */
   async toggleAudioEnabled(): Promise<void> {
     const track = this.room?.localParticipant?.audioTracks[0]?.track;
-    if (track) await track.enable(!track.isEnabled);
+    if (!track) return;
+    await track.enable(!track.isEnabled);
     this.updateLocal((tile) => {
-      const enabled = track?.isEnabled ?? tile.audioEnabled;
-      this.onAudioEnabled.next(enabled);
-      return copyTile(tile, { audioEnabled: enabled });
+      this.onAudioEnabled.next(track.isEnabled);
+      return copyWith(tile, { audioEnabled: track.isEnabled });
     });
   }
 
+  /** Turns the camera's first track on or off; without one nothing happens. */
   async toggleVideoEnabled(): Promise<void> {
     const track = this.room?.localParticipant?.videoTracks[0]?.track;
-    if (track) await track.enable(!track.isEnabled);
+    if (!track) return;
+    await track.enable(!track.isEnabled);
     this.updateLocal((tile) => {
-      const enabled = track?.isEnabled ?? tile.videoEnabled;
-      this.onVideoEnabled.next(enabled);
-      return copyTile(tile, { videoEnabled: enabled });
+      this.onVideoEnabled.next(track.isEnabled);
+      return copyWith(tile, { videoEnabled: track.isEnabled });
     });
   }
 
@@ -139,7 +141,8 @@ export class ConferenceRoom {
     if (!next) return;
     await capturer.switchCamera(next);
     const track = this.room?.localParticipant?.videoTracks[0]?.track;
-    this.updateLocal((tile) => copyTile(tile, { child: track?.view(next.isFrontFacing) }));
+    if (!track) return;
+    this.updateLocal((tile) => copyWith(tile, { child: track.view(next.isFrontFacing) }));
   }
 
   /** Stops the streams and the subscriptions and forgets the listeners; the room is left by `disconnect`. */
@@ -230,7 +233,7 @@ export class ConferenceRoom {
       if (kind === 'video') {
         const track = publication.track as RemoteVideoTrack | undefined;
         this.replaceAt(index, (tile) =>
-          copyTile(tile, { child: track?.view(), videoEnabled: track?.isEnabled ?? true }),
+          copyWith(tile, { child: track?.view(), videoEnabled: track?.isEnabled ?? true }),
         );
         this.setRemoteEnabled({ participant, publication }, 'videoEnabled');
       } else {
@@ -266,15 +269,15 @@ export class ConferenceRoom {
   private setRemoteEnabled({ participant, publication }: RemoteTrackEvent, flag: 'audioEnabled' | 'videoEnabled') {
     const index = this.participants.findIndex((tile) => tile.sid === participant.sid);
     if (index < 0) return;
-    this.replaceAt(index, (tile) => copyTile(tile, { [flag]: publication.isTrackEnabled }));
+    this.replaceAt(index, (tile) => copyWith(tile, { [flag]: publication.isTrackEnabled }));
     this.notify();
   }
 
   private onDominantSpeakerChanged(participant: RemoteParticipant | null): void {
     const marked = this.participants.findIndex((tile) => tile.isDominant);
-    if (marked >= 0) this.replaceAt(marked, (tile) => copyTile(tile, { isDominant: false }));
+    if (marked >= 0) this.replaceAt(marked, (tile) => copyWith(tile, { isDominant: false }));
     const index = participant ? this.participants.findIndex((tile) => tile.sid === participant.sid) : -1;
-    if (index >= 0) this.replaceAt(index, (tile) => copyTile(tile, { isDominant: true }));
+    if (index >= 0) this.replaceAt(index, (tile) => copyWith(tile, { isDominant: true }));
     this.notify();
   }
 

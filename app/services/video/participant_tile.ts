@@ -22,7 +22,7 @@ export interface ParticipantBuffer {
 type TileChanges = Partial<Pick<ParticipantWidget, 'audioEnabled' | 'child' | 'isDominant' | 'videoEnabled'>>;
 
 /** A copy with the picture or a mark replaced; who it is stays. */
-export function copyTile(tile: ParticipantWidget, changes: TileChanges): ParticipantWidget {
+export function copyWith(tile: ParticipantWidget, changes: TileChanges): ParticipantWidget {
   return Object.freeze({ ...tile, ...changes });
 }
 

@@ -1,3 +1,4 @@
+import type { ChatDto } from '@api/src/model/conversations/chat_dto';
 import type { Action } from '@reduxjs/toolkit';
 import { HttpFailure } from '@api/src/api/http_failure';
 import type { CheckInDto } from '@api/src/model/content/check_in_dto';
@@ -115,6 +116,7 @@ const invitations = collectionActions<InvitationDto>('InvitationDto');
 const checkInTags = collectionActions<CheckInTagDto>('CheckInTagDto');
 const customers = collectionActions<CustomerDto>('CustomerDto');
 const teamPages = paginatedActions<MemberDto>('MemberDto');
+const chats = collectionActions<ChatDto>('ChatDto');
 
 /** The server's own message of a failed purchase: the "message" text of the answer's JSON body, else empty. */
 export function purchaseServerMessage(error: unknown): string {
@@ -144,6 +146,7 @@ export const creationScreenKeys = context('creationScreenNotifications', [
   on(memos.FailAddOne, memoFailureKey('notifications.createMemoFailed')),
   on(checkIns.FailAddOne, 'notifications.createCheckInFailed'),
   on(customers.FailAddOne, requestFailedKey),
+  on(chats.FailAddOne, requestFailedKey),
 ]);
 
 /** A heart that did not go through: a refusal says this is not available to the user, anything else to try again. */
