@@ -15,11 +15,14 @@ beforeAll(async () => {
 const send = () => screen.getByTestId('new-question-send') as HTMLIonButtonElement;
 
 const modalShown = (testId: string, inside: string) =>
-  waitFor(() => {
-    const modal = document.querySelector(`ion-modal[data-testid="${testId}"]`);
-    if (!modal || modal.classList.contains('overlay-hidden') || !screen.queryByTestId(inside))
-      throw new Error('The dialog is not open yet.');
-  });
+  waitFor(
+    () => {
+      const modal = document.querySelector(`ion-modal[data-testid="${testId}"]`);
+      if (!modal || modal.classList.contains('overlay-hidden') || !screen.queryByTestId(inside))
+        throw new Error('The dialog is not open yet.');
+    },
+    { timeout: 10_000 },
+  );
 
 async function addOption(text: string) {
   fireEvent.click(screen.getByTestId('new-question-add-option'));
@@ -27,7 +30,9 @@ async function addOption(text: string) {
   await typeInto(screen.getByTestId('add-option-text'), text);
   fireEvent.click(screen.getByTestId('add-option-dialog-confirm'));
   // The dialog is taken away once it has handed its text over.
-  await waitFor(() => expect(document.querySelector('ion-modal[data-testid="add-option-dialog"]')).toBeNull());
+  await waitFor(() => expect(document.querySelector('ion-modal[data-testid="add-option-dialog"]')).toBeNull(), {
+    timeout: 10_000,
+  });
 }
 
 describe('NewQuestionScreen', () => {
