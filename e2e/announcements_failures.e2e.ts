@@ -43,6 +43,8 @@ describe.each(Object.keys(devices) as DeviceName[])('announcement failures on a 
       const notices = new AnnouncementPage(app.page);
       await openInRunningApp(app.page, `/announcements/${parking}`);
       await notices.waitForDetail(parking);
+      // The fault is for the deletion: what the screen fetches of the announcement has been answered before.
+      await app.page.waitForLoadState('networkidle');
       await makeFault(app, `/v2/announcements/${parking}`);
       await notices.openAdminMenuEntry(parking, 'delete');
       await notices.confirmDeletion();
@@ -74,6 +76,7 @@ describe.each(Object.keys(devices) as DeviceName[])('announcement failures on a 
       const snack = new SnackBarPage(app.page);
       await notices.byTestId(`question-card-${poll}`).scrollIntoViewIfNeeded();
       await notices.tap(`question-card-${poll}-option-1`);
+      await app.page.waitForLoadState('networkidle');
       await makeFault(app, `/v2/questions/${poll}/answers`);
       await notices.tap(`question-card-${poll}-send`);
       await snack.waitForText('The answer could not be sent.');

@@ -20,6 +20,9 @@ async function openFeed(app: AppSession, role: Parameters<typeof signInToHome>[1
   await signInToHome(app, role);
   const feed = new FeedPage(app.page);
   await feed.waitUntilShown();
+  // The create menu is for the one customer the member may post for once the customers have arrived: a loaded
+  // machine may still be fetching them when the feed shows.
+  await app.page.waitForLoadState('networkidle');
   return feed;
 }
 
