@@ -41,7 +41,8 @@ export const routeScreens: {
   AnnouncementDetailScreen: async () =>
     (await import('@app/screens/announcements/announcement_detail_screen')).AnnouncementDetailScreen,
   CheckInScreen: notBuiltYet,
-  CustomerDetailScreen: notBuiltYet,
+  CustomerDetailScreen: async () =>
+    (await import('@app/screens/customer_detail/customer_detail_screen')).CustomerDetailScreen,
   CustomerListDetailScreen: async () =>
     (await import('@app/screens/customer_list_detail/customer_list_detail_screen')).CustomerListDetailScreen,
   MemberDetailScreen: async () =>

@@ -31,7 +31,11 @@ export function CustomerFilesTab({ files, urls, ...actions }: CustomerFilesTabPr
   const theme = useTaTheme();
   if ((files ?? []).length === 0 && (urls ?? []).length === 0) {
     return (
-      <p className="customer-detail__empty" style={textStyle(theme.textTheme.body, theme.mutedText)} data-testid="customer-files-empty">
+      <p
+        className="customer-detail__empty"
+        style={textStyle(theme.textTheme.body, theme.mutedText)}
+        data-testid="customer-files-empty"
+      >
         {t('customerDetail.files.empty')}
       </p>
     );

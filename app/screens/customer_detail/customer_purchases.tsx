@@ -38,7 +38,9 @@ function usePurchases(customerId: string) {
       subscriptions: subscriptions
         ? subscriptions.ids.flatMap((id) => (subscriptionsState.entities[id] ? [subscriptionsState.entities[id]] : []))
         : noSubscriptions,
-      orders: orders ? orders.ids.flatMap((id) => (ordersState.entities[id] ? [ordersState.entities[id]] : [])) : noOrders,
+      orders: orders
+        ? orders.ids.flatMap((id) => (ordersState.entities[id] ? [ordersState.entities[id]] : []))
+        : noOrders,
       subscriptionsComplete: subscriptions?.complete ?? false,
     };
   }, [customer, customerId, memberId, ordersState, subscriptionsState]);

@@ -17,13 +17,7 @@ import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import { formatAddress } from '@app/pipes/format_address';
 import { displayLocale } from '@app/services/i18n';
-import {
-  profileSaveBody,
-  profileValues,
-  sectionFields,
-  type ProfileSection,
-  type ProfileValues,
-} from './profile_form';
+import { profileSaveBody, profileValues, sectionFields, type ProfileSection, type ProfileValues } from './profile_form';
 
 export interface EditableProfileProps {
   readonly customer: CustomerDto;
@@ -35,7 +29,17 @@ export interface EditableProfileProps {
 }
 
 /** A section's title with its edit button, shown only where the section may be opened. */
-function ProfileHeading({ title, showEdit, onEdit, testId }: { title: string; showEdit: boolean; onEdit: () => void; testId: string }) {
+function ProfileHeading({
+  title,
+  showEdit,
+  onEdit,
+  testId,
+}: {
+  title: string;
+  showEdit: boolean;
+  onEdit: () => void;
+  testId: string;
+}) {
   const { t } = useTranslation();
   const theme = useTaTheme();
   return (
@@ -102,14 +106,34 @@ function EditableProfileSection({
 }
 
 /** One text field of the form under its dotted name, framed by the kit and named by its label. */
-function ProfileTextField({ name, label, lines, testId }: { name: string; label: string; lines?: number; testId: string }) {
+function ProfileTextField({
+  name,
+  label,
+  lines,
+  testId,
+}: {
+  name: string;
+  label: string;
+  lines?: number;
+  testId: string;
+}) {
   const { control } = useFormContext<ProfileValues>();
   const { field } = useController({ name: name as 'about', control });
-  const shared = { value: String(field.value ?? ''), 'aria-label': label, onIonBlur: field.onBlur, 'data-testid': testId };
+  const shared = {
+    value: String(field.value ?? ''),
+    'aria-label': label,
+    onIonBlur: field.onBlur,
+    'data-testid': testId,
+  };
   return (
     <TaTextFieldWrapper label={label} testId={`${testId}-wrapper`}>
       {lines ? (
-        <IonTextarea {...shared} rows={lines} autoGrow onIonInput={(event) => field.onChange(event.detail.value ?? '')} />
+        <IonTextarea
+          {...shared}
+          rows={lines}
+          autoGrow
+          onIonInput={(event) => field.onChange(event.detail.value ?? '')}
+        />
       ) : (
         <IonInput {...shared} onIonInput={(event) => field.onChange(String(event.detail.value ?? ''))} />
       )}
@@ -136,7 +160,15 @@ function ProfileDateField({ label, testId }: { label: string; testId: string }) 
   );
 }
 
-function ProfileCheckbox({ name, label, testId }: { name: 'settings.allowMemoImages' | 'settings.allowPublicPosting'; label: string; testId: string }) {
+function ProfileCheckbox({
+  name,
+  label,
+  testId,
+}: {
+  name: 'settings.allowMemoImages' | 'settings.allowPublicPosting';
+  label: string;
+  testId: string;
+}) {
   const { control } = useFormContext<ProfileValues>();
   const { field } = useController({ name, control });
   return (
@@ -243,8 +275,16 @@ export function EditableProfile({ customer, editable, onSave, onArchive, onResto
           <>
             <ProfileTextField name="about" label={t('about')} lines={3} testId="customer-profile-field-about" />
             <div className="customer-profile__row">
-              <ProfileTextField name="firstName" label={t('customers.firstName')} testId="customer-profile-field-firstName" />
-              <ProfileTextField name="lastName" label={t('customers.lastName')} testId="customer-profile-field-lastName" />
+              <ProfileTextField
+                name="firstName"
+                label={t('customers.firstName')}
+                testId="customer-profile-field-firstName"
+              />
+              <ProfileTextField
+                name="lastName"
+                label={t('customers.lastName')}
+                testId="customer-profile-field-lastName"
+              />
             </div>
           </>,
         )}
@@ -259,21 +299,41 @@ export function EditableProfile({ customer, editable, onSave, onArchive, onResto
           t('address.address'),
           <span className="customer-profile__address">{formatAddress(customer.address)}</span>,
           <>
-            <ProfileTextField name="address.address1" label={t('address.line1')} testId="customer-profile-field-address1" />
-            <ProfileTextField name="address.address2" label={t('address.line2')} testId="customer-profile-field-address2" />
+            <ProfileTextField
+              name="address.address1"
+              label={t('address.line1')}
+              testId="customer-profile-field-address1"
+            />
+            <ProfileTextField
+              name="address.address2"
+              label={t('address.line2')}
+              testId="customer-profile-field-address2"
+            />
             <ProfileTextField name="address.town" label={t('address.town')} testId="customer-profile-field-town" />
             <div className="customer-profile__row">
               <ProfileTextField name="address.state" label={t('address.state')} testId="customer-profile-field-state" />
-              <ProfileTextField name="address.postcode" label={t('address.postcode')} testId="customer-profile-field-postcode" />
+              <ProfileTextField
+                name="address.postcode"
+                label={t('address.postcode')}
+                testId="customer-profile-field-postcode"
+              />
             </div>
-            <ProfileTextField name="address.country" label={t('address.country')} testId="customer-profile-field-country" />
+            <ProfileTextField
+              name="address.country"
+              label={t('address.country')}
+              testId="customer-profile-field-country"
+            />
           </>,
         )}
         {part(
           'settings',
           t('settings.title'),
           <>
-            <SettingDisplay on={settings?.allowMemoImages === true} label={t('settings.allowImages')} testId="customer-profile-allow-images" />
+            <SettingDisplay
+              on={settings?.allowMemoImages === true}
+              label={t('settings.allowImages')}
+              testId="customer-profile-allow-images"
+            />
             <SettingDisplay
               on={settings?.allowPublicPosting === true}
               label={t('settings.allowPublicPosting')}
@@ -281,7 +341,11 @@ export function EditableProfile({ customer, editable, onSave, onArchive, onResto
             />
           </>,
           <>
-            <ProfileCheckbox name="settings.allowMemoImages" label={t('settings.allowImages')} testId="customer-profile-field-allowMemoImages" />
+            <ProfileCheckbox
+              name="settings.allowMemoImages"
+              label={t('settings.allowImages')}
+              testId="customer-profile-field-allowMemoImages"
+            />
             <ProfileCheckbox
               name="settings.allowPublicPosting"
               label={t('settings.allowPublicPosting')}
@@ -302,7 +366,10 @@ export function EditableProfile({ customer, editable, onSave, onArchive, onResto
                   alignment="centerLeft"
                   testId="customer-profile-archive"
                 />
-                <p style={{ ...textStyle(theme.textTheme.body, theme.text.value), fontWeight: 500 }} data-testid="customer-profile-archive-text">
+                <p
+                  style={{ ...textStyle(theme.textTheme.body, theme.text.value), fontWeight: 500 }}
+                  data-testid="customer-profile-archive-text"
+                >
                   {t('customerDetail.archiveDescription')}
                 </p>
               </>
@@ -314,7 +381,10 @@ export function EditableProfile({ customer, editable, onSave, onArchive, onResto
                   alignment="centerLeft"
                   testId="customer-profile-restore"
                 />
-                <p style={textStyle(theme.textTheme.body, theme.text.value)} data-testid="customer-profile-restore-text">
+                <p
+                  style={textStyle(theme.textTheme.body, theme.text.value)}
+                  data-testid="customer-profile-restore-text"
+                >
                   {customer.archivedAt
                     ? t('customerDetail.restoreDescription', { date: archivedOn(customer) })
                     : t('customerDetail.archiveInactiveDescription')}

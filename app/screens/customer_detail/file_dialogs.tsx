@@ -41,7 +41,12 @@ export function DeleteFileDialog({
       cssClass="ta-confirm-dialog"
       data-testid={testId}
       buttons={[
-        { text: t('cancel'), role: 'cancel', cssClass: 'ta-dialog-button', htmlAttributes: { 'data-testid': `${testId}-cancel` } },
+        {
+          text: t('cancel'),
+          role: 'cancel',
+          cssClass: 'ta-dialog-button',
+          htmlAttributes: { 'data-testid': `${testId}-cancel` },
+        },
         {
           text: t('delete'),
           role: 'confirm',

@@ -29,7 +29,8 @@ export const roleChecked = (roles: readonly string[] | undefined, role: string):
   roles === undefined ? staffRoles.includes(role) : roles.includes(role);
 
 /** The label key of a role's row. */
-export const roleLabelKey = (role: string): string => (role === 'CUSTOMER_SELF' ? `roles.${role}` : `roles.plural.${role}`);
+export const roleLabelKey = (role: string): string =>
+  role === 'CUSTOMER_SELF' ? `roles.${role}` : `roles.plural.${role}`;
 
 /**
  * The role list after one row changed: a checked role is added at the end (to the staff default when there was no

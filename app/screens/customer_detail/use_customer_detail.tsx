@@ -50,7 +50,10 @@ const archiveTexts: Readonly<Record<ArchiveQuestion, { title: string; body: stri
 };
 
 /** Resolves at the first state (now or later) for which `settled` holds. */
-function whenSettled(store: { getState: () => AppState; subscribe: (listener: () => void) => () => void }, settled: (state: AppState) => boolean) {
+function whenSettled(
+  store: { getState: () => AppState; subscribe: (listener: () => void) => () => void },
+  settled: (state: AppState) => boolean,
+) {
   return new Promise<void>((resolve) => {
     if (settled(store.getState())) {
       resolve();
@@ -102,7 +105,10 @@ export function useCustomerDetail(customerId: string) {
   const saveCustomer = useCallback(
     (values: Record<string, unknown>) =>
       dispatch(
-        customersActions.RequestChangeOneByIdWith({ id: customerId, request: UpdateCustomerRequestDto.fromJson(values) }),
+        customersActions.RequestChangeOneByIdWith({
+          id: customerId,
+          request: UpdateCustomerRequestDto.fromJson(values),
+        }),
       ),
     [customerId, dispatch],
   );
@@ -161,7 +167,10 @@ export function useCustomerDetail(customerId: string) {
 
   const onHeart = useCallback((memo: MemoResponseDto) => toggleHeart(memo), [toggleHeart]);
   const resendInvitation = useCallback((id: string) => dispatch(RequestResendInvitation({ id })), [dispatch]);
-  const cancelInvitation = useCallback((id: string) => dispatch(invitationsActions.RequestRemoveOne({ id })), [dispatch]);
+  const cancelInvitation = useCallback(
+    (id: string) => dispatch(invitationsActions.RequestRemoveOne({ id })),
+    [dispatch],
+  );
 
   const { sessionMemberId } = data;
   const shareActionFor = useCallback(
