@@ -32,7 +32,8 @@ export const routeScreens: {
   HelpScreen: notBuiltYet,
   CustomerCommunityScreen: async () =>
     (await import('@app/screens/customer_community/customer_community_screen')).CustomerCommunityScreen,
-  CustomerFilesScreen: notBuiltYet,
+  CustomerFilesScreen: async () =>
+    (await import('@app/screens/customer_files/customer_files_screen')).CustomerFilesScreen,
   UpdateReminderScreen: notBuiltYet,
   AccountRecoveryScreen: async () =>
     (await import('@app/screens/account_recovery/account_recovery_screen')).AccountRecoveryScreen,
