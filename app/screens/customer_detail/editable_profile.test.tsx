@@ -55,6 +55,9 @@ describe('EditableProfile', () => {
     await press('customer-profile-about-save');
     expect(onSave.mock.calls).toEqual([[{ about: 'Loves gardening.', firstName: 'Maggie', lastName: 'Hill' }]]);
     await waitFor(() => expect(screen.queryByTestId('customer-profile-about-editor')).toBeNull());
+    // Until the record changes (or when the save failed), the section opens again on what was entered.
+    await press('customer-profile-about-heading-edit');
+    expect(byId('customer-profile-field-firstName').querySelector('input')?.value).toBe('Maggie');
   });
 
   it('sends a section left open for another, and not one cancelled, whose fields go back to what is on file', async () => {

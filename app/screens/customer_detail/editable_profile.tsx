@@ -208,7 +208,10 @@ export function EditableProfile({ customer, editable, onSave, onArchive, onResto
   const theme = useTaTheme();
   const form = useTaForm<ProfileValues>({ defaultValues: profileValues(customer), shouldUnregister: false });
   const [section, setOpenSection] = useState<ProfileSection | undefined>(undefined);
+  // The sections opened since the last save, which the next save sends.
   const [edited, setEdited] = useState<ReadonlySet<ProfileSection>>(new Set());
+  // The sections whose fields hold what was entered (opened and not cancelled), kept past a save that may fail.
+  const [entered, setEntered] = useState<ReadonlySet<ProfileSection>>(new Set());
 
   // Puts a section's fields back to what is on file.
   const restoreFields = useCallback(
@@ -222,19 +225,22 @@ export function EditableProfile({ customer, editable, onSave, onArchive, onResto
     [customer, form],
   );
   // A section opened afresh starts from the record on file (which may have arrived since the profile was built);
-  // one opened again since the last save shows what was entered.
+  // one opened again shows what was entered.
   const setSection = useCallback(
     (next: ProfileSection) => {
-      if (!edited.has(next)) restoreFields(next);
+      if (!entered.has(next)) restoreFields(next);
       setOpenSection(next);
       setEdited((held) => new Set([...held, next]));
+      setEntered((held) => new Set([...held, next]));
     },
-    [edited, restoreFields],
+    [entered, restoreFields],
   );
   const cancel = useCallback(
     (cancelled: ProfileSection) => {
       restoreFields(cancelled);
-      setEdited((held) => new Set([...held].filter((open) => open !== cancelled)));
+      const without = (held: ReadonlySet<ProfileSection>) => new Set([...held].filter((open) => open !== cancelled));
+      setEdited(without);
+      setEntered(without);
       setOpenSection(undefined);
     },
     [restoreFields],
