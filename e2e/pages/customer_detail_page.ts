@@ -63,6 +63,14 @@ export class CustomerDetailPage {
     await this.view.getByTestId(`customer-profile-${section}-save`).click();
   }
 
+  /** The add button of the header (phone) or of the bar (tablet). */
+  async openCreateMenu(): Promise<void> {
+    const add = this.view.locator('[data-testid="customer-app-bar-add"], [data-testid="customer-tablet-add"]').first();
+    await add.click();
+    await this.page.getByTestId('action-pane').waitFor({ state: 'visible' });
+    await animationsSettled(this.page);
+  }
+
   async press(testId: string): Promise<void> {
     await this.view.getByTestId(testId).click();
   }
@@ -81,7 +89,7 @@ export class CustomerDetailPage {
     await dialog.waitFor({ state: 'visible' });
     await animationsSettled(this.page);
     await this.page.getByTestId(`${testId}-confirm`).click();
-    await dialog.waitFor({ state: 'detached' });
+    await dialog.waitFor({ state: 'hidden' });
   }
 
   /** Opens a row's menu in the files tab and chooses an entry by its action ("viewHistory", "edit", "delete"). */
@@ -97,6 +105,6 @@ export class CustomerDetailPage {
 
   async saveRoles(): Promise<void> {
     await this.page.getByTestId('customer-roles-dialog-save').click();
-    await this.page.locator('ion-modal[data-testid="customer-roles-dialog"]').waitFor({ state: 'detached' });
+    await this.page.locator('ion-modal[data-testid="customer-roles-dialog"]').waitFor({ state: 'hidden' });
   }
 }

@@ -91,6 +91,8 @@ export function RoleEditorDialog({
   }
   return (
     <IonModal
+      // Each opening is a dialog of its own, named by its title (the modal reads its name once).
+      key={openings}
       ref={modal}
       isOpen={question !== undefined}
       className="ta-visibility-dialog"

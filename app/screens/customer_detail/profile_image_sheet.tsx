@@ -1,11 +1,16 @@
-import { IonModal } from '@design/src/ionic/ion_modal';
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { cameraOutline, imagesOutline } from 'ionicons/icons';
+import { useEffect, useRef } from 'react';
+import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { TaActionButton } from '@design/src/buttons/ta_action_button';
 import type { ImageSource } from '@app/services/file_handler';
 
-/** The sheet from the bottom that asks where the new profile picture comes from. */
+/**
+ * The sheet from the bottom that asks where the new profile picture comes from. It lies over the create menu it is
+ * opened from (which stays open behind it), so it sits beside that menu at the top of the document; a tap beside it
+ * or Escape closes it.
+ */
 export function ProfileImageSheet({
   open,
   onClose,
@@ -16,17 +21,31 @@ export function ProfileImageSheet({
   onPick: (source: ImageSource) => void;
 }) {
   const { t } = useTranslation();
-  return (
-    <IonModal
-      isOpen={open}
-      className="customer-detail__image-sheet"
-      breakpoints={[0, 1]}
-      initialBreakpoint={1}
-      aria-label={t('photos.profileImageSource')}
-      onDidDismiss={onClose}
-      data-testid="customer-image-sheet"
-    >
-      <div className="customer-detail__image-sheet-rows">
+  const sheet = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (open) sheet.current?.focus();
+  }, [open]);
+  if (!open) return null;
+  return createPortal(
+    <div className="customer-detail__image-sheet" data-testid="customer-image-sheet">
+      <button
+        type="button"
+        className="customer-detail__image-sheet-backdrop"
+        aria-label={t('appBar.close')}
+        onClick={onClose}
+        data-testid="customer-image-sheet-backdrop"
+      />
+      <div
+        ref={sheet}
+        className="customer-detail__image-sheet-rows"
+        role="dialog"
+        aria-modal="true"
+        aria-label={t('photos.profileImageSource')}
+        tabIndex={-1}
+        onKeyDown={(event) => {
+          if (event.key === 'Escape') onClose();
+        }}
+      >
         <TaActionButton
           icon={<IonIcon icon={cameraOutline} aria-hidden="true" />}
           label={t('photos.fromCamera')}
@@ -42,6 +61,7 @@ export function ProfileImageSheet({
           testId="customer-image-gallery"
         />
       </div>
-    </IonModal>
+    </div>,
+    document.body,
   );
 }

@@ -43,3 +43,13 @@ describe("a customer's documents and links by their roles", () => {
     }
   });
 });
+
+describe('archiving a customer', () => {
+  it('switches the customer off with the time of archiving, and restoring switches it on again', async () => {
+    const api = new CustomersApi(await client(accounts.coordinator));
+    const archived = (await api.archiveCustomer({ id: demo.customer(4) })).data;
+    expect([archived?.enabled, archived?.archivedAt !== undefined]).toEqual([false, true]);
+    const restored = (await api.restoreCustomer({ id: demo.customer(4) })).data;
+    expect([restored?.enabled, restored?.archivedAt]).toEqual([true, undefined]);
+  });
+});
