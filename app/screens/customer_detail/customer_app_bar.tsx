@@ -8,12 +8,12 @@ import { TaFloatingActionButton } from '@design/src/buttons/ta_floating_action_b
 import { HeaderOverlay } from '@design/src/decoration/header_overlay';
 import { NoImageHeaderBackground } from '@design/src/decoration/no_image_header_background';
 import { useBackNavigation } from '@app/components/app_bar/page_route';
-import { V2CachedImage } from '@app/components/cached_image/v2_cached_image';
 import { displayName } from '@app/pipes/display_name';
 import {
   collapsedAfterScroll as memberCollapsedAfterScroll,
   memberAppBarAnimationMs,
 } from '@app/screens/member_detail_screen/member_app_bar';
+import { MemberPicture } from '@app/screens/member_detail_screen/member_picture';
 import '@app/components/app_bar/collapsing_bar_title.css';
 import '@app/screens/member_detail_screen/member_detail_screen.css';
 
@@ -23,32 +23,6 @@ import '@app/screens/member_detail_screen/member_detail_screen.css';
  * picture has scrolled away, which would leave the transparent bar over the page's content; 20 below that it opens.
  */
 export const customerCollapsedAfterScroll = memberCollapsedAfterScroll;
-
-/** The customer's profile picture (medium size, covering from the top centre), else `fallback`. */
-export function CustomerPicture({
-  customer,
-  fallback,
-  testId,
-}: {
-  customer: CustomerDto;
-  fallback: React.ReactNode;
-  testId: string;
-}) {
-  if (!customer.profileImage) return <>{fallback}</>;
-  return (
-    <V2CachedImage
-      file={customer.profileImage}
-      variant="sizeMedium"
-      width="100%"
-      height="100%"
-      fit="cover"
-      alignment="top center"
-      placeholder={<></>}
-      errorView={fallback}
-      testId={testId}
-    />
-  );
-}
 
 /** The name and the about text over the bottom of the header picture. */
 export function CustomerHeaderInformation({ customer }: { customer: CustomerDto }) {
@@ -123,7 +97,7 @@ export function CustomerAppBar({ customer, collapsed, onCreate }: CustomerAppBar
       </div>
       <div className="member-app-bar__space" data-testid="customer-app-bar-space">
         <div className="member-app-bar__picture">
-          <CustomerPicture customer={customer} fallback={noImage} testId="customer-app-bar-image" />
+          <MemberPicture member={customer} fallback={noImage} testId="customer-app-bar-image" />
           <div className="member-app-bar__overlay" data-visible={String(showOverlay)}>
             <HeaderOverlay>
               <CustomerHeaderInformation customer={customer} />

@@ -7,7 +7,8 @@ import { textStyle } from '@design/src/style/ta_text_theme';
 import { getTaAppBar } from '@app/components/app_bar/ta_app_bar';
 import { TwoColumnTabletLayout } from '@app/components/layout/two_column_tablet_layout';
 import { displayName } from '@app/pipes/display_name';
-import { LargeAvatarCard, LimitedCustomerInfo } from './customer_cards';
+import { LargeAvatarCard } from '@app/screens/member_detail_screen/large_avatar_card';
+import { LimitedCustomerInfo } from './customer_cards';
 import type { CustomerViewProps } from './customer_phone_view';
 import { CustomerProfile, CustomerTabBar, CustomerTabPage, useCustomerTabs } from './customer_tab_pages';
 
@@ -34,7 +35,7 @@ export function CustomerTabletView({ model, customer, customerId, startTab, over
     );
   const left = (
     <div className="member-detail__column" data-testid="customer-tablet-left">
-      <LargeAvatarCard customer={customer} />
+      <LargeAvatarCard member={customer} testId="customer-large-card" />
       <h4
         className="member-detail__name"
         style={textStyle(theme.textTheme.h4, theme.text.value)}
