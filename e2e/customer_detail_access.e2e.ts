@@ -52,7 +52,7 @@ describe.each(Object.keys(devices) as DeviceName[])('the customer page on a %s',
     }
   });
 
-  it('shows a family member no files tab and no add button, and the carer the files', async () => {
+  it('shows a family member no files tab and no add button', async () => {
     const app = await browser.open(device);
     try {
       await signInToHome(app, 'family');
