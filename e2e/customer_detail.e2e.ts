@@ -1,11 +1,13 @@
 // The customer page against the sandbox, signed in through the login screen: the coordinator's path.
 import { describe, expect, it } from 'vitest';
 import { CustomerDetailPage } from './pages/customer_detail_page';
+import { demoAccounts } from '@sandbox/testing/demo_accounts';
 import { margaret, openCommunities, tom, unexpected } from './pages/communities_steps';
 import { type AppSession, type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
 import { sandboxUrl } from './support/worker_servers';
 
 const browser = appBrowser();
+const family = demoAccounts.family.memberId;
 const picture = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
@@ -127,6 +129,32 @@ describe.each(Object.keys(devices) as DeviceName[])('the customer page on a %s',
       await expect
         .poll(async () => (await storedCustomer(tom)).files?.[0]?.roles)
         .toEqual(['ORG_ADMIN', 'COORDINATOR', 'CUSTOMER_CARER']);
+      expect(unexpected(app.errors)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('the coordinator takes a family member off the care team', async () => {
+    await resetSandbox();
+    const app = await browser.open(device);
+    try {
+      const customer = await openCustomer(app, margaret);
+      await customer.chooseTab('team');
+      const names = () =>
+        app.page
+          .locator(
+            '[data-testid="customer-page-team"] [data-testid^="customer-community-team-item-"] .ta-entity-list-item__title',
+          )
+          .allTextContents();
+      await expect.poll(names).toContain('Jordan Family');
+      await customer.press(`customer-community-menu-${family}`);
+      await app.page.getByTestId(`customer-community-menu-${family}-remove`).click();
+      const dialog = app.page.locator('ion-modal[data-testid="customer-community-remove-dialog"]');
+      await dialog.waitFor({ state: 'visible' });
+      await app.page.getByTestId('customer-community-remove-dialog-confirm').click();
+      await expect.poll(names).not.toContain('Jordan Family');
+      await saveScreenshot(app.page, `customer-detail-team-${device}`);
       expect(unexpected(app.errors)).toEqual([]);
     } finally {
       await app.close();
