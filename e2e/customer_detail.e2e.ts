@@ -8,6 +8,7 @@ import { sandboxUrl } from './support/worker_servers';
 
 const browser = appBrowser();
 const family = demoAccounts.family.memberId;
+const representative = demoAccounts.familyRepresentative.memberId;
 const picture = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
@@ -135,7 +136,7 @@ describe.each(Object.keys(devices) as DeviceName[])('the customer page on a %s',
     }
   });
 
-  it('the coordinator takes a family member off the care team', async () => {
+  it('the coordinator takes a family member off the care team and changes a family role', async () => {
     await resetSandbox();
     const app = await browser.open(device);
     try {
@@ -155,6 +156,18 @@ describe.each(Object.keys(devices) as DeviceName[])('the customer page on a %s',
       await app.page.getByTestId('customer-community-remove-dialog-confirm').click();
       await expect.poll(names).not.toContain('Jordan Family');
       await saveScreenshot(app.page, `customer-detail-team-${device}`);
+
+      // The representative becomes a plain family member: the e2e build offers both family roles.
+      const roleOf = () =>
+        app.page
+          .locator(`[data-testid="customer-page-team"] [data-testid="customer-community-team-role-${representative}"]`)
+          .innerText();
+      expect((await roleOf()).trim()).not.toBe('Family');
+      await customer.press(`customer-community-menu-${representative}`);
+      await app.page.getByTestId(`customer-community-menu-${representative}-edit`).click();
+      await app.page.getByTestId('customer-community-role-dialog-role-CUSTOMER_FAMILY').click();
+      await app.page.getByTestId('customer-community-role-dialog-save').click();
+      await expect.poll(async () => (await roleOf()).trim()).toBe('Family');
       expect(unexpected(app.errors)).toEqual([]);
     } finally {
       await app.close();
