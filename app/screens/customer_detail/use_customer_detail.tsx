@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { MemoResponseDto } from '@api/src/model/content/memo_response_dto';
@@ -197,42 +197,24 @@ export function useCustomerDetail(customerId: string) {
     </>
   );
 
-  const operations = useMemo(
-    () => ({
-      onRefresh,
-      nextPage,
-      saveCustomer,
-      archiveCustomer,
-      restoreCustomer,
-      requestAccess,
-      onCreate,
-      showImageModal,
-      changeProfileImage,
-      onHeart,
-      resendInvitation,
-      cancelInvitation,
-      openFile,
-      shareActionFor,
-      ...documents.operations,
-    }),
-    [
-      onRefresh,
-      nextPage,
-      saveCustomer,
-      archiveCustomer,
-      restoreCustomer,
-      requestAccess,
-      onCreate,
-      showImageModal,
-      changeProfileImage,
-      onHeart,
-      resendInvitation,
-      cancelInvitation,
-      openFile,
-      shareActionFor,
-      documents.operations,
-    ],
-  );
+  // Each operation keeps its identity across renders; the object holding them is made anew.
+  const operations = {
+    onRefresh,
+    nextPage,
+    saveCustomer,
+    archiveCustomer,
+    restoreCustomer,
+    requestAccess,
+    onCreate,
+    showImageModal,
+    changeProfileImage,
+    onHeart,
+    resendInvitation,
+    cancelInvitation,
+    openFile,
+    shareActionFor,
+    ...documents.operations,
+  };
 
   return {
     data,
