@@ -32,7 +32,8 @@ export const routeScreens: {
   HelpScreen: notBuiltYet,
   CustomerCommunityScreen: async () =>
     (await import('@app/screens/customer_community/customer_community_screen')).CustomerCommunityScreen,
-  CustomerFilesScreen: notBuiltYet,
+  CustomerFilesScreen: async () =>
+    (await import('@app/screens/customer_files/customer_files_screen')).CustomerFilesScreen,
   UpdateReminderScreen: notBuiltYet,
   AccountRecoveryScreen: async () =>
     (await import('@app/screens/account_recovery/account_recovery_screen')).AccountRecoveryScreen,
@@ -41,7 +42,8 @@ export const routeScreens: {
   AnnouncementDetailScreen: async () =>
     (await import('@app/screens/announcements/announcement_detail_screen')).AnnouncementDetailScreen,
   CheckInScreen: async () => (await import('@app/screens/check_in/check_in_screen')).CheckInScreen,
-  CustomerDetailScreen: notBuiltYet,
+  CustomerDetailScreen: async () =>
+    (await import('@app/screens/customer_detail/customer_detail_screen')).CustomerDetailScreen,
   CustomerListDetailScreen: async () =>
     (await import('@app/screens/customer_list_detail/customer_list_detail_screen')).CustomerListDetailScreen,
   MemberDetailScreen: async () =>

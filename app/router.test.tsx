@@ -49,7 +49,7 @@ describe('AppRouter', () => {
   it.each([
     ['/help', 'HelpScreen'],
     ['/enquiries/7/details', 'EnquiryDetailScreen'],
-    ['/customers/a%2Fb/files', 'CustomerDetailScreen'],
+    ['/market/subscriptions/a%2Fb', 'MarketSubscriptionDetailScreen'],
     ['/settings?flow=f1', 'SettingsScreen'],
   ])('opens %s as the page of %s', async (address, screenName) => {
     openAt(address);

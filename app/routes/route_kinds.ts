@@ -29,7 +29,7 @@ export interface RouteScreenProps<Inputs = unknown> {
 
 /** The section a memo opens on. */
 export type MemoDetailSection = 'details' | 'talk';
-/** The tab a customer opens on. */
-export type CustomerDetailTab = 'feed' | 'files';
+/** The tabs of a customer's page; its routes open it on the feed or the files. */
+export type CustomerDetailTab = 'about' | 'feed' | 'team' | 'files' | 'purchases';
 /** The kind of memo the memo form starts with. */
 export type MemoFormType = 'NOTE' | 'GALLERY' | 'VIDEO';

@@ -31,6 +31,28 @@ export const rolesOnCustomer = (data: SandboxData, member: Entry | undefined, cu
 export const seesCustomer = (data: SandboxData, member: Entry | undefined, customer: Entry): boolean =>
   rolesOnCustomer(data, member, customer).size > 0;
 
+/**
+ * Whether the member sees one of a customer's documents or links: the organisation's managers all of them, anyone
+ * else those whose roles name one of the member's organisation roles or roles on this customer. A record without
+ * roles (or with none) is for the managers alone.
+ */
+export function seesCustomerAttachment(
+  data: SandboxData,
+  member: Entry | undefined,
+  customer: Entry,
+  attachment: Entry,
+): boolean {
+  const organisationId = String(customer['organisationId']);
+  if (managesOrganisation(data, member, organisationId)) return true;
+  const addressed = textsAt(attachment, 'roles');
+  if (addressed.length === 0) return false;
+  const organisationRoles = grantsOf(member)
+    .filter((grant) => grant['modelName'] !== 'Customer' && grantOrganisation(data, grant) === organisationId)
+    .map((grant) => String(grant['role']));
+  const roles = new Set([...organisationRoles, ...rolesOnCustomer(data, member, customer)]);
+  return addressed.some((role) => roles.has(role));
+}
+
 /** The customers a memo is about. */
 export function memoCustomerIds(memo: Entry): string[] {
   const ids = textsAt(memo, 'customerIds');

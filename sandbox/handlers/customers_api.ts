@@ -133,8 +133,10 @@ export const customersApiHandlers: OperationHandlers = {
   'CustomersApi.findById': (call) => CustomerDto.fromJson(forCaller(call, customerOf(call))),
   'CustomersApi.createCustomer': createCustomer,
   'CustomersApi.updateCustomer': updateCustomer,
-  'CustomersApi.archiveCustomer': (call) => saveCustomer(call, customerOf(call), { archivedAt: now() }),
-  'CustomersApi.restoreCustomer': (call) => saveCustomer(call, customerOf(call), { archivedAt: undefined }),
+  // An archived customer is switched off from then on; a restored one is on again.
+  'CustomersApi.archiveCustomer': (call) => saveCustomer(call, customerOf(call), { archivedAt: now(), enabled: false }),
+  'CustomersApi.restoreCustomer': (call) =>
+    saveCustomer(call, customerOf(call), { archivedAt: undefined, enabled: true }),
   'CustomersApi.getTeam': (call) => {
     const customerId = String(customerOf(call)['id']);
     const team = call.data

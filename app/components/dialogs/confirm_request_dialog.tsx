@@ -7,6 +7,8 @@ export interface ConfirmRequestDialogProps {
   readonly action: 'approve' | 'deny';
   readonly onResult: (result: ConfirmResult) => void;
   readonly testId?: string;
+  /** A tap outside closes the dialog (the default); false keeps it open until a button is pressed. */
+  readonly dismissible?: boolean;
 }
 
 /** Confirms approving or denying an access request. */
@@ -15,6 +17,7 @@ export function ConfirmRequestDialog({
   action,
   onResult,
   testId = 'confirm-request-dialog',
+  dismissible = true,
 }: ConfirmRequestDialogProps) {
   const { t } = useTranslation();
   return (
@@ -25,6 +28,7 @@ export function ConfirmRequestDialog({
       confirmLabel={`requests.${action}`}
       onResult={onResult}
       testId={testId}
+      dismissible={dismissible}
     />
   );
 }

@@ -14,6 +14,8 @@ export interface SliverFileListProps {
   readonly onOpen: (file: FileRecordDto) => void;
   readonly onHistory: (file: FileRecordDto) => void;
   readonly showRoles: boolean;
+  /** False leaves out the options menu whatever the mode (a list with nothing but opening). */
+  readonly withOptions?: boolean;
   readonly testId?: string;
 }
 
@@ -25,9 +27,10 @@ export function SliverFileList({
   onOpen,
   onHistory,
   showRoles,
+  withOptions: optionsAllowed = true,
   testId = 'file-list',
 }: SliverFileListProps) {
-  const withOptions = showsTileOptions(useUiMode());
+  const withOptions = showsTileOptions(useUiMode()) && optionsAllowed;
   return (
     <div data-testid={testId}>
       {files.map((file, index) => (

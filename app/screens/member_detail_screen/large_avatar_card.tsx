@@ -14,14 +14,14 @@ export function largeCardInitials(member: Pick<MemberDto, 'firstName' | 'lastNam
 }
 
 /** The initials on white, in the largest heading's style, scaled to fit the square. */
-function Initials({ text }: { text: string }) {
+function Initials({ text, testId }: { text: string; testId: string }) {
   const theme = useTaTheme();
   const { fontFamily, fontWeight } = textStyle(theme.textTheme.h1, theme.greys.shade(400)!);
   // About 0.65 of the font size a letter: the text is squeezed to the square's width when wider.
   const fontSize = 60;
   const wide = text.length * fontSize * 0.65 > 84;
   return (
-    <div className="member-detail__initials" data-testid="large-avatar-card-initials" data-initials={text}>
+    <div className="member-detail__initials" data-testid={testId} data-initials={text}>
       <svg viewBox="0 0 100 100" preserveAspectRatio="xMidYMid meet" role="img" aria-label={text}>
         <text
           x="50"
@@ -39,9 +39,18 @@ function Initials({ text }: { text: string }) {
   );
 }
 
-/** The member's portrait card on tablets: the profile picture, or the initials without one or when it fails. */
-export function LargeAvatarCard({ member, testId = 'large-avatar-card' }: { member: MemberDto; testId?: string }) {
-  const initials = <Initials text={largeCardInitials(member)} />;
+/**
+ * The member's portrait card on tablets (a customer's too): the profile picture, or the initials without one or when
+ * it fails.
+ */
+export function LargeAvatarCard({
+  member,
+  testId = 'large-avatar-card',
+}: {
+  member: Pick<MemberDto, 'firstName' | 'lastName' | 'profileImage'>;
+  testId?: string;
+}) {
+  const initials = <Initials text={largeCardInitials(member)} testId={`${testId}-initials`} />;
   return (
     <div className="member-detail__large-card" data-testid={testId}>
       <div className="member-detail__large-card-square">

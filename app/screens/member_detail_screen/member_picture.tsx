@@ -8,7 +8,8 @@ export function MemberPicture({
   fallback,
   testId,
 }: {
-  member: MemberDto;
+  /** A member, or anyone else with a profile picture (a customer). */
+  member: Pick<MemberDto, 'profileImage'>;
   fallback: ReactNode;
   testId: string;
 }) {

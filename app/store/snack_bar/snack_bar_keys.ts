@@ -226,6 +226,7 @@ export const customerDetailKeys = context('customerDetailNotifications', [
   on(SuccessCustomerAccess, 'notifications.requestAccessSent'),
   on(FailCustomerAccess, 'notifications.requestAccessFailed'),
   // Failures without a message of their own.
+  on(customers.FailChangeOneById, requestFailedKey),
   on(invitations.FailRemoveOne, requestFailedKey),
   on(FailResendInvitation, requestFailedKey),
   on(ResponseFailAddMemberToCustomer, requestFailedKey),

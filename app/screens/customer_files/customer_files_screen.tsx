@@ -1,0 +1,69 @@
+import { IonPage } from '@ionic/react';
+import { IonContent } from '@design/src/ionic/ion_content';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import { useTaTheme } from '@design/src/style/ta_theme';
+import { textStyle } from '@design/src/style/ta_text_theme';
+import { getTaAppBar } from '@app/components/app_bar/ta_app_bar';
+import { SliverFileList } from '@app/components/lists/sliver_file_list';
+import { SliverUrlList } from '@app/components/lists/sliver_url_list';
+import { useFileOpening } from '@app/hooks/use_file_opening';
+import type { RouteScreenProps } from '@app/routes/route_kinds';
+import type { NoInputs } from '@app/routes/screen_inputs';
+import { useAppServices } from '@app/services/app_services';
+import { customersActions } from '@app/store/customers/customers_actions';
+import { selfCustomer } from '@app/store/customers/customers_selectors';
+
+const ignore = () => undefined;
+
+/**
+ * The signed-in customer's own links and documents, fetched afresh as the page opens. A link opens through the app's
+ * address opener (safe schemes only) without its view being logged; rows offer no other actions. Someone who is no
+ * customer is told that there is no record to show.
+ */
+export function CustomerFilesScreen(_props: RouteScreenProps<NoInputs>) {
+  const { t } = useTranslation();
+  const theme = useTaTheme();
+  const dispatch = useDispatch();
+  const { urlLauncher } = useAppServices();
+  const { openFile } = useFileOpening();
+  const customer = useSelector(selfCustomer);
+  const customerId = customer?.id;
+  useEffect(() => {
+    if (customerId !== undefined) dispatch(customersActions.RequestFetchOne({ id: customerId, forceRefresh: true }));
+  }, [customerId, dispatch]);
+  return (
+    <IonPage data-testid="customer-files-screen">
+      {getTaAppBar({ title: t('customerDetail.files.title.self'), testId: 'customer-files-app-bar' })}
+      <IonContent forceOverscroll>
+        <div className="ion-safe-area" style={{ padding: '8px 24px' }}>
+          {customer ? (
+            <>
+              <SliverUrlList
+                links={customer.urls ?? []}
+                onOpen={(link) => void urlLauncher.launchUrl(link.url).catch(() => false)}
+                showRoles={false}
+                testId="customer-files-urls"
+              />
+              <SliverFileList
+                files={customer.files ?? []}
+                onOpen={(file) => void openFile(file)}
+                onEdit={ignore}
+                onDelete={ignore}
+                onHistory={ignore}
+                showRoles={false}
+                withOptions={false}
+                testId="customer-files-documents"
+              />
+            </>
+          ) : (
+            <p style={textStyle(theme.textTheme.body, theme.mutedText)} data-testid="customer-files-none">
+              {t('customerDetail.noCustomer')}
+            </p>
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
