@@ -174,3 +174,14 @@ export function previewOf(
     lastUpdated: now,
   });
 }
+
+/** The roles an announcement may be shown to, in the dialog's order. */
+export const announcementRoleOptions = (familyRepresentative: boolean): string[] => [
+  'CUSTOMER_MEMBER',
+  ...(familyRepresentative ? ['CUSTOMER_FAMILY_REPRESENTATIVE', 'CUSTOMER_FAMILY'] : ['FAMILY']),
+  'CARER',
+  'COORDINATOR',
+  'ORG_ADMIN',
+];
+/** The roles that always see an announcement. */
+export const lockedAnnouncementRoles = ['ORG_ADMIN', 'COORDINATOR'];

@@ -34,20 +34,11 @@ import {
   uploadedFileIds,
   uploadsFailed,
   uploadsRunning,
+  announcementRoleOptions,
+  lockedAnnouncementRoles,
   type AnnouncementFormFields,
 } from './announcement_form_state';
 import { useBodyEditor } from './use_body_editor';
-
-/** The roles an announcement may be shown to, in the dialog's order. */
-export const announcementRoleOptions = (familyRepresentative: boolean): string[] => [
-  'CUSTOMER_MEMBER',
-  ...(familyRepresentative ? ['CUSTOMER_FAMILY_REPRESENTATIVE', 'CUSTOMER_FAMILY'] : ['FAMILY']),
-  'CARER',
-  'COORDINATOR',
-  'ORG_ADMIN',
-];
-/** The roles that always see an announcement. */
-export const lockedAnnouncementRoles = ['ORG_ADMIN', 'COORDINATOR'];
 
 const selectFormStore = createSelector(
   [
