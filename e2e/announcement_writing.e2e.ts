@@ -1,7 +1,7 @@
 // Coordinators write and edit announcements from the noticeboard; carers read it only.
 import { describe, expect, it } from 'vitest';
 import { unexpected } from './pages/communities_steps';
-import { AnnouncementFormPage } from './pages/announcement_form_page';
+import { AnnouncementFormPage, NoticeBoardPage } from './pages/announcement_form_page';
 import { signInToHome } from './pages/home_shell_steps';
 import { type AppSession, type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
 import { failNextRequest } from './support/sandbox_control';
@@ -44,8 +44,19 @@ describe.each(Object.keys(devices) as DeviceName[])('writing announcements on a 
     const app = await browser.open(device);
     try {
       await openNoticeBoard(app, 'coordinator');
-      await app.page.locator('[data-testid^="announcement-item-"]:visible').first().waitFor({ state: 'visible' });
+      const board = new NoticeBoardPage(app.page);
+      await board.waitForItems();
+      expect(await board.count()).toBe(5);
       await saveScreenshot(app.page, `notice-board-${device}`);
+      // Pages of five as it scrolls, to the thirteen posted to the coordinator.
+      await expect
+        .poll(async () => {
+          await board.scrollToEnd();
+          return board.count();
+        })
+        .toBe(13);
+      await board.pullToRefresh();
+      await expect.poll(() => board.count()).toBe(5);
       const form = await newAnnouncement(app);
       expect(await form.sendEnabled()).toBe(false);
       const headline = `Picnic on the ${device}`;
@@ -72,11 +83,10 @@ describe.each(Object.keys(devices) as DeviceName[])('writing announcements on a 
       await form.send();
       await form.waitUntilClosed();
 
-      const item = app.page.locator('[data-testid^="announcement-item-"]:visible', { hasText: headline }).first();
-      await item.waitFor({ state: 'visible' });
-      const id = ((await item.getAttribute('data-testid')) ?? '').replace('announcement-item-', '');
-      await app.page.locator(`[data-testid="announcement-admin-menu-${id}"]:visible`).first().click();
-      await app.page.locator(`[data-testid="announcement-admin-menu-${id}-edit"]:visible`).first().click();
+      // A new announcement shows once the list is refreshed.
+      await board.pullToRefresh();
+      const id = await board.idOf(headline);
+      await board.edit(id);
       const edit = new AnnouncementFormPage(app.page);
       await edit.waitUntilShown();
       expect(await edit.headline()).toBe(headline);

@@ -11,7 +11,7 @@ export class AnnouncementFormPage {
 
   async waitUntilShown(): Promise<void> {
     await this.root.waitFor({ state: 'visible' });
-    await this.root.locator('.ql-editor').waitFor({ state: 'visible' });
+    await this.root.locator('[data-testid="announcement-form-body"] .ql-editor').waitFor({ state: 'visible' });
     await animationsSettled(this.page);
   }
 
@@ -25,7 +25,7 @@ export class AnnouncementFormPage {
 
   /** Types a body line in bold, then a plain one. */
   async typeFormattedBody(bold: string, plain: string): Promise<void> {
-    const editor = this.root.locator('.ql-editor');
+    const editor = this.root.locator('[data-testid="announcement-form-body"] .ql-editor');
     await editor.click();
     await this.root.getByTestId('announcement-form-toolbar-bold').click();
     await this.page.keyboard.type(bold);
@@ -35,7 +35,7 @@ export class AnnouncementFormPage {
   }
 
   async bodyHtml(): Promise<string> {
-    return (await this.root.locator('.ql-editor').innerHTML()) ?? '';
+    return (await this.root.locator('[data-testid="announcement-form-body"] .ql-editor').innerHTML()) ?? '';
   }
 
   async pickFile(testId: string, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
@@ -89,5 +89,58 @@ export class AnnouncementFormPage {
 
   async waitUntilClosed(): Promise<void> {
     await this.page.locator('[data-testid="announcement-form"]:visible').waitFor({ state: 'detached' });
+  }
+}
+
+/** The noticeboard tab as a flow sees it: its announcements and its refresh. */
+export class NoticeBoardPage {
+  constructor(private readonly page: Page) {}
+
+  private get root() {
+    return this.page.locator('[data-testid="notice-board-tab"]:visible');
+  }
+
+  private get items() {
+    return this.root.locator('[data-testid^="announcement-item-"]');
+  }
+
+  async waitForItems(): Promise<void> {
+    await this.items.first().waitFor({ state: 'visible' });
+  }
+
+  async count(): Promise<number> {
+    return this.items.count();
+  }
+
+  /** The id of the first announcement listed with this text. */
+  async idOf(text: string): Promise<string> {
+    const item = this.items.filter({ hasText: text }).first();
+    await item.waitFor({ state: 'visible' });
+    return ((await item.getAttribute('data-testid')) ?? '').replace('announcement-item-', '');
+  }
+
+  async scrollToEnd(): Promise<void> {
+    await this.root.evaluate(async (content) => {
+      const scroller = await (content as HTMLIonContentElement).getScrollElement();
+      scroller.scrollTo({ top: scroller.scrollHeight });
+    });
+  }
+
+  /** Pulls the list down from its top until the refresher lets go. */
+  async pullToRefresh(): Promise<void> {
+    await this.root.evaluate(async (content) => (content as HTMLIonContentElement).scrollToTop(0));
+    const box = await this.root.boundingBox();
+    if (!box) throw new Error('The noticeboard is not on screen.');
+    const x = box.x + box.width / 2;
+    const y = box.y + 40;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    for (let step = 1; step <= 20; step++) await this.page.mouse.move(x, y + step * 15);
+    await this.page.mouse.up();
+  }
+
+  async edit(id: string): Promise<void> {
+    await this.root.getByTestId(`announcement-admin-menu-${id}`).click();
+    await this.page.locator(`[data-testid="announcement-admin-menu-${id}-edit"]:visible`).first().click();
   }
 }

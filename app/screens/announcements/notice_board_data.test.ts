@@ -7,12 +7,8 @@ import { uiModes, type UiMode } from '@app/store/auth/ui_mode';
 import { newPaginator, type Paginator } from '@app/store/entities/paginator';
 import { announcementRoleOptions } from './announcement_form_state';
 import { createOutcome, editMark, editOutcome } from './announcement_request_outcome';
-import {
-  nextNoticeBoardPage,
-  noticeBoardSettled,
-  selectNoticeBoardData,
-  writesAnnouncements,
-} from './notice_board_data';
+import { nextNoticeBoardPage, noticeBoardSettled, selectNoticeBoardData } from './notice_board_data';
+import { writesAnnouncements } from './notice_board_rules';
 
 const held = { a1: announcement('a1'), a2: announcement('a2') };
 const withAnnouncements = (changes: Record<string, unknown>, paginator?: Partial<Paginator>): AppState => ({

@@ -5,8 +5,6 @@ import type { MemberDto } from '@api/src/model/people/member_dto';
 import { involvedInOrgs } from '@app/pipes/involved_in_orgs';
 import type { AppState } from '@app/store/app_state';
 import { announcementsPageActions } from '@app/store/announcements/announcements_actions';
-import type { UiMode } from '@app/store/auth/ui_mode';
-import { uiModeRank } from '@app/store/auth/ui_mode';
 
 /** The announcements' paginator the noticeboard pages through (shared with the feed's first page). */
 export const noticeBoardPaginator = 'feed';
@@ -82,6 +80,3 @@ export const noticeBoardSettled = (state: AppState) => {
   const paginator = paginatorOf(state);
   return paginator !== undefined && !paginator.loading;
 };
-
-/** Whether the user writes announcements: coordinators and the modes above them. */
-export const writesAnnouncements = (mode: UiMode) => uiModeRank(mode) >= uiModeRank('coordinator');

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { TaFloatingActionButton } from '@design/src/buttons/ta_floating_action_button';
 import { useUiMode } from '@app/hooks/use_ui_mode';
 import { appNavigator } from '@app/services/navigation_service';
-import { writesAnnouncements } from './notice_board_data';
+import { writesAnnouncements } from './notice_board_rules';
 
 /** The noticeboard's floating button, for the modes that write announcements: it opens a new announcement. */
 export function NoticeBoardFab({ extended }: { extended: boolean }) {
