@@ -55,6 +55,7 @@ export class AnnouncementFormPage {
     for (const role of roles) await dialog.getByTestId(`announcement-visibility-dialog-role-${role}`).click();
     await this.page.getByTestId('announcement-visibility-dialog-save').click();
     await dialog.waitFor({ state: 'detached' });
+    await animationsSettled(this.page);
   }
 
   async chooseOrganisation(id: string): Promise<void> {
@@ -64,6 +65,7 @@ export class AnnouncementFormPage {
     await view.getByTestId(`announcement-organisations-organisation-${id}`).click();
     await view.getByTestId('announcement-organisations-done').click();
     await view.waitFor({ state: 'detached' });
+    await animationsSettled(this.page);
   }
 
   async fieldText(testId: string): Promise<string> {

@@ -41,7 +41,8 @@ export function EditAnnouncementScreen({ route }: RouteScreenProps<EditAnnouncem
   const [mark, setMark] = useState<EditMark | undefined>(undefined);
   const outcome = useSelector((state: AppState) => (mark ? editOutcome(state, id, mark) : undefined));
   useEffect(() => {
-    if (outcome === 'saved') appNavigator.pop();
+    // Opened by an address it may be the only route: it then gives way to the noticeboard.
+    if (outcome === 'saved' && !appNavigator.pop()) appNavigator.replace('/announcements');
   }, [outcome]);
   const submit = (data: AnnouncementData) => {
     setMark(editMark(store.getState(), id));

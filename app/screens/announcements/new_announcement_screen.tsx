@@ -33,7 +33,8 @@ export function NewAnnouncementScreen() {
   const [sent, setSent] = useState(false);
   const outcome = useSelector((state: AppState) => (sent ? createOutcome(state) : undefined));
   useEffect(() => {
-    if (outcome === 'saved') appNavigator.pop();
+    // Opened by an address it may be the only route: it then gives way to the noticeboard.
+    if (outcome === 'saved' && !appNavigator.pop()) appNavigator.replace('/announcements');
   }, [outcome]);
   return (
     <IonPage data-testid="new-announcement-screen">
