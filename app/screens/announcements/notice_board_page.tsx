@@ -1,9 +1,8 @@
-import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { IonContent } from '@design/src/ionic/ion_content';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
-import { PageScrollElementContext } from '@app/components/lists/page_scroll_element';
+import { PageScrollElementContext, useOwnScrollElement } from '@app/components/lists/page_scroll_element';
 import { useUiMode } from '@app/hooks/use_ui_mode';
 import { FeedRefresher } from '@app/screens/feed/feed_refresher';
 import { AnnouncementList } from './announcement_list';
@@ -16,14 +15,7 @@ import './notice_board.css';
  * The page scrolls by its own content; the first page was asked for by the feed (or an organisation switch).
  */
 export function NoticeBoardPage() {
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const contentRef = useCallback((element: HTMLIonContentElement | null) => {
-    if (!element) return;
-    void customElements
-      .whenDefined('ion-content')
-      .then(() => element.getScrollElement())
-      .then(setScroller, () => setScroller(null));
-  }, []);
+  const [scroller, contentRef] = useOwnScrollElement();
   return (
     <IonContent ref={contentRef} className="notice-board" data-testid="notice-board-tab">
       <PageScrollElementContext.Provider value={scroller}>

@@ -8,6 +8,7 @@ import { EntityHistoryDialog } from '@app/components/dialogs/entity_history_dial
 import { useFullScreenPicker } from '@app/components/dialogs/full_screen_picker';
 import { FullScreenGallery } from '@app/components/gallery/full_screen_gallery';
 import { PageScrollElementContext } from '@app/components/lists/page_scroll_element';
+import { refreshUntilSettled } from '@app/hooks/refresh_until_settled';
 import { useFileOpening } from '@app/hooks/use_file_opening';
 import { appNavigator } from '@app/services/navigation_service';
 import type { AppState } from '@app/store/app_state';
@@ -52,22 +53,7 @@ export function useNoticeBoard() {
   }, [scroller, nextPage]);
 
   // The refresh runs until its page has come back (or failed).
-  const onRefresh = useCallback(
-    () =>
-      new Promise<void>((resolve) => {
-        dispatch(noticeBoardRefresh());
-        if (noticeBoardSettled(store.getState())) {
-          resolve();
-          return;
-        }
-        const unsubscribe = store.subscribe(() => {
-          if (!noticeBoardSettled(store.getState())) return;
-          unsubscribe();
-          resolve();
-        });
-      }),
-    [dispatch, store],
-  );
+  const onRefresh = useCallback(() => refreshUntilSettled(store, [noticeBoardRefresh()], noticeBoardSettled), [store]);
 
   const history = useFullScreenPicker<null, never>(
     { testId: 'notice-board-history-page', label: t('history.title') },
