@@ -17,7 +17,7 @@ import { displayRoles } from '@app/pipes/display_roles';
 import { translateRoles } from '@app/pipes/translate_roles';
 import type { AnnouncementData } from '@app/store/announcements/announcement_data';
 import { failed } from './announcement_form_state';
-import { allowedLink } from './use_body_editor';
+import { allowedLink } from './body_links';
 import { useAnnouncementForm } from './use_announcement_form';
 import 'quill/dist/quill.core.css';
 import '@app/components/rich_text/rich_text.css';

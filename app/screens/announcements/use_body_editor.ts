@@ -3,9 +3,6 @@ import type { JsonValue } from '@api/src/model/engine';
 import { Quill, shownFormats } from '@app/components/rich_text/quill_formats';
 import { deltaDocument } from '@app/components/rich_text/delta_document';
 
-/** The addresses a body's link may take: web pages, e-mail and telephone. */
-export const allowedLink = (address: string): boolean => /^(https?:\/\/|mailto:|tel:)\S+$/i.test(address.trim());
-
 /** The body editor's text: its plain text and its document's operations. */
 export interface BodyText {
   readonly body: string;
