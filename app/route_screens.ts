@@ -20,7 +20,8 @@ export const routeScreens: {
 } = {
   SplashScreen: async () => (await import('@app/screens/splash_screen/splash_screen')).SplashScreen,
   PostFeedbackScreen: notBuiltYet,
-  NewAnnouncementScreen: notBuiltYet,
+  NewAnnouncementScreen: async () =>
+    (await import('@app/screens/announcements/new_announcement_screen')).NewAnnouncementScreen,
   NewChatScreen: async () => (await import('@app/screens/new_chat/new_chat_screen')).NewChatScreen,
   NewCustomerScreen: async () => (await import('@app/screens/new_customer/new_customer_screen')).NewCustomerScreen,
   NewCustomerListScreen: async () =>
@@ -38,7 +39,8 @@ export const routeScreens: {
   AccountRecoveryScreen: async () =>
     (await import('@app/screens/account_recovery/account_recovery_screen')).AccountRecoveryScreen,
   HomeScreen: async () => (await import('@app/screens/home_screen/home_screen')).HomeScreen,
-  EditAnnouncementScreen: notBuiltYet,
+  EditAnnouncementScreen: async () =>
+    (await import('@app/screens/announcements/edit_announcement_screen')).EditAnnouncementScreen,
   AnnouncementDetailScreen: async () =>
     (await import('@app/screens/announcements/announcement_detail_screen')).AnnouncementDetailScreen,
   CheckInScreen: async () => (await import('@app/screens/check_in/check_in_screen')).CheckInScreen,

@@ -4,6 +4,7 @@ import { AnnouncementsApi } from '@api/src/api/announcements_api';
 import { QuestionsApi } from '@api/src/api/questions_api';
 import {
   AnnouncementRequestDto,
+  AnnouncementUpdateRequestDto,
   CreateQuestionAnswerDto,
   CreateQuestionDto,
   DateTime,
@@ -161,5 +162,56 @@ describe('an announcement posted to two organisations is deleted', () => {
     await new AnnouncementsApi(await clientOf(accounts.limitedCoordinator)).deleteAnnouncement({
       announcementId: visitingHours,
     });
+  });
+});
+
+describe('writing announcements', () => {
+  const request = (fields: Record<string, unknown>) =>
+    AnnouncementRequestDto.fromJson({
+      roles: ['CARER'],
+      headline: 'Written',
+      body: 'Body\n',
+      organisationIds: [organisationId],
+      ...fields,
+    });
+
+  it.each([
+    ['a body of only white space', { body: ' \n' }],
+    ['a featured image among no files', { featuredImageId: 'f2000000-0000-4000-8000-000000000001' }],
+    ['a featured image not among the files', { featuredImageId: 'nowhere', fileIds: [] }],
+  ])('refuses to create one with %s (400)', async (_case, fields) => {
+    const api = new AnnouncementsApi(await clientOf(accounts.coordinator));
+    const failure = await failureOf(api.createAnnouncement({ announcementRequestDto: request(fields) }));
+    expect(failure.response?.status).toBe(400);
+  });
+
+  it.each([
+    ['a body of only white space', { body: '\n' }],
+    ['a featured image it does not hold', { featuredImageId: 'nowhere' }],
+  ])('refuses an edit with %s (400)', async (_case, fields) => {
+    const api = new AnnouncementsApi(await clientOf(accounts.coordinator));
+    const id = (await api.createAnnouncement({ announcementRequestDto: request({}) })).data?.id ?? '';
+    const announcementUpdateRequestDto = AnnouncementUpdateRequestDto.fromJson(fields);
+    const failure = await failureOf(api.updateAnnouncement({ announcementId: id, announcementUpdateRequestDto }));
+    expect(failure.response?.status).toBe(400);
+  });
+
+  it('an edit never moves the announcement to other organisations', async () => {
+    const api = new AnnouncementsApi(await clientOf(accounts.coordinator));
+    const id = (await api.createAnnouncement({ announcementRequestDto: request({}) })).data?.id ?? '';
+    const announcementUpdateRequestDto = AnnouncementUpdateRequestDto.fromJson({
+      headline: 'Moved?',
+      organisationIds: [demo.harbourId, demo.dayCentreId],
+    });
+    const edited = (await api.updateAnnouncement({ announcementId: id, announcementUpdateRequestDto })).data;
+    expect(edited?.headline).toBe('Moved?');
+    expect(edited?.organisationIds).toEqual([organisationId]);
+  });
+
+  it('posts to both organisations of the tenant that the coordinator coordinates', async () => {
+    const api = new AnnouncementsApi(await clientOf(accounts.coordinator));
+    const organisationIds = [organisationId, demo.dayCentreId];
+    const created = (await api.createAnnouncement({ announcementRequestDto: request({ organisationIds }) })).data;
+    expect(created?.organisationIds).toEqual(organisationIds);
   });
 });

@@ -4,6 +4,7 @@ import { loadFixtures, SandboxData } from './data';
 import { withProductSeed } from './product_seed';
 import { withOrderSeed } from './order_seed';
 import { withCustomerSeed } from './customer_seed';
+import { withAnnouncementSeed } from './announcement_seed';
 import { withFeedSeed } from './feed_seed';
 import { withMemberSeed, withTeamSeed } from './member_seed';
 import { withChannelSeed } from './chat/channel_seed';
@@ -50,6 +51,9 @@ export interface SandboxOptions {
   /** How many generated orders of the family member to add to the demo organisation (used when no data is given);
    * none by default. */
   orderSeed?: number;
+  /** How many generated announcements to add to the demo organisation (used when no data is given); none by
+   * default. */
+  announcementSeed?: number;
 }
 
 export interface RunningSandbox {
@@ -73,20 +77,24 @@ export async function buildSandbox({
   feedSeed,
   channelSeed,
   orderSeed,
+  announcementSeed,
 }: SandboxOptions = {}) {
   data ??= new SandboxData(
-    withOrderSeed(
-      withChannelSeed(
-        withFeedSeed(
-          withTeamSeed(
-            withCustomerSeed(withProductSeed(withMemberSeed(loadFixtures(), memberSeed), productSeed), customerSeed),
-            teamSeed,
+    withAnnouncementSeed(
+      withOrderSeed(
+        withChannelSeed(
+          withFeedSeed(
+            withTeamSeed(
+              withCustomerSeed(withProductSeed(withMemberSeed(loadFixtures(), memberSeed), productSeed), customerSeed),
+              teamSeed,
+            ),
+            feedSeed,
           ),
-          feedSeed,
+          channelSeed,
         ),
-        channelSeed,
+        orderSeed,
       ),
-      orderSeed,
+      announcementSeed,
     ),
     identityConfig(identity),
   );

@@ -13,7 +13,7 @@ describe('the session check’s routes', () => {
     const { root } = await sandboxClient(sandbox().url, accounts.coordinator);
     const organisations = (await root.getOrganisationsApi().listOrganisations()).data ?? [];
     const byId = new Map(organisations.map((organisation) => [organisation.id, organisation]));
-    expect([...byId.keys()].sort()).toEqual([demo.organisationId, demo.harbourId].sort());
+    expect([...byId.keys()].sort()).toEqual([demo.organisationId, demo.harbourId, demo.dayCentreId].sort());
     for (const [id, organisation] of byId) {
       expect(organisation.roles).toEqual(['COORDINATOR']);
       expect(organisation.permissions?.map(({ role, modelId }) => [role, modelId])).toEqual([['COORDINATOR', id]]);

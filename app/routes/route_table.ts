@@ -114,11 +114,11 @@ export const routeRows = [
   routeRow({
     pattern: '/announcements/:announcementId/edit',
     screen: 'EditAnnouncementScreen',
-    parse: ({ args }): EditAnnouncementInputs => {
+    parse: ({ args, params }): EditAnnouncementInputs => {
       if (args !== undefined && args !== null && !(args instanceof AnnouncementDto)) {
         throw new RouteArgumentsError('The announcement to edit must be an AnnouncementDto.');
       }
-      return { announcement: args ?? undefined };
+      return { announcementId: params.announcementId ?? '', announcement: args ?? undefined };
     },
   }),
   routeRow({

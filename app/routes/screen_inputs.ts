@@ -21,6 +21,8 @@ export interface HomeInputs {
   readonly initialTabId?: string;
 }
 export interface EditAnnouncementInputs {
+  /** The announcement's id, from the address: after a reload the screen fetches the record by it. */
+  readonly announcementId: string;
   readonly announcement: AnnouncementDto | undefined;
 }
 export interface AnnouncementDetailInputs {

@@ -5,8 +5,9 @@ import { animationsSettled } from '../support/settled';
 export class AnnouncementPage {
   constructor(private readonly page: Page) {}
 
+  /** On the screen shown: the noticeboard behind it lists the same announcements under the same ids. */
   byTestId(testId: string) {
-    return this.page.getByTestId(testId).first();
+    return this.page.locator(`[data-testid="${testId}"]:visible`).first();
   }
 
   async waitForDetail(id: string): Promise<void> {

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { pullDown } from '../support/pull_down';
 import { animationsSettled } from '../support/settled';
 
 /** The feed tab as a flow sees it: its cards, the end of its list and its refresh. */
@@ -206,14 +207,7 @@ export class FeedPage {
   /** Pulls the list down from its top until the refresher lets go. */
   async pullToRefresh(): Promise<void> {
     await this.scrollToTop();
-    const box = await this.root.boundingBox();
-    if (!box) throw new Error('The feed is not on screen.');
-    const x = box.x + box.width / 2;
-    const y = box.y + 40;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    for (let step = 1; step <= 20; step++) await this.page.mouse.move(x, y + step * 15);
-    await this.page.mouse.up();
+    await pullDown(this.page, this.root, 'feed');
   }
 }
 

@@ -127,7 +127,7 @@ describe('member profiles', () => {
   });
 
   it.each([
-    ['the coordinator itself', accounts.coordinator, ['p-0002', 'p-0102']],
+    ['the coordinator itself', accounts.coordinator, ['p-0002', 'p-0102', 'p-0103']],
     ['an administrator of one organisation they share', accounts.admin, ['p-0002']],
     ['family of that organisation', accounts.family, ['p-0002']],
   ])('without "Organisation-Id", %s is answered the grants in the organisations both share', async (_c, email, ids) => {

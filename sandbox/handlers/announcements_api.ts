@@ -5,6 +5,7 @@ import {
   type AnnouncementUpdateRequestDto,
 } from '@api/src/model';
 import { notFoundRefusal, page, type OperationCall, type OperationHandlers } from '../operations';
+import { SandboxRefusal } from '../errors';
 import { bodyJson, entryOf, now, newId, param, readAll, save, type Entry } from './records_store';
 import { tenantHeaderOrganisations } from '../access/scopes';
 import { filesOf, historyOf, newestFirst, recordEvent } from './content_store';
@@ -37,6 +38,23 @@ function fieldsOf(call: OperationCall, request: Entry, organisationId: string | 
   return fields;
 }
 
+const invalid = (message: string) => new SandboxRefusal(400, 'BAD_REQUEST', message, 'BadRequestError');
+
+/**
+ * Refuses a body the server would not store: a plain body of only white space, or a featured image that is not
+ * among the announcement's files (the request's, else those it already has).
+ */
+function checkRequest(request: Entry, storedFileIds: readonly string[]): void {
+  if (typeof request['body'] === 'string' && request['body'].trim() === '') throw invalid('The body is empty.');
+  const featured = request['featuredImageId'];
+  if (typeof featured !== 'string' || featured === '') return;
+  const fileIds = Array.isArray(request['fileIds']) ? (request['fileIds'] as string[]) : storedFileIds;
+  if (!fileIds.includes(featured)) throw invalid('The featured image is not among the files.');
+}
+
+const fileIdsOf = (announcement: Entry): string[] =>
+  Array.isArray(announcement['fileIds']) ? (announcement['fileIds'] as string[]).map(String) : [];
+
 export const announcementsApiHandlers: OperationHandlers = {
   'AnnouncementsApi.listAnnouncements': (call) => {
     const organisationId = call.query['organisationId'] ?? '';
@@ -54,6 +72,7 @@ export const announcementsApiHandlers: OperationHandlers = {
     const request = call.body as AnnouncementRequestDto;
     const organisationIds = request.organisationIds ?? tenantHeaderOrganisations(call).slice(0, 1);
     if (organisationIds.length === 0) throw notFoundRefusal('Organisation');
+    checkRequest(bodyJson(call), []);
     const time = now();
     const announcement = save(call, 'announcements', AnnouncementDto, {
       fileIds: [],
@@ -70,9 +89,10 @@ export const announcementsApiHandlers: OperationHandlers = {
   },
   'AnnouncementsApi.updateAnnouncement': (call) => {
     const announcement = announcementOf(call, 'announcementId');
-    const request = (call.body as AnnouncementUpdateRequestDto).toJson();
-    const organisationIds = (request['organisationIds'] as string[] | undefined) ?? organisationsOf(announcement);
-    const changes = fieldsOf(call, request, organisationIds[0]);
+    // An edit never moves an announcement: the organisations it is posted to stay whatever the body says.
+    const { organisationIds: _ignored, ...request } = (call.body as AnnouncementUpdateRequestDto).toJson();
+    checkRequest(request, fileIdsOf(announcement));
+    const changes = fieldsOf(call, request, organisationsOf(announcement)[0]);
     const saved = save(call, 'announcements', AnnouncementDto, { ...announcement, ...changes, lastUpdated: now() });
     recordEvent(call, 'Announcement', saved.toJson(), 'updated');
     return saved;

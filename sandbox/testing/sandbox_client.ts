@@ -13,6 +13,8 @@ export const demo = {
   organisationId: '3f6c2b1e-8a4d-4c2a-9e5b-1d2f3a4b5c6d',
   /** The second organisation, in which only the coordinator among the demo accounts is a member. */
   harbourId: '9d000000-0000-4000-8000-000000000001',
+  /** The demo organisation's sister of the same tenant, which the coordinator alone among the accounts coordinates. */
+  dayCentreId: '3f6c2b1e-8a4d-4c2a-9e5b-1d2f3a4b5c6e',
   member: (n: number) => `0b1c2d3e-0000-4000-8000-00000000000${n}`,
   /** The further members of the demo organisation that fill its member list (1 to 18), none with an account. */
   listedMember: (n: number) => `0b1c2d3e-0000-4000-8000-${String(100 + n).padStart(12, '0')}`,

@@ -49,14 +49,15 @@ export function AnnouncementCard({
   const mimeType = attachmentMimeType(announcement, newFiles);
   const withImage = featured !== undefined || featuredImageFile !== undefined;
   const heroTag = announcementHeroTag(announcement.id);
+  // A card that cannot be tapped (the form's preview) is a picture of the announcement, named by its headline.
+  const Holder = onTap ? 'button' : 'div';
   return (
-    <button
-      type="button"
+    <Holder
       className="ta-announcement-card"
       style={{ width, height: width }}
       aria-label={announcement.headline ?? ''}
       data-testid={testId}
-      onClick={onTap}
+      {...(onTap ? { type: 'button', onClick: onTap } : { role: 'img' })}
     >
       <TaSmallCard testId={`${testId}-card`}>
         <div className="ta-announcement-card__box" style={{ width, height: width }} aria-hidden="true">
@@ -85,6 +86,6 @@ export function AnnouncementCard({
           )}
         </div>
       </TaSmallCard>
-    </button>
+    </Holder>
   );
 }

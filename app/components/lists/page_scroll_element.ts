@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type RefObject } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, type RefObject } from 'react';
 
 /**
  * The element that scrolls a page which is no `IonContent` (a tab page of the home shell): the lists inside it
@@ -45,4 +45,20 @@ export function usePageScrollElement(view: RefObject<HTMLElement | null>): HTMLE
 /** How far below the start of the scrolled content a view begins. */
 export function offsetInScroller(view: HTMLElement, scroller: HTMLElement): number {
   return view.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}
+
+/**
+ * A tab page's own scroll element and the ref that finds it: give `contentRef` to the page's `IonContent`; the
+ * element is null until the content has made it.
+ */
+export function useOwnScrollElement(): [HTMLElement | null, (element: HTMLIonContentElement | null) => void] {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const contentRef = useCallback((element: HTMLIonContentElement | null) => {
+    if (!element) return;
+    void customElements
+      .whenDefined('ion-content')
+      .then(() => element.getScrollElement())
+      .then(setScroller, () => setScroller(null));
+  }, []);
+  return [scroller, contentRef];
 }

@@ -29,7 +29,8 @@ const buttons: readonly { style: ToolbarStyle; label: string; glyph: string }[] 
   { style: 'bold', label: 'richText.bold', glyph: 'B' },
   { style: 'italic', label: 'richText.italic', glyph: 'I' },
   { style: 'underline', label: 'richText.underline', glyph: 'U' },
-  { style: 'ordered', label: 'richText.numberedList', glyph: '1.' },
+  // Drawn by the style sheet: a visible "1." would not be part of the button's name.
+  { style: 'ordered', label: 'richText.numberedList', glyph: '' },
   { style: 'bullet', label: 'richText.bulletedList', glyph: '•' },
   { style: 'link', label: 'richText.link', glyph: '🔗' },
 ];

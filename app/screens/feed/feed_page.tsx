@@ -1,4 +1,3 @@
-import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { FeedSeparator } from '@design/src/decoration/feed_separator';
@@ -9,7 +8,7 @@ import { ActiveChatItem } from '@app/components/feed/active_chat_item';
 import { PinnedNoticePane } from '@app/components/announcements/pinned_notice_pane';
 import { SliverFeedList } from '@app/components/feed/sliver_feed_list';
 import { SliverQuestionsList } from '@app/components/questions/sliver_questions_list';
-import { PageScrollElementContext } from '@app/components/lists/page_scroll_element';
+import { PageScrollElementContext, useOwnScrollElement } from '@app/components/lists/page_scroll_element';
 import { OfflineWarning } from '@app/components/offline_warning/offline_warning';
 import { useIsConnected } from '@app/hooks/connectivity_provider';
 import type { AppState } from '@app/store/app_state';
@@ -26,15 +25,7 @@ const separatorPadding = { top: 16, right: 8, bottom: 8, left: 24 };
  * first, with pull to refresh. The page scrolls by its own content, which the feed list builds its cards on.
  */
 export function FeedPage() {
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  // The page's scroll element, once the content has made it: the list and the paging follow it.
-  const contentRef = useCallback((element: HTMLIonContentElement | null) => {
-    if (!element) return;
-    void customElements
-      .whenDefined('ion-content')
-      .then(() => element.getScrollElement())
-      .then(setScroller, () => setScroller(null));
-  }, []);
+  const [scroller, contentRef] = useOwnScrollElement();
   return (
     <IonContent ref={contentRef} className="feed-tab" data-testid="feed-tab">
       <PageScrollElementContext.Provider value={scroller}>

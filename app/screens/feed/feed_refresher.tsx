@@ -24,12 +24,18 @@ declare module 'react' {
   }
 }
 
-/** Pull to refresh at the top of the feed: the refresh runs until `onRefresh`'s promise settles. */
-export function FeedRefresher({ onRefresh }: { readonly onRefresh: () => Promise<void> }) {
+/** Pull to refresh at the top of a tab's page: the refresh runs until `onRefresh`'s promise settles. */
+export function FeedRefresher({
+  onRefresh,
+  testId = 'feed-refresher',
+}: {
+  readonly onRefresh: () => Promise<void>;
+  readonly testId?: string;
+}) {
   return (
     <ion-refresher
       slot="fixed"
-      data-testid="feed-refresher"
+      data-testid={testId}
       onionRefresh={(event) => {
         const target = event.target as HTMLIonRefresherElement;
         void onRefresh().finally(() => void target.complete());

@@ -6,6 +6,7 @@ import { memoFromItem } from '@app/components/feed/feed_item_records';
 import { PageScrollElementContext } from '@app/components/lists/page_scroll_element';
 import { useUiMode } from '@app/hooks/use_ui_mode';
 import { hasProcessingVideo } from '@app/pipes/has_processing_video';
+import { refreshUntilSettled } from '@app/hooks/refresh_until_settled';
 import { useAppServices } from '@app/services/app_services';
 import { appNavigator } from '@app/services/navigation_service';
 import type { AppState } from '@app/store/app_state';
@@ -68,22 +69,7 @@ export function useFeedTab() {
     return () => scroller.removeEventListener('scroll', onScroll);
   }, [scroller, nextPage]);
 
-  const onRefresh = useCallback(
-    () =>
-      new Promise<void>((resolve) => {
-        for (const action of feedRefreshActions()) dispatch(action);
-        if (feedSettled(store.getState())) {
-          resolve();
-          return;
-        }
-        const unsubscribe = store.subscribe(() => {
-          if (!feedSettled(store.getState())) return;
-          unsubscribe();
-          resolve();
-        });
-      }),
-    [dispatch, store],
-  );
+  const onRefresh = useCallback(() => refreshUntilSettled(store, feedRefreshActions(), feedSettled), [store]);
 
   // One watch per memo seen whose video is still processing, ended with the tab.
   const watchers = useRef<VideoWatchers | null>(null);

@@ -95,7 +95,7 @@ describe('profiles behind the one-hour cache', () => {
     none.store.dispatch(RequestFetchOne({ id: member(2), forceRefresh: true }));
     const [own] = await none.arrived(SuccessFetchOne);
     expect(received.map((request) => request.headers['organisation-id'])).toEqual([undefined]);
-    expect(own?.payload.entity.permissions?.map((held) => held.id)).toEqual(['p-0002', 'p-0102']);
+    expect(own?.payload.entity.permissions?.map((held) => held.id)).toEqual(['p-0002', 'p-0102', 'p-0103']);
   });
 
   it('carries out every request side by side and reports a failure with its id and text', async () => {

@@ -28,7 +28,7 @@ import { accounts, demo } from '@sandbox/testing/sandbox_client';
 
 const harness = signInEpicsForTests();
 
-describe('a cold start with two organisations', () => {
+describe('a cold start with three organisations', () => {
   it("loads the active organisation's settings, every organisation's configuration and the badges", async () => {
     const { token, member } = await harness.signedIn(accounts.coordinator);
     const url = harness.sandbox().url;
@@ -62,7 +62,7 @@ describe('a cold start with two organisations', () => {
     await vi.waitFor(
       () => {
         const state = store.getState();
-        expect(state.organisationConfig.ids).toHaveLength(2);
+        expect(state.organisationConfig.ids).toHaveLength(3);
         expect(state.organisationBranding.ids).toEqual([demo.harbourId]);
         expect(state.organisationPreferences.ids).toEqual([demo.harbourId]);
         expect(state.memberBadges.ids).toHaveLength(3);

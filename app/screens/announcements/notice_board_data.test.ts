@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { DateTime } from '@api/src/model/engine';
+import type { AppState } from '@app/store/app_state';
+import { emptyAppState } from '@app/store/app_reducer';
+import { announcement } from '@app/store/announcements/announcements_testing';
+import { uiModes, type UiMode } from '@app/store/auth/ui_mode';
+import { newPaginator, type Paginator } from '@app/store/entities/paginator';
+import { announcementRoleOptions } from './announcement_form_state';
+import { createOutcome, editMark, editOutcome } from './announcement_request_outcome';
+import { nextNoticeBoardPage, noticeBoardSettled, selectNoticeBoardData } from './notice_board_data';
+import { writesAnnouncements } from './notice_board_rules';
+
+const held = { a1: announcement('a1'), a2: announcement('a2') };
+const withAnnouncements = (changes: Record<string, unknown>, paginator?: Partial<Paginator>): AppState => ({
+  ...emptyAppState,
+  announcements: {
+    ...emptyAppState.announcements,
+    entities: held,
+    ...(paginator ? { paginators: { feed: newPaginator(paginator) } } : {}),
+    ...changes,
+  },
+});
+
+describe('the noticeboard', () => {
+  it.each<[string, Partial<Paginator> | undefined, number | undefined]>([
+    ['with no paginator', undefined, undefined],
+    ['while a page loads', { ids: ['a1'], loading: true }, undefined],
+    ['once complete', { ids: ['a1'], complete: true }, undefined],
+    ['after a failure', { ids: ['a1'], error: { statusCode: 500 } }, undefined],
+    ['with two held', { ids: ['a1', 'a2'] }, 2],
+    ['with a deleted id still held in the paginator', { ids: ['a1', 'gone', 'a2'] }, 3],
+  ])('asks for the next page %s: skip %s', (_case, paginator, skip) => {
+    const action = nextNoticeBoardPage(withAnnouncements({}, paginator));
+    expect(action?.payload.filter).toEqual(skip === undefined ? undefined : { limit: 5, skip });
+    if (action) expect(action.payload).toMatchObject({ paginator: 'feed', clear: false });
+  });
+
+  it('lists the paginator’s announcements in its order, skipping the ones no longer held', () => {
+    const data = selectNoticeBoardData(withAnnouncements({}, { ids: ['a2', 'gone', 'a1'], loading: true }));
+    expect(data.announcements.map((each) => each.id)).toEqual(['a2', 'a1']);
+    expect(data.loading).toBe(true);
+    expect(selectNoticeBoardData(withAnnouncements({})).announcements).toEqual([]);
+  });
+
+  it('ends a refresh once the page stopped loading, not at the next action', () => {
+    expect(noticeBoardSettled(withAnnouncements({}, { loading: true }))).toBe(false);
+    expect(noticeBoardSettled(withAnnouncements({ loadingAll: false }, { loading: true }))).toBe(false);
+    expect(noticeBoardSettled(withAnnouncements({}, { loading: false }))).toBe(true);
+  });
+
+  it.each(uiModes.map((mode) => [mode, ['coordinator', 'orgAdmin', 'admin'].includes(mode)] as [UiMode, boolean]))(
+    'gives %s the new-announcement button: %s',
+    (mode, shown) => {
+      expect(writesAnnouncements(mode)).toBe(shown);
+    },
+  );
+});
+
+describe('the announcement form’s roles', () => {
+  it.each([
+    [
+      true,
+      ['CUSTOMER_MEMBER', 'CUSTOMER_FAMILY_REPRESENTATIVE', 'CUSTOMER_FAMILY', 'CARER', 'COORDINATOR', 'ORG_ADMIN'],
+    ],
+    [false, ['CUSTOMER_MEMBER', 'FAMILY', 'CARER', 'COORDINATOR', 'ORG_ADMIN']],
+  ])('with the family representative flag %s', (flag, roles) => {
+    expect(announcementRoleOptions(flag)).toEqual(roles);
+  });
+});
+
+describe('the outcome of a request the form sent', () => {
+  it.each([
+    ['still creating', { creating: true }, 'running'],
+    ['created', { creating: false, error: false }, 'saved'],
+    ['refused', { creating: false, error: { statusCode: 400 } }, 'failed'],
+  ])('a creation %s', (_case, changes, outcome) => {
+    expect(createOutcome(withAnnouncements(changes))).toBe(outcome);
+  });
+
+  it('an edit ends with its own answer, not with a loading flag that was already false', () => {
+    const before = withAnnouncements({ loadingIds: { a1: false }, updateTimes: { a1: DateTime.utc(2026, 12, 1) } });
+    const mark = editMark(before, 'a1');
+    expect(editOutcome(before, 'a1', mark)).toBe('running');
+    const saved = withAnnouncements({ loadingIds: { a1: false }, updateTimes: { a1: DateTime.utc(2026, 12, 2) } });
+    expect(editOutcome(saved, 'a1', mark)).toBe('saved');
+    const refused = { ...before, announcements: { ...before.announcements, error: { statusCode: 500 } } };
+    expect(editOutcome(refused, 'a1', mark)).toBe('failed');
+  });
+});

@@ -1,0 +1,115 @@
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { AnnouncementDto } from '@api/src/model/content/announcement_dto';
+import type { FileRecordDto } from '@api/src/model/files/file_record_dto';
+import { ConfirmDialog, type ConfirmResult } from '@app/components/dialogs/confirm_dialog';
+import { EntityHistoryDialog } from '@app/components/dialogs/entity_history_dialog';
+import { useFullScreenPicker } from '@app/components/dialogs/full_screen_picker';
+import { FullScreenGallery } from '@app/components/gallery/full_screen_gallery';
+import { PageScrollElementContext } from '@app/components/lists/page_scroll_element';
+import { refreshUntilSettled } from '@app/hooks/refresh_until_settled';
+import { useFileOpening } from '@app/hooks/use_file_opening';
+import { appNavigator } from '@app/services/navigation_service';
+import type { AppState } from '@app/store/app_state';
+import {
+  announcementsActions,
+  RequestAnnouncementHistory,
+  RequestLogAnnouncementView,
+} from '@app/store/announcements/announcements_actions';
+import { opensInGallery } from './announcement_detail_data';
+import {
+  nextNoticeBoardPage,
+  noticeBoardPagingThresholdPx,
+  noticeBoardRefresh,
+  noticeBoardSettled,
+  selectNoticeBoardData,
+} from './notice_board_data';
+
+/** The noticeboard's view model and what it does: paging, refresh, and each announcement's actions. */
+export function useNoticeBoard() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const store = useStore<AppState>();
+  const data = useSelector(selectNoticeBoardData);
+  const scroller = useContext(PageScrollElementContext);
+  const { openFile } = useFileOpening();
+  const [deleting, setDeleting] = useState<AnnouncementDto | undefined>(undefined);
+  const [historyId, setHistoryId] = useState<string | undefined>(undefined);
+
+  const nextPage = useCallback(() => {
+    const action = nextNoticeBoardPage(store.getState());
+    if (action) dispatch(action);
+  }, [dispatch, store]);
+
+  // Paging: the next page once the page is scrolled to within 10 px of its end.
+  useEffect(() => {
+    if (!scroller) return;
+    const onScroll = () => {
+      if (scroller.scrollTop > scroller.scrollHeight - scroller.clientHeight - noticeBoardPagingThresholdPx) nextPage();
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [scroller, nextPage]);
+
+  // The refresh runs until its page has come back (or failed).
+  const onRefresh = useCallback(() => refreshUntilSettled(store, [noticeBoardRefresh()], noticeBoardSettled), [store]);
+
+  const history = useFullScreenPicker<null, never>(
+    { testId: 'notice-board-history-page', label: t('history.title') },
+    () => (
+      <EntityHistoryDialog
+        history={(historyId === undefined ? undefined : data.histories[historyId]) ?? []}
+        loading={data.historyLoading}
+        members={data.members}
+        membersLoading={data.membersLoading}
+      />
+    ),
+  );
+  const gallery = useFullScreenPicker<FileRecordDto, never>(
+    { testId: 'notice-board-gallery-page', label: t('gallery.title') },
+    ({ options, done }) => <FullScreenGallery files={[options]} initialIndex={0} onClose={() => done(undefined)} />,
+  );
+
+  const onConfirmed = (result: ConfirmResult) => {
+    const announcement = deleting;
+    setDeleting(undefined);
+    if (result === true && announcement) dispatch(announcementsActions.RequestRemoveOne({ id: announcement.id }));
+  };
+
+  const dialogs = (
+    <>
+      {history.picker}
+      {gallery.picker}
+      <ConfirmDialog
+        isOpen={deleting !== undefined}
+        title="announcements.confirmDeleteTitle"
+        body=""
+        confirmLabel="delete"
+        onResult={onConfirmed}
+        testId="notice-board-delete-confirm"
+      />
+    </>
+  );
+
+  return {
+    data,
+    dialogs,
+    nextPage,
+    onRefresh,
+    mayManage: (announcement: AnnouncementDto) => data.managedIds.has(announcement.id),
+    onEdit: (announcement: AnnouncementDto) =>
+      void appNavigator.push(`/announcements/${announcement.id}/edit`, announcement),
+    onDelete: (announcement: AnnouncementDto) => setDeleting(announcement),
+    onView: (announcement: AnnouncementDto) => {
+      if (!store.getState().announcements.recentlyViewedIds.includes(announcement.id))
+        dispatch(RequestLogAnnouncementView({ id: announcement.id }));
+    },
+    onOpenFile: (file: FileRecordDto) => void (opensInGallery(file.mimeType) ? gallery.open(file) : openFile(file)),
+    onShowHistory: (announcement: AnnouncementDto) => {
+      dispatch(RequestAnnouncementHistory({ id: announcement.id }));
+      setHistoryId(announcement.id);
+      void history.open(null);
+    },
+  };
+}

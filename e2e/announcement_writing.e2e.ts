@@ -1,0 +1,152 @@
+// Coordinators write and edit announcements from the noticeboard; carers read it only.
+import { describe, expect, it } from 'vitest';
+import { unexpected } from './pages/communities_steps';
+import { AnnouncementFormPage, NoticeBoardPage } from './pages/announcement_form_page';
+import { signInToHome } from './pages/home_shell_steps';
+import { type AppSession, type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
+import { failNextRequest } from './support/sandbox_control';
+
+const browser = appBrowser();
+const dayCentre = '3f6c2b1e-8a4d-4c2a-9e5b-1d2f3a4b5c6e';
+const picture = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function openNoticeBoard(app: AppSession, role: Parameters<typeof signInToHome>[1]) {
+  const home = await signInToHome(app, role);
+  await home.tapTab(2);
+  await home.waitForTab('noticeBoard');
+  await app.page.locator('[data-testid="notice-board-tab"]:visible').waitFor({ state: 'visible' });
+  return home;
+}
+
+async function newAnnouncement(app: AppSession) {
+  await app.page.locator('[data-testid="notice-board-fab"]:visible').first().click();
+  const form = new AnnouncementFormPage(app.page);
+  await form.waitUntilShown();
+  return form;
+}
+
+/** A form ready to send: headline, body and roles. */
+async function filledForm(app: AppSession, headline: string) {
+  const form = await newAnnouncement(app);
+  await form.typeHeadline(headline);
+  await form.typeFormattedBody('Bring a hat', 'The picnic starts at noon.');
+  await form.chooseRoles('CARER');
+  await expect.poll(() => form.sendEnabled()).toBe(true);
+  return form;
+}
+
+describe.each(Object.keys(devices) as DeviceName[])('writing announcements on a %s', (device) => {
+  it('lets a coordinator write one with a file, a featured image and two organisations, then edit it', async () => {
+    await resetSandbox();
+    const app = await browser.open(device);
+    try {
+      await openNoticeBoard(app, 'coordinator');
+      const board = new NoticeBoardPage(app.page);
+      await board.waitForItems();
+      expect(await board.count()).toBe(5);
+      await saveScreenshot(app.page, `notice-board-${device}`);
+      // Pages of five as it scrolls, to the thirteen posted to the coordinator.
+      await expect
+        .poll(async () => {
+          await board.scrollToEnd();
+          return board.count();
+        })
+        .toBe(13);
+      await board.pullToRefresh();
+      await expect.poll(() => board.count()).toBe(5);
+      const form = await newAnnouncement(app);
+      expect(await form.sendEnabled()).toBe(false);
+      const headline = `Picnic on the ${device}`;
+      await form.typeHeadline(headline);
+      await form.typeFormattedBody('Bring a hat', 'The picnic starts at noon.');
+      expect(await form.bodyHtml()).toContain('<strong>Bring a hat</strong>');
+      await form.pickFile('announcement-form-add-files', {
+        name: 'menu.txt',
+        mimeType: 'text/plain',
+        buffer: Buffer.from('Sandwiches'),
+      });
+      await form.pickFile('announcement-form-add-featured', {
+        name: 'picnic.png',
+        mimeType: 'image/png',
+        buffer: picture,
+      });
+      await expect.poll(() => form.has('announcement-form-remove-featured')).toBe(true);
+      await form.chooseRoles('CARER');
+      expect(await form.fieldText('roleSelectButton')).toContain('Carers');
+      await form.chooseOrganisation(dayCentre);
+      expect(await form.fieldText('announcement-form-orgs-button')).toContain('Sunrise Day Centre');
+      await expect.poll(() => form.sendEnabled()).toBe(true);
+      await saveScreenshot(app.page, `announcement-form-${device}`);
+      await form.send();
+      await form.waitUntilClosed();
+
+      // A new announcement shows once the list is refreshed.
+      await board.pullToRefresh();
+      const id = await board.idOf(headline);
+      await board.edit(id);
+      const edit = new AnnouncementFormPage(app.page);
+      await edit.waitUntilShown();
+      expect(await edit.headline()).toBe(headline);
+      await edit.typeHeadline(`${headline}, edited`);
+      await expect.poll(() => edit.sendEnabled()).toBe(true);
+      await edit.send();
+      await edit.waitUntilClosed();
+      await app.page
+        .locator('[data-testid^="announcement-item-"]:visible', { hasText: `${headline}, edited` })
+        .first()
+        .waitFor({ state: 'visible' });
+      expect(unexpected(app.errors)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('shows a carer no button for a new announcement', async () => {
+    const app = await browser.open(device);
+    try {
+      await openNoticeBoard(app, 'carer');
+      expect(await app.page.locator('[data-testid="notice-board-fab"]:visible').count()).toBe(0);
+      expect(unexpected(app.errors)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it.each([400, 500])('keeps the form when the creation answers %s', async (status) => {
+    const app = await browser.open(device);
+    try {
+      await openNoticeBoard(app, 'coordinator');
+      const form = await filledForm(app, `Refused ${status}`);
+      await failNextRequest('/v2/announcements', status);
+      await form.send();
+      expect(await form.failure()).toContain('could not be posted');
+      expect(await form.headline()).toBe(`Refused ${status}`);
+      expect(await form.bodyHtml()).toContain('Bring a hat');
+      await saveScreenshot(app.page, `announcement-form-failed-${status}-${device}`);
+      await expect.poll(() => form.sendEnabled()).toBe(true);
+      await form.send();
+      await form.waitUntilClosed();
+      expect(unexpected(app.errors)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('keeps the form when the creation is sent offline', async () => {
+    const app = await browser.open(device);
+    try {
+      await openNoticeBoard(app, 'coordinator');
+      const form = await filledForm(app, 'Sent offline');
+      await app.context.setOffline(true);
+      await form.send();
+      expect(await form.failure()).toContain('could not be posted');
+      await app.context.setOffline(false);
+      expect(await form.headline()).toBe('Sent offline');
+    } finally {
+      await app.close();
+    }
+  });
+});

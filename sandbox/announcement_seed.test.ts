@@ -1,0 +1,17 @@
+import { describe, expect, it } from 'vitest';
+import { loadFixtures } from './data';
+import { withAnnouncementSeed } from './announcement_seed';
+
+describe('the announcement seed', () => {
+  it('adds the announcements asked for, newest first and the same every time, and nothing without a count', () => {
+    const fixtures = loadFixtures();
+    const held = fixtures['announcements']?.length ?? 0;
+    expect(withAnnouncementSeed(fixtures)).toBe(fixtures);
+    const seeded = withAnnouncementSeed(fixtures, 3)['announcements'] ?? [];
+    expect(seeded).toHaveLength(held + 3);
+    const added = seeded.slice(held);
+    expect(added.map((each) => each['headline'])).toEqual(['Seeded notice 1', 'Seeded notice 2', 'Seeded notice 3']);
+    expect(added.map((each) => 'bodyDelta' in each)).toEqual([true, false, false]);
+    expect(withAnnouncementSeed(fixtures, 3)['announcements']).toEqual(seeded);
+  });
+});

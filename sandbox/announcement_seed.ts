@@ -1,0 +1,48 @@
+import type { Fixtures } from './data';
+
+/** The demo organisation the seeded announcements are posted to, and its administrator who writes them. */
+const organisationId = '3f6c2b1e-8a4d-4c2a-9e5b-1d2f3a4b5c6d';
+const authorId = '0b1c2d3e-0000-4000-8000-000000000001';
+
+/**
+ * The fixtures with `count` more announcements in the demo organisation, for checking a long noticeboard: one an hour
+ * back from mid-December 2026, for every staff role, made the same way every time. They take turns: a formatted
+ * body (heading, bold text and a list), a plain Markdown one, and one pinned until the end of 2026. Without a count
+ * the fixtures are returned as they are.
+ */
+export function withAnnouncementSeed(fixtures: Fixtures, count = 0): Fixtures {
+  if (count <= 0) return fixtures;
+  const end = Date.UTC(2026, 11, 15, 12);
+  const announcements = Array.from({ length: count }, (_, index) => {
+    const n = index + 1;
+    const created = new Date(end - n * 3_600_000).toISOString();
+    const headline = `Seeded notice ${n}`;
+    const body = `Notice number ${n} for the whole team.\nBring what you need.\n`;
+    const formatted = [
+      { insert: `Notice ${n}` },
+      { insert: '\n', attributes: { header: 2 } },
+      { insert: 'Bring', attributes: { bold: true } },
+      { insert: ' what you need.\n' },
+      { insert: 'First point' },
+      { insert: '\n', attributes: { list: 'bullet' } },
+      { insert: 'Second point' },
+      { insert: '\n', attributes: { list: 'bullet' } },
+    ];
+    return {
+      id: `a5eed000-0000-4000-8000-${String(n).padStart(12, '0')}`,
+      roles: ['ORG_ADMIN', 'COORDINATOR', 'CARER'],
+      fileIds: [],
+      files: [],
+      headline,
+      body,
+      ...(n % 3 === 1 ? { bodyDelta: formatted } : {}),
+      ...(n % 3 === 0 ? { pinnedUntil: '2026-12-31T12:59:59.000Z' } : {}),
+      created,
+      lastUpdated: created,
+      memberId: authorId,
+      organisationIds: [organisationId],
+      viewCount: n % 7,
+    };
+  });
+  return { ...fixtures, announcements: [...(fixtures['announcements'] ?? []), ...announcements] };
+}
