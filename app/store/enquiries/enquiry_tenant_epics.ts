@@ -1,0 +1,75 @@
+import { filter, map, startWith, withLatestFrom } from 'rxjs';
+import { ApplicationReadyAction, SetActiveOrganisationAction } from '@app/store/auth/auth_actions';
+import { latestRequestEpic } from '@app/store/entities/latest_request_epic';
+import type { AppEpic } from '@app/store/epics/app_epic';
+import type { AppState } from '@app/store/app_state';
+import { RequestStreamRegistration, SuccessStreamToken } from '@app/store/stream/stream_actions';
+import {
+  enquiriesActions,
+  FailEnquiryTenantSettingsAction,
+  RequestEnquiryTenantSettingsAction,
+  SuccessEnquiryTenantSettingsAction,
+} from './enquiries_actions';
+
+/** The tenant of a held organisation, when it has one that is a non-empty text. */
+function tenantOf(state: AppState, organisationId: string | undefined): string | undefined {
+  if (organisationId === undefined) return undefined;
+  const tenantId = state.organisations.entities[organisationId]?.tenantId;
+  return typeof tenantId === 'string' && tenantId !== '' ? tenantId : undefined;
+}
+
+/** At the end of start-up, the active organisation's tenant settings; nothing without an organisation or tenant. */
+export const requestSettingsOnAppReadyEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter(ApplicationReadyAction.match),
+    map(() => tenantOf(state$.value, state$.value.auth.organisationId)),
+    filter((tenantId): tenantId is string => tenantId !== undefined),
+    map((tenantId) => RequestEnquiryTenantSettingsAction({ tenantId })),
+  );
+
+/** A tenant's enquiry settings (kept nowhere: their arrival is what counts); a newer request drops the older. */
+export const requestEnquiryTenantSettingsEpic: AppEpic = latestRequestEpic(
+  RequestEnquiryTenantSettingsAction.match,
+  ({ api }) => {
+    const enquiriesApi = api.getEnquiriesApi();
+    return ({ payload: { tenantId } }) => enquiriesApi.getEnquiriesTenantSettings({ tenantId });
+  },
+  () => SuccessEnquiryTenantSettingsAction(),
+  (error) => FailEnquiryTenantSettingsAction({ error }),
+);
+
+/**
+ * A change of organisation asks for the new organisation's tenant settings when its tenant is a non-empty text
+ * other than the one last asked for; an organisation without a tenant asks nothing.
+ */
+export const requestSettingsOnOrgChangeEpic: AppEpic = (action$, state$) => {
+  const lastRequested$ = action$.pipe(
+    filter(RequestEnquiryTenantSettingsAction.match),
+    map(({ payload }): string | undefined => payload.tenantId),
+    startWith(undefined),
+  );
+  return action$.pipe(
+    filter(SetActiveOrganisationAction.match),
+    withLatestFrom(lastRequested$),
+    map(([{ payload }, last]) => {
+      const tenantId = tenantOf(state$.value, payload.organisationId);
+      return tenantId !== undefined && tenantId !== last ? tenantId : undefined;
+    }),
+    filter((tenantId): tenantId is string => tenantId !== undefined),
+    map((tenantId) => RequestEnquiryTenantSettingsAction({ tenantId })),
+  );
+};
+
+/** Each arrival of tenant settings asks for the chat connection (the stream epics decide whether it is made). */
+export const requestStreamRegistrationOnTenantConfigRetrievedEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(SuccessEnquiryTenantSettingsAction.match),
+    map(() => RequestStreamRegistration()),
+  );
+
+/** Each chat token asks for the member's own open enquiries. */
+export const requestEnquiriesOnTokenRetrievedEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(SuccessStreamToken.match),
+    map(() => enquiriesActions.RequestFetchAll({ forceRefresh: false })),
+  );
