@@ -23,3 +23,29 @@ export function onChannelChange(data: SandboxData, listener: Listener): void {
   held.add(listener);
   listeners.set(data, held);
 }
+
+/** An enquiry ticket that the REST API opened or changed, with the automated message that goes with it. */
+export interface TicketChange {
+  readonly ticketId: string;
+  /** The member who opened or changed it. */
+  readonly by: string | undefined;
+  readonly opened: boolean;
+  /** The tenant's automated message to post in the ticket's channel, when there is one. */
+  readonly botMessage?: string;
+}
+
+type TicketListener = (change: TicketChange) => void;
+
+const ticketListeners = new WeakMap<SandboxData, Set<TicketListener>>();
+
+/** Tells the chat service of the data that the REST API opened or changed a ticket. */
+export function ticketChanged(data: SandboxData, change: TicketChange): void {
+  for (const listener of ticketListeners.get(data) ?? []) listener(change);
+}
+
+/** Follows the REST API's openings and changes of the data's tickets. */
+export function onTicketChange(data: SandboxData, listener: TicketListener): void {
+  const held = ticketListeners.get(data) ?? new Set<TicketListener>();
+  held.add(listener);
+  ticketListeners.set(data, held);
+}
