@@ -19,7 +19,7 @@ export const routeScreens: {
   readonly [Screen in RouteScreenName]: () => Promise<RouteScreenComponent<RouteScreenInputs<Screen>>>;
 } = {
   SplashScreen: async () => (await import('@app/screens/splash_screen/splash_screen')).SplashScreen,
-  PostFeedbackScreen: notBuiltYet,
+  PostFeedbackScreen: async () => (await import('@app/screens/post_feedback/post_feedback_screen')).PostFeedbackScreen,
   NewAnnouncementScreen: notBuiltYet,
   NewChatScreen: notBuiltYet,
   NewCustomerScreen: async () => (await import('@app/screens/new_customer/new_customer_screen')).NewCustomerScreen,
