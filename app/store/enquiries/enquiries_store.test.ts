@@ -89,6 +89,11 @@ describe('the start-up chain of enquiries', () => {
 
   it('asks nothing without an active organisation, and fails quietly for a tenant without settings', async () => {
     const { store, arrived, actions } = await enquiriesStore(accounts.coordinator, undefined, null);
+    const settings = sandbox().data.collection('enquiry_settings');
+    settings.splice(
+      settings.findIndex((entry) => entry['tenantId'] === 'harbour'),
+      1,
+    );
     store.dispatch(ApplicationReadyAction({ clearStaleSession: false, reason: 'test' }));
     store.dispatch(SetActiveOrganisationAction({ organisationId: demo.harbourId }));
     await arrived(FailEnquiryTenantSettingsAction);
