@@ -8,14 +8,9 @@ import { SendAction } from '@app/components/app_bar/send_action';
 import { TaSliverAppBar } from '@app/components/app_bar/ta_sliver_app_bar';
 import { RatingInput } from '@app/components/input/rating_input';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
+import { blurFocused } from '@app/components/input/blur_focused';
 import { usePostFeedback } from './post_feedback_view_model';
 import './post_feedback_screen.css';
-
-/** Takes the focus off whatever field holds it. */
-const blurFocused = () => {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
-};
 
 /**
  * Feedback to the active organisation: a rating of one to five stars and an optional comment. Send is enabled once a
