@@ -11,6 +11,7 @@ import { accounts, demo, sandboxForTests } from '@sandbox/testing/sandbox_client
 import {
   enquiriesActions,
   FailEnquiryTenantSettingsAction,
+  RequestEnquiryTenantSettingsAction,
   RequestMarkEnquiryComplete,
   RequestRateEnquiry,
   RequestSetEnquiryCategories,
@@ -87,17 +88,20 @@ describe('the start-up chain of enquiries', () => {
     expect(received).toHaveLength(2);
   });
 
-  it('asks nothing without an active organisation, and fails quietly for a tenant without settings', async () => {
-    const { store, arrived, actions } = await enquiriesStore(accounts.coordinator, undefined, null);
-    const settings = sandbox().data.collection('enquiry_settings');
-    settings.splice(
-      settings.findIndex((entry) => entry['tenantId'] === 'harbour'),
-      1,
-    );
+  it('asks nothing without an active organisation, nor for an organisation without enquiries', async () => {
+    const { store, actions } = await enquiriesStore(accounts.coordinator, undefined, null);
     store.dispatch(ApplicationReadyAction({ clearStaleSession: false, reason: 'test' }));
     store.dispatch(SetActiveOrganisationAction({ organisationId: demo.harbourId }));
+    expect(actions(RequestEnquiryTenantSettingsAction)).toEqual([]);
+    expect(received).toEqual([]);
+  });
+
+  it('fails quietly for a tenant without settings: no chat registration', async () => {
+    const { store, arrived, actions } = await enquiriesStore(accounts.coordinator, undefined, null);
+    sandbox().data.collection('enquiry_settings').length = 0;
+    store.dispatch(SetActiveOrganisationAction({ organisationId: demo.organisationId }));
     await arrived(FailEnquiryTenantSettingsAction);
-    expect(lines(received)).toEqual(['GET /v2/enquiries/settings/harbour']);
+    expect(lines(received)).toEqual(['GET /v2/enquiries/settings/sunrise']);
     expect(actions(RequestStreamRegistration)).toEqual([]);
     expect(store.getState().enquiries.error).toMatchObject({ code: 404 });
   });

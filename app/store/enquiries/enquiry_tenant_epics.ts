@@ -39,8 +39,9 @@ export const requestEnquiryTenantSettingsEpic: AppEpic = latestRequestEpic(
 );
 
 /**
- * A change of organisation asks for the new organisation's tenant settings when its tenant is a non-empty text
- * other than the one last asked for; an organisation without a tenant asks nothing.
+ * A change of organisation asks for the new organisation's tenant settings when it has enquiries and its tenant is
+ * a non-empty text other than the one last asked for; an organisation without a tenant, or without enquiries (whose
+ * tenant may have no settings), asks nothing.
  */
 export const requestSettingsOnOrgChangeEpic: AppEpic = (action$, state$) => {
   const lastRequested$ = action$.pipe(
@@ -52,6 +53,8 @@ export const requestSettingsOnOrgChangeEpic: AppEpic = (action$, state$) => {
     filter(SetActiveOrganisationAction.match),
     withLatestFrom(lastRequested$),
     map(([{ payload }, last]) => {
+      const organisation = state$.value.organisations.entities[payload.organisationId];
+      if (organisation?.features?.hasEnquiries !== true) return undefined;
       const tenantId = tenantOf(state$.value, payload.organisationId);
       return tenantId !== undefined && tenantId !== last ? tenantId : undefined;
     }),
