@@ -46,7 +46,11 @@ describe.each(Object.keys(devices) as DeviceName[])('routes by address on a %s',
       await new HomePage(app.page).waitUntilShown();
       expect(await page.path()).toBe('/home');
       // The one failure is the server's answer for the memo, which does not exist.
-      expect(app.errors).toEqual(['Failed to load resource: the server responded with a status of 404 (Not Found)']);
+      expect(app.errors).toEqual([
+        expect.stringMatching(
+          /^Failed to load resource: the server responded with a status of 404 \(Not Found\) \S+\/v2\/memos\/m1%2Fx$/,
+        ),
+      ]);
     } finally {
       await app.close();
     }

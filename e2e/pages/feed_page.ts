@@ -136,8 +136,25 @@ export class FeedPage {
     });
     // Scrolled to the middle of the screen first (clear of the tab bar), and tapped once the list has settled:
     // rows take no taps while it scrolls.
+    // The scroll's own notice comes a frame or two later, so the list counts as settled only once the button has
+    // stood still, with the list not scrolling, for ten frames in a row.
     await this.heart(memoId).evaluate((button) => button.scrollIntoView({ block: 'center' }));
-    await this.page.waitForFunction(() => !document.querySelector('.ta-page-virtual-list[data-scrolling="true"]'));
+    await this.heart(memoId).evaluate(
+      (button) =>
+        new Promise<void>((settled) => {
+          let still = 0;
+          let top = Number.NaN;
+          const frame = () => {
+            const now = button.getBoundingClientRect().top;
+            const scrolling = document.querySelector('.ta-page-virtual-list[data-scrolling="true"]') !== null;
+            still = now === top && !scrolling ? still + 1 : 0;
+            top = now;
+            if (still >= 10) settled();
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
     await this.heart(memoId).click();
   }
 
