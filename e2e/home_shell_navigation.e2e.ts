@@ -20,6 +20,8 @@ describe.each(Object.keys(devices) as DeviceName[])('the home shell on a %s', (d
       expect(await home.primaryColour()).toBe(sunrise.primary);
       expect(tenants.some((entry) => entry.startsWith(`${sunrise.tenant} `))).toBe(true);
 
+      // The tabs' first requests (after their first frame) have gone before the switch: the next ones are Harbour's.
+      await app.page.waitForLoadState('networkidle');
       await home.openDrawer();
       tenants.length = 0;
       await home.switchOrganisation(harbour.name);
