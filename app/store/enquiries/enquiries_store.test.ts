@@ -88,6 +88,17 @@ describe('the start-up chain of enquiries', () => {
     expect(received).toHaveLength(2);
   });
 
+  it('asks for the settings when the organisations arrive after the choice of the active one, as at sign-in', async () => {
+    const running = await sandboxStore(sandbox(), received, enquiriesEpics, accounts.family, { signedInMember: true });
+    const organisations = (await running.root.getOrganisationsApi().listOrganisations()).data as OrganisationDto[];
+    received.length = 0;
+    running.store.dispatch(SetActiveOrganisationAction({ organisationId: demo.organisationId }));
+    running.store.dispatch(organisationsActions.SuccessFetchAll({ entities: organisations }));
+    await running.arrived(RequestStreamRegistration);
+    running.store.dispatch(organisationsActions.SuccessFetchAll({ entities: organisations }));
+    expect(lines(received)).toEqual(['GET /v2/enquiries/settings/sunrise']);
+  });
+
   it('asks nothing without an active organisation, nor for an organisation without enquiries', async () => {
     const { store, actions } = await enquiriesStore(accounts.coordinator, undefined, null);
     store.dispatch(ApplicationReadyAction({ clearStaleSession: false, reason: 'test' }));

@@ -1,6 +1,7 @@
-import { filter, map, startWith, withLatestFrom } from 'rxjs';
+import { filter, map, merge, startWith, withLatestFrom } from 'rxjs';
 import { ApplicationReadyAction, SetActiveOrganisationAction } from '@app/store/auth/auth_actions';
 import { latestRequestEpic } from '@app/store/entities/latest_request_epic';
+import { organisationsActions } from '@app/store/organisations/organisations_actions';
 import type { AppEpic } from '@app/store/epics/app_epic';
 import type { AppState } from '@app/store/app_state';
 import { RequestStreamRegistration, SuccessStreamToken } from '@app/store/stream/stream_actions';
@@ -41,7 +42,8 @@ export const requestEnquiryTenantSettingsEpic: AppEpic = latestRequestEpic(
 /**
  * A change of organisation asks for the new organisation's tenant settings when it has enquiries and its tenant is
  * a non-empty text other than the one last asked for; an organisation without a tenant, or without enquiries (whose
- * tenant may have no settings), asks nothing.
+ * tenant may have no settings), asks nothing. The organisations' arrival counts as a change to the active one: at
+ * sign-in the active organisation is chosen just before the organisations are stored.
  */
 export const requestSettingsOnOrgChangeEpic: AppEpic = (action$, state$) => {
   const lastRequested$ = action$.pipe(
@@ -49,13 +51,23 @@ export const requestSettingsOnOrgChangeEpic: AppEpic = (action$, state$) => {
     map(({ payload }): string | undefined => payload.tenantId),
     startWith(undefined),
   );
-  return action$.pipe(
-    filter(SetActiveOrganisationAction.match),
+  const changes$ = merge(
+    action$.pipe(
+      filter(SetActiveOrganisationAction.match),
+      map(({ payload }): string | undefined => payload.organisationId),
+    ),
+    action$.pipe(
+      filter(organisationsActions.SuccessFetchAll.match),
+      map(() => state$.value.auth.organisationId),
+    ),
+  );
+  return changes$.pipe(
     withLatestFrom(lastRequested$),
-    map(([{ payload }, last]) => {
-      const organisation = state$.value.organisations.entities[payload.organisationId];
+    map(([organisationId, last]) => {
+      if (organisationId === undefined) return undefined;
+      const organisation = state$.value.organisations.entities[organisationId];
       if (organisation?.features?.hasEnquiries !== true) return undefined;
-      const tenantId = tenantOf(state$.value, payload.organisationId);
+      const tenantId = tenantOf(state$.value, organisationId);
       return tenantId !== undefined && tenantId !== last ? tenantId : undefined;
     }),
     filter((tenantId): tenantId is string => tenantId !== undefined),

@@ -73,6 +73,22 @@ describe('the enquiry categories', () => {
     expect(paginators['harbour']).toMatchObject({ ids: ['harbour.Harbour only'], complete: true, loading: false });
   });
 
+  it('asks for the active tenant when the organisations arrive after the choice, as at sign-in, and once only', async () => {
+    const { store, arrived, actions } = await sandboxStore(
+      sandbox(),
+      received,
+      enquiriesCategoriesEpics,
+      accounts.coordinator,
+    );
+    store.dispatch(SetActiveOrganisationAction({ organisationId: 'sunrise-org' }));
+    expect(actions(RequestAllPaginatedAction)).toEqual([]);
+    store.dispatch(organisationsActions.SuccessFetchAll({ entities: held }));
+    await arrived(ResponseSuccessAllPaginatedAction);
+    store.dispatch(organisationsActions.SuccessFetchAll({ entities: held }));
+    expect(actions(RequestAllPaginatedAction)).toHaveLength(1);
+    expect(lines(received)).toEqual(['GET /v2/enquiries/categories?tenantId=sunrise']);
+  });
+
   it('completes a tenant without categories with no ids', async () => {
     const { store, arrived } = await categoriesStore();
     sandbox().data.collection('enquiry_categories').length = 0;
