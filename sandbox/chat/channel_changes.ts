@@ -8,22 +8,6 @@ export interface ChannelChange {
   readonly before: { readonly memberIds: readonly string[]; readonly moderatorIds: readonly string[] } | undefined;
 }
 
-type Listener = (change: ChannelChange) => void;
-
-const listeners = new WeakMap<SandboxData, Set<Listener>>();
-
-/** Tells the chat service of the data that the REST API changed a channel's members or moderators. */
-export function channelChanged(data: SandboxData, change: ChannelChange): void {
-  for (const listener of listeners.get(data) ?? []) listener(change);
-}
-
-/** Follows the REST API's changes of the data's channels. */
-export function onChannelChange(data: SandboxData, listener: Listener): void {
-  const held = listeners.get(data) ?? new Set<Listener>();
-  held.add(listener);
-  listeners.set(data, held);
-}
-
 /** An enquiry ticket that the REST API opened or changed, with the automated message that goes with it. */
 export interface TicketChange {
   readonly ticketId: string;
@@ -34,18 +18,32 @@ export interface TicketChange {
   readonly botMessage?: string;
 }
 
-type TicketListener = (change: TicketChange) => void;
+/** The listeners of one kind of change, each data set's own: telling them, and following. */
+function changeFeed<C>() {
+  const listeners = new WeakMap<SandboxData, Set<(change: C) => void>>();
+  return {
+    tell(data: SandboxData, change: C): void {
+      for (const listener of listeners.get(data) ?? []) listener(change);
+    },
+    follow(data: SandboxData, listener: (change: C) => void): void {
+      const held = listeners.get(data) ?? new Set<(change: C) => void>();
+      held.add(listener);
+      listeners.set(data, held);
+    },
+  };
+}
 
-const ticketListeners = new WeakMap<SandboxData, Set<TicketListener>>();
+const channelChanges = changeFeed<ChannelChange>();
+const ticketChanges = changeFeed<TicketChange>();
+
+/** Tells the chat service of the data that the REST API changed a channel's members or moderators. */
+export const channelChanged = channelChanges.tell;
+
+/** Follows the REST API's changes of the data's channels. */
+export const onChannelChange = channelChanges.follow;
 
 /** Tells the chat service of the data that the REST API opened or changed a ticket. */
-export function ticketChanged(data: SandboxData, change: TicketChange): void {
-  for (const listener of ticketListeners.get(data) ?? []) listener(change);
-}
+export const ticketChanged = ticketChanges.tell;
 
 /** Follows the REST API's openings and changes of the data's tickets. */
-export function onTicketChange(data: SandboxData, listener: TicketListener): void {
-  const held = ticketListeners.get(data) ?? new Set<TicketListener>();
-  held.add(listener);
-  ticketListeners.set(data, held);
-}
+export const onTicketChange = ticketChanges.follow;
