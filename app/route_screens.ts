@@ -19,7 +19,7 @@ export const routeScreens: {
   readonly [Screen in RouteScreenName]: () => Promise<RouteScreenComponent<RouteScreenInputs<Screen>>>;
 } = {
   SplashScreen: async () => (await import('@app/screens/splash_screen/splash_screen')).SplashScreen,
-  PostFeedbackScreen: notBuiltYet,
+  PostFeedbackScreen: async () => (await import('@app/screens/post_feedback/post_feedback_screen')).PostFeedbackScreen,
   NewAnnouncementScreen: async () =>
     (await import('@app/screens/announcements/new_announcement_screen')).NewAnnouncementScreen,
   NewChatScreen: async () => (await import('@app/screens/new_chat/new_chat_screen')).NewChatScreen,

@@ -143,11 +143,11 @@ describe('the app root', () => {
     expect(screen.queryByTestId('render-error-screen')).toBeNull();
 
     act(() => {
-      expect(appNavigator.push('/feedback')).toBe(true);
+      expect(appNavigator.push('/update-app')).toBe(true);
     });
     await waitFor(() =>
       expect(screen.getAllByTestId('not-available-screen').map((page) => page.dataset.routeScreen)).toContain(
-        'PostFeedbackScreen',
+        'UpdateReminderScreen',
       ),
     );
   });

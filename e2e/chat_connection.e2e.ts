@@ -59,6 +59,8 @@ describe.each(Object.keys(devices) as DeviceName[])('the chat connection on a %s
 
   it('leaves chat off, silently, after a failed token, until the next configuration', async () => {
     await failNextRequest(tokenPath, 500);
+    // Sunrise's enquiry settings would ask for the connection too: without them the configuration alone asks.
+    await failNextRequest('/v2/enquiries/settings/sunrise', 500);
     const { app, home } = await signedInCoordinator(device);
     try {
       // The configuration of the active organisation has arrived and the token was refused: nothing is connected.

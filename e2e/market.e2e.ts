@@ -100,7 +100,10 @@ describe.each(Object.keys(devices) as DeviceName[])('the market on a %s', (devic
       await home.switchOrganisation('Lakeside Respite Care');
       await expect.poll(() => home.organisationShown()).toBe('Lakeside Respite Care');
       await home.closeDrawer();
-      await expect.poll(() => home.tabLabels()).toEqual(clientTabs.filter((label) => label !== 'Market'));
+      // Lakeside has no enquiries either.
+      await expect
+        .poll(() => home.tabLabels())
+        .toEqual(clientTabs.filter((label) => label !== 'Market' && label !== 'Enquiries'));
       await saveScreenshot(app.page, `market-absent-${device}`);
       expect(app.errors).toEqual([]);
     } finally {

@@ -4,13 +4,15 @@ import { LoginPage } from './login_page';
 import { type AppSession } from '../support/browser';
 
 export const staffTabs = ['Home', 'Customers', 'Noticeboard', 'Conversations'];
-export const clientTabs = ['Home', 'Communities', 'Market', 'Noticeboard'];
+/** Sunrise has enquiries: its administrators and coordinators handle them, its family and customers open them. */
+export const managerTabs = [...staffTabs, 'Enquiries'];
+export const clientTabs = ['Home', 'Communities', 'Market', 'Noticeboard', 'Enquiries'];
 export const staffItems = ['Leave Feedback', 'Settings', 'Members', 'Activity Library', 'Help', 'Sign Out'];
 
 /** What each demo role sees in "Sunrise Community Care": its tabs, its drawer's menu and its role label. */
 export const shells: readonly (readonly [DemoRole, string[], string[], string])[] = [
-  ['admin', staffTabs, staffItems, 'Organisation Administrator'],
-  ['coordinator', staffTabs, staffItems, 'Coordinator'],
+  ['admin', managerTabs, staffItems, 'Organisation Administrator'],
+  ['coordinator', managerTabs, staffItems, 'Coordinator'],
   ['carer', staffTabs, ['Leave Feedback', 'Settings', 'Help', 'Sign Out'], 'Carer'],
   [
     'customer',

@@ -2,9 +2,10 @@ import { randomUUID } from 'node:crypto';
 import type { WebSocket } from 'ws';
 import type { SandboxData } from '../data';
 import type { Entry } from '../handlers/records_store';
-import { onChannelChange, type ChannelChange } from './channel_changes';
-import { findChannel, unreadSummary, updateExtra, type ChatChannel } from './chat_store';
-import { channelJson, memberJson, userJson } from './chat_wire';
+import { onChannelChange, onTicketChange, type ChannelChange, type TicketChange } from './channel_changes';
+import { addMessage, findChannel, unreadSummary, updateExtra, type ChatChannel } from './chat_store';
+import { channelJson, memberJson, messageJson, userJson } from './chat_wire';
+import { ticketBotId, ticketChannelType } from './ticket_channels';
 
 /** One open socket of a connected chat user. */
 export interface ChatConnection {
@@ -26,6 +27,7 @@ export class ChatHub {
 
   constructor(private readonly data: SandboxData) {
     onChannelChange(data, (change) => this.membersChanged(change));
+    onTicketChange(data, (change) => this.ticketChanged(change));
   }
 
   open(userId: string, socket: WebSocket): ChatConnection {
@@ -125,5 +127,50 @@ export class ChatHub {
       channel: channelJson(this.data, channel, userId),
       ...(byUserId !== undefined && { user: userJson(this.data, byUserId) }),
     }));
+  }
+
+  /** A new message to the channel's connected members: "message.new", and to those not watching it a notification. */
+  announceMessage(channel: ChatChannel, message: Entry): void {
+    const userId = String(message['userId']);
+    this.channelEvent(channel, channel.memberIds, 'message.new', (member) => ({
+      message: messageJson(this.data, message, member),
+      user: userJson(this.data, userId),
+      watcher_count: 1,
+      ...this.totals(member),
+    }));
+    this.send(channel.memberIds, (member, connection) =>
+      connection.watching.has(channel.cid)
+        ? undefined
+        : {
+            type: 'notification.message_new',
+            cid: channel.cid,
+            channel_id: channel.id,
+            channel_type: channel.type,
+            channel: channelJson(this.data, channel, member),
+            message: messageJson(this.data, message, member),
+            created_at: message['createdAt'],
+            ...this.totals(member),
+          },
+    );
+  }
+
+  /**
+   * The REST API opened or changed a ticket: a new ticket's channel is added for its members; a change is
+   * "channel.updated" with the custom data as it is now. The tenant's automated message follows, by the bot.
+   */
+  private ticketChanged({ ticketId, by, opened, botMessage }: TicketChange): void {
+    const channel = findChannel(this.data, ticketChannelType, ticketId);
+    if (!channel) return;
+    if (opened) {
+      this.channelEvent(channel, channel.memberIds, 'notification.added_to_channel', (userId) => ({
+        channel: channelJson(this.data, channel, userId),
+        member: memberJson(this.data, channel, userId),
+      }));
+    } else {
+      this.channelUpdated(channel, by);
+    }
+    if (botMessage !== undefined) {
+      this.announceMessage(channel, addMessage(this.data, channel.cid, ticketBotId, { text: botMessage }));
+    }
   }
 }

@@ -11,6 +11,7 @@ import {
   addMessage,
   addReaction,
   channelByCid,
+  findChannel,
   findMessage,
   markRead,
   messagesOf,
@@ -19,7 +20,8 @@ import {
   setHidden,
   type ChatChannel,
 } from './chat_store';
-import { channelJson, messageJson, reactionJson, userJson } from './chat_wire';
+import { messageJson, reactionJson, userJson } from './chat_wire';
+import { ticketChannelType, ticketOf } from './ticket_channels';
 
 const body = (call: ChatCall): Entry => (call.body ?? {}) as Entry;
 
@@ -30,29 +32,14 @@ function messageAndChannel(call: ChatCall): { message: Entry; channel: ChatChann
   return { message, channel };
 }
 
-/** A new message to the channel's connected members: "message.new", and to those not watching it a notification. */
-function announceMessage(data: SandboxData, hub: ChatHub, channel: ChatChannel, message: Entry): void {
-  const userId = String(message['userId']);
-  hub.channelEvent(channel, channel.memberIds, 'message.new', (member) => ({
-    message: messageJson(data, message, member),
-    user: userJson(data, userId),
-    watcher_count: 1,
-    ...hub.totals(member),
-  }));
-  hub.send(channel.memberIds, (member, connection) =>
-    connection.watching.has(channel.cid)
-      ? undefined
-      : {
-          type: 'notification.message_new',
-          cid: channel.cid,
-          channel_id: channel.id,
-          channel_type: channel.type,
-          channel: channelJson(data, channel, member),
-          message: messageJson(data, message, member),
-          created_at: message['createdAt'],
-          ...hub.totals(member),
-        },
-  );
+/** A new enquiry waits for the organisation once its creator has written in it. */
+function openTicket(data: SandboxData, hub: ChatHub, channel: ChatChannel, senderId: string): void {
+  if (channel.type !== ticketChannelType) return;
+  const ticket = ticketOf(data, channel.id);
+  if (ticket?.['state'] !== 'init' || ticket['memberId'] !== senderId) return;
+  data.upsert('enquiries', { ...ticket, state: 'unassigned', lastUpdated: new Date().toISOString() });
+  const changed = findChannel(data, channel.type, channel.id);
+  if (changed) hub.channelUpdated(changed, senderId);
 }
 
 function reactionAnswer(
@@ -81,7 +68,8 @@ export function chatMessageRoutes(declare: ChatRouteDeclarer, data: SandboxData,
     // A new message shows a hidden channel again, and the sender has read the channel up to it.
     for (const member of channel.memberIds) setHidden(data, channel, member, false);
     markRead(data, channel.cid, call.memberId, String(message['createdAt']));
-    announceMessage(data, hub, channel, message);
+    hub.announceMessage(channel, message);
+    openTicket(data, hub, channel, call.memberId);
     return { message: messageJson(data, message, call.memberId) };
   });
 

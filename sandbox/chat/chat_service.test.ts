@@ -68,7 +68,11 @@ describe('the chat service stand-in under the real chat client', () => {
     expect(await firstValueFrom(client.totalUnread())).toBe(2);
     expect(stream.user?.name).toBe('Casey Coordinator');
     expect(sandbox().chat.connectedUsers()).toEqual([coordinator]);
-    expect(await client.unreadCounts()).toEqual([{ channel_type: 'team', channel_count: 1, unread_count: 2 }]);
+    // The coordinator moderates the enquiry tickets' channels too, none of them unread.
+    expect(await client.unreadCounts()).toEqual([
+      { channel_type: 'team', channel_count: 1, unread_count: 2 },
+      { channel_type: 'commerce', channel_count: 0, unread_count: 0 },
+    ]);
   });
 
   /**
@@ -144,7 +148,10 @@ describe('the chat service stand-in under the real chat client', () => {
     await readerChannel?.markRead();
     expect((await read).user?.id).toBe(coordinator);
     expect(await cleared).toBe(0);
-    expect(await reader.client.unreadCounts()).toEqual([{ channel_type: 'team', channel_count: 0, unread_count: 0 }]);
+    expect(await reader.client.unreadCounts()).toEqual([
+      { channel_type: 'team', channel_count: 0, unread_count: 0 },
+      { channel_type: 'commerce', channel_count: 0, unread_count: 0 },
+    ]);
   });
 
   it('hides a channel for its member until a new message, and renames it for everyone', async () => {

@@ -1,6 +1,14 @@
 import { randomUUID } from 'node:crypto';
 import type { SandboxData } from '../data';
 import type { Entry } from '../handlers/records_store';
+import {
+  ticketChannelRecord,
+  ticketChannelType,
+  ticketCustomData,
+  ticketMembers,
+  ticketOf,
+  ticketsOf,
+} from './ticket_channels';
 
 /**
  * The chat service's records in the sandbox's data, so that a reset restores them with the rest:
@@ -8,7 +16,8 @@ import type { Entry } from '../handlers/records_store';
  *   members and moderators its "memberIds" and "moderatorIds";
  * - "chat_channels": what the chat service keeps of a channel beside them, by cid (name, times, who hid it);
  * - "chat_messages": messages and replies, with their reactions;
- * - "chat_reads": each member's last read time of a channel, by cid and user.
+ * - "chat_reads": each member's last read time of a channel, by cid and user;
+ * - the "commerce" channels are the enquiry tickets of "enquiries" (see `ticket_channels.ts`).
  */
 export interface ChatChannel {
   readonly cid: string;
@@ -19,6 +28,8 @@ export interface ChatChannel {
   readonly organisationId: string | undefined;
   /** The chat service's own record of it (created on first use). */
   readonly extra: Entry;
+  /** The channel's custom data (an enquiry's, kept by the REST API); none for a team channel. */
+  readonly custom?: Entry;
 }
 
 export interface ChatReaction {
@@ -27,7 +38,7 @@ export interface ChatReaction {
   readonly createdAt: string;
 }
 
-export const channelTypes = ['team'] as const;
+export const channelTypes = ['team', ticketChannelType] as const;
 
 const strings = (value: unknown): string[] => (Array.isArray(value) ? value.filter((v) => typeof v === 'string') : []);
 
@@ -59,7 +70,25 @@ function channelOf(data: SandboxData, entry: Entry): ChatChannel {
   };
 }
 
+function ticketChannelOf(data: SandboxData, ticket: Entry): ChatChannel {
+  const extra = ticketChannelRecord(data, ticket);
+  const id = String(ticket['id']);
+  return {
+    cid: `${ticketChannelType}:${id}`,
+    type: ticketChannelType,
+    id,
+    ...ticketMembers(extra),
+    organisationId: typeof ticket['organisationId'] === 'string' ? ticket['organisationId'] : undefined,
+    extra,
+    custom: ticketCustomData(ticket),
+  };
+}
+
 export function findChannel(data: SandboxData, type: string, id: string): ChatChannel | undefined {
+  if (type === ticketChannelType) {
+    const ticket = ticketOf(data, id);
+    return ticket ? ticketChannelOf(data, ticket) : undefined;
+  }
   const entry = conversationEntry(data, type, id);
   return entry ? channelOf(data, entry) : undefined;
 }
@@ -71,14 +100,24 @@ export function channelByCid(data: SandboxData, cid: string): ChatChannel | unde
 
 /** Every channel the user is a member of. */
 export function channelsOf(data: SandboxData, userId: string): ChatChannel[] {
-  return data
+  const team = data
     .collection('conversations')
     .filter((entry) => strings(entry['memberIds']).includes(userId))
     .map((entry) => channelOf(data, entry));
+  return [...team, ...ticketsOf(data, userId).map((ticket) => ticketChannelOf(data, ticket))];
 }
 
 /** Takes members out of a channel (and out of its moderators). */
 export function removeMembers(data: SandboxData, channel: ChatChannel, userIds: readonly string[]): void {
+  if (channel.type === ticketChannelType) {
+    const kept = (ids: readonly string[]) => ids.filter((id) => !userIds.includes(id));
+    data.upsert('chat_channels', {
+      ...channel.extra,
+      memberIds: kept(channel.memberIds),
+      moderatorIds: kept(channel.moderatorIds),
+    });
+    return;
+  }
   const entry = conversationEntry(data, channel.type, channel.id);
   if (!entry) return;
   entry['memberIds'] = strings(entry['memberIds']).filter((id) => !userIds.includes(id));

@@ -9,6 +9,7 @@ import {
   type ChatChannel,
   type ChatReaction,
 } from './chat_store';
+import { botUserJson, ticketBotId } from './ticket_channels';
 
 /**
  * The chat service's wire forms, as its client reads them. Names and pictures come from the sandbox's own member
@@ -17,6 +18,7 @@ import {
 const seededAt = '2026-12-01T09:00:00.000Z';
 
 export function userJson(data: SandboxData, userId: string): Entry {
+  if (userId === ticketBotId) return botUserJson();
   const member = data.findById('members', userId);
   const name = member ? `${String(member['firstName'] ?? '')} ${String(member['lastName'] ?? '')}`.trim() : userId;
   const image = member?.['profileImage'] as Entry | undefined;
@@ -102,6 +104,7 @@ export function channelJson(data: SandboxData, channel: ChatChannel, viewerId: s
     id: channel.id,
     type: channel.type,
     cid: channel.cid,
+    ...channel.custom,
     ...(typeof name === 'string' && { name }),
     ...(channel.organisationId !== undefined && { organisationId: channel.organisationId }),
     created_at: channel.extra['createdAt'],

@@ -7,6 +7,8 @@ import {
   type SetEnquiryCategoriesDto,
   type UpdateEnquiryAssigneeRequestDto,
 } from '@api/src/model';
+import { ticketChanged } from '../chat/channel_changes';
+import { tenantMessage } from '../chat/ticket_channels';
 import { belongsTo } from '../memberships';
 import { notFoundRefusal, page, type OperationCall, type OperationHandlers } from '../operations';
 import { distinct, invalid } from './commerce_support';
@@ -15,17 +17,25 @@ import { type Entry, entryOf, newId, now, save } from './records_store';
 // Collections: "enquiries" (tickets), "enquiry_categories" and "enquiry_settings" (one per tenant).
 const enquiries = 'enquiries';
 
-/** Changes one ticket and answers it. */
-function changeEnquiry(call: OperationCall, changes: (entry: Entry) => Entry): EnquiryDto {
+/** Changes one ticket and answers it; its chat channel's data follows, with the bot's message when one is given. */
+function changeEnquiry(call: OperationCall, changes: (entry: Entry) => Entry, botMessage?: string): EnquiryDto {
   const entry = entryOf(call, enquiries, call.params['id'] ?? '', 'Enquiry');
-  return save(call, enquiries, EnquiryDto, { ...changes(entry), lastUpdated: now() });
+  const changed = save(call, enquiries, EnquiryDto, { ...changes(entry), lastUpdated: now() });
+  ticketChanged(call.data, { ticketId: changed.id, by: call.memberId, opened: false, botMessage });
+  return changed;
+}
+
+function completeEnquiry(call: OperationCall): EnquiryDto {
+  const held = entryOf(call, enquiries, call.params['id'] ?? '', 'Enquiry');
+  const message = tenantMessage(call.data, held['tenantId'], 'completionMessage');
+  return changeEnquiry(call, (entry) => ({ ...entry, state: 'complete' }), message);
 }
 
 function createEnquiry(call: OperationCall) {
   const { organisationId } = call.body as CreateEnquiryRequestDto;
   const organisation = entryOf(call, 'organisations', organisationId, 'Organisation');
   const id = newId();
-  return save(call, enquiries, EnquiryDto, {
+  const created = save(call, enquiries, EnquiryDto, {
     id,
     memberId: call.memberId,
     organisationId,
@@ -38,6 +48,10 @@ function createEnquiry(call: OperationCall) {
     lastUpdated: now(),
     categories: [],
   });
+  // The ticket's chat channel opens with it, greeted by the tenant's automated message.
+  const botMessage = tenantMessage(call.data, created.tenantId, 'initialMessage');
+  ticketChanged(call.data, { ticketId: id, by: call.memberId, opened: true, botMessage });
+  return created;
 }
 
 /** A rating is a whole number from 1 to 5; the ticket holds it as an integer, so nothing else is stored. */
@@ -65,7 +79,7 @@ function tenantSettings(call: OperationCall) {
 }
 
 export const enquiriesApiHandlers: OperationHandlers = {
-  'EnquiriesApi.completeEnquiry': (call) => changeEnquiry(call, (entry) => ({ ...entry, state: 'complete' })),
+  'EnquiriesApi.completeEnquiry': completeEnquiry,
   'EnquiriesApi.createEnquiry': createEnquiry,
   'EnquiriesApi.getEnquiriesTenantSettings': tenantSettings,
   'EnquiriesApi.listEnquiriesTenantCategories': (call) => {

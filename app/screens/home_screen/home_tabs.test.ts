@@ -97,6 +97,7 @@ describe('the home tabs', () => {
     ['a grant and feedback on', org(['CARER'], { feedbackEnabled: true }), true],
     ['feedback off', org(['CARER'], { feedbackEnabled: false }), false],
     ['no stored configuration', org(['CARER']), false],
+    ['a configuration without the flag', org(['CARER'], {}), false],
     ['no grant', org([], { feedbackEnabled: true }), false],
   ])('lets the user post feedback with %s: %s', (_case, organisation, may) => {
     expect(userCanPostFeedback(shellState([organisation]))).toBe(may);

@@ -20,6 +20,7 @@ import type { MemoFormType } from '@app/routes/route_kinds';
 import { useAiSuggestionHelper } from '@app/services/ai_suggestion_helper';
 import type { AppState } from '@app/store/app_state';
 import { getActiveOrganisation } from '@app/store/organisations/organisations_selectors';
+import { blurFocused } from '@app/components/input/blur_focused';
 import { isMediaForm, memoTypeText } from './memo_form_rules';
 import { useNewMemoData } from './new_memo_data';
 import { useMemoFormData, type MemoFormData } from './use_memo_form_data';
@@ -32,11 +33,6 @@ const galleryGlyph = '\uf03e';
 const videoGlyph = '\uf03d';
 
 const sectionPadding = { left: 24, right: 8, top: 16 };
-
-const blurFocused = () => {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
-};
 
 export interface MemoFormProps {
   readonly type: MemoFormType;

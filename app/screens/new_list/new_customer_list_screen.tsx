@@ -13,16 +13,11 @@ import { CustomerSelectorButton } from '@app/components/customers/customer_selec
 import { useMultipleCustomerSelection } from '@app/hooks/use_multiple_customer_selection';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
 import { customerListsActions } from '@app/store/customer_lists/customer_lists_actions';
+import { blurFocused } from '@app/components/input/blur_focused';
 import { isNewListValid, selectNewCustomerListData } from './new_customer_list_view_model';
 import './new_customer_list_screen.css';
 
 const sectionPadding = { left: 24, right: 8, top: 16 };
-
-/** Takes the focus off whatever field holds it. */
-const blurFocused = () => {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
-};
 
 /**
  * Creates a customer list: its members through the multiple picker (enabled customers only), then, once a member is

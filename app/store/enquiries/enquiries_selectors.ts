@@ -1,4 +1,5 @@
 import { createSelector } from 'reselect';
+import type { AppState } from '@app/store/app_state';
 import type { OrganisationDto } from '@api/src/model/organisations/organisation_dto';
 import { listsGrantOf } from '@app/store/organisations/organisation_grants';
 import { getActiveOrganisation } from '@app/store/organisations/organisations_selectors';
@@ -19,3 +20,7 @@ export const userHasEnquiryManagementInCurrentOrg = createSelector(
 
 /** The active organisation has enquiries and the user is a client there (family or the person in care). */
 export const userHasEnquiriesInCurrentOrg = createSelector([getActiveOrganisation], enquiriesWith(clientRoles));
+
+/** The unread count of the chat service's "commerce" record (enquiry channels); 0 without one. */
+export const enquiriesUnreadCount = (state: AppState): number =>
+  state.stream.unreadChannelTypes.find((record) => record.channel_type === 'commerce')?.unread_count ?? 0;

@@ -1,4 +1,7 @@
-/** The "enquiries" slice; its feature fills it in. Not persisted. */
-export type EnquiriesState = Readonly<Record<string, never>>;
+import type { EnquiryDto } from '@api/src/model/conversations/enquiry_dto';
+import { emptyRemoteCollection, type RemoteCollectionState } from '@app/store/entities';
 
-export const initialEnquiriesState: EnquiriesState = Object.freeze({});
+/** The "enquiries" slice: the member's own open enquiries and the ones changed here. Not persisted. */
+export type EnquiriesState = RemoteCollectionState<EnquiryDto>;
+
+export const initialEnquiriesState: EnquiriesState = emptyRemoteCollection<EnquiryDto>();

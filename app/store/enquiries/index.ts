@@ -1,3 +1,4 @@
+export * from './enquiries_actions';
 export * from './enquiries_reducer';
 export * from './enquiries_state';
 export * from './enquiry_outcome_actions';

@@ -9,7 +9,10 @@ import { conversationsEpics } from '@app/store/conversations/conversations_epics
 import { customersEpics } from '@app/store/customers/customers_epics';
 import { customerListsEpics } from '@app/store/customer_lists/customer_lists_epics';
 import { customerTeamEpics } from '@app/store/customer_team/customer_team_epics';
+import { enquiriesEpics } from '@app/store/enquiries/enquiries_epics';
+import { enquiriesCategoriesEpics } from '@app/store/enquiries_categories/enquiries_categories_epics';
 import { feedEpics } from '@app/store/feed/feed_epics';
+import { feedbackEpics } from '@app/store/feedback/feedback_epics';
 import { filesEpics } from '@app/store/files/files_epics';
 import { geolocationEpics } from '@app/store/geolocation/geolocation_epics';
 import { organisationBrandingEpics } from '@app/store/organisation_branding/organisation_branding_epics';
@@ -56,10 +59,10 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   built('CustomersEpics', customersEpics),
   built('CustomerListsEpics', customerListsEpics),
   built('CustomerTeamEpics', customerTeamEpics),
-  pending('EnquiriesEpics', 'getEnquiriesApi', 'chatClient'),
-  pending('EnquiriesCategoriesEpics', 'getEnquiriesApi'),
+  built('EnquiriesEpics', enquiriesEpics, 'getEnquiriesApi', 'chatClient'),
+  built('EnquiriesCategoriesEpics', enquiriesCategoriesEpics, 'getEnquiriesApi'),
   built('FeedEpics', feedEpics),
-  pending('FeedbackEpics', 'getFeedbackApi'),
+  built('FeedbackEpics', feedbackEpics, 'getFeedbackApi'),
   built('FilesEpics', filesEpics),
   built('GeolocationEpics', geolocationEpics),
   built('InviteEpics', inviteEpics),

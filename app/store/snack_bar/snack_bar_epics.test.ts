@@ -29,7 +29,7 @@ import * as enquiries from '@app/store/enquiries/enquiry_outcome_actions';
 import { collectionActions } from '@app/store/entities/collection_actions';
 import { paginatedActions } from '@app/store/entities/paginated_actions';
 import { testEpicDependencies } from '@app/store/epics/test_dependencies';
-import { SuccessSubmitFeedbackAction } from '@app/store/feedback/feedback_actions';
+import { ErrorSubmitFeedbackAction, SuccessSubmitFeedbackAction } from '@app/store/feedback/feedback_actions';
 import {
   FailResendInvitation,
   ResponseFailInvitationSendAction,
@@ -219,6 +219,7 @@ describe('the snackbar epics', () => {
     ['answered', SuccessAnswerQuestion({ answer: anything }), replacing('notifications.successAnswer')],
     ['answer failed', FailAnswerQuestion({ questionId: 'q', error }), replacing('notifications.failAnswer')],
     ['feedback sent', SuccessSubmitFeedbackAction(), replacing('notifications.sendFeedbackSuccess')],
+    ['feedback failed', ErrorSubmitFeedbackAction({ error }), replacing('notifications.requestFailed')],
     ['check-in saved', checkIns.SuccessAddOne({ entity: anything }), replacing('notifications.createCheckIn')],
     ['list created', lists.SuccessAddOne({ entity: anything }), replacing('notifications.createCustomerList')],
     [

@@ -43,7 +43,7 @@ import {
 } from '@app/store/conversations/conversations_actions';
 import { collectionActions } from '@app/store/entities/collection_actions';
 import { paginatedActions } from '@app/store/entities/paginated_actions';
-import { SuccessSubmitFeedbackAction } from '@app/store/feedback/feedback_actions';
+import { ErrorSubmitFeedbackAction, SuccessSubmitFeedbackAction } from '@app/store/feedback/feedback_actions';
 import {
   FailResendInvitation,
   ResponseFailInvitationSendAction,
@@ -186,6 +186,7 @@ export const homeScreenKeys = context(
     on(SuccessAnswerQuestion, 'notifications.successAnswer'),
     on(FailAnswerQuestion, 'notifications.failAnswer'),
     on(SuccessSubmitFeedbackAction, 'notifications.sendFeedbackSuccess'),
+    on(ErrorSubmitFeedbackAction, requestFailedKey),
     on(checkIns.SuccessAddOne, 'notifications.createCheckIn'),
     on(customerLists.SuccessAddOne, 'notifications.createCustomerList'),
     on(permissionRequests.SuccessChangeOne, ({ payload }) =>

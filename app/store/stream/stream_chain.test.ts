@@ -66,6 +66,7 @@ describe('the chat connection', () => {
     await arrived(StreamUnreadCountChanged);
     expect(store.getState().stream.unreadChannelTypes).toEqual([
       { channel_type: 'team', channel_count: 1, unread_count: 2 },
+      { channel_type: 'commerce', channel_count: 0, unread_count: 0 },
     ]);
     // The token is nowhere in the state.
     const [{ payload }] = actions(SuccessStreamToken) as [ReturnType<typeof SuccessStreamToken>];
@@ -80,7 +81,7 @@ describe('the chat connection', () => {
     expect(chatClient.connectionStatus).toBe('disconnected');
     await vi.waitFor(() => expect(sandbox().chat.connectedUsers()).toEqual([]));
     // The counts keep their last values.
-    expect(store.getState().stream.unreadChannelTypes).toHaveLength(1);
+    expect(store.getState().stream.unreadChannelTypes).toHaveLength(2);
   });
 
   it('says it disconnected on sign-out also when nobody was connected', async () => {
@@ -106,6 +107,9 @@ describe('the chat connection', () => {
   });
 
   it('never connects a member without conversations or enquiries', async () => {
+    // Without the demo organisation's enquiries the family member has no use for chat.
+    const demoOrganisation = sandbox().data.findById('organisations', demo.organisationId);
+    if (demoOrganisation) demoOrganisation['features'] = { hasEnquiries: false, hasAi: true };
     const { configuration, actions } = await connectionStore(accounts.family);
     // The gate decides at once: nothing is under way to wait for.
     configuration();
