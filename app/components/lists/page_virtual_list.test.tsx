@@ -41,6 +41,39 @@ describe('a long list in a page', () => {
     expect(built).toBeLessThan(30);
   });
 
+  it('places rows of known heights one under another at those heights, without measuring them', async () => {
+    const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    const heights = (item: string, index: number) => (index % 3 === 0 ? 120 : 80);
+    render(
+      <ScrollingPage>
+        <PageVirtualList
+          items={items}
+          itemKey={(item) => item}
+          renderItem={(item) => <span data-testid="row">{item}</span>}
+          estimatedHeight={80}
+          rowHeight={heights}
+          testId="list"
+        />
+      </ScrollingPage>,
+    );
+    await waitFor(() => expect(screen.getByTestId('list').dataset['rows']).toBe('near-screen'));
+    const placed = [...document.querySelectorAll<HTMLElement>('.ta-page-virtual-list__row')]
+      .map((row) => [Number(row.dataset['index']), row.style.transform, row.style.height] as const)
+      .sort(([a], [b]) => a - b)
+      .slice(0, 4);
+    expect(placed).toEqual([
+      [0, 'translateY(0px)', '120px'],
+      [1, 'translateY(120px)', '80px'],
+      [2, 'translateY(200px)', '80px'],
+      [3, 'translateY(280px)', '120px'],
+    ]);
+    // Only the list's own place in the page is read, never a row's size.
+    const rowsRead = measured.mock.contexts.filter((element) =>
+      (element as HTMLElement).classList.contains('ta-page-virtual-list__row'),
+    );
+    expect(rowsRead).toEqual([]);
+  });
+
   it('builds every row in a page that gives no scroll element and is no IonContent', async () => {
     render(<div>{list}</div>);
     await waitFor(() => expect(screen.getByTestId('list').dataset['rows']).toBe('all'));
