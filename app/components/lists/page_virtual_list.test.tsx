@@ -1,7 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageScrollElementContext } from './page_scroll_element';
+import { ScrollingPage } from './testing/scrolling_page';
 import { PageVirtualList } from './page_virtual_list';
 
 const items = Array.from({ length: 1000 }, (_, index) => `row ${index}`);
@@ -15,16 +14,6 @@ const list = (
     testId="list"
   />
 );
-
-/** A page that scrolls itself (as a tab page of the home shell does) and gives its element to the lists in it. */
-function ScrollingPage({ children }: { children: ReactNode }) {
-  const [element, setElement] = useState<HTMLDivElement | null>(null);
-  return (
-    <div ref={setElement} style={{ overflowY: 'auto', height: 800 }}>
-      <PageScrollElementContext.Provider value={element}>{children}</PageScrollElementContext.Provider>
-    </div>
-  );
-}
 
 describe('a long list in a page', () => {
   // jsdom lays nothing out: the page gets a height.

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { PageScrollElementContext } from '@app/components/lists/page_scroll_element';
+import { ScrollingPage } from '@app/components/lists/testing/scrolling_page';
 import { initTranslations } from '@app/services/i18n';
 import { lineJson, order } from '@app/store/market_orders/testing/order_samples';
 import { orderDayHeadings, orderListTitle } from './order_list_rows';
@@ -118,16 +117,6 @@ describe('the order list', () => {
     expect(screen.queryByTestId('order-day-a')).toBeNull();
   });
 });
-
-/** A page that scrolls itself and gives its element to the lists in it. */
-function ScrollingPage({ children }: { children: ReactNode }) {
-  const [element, setElement] = useState<HTMLDivElement | null>(null);
-  return (
-    <div ref={setElement} style={{ overflowY: 'auto', height: 800 }}>
-      <PageScrollElementContext.Provider value={element}>{children}</PageScrollElementContext.Provider>
-    </div>
-  );
-}
 
 describe('the order list in a scrolling page', () => {
   afterEach(() => vi.restoreAllMocks());
