@@ -1,7 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageScrollElementContext } from './page_scroll_element';
+import { ScrollingPage } from './testing/scrolling_page';
 import { PageVirtualList } from './page_virtual_list';
 
 const items = Array.from({ length: 1000 }, (_, index) => `row ${index}`);
@@ -16,16 +15,6 @@ const list = (
   />
 );
 
-/** A page that scrolls itself (as a tab page of the home shell does) and gives its element to the lists in it. */
-function ScrollingPage({ children }: { children: ReactNode }) {
-  const [element, setElement] = useState<HTMLDivElement | null>(null);
-  return (
-    <div ref={setElement} style={{ overflowY: 'auto', height: 800 }}>
-      <PageScrollElementContext.Provider value={element}>{children}</PageScrollElementContext.Provider>
-    </div>
-  );
-}
-
 describe('a long list in a page', () => {
   // jsdom lays nothing out: the page gets a height.
   beforeEach(() => {
@@ -39,6 +28,39 @@ describe('a long list in a page', () => {
     const built = screen.getAllByTestId('row').length;
     expect(built).toBeGreaterThan(0);
     expect(built).toBeLessThan(30);
+  });
+
+  it('places rows of known heights one under another at those heights, without measuring them', async () => {
+    const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    const heights = (item: string, index: number) => (index % 3 === 0 ? 120 : 80);
+    render(
+      <ScrollingPage>
+        <PageVirtualList
+          items={items}
+          itemKey={(item) => item}
+          renderItem={(item) => <span data-testid="row">{item}</span>}
+          estimatedHeight={80}
+          rowHeight={heights}
+          testId="list"
+        />
+      </ScrollingPage>,
+    );
+    await waitFor(() => expect(screen.getByTestId('list').dataset['rows']).toBe('near-screen'));
+    const placed = [...document.querySelectorAll<HTMLElement>('.ta-page-virtual-list__row')]
+      .map((row) => [Number(row.dataset['index']), row.style.transform, row.style.height] as const)
+      .sort(([a], [b]) => a - b)
+      .slice(0, 4);
+    expect(placed).toEqual([
+      [0, 'translateY(0px)', '120px'],
+      [1, 'translateY(120px)', '80px'],
+      [2, 'translateY(200px)', '80px'],
+      [3, 'translateY(280px)', '120px'],
+    ]);
+    // Only the list's own place in the page is read, never a row's size.
+    const rowsRead = measured.mock.contexts.filter((element) =>
+      (element as HTMLElement).classList.contains('ta-page-virtual-list__row'),
+    );
+    expect(rowsRead).toEqual([]);
   });
 
   it('builds every row in a page that gives no scroll element and is no IonContent', async () => {

@@ -11,6 +11,11 @@ export interface PageVirtualListProps<T> {
   /** A row's height before it is measured; with `fixedHeight`, every row's height, and rows are not measured. */
   readonly estimatedHeight: number;
   readonly fixedHeight?: boolean;
+  /**
+   * Each row's height, known before it is built (rows of a few fixed kinds): rows are placed by it and kept in slots
+   * as rows of a fixed height are, and not measured.
+   */
+  readonly rowHeight?: (item: T, index: number) => number;
   readonly testId?: string;
 }
 
@@ -48,6 +53,7 @@ function VirtualRows<T>({
   renderItem,
   estimatedHeight,
   fixedHeight = false,
+  rowHeight,
   scroller,
   list,
 }: PageVirtualListProps<T> & { scroller: HTMLElement; list: React.RefObject<HTMLDivElement | null> }) {
@@ -70,7 +76,12 @@ function VirtualRows<T>({
 
   // The virtualizer measures every row again when these change: they change only with the items.
   const getScrollElement = useCallback(() => scroller, [scroller]);
-  const estimateSize = useCallback(() => estimatedHeight, [estimatedHeight]);
+  const estimateSize = useCallback(
+    (index: number) => (rowHeight ? rowHeight(items[index]!, index) : estimatedHeight),
+    [estimatedHeight, rowHeight, items],
+  );
+  // Rows whose heights are known beforehand are neither measured nor built afresh as they scroll on.
+  const known = fixedHeight || rowHeight !== undefined;
   const getItemKey = useCallback((index: number) => itemKey(items[index]!), [itemKey, items]);
   const virtualizer = useVirtualizer({
     count: items.length,
@@ -102,11 +113,11 @@ function VirtualRows<T>({
         '--ta-page-virtual-list-row-height': `${estimatedHeight}px`,
       } as CSSProperties)
     : { height: virtualizer.getTotalSize() };
-  // Rows of a fixed height are drawn in slots (see `RowSlots`); measured rows each in an element of their own.
+  // Rows of a known height are drawn in slots (see `RowSlots`); measured rows each in an element of their own.
   const slots = useRef<RowSlots>(null);
   const rows = virtualizer.getVirtualItems();
   let placed: readonly { readonly row: VirtualItem; readonly slot?: number }[] = rows.map((row) => ({ row }));
-  if (fixedHeight) {
+  if (known) {
     slots.current ??= new RowSlots();
     placed = slots.current.place(rows, virtualizer.isScrolling);
   }
@@ -118,8 +129,9 @@ function VirtualRows<T>({
           item={items[row.index]!}
           index={row.index}
           offset={row.start - margin}
-          fixed={fixedHeight}
-          measure={fixedHeight ? undefined : virtualizer.measureElement}
+          fixed={known}
+          height={rowHeight ? row.size : undefined}
+          measure={known ? undefined : virtualizer.measureElement}
           renderItem={renderItem}
         />
       ))}
@@ -132,8 +144,10 @@ interface VirtualRowProps<T> {
   readonly index: number;
   /** Where the row begins below the start of the list. */
   readonly offset: number;
-  /** The row has the list's fixed row height; it is measured otherwise. */
+  /** The row's height is known (the list's fixed row height, or `height`); it is measured otherwise. */
   readonly fixed: boolean;
+  /** The row's own known height, where rows differ. */
+  readonly height: number | undefined;
   readonly measure: ((element: HTMLElement | null) => void) | undefined;
   readonly renderItem: (item: T, index: number) => ReactNode;
 }
@@ -143,6 +157,7 @@ const VirtualRow = memo(function VirtualRow<T>({
   index,
   offset,
   fixed,
+  height,
   measure,
   renderItem,
 }: VirtualRowProps<T>) {
@@ -151,7 +166,7 @@ const VirtualRow = memo(function VirtualRow<T>({
       className={fixed ? 'ta-page-virtual-list__row ta-page-virtual-list__row--fixed' : 'ta-page-virtual-list__row'}
       data-index={index}
       ref={measure}
-      style={{ transform: `translateY(${offset}px)` }}
+      style={{ transform: `translateY(${offset}px)`, height }}
     >
       {renderItem(item, index)}
     </div>

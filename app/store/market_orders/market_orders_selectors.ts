@@ -14,14 +14,25 @@ export const activeOrganisationOrdersPaginator = createSelector(
     organisationId === undefined ? undefined : orders.paginators[organisationId],
 );
 
-/** The orders of that list in its order; an id without a held order is skipped. */
+const noIds: readonly string[] = [];
+const activeOrganisationOrderIds = (state: AppState) => activeOrganisationOrdersPaginator(state)?.ids ?? noIds;
+
+/** The same orders in the same order. */
+const sameOrders = (a: readonly MarketOrderDto[], b: readonly MarketOrderDto[]) =>
+  a.length === b.length && a.every((order, index) => order === b[index]);
+
+/**
+ * The orders of that list in its order; an id without a held order is skipped. The list stays the same while a page
+ * loads and after a page that adds none, so that a long list is not laid out again for nothing.
+ */
 export const activeOrganisationOrders = createSelector(
-  [activeOrganisationOrdersPaginator, orderEntities],
-  (paginator, entities): readonly MarketOrderDto[] =>
-    (paginator?.ids ?? []).flatMap((id) => {
+  [activeOrganisationOrderIds, orderEntities],
+  (ids, entities): readonly MarketOrderDto[] =>
+    ids.flatMap((id) => {
       const order = entities[id];
       return order === undefined ? [] : [order];
     }),
+  { memoizeOptions: { resultEqualityCheck: sameOrders } },
 );
 
 /** The order held under an id, or none. */

@@ -16,22 +16,26 @@ function localDay(date: Date): string {
 
 /** The full local date of an order's creation, in the user's language ("Thursday, 5 March 2026"). */
 export function orderDayHeading(order: MarketOrderDto, locale: string = displayLocale): string {
-  return new Intl.DateTimeFormat(locale, { dateStyle: 'full' }).format(toDate(order.created));
+  return dayFormat(locale).format(toDate(order.created));
 }
+
+const dayFormat = (locale: string) => new Intl.DateTimeFormat(locale, { dateStyle: 'full' });
 
 /**
  * The date heading above each order that starts a new local day, by order id: one pass over the list, each day's
- * heading written once.
+ * heading written once with the list's one date format.
  */
 export function orderDayHeadings(
   orders: readonly MarketOrderDto[],
   locale: string = displayLocale,
 ): Map<string, string> {
   const headings = new Map<string, string>();
+  const format = dayFormat(locale);
   let previousDay: string | undefined;
   for (const order of orders) {
-    const day = localDay(toDate(order.created));
-    if (day !== previousDay) headings.set(order.id, orderDayHeading(order, locale));
+    const created = toDate(order.created);
+    const day = localDay(created);
+    if (day !== previousDay) headings.set(order.id, format.format(created));
     previousDay = day;
   }
   return headings;

@@ -1,11 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ScrollingPage } from '@app/components/lists/testing/scrolling_page';
 import { initTranslations } from '@app/services/i18n';
 import { lineJson, order } from '@app/store/market_orders/testing/order_samples';
 import { orderDayHeadings, orderListTitle } from './order_list_rows';
 import { OrderStatusChip } from './order_status_chip';
 import { orderStatusLook } from './order_status_look';
-import { OrdersSliverList } from './orders_sliver_list';
+import { orderHeadingHeight, orderRowHeight, OrdersSliverList } from './orders_sliver_list';
 
 beforeAll(async () => {
   await initTranslations();
@@ -52,6 +53,27 @@ describe('the order list rows', () => {
       expect(printed).toEqual(headings);
     });
   });
+
+  it('writes the headings of a long list with one date format', () => {
+    const RealFormat = Intl.DateTimeFormat;
+    let made = 0;
+    const formats = vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(function (
+      ...args: ConstructorParameters<typeof Intl.DateTimeFormat>
+    ) {
+      made++;
+      return new RealFormat(...args);
+    } as typeof Intl.DateTimeFormat);
+    const days = Array.from({ length: 30 }, (_, day) =>
+      order(`o${day}`, { created: new Date(Date.UTC(2026, 2, 30 - day, 12)).toISOString() }),
+    );
+    try {
+      const headings = inZone('UTC', () => orderDayHeadings(days, 'en-AU'));
+      expect(headings.size).toBe(30);
+      expect(made).toBe(1);
+    } finally {
+      formats.mockRestore();
+    }
+  });
 });
 
 describe('the status chip', () => {
@@ -93,5 +115,38 @@ describe('the order list', () => {
   it('leaves the headings out without date separators', () => {
     render(<OrdersSliverList orders={[order('a')]} onTap={() => undefined} dateSeparators={false} />);
     expect(screen.queryByTestId('order-day-a')).toBeNull();
+  });
+});
+
+describe('the order list in a scrolling page', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('places each card at its known height, a day heading adding its own', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    const shown = [
+      order('a', { created: '2026-03-05T09:00:00.000Z' }),
+      order('b', { created: '2026-03-05T08:00:00.000Z' }),
+      order('c', { created: '2026-03-04T09:00:00.000Z' }),
+      order('d', { created: '2026-03-04T08:00:00.000Z' }),
+    ];
+    inZone('UTC', () =>
+      render(
+        <ScrollingPage>
+          <OrdersSliverList orders={shown} onTap={() => undefined} dateSeparators testId="list" />
+        </ScrollingPage>,
+      ),
+    );
+    await waitFor(() => expect(screen.getByTestId('list').dataset['rows']).toBe('near-screen'));
+    const place = (id: string) => {
+      const row = screen.getByTestId(`order-${id}`).closest<HTMLElement>('.ta-page-virtual-list__row')!;
+      return [row.style.transform, row.style.height];
+    };
+    const headed = orderRowHeight + orderHeadingHeight;
+    expect(['a', 'b', 'c', 'd'].map(place)).toEqual([
+      ['translateY(0px)', `${headed}px`],
+      [`translateY(${headed}px)`, `${orderRowHeight}px`],
+      [`translateY(${headed + orderRowHeight}px)`, `${headed}px`],
+      [`translateY(${2 * headed + orderRowHeight}px)`, `${orderRowHeight}px`],
+    ]);
   });
 });

@@ -9,8 +9,12 @@ import { orderDayHeadings, orderListTitle } from './order_list_rows';
 import { OrderStatusChip } from './order_status_chip';
 import './orders.css';
 
-/** A card's height with its gap, before it is measured (a heading adds to it). */
-const estimatedRowHeight = 124;
+/**
+ * A card's height with the gap below it, and what a day heading above it adds (orders.css holds both): rows are placed
+ * by them without being measured as they scroll on.
+ */
+export const orderRowHeight = 124;
+export const orderHeadingHeight = 40;
 
 const orderKey = (order: MarketOrderDto) => order.id;
 
@@ -25,6 +29,10 @@ export interface OrdersSliverListProps {
 /** The orders, one card each, built as the page scrolls; with date separators, under a heading per day. */
 export function OrdersSliverList({ orders, onTap, dateSeparators, testId = 'orders-list' }: OrdersSliverListProps) {
   const headings = useMemo(() => (dateSeparators ? orderDayHeadings(orders) : undefined), [orders, dateSeparators]);
+  const rowHeight = useCallback(
+    (order: MarketOrderDto) => (headings?.has(order.id) ? orderRowHeight + orderHeadingHeight : orderRowHeight),
+    [headings],
+  );
   const renderRow = useCallback(
     (order: MarketOrderDto) => <OrderRow order={order} heading={headings?.get(order.id)} onTap={onTap} />,
     [headings, onTap],
@@ -34,7 +42,8 @@ export function OrdersSliverList({ orders, onTap, dateSeparators, testId = 'orde
       items={orders}
       itemKey={orderKey}
       renderItem={renderRow}
-      estimatedHeight={estimatedRowHeight}
+      estimatedHeight={orderRowHeight}
+      rowHeight={rowHeight}
       testId={testId}
     />
   );
