@@ -21,6 +21,8 @@ const gardenWalk = '9c000000-0000-4000-8000-000000000001';
 /** Robin's unshared gallery of two pictures from the craft table. */
 const craftTable = '9cfeed00-0000-4000-8000-000000000001';
 const secondPicture = 'f4feed00-0000-4000-8000-000000000002';
+/** Casey's note about Tom, who allows public posting, shared with the family. */
+const carePlan = '9c000000-0000-4000-8000-000000000002';
 /** Jordan's comment on the garden walk, waiting for approval. */
 const pendingComment = 'c0000000-0000-4000-8000-000000000002';
 
@@ -91,7 +93,7 @@ describe.each(Object.keys(devices) as DeviceName[])('acting on a memo on a %s', 
     }
   });
 
-  it('lets a coordinator approve and report a comment, share a public link and hide the memo with a reason', async () => {
+  it('lets a coordinator approve and report a comment, share a public link and hide a memo with a reason', async () => {
     await resetSandbox();
     const app = await signedIn(device, 'coordinator');
     try {
@@ -107,6 +109,8 @@ describe.each(Object.keys(devices) as DeviceName[])('acting on a memo on a %s', 
       await snackBar.waitForText('Comment reported');
       await saveScreenshot(app.page, `memo-detail-moderated-${device}`);
 
+      // Margaret refuses public posting: the care plan about Tom is shared instead.
+      await openMemo(app, carePlan);
       const shared = await watchShareSheet(app);
       await detail.chooseMenuEntry('shareWithApps');
       await detail.confirmShareWithApps();
@@ -119,7 +123,7 @@ describe.each(Object.keys(devices) as DeviceName[])('acting on a memo on a %s', 
       if (device === 'tablet') {
         await detail.root.locator('[data-testid="memo-detail-hide-icon"][data-phase="done"]').waitFor();
       }
-      await snackBar.waitForText('Gallery hidden');
+      await snackBar.waitForText('Note hidden');
       await detail.root.getByTestId('memo-hidden-reason').filter({ hasText: 'Posted about the wrong day.' }).waitFor();
       await saveScreenshot(app.page, `memo-detail-hidden-${device}`);
       expect(unexpected(app.errors)).toEqual([]);

@@ -29,10 +29,11 @@ async function coordinatorAt(device: DeviceName, memoId: string) {
   const app = await browser.open(device);
   await new LoginPage(app.page).signInAs('coordinator');
   await new HomePage(app.page).waitUntilShown();
+  const fetched = app.page.waitForResponse((response) => new URL(response.url()).pathname === `/v2/memos/${memoId}`);
   await openInRunningApp(app.page, `/memos/${memoId}`);
   const detail = new MemoDetailPage(app.page);
   await detail.waitUntilShown();
-  return { app, detail };
+  return { app, detail, fetched };
 }
 
 const isComment = (request: { method: () => string; url: () => string }) =>
@@ -49,12 +50,9 @@ describe.each(Object.keys(devices) as DeviceName[])('memo detail failures on a %
   it('shows the empty memo when the server refuses it', async () => {
     await resetSandbox();
     await failNextRequest(`/v2/memos/${gardenWalk}`, 403);
-    const { app, detail } = await coordinatorAt(device, gardenWalk);
+    const { app, detail, fetched } = await coordinatorAt(device, gardenWalk);
     try {
-      const refused = await app.page.waitForResponse(
-        (response) => new URL(response.url()).pathname === `/v2/memos/${gardenWalk}`,
-      );
-      expect(refused.status()).toBe(403);
+      expect((await fetched).status()).toBe(403);
       await expect.poll(async () => (await detail.root.getByTestId('memo-detail-body').textContent())?.trim()).toBe('');
       expect(await detail.root.locator('[data-testid^="memo-comment-row-"]').count()).toBe(0);
       await saveScreenshot(app.page, `memo-detail-refused-${device}`);

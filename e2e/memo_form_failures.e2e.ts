@@ -19,8 +19,8 @@ import { failNextRequest, hangNextRequest } from './support/sandbox_control';
 const browser = appBrowser();
 /** The sandbox's category "Meals". */
 const meals = '5c000000-0000-4000-8000-000000000002';
-/** Casey's note about Tom's care plan. */
-const carePlan = '9c000000-0000-4000-8000-000000000002';
+/** Robin's gallery from the craft table. */
+const craftTable = '9cfeed00-0000-4000-8000-000000000001';
 
 /** The refused and the unsent requests show as the browser's own console lines; nothing else may. */
 const unexpected = (errors: string[]) =>
@@ -109,30 +109,30 @@ describe.each(Object.keys(devices) as DeviceName[])('memo form failures on a %s'
     const app = await browser.open(device);
     try {
       await signInToHome(app, 'coordinator');
-      await openInRunningApp(app.page, `/memos/${carePlan}`);
+      await openInRunningApp(app.page, `/memos/${craftTable}`);
       const detail = new MemoDetailPage(app.page);
       await detail.waitUntilShown();
-      await detail.waitForBody('Reviewed the care plan');
+      await detail.waitForBody('Two pictures from the craft table.');
       await detail.chooseMenuEntry('edit');
-      await app.page.waitForURL((address) => address.pathname === `/memos/${carePlan}/edit`);
+      await app.page.waitForURL((address) => address.pathname === `/memos/${craftTable}/edit`);
       const form = new MemoFormPage(app.page);
       await form.waitUntilShown();
-      expect(await form.body()).toContain('Reviewed the care plan');
-      const edited = 'Reviewed the care plan with Tom; the next review is in March.';
+      expect(await form.body()).toBe('Two pictures from the craft table.');
+      const edited = 'Two pictures from the craft table; the cards go out in March.';
       await form.typeBody(edited);
       const snackBar = new SnackBarPage(app.page);
       for (const failure of failures) {
-        await sendFailing(app, form, 'PATCH', `/v2/memos/${carePlan}`, failure);
+        await sendFailing(app, form, 'PATCH', `/v2/memos/${craftTable}`, failure);
         await snackBar.waitForText('The memo could not be updated.');
         expect(await form.body()).toBe(edited);
-        expect(new URL(app.page.url()).pathname).toBe(`/memos/${carePlan}/edit`);
+        expect(new URL(app.page.url()).pathname).toBe(`/memos/${craftTable}/edit`);
       }
       await saveScreenshot(app.page, `memo-form-edit-failed-${device}`);
       await expect.poll(() => form.sendEnabled()).toBe(true);
       await form.send();
       await snackBar.waitForText('Memo updated');
       await form.waitUntilEditClosed();
-      await detail.waitForBody('the next review is in March');
+      await detail.waitForBody('the cards go out in March');
       expect(unexpected(app.errors)).toEqual([]);
     } finally {
       await app.close();

@@ -68,21 +68,14 @@ export class MemoDetailPage {
     return Number(await this.gallery.getAttribute('data-current'));
   }
 
-  /** Swipes the header's gallery on by one page, as a finger would, and waits until the page has turned. */
+  /** Swipes the header's gallery on by one page and waits until the page has turned. */
   async swipeGallery(): Promise<void> {
     const before = await this.galleryPage();
     const box = await this.gallery.boundingBox();
     if (!box) throw new Error('The gallery is not on screen.');
-    const session = await this.page.context().newCDPSession(this.page);
-    await session.send('Input.synthesizeScrollGesture', {
-      x: Math.round(box.x + box.width * 0.8),
-      y: Math.round(box.y + box.height / 2),
-      xDistance: -Math.round(box.width * 0.6),
-      yDistance: 0,
-      gestureSourceType: 'touch',
-      speed: 1200,
-    });
-    await session.detach();
+    // A sideways swipe of a touch pad: the pager scrolls and snaps to the next page.
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.wheel(box.width * 0.6, 0);
     await this.gallery.and(this.page.locator(`[data-current="${before + 1}"]`)).waitFor({ state: 'attached' });
   }
 
