@@ -16,6 +16,7 @@ import {
 const browser = appBrowser();
 /** Robin's gallery of two pictures from the craft table. */
 const craftTable = '9cfeed00-0000-4000-8000-000000000001';
+const firstPicture = 'f4feed00-0000-4000-8000-000000000001';
 const secondPicture = 'f4feed00-0000-4000-8000-000000000002';
 const picture = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -50,7 +51,8 @@ describe.each(Object.keys(devices) as DeviceName[])('editing a gallery on a %s',
       await form.send();
       const { fileIds } = (await patch).postDataJSON() as { fileIds: string[] };
       expect(fileIds).toHaveLength(2);
-      expect(fileIds[0]).toBe(secondPicture);
+      expect(fileIds).toContain(secondPicture);
+      expect(fileIds).not.toContain(firstPicture);
       await new SnackBarPage(app.page).waitForText('Memo updated');
       await form.waitUntilEditClosed();
       await expect.poll(() => detail.root.locator('[data-testid^="memo-detail-gallery-page-"]').count()).toBe(2);

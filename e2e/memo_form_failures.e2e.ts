@@ -78,7 +78,7 @@ describe.each(Object.keys(devices) as DeviceName[])('memo form failures on a %s'
         await sendFailing(app, form, 'POST', '/v2/memos', failure);
         await snackBar.waitForText('The memo could not be saved.');
         expect(await form.body()).toBe('Kept through every failure');
-        expect(await form.categoryNames()).toHaveLength(1);
+        expect(await form.selectedCategoryCount()).toBe(1);
         await expect.poll(() => form.sendEnabled()).toBe(true);
       }
       await saveScreenshot(app.page, `memo-form-create-unsent-${device}`);

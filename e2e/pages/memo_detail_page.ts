@@ -6,7 +6,7 @@ export class MemoDetailPage {
 
   /** The screen on top (pages below it stay in the document, hidden). */
   get root() {
-    return this.page.locator('[data-testid="memo-detail-screen"]:not(.ion-page-hidden)').last();
+    return this.page.locator('[data-testid="memo-detail-screen"]:not(.ion-page-hidden):visible').last();
   }
 
   async waitUntilShown(): Promise<void> {

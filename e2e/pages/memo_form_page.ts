@@ -81,6 +81,10 @@ export class MemoFormPage {
     );
   }
 
+  async selectedCategoryCount(): Promise<number> {
+    return this.root.locator('[data-testid^="memo-form-categories-"][aria-pressed="true"]').count();
+  }
+
   async shareShown(): Promise<boolean> {
     return (await this.root.getByTestId('memo-form-share').count()) > 0;
   }
