@@ -26,8 +26,8 @@ const carePlan = '9c000000-0000-4000-8000-000000000002';
 /** Jordan's comment on the garden walk, waiting for approval. */
 const pendingComment = 'c0000000-0000-4000-8000-000000000002';
 
-/** The refused download shows as the browser's own console line; nothing else may. */
-const unexpected = (errors: string[]) => errors.filter((error) => !/status of 500/.test(error));
+/** The refused download shows as the browser's console line and the app's report of it; nothing else may. */
+const unexpected = (errors: string[]) => errors.filter((error) => !/status (of|code) 500/.test(error));
 
 async function signedIn(device: DeviceName, role: 'coordinator' | 'carer') {
   const app = await browser.open(device);
@@ -93,7 +93,7 @@ describe.each(Object.keys(devices) as DeviceName[])('acting on a memo on a %s', 
     }
   });
 
-  it('lets a coordinator approve and report a comment, share a public link and hide a memo with a reason', async () => {
+  it('lets a coordinator approve a pending comment and report another member’s', async () => {
     await resetSandbox();
     const app = await signedIn(device, 'coordinator');
     try {
@@ -108,9 +108,19 @@ describe.each(Object.keys(devices) as DeviceName[])('acting on a memo on a %s', 
       await detail.giveReason('comment-report-dialog', 'Not kind to the carer.');
       await snackBar.waitForText('Comment reported');
       await saveScreenshot(app.page, `memo-detail-moderated-${device}`);
+      expect(unexpected(app.errors)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
 
-      // Margaret refuses public posting: the care plan about Tom is shared instead.
-      await openMemo(app, carePlan);
+  // Margaret refuses public posting: the care plan about Tom is shared.
+  it('lets a coordinator share a public link by the share sheet and hide the memo with a reason', async () => {
+    await resetSandbox();
+    const app = await signedIn(device, 'coordinator');
+    try {
+      const detail = await openMemo(app, carePlan);
+      const snackBar = new SnackBarPage(app.page);
       const shared = await watchShareSheet(app);
       await detail.chooseMenuEntry('shareWithApps');
       await detail.confirmShareWithApps();

@@ -54,8 +54,14 @@ async function sendFailing(app: AppSession, form: MemoFormPage, method: string, 
 const failures: Failure[] = ['answers 500', 'answers 400', 'never answers', 'cannot be sent'];
 
 async function customerNoteForm(app: AppSession) {
+  // The pane is for the one customer the account may post for once the customers are held.
+  const customersHeld = app.page.waitForResponse(
+    (response) =>
+      response.request().method() === 'GET' && new URL(response.url()).pathname === '/v2/customers' && response.ok(),
+  );
   await signInToHome(app, 'customer');
   await new FeedPage(app.page).waitUntilShown();
+  await customersHeld;
   const pane = new ActionPanePage(app.page);
   await pane.open();
   await pane.choose('actionPane.message');
