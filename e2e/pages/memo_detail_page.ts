@@ -146,6 +146,8 @@ export class MemoDetailPage {
   async chooseMenuEntry(action: string): Promise<void> {
     await this.root.getByTestId('memo-detail-actions-menu').first().click();
     await this.page.getByTestId(`memo-detail-actions-menu-${action}`).click();
+    // The menu closes before what was chosen shows.
+    await this.page.getByTestId('memo-detail-actions-menu-menu').waitFor({ state: 'detached' });
   }
 
   /** Whether the memo's "more" menu offers an entry enabled. */
