@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
 import { MemoDetailPage } from './pages/memo_detail_page';
+import { craftTable, craftTablePictures } from './pages/memo_steps';
 import { SnackBarPage } from './pages/snack_bar_page';
 import {
   type AppSession,
@@ -18,9 +19,7 @@ import { failNextRequest } from './support/sandbox_control';
 const browser = appBrowser();
 
 const gardenWalk = '9c000000-0000-4000-8000-000000000001';
-/** Robin's unshared gallery of two pictures from the craft table. */
-const craftTable = '9cfeed00-0000-4000-8000-000000000001';
-const secondPicture = 'f4feed00-0000-4000-8000-000000000002';
+const [, secondPicture] = craftTablePictures;
 /** Casey's note about Tom, who allows public posting, shared with the family. */
 const carePlan = '9c000000-0000-4000-8000-000000000002';
 /** Jordan's comment on the garden walk, waiting for approval. */

@@ -4,6 +4,7 @@ import { margaret, tom, unexpected } from './pages/communities_steps';
 import { FeedPage } from './pages/feed_page';
 import { signInToHome } from './pages/home_shell_steps';
 import { ActionPanePage, MemoFormPage, firstFeedItemText } from './pages/memo_form_page';
+import { onePixelPicture } from './pages/memo_steps';
 import { SnackBarPage } from './pages/snack_bar_page';
 import { failNextRequest } from './support/sandbox_control';
 import { type AppSession, type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
@@ -11,10 +12,6 @@ import { type AppSession, type DeviceName, appBrowser, devices, resetSandbox, sa
 const browser = appBrowser();
 /** The sandbox's category "Meals". */
 const meals = '5c000000-0000-4000-8000-000000000002';
-const picture = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 async function openFeed(app: AppSession, role: Parameters<typeof signInToHome>[1]) {
   await signInToHome(app, role);
@@ -104,8 +101,8 @@ describe.each(Object.keys(devices) as DeviceName[])('writing memos on a %s', (de
       await form.waitUntilShown();
       await form.chooseCustomers(margaret, tom);
       await form.pickPictures([
-        { name: `garden-${device}.png`, buffer: picture },
-        { name: `fail-once-${device}.png`, buffer: picture },
+        { name: `garden-${device}.png`, buffer: onePixelPicture },
+        { name: `fail-once-${device}.png`, buffer: onePixelPicture },
       ]);
       await expect.poll(() => form.uploads()).toEqual(['done', 'failed']);
       await saveScreenshot(app.page, `memo-form-gallery-failed-${device}`);

@@ -1,27 +1,12 @@
 // A coordinator edits a gallery from the memo detail screen: one picture out, one in.
 import { describe, expect, it } from 'vitest';
 import { signInToHome } from './pages/home_shell_steps';
-import { MemoDetailPage } from './pages/memo_detail_page';
-import { MemoFormPage } from './pages/memo_form_page';
+import { craftTable, craftTablePictures, editFromDetail, onePixelPicture } from './pages/memo_steps';
 import { SnackBarPage } from './pages/snack_bar_page';
-import {
-  type DeviceName,
-  appBrowser,
-  devices,
-  openInRunningApp,
-  resetSandbox,
-  saveScreenshot,
-} from './support/browser';
+import { type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
 
 const browser = appBrowser();
-/** Robin's gallery of two pictures from the craft table. */
-const craftTable = '9cfeed00-0000-4000-8000-000000000001';
-const firstPicture = 'f4feed00-0000-4000-8000-000000000001';
-const secondPicture = 'f4feed00-0000-4000-8000-000000000002';
-const picture = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+const [firstPicture, secondPicture] = craftTablePictures;
 
 describe.each(Object.keys(devices) as DeviceName[])('editing a gallery on a %s', (device) => {
   it('takes one picture out and one in, and shows the gallery changed', async () => {
@@ -29,18 +14,11 @@ describe.each(Object.keys(devices) as DeviceName[])('editing a gallery on a %s',
     const app = await browser.open(device);
     try {
       await signInToHome(app, 'coordinator');
-      await openInRunningApp(app.page, `/memos/${craftTable}`);
-      const detail = new MemoDetailPage(app.page);
-      await detail.waitUntilShown();
-      await detail.waitForBody('Two pictures from the craft table.');
-      await detail.chooseMenuEntry('edit');
-      await app.page.waitForURL((address) => address.pathname === `/memos/${craftTable}/edit`);
-      const form = new MemoFormPage(app.page);
-      await form.waitUntilShown();
+      const { detail, form } = await editFromDetail(app, craftTable, 'Two pictures from the craft table.');
       await expect.poll(() => form.storedFileCount()).toBe(2);
       await form.removeFirstStoredFile();
       await expect.poll(() => form.storedFileCount()).toBe(1);
-      await form.pickPictures([{ name: `paint-${device}.png`, buffer: picture }]);
+      await form.pickPictures([{ name: `paint-${device}.png`, buffer: onePixelPicture }]);
       await expect.poll(() => form.uploads()).toEqual(['done']);
       await expect.poll(() => form.sendEnabled()).toBe(true);
       await saveScreenshot(app.page, `memo-form-edit-gallery-${device}`);

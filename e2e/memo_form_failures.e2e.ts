@@ -2,25 +2,15 @@
 import { describe, expect, it } from 'vitest';
 import { FeedPage } from './pages/feed_page';
 import { signInToHome } from './pages/home_shell_steps';
-import { MemoDetailPage } from './pages/memo_detail_page';
 import { ActionPanePage, MemoFormPage } from './pages/memo_form_page';
+import { craftTable, editFromDetail } from './pages/memo_steps';
 import { SnackBarPage } from './pages/snack_bar_page';
-import {
-  type AppSession,
-  type DeviceName,
-  appBrowser,
-  devices,
-  openInRunningApp,
-  resetSandbox,
-  saveScreenshot,
-} from './support/browser';
+import { type AppSession, type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
 import { failNextRequest, hangNextRequest } from './support/sandbox_control';
 
 const browser = appBrowser();
 /** The sandbox's category "Meals". */
 const meals = '5c000000-0000-4000-8000-000000000002';
-/** Robin's gallery from the craft table. */
-const craftTable = '9cfeed00-0000-4000-8000-000000000001';
 
 /** The refused and the unsent requests show as the browser's own console lines; nothing else may. */
 const unexpected = (errors: string[]) =>
@@ -115,14 +105,7 @@ describe.each(Object.keys(devices) as DeviceName[])('memo form failures on a %s'
     const app = await browser.open(device);
     try {
       await signInToHome(app, 'coordinator');
-      await openInRunningApp(app.page, `/memos/${craftTable}`);
-      const detail = new MemoDetailPage(app.page);
-      await detail.waitUntilShown();
-      await detail.waitForBody('Two pictures from the craft table.');
-      await detail.chooseMenuEntry('edit');
-      await app.page.waitForURL((address) => address.pathname === `/memos/${craftTable}/edit`);
-      const form = new MemoFormPage(app.page);
-      await form.waitUntilShown();
+      const { detail, form } = await editFromDetail(app, craftTable, 'Two pictures from the craft table.');
       expect(await form.body()).toBe('Two pictures from the craft table.');
       const edited = 'Two pictures from the craft table; the cards go out in March.';
       await form.typeBody(edited);
