@@ -4,7 +4,7 @@ import { margaret, tom, unexpected } from './pages/communities_steps';
 import { FeedPage } from './pages/feed_page';
 import { signInToHome } from './pages/home_shell_steps';
 import { ActionPanePage, MemoFormPage, firstFeedItemText } from './pages/memo_form_page';
-import { onePixelPicture } from './pages/memo_steps';
+import { customersArrived, onePixelPicture } from './pages/memo_steps';
 import { SnackBarPage } from './pages/snack_bar_page';
 import { failNextRequest } from './support/sandbox_control';
 import { type AppSession, type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
@@ -14,9 +14,11 @@ const browser = appBrowser();
 const meals = '5c000000-0000-4000-8000-000000000002';
 
 async function openFeed(app: AppSession, role: Parameters<typeof signInToHome>[1]) {
+  const customersHeld = customersArrived(app);
   await signInToHome(app, role);
   const feed = new FeedPage(app.page);
   await feed.waitUntilShown();
+  await customersHeld;
   return feed;
 }
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { FeedPage } from './pages/feed_page';
 import { signInToHome } from './pages/home_shell_steps';
 import { ActionPanePage, MemoFormPage } from './pages/memo_form_page';
-import { craftTable, editFromDetail } from './pages/memo_steps';
+import { craftTable, customersArrived, editFromDetail } from './pages/memo_steps';
 import { SnackBarPage } from './pages/snack_bar_page';
 import { type AppSession, type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
 import { failNextRequest, hangNextRequest } from './support/sandbox_control';
@@ -44,11 +44,7 @@ async function sendFailing(app: AppSession, form: MemoFormPage, method: string, 
 const failures: Failure[] = ['answers 500', 'answers 400', 'never answers', 'cannot be sent'];
 
 async function customerNoteForm(app: AppSession) {
-  // The pane is for the one customer the account may post for once the customers are held.
-  const customersHeld = app.page.waitForResponse(
-    (response) =>
-      response.request().method() === 'GET' && new URL(response.url()).pathname === '/v2/customers' && response.ok(),
-  );
+  const customersHeld = customersArrived(app);
   await signInToHome(app, 'customer');
   await new FeedPage(app.page).waitUntilShown();
   await customersHeld;

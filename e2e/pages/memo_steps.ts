@@ -24,3 +24,14 @@ export async function editFromDetail(app: AppSession, memoId: string, body: stri
   await form.waitUntilShown();
   return { detail, form };
 }
+
+/**
+ * Waits (from now) for the customers list to arrive: the feed's create menu is for the one customer an account may
+ * post for only once the customers are held.
+ */
+export function customersArrived(app: AppSession): Promise<unknown> {
+  return app.page.waitForResponse(
+    (response) =>
+      response.request().method() === 'GET' && new URL(response.url()).pathname === '/v2/customers' && response.ok(),
+  );
+}
