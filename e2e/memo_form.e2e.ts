@@ -4,6 +4,7 @@ import { margaret, tom, unexpected } from './pages/communities_steps';
 import { FeedPage } from './pages/feed_page';
 import { signInToHome } from './pages/home_shell_steps';
 import { ActionPanePage, MemoFormPage, firstFeedItemText } from './pages/memo_form_page';
+import { customersArrived, onePixelPicture } from './pages/memo_steps';
 import { SnackBarPage } from './pages/snack_bar_page';
 import { failNextRequest } from './support/sandbox_control';
 import { type AppSession, type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
@@ -11,18 +12,13 @@ import { type AppSession, type DeviceName, appBrowser, devices, resetSandbox, sa
 const browser = appBrowser();
 /** The sandbox's category "Meals". */
 const meals = '5c000000-0000-4000-8000-000000000002';
-const picture = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 async function openFeed(app: AppSession, role: Parameters<typeof signInToHome>[1]) {
+  const customersHeld = customersArrived(app);
   await signInToHome(app, role);
   const feed = new FeedPage(app.page);
   await feed.waitUntilShown();
-  // The create menu is for the one customer the member may post for once the customers have arrived: a loaded
-  // machine may still be fetching them when the feed shows.
-  await app.page.waitForLoadState('networkidle');
+  await customersHeld;
   return feed;
 }
 
@@ -107,8 +103,8 @@ describe.each(Object.keys(devices) as DeviceName[])('writing memos on a %s', (de
       await form.waitUntilShown();
       await form.chooseCustomers(margaret, tom);
       await form.pickPictures([
-        { name: `garden-${device}.png`, buffer: picture },
-        { name: `fail-once-${device}.png`, buffer: picture },
+        { name: `garden-${device}.png`, buffer: onePixelPicture },
+        { name: `fail-once-${device}.png`, buffer: onePixelPicture },
       ]);
       await expect.poll(() => form.uploads()).toEqual(['done', 'failed']);
       await saveScreenshot(app.page, `memo-form-gallery-failed-${device}`);

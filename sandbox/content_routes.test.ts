@@ -98,7 +98,8 @@ describe('content routes of the sandbox', () => {
       organisationId,
     });
     const created = (await memos.postMemo({ memoRequestDto })).data;
-    expect(created).toMatchObject({ body: memoRequestDto.body, owner: carerId });
+    // A new memo is not hidden, and says so: a memo without the mark cannot be edited.
+    expect(created).toMatchObject({ body: memoRequestDto.body, owner: carerId, hidden: false });
     expect(created?.categories.map((category) => category.name)).toEqual(['Activities']);
     const fetched = (await memos.getMemo({ id: created?.id ?? '' })).data;
     expect(JSON.stringify(fetched)).toBe(JSON.stringify(created));

@@ -13,13 +13,13 @@ import {
   RequestAddComment,
   RequestDeleteMemoComment,
   RequestDeleteReportsForComment,
-  RequestPublicUrl,
   RequestReportMemoComment,
   ResponseFailAddComment,
   ResponseSuccessAddComment,
   SuccessActionMemo,
 } from '@app/store/memos';
 import { memosEpics } from '@app/store/memos/memos_epics';
+import { RequestPublicShare } from '@app/store/sharing/sharing_actions';
 import { organisationsActions } from '@app/store/organisations/organisations_actions';
 import { recordRequests, sandboxStore, type ReceivedRequest } from '@app/store/testing/sandbox_store';
 import { accounts, demo, sandboxForTests } from '@sandbox/testing/sandbox_client';
@@ -164,6 +164,7 @@ describe('the other memo operations', () => {
     await arrived(SuccessActionMemo);
   });
 
+  // A share, not a bare address: only a share opens the share sheet once the address arrives.
   it('shares through other apps under the two titles joined by a space, with the text as typed', async () => {
     const { actions, seen } = await mount();
     const shared = actions().confirmShareWithApps(gardenWalk);
@@ -172,7 +173,7 @@ describe('the other memo operations', () => {
     await typeInto(field(dialog), '');
     press(dialog, 'memo-share-apps-dialog-confirm');
     await shared;
-    expect((ofType(seen, RequestPublicUrl.type)[0] as ReturnType<typeof RequestPublicUrl>).payload).toEqual({
+    expect((ofType(seen, RequestPublicShare.type)[0] as ReturnType<typeof RequestPublicShare>).payload).toEqual({
       memoId: gardenWalk,
       text: '',
     });

@@ -18,10 +18,10 @@ import {
   RequestApproveMemoComment,
   RequestDeleteMemoComment,
   RequestDeleteReportsForComment,
-  RequestPublicUrl,
   RequestRemoveHeartAction,
   RequestReportMemoComment,
 } from '@app/store/memos';
+import { RequestPublicShare } from '@app/store/sharing/sharing_actions';
 import { usePromisedDialog } from './use_promised_dialog';
 import {
   aiFieldAction,
@@ -168,7 +168,7 @@ export function useMemoActions({ closeHost }: MemoActionsOptions = {}): MemoActi
     async (memoId: string) => {
       const body = store.getState().memos.entities[memoId]?.body ?? '';
       const answer = await askShareApps(body);
-      if (answer?.result === true) dispatch(RequestPublicUrl({ memoId, text: answer.text }));
+      if (answer?.result === true) dispatch(RequestPublicShare({ memoId, text: answer.text }));
     },
     [askShareApps, dispatch, store],
   );

@@ -6,7 +6,7 @@ export class MemoDetailPage {
 
   /** The screen on top (pages below it stay in the document, hidden). */
   get root() {
-    return this.page.locator('[data-testid="memo-detail-screen"]:not(.ion-page-hidden)').last();
+    return this.page.locator('[data-testid="memo-detail-screen"]:not(.ion-page-hidden):visible').last();
   }
 
   async waitUntilShown(): Promise<void> {
@@ -57,5 +57,120 @@ export class MemoDetailPage {
 
   async path(): Promise<string> {
     return new URL(this.page.url()).pathname;
+  }
+
+  private get gallery() {
+    return this.root.getByTestId('memo-detail-gallery');
+  }
+
+  /** The gallery's page on screen. */
+  async galleryPage(): Promise<number> {
+    return Number(await this.gallery.getAttribute('data-current'));
+  }
+
+  /** Swipes the header's gallery on by one page and waits until the page has turned. */
+  async swipeGallery(): Promise<void> {
+    const before = await this.galleryPage();
+    const box = await this.gallery.boundingBox();
+    if (!box) throw new Error('The gallery is not on screen.');
+    // A sideways swipe of a touch pad: the pager scrolls and snaps to the next page.
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.wheel(box.width * 0.6, 0);
+    await this.gallery.and(this.page.locator(`[data-current="${before + 1}"]`)).waitFor({ state: 'attached' });
+  }
+
+  /** Taps the gallery's page on screen and waits for the full-screen gallery. */
+  async openFullScreenGallery(): Promise<void> {
+    await this.gallery.getByTestId(`memo-detail-gallery-page-${await this.galleryPage()}`).click();
+    await this.fullScreenGallery.waitFor({ state: 'visible' });
+  }
+
+  get fullScreenGallery() {
+    return this.page.getByTestId('memo-full-screen-gallery');
+  }
+
+  /** The full-screen gallery's page on screen. */
+  async fullScreenPage(): Promise<number> {
+    return Number(
+      await this.fullScreenGallery.getByTestId('memo-full-screen-gallery-media').getAttribute('data-current'),
+    );
+  }
+
+  async savePicture(): Promise<void> {
+    await this.fullScreenGallery.getByTestId('memo-full-screen-gallery-download').click();
+  }
+
+  async closeFullScreenGallery(): Promise<void> {
+    await this.fullScreenGallery.getByTestId('memo-full-screen-gallery-close').click();
+    await this.fullScreenGallery.waitFor({ state: 'detached' });
+  }
+
+  commentItem(id: string) {
+    return this.root.getByTestId(`memo-comment-${id}`);
+  }
+
+  /** Whether a comment reads as waiting for approval. */
+  async commentPending(id: string): Promise<boolean> {
+    return (await this.commentItem(id).getByTestId(`memo-comment-${id}-pending`).count()) > 0;
+  }
+
+  /** The actions a comment's menu offers, in order. */
+  async commentActions(id: string): Promise<string[]> {
+    await this.commentItem(id).getByTestId(`memo-comment-${id}-menu`).click();
+    const menu = this.page.getByTestId(`memo-comment-${id}-menu-menu`);
+    await menu.waitFor({ state: 'visible' });
+    const actions = await menu
+      .locator('ion-item')
+      .evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')?.split('-menu-').pop() ?? ''));
+    await this.page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'detached' });
+    return actions;
+  }
+
+  /** Chooses an action of a comment's menu: "approve", "delete" or "report". */
+  async chooseCommentAction(id: string, action: string): Promise<void> {
+    await this.commentItem(id).getByTestId(`memo-comment-${id}-menu`).click();
+    await this.page.getByTestId(`memo-comment-${id}-menu-${action}`).click();
+  }
+
+  /** Answers a reason dialog (hiding a memo, reporting a comment) with a text. */
+  async giveReason(testId: 'memo-hide-dialog' | 'comment-report-dialog', reason: string): Promise<void> {
+    const dialog = this.page.getByTestId(testId);
+    await dialog.waitFor({ state: 'visible' });
+    await dialog.getByTestId(`${testId}-text`).locator('textarea').fill(reason);
+    await this.page.getByTestId(`${testId}-confirm`).click();
+    await dialog.waitFor({ state: 'hidden' });
+  }
+
+  /** Chooses an entry of the memo's "more" menu: "shareWithApps", "edit" or "hide". */
+  async chooseMenuEntry(action: string): Promise<void> {
+    await this.root.getByTestId('memo-detail-actions-menu').first().click();
+    await this.page.getByTestId(`memo-detail-actions-menu-${action}`).click();
+    // The menu closes before what was chosen shows.
+    await this.page.getByTestId('memo-detail-actions-menu-menu').waitFor({ state: 'detached' });
+  }
+
+  /** Whether the memo's "more" menu offers an entry enabled. */
+  async menuEntryEnabled(action: string): Promise<boolean> {
+    await this.root.getByTestId('memo-detail-actions-menu').first().click();
+    const menu = this.page.getByTestId('memo-detail-actions-menu-menu');
+    await menu.waitFor({ state: 'visible' });
+    const entry = this.page.getByTestId(`memo-detail-actions-menu-${action}`);
+    const enabled =
+      (await entry.count()) > 0 &&
+      !(await entry.evaluate(
+        (item) => item.classList.contains('item-disabled') || item.getAttribute('aria-disabled') === 'true',
+      ));
+    await this.page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'detached' });
+    return enabled;
+  }
+
+  /** Confirms the share with other apps, keeping the text offered. */
+  async confirmShareWithApps(): Promise<void> {
+    const dialog = this.page.getByTestId('memo-share-apps-dialog');
+    await dialog.waitFor({ state: 'visible' });
+    await this.page.getByTestId('memo-share-apps-dialog-confirm').click();
+    await dialog.waitFor({ state: 'hidden' });
   }
 }

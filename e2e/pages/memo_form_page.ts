@@ -81,6 +81,10 @@ export class MemoFormPage {
     );
   }
 
+  async selectedCategoryCount(): Promise<number> {
+    return this.root.locator('[data-testid^="memo-form-categories-"][aria-pressed="true"]').count();
+  }
+
   async shareShown(): Promise<boolean> {
     return (await this.root.getByTestId('memo-form-share').count()) > 0;
   }
@@ -113,6 +117,37 @@ export class MemoFormPage {
 
   async retryFailed(): Promise<void> {
     await this.root.getByTestId('memo-form-media-list-upload-retry').first().click();
+  }
+
+  /** The memo's files already stored, shown before the uploads. */
+  async storedFileCount(): Promise<number> {
+    return this.root.locator('[data-testid="memo-form-media-list-file"]').count();
+  }
+
+  /** Takes the first stored file out of the memo through the sheet that asks. */
+  async removeFirstStoredFile(): Promise<void> {
+    await this.root.locator('[data-testid="memo-form-media-list-file"]').first().click();
+    const sheet = this.page.getByTestId('memo-remove-file-sheet');
+    await sheet.waitFor({ state: 'visible' });
+    await this.page.getByTestId('memo-remove-file').click();
+    await sheet.waitFor({ state: 'detached' });
+  }
+
+  /** Asks the AI to fix the body and accepts its suggestion, which it returns. */
+  async fixWithAi(): Promise<string> {
+    await this.root.getByTestId('memo-form-ai-fix').click();
+    const dialog = this.page.getByTestId('ai-suggestion-dialog');
+    const value = this.page.getByTestId('ai-suggestion-dialog-value').first();
+    await value.waitFor({ state: 'visible' });
+    const suggestion = ((await value.textContent()) ?? '').trim();
+    await this.page.getByTestId('ai-suggestion-dialog-confirm').click();
+    await dialog.waitFor({ state: 'hidden' });
+    return suggestion;
+  }
+
+  /** Waits until the edit screen has closed. */
+  async waitUntilEditClosed(): Promise<void> {
+    await this.page.locator('[data-testid="edit-memo-screen"]:not(.ion-page-hidden)').waitFor({ state: 'detached' });
   }
 
   async waitUntilClosed(): Promise<void> {

@@ -82,6 +82,7 @@ export const memosApiHandlers: OperationHandlers = {
         heartCount: 0,
         comments: [],
         shared: request.shared,
+        hidden: false,
       },
     );
   },

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import axios from 'axios';
@@ -9,6 +9,7 @@ import { ImageTestRoot, pictureAnswer, testImageLoader } from '@app/components/t
 import { AppServicesProvider, type AppServices } from '@app/services/app_services';
 import { initTranslations } from '@app/services/i18n';
 import { FullScreenGallery } from './full_screen_gallery';
+import { FullScreenGalleryModal } from './full_screen_gallery_modal';
 import { gallerySlideKind } from './gallery_slide_kind';
 import { MediaGallery } from './media_gallery';
 import { VideoSlide, videoControl } from './video_slide';
@@ -152,6 +153,29 @@ describe('FullScreenGallery', () => {
       </Root>,
     );
     expect(screen.queryByTestId('full-screen-gallery-download') !== null).toBe(offered);
+  });
+});
+
+describe('FullScreenGalleryModal', () => {
+  it('opens as a dialog named for screen readers, at the item tapped', async () => {
+    render(
+      <Root>
+        <FullScreenGalleryModal
+          files={[picture('a'), picture('b')]}
+          memo={{ id: 'm1' } as MemoResponseDto}
+          opened={1}
+          onClose={() => {}}
+          testId="modal"
+        />
+      </Root>,
+    );
+    const modal = await screen.findByTestId('modal');
+    // The modal hands its name on to the dialog it draws.
+    const name = () =>
+      modal.shadowRoot?.querySelector('[role="dialog"]')?.getAttribute('aria-label') ??
+      modal.getAttribute('aria-label');
+    await waitFor(() => expect(name()).toBe('Gallery'));
+    expect((await screen.findByTestId('memo-full-screen-gallery-media')).dataset['current']).toBe('1');
   });
 });
 

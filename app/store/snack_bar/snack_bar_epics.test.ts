@@ -51,7 +51,11 @@ import {
 } from '@app/store/member_badges/member_badges_actions';
 import { ResponseFailUpdateMemberRole, ResponseSuccessUpdateMemberRole } from '@app/store/members/members_actions';
 import * as memoOutcomes from '@app/store/memos/memo_outcome_actions';
-import { ResponseFailAddHeartAction, ResponseFailRemoveHeartAction } from '@app/store/memos/memos_actions';
+import {
+  ResponseFailAddComment,
+  ResponseFailAddHeartAction,
+  ResponseFailRemoveHeartAction,
+} from '@app/store/memos/memos_actions';
 import {
   FailChangePasswordAction,
   ResponseFailSaveProfileAction,
@@ -184,6 +188,7 @@ describe('the snackbar epics', () => {
       memoOutcomes.SuccessActionMemo({ memo: memo('note'), request: new MemoActionRequestDto({ type: 'pinned' }) }),
       [],
     ],
+    ['comment not sent', ResponseFailAddComment({ memoId: 'm1', error }), queued('notifications.requestFailed')],
     [
       'file save failed',
       memoOutcomes.ResponseFailSaveFileAction({ memoId: 'm1', error }),

@@ -79,7 +79,11 @@ import {
   SuccessDeleteReportsForComment,
   SuccessReportMemoComment,
 } from '@app/store/memos/memo_outcome_actions';
-import { ResponseFailAddHeartAction, ResponseFailRemoveHeartAction } from '@app/store/memos/memos_actions';
+import {
+  ResponseFailAddComment,
+  ResponseFailAddHeartAction,
+  ResponseFailRemoveHeartAction,
+} from '@app/store/memos/memos_actions';
 import {
   FailChangePasswordAction,
   ResponseFailSaveProfileAction,
@@ -168,6 +172,7 @@ export const detailScreenKeys = context('detailScreenNotifications', [
     return undefined;
   }),
   on(ResponseFailSaveFileAction, 'memo.actions.fileSaveFailed'),
+  on(ResponseFailAddComment, requestFailedKey),
   on(ResponseFailAddHeartAction, heartFailureKey),
   on(ResponseFailRemoveHeartAction, heartFailureKey),
   on(ResponseSuccessSaveFileAction, 'memo.actions.fileSaved'),

@@ -1,8 +1,7 @@
-import { IonModal } from '@design/src/ionic/ion_modal';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { MessageHeader } from '@app/components/feed/message_header';
-import { FullScreenGallery } from '@app/components/gallery/full_screen_gallery';
+import { FullScreenGalleryModal } from '@app/components/gallery/full_screen_gallery_modal';
 import { MediaGallery } from '@app/components/gallery/media_gallery';
 import { MemoActionBar } from '@app/components/memo/memo_action_bar';
 import { HeaderOverlay } from '@design/src/decoration/header_overlay';
@@ -82,22 +81,13 @@ export function DetailMedia({ detail, square }: { detail: MemoDetailModel; squar
           </div>
         </HeaderOverlay>
       </div>
-      <IonModal
-        className="ta-full-screen-modal"
-        isOpen={opened !== undefined}
-        onDidDismiss={() => setOpened(undefined)}
-        data-testid="memo-detail-full-screen-modal"
-      >
-        {opened !== undefined && memo && (
-          <FullScreenGallery
-            files={media}
-            initialIndex={opened}
-            memo={memo}
-            onClose={() => setOpened(undefined)}
-            testId="memo-full-screen-gallery"
-          />
-        )}
-      </IonModal>
+      <FullScreenGalleryModal
+        files={media}
+        memo={memo}
+        opened={opened}
+        onClose={() => setOpened(undefined)}
+        testId="memo-detail-full-screen-modal"
+      />
     </div>
   );
 }
