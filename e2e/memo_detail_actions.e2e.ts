@@ -39,6 +39,13 @@ async function openMemo(app: AppSession, memoId: string) {
   await openInRunningApp(app.page, `/memos/${memoId}`);
   const detail = new MemoDetailPage(app.page);
   await detail.waitUntilShown();
+  // The memo opened before is put away once the transition ends: until then it may still count as the screen on top.
+  await app.page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="memo-detail-screen"]:not(.ion-page-hidden)')].filter((screen) =>
+        screen.checkVisibility(),
+      ).length === 1,
+  );
   await detail.root.getByTestId('memo-detail-body').filter({ hasText: /\S/ }).waitFor({ state: 'visible' });
   return detail;
 }

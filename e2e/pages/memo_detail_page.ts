@@ -144,7 +144,7 @@ export class MemoDetailPage {
 
   /** Chooses an entry of the memo's "more" menu: "shareWithApps", "edit" or "hide". */
   async chooseMenuEntry(action: string): Promise<void> {
-    await this.root.getByTestId('memo-detail-actions-menu').first().click();
+    await this.root.getByTestId('memo-detail-actions-menu').filter({ visible: true }).first().click();
     await this.page.getByTestId(`memo-detail-actions-menu-${action}`).click();
     // The menu closes before what was chosen shows.
     await this.page.getByTestId('memo-detail-actions-menu-menu').waitFor({ state: 'detached' });
@@ -152,7 +152,7 @@ export class MemoDetailPage {
 
   /** Whether the memo's "more" menu offers an entry enabled. */
   async menuEntryEnabled(action: string): Promise<boolean> {
-    await this.root.getByTestId('memo-detail-actions-menu').first().click();
+    await this.root.getByTestId('memo-detail-actions-menu').filter({ visible: true }).first().click();
     const menu = this.page.getByTestId('memo-detail-actions-menu-menu');
     await menu.waitFor({ state: 'visible' });
     const entry = this.page.getByTestId(`memo-detail-actions-menu-${action}`);
