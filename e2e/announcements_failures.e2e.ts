@@ -45,8 +45,8 @@ describe.each(Object.keys(devices) as DeviceName[])('announcement failures on a 
       await notices.waitForDetail(parking);
       // The fault is for the deletion: what the screen fetches of the announcement has been answered before.
       await app.page.waitForLoadState('networkidle');
-      await makeFault(app, `/v2/announcements/${parking}`);
       await notices.openAdminMenuEntry(parking, 'delete');
+      await makeFault(app, `/v2/announcements/${parking}`);
       await notices.confirmDeletion();
       await notices.byTestId('announcement-delete-failed').waitFor({ state: 'visible' });
       expect(await notices.text('announcement-delete-failed')).toBe(
