@@ -1,20 +1,11 @@
-import { IonButton } from '@design/src/ionic/ion_button';
 import { IonIcon } from '@design/src/ionic/ion_icon';
-import { add, chevronBackOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { add } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import { TaFloatingActionButton } from '@design/src/buttons/ta_floating_action_button';
-import { HeaderOverlay } from '@design/src/decoration/header_overlay';
-import { NoImageHeaderBackground } from '@design/src/decoration/no_image_header_background';
-import { useBackNavigation } from '@app/components/app_bar/page_route';
 import { displayName } from '@app/pipes/display_name';
-import {
-  collapsedAfterScroll as memberCollapsedAfterScroll,
-  memberAppBarAnimationMs,
-} from '@app/screens/member_detail_screen/member_app_bar';
-import { MemberPicture } from '@app/screens/member_detail_screen/member_picture';
-import '@app/components/app_bar/collapsing_bar_title.css';
+import { collapsedAfterScroll as memberCollapsedAfterScroll } from '@app/screens/member_detail_screen/member_app_bar';
+import { PictureHeaderBar } from '@app/screens/member_detail_screen/picture_header_bar';
 import '@app/screens/member_detail_screen/member_detail_screen.css';
 
 /**
@@ -52,38 +43,17 @@ export interface CustomerAppBarProps {
  */
 export function CustomerAppBar({ customer, collapsed, onCreate }: CustomerAppBarProps) {
   const { t } = useTranslation();
-  const navigation = useBackNavigation();
-  const [canGoBack] = useState(() => navigation.canGoBack());
-  const [showOverlay, setShowOverlay] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setShowOverlay(true), memberAppBarAnimationMs);
-    return () => clearTimeout(timer);
-  }, []);
-  const noImage = <NoImageHeaderBackground />;
   return (
-    <>
-      <div
-        className="member-app-bar__toolbar customer-app-bar__toolbar"
-        data-testid="customer-app-bar"
-        data-collapsed={String(collapsed)}
-        data-visible={String(showOverlay)}
-      >
-        {canGoBack && (
-          <IonButton
-            fill="clear"
-            className="member-app-bar__back"
-            onClick={() => navigation.goBack()}
-            aria-label={t('appBar.back')}
-            data-testid="customer-app-bar-back"
-          >
-            <IonIcon aria-hidden="true" slot="icon-only" icon={chevronBackOutline} style={{ fontSize: 36 }} />
-          </IonButton>
-        )}
-        <div className="collapsing-bar-title" aria-hidden={!collapsed} data-testid="customer-app-bar-title">
-          {displayName(customer)}
-        </div>
-        {onCreate && (
-          <div className="customer-app-bar__add" data-visible={String(showOverlay)}>
+    <PictureHeaderBar
+      pictured={customer}
+      title={displayName(customer)}
+      collapsed={collapsed}
+      information={<CustomerHeaderInformation customer={customer} />}
+      testId="customer-app-bar"
+      toolbarClassName="customer-app-bar__toolbar"
+      trailing={(visible) =>
+        onCreate && (
+          <div className="customer-app-bar__add" data-visible={String(visible)}>
             <TaFloatingActionButton
               mini
               extended={false}
@@ -93,18 +63,8 @@ export function CustomerAppBar({ customer, collapsed, onCreate }: CustomerAppBar
               testId="customer-app-bar-add"
             />
           </div>
-        )}
-      </div>
-      <div className="member-app-bar__space" data-testid="customer-app-bar-space">
-        <div className="member-app-bar__picture">
-          <MemberPicture member={customer} fallback={noImage} testId="customer-app-bar-image" />
-          <div className="member-app-bar__overlay" data-visible={String(showOverlay)}>
-            <HeaderOverlay>
-              <CustomerHeaderInformation customer={customer} />
-            </HeaderOverlay>
-          </div>
-        </div>
-      </div>
-    </>
+        )
+      }
+    />
   );
 }

@@ -1,21 +1,12 @@
-import { IonButton } from '@design/src/ionic/ion_button';
-import { IonIcon } from '@design/src/ionic/ion_icon';
-import { chevronBackOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { MemberDto } from '@api/src/model/people/member_dto';
-import { HeaderOverlay } from '@design/src/decoration/header_overlay';
-import { NoImageHeaderBackground } from '@design/src/decoration/no_image_header_background';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
-import { useBackNavigation } from '@app/components/app_bar/page_route';
 import { bestRole } from '@app/pipes/best_role';
 import { displayName } from '@app/pipes/display_name';
-import { MemberPicture } from './member_picture';
-import '@app/components/app_bar/collapsing_bar_title.css';
+import { PictureHeaderBar } from './picture_header_bar';
 
-/** How long the bar's changes take, and how long after it opens its content shows. */
-export const memberAppBarAnimationMs = 300;
+export { memberAppBarAnimationMs } from './picture_header_bar';
 
 /** The height of the pinned bar, and the header's height as a share of the screen's width. */
 export const memberToolbarHeight = 56;
@@ -57,53 +48,17 @@ export interface MemberAppBarProps {
 
 /**
  * The phone header: the member's picture (or the no-image background) with the name and role over it, and the
- * pinned bar above, whose back button and title change with the collapsed flag. Its content fades in shortly after
- * it opens.
+ * pinned bar above, whose back button and title change with the collapsed flag.
  */
 export function MemberAppBar({ collapsed, member, showBackdrop }: MemberAppBarProps) {
-  const { t } = useTranslation();
-  const navigation = useBackNavigation();
-  // Whether there is a page to go back to is settled when the bar opens.
-  const [canGoBack] = useState(() => navigation.canGoBack());
-  const [visible, setVisible] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setVisible(true), memberAppBarAnimationMs);
-    return () => clearTimeout(timer);
-  }, []);
-  const noImage = <NoImageHeaderBackground />;
   return (
-    <>
-      <div
-        className="member-app-bar__toolbar"
-        data-testid="member-app-bar"
-        data-collapsed={String(collapsed)}
-        data-visible={String(visible)}
-      >
-        {canGoBack && (
-          <IonButton
-            fill="clear"
-            className="member-app-bar__back"
-            onClick={() => navigation.goBack()}
-            aria-label={t('appBar.back')}
-            data-testid="member-app-bar-back"
-          >
-            <IonIcon aria-hidden="true" slot="icon-only" icon={chevronBackOutline} style={{ fontSize: 36 }} />
-          </IonButton>
-        )}
-        <div className="collapsing-bar-title" aria-hidden={!collapsed} data-testid="member-app-bar-title">
-          {displayName(member)}
-        </div>
-      </div>
-      <div className="member-app-bar__space" data-backdrop={String(showBackdrop)} data-testid="member-app-bar-space">
-        <div className="member-app-bar__picture">
-          <MemberPicture member={member} fallback={noImage} testId="member-app-bar-image" />
-          <div className="member-app-bar__overlay" data-visible={String(visible)}>
-            <HeaderOverlay>
-              <MemberHeaderInformation member={member} />
-            </HeaderOverlay>
-          </div>
-        </div>
-      </div>
-    </>
+    <PictureHeaderBar
+      pictured={member}
+      title={displayName(member)}
+      collapsed={collapsed}
+      information={<MemberHeaderInformation member={member} />}
+      testId="member-app-bar"
+      showBackdrop={showBackdrop}
+    />
   );
 }
