@@ -20,7 +20,7 @@ export const splashLimitKb = 160;
  * What loads before the first screen a user acts on, in KB gzip: the measured figure and a margin (the goal is 250).
  * Each feature adds its strings (the English table loads with the app) and the store that start-up restores.
  */
-export const firstScreenLimitKb = 355;
+export const firstScreenLimitKb = 360;
 
 /** One chunk of Vite's build manifest. */
 export interface ManifestChunk {

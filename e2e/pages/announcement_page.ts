@@ -5,9 +5,12 @@ import { animationsSettled } from '../support/settled';
 export class AnnouncementPage {
   constructor(private readonly page: Page) {}
 
-  /** On the screen shown: the noticeboard behind it lists the same announcements under the same ids. */
+  /**
+   * On the screen shown: the noticeboard behind it lists the same announcements under the same ids, and a tab page
+   * put aside in the home shell still has its place on the page but takes no input.
+   */
   byTestId(testId: string) {
-    return this.page.locator(`[data-testid="${testId}"]:visible`).first();
+    return this.page.locator(`[data-testid="${testId}"]:visible:not([inert] *)`).first();
   }
 
   async waitForDetail(id: string): Promise<void> {
