@@ -3,7 +3,7 @@ import { seededProductCategoryId } from '@sandbox/product_seed';
 import { clientTabs, signInToHome } from '../pages/home_shell_steps';
 import { MarketPage } from '../pages/market_page';
 import { openApp, type AppSession } from '../support/browser';
-import { expectWithinLongTaskAllowance, longTasksOf, scrollToEnd, tracedTasks } from '../support/main_thread_tasks';
+import { expectWithinLongTaskAllowance, measuredScrollToEnd, tracedTasks } from '../support/main_thread_tasks';
 import { seededApps } from '../support/seeded_apps';
 
 /** The demo organisation's "Wellbeing" with 497 generated products more (500 in all), and with 7 more (10 in all). */
@@ -23,18 +23,12 @@ async function openProducts(app: AppSession, count: number): Promise<MarketPage>
 
 /** Scrolls one app's list to its end on a 4× slower CPU, traced: the time it took and the long tasks. */
 async function measuredScroll(app: AppSession) {
-  const cdp = await app.context.newCDPSession(app.page);
   await app.page.waitForTimeout(1000);
-  await app.page.evaluate(() => (window as unknown as { gc: () => void }).gc());
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await apps.browser().startTracing(app.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
-  const scrolled = await scrollToEnd(
-    app.page,
+  return measuredScrollToEnd(
+    apps.browser(),
+    app,
     '.market-stack__page:not([hidden]) ion-content[data-testid="market-products"]',
   );
-  const tasks = longTasksOf(await apps.browser().stopTracing());
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return { scrolled, tasks };
 }
 
 describe('the products page with a long list', () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { clientTabs, signInToHome } from '../pages/home_shell_steps';
 import { MarketOrdersPage } from '../pages/market_orders_page';
 import { openApp, type AppSession } from '../support/browser';
-import { expectWithinLongTaskAllowance, longTasksOf, scrollToEnd, tracedTasks } from '../support/main_thread_tasks';
+import { expectWithinLongTaskAllowance, measuredScrollToEnd, tracedTasks } from '../support/main_thread_tasks';
 import { seededApps } from '../support/seeded_apps';
 
 /**
@@ -26,16 +26,7 @@ async function heldOrders(app: AppSession, count: number): Promise<MarketOrdersP
 }
 
 /** Scrolls one app's orders from the top to the end on a 4× slower CPU, traced: the time it took and the long tasks. */
-async function measuredScroll(app: AppSession) {
-  const cdp = await app.context.newCDPSession(app.page);
-  await app.page.evaluate(() => (window as unknown as { gc: () => void }).gc());
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await apps.browser().startTracing(app.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
-  const scrolled = await scrollToEnd(app.page, ordersSelector);
-  const tasks = longTasksOf(await apps.browser().stopTracing());
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return { scrolled, tasks };
-}
+const measuredScroll = (app: AppSession) => measuredScrollToEnd(apps.browser(), app, ordersSelector);
 
 describe('the orders screen with a long list', () => {
   it('scrolls 2,001 held orders to the end on a 4× slower CPU as smoothly as 25', async () => {

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
 /** A task of the page's main thread, from a Chromium trace: when it began after the trace did, and how long. */
@@ -130,4 +130,23 @@ export function expectWithinLongTaskAllowance(runs: readonly (readonly MainThrea
     expect(tasks.filter(({ duration }) => duration > 100)).toEqual([]);
     expect(tasks.length).toBeLessThanOrEqual(2);
   }
+}
+
+/**
+ * Scrolls the page's list (the element the selector finds) to its end on a 4× slower CPU after a garbage
+ * collection, traced: the time it took and the main thread's long tasks. The browser must expose `gc`.
+ */
+export async function measuredScrollToEnd(
+  browser: Browser,
+  app: { readonly context: BrowserContext; readonly page: Page },
+  selector: string,
+): Promise<{ scrolled: number; tasks: MainThreadTask[] }> {
+  const cdp = await app.context.newCDPSession(app.page);
+  await app.page.evaluate(() => (window as unknown as { gc: () => void }).gc());
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await browser.startTracing(app.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
+  const scrolled = await scrollToEnd(app.page, selector);
+  const tasks = longTasksOf(await browser.stopTracing());
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return { scrolled, tasks };
 }
