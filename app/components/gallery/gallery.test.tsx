@@ -158,17 +158,18 @@ describe('FullScreenGallery', () => {
 
 describe('FullScreenGalleryModal', () => {
   it('opens as a dialog named for screen readers, at the item tapped', async () => {
-    render(
+    const shown = (opened: number | undefined) => (
       <Root>
         <FullScreenGalleryModal
           files={[picture('a'), picture('b')]}
           memo={{ id: 'm1' } as MemoResponseDto}
-          opened={1}
+          opened={opened}
           onClose={() => {}}
           testId="modal"
         />
-      </Root>,
+      </Root>
     );
+    const { rerender } = render(shown(1));
     const modal = await screen.findByTestId('modal');
     // The modal hands its name on to the dialog it draws.
     const name = () =>
@@ -176,6 +177,9 @@ describe('FullScreenGalleryModal', () => {
       modal.getAttribute('aria-label');
     await waitFor(() => expect(name()).toBe('Gallery'));
     expect((await screen.findByTestId('memo-full-screen-gallery-media')).dataset['current']).toBe('1');
+    // Closed before the test ends, so that its dismissal does not outlive the page.
+    rerender(shown(undefined));
+    await waitFor(() => expect(modal.classList.contains('overlay-hidden')).toBe(true), { timeout: 10_000 });
   });
 });
 
