@@ -3,7 +3,7 @@ import { demoAccounts } from '@sandbox/testing/demo_accounts';
 import { SnackBarPage } from './pages/snack_bar_page';
 import { customersAddress, openCommunities, teamAddress, tom, unexpected } from './pages/communities_steps';
 import { type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
-import { failNextRequest, hangNextRequest } from './support/sandbox_control';
+import { clearFaults, failNextRequest, failRequestsUntilCleared, hangNextRequest } from './support/sandbox_control';
 
 const browser = appBrowser();
 const failed = 'Something went wrong loading the customers. Please check your connection and try again.';
@@ -12,7 +12,8 @@ const refused = 'This is not available to you.';
 describe.each(Object.keys(devices) as DeviceName[])('the communities tab on a %s', (device) => {
   it('says why the customers could not be fetched (a 500, a 403, offline) and keeps the search typed', async () => {
     await resetSandbox();
-    await failNextRequest(customersAddress, 500);
+    // The home screen and the tab both ask for the customers as the app starts: both fail.
+    await failRequestsUntilCleared(customersAddress, 500);
     const app = await browser.open(device);
     try {
       const { communities } = await openCommunities(app, 'coordinator');
@@ -20,6 +21,7 @@ describe.each(Object.keys(devices) as DeviceName[])('the communities tab on a %s
       expect(await communities.emptyMessage()).toBeNull();
       await saveScreenshot(app.page, `communities-failed-${device}`);
       await communities.search('ngu');
+      await clearFaults(customersAddress);
 
       await failNextRequest(customersAddress, 403);
       await communities.retry();

@@ -5,6 +5,7 @@ import { margaret, openCommunities, tom, unexpected } from './pages/communities_
 import { signInToHome } from './pages/home_shell_steps';
 import { SnackBarPage } from './pages/snack_bar_page';
 import { type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
+import { waitForStoredSession } from './support/stored_state';
 import { sandboxUrl } from './support/worker_servers';
 
 const browser = appBrowser();
@@ -56,13 +57,16 @@ describe.each(Object.keys(devices) as DeviceName[])('the customer page on a %s',
     const app = await browser.open(device);
     try {
       await signInToHome(app, 'family');
+      // The session comes back from the stored state after the reload, which is saved at most once a second.
+      await waitForStoredSession(app.page);
       await app.page.goto(CustomerDetailPage.path(margaret, 'files'));
       const customer = new CustomerDetailPage(app.page);
       await customer.waitUntilShown();
       const phone = (await customer.layout()) === 'phone';
-      expect(await customer.tabs()).toEqual(
-        phone ? ['about', 'feed', 'team', 'purchases'] : ['feed', 'team', 'purchases'],
-      );
+      // The purchases tab joins once the organisation's market status has arrived.
+      await expect
+        .poll(() => customer.tabs())
+        .toEqual(phone ? ['about', 'feed', 'team', 'purchases'] : ['feed', 'team', 'purchases']);
       expect(await customer.has('customer-app-bar-add')).toBe(false);
       await saveScreenshot(app.page, `customer-detail-family-${device}`);
       expect(unexpected(app.errors)).toEqual([]);
