@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { mkdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { aliases } from './scripts/aliases.ts';
+import { startStringsPlugin } from './scripts/start_strings.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -134,7 +135,7 @@ function ioniconsOnePerModule(): Plugin {
 export default defineConfig(({ command, mode }) => ({
   root: 'app',
   publicDir: 'public',
-  plugins: [ionicElementsWhereUsed(), ioniconsOnePerModule(), react(), hiddenSourceMaps()],
+  plugins: [ionicElementsWhereUsed(), ioniconsOnePerModule(), react(), hiddenSourceMaps(), startStringsPlugin()],
   resolve: { alias: aliases },
   define: {
     __APP_VERSION__: JSON.stringify(version),

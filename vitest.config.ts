@@ -2,11 +2,12 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { aliases } from './scripts/aliases.ts';
+import { startStringsPlugin } from './scripts/start_strings.ts';
 
 const sourceFolders = ['app', 'api', 'design', 'encrypted_store', 'core', 'sandbox', 'scripts'];
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), startStringsPlugin()],
   resolve: { alias: aliases },
   test: {
     projects: [

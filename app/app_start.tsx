@@ -70,7 +70,8 @@ export async function startApp(root: Root): Promise<void> {
               : new IndexedDbKeyStore(),
           ),
         loadTranslations: async () => {
-          await initTranslations();
+          // The first screens' texts; the whole table loads with whatever loads after them.
+          await initTranslations(undefined, { whole: false });
         },
         userAgent: async (info) =>
           info && platformSetsUserAgent() ? userAgentText(info, await readDeviceDescription()) : undefined,

@@ -1,5 +1,6 @@
 // Checks a fresh release build: the size of what it loads before the splash is painted and before the first screen
-// a user acts on (gzip), no source maps among the app's web assets, and no development pages.
+// a user acts on (gzip), no source maps among the app's web assets, no development pages, and every text that code
+// asks for among the texts that load with it.
 //
 // Before the splash: index.html's entry chunk with every chunk it imports statically and its style sheets. Before
 // the first screen: on top of that, the chunks that start-up loads and waits for (the app itself, the identity
@@ -13,12 +14,14 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { hiddenSourceMapDir } from '../vite.config.ts';
 import { buildApp } from './servers';
+import { startStringProblems, type StringTable } from './start_strings';
 
 /** What loads before the splash is painted, in KB gzip. */
 export const splashLimitKb = 160;
 /**
  * What loads before the first screen a user acts on, in KB gzip: the measured figure and a margin (the goal is 250).
- * Each feature adds its strings (the English table loads with the app) and the store that start-up restores.
+ * Each feature adds the store that start-up restores; its texts load with its screens unless a first screen shows
+ * them (app/assets/translations/start_keys.ts).
  */
 export const firstScreenLimitKb = 360;
 
@@ -173,6 +176,17 @@ export function releaseProblems(dist: string, manifest: Manifest): string[] {
   return problems;
 }
 
+/** Texts the code that loads before the first screens asks for and the start list leaves out (start_strings.ts). */
+export function firstScreenStringProblems(dist: string, manifest: Manifest, table: StringTable): string[] {
+  const { initial, awaited, screens } = startupFiles(manifest);
+  const files = new Set([...initial, ...[...awaited.values(), ...screens.values()].flatMap((part) => [...part])]);
+  const code = [...files]
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(join(dist, file), 'utf8'))
+    .join('\n');
+  return startStringProblems(code, table);
+}
+
 export interface SizeReport {
   /** Before the splash is painted. */
   readonly splashKb: number;
@@ -224,7 +238,12 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   for (const [screen, size] of report.firstScreenKb)
     console.log(`  before ${screen}: ${kb(size)} (limit ${firstScreenLimitKb} KB)`);
   for (const [service, size] of report.behindKb) console.log(`  behind the first screen, ${service}: ${kb(size)}`);
-  const problems = [...sizeProblems(report), ...releaseProblems(outDir, manifest)];
+  const table = JSON.parse(readFileSync(join(process.cwd(), 'app/assets/translations/en.json'), 'utf8')) as StringTable;
+  const problems = [
+    ...sizeProblems(report),
+    ...releaseProblems(outDir, manifest),
+    ...firstScreenStringProblems(outDir, manifest, table),
+  ];
   if (!existsSync(hiddenSourceMapDir(outDir))) problems.push('The build left no hidden source maps.');
   for (const problem of problems) console.error(problem);
   process.exit(problems.length === 0 ? 0 : 1);

@@ -1,4 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { loadAllStrings } from '@app/services/i18n';
 
 /**
  * The code of a component could not be loaded (no connection, say); what failed is its cause. `forget` lets the next
@@ -18,7 +19,7 @@ export class CodeLoadError extends Error {
 export type ReloadableComponent<Props> = () => LazyExoticComponent<ComponentType<Props>>;
 
 /**
- * A component whose code is loaded the first time it is shown. A bare `lazy` keeps a failed load for good, so the
+ * A component whose code (and the whole string table) is loaded the first time it is shown. A bare `lazy` keeps a failed load for good, so the
  * component would fail until the page is reloaded; here a failed load fails as a `CodeLoadError`, and once it is
  * forgotten (the error boundary that shows it does so) the next showing, a retry or the same screen opened again,
  * loads the code afresh. Until then it stays failed: a render retried by React meanwhile does not fetch again.
@@ -29,7 +30,9 @@ export function reloadableLazy<Props>(load: () => Promise<ComponentType<Props>>)
     if (current) return current;
     const loading = lazy(async () => {
       try {
-        return { default: await load() };
+        // A component loaded later may show any text: it waits for the whole string table as well.
+        const [component] = await Promise.all([load(), loadAllStrings()]);
+        return { default: component };
       } catch (error) {
         throw new CodeLoadError(error, () => {
           if (current === loading) current = undefined;

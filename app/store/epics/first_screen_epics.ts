@@ -1,4 +1,5 @@
 import { combineEpics } from 'redux-observable';
+import { loadAllStrings } from '@app/services/i18n';
 import { coreEpics } from '@app/store/core/core_epics';
 import { navigatorEpics } from '@app/store/navigation/navigator_epics';
 import type { AppEpic } from './app_epic';
@@ -34,4 +35,8 @@ export function stagedAppEpic(loadRegistry: () => Promise<readonly EpicRow[]>): 
 }
 
 /** The app's: the registry's code loads behind the first screen. */
-export const appStartupEpic: AppEpic = stagedAppEpic(async () => (await import('./app_epics')).epicRegistry);
+export const appStartupEpic: AppEpic = stagedAppEpic(async () => {
+  // The features' messages may show any text: their epics start once the whole string table is there.
+  const [{ epicRegistry }] = await Promise.all([import('./app_epics'), loadAllStrings()]);
+  return epicRegistry;
+});
