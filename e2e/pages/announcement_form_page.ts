@@ -111,8 +111,9 @@ export class NoticeBoardPage {
     await this.items.first().waitFor({ state: 'visible' });
   }
 
+  /** How many announcements the board holds (only those near the screen are built). */
   async count(): Promise<number> {
-    return this.items.count();
+    return Number(await this.root.getByTestId('announcement-list').getAttribute('data-count'));
   }
 
   /** The id of the first announcement listed with this text. */

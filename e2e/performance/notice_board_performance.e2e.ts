@@ -36,7 +36,9 @@ async function scrollThroughBoard(app: AppSession, expected: number): Promise<Bo
       async ({ selector, expected }) => {
         const content = document.querySelector(selector) as HTMLIonContentElement;
         const scroller = await content.getScrollElement();
-        const count = () => content.querySelectorAll('[data-testid^="announcement-item-"]').length;
+        // The board builds only the announcements near the screen: the list says how many it holds.
+        const count = () =>
+          Number(content.querySelector('[data-testid="announcement-list"]')?.getAttribute('data-count') ?? 0);
         let frames = 0;
         const start = performance.now();
         await new Promise<void>((resolve) => {
@@ -82,8 +84,9 @@ describe('the noticeboard with many announcements', () => {
       );
       expect(large.items).toBe(demoCount + seedCount);
       expect(small.items).toBe(demoCount);
-      // The allowance is not held yet: every announcement is built in full as its page arrives (its rich-text body
-      // and files), a task of 50 ms to 1 s on the slowed CPU, so the tasks are printed above and not yet checked.
+      // The allowance is not held yet: the board builds only the announcements near the screen, but laying out and
+      // painting each new one in full takes a task of 50 to 250 ms on the slowed CPU, so the tasks are printed above
+      // and not yet checked.
       if (process.env['NOTICE_BOARD_LONG_TASKS'] === 'check') expectWithinLongTaskAllowance([large.tasks, small.tasks]);
       expect(unexpected(seeded.errors)).toEqual([]);
       expect(unexpected(plain.errors)).toEqual([]);

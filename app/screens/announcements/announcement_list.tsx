@@ -1,3 +1,4 @@
+import { useCallback, useMemo } from 'react';
 import type { AnnouncementDto } from '@api/src/model/content/announcement_dto';
 import type { FileRecordDto } from '@api/src/model/files/file_record_dto';
 import type { ModelEventDto } from '@api/src/model/organisations/model_event_dto';
@@ -5,6 +6,7 @@ import { FeedSeparator } from '@design/src/decoration/feed_separator';
 import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
 import { announcementAge } from '@app/components/announcements/announcement_card_values';
 import { IntersectionObserver } from '@app/components/intersection_observer';
+import { PageVirtualList } from '@app/components/lists/page_virtual_list';
 import type { UiMode } from '@app/store/auth/ui_mode';
 import { AnnouncementDetail } from './announcement_detail';
 
@@ -27,7 +29,15 @@ export interface AnnouncementListProps {
   readonly now?: Date;
 }
 
-/** The noticeboard's announcements in full, each under its age, each reporting once it has been seen. */
+/** An announcement's height before it is measured: a headline, a few lines of body and the bar. */
+const estimatedAnnouncementHeight = 420;
+
+const announcementKey = (announcement: AnnouncementDto) => announcement.id;
+
+/**
+ * The noticeboard's announcements in full, each under its age, each reporting once it has been seen. Only the
+ * announcements near the screen are built, so that a long board scrolls as lightly as a short one.
+ */
 export function AnnouncementList({
   announcements,
   mode,
@@ -40,50 +50,74 @@ export function AnnouncementList({
   historyLoading,
   histories,
   loading,
-  now = new Date(),
+  now: givenNow,
 }: AnnouncementListProps) {
-  return (
-    <div className="ta-announcement-list" data-testid="announcement-list">
-      {announcements.map((announcement, index) => (
-        <div
-          key={announcement.id}
-          className="ta-announcement-list__item"
-          data-testid={`announcement-item-${announcement.id}`}
-        >
-          <FeedSeparator
-            text={announcementAge(announcement, now)}
-            padding={{ top: index === 0 ? 0 : 8, right: 8, bottom: 24, left: 24 }}
-            testId={`announcement-age-${announcement.id}`}
-          />
-          <div className="ta-announcement-list__detail">
-            <IntersectionObserver
-              threshold={viewThreshold}
-              duration={viewDelayMs}
-              orOfViewport
-              onIntersect={() => onView(announcement)}
-              testId={`announcement-seen-${announcement.id}`}
-            >
-              <AnnouncementDetail
-                announcement={announcement}
-                history={histories[announcement.id]}
-                historyLoading={historyLoading}
-                mode={mode}
-                mayManage={mayManage(announcement)}
-                onOpenFile={onOpenFile}
-                onEdit={() => onEdit(announcement)}
-                onDelete={() => onDelete(announcement)}
-                onShowHistory={() => onShowHistory(announcement)}
-                now={now}
-              />
-            </IntersectionObserver>
-          </div>
-          {loading && index === announcements.length - 1 && (
-            <div className="ta-announcement-list__loading" data-testid="announcement-list-loading">
-              <ActivityIndicator />
-            </div>
-          )}
+  // The ages are reckoned from when the announcements last changed (a page, a refresh), not at every render.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const listedAt = useMemo(() => new Date(), [announcements]);
+  const now = givenNow ?? listedAt;
+  const last = announcements.length - 1;
+  const renderItem = useCallback(
+    (announcement: AnnouncementDto, index: number) => (
+      <div className="ta-announcement-list__item" data-testid={`announcement-item-${announcement.id}`}>
+        <FeedSeparator
+          text={announcementAge(announcement, now)}
+          padding={{ top: index === 0 ? 0 : 8, right: 8, bottom: 24, left: 24 }}
+          testId={`announcement-age-${announcement.id}`}
+        />
+        <div className="ta-announcement-list__detail">
+          <IntersectionObserver
+            threshold={viewThreshold}
+            duration={viewDelayMs}
+            orOfViewport
+            onIntersect={() => onView(announcement)}
+            testId={`announcement-seen-${announcement.id}`}
+          >
+            <AnnouncementDetail
+              announcement={announcement}
+              history={histories[announcement.id]}
+              historyLoading={historyLoading}
+              mode={mode}
+              mayManage={mayManage(announcement)}
+              onOpenFile={onOpenFile}
+              onEdit={() => onEdit(announcement)}
+              onDelete={() => onDelete(announcement)}
+              onShowHistory={() => onShowHistory(announcement)}
+              now={now}
+            />
+          </IntersectionObserver>
         </div>
-      ))}
+        {loading && index === last && (
+          <div className="ta-announcement-list__loading" data-testid="announcement-list-loading">
+            <ActivityIndicator />
+          </div>
+        )}
+      </div>
+    ),
+    [
+      now,
+      onView,
+      histories,
+      historyLoading,
+      mode,
+      mayManage,
+      onOpenFile,
+      onEdit,
+      onDelete,
+      onShowHistory,
+      loading,
+      last,
+    ],
+  );
+  return (
+    <div className="ta-announcement-list">
+      <PageVirtualList
+        items={announcements}
+        itemKey={announcementKey}
+        renderItem={renderItem}
+        estimatedHeight={estimatedAnnouncementHeight}
+        testId="announcement-list"
+      />
     </div>
   );
 }
