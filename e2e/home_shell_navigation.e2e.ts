@@ -21,7 +21,10 @@ describe.each(Object.keys(devices) as DeviceName[])('the home shell on a %s', (d
       expect(tenants.some((entry) => entry.startsWith(`${sunrise.tenant} `))).toBe(true);
 
       // What the first organisation's screens asked for has gone out before the switch (a loaded machine may still
-      // be sending it), so that every request after the switch is the second organisation's.
+      // be sending it, or still be starting the features that ask), so that every request after the switch is the
+      // second organisation's.
+      const firstAsked = ['/v2/chats', '/v2/announcements', '/v2/questions', '/v2/customers', '/v2/customer-lists'];
+      await expect.poll(() => firstAsked.filter((path) => !tenants.includes(`${sunrise.tenant} ${path}`))).toEqual([]);
       await app.page.waitForLoadState('networkidle');
       await home.openDrawer();
       tenants.length = 0;
