@@ -105,6 +105,14 @@ export class NewQuestionPage {
     await this.root.getByTestId('new-question-send').click();
   }
 
+  /** Waits until the question is being sent: the loader covers the screen. */
+  async waitUntilSending(): Promise<void> {
+    await this.root
+      .locator('[data-testid="full-screen-loader"][data-loading="true"]')
+      .first()
+      .waitFor({ state: 'attached' });
+  }
+
   /** Waits until the request is answered: the loader covering the screen is gone. */
   async waitUntilAnswered(): Promise<void> {
     await this.root
