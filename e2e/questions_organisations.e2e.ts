@@ -3,10 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { demo } from '@sandbox/testing/sandbox_client';
 import type { DemoRole } from '@sandbox/testing/demo_accounts';
 import { unexpected } from './pages/communities_steps';
-import { FeedPage } from './pages/feed_page';
-import { signInToHome } from './pages/home_shell_steps';
-import { ActionPanePage } from './pages/memo_form_page';
-import { NewQuestionPage, todayInBrowser } from './pages/new_question_page';
+import { todayInBrowser } from './pages/new_question_page';
+import { openNewQuestion, questionCardInFeed } from './pages/new_question_steps';
 import { SnackBarPage } from './pages/snack_bar_page';
 import { type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
 
@@ -18,13 +16,7 @@ describe.each(Object.keys(devices) as DeviceName[])('a question to two organisat
     const poll = `Which day suits the concert? (${device})`;
     const coordinator = await browser.open(device);
     try {
-      await signInToHome(coordinator, 'coordinator');
-      await new FeedPage(coordinator.page).waitUntilShown();
-      const pane = new ActionPanePage(coordinator.page);
-      await pane.open();
-      await pane.choose('actionPane.question');
-      const form = new NewQuestionPage(coordinator.page);
-      await form.waitUntilShown();
+      const form = await openNewQuestion(coordinator);
       expect(await form.postedTo()).toBe('Sunrise Community Care');
       await form.addOrganisation(demo.dayCentreId);
       expect(await form.postedTo()).toMatch(/^Sunrise Community Care.*Sunrise Day Centre$/);
@@ -47,11 +39,7 @@ describe.each(Object.keys(devices) as DeviceName[])('a question to two organisat
     for (const role of ['family', 'dayCentreCarer'] as const satisfies readonly DemoRole[]) {
       const member = await browser.open(device);
       try {
-        await signInToHome(member, role);
-        await new FeedPage(member.page).waitUntilShown();
-        const card = member.page.locator('[data-testid^="question-item-"]').filter({ hasText: poll });
-        await card.waitFor({ state: 'visible' });
-        expect(await card.textContent()).toContain('Sunday');
+        expect(await questionCardInFeed(member, role, poll)).toContain('Sunday');
         await saveScreenshot(member.page, `new-question-two-organisations-${role}-${device}`);
         expect(unexpected(member.errors)).toEqual([]);
       } finally {

@@ -122,8 +122,8 @@ export const customer =
       customerIds: [String(scope.record?.entry['id'])],
     }));
 /** A question, in every organisation it was posted to. */
-export const question = recordIn('questions', 'Question', path('id'), (entry, call) =>
-  Array.isArray(entry['organisationIds']) ? (entry['organisationIds'] as string[]) : ownOrganisation(entry, call),
+export const question = recordIn('questions', 'Question', path('id'), (entry) =>
+  Array.isArray(entry['organisationIds']) ? (entry['organisationIds'] as string[]) : ownOrganisation(entry),
 );
 export const announcement = (name: string) =>
   recordIn('announcements', 'Announcement', path(name), (entry) =>
