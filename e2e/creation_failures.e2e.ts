@@ -95,7 +95,7 @@ describe.each(Object.keys(devices) as DeviceName[])('failed creations on a %s', 
     }
   });
 
-  it('keeps the text, kind, options, roles and deadline of a question through a 400, a 500 and offline', async () => {
+  it('keeps the text, kind, options, roles and deadline of a question through a 400, a 500, offline and a time-out', async () => {
     const app = await browser.open(device);
     try {
       await openFromPane(app, 'coordinator', 'actionPane.question');
@@ -118,6 +118,15 @@ describe.each(Object.keys(devices) as DeviceName[])('failed creations on a %s', 
         await expectQuestionKept(form, text);
         await saveScreenshot(app.page, `new-question-failed-${failure}-${device}`);
       }
+      await app.page.waitForLoadState('networkidle');
+      await hangNextRequest('/v2/questions');
+      await form.send();
+      await form.waitUntilSending();
+      // The app gives up on a request after the build's request time-out.
+      await form.waitUntilAnswered();
+      await snackBar.waitForText(questionFailed);
+      await expectQuestionKept(form, text);
+      await saveScreenshot(app.page, `new-question-timed-out-${device}`);
       await form.send();
       await snackBar.waitForText('Question posted');
       await form.waitUntilClosed();

@@ -1,9 +1,9 @@
 // The customer page against the sandbox, signed in through the login screen: the coordinator's path.
 import { describe, expect, it } from 'vitest';
-import { CustomerDetailPage } from './pages/customer_detail_page';
 import { demoAccounts } from '@sandbox/testing/demo_accounts';
-import { margaret, openCommunities, tom, unexpected } from './pages/communities_steps';
-import { type AppSession, type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
+import { margaret, tom, unexpected } from './pages/communities_steps';
+import { openCustomer, teamNames } from './pages/customer_detail_steps';
+import { type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
 import { sandboxUrl } from './support/worker_servers';
 
 const browser = appBrowser();
@@ -38,16 +38,6 @@ async function storedCustomer(id: string): Promise<{
   files?: { originalFileName?: string; roles?: string[] }[];
 }> {
   return (await (await asCoordinator(`/v2/customers/${id}`)).json()) as never;
-}
-
-async function openCustomer(app: AppSession, id: string): Promise<CustomerDetailPage> {
-  const { communities } = await openCommunities(app, 'coordinator');
-  await communities.chooseSegment('all');
-  await communities.waitForCustomers(3);
-  await communities.tapCustomer(id);
-  const customer = new CustomerDetailPage(app.page);
-  await customer.waitUntilShown();
-  return customer;
 }
 
 describe.each(Object.keys(devices) as DeviceName[])('the customer page on a %s', (device) => {
@@ -142,12 +132,7 @@ describe.each(Object.keys(devices) as DeviceName[])('the customer page on a %s',
     try {
       const customer = await openCustomer(app, margaret);
       await customer.chooseTab('team');
-      const names = () =>
-        app.page
-          .locator(
-            '[data-testid="customer-page-team"] [data-testid^="customer-community-team-item-"] .ta-entity-list-item__title',
-          )
-          .allTextContents();
+      const names = () => teamNames(app);
       await expect.poll(names).toContain('Jordan Family');
       await customer.press(`customer-community-menu-${family}`);
       await app.page.getByTestId(`customer-community-menu-${family}-remove`).click();

@@ -1,10 +1,8 @@
 // Coordinators put questions to their organisation from the feed's create menu; members answer them in the feed.
 import { describe, expect, it } from 'vitest';
 import { unexpected } from './pages/communities_steps';
-import { FeedPage } from './pages/feed_page';
-import { signInToHome } from './pages/home_shell_steps';
-import { ActionPanePage } from './pages/memo_form_page';
-import { NewQuestionPage, todayInBrowser } from './pages/new_question_page';
+import { todayInBrowser } from './pages/new_question_page';
+import { openNewQuestion, questionCardInFeed } from './pages/new_question_steps';
 import { SnackBarPage } from './pages/snack_bar_page';
 import { type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
 
@@ -16,13 +14,7 @@ describe.each(Object.keys(devices) as DeviceName[])('questions on a %s', (device
     const poll = `Where shall the outing go? (${device})`;
     const coordinator = await browser.open(device);
     try {
-      await signInToHome(coordinator, 'coordinator');
-      await new FeedPage(coordinator.page).waitUntilShown();
-      const pane = new ActionPanePage(coordinator.page);
-      await pane.open();
-      await pane.choose('actionPane.question');
-      const form = new NewQuestionPage(coordinator.page);
-      await form.waitUntilShown();
+      const form = await openNewQuestion(coordinator);
       expect(await form.postedTo()).toBe('Sunrise Community Care');
       expect(await form.sendEnabled()).toBe(false);
       await form.typeQuestion(poll);
@@ -46,12 +38,8 @@ describe.each(Object.keys(devices) as DeviceName[])('questions on a %s', (device
 
     const family = await browser.open(device);
     try {
-      await signInToHome(family, 'family');
-      await new FeedPage(family.page).waitUntilShown();
       // Due at the end of today, the poll is still open when the family looks.
-      const card = family.page.locator('[data-testid^="question-item-"]').filter({ hasText: poll });
-      await card.waitFor({ state: 'visible' });
-      expect(await card.textContent()).toContain('The beach');
+      expect(await questionCardInFeed(family, 'family', poll)).toContain('The beach');
       await saveScreenshot(family.page, `new-question-family-feed-${device}`);
       expect(unexpected(family.errors)).toEqual([]);
     } finally {

@@ -113,6 +113,8 @@ describe('commerce routes', () => {
     expect(members.data?.map((one) => one.id)).toEqual([
       ...[1, 2, 3, 4, 5, 6, 8, 9].map(member),
       ...Array.from({ length: demo.listedMemberCount }, (_, n) => demo.listedMember(n + 1)),
+      // The carer of the tenant's second organisation.
+      '0b1c2d3e-0000-4000-8000-000000000010',
     ]);
     await expect(conversations.getConversationsMembers({ tenantId: '', tenantIdHeader: '' })).rejects.toMatchObject(
       refusal(403, 'FORBIDDEN'),

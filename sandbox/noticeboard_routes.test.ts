@@ -134,6 +134,35 @@ describe('answers update the results of their question', () => {
   });
 });
 
+describe('a question posted to two organisations', () => {
+  it('is listed to the members of each, who may answer it', async () => {
+    const createQuestionDto = CreateQuestionDto.fromJson({
+      type: 'yesNo',
+      question: 'Joining the outing?',
+      configuration: { allowMultiple: false, allowOther: false, options: [] },
+      roles: ['CARER'],
+      deadline: '2027-01-01T23:59:59.000',
+      organisationIds: [organisationId, demo.dayCentreId],
+    });
+    const posted = (await new QuestionsApi(await clientOf(accounts.coordinator)).createQuestion({ createQuestionDto }))
+      .data;
+    for (const [email, organisation] of [
+      [accounts.carer, organisationId],
+      [accounts.dayCentreCarer, demo.dayCentreId],
+    ] as const) {
+      const api = new QuestionsApi(await clientOf(email));
+      const listed = (await api.getQuestions({ organisationId: organisation })).data ?? [];
+      expect(listed.map((question) => question.id)).toContain(posted?.id);
+      const answer = new CreateQuestionAnswerDto({ selection: [0], organisationId: organisation });
+      await api.answerQuestion({ id: posted!.id, createQuestionAnswerDto: answer });
+    }
+    const answered = (
+      await new QuestionsApi(await clientOf(accounts.carer)).getQuestions({ organisationId })
+    ).data?.find((question) => question.id === posted?.id);
+    expect(answered).toMatchObject({ results: [2, 0], answerCount: 2 });
+  });
+});
+
 describe('an announcement posted to two organisations is deleted', () => {
   const jointTraining = 'a0000000-0000-4000-8000-000000000014';
   const visitingHours = 'a0000000-0000-4000-8000-000000000003';

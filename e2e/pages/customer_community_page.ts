@@ -69,6 +69,11 @@ export class CustomerCommunityPage {
 
   async pressAdd(): Promise<void> {
     await this.root.getByTestId('customer-community-add').click();
+    await this.waitUntilInviteShown();
+  }
+
+  /** Waits for the invitation page, however it was opened. */
+  async waitUntilInviteShown(): Promise<void> {
     await this.inviteDialog.waitFor({ state: 'visible' });
     await animationsSettled(this.page);
   }

@@ -76,6 +76,18 @@ export class NewQuestionPage {
     return ((await this.root.getByTestId('new-question-posted-to').textContent()) ?? '').trim();
   }
 
+  /** Adds an organisation to those the question is posted to. */
+  async addOrganisation(id: string): Promise<void> {
+    await this.root.getByTestId('new-question-posted-to').click();
+    const view = this.page.locator('[data-testid="question-organisations"]:visible');
+    await view.waitFor({ state: 'visible' });
+    await animationsSettled(this.page);
+    await view.getByTestId(`question-organisations-organisation-${id}`).click();
+    await view.getByTestId('question-organisations-done').click();
+    await view.waitFor({ state: 'detached' });
+    await animationsSettled(this.page);
+  }
+
   /** Picks the deadline's day, as the date picker would. */
   async pickDeadline(day: string): Promise<void> {
     await this.root.getByTestId('new-question-deadline').fill(day);
@@ -91,6 +103,14 @@ export class NewQuestionPage {
 
   async send(): Promise<void> {
     await this.root.getByTestId('new-question-send').click();
+  }
+
+  /** Waits until the question is being sent: the loader covers the screen. */
+  async waitUntilSending(): Promise<void> {
+    await this.root
+      .locator('[data-testid="full-screen-loader"][data-loading="true"]')
+      .first()
+      .waitFor({ state: 'attached' });
   }
 
   /** Waits until the request is answered: the loader covering the screen is gone. */

@@ -121,7 +121,10 @@ export const customer =
       ...scope,
       customerIds: [String(scope.record?.entry['id'])],
     }));
-export const question = recordIn('questions', 'Question');
+/** A question, in every organisation it was posted to. */
+export const question = recordIn('questions', 'Question', path('id'), (entry) =>
+  Array.isArray(entry['organisationIds']) ? (entry['organisationIds'] as string[]) : ownOrganisation(entry),
+);
 export const announcement = (name: string) =>
   recordIn('announcements', 'Announcement', path(name), (entry) =>
     Array.isArray(entry['organisationIds']) ? (entry['organisationIds'] as string[]) : [],

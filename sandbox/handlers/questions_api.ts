@@ -5,6 +5,12 @@ import { tenantOfOrganisation } from '../memberships';
 import { newestFirst } from './content_store';
 import { addressedToCaller } from './addressed_roles';
 
+/** The organisations a question was posted to (older records name only the first). */
+const organisationsOf = (question: Entry): unknown[] =>
+  Array.isArray(question['organisationIds'])
+    ? (question['organisationIds'] as unknown[])
+    : [question['organisationId']];
+
 const answersTo = (call: OperationCall, questionId: string) =>
   call.data.collection('question_answers').filter((answer) => answer['questionId'] === questionId);
 
@@ -48,7 +54,7 @@ export const questionsApiHandlers: OperationHandlers = {
     const organisationId = call.query['organisationId'];
     return call.data
       .collection('questions')
-      .filter((question) => question['organisationId'] === organisationId)
+      .filter((question) => organisationsOf(question).includes(organisationId))
       .filter((question) => addressedToCaller(call, question, String(organisationId)))
       .sort(newestFirst('created'))
       .map((question) => withOwnAnswer(call, question));
@@ -77,7 +83,7 @@ export const questionsApiHandlers: OperationHandlers = {
   'QuestionsApi.answerQuestion': (call) => {
     const question = entryOf(call, 'questions', param(call, 'id'), 'Question');
     const { body, selection, organisationId } = call.body as CreateQuestionAnswerDto;
-    if (organisationId !== undefined && organisationId !== question['organisationId']) {
+    if (organisationId !== undefined && !organisationsOf(question).includes(organisationId)) {
       throw notFoundRefusal('Question');
     }
     const earlier = answersTo(call, String(question['id'])).find((held) => held['memberId'] === call.memberId);

@@ -66,6 +66,13 @@ export const demoAccounts = {
     name: 'Morgan Hill',
     landsOn: '/home',
   },
+  /** A carer of the second organisation of the tenant, Sunrise Day Centre, and of no other. */
+  dayCentreCarer: {
+    email: 'daycentre.carer@sunrise.example',
+    memberId: '0b1c2d3e-0000-4000-8000-000000000010',
+    name: 'Dana Lowe',
+    landsOn: '/home',
+  },
   /** Signed up, with no memberships yet. */
   newcomer: {
     email: 'newcomer@sunrise.example',

@@ -13,6 +13,7 @@ import {
   starOutline,
   videocamOutline,
 } from 'ionicons/icons';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { createSelector } from 'reselect';
@@ -33,6 +34,7 @@ import {
 } from '@app/store/organisations/posting_rights';
 import { actionPaneEntries, type ActionPaneIcon, type ActionPaneRights } from './action_pane_entries';
 import { chatsActions } from '@app/store/chats/chats_actions';
+import { teamRequest } from '@app/store/customer_team/customer_team_epics';
 import { activeOrganisationId } from '@app/store/organisations/active_organisation_entry';
 import { useSelectCustomerParticipants } from './select_customer_participants';
 
@@ -97,13 +99,19 @@ export function ActionPane({ customerId, onProfileImage, onClose, testId = 'acti
   const dispatch = useDispatch();
   const store = useStore<AppState>();
   const { selectCustomerParticipants, picker } = useSelectCustomerParticipants();
+  const [picking, setPicking] = useState(false);
   const open = (route: string, withCustomer: boolean) => {
     onClose();
     appNavigator.push(route, withCustomer ? { customerId: customerId ?? null } : undefined);
   };
   const quickVideoChat = async () => {
     if (customerId === undefined) return;
+    // The picker lists the customer's team, which no screen before the pane need have fetched. Its page lies with
+    // the app's other pages, under the pane: the pane steps aside while it is open.
+    dispatch(teamRequest(customerId));
+    setPicking(true);
     const chosen = await selectCustomerParticipants(customerId);
+    setPicking(false);
     const organisationId = activeOrganisationId(store.getState());
     if (!chosen || chosen.length === 0 || organisationId === undefined) return;
     // The chats' store creates the call and opens it; the pane steps aside for it. The request's record is loaded
@@ -116,7 +124,7 @@ export function ActionPane({ customerId, onProfileImage, onClose, testId = 'acti
     ? t('actionPane.titleWithCustomer', { name: rights.customer.firstName })
     : t('actionPane.titleNoCustomer');
   return (
-    <ActionPaneOverlay label={title} onClose={onClose} testId={testId}>
+    <ActionPaneOverlay label={title} onClose={onClose} hidden={picking} testId={testId}>
       <ActionPanePageHeader customer={rights.customer ?? null} onClose={onClose} testId={`${testId}-header`} />
       {lines.map((line) => {
         if (line.kind === 'heading') {

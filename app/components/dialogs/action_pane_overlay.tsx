@@ -11,6 +11,8 @@ export interface ActionPaneOverlayProps {
   /** Closes the pane (the system back, the Escape key). */
   readonly onClose: () => void;
   readonly children: ReactNode;
+  /** Steps the pane aside (a page it opened lies over the screen meanwhile), keeping what it holds. */
+  readonly hidden?: boolean;
   readonly testId?: string;
 }
 
@@ -18,7 +20,13 @@ export interface ActionPaneOverlayProps {
  * A full-screen pane over the screen, on translucent white with everything behind it blurred, so that the screen
  * stays visible behind it; its content slides up from a full height below its place in 100 ms.
  */
-export function ActionPaneOverlay({ label, onClose, children, testId = 'action-pane' }: ActionPaneOverlayProps) {
+export function ActionPaneOverlay({
+  label,
+  onClose,
+  children,
+  hidden = false,
+  testId = 'action-pane',
+}: ActionPaneOverlayProps) {
   const pane = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const shown = pane.current;
@@ -34,6 +42,7 @@ export function ActionPaneOverlay({ label, onClose, children, testId = 'action-p
       aria-modal="true"
       aria-label={label}
       tabIndex={-1}
+      hidden={hidden}
       onKeyDown={(event) => {
         if (event.key === 'Escape') onClose();
       }}

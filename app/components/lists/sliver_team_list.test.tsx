@@ -116,6 +116,14 @@ describe('SliverTeamList', () => {
     expect(onTap).toHaveBeenCalledWith(coordinator);
   });
 
+  it('names a tappable row by all it shows, the role too', () => {
+    renderInRoot(<SliverTeamList members={[carer]} onTap={() => undefined} />);
+    expect(screen.getByTestId('team-list-row-carer').getAttribute('aria-label')).toBeNull();
+    expect(screen.getByRole('button', { name: /^Firstcarer Lastcarer\s*Carer$/ })).toBe(
+      screen.getByTestId('team-list-row-carer'),
+    );
+  });
+
   it('gives each row its trailing part, and says so when no member has the roles chosen', () => {
     const { rerender } = renderInRoot(
       <SliverTeamList members={[carer]} trailingBuilder={(who) => <span data-testid={`end-${who.id}`} />} />,

@@ -89,7 +89,6 @@ export const SliverTeamList = memo(function SliverTeamList({
           className="ta-member-list__row"
           role="button"
           tabIndex={0}
-          aria-label={name}
           onClick={(event) => {
             // A tap on the row's own controls (its menu) is theirs.
             if ((event.target as Element).closest('ion-button, button')) return;
