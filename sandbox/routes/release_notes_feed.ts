@@ -36,7 +36,7 @@ const items = [
     guid: 'tavimo-release-2.0.0',
     title: 'Version 2.0.0',
     pubDate: 'Mon, 24 Aug 2026 09:00:00 GMT',
-    html: '<p onclick="document.documentElement.dataset.releaseNoteHandler = \'ran\'" style="color: red">A fresh start for Tavimo.</p><img src="/sandbox/release-notes/missing.png" onerror="document.documentElement.dataset.releaseNoteHandler = \'ran\'">',
+    html: '<p data-testid="release-note-handler" onclick="document.documentElement.dataset.releaseNoteHandler = \'ran\'" style="color: red">A fresh start for Tavimo.</p>',
   },
 ];
 

@@ -29,7 +29,7 @@ describe("the maker's release notes feed", () => {
       'tavimo-release-2.0.0',
     ]);
     const html = items.map((item) => item.content?.value ?? '').join('');
-    for (const part of ['<h2>', '<img src=', '<a href="https://', '<script>', 'onerror=']) expect(html).toContain(part);
+    for (const part of ['<h2>', '<img src=', '<a href="https://', '<script>', 'onclick=']) expect(html).toContain(part);
     expect(items[1]?.content?.images).toEqual(['/sandbox/release-notes/team.svg']);
   });
 
