@@ -22,6 +22,7 @@ import { storedState } from './support/stored_state';
 
 const browser = appBrowser();
 const guids = ['2.4.0', '2.3.0', '2.2.0', '2.1.0', '2.0.0'].map((version) => `tavimo-release-${version}`);
+const noUpdate = { mobile_latest_version_android: '0.0.1', mobile_minimum_version_android: '0.0.1' };
 const failedText = 'The release notes could not be loaded. Check your connection and try again.';
 
 /** Whether the notes' script or event handler ever ran in the page. */
@@ -119,6 +120,8 @@ describe.each(Object.keys(devices) as DeviceName[])("what's new on a %s", (devic
 
 describe.each(Object.keys(devices) as DeviceName[])('the update reminder on a %s', (device) => {
   it('shows a newer latest version at the next start, holds "maybe later" over a reload, and a higher minimum makes it mandatory', async () => {
+    // The sandbox keeps its values for the whole file: each run starts from versions that ask for no update.
+    await setRemoteConfig(noUpdate);
     const app = await browser.open(device);
     try {
       await signInToHome(app, 'family');
@@ -175,6 +178,7 @@ describe.each(Object.keys(devices) as DeviceName[])('the update reminder on a %s
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();
+      await setRemoteConfig(noUpdate);
     }
   });
 });
