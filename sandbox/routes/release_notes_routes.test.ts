@@ -4,14 +4,7 @@ import { sandboxForTests } from '../testing/sandbox_client';
 import { releaseNotesFeedPath } from './release_notes_feed';
 import { remoteConfigPath } from './remote_config';
 
-const { sandbox } = sandboxForTests();
-
-const post = (path: string, body: unknown) =>
-  fetch(`${sandbox().url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const { sandbox, post } = sandboxForTests();
 
 const values = async () =>
   ((await (await fetch(`${sandbox().url}${remoteConfigPath}`)).json()) as { values: unknown }).values;

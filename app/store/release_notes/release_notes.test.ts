@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { emptiedCollectionForm } from '@app/store/entities';
 import { releaseNoteFromJson, releaseNoteToJson, type RssItem } from './release_note';
 import {
   DismissUpdateAction,
@@ -96,15 +97,9 @@ describe('the release notes slice', () => {
 
   it('writes its JSON form in its key order, each note as guid and item', () => {
     const json = releaseNotesToJson(holding([{ guid: 'g', title: 'T' }], { lastSeenVersionReminder: '1.0.0' }));
+    // The collection's keys in their order, then the reminder.
     expect(Object.keys(json)).toEqual([
-      'entities',
-      'ids',
-      'loadingAll',
-      'loadingIds',
-      'updateTimes',
-      'lastFetchAllTime',
-      'creating',
-      'error',
+      ...Object.keys(emptiedCollectionForm(initialReleaseNotesState)),
       'lastSeenVersionReminder',
     ]);
     expect(json['entities']).toEqual({
