@@ -65,8 +65,9 @@ describe.each(Object.keys(devices) as DeviceName[])("what's new on a %s", (devic
       expect(await newest.downloadShown()).toBe(false);
       await saveScreenshot(app.page, `release-notes-newest-${device}`);
 
+      // The same screen takes the address without a limit: it shows every note once it has read it.
       const all = await openNotes(app, '/release-notes');
-      expect(await all.guids()).toEqual(guids);
+      await expect.poll(() => all.guids()).toEqual(guids);
       expect(await all.imageSources()).toEqual(['/sandbox/release-notes/team.svg']);
       await all.waitForImages();
       expect(await all.runnableParts()).toEqual([]);
