@@ -35,7 +35,8 @@ export const routeScreens: {
     (await import('@app/screens/customer_community/customer_community_screen')).CustomerCommunityScreen,
   CustomerFilesScreen: async () =>
     (await import('@app/screens/customer_files/customer_files_screen')).CustomerFilesScreen,
-  UpdateReminderScreen: notBuiltYet,
+  UpdateReminderScreen: async () =>
+    (await import('@app/screens/update_reminder/update_reminder_screen')).UpdateReminderScreen,
   AccountRecoveryScreen: async () =>
     (await import('@app/screens/account_recovery/account_recovery_screen')).AccountRecoveryScreen,
   HomeScreen: async () => (await import('@app/screens/home_screen/home_screen')).HomeScreen,
@@ -65,7 +66,7 @@ export const routeScreens: {
     (await import('@app/screens/new_conversation/new_conversation_screen')).NewConversationScreen,
   ConversationScreen: async () => (await import('@app/screens/conversation/conversation_screen')).ConversationScreen,
   EnquiryDetailScreen: notBuiltYet,
-  ReleaseNotesScreen: notBuiltYet,
+  ReleaseNotesScreen: async () => (await import('@app/screens/release_notes/release_notes_screen')).ReleaseNotesScreen,
   NotificationsScreen: notBuiltYet,
   SettingsScreen: notBuiltYet,
   AccountSignupScreen: async () =>

@@ -61,11 +61,11 @@ describe('AppRouter', () => {
     openAt('/help');
     await waitFor(() => expect(shownScreens()).toEqual(['HelpScreen']));
     act(() => {
-      expect(appNavigator.push('/release-notes', { maxEntries: 3 })).toBe(true);
+      expect(appNavigator.push('/settings')).toBe(true);
     });
-    await waitFor(() => expect(window.location.pathname).toBe('/release-notes'));
-    await waitFor(() => expect(shownScreens()).toContain('ReleaseNotesScreen'));
-    expect(appNavigator.currentRoute()).toBe('/release-notes');
+    await waitFor(() => expect(window.location.pathname).toBe('/settings'));
+    await waitFor(() => expect(shownScreens()).toContain('SettingsScreen'));
+    expect(appNavigator.currentRoute()).toBe('/settings');
     act(() => {
       screen.getAllByTestId('not-available-back').at(-1)?.click();
     });

@@ -5,7 +5,7 @@ import type { CrashReporter } from '@app/logging/crash_reporter';
 import { FakeNavigationService } from '@app/services/testing/fake_navigation_service';
 import { recordingKratosApi, RecordingFetch } from '@app/services/testing/recording_fetch';
 import type { FirebaseServices } from '@app/services/firebase_services';
-import { DefaultsRemoteConfig } from '@app/services/remote_config';
+import { DefaultsRemoteConfig, SandboxRemoteConfig } from '@app/services/remote_config';
 import { emptyAppState } from '@app/store/app_reducer';
 import { RequestLocationAction } from '@app/store/geolocation';
 import type { StorageEngine } from '@app/store/persistence/persistor';
@@ -105,6 +105,19 @@ describe('start-up', () => {
     expect(startFirebase).not.toHaveBeenCalled();
     expect(started?.services.remoteConfig?.getBoolean('mobile_member_badges')).toBe(true);
     expect(started?.services.analytics).toBeUndefined();
+  });
+
+  it('takes remote configuration from the sandbox when Firebase is off and the build asks for it', async () => {
+    const { platform } = fakePlatform({
+      environment: environmentFrom({
+        VITE_REMOTE_CONFIG_SERVICE: 'sandbox',
+        VITE_REMOTE_CONFIG_DEFAULTS: '{"mobile_member_badges": true}',
+      }),
+    });
+    const started = await bootstrap(platform, root);
+    expect(started?.services.remoteConfig).toBeInstanceOf(SandboxRemoteConfig);
+    expect(started?.services.remoteConfig?.getBoolean('mobile_member_badges')).toBe(true);
+    expect(started?.services.remoteConfig?.getString('mobile_latest_version_android')).toBe('0.0.1');
   });
 
   it("fetches remote configuration once Firebase is up, and hands analytics' early calls on to it", async () => {

@@ -15,7 +15,7 @@ import type { NavigationService } from '@app/services/navigation_service';
 import type { LocalNotificationsPlugin } from '@app/services/local_notifications';
 import type { PackageInfo } from '@app/services/package_info';
 import { PhoneParserService } from '@app/services/phone_parser_service';
-import { DefaultsRemoteConfig, type RemoteConfig } from '@app/services/remote_config';
+import { DefaultsRemoteConfig, sandboxRemoteConfig, type RemoteConfig } from '@app/services/remote_config';
 import { inertPushService, type PushService } from '@app/services/push/push_service';
 import { UniversalLinkService } from '@app/services/universal_link_service';
 import { UrlLauncher } from '@app/services/url_launcher';
@@ -101,6 +101,10 @@ export async function bootstrap(
   let remoteConfig: RemoteConfig | undefined = firebase?.remoteConfig;
   const analytics: FirebaseServices['analytics'] = firebase?.analytics;
   if (!firebase) platform.print('Firebase is off in this build.');
+  // Without Firebase a build may take its remote configuration from the sandbox, over the defaults.
+  if (remoteConfig === undefined && environment.remoteConfigService === 'sandbox') {
+    remoteConfig = sandboxRemoteConfig(environment.remoteConfigDefaults, environment.apiUrl);
+  }
   // A build that names defaults of its own answers the flags from them when Firebase gives none.
   if (remoteConfig === undefined && environment.remoteConfigFromBuild) {
     remoteConfig = new DefaultsRemoteConfig(environment.remoteConfigDefaults);

@@ -14,6 +14,8 @@ import { notFound } from './errors';
 import { controlRoutes } from './routes/control';
 import { publicLinkRoutes } from './routes/public_links';
 import { pushMessageRoutes } from './routes/push_messages';
+import { releaseNotesFeedRoutes } from './routes/release_notes_feed';
+import { remoteConfigRoutes } from './routes/remote_config';
 import { paymentRoutes } from './routes/payments';
 import { storageRoutes } from './routes/storage';
 import { storedFileBytesRoutes } from './routes/stored_file_bytes';
@@ -122,6 +124,8 @@ export async function buildSandbox({
   await storageRoutes(app, data);
   publicLinkRoutes(app, data);
   pushMessageRoutes(app, data);
+  releaseNotesFeedRoutes(app);
+  remoteConfigRoutes(app);
   paymentRoutes(app, data);
   await identityRoutes(app, data.identity, {
     memberFor: async (traits, inviteToken) =>

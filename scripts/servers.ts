@@ -13,6 +13,9 @@ export const sandboxChatSettings: Readonly<Record<string, string>> = {
   VITE_CHAT_BASE_URL: chatServicePath,
 };
 
+/** The builds that run against the sandbox take remote configuration, Firebase being off, from its control route. */
+export const sandboxRemoteConfigSettings: Readonly<Record<string, string>> = { VITE_REMOTE_CONFIG_SERVICE: 'sandbox' };
+
 function addressOf(server: ViteDevServer | PreviewServer): string {
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('The app server did not report its address.');
@@ -29,7 +32,9 @@ export interface RunningApp {
 export async function startDevelopment(sandboxPort: number, appPort: number): Promise<RunningApp> {
   const sandbox = await startSandbox(sandboxPort);
   // The dev server takes the app's settings from the environment too; those already set win.
-  for (const [name, value] of Object.entries(sandboxChatSettings)) process.env[name] ??= value;
+  for (const [name, value] of Object.entries({ ...sandboxChatSettings, ...sandboxRemoteConfigSettings })) {
+    process.env[name] ??= value;
+  }
   const server = await createServer({ server: { port: appPort, proxy: proxyTo(sandbox.url) } });
   await server.listen();
   return {
@@ -68,6 +73,7 @@ function modeSettings(mode: 'production' | 'e2e'): Record<string, string> {
         VITE_REQUEST_TIMEOUT_MS: String(e2eRequestTimeoutMs),
         VITE_MESSAGE_DURATION_MS: String(e2eMessageDurationMs),
         ...sandboxChatSettings,
+        ...sandboxRemoteConfigSettings,
       }
     : {};
 }

@@ -59,6 +59,11 @@ export interface Environment {
    */
   readonly pushService: 'sandbox' | 'off';
   /**
+   * Where remote configuration comes from while Firebase is off: "sandbox" (the sandbox's control route, see
+   * sandbox/README.md), or "off" (the build's defaults, when it names any; else no flags).
+   */
+  readonly remoteConfigService: 'sandbox' | 'off';
+  /**
    * Which payment sheet takes the marketplace's payments: "provider" (the payment provider's own form) or "sandbox"
    * (the sandbox's stand-in, which never loads the provider's script).
    */
@@ -142,6 +147,7 @@ export function environmentFrom(
     playStoreUrl: setting(settings, 'VITE_PLAY_STORE_URL', 'https://play.google.com'),
     firebaseVapidKey: setting(settings, 'VITE_FIREBASE_VAPID_KEY', ''),
     pushService: setting(settings, 'VITE_PUSH_SERVICE', 'sandbox') === 'sandbox' ? 'sandbox' : 'off',
+    remoteConfigService: setting(settings, 'VITE_REMOTE_CONFIG_SERVICE', 'off') === 'sandbox' ? 'sandbox' : 'off',
     paymentSheet: setting(settings, 'VITE_PAYMENT_SHEET', 'sandbox') === 'provider' ? 'provider' : 'sandbox',
     videoService: setting(settings, 'VITE_VIDEO_SERVICE', 'sandbox') === 'hosted' ? 'hosted' : 'sandbox',
     makerEmailDomain: setting(settings, 'VITE_MAKER_EMAIL_DOMAIN', ''),

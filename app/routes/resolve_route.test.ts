@@ -91,6 +91,8 @@ describe('resolveRoute', () => {
     ['/notifications', undefined, 'NotificationsScreen', {}, dialog],
     ['/release-notes', { maxEntries: 3 }, 'ReleaseNotesScreen', { maxEntries: 3 }, dialog],
     ['/release-notes', { maxEntries: 'three' }, null],
+    ['/release-notes?maxEntries=1', undefined, 'ReleaseNotesScreen', { maxEntries: 1 }, dialog],
+    ['/release-notes?maxEntries=one', undefined, 'ReleaseNotesScreen', { maxEntries: undefined }, dialog],
     // Forms.
     ['/new-memo', { customerId: 'c1' }, 'NewMemoScreen', { customerId: 'c1', kind: 'NOTE' }, page],
     ['/new-image', undefined, 'NewMemoScreen', { customerId: undefined, kind: 'GALLERY' }, page],

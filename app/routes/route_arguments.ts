@@ -48,3 +48,9 @@ export function namedOrWholeQuery(route: ParsedRouteName, name: string): string 
 export function booleanQuery(route: ParsedRouteName, name: string): boolean {
   return route.query.get(name) === 'true';
 }
+
+/** A query value read as a whole number of at least 0; anything else is absent. */
+export function wholeNumberQuery(route: ParsedRouteName, name: string): number | undefined {
+  const text = route.query.get(name);
+  return text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
+}

@@ -6,6 +6,7 @@ import {
   optionalInteger,
   optionalText,
   RouteArgumentsError,
+  wholeNumberQuery,
 } from './route_arguments';
 import {
   fadeTransition,
@@ -241,7 +242,10 @@ export const routeRows = [
   routeRow({
     pattern: '/release-notes/*',
     screen: 'ReleaseNotesScreen',
-    parse: ({ args }): ReleaseNotesInputs => ({ maxEntries: optionalInteger(args, 'maxEntries') }),
+    // An address of its own ("?maxEntries=1") stands in for the arguments when there are none.
+    parse: ({ args, route }): ReleaseNotesInputs => ({
+      maxEntries: optionalInteger(args, 'maxEntries') ?? wholeNumberQuery(route, 'maxEntries'),
+    }),
     transition: dialog,
   }),
   plainRow('/notifications/*', 'NotificationsScreen', dialog),

@@ -82,3 +82,8 @@ export function dropChatSockets(refuse = false): Promise<void> {
 export function acceptChatSockets(): Promise<void> {
   return control('/sandbox/chat/accept', {});
 }
+
+/** Remote-configuration values the app fetches at its next start (laid over those set before; a reset clears them). */
+export function setRemoteConfig(values: Record<string, string | number | boolean>): Promise<void> {
+  return control('/sandbox/remote-config', { values });
+}

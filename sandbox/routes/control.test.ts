@@ -2,14 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { demoAccounts, demoPassword } from '../testing/demo_accounts';
 import { sandboxForTests } from '../testing/sandbox_client';
 
-const { sandbox } = sandboxForTests();
-
-const post = (path: string, body: unknown) =>
-  fetch(`${sandbox().url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const { sandbox, post } = sandboxForTests();
 
 const loginFlowPath = '/identity/self-service/login/api';
 

@@ -3,6 +3,7 @@ import type { SandboxData } from '../data';
 import { badRequest, notFound, sendError } from '../errors';
 import { invitationToken } from '../handlers/invitation_tokens';
 import { finishVideo } from '../handlers/video_processing';
+import { releaseNotesFeedPath } from './release_notes_feed';
 import { RequestFaults, type RequestFault } from './request_faults';
 
 /** A fault a test asks for: a status of 400 to 599, or a request that is never answered. */
@@ -52,10 +53,12 @@ export function controlRoutes(app: FastifyInstance, data: SandboxData): void {
     async (request, reply) => {
       const { path, ...rest } = request.body ?? {};
       const fault = faultOf(rest);
-      if (typeof path !== 'string' || !path.startsWith('/') || path.startsWith('/sandbox/') || !fault) {
+      // The control routes take no faults; the stand-ins of other servers' pages under /sandbox/ do.
+      const control = typeof path === 'string' && path.startsWith('/sandbox/') && path !== releaseNotesFeedPath;
+      if (typeof path !== 'string' || !path.startsWith('/') || control || !fault) {
         return badRequest(
           reply,
-          'A fault needs a "path" outside /sandbox/ and either a "status" of 400 to 599 or "hang": true.',
+          'A fault needs a "path" outside /sandbox/ (or the release notes feed) and either a "status" of 400 to 599 or "hang": true.',
         );
       }
       faults.add(path, fault);

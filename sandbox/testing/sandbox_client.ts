@@ -79,6 +79,13 @@ export function sandboxForTests() {
     },
     /** The HTTP client of a signed-in demo account (or of nobody). */
     http: async (email?: string | null) => (await sandboxClient(sandbox.url, email)).http,
+    /** A JSON POST to one of the sandbox's paths, as tests and tools send to its control routes. */
+    post: (path: string, body: unknown) =>
+      fetch(`${sandbox.url}${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      }),
   };
 }
 

@@ -87,6 +87,18 @@ describe('the first screen after a check', () => {
     expect(navigations(run)).toEqual(['NavigationAction(/update-app, false)', 'NavigationAction(/home, true)']);
   });
 
+  it('reminds of an update before the sign-in, and once it is put off goes on to the login', async () => {
+    const run = startCore({ state: stateWith({}), remoteConfig: versions('0.0.1', '99.0.0') });
+    run.store.dispatch(ApplicationReadyAction({ clearStaleSession: true, reason: 'no session' }));
+    await run.waitFor('NavigationAction');
+    run.store.dispatch(DismissUpdateAction({ version: '99.0.0' }));
+    await vi.waitFor(() => expect(navigations(run)).toHaveLength(2));
+    expect(run.navigator.moves).toEqual([
+      { move: 'replace', name: '/update-app' },
+      { move: 'replace', name: '/login' },
+    ]);
+  });
+
   it('navigates once per check: the second outcome of the same check, and one without a check, move nothing', async () => {
     const run = startCore({ state: signedInState() });
     run.store.dispatch(PerformSessionCheck({ reason: SessionCheckReason.appStartup }));

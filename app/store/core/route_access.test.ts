@@ -7,6 +7,8 @@ describe('which addresses open without a session', () => {
     ['/', true],
     ['/login', true],
     ['/login?signedOut=true', true],
+    // Start-up reminds of an update before the sign-in.
+    ['/update-app', true],
     ['/help', true],
     ['/account-recovery', true],
     ['/invitations?token=t', true],

@@ -3,8 +3,11 @@ import { resolveRoute, routeRequiresAuthentication } from '@app/routes/resolve_r
 import { parseRouteName } from '@app/routes/route_name';
 import { managesMembers } from '@app/store/members/member_rights';
 
-/** The start-up page and the login itself: shown without a session although their rows ask for one. */
-const signInPages: ReadonlySet<string> = new Set(['', 'login']);
+/**
+ * The start-up page, the update reminder start-up shows before sign-in and the login itself: shown without a session
+ * although their rows ask for one.
+ */
+const signInPages: ReadonlySet<string> = new Set(['', 'login', 'update-app']);
 
 /** The first path segments of the routes only the organisation's managers open: the members and adding one. */
 const managerWords: ReadonlySet<string> = new Set(['members', 'addMember']);

@@ -32,6 +32,7 @@ import { notificationsEpics } from '@app/store/notifications/notifications_epics
 import { profileEpics } from '@app/store/profile/profile_epics';
 import { pushEpics } from '@app/store/push/push_epics';
 import { questionsEpics } from '@app/store/questions/questions_epics';
+import { releaseNotesEpics } from '@app/store/release_notes/release_notes_epics';
 import { requestsEpics } from '@app/store/requests/requests_epics';
 import { sentryEpics } from '@app/store/sentry/sentry_epics';
 import { shareEpics } from '@app/store/sharing/sharing_epics';
@@ -93,7 +94,7 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   built('StreamEpics', streamEpics),
   built('UploadsEpics', uploadsEpics),
   built('UniversalLinksEpics', universalLinksEpics),
-  pending('ReleaseNotesEpics'),
+  built('ReleaseNotesEpics', releaseNotesEpics),
 ]);
 
 /** Every feature's epics at once (the app itself starts them in two stages, see `stagedAppEpic`). */
