@@ -143,11 +143,11 @@ describe('the app root', () => {
     expect(screen.queryByTestId('render-error-screen')).toBeNull();
 
     act(() => {
-      expect(appNavigator.push('/update-app')).toBe(true);
+      expect(appNavigator.push('/settings')).toBe(true);
     });
     await waitFor(() =>
       expect(screen.getAllByTestId('not-available-screen').map((page) => page.dataset.routeScreen)).toContain(
-        'UpdateReminderScreen',
+        'SettingsScreen',
       ),
     );
   });
