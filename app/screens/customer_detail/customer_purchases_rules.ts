@@ -1,21 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AppState } from '@app/store/app_state';
-import type { PaginatedRequestFilter } from '@app/store/entities';
 import { marketOrdersPageActions } from '@app/store/market_orders/market_orders_actions';
 import { marketSubscriptionsPageActions } from '@app/store/market_subscriptions/market_subscriptions_actions';
 
 /** How many purchases a page holds. */
 export const purchasesPageSize = 10;
 
-/** A page of a customer's subscriptions: only the active ones, of the customer's organisation. */
-export interface ListSubscriptionsFilter extends PaginatedRequestFilter {
-  readonly organisationId?: string;
-  readonly status?: string;
-}
-
 export const subscriptionsPage = (customerId: string, organisationId: string, skip: number, clear: boolean) =>
   marketSubscriptionsPageActions.RequestAllPaginatedAction({
-    filter: { customerId, organisationId, status: 'active', limit: purchasesPageSize, skip } as ListSubscriptionsFilter,
+    filter: { customerId, organisationId, status: 'active', limit: purchasesPageSize, skip },
     paginator: customerId,
     clear,
   });

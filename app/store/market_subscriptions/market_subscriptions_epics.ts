@@ -1,0 +1,114 @@
+import { combineEpics } from 'redux-observable';
+import { catchError, defer, filter, map, of } from 'rxjs';
+import { CancelSubscriptionRequestDto } from '@api/src/model/commerce/cancel_subscription_request_dto';
+import type { MarketSubscriptionDto } from '@api/src/model/commerce/market_subscription_dto';
+import { answered } from '@app/store/entities/answered';
+import { switchMapPerKey } from '@app/store/entities/switch_map_per_key';
+import type { AppEpic } from '@app/store/epics/app_epic';
+import { noTenantText } from '@app/store/market_orders/market_orders_epics';
+import { getCurrentTenant } from '@app/store/organisations/organisations_selectors';
+import {
+  FailCancelSubscription,
+  RequestCancelSubscription,
+  SuccessCancelSubscription,
+  marketSubscriptionsActions,
+  marketSubscriptionsPageActions,
+  type ListSubscriptionsFilter,
+} from './market_subscriptions_actions';
+
+const { RequestFetchOne, SuccessFetchOne, FailFetchOne } = marketSubscriptionsActions;
+const { RequestAllPaginatedAction, ResponseSuccessAllPaginatedAction, ResponseFailAllPaginatedAction } =
+  marketSubscriptionsPageActions;
+
+/**
+ * The query of a page of subscriptions, in the operation's order: limit, skip, tenantId, organisationId, customerId,
+ * memberId, status (each filter field only when set).
+ */
+export function listSubscriptionsQuery(pageFilter: ListSubscriptionsFilter, tenantId: string) {
+  return {
+    ...(pageFilter.limit === undefined ? {} : { limit: pageFilter.limit }),
+    ...(pageFilter.skip === undefined ? {} : { skip: pageFilter.skip }),
+    tenantId,
+    ...(pageFilter.organisationId === undefined ? {} : { organisationId: pageFilter.organisationId }),
+    ...(pageFilter.customerId === undefined ? {} : { customerId: pageFilter.customerId }),
+    ...(pageFilter.memberId === undefined ? {} : { memberId: pageFilter.memberId }),
+    ...(pageFilter.status === undefined ? {} : { status: pageFilter.status }),
+  };
+}
+
+/**
+ * Ends a subscription. A newer cancellation of the same subscription abandons an older one still under way; those of
+ * other subscriptions run on, so each clears its own loading flag.
+ */
+export const cancelSubscriptionEpic: AppEpic = (action$, _state$, { api }) => {
+  const marketApi = api.getMarketFrontendApi();
+  return action$.pipe(
+    filter(RequestCancelSubscription.match),
+    switchMapPerKey(
+      ({ payload }) => payload.id,
+      ({ payload: { id } }) =>
+        defer(async () =>
+          answered(
+            (
+              await marketApi.cancelSubscription0({
+                id,
+                cancelSubscriptionRequestDto: new CancelSubscriptionRequestDto({}),
+              })
+            ).data as MarketSubscriptionDto | undefined,
+            'subscription',
+          ),
+        ).pipe(
+          map((subscription) => SuccessCancelSubscription({ subscription })),
+          catchError((error: unknown) => of(FailCancelSubscription({ id, error }))),
+        ),
+    ),
+  );
+};
+
+/**
+ * A page of subscriptions of the active organisation's tenant. A newer request of the same list abandons an older
+ * one still under way, while lists of other names run on. Without a known tenant the page fails at once.
+ */
+export const listSubscriptionsEpic: AppEpic = (action$, state$, { api }) => {
+  const marketApi = api.getMarketFrontendApi();
+  return action$.pipe(
+    filter(RequestAllPaginatedAction.match),
+    switchMapPerKey(
+      ({ payload }) => payload.paginator,
+      ({ payload: { filter: pageFilter, paginator, clear } }) =>
+        defer(async () => {
+          const tenantId = getCurrentTenant(state$.value);
+          if (tenantId === undefined || tenantId === '') throw new Error(noTenantText);
+          const answer = await marketApi.listSubscriptions(listSubscriptionsQuery(pageFilter, tenantId));
+          return (answer.data as MarketSubscriptionDto[] | undefined) ?? [];
+        }).pipe(
+          map((items) => ResponseSuccessAllPaginatedAction({ filter: pageFilter, paginator, items, replace: clear })),
+          catchError((error: unknown) => of(ResponseFailAllPaginatedAction({ filter: pageFilter, paginator, error }))),
+        ),
+    ),
+  );
+};
+
+/** One subscription, always from the server (held or not); a newer request for the same id abandons an older one. */
+export const getSubscriptionEpic: AppEpic = (action$, _state$, { api }) => {
+  const marketApi = api.getMarketFrontendApi();
+  return action$.pipe(
+    filter(RequestFetchOne.match),
+    switchMapPerKey(
+      ({ payload }) => payload.id,
+      ({ payload: { id } }) =>
+        defer(async () =>
+          answered((await marketApi.getSubscription({ id })).data as MarketSubscriptionDto | undefined, 'subscription'),
+        ).pipe(
+          map((entity) => SuccessFetchOne({ entity })),
+          catchError((error: unknown) => of(FailFetchOne({ id, error }))),
+        ),
+    ),
+  );
+};
+
+export const marketSubscriptionsEpics: AppEpic = combineEpics(
+  cancelSubscriptionEpic,
+  listSubscriptionsEpic,
+  getSubscriptionEpic,
+);
