@@ -33,7 +33,6 @@ import type {
   HomeInputs,
   InvitationDetailInputs,
   LoginInputs,
-  MarketSubscriptionDetailInputs,
   MemberDetailInputs,
   MemoDetailInputs,
   NewMemoInputs,
@@ -295,7 +294,7 @@ export const routeRows = [
   routeRow({
     pattern: '/market/subscriptions/:subscriptionId',
     screen: 'MarketSubscriptionDetailScreen',
-    parse: ({ params }): MarketSubscriptionDetailInputs => ({ subscriptionId: params.subscriptionId ?? '' }),
+    parse: ({ params }) => ({ subscriptionId: params.subscriptionId ?? '' }),
   }),
 ] as const;
 

@@ -68,7 +68,10 @@ describe('the subscriptions reducer', () => {
   });
 
   it('empties entities, ids and every list at sign-out', () => {
-    const done = reduce([RequestCancelSubscription({ id: 's1' }), ResponseSuccessAuthLogoutAction({ redirectToLogin: true })], held);
+    const done = reduce(
+      [RequestCancelSubscription({ id: 's1' }), ResponseSuccessAuthLogoutAction({ redirectToLogin: true })],
+      held,
+    );
     expect(done).toEqual(initialMarketSubscriptionsState);
   });
 });

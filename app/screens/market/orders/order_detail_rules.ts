@@ -1,6 +1,6 @@
 import type { MarketOrderDto } from '@api/src/model/commerce/market_order_dto';
 import type { MarketOrderProductDto } from '@api/src/model/commerce/market_order_product_dto';
-import { toDate } from '@app/pipes/clock';
+import { toDate, type Instant } from '@app/pipes/clock';
 import { displayLocale } from '@app/services/i18n';
 
 /** What a product line offers under its title: its review, adding one, or nothing. */
@@ -19,10 +19,14 @@ export function reviewLinkOf(
   return 'none';
 }
 
-/** The local short date and time of day of an order's creation ("05/03/2026, 8:07 pm"). */
-export function orderDateText(order: MarketOrderDto, locale: string = displayLocale): string {
-  const date = toDate(order.created);
+/** The local short date and time of day of an instant ("05/03/2026, 8:07 pm"). */
+export function localDateAndTime(instant: Instant, locale: string = displayLocale): string {
+  const date = toDate(instant);
   const day = new Intl.DateTimeFormat(locale, { day: '2-digit', month: '2-digit', year: 'numeric' }).format(date);
   const time = new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' }).format(date);
   return `${day}, ${time}`;
 }
+
+/** The local short date and time of day of an order's creation. */
+export const orderDateText = (order: MarketOrderDto, locale: string = displayLocale): string =>
+  localDateAndTime(order.created, locale);

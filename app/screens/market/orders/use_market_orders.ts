@@ -8,7 +8,7 @@ import {
   activeOrganisationOrdersPaginator,
 } from '@app/store/market_orders/market_orders_selectors';
 import { activeOrganisationId } from '@app/store/organisations/active_organisation_entry';
-import { nextPageSkip, ordersPageFilter } from './orders_paging';
+import { nextPageSkip, ordersPageFilter, untilSettled } from './orders_paging';
 
 const { RequestAllPaginatedAction } = marketOrdersPageActions;
 
@@ -56,19 +56,10 @@ export function useMarketOrders(): MarketOrdersView {
     [store, requestPage],
   );
 
-  const onRefresh = useCallback(
-    () =>
-      new Promise<void>((resolve) => {
-        requestPage(0);
-        const stillLoading = () => activeOrganisationOrdersPaginator(store.getState())?.loading ?? true;
-        const unsubscribe = store.subscribe(() => {
-          if (stillLoading()) return;
-          unsubscribe();
-          resolve();
-        });
-      }),
-    [store, requestPage],
-  );
+  const onRefresh = useCallback(() => {
+    requestPage(0);
+    return untilSettled(store, (state) => activeOrganisationOrdersPaginator(state)?.loading ?? true);
+  }, [store, requestPage]);
 
   return { loading: paginator?.loading ?? false, orders, onRefresh, onScroll };
 }
