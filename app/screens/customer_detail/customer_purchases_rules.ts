@@ -26,11 +26,15 @@ export function purchasesFirstPages(customerId: string, organisationId: string |
   return [subscriptionsPage(customerId, organisationId, 0, true), ordersPage(customerId, organisationId, 0, true)];
 }
 
+/** How near the end of the page, in pixels, the next page is asked for. */
+export const purchasesNextPageDistance = 10;
+
 /**
- * The next page asked for near the end of the list: active subscriptions until they are all there, then orders;
- * none while the list concerned is loading, complete or not started.
+ * The next page asked for when the page is `remaining` pixels from its end: active subscriptions until they are all
+ * there, then orders; none while the list concerned is loading, complete or not started, nor farther from the end.
  */
-export function purchasesNextPage(state: AppState, customerId: string): UnknownAction | undefined {
+export function purchasesNextPage(state: AppState, customerId: string, remaining = 0): UnknownAction | undefined {
+  if (remaining >= purchasesNextPageDistance) return undefined;
   const organisationId = state.customers.entities[customerId]?.organisationId;
   if (organisationId === undefined) return undefined;
   const subscriptions = state.marketSubscriptions.paginators[customerId];
