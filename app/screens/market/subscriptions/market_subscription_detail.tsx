@@ -149,7 +149,7 @@ function SubscriptionDetailContent({
             </span>
           </SummaryRow>
           <SummaryRow label={`${t('status')}:`} testId="status">
-            <OrderStatusChip status={subscription.status} testId="market-subscription-detail-status" />
+            <OrderStatusChip status={subscription.status} testId="market-subscription-detail-status-chip" />
           </SummaryRow>
         </tbody>
       </table>
