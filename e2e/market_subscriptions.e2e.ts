@@ -21,6 +21,8 @@ const subscription = (n: number) => `5c4d0000-0000-4000-8000-00000000000${n}`;
 const houseClean = subscription(1);
 /** An order of Tom's made by the administrator, on the second page of his orders. */
 const tomsOldestOrder = '5c3c0000-0000-4000-8003-000000000001';
+/** The fourth of Tom's twelve orders, newest first. */
+const tomsFourthOrder = '5c3c0000-0000-4000-8003-000000000009';
 
 async function openPurchases(app: AppSession, customerId: string): Promise<CustomerPurchasesPage> {
   await openInRunningApp(app.page, CustomerDetailPage.path(customerId));
@@ -79,6 +81,8 @@ describe.each(Object.keys(devices) as DeviceName[])('subscriptions and purchases
       await saveScreenshot(app.page, `customer-purchases-${device}`);
       await purchases.pageUntilOrders(12);
       expect(await purchases.orderCount()).toBe(12);
+      // Scrolled to the end, the orders that reach up into the screen are built too.
+      expect(await purchases.orderBuilt(tomsFourthOrder)).toBe(true);
       await saveScreenshot(app.page, `customer-purchases-orders-${device}`);
       await purchases.tapOrder(tomsOldestOrder);
       await new MarketOrdersPage(app.page).waitForDetail();

@@ -154,6 +154,11 @@ export class CustomerPurchasesPage {
     await animationsSettled(this.page);
   }
 
+  /** Whether the order's card is built (the rows near the screen are). */
+  async orderBuilt(id: string): Promise<boolean> {
+    return (await this.tab.getByTestId(`order-${id}`).count()) > 0;
+  }
+
   async tapSubscription(id: string): Promise<void> {
     await this.tab.getByTestId(`subscription-${id}`).click();
   }

@@ -4,9 +4,8 @@ import { CancelSubscriptionRequestDto } from '@api/src/model/commerce/cancel_sub
 import type { MarketSubscriptionDto } from '@api/src/model/commerce/market_subscription_dto';
 import { answered } from '@app/store/entities/answered';
 import { switchMapPerKey } from '@app/store/entities/switch_map_per_key';
+import { tenantPageEpic } from '@app/store/entities/tenant_page_epic';
 import type { AppEpic } from '@app/store/epics/app_epic';
-import { noTenantText } from '@app/store/market_orders/market_orders_epics';
-import { getCurrentTenant } from '@app/store/organisations/organisations_selectors';
 import {
   FailCancelSubscription,
   RequestCancelSubscription,
@@ -17,8 +16,6 @@ import {
 } from './market_subscriptions_actions';
 
 const { RequestFetchOne, SuccessFetchOne, FailFetchOne } = marketSubscriptionsActions;
-const { RequestAllPaginatedAction, ResponseSuccessAllPaginatedAction, ResponseFailAllPaginatedAction } =
-  marketSubscriptionsPageActions;
 
 /**
  * The query of a page of subscriptions, in the operation's order: limit, skip, tenantId, organisationId, customerId,
@@ -65,29 +62,13 @@ export const cancelSubscriptionEpic: AppEpic = (action$, _state$, { api }) => {
   );
 };
 
-/**
- * A page of subscriptions of the active organisation's tenant. A newer request of the same list abandons an older
- * one still under way, while lists of other names run on. Without a known tenant the page fails at once.
- */
-export const listSubscriptionsEpic: AppEpic = (action$, state$, { api }) => {
+/** A page of subscriptions of the active organisation's tenant; lists of other names run side by side. */
+export const listSubscriptionsEpic: AppEpic = tenantPageEpic(marketSubscriptionsPageActions, ({ api }) => {
   const marketApi = api.getMarketFrontendApi();
-  return action$.pipe(
-    filter(RequestAllPaginatedAction.match),
-    switchMapPerKey(
-      ({ payload }) => payload.paginator,
-      ({ payload: { filter: pageFilter, paginator, clear } }) =>
-        defer(async () => {
-          const tenantId = getCurrentTenant(state$.value);
-          if (tenantId === undefined || tenantId === '') throw new Error(noTenantText);
-          const answer = await marketApi.listSubscriptions(listSubscriptionsQuery(pageFilter, tenantId));
-          return (answer.data as MarketSubscriptionDto[] | undefined) ?? [];
-        }).pipe(
-          map((items) => ResponseSuccessAllPaginatedAction({ filter: pageFilter, paginator, items, replace: clear })),
-          catchError((error: unknown) => of(ResponseFailAllPaginatedAction({ filter: pageFilter, paginator, error }))),
-        ),
-    ),
-  );
-};
+  return async (pageFilter, tenantId) =>
+    (await marketApi.listSubscriptions(listSubscriptionsQuery(pageFilter, tenantId))).data as
+      MarketSubscriptionDto[] | undefined;
+});
 
 /** One subscription, always from the server (held or not); a newer request for the same id abandons an older one. */
 export const getSubscriptionEpic: AppEpic = (action$, _state$, { api }) => {
