@@ -6,14 +6,14 @@ import { displayLocale } from '@app/services/i18n';
 /** What a product line offers under its title: its review, adding one, or nothing. */
 export type ReviewLink = 'seeReview' | 'addReview' | 'none';
 
-/** A line's review is shown; the buyer of a complete order may review an unreviewed line; nobody else. */
+/** A line's review is shown; the buyer of a complete purchase may review an unreviewed line; nobody else. */
 export function reviewLinkOf(
-  line: MarketOrderProductDto,
-  order: MarketOrderDto,
+  line: Pick<MarketOrderProductDto, 'review'>,
+  purchase: Pick<MarketOrderDto, 'status' | 'memberId'>,
   currentUserId: string | undefined,
 ): ReviewLink {
   if (line.review !== undefined) return 'seeReview';
-  if (order.status === 'complete' && currentUserId !== undefined && order.memberId === currentUserId) {
+  if (purchase.status === 'complete' && currentUserId !== undefined && purchase.memberId === currentUserId) {
     return 'addReview';
   }
   return 'none';

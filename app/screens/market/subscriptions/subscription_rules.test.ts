@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { UiMode } from '@app/store/auth/ui_mode';
 import { subscription, subscriptionLineJson } from '@app/store/market_subscriptions/testing/subscription_samples';
+import { reviewLinkOf } from '../orders/order_detail_rules';
 import { cancellationOf } from './begin_cancel_subscription';
 import {
   offersEndAction,
   subscriptionListTitle,
   subscriptionPriceText,
-  subscriptionReviewLink,
   subscriptionStatusHeadings,
 } from './subscription_rules';
 
@@ -93,6 +93,6 @@ describe('the review link of a line', () => {
       memberId: 'm1',
       products: [subscriptionLineJson('p1', 'review' in line ? { review } : {})],
     });
-    expect(subscriptionReviewLink(held.products[0]!, held, viewer)).toBe(link);
+    expect(reviewLinkOf(held.products[0]!, held, viewer)).toBe(link);
   });
 });

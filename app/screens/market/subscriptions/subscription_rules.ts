@@ -52,21 +52,6 @@ export function offersEndAction(
   return isManagingMode(mode) || (currentUserId !== undefined && subscription.memberId === currentUserId);
 }
 
-/** What a product line offers under its title: its review (opened to read), the note to add one, or nothing. */
-export type SubscriptionReviewLink = 'seeReview' | 'addReview' | 'none';
-
-export function subscriptionReviewLink(
-  line: MarketSubscriptionProductDto,
-  subscription: MarketSubscriptionDto,
-  currentUserId: string | undefined,
-): SubscriptionReviewLink {
-  if (line.review !== undefined) return 'seeReview';
-  if (subscription.status === 'complete' && currentUserId !== undefined && subscription.memberId === currentUserId) {
-    return 'addReview';
-  }
-  return 'none';
-}
-
 /** The local compact date of an instant ("05/03/2026"). */
 export function compactDateText(instant: Instant, locale: string = displayLocale): string {
   return new Intl.DateTimeFormat(locale, { day: '2-digit', month: '2-digit', year: 'numeric' }).format(toDate(instant));
