@@ -15,6 +15,8 @@ export class MarketSubscriptionsPage {
   }
 
   async openFromMarket(): Promise<void> {
+    // The categories page loads first; its loader takes the taps meanwhile.
+    await this.waitForSettled();
     await this.page.locator('.market-stack__page:not([hidden])').getByTestId('market-subscriptions-button').click();
     await this.list.waitFor({ state: 'visible' });
   }
@@ -86,6 +88,8 @@ export class MarketSubscriptionsPage {
         ![...document.querySelectorAll<HTMLElement>('[data-testid="full-screen-loader"]')].some(
           (loader) => loader.dataset['loading'] === 'true',
         ),
+      undefined,
+      { timeout: 60_000 },
     );
     await animationsSettled(this.page);
   }

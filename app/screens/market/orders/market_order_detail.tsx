@@ -2,14 +2,19 @@ import { useTranslation } from 'react-i18next';
 import type { MarketOrderDto } from '@api/src/model/commerce/market_order_dto';
 import type { MarketOrderProductDto } from '@api/src/model/commerce/market_order_product_dto';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
-import { FeedSeparator } from '@design/src/decoration/feed_separator';
 import { IonContent } from '@design/src/ionic/ion_content';
 import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
 import { TaSliverAppBar } from '@app/components/app_bar/ta_sliver_app_bar';
 import { currency } from '@app/pipes/currency';
 import { OrderStatusChip } from './order_status_chip';
 import { orderDateText, reviewLinkOf } from './order_detail_rules';
-import { LineItemCell, PurchaseCustomer, PurchaseNotHeld, SummaryRow } from './purchase_detail_parts';
+import {
+  LineItemCell,
+  PurchaseCustomer,
+  PurchaseDetailBody,
+  PurchaseNotHeld,
+  SummaryRow,
+} from './purchase_detail_parts';
 import { useMarketOrderDetail } from './use_market_order_detail';
 import './orders.css';
 
@@ -66,14 +71,11 @@ function OrderDetailContent({
   return (
     <>
       <TaSliverAppBar title={t('market.orderDetails')} testId="market-order-detail-app-bar" />
-      <div className="market-order-detail__body">
-        <FeedSeparator text={t('summary')} testId="market-order-detail-summary" />
-        <table className="market-order-detail__summary">
-          <colgroup>
-            <col style={{ width: '23%' }} />
-            <col />
-          </colgroup>
-          <tbody>
+      <PurchaseDetailBody
+        testId="market-order-detail"
+        columns={[t('market.item'), t('market.price'), t('market.quantity'), t('market.total')]}
+        summary={
+          <>
             <SummaryRow label={t('market.orders.orderId')} testId="market-order-detail-order-id">
               {order.id}
             </SummaryRow>
@@ -89,41 +91,24 @@ function OrderDetailContent({
             <SummaryRow label={`${t('status')}:`} testId="market-order-detail-order-status">
               <OrderStatusChip status={order.status} testId="market-order-detail-status" />
             </SummaryRow>
-          </tbody>
-        </table>
-        <FeedSeparator text={t('market.orders.itemsHeading')} testId="market-order-detail-items" />
-        <div className="market-order-detail__lines-scroller">
-          <table className="market-order-detail__lines" data-testid="market-order-detail-lines">
-            <thead>
-              <tr>
-                <th scope="col">{t('market.item')}</th>
-                <th scope="col" className="market-order-detail__number">
-                  {t('market.price')}
-                </th>
-                <th scope="col" className="market-order-detail__number">
-                  {t('market.quantity')}
-                </th>
-                <th scope="col" className="market-order-detail__number">
-                  {t('market.total')}
-                </th>
-              </tr>
-            </thead>
-            <tbody>
-              {order.products.map((line, index) => (
-                <OrderLineRow
-                  key={`${line.id}-${index}`}
-                  index={index}
-                  line={line}
-                  order={order}
-                  currentUserId={currentUserId}
-                  onSeeReview={onSeeReview}
-                  onAddReview={onAddReview}
-                />
-              ))}
-            </tbody>
-          </table>
-        </div>
-      </div>
+          </>
+        }
+        lines={
+          <>
+            {order.products.map((line, index) => (
+              <OrderLineRow
+                key={`${line.id}-${index}`}
+                index={index}
+                line={line}
+                order={order}
+                currentUserId={currentUserId}
+                onSeeReview={onSeeReview}
+                onAddReview={onAddReview}
+              />
+            ))}
+          </>
+        }
+      />
     </>
   );
 }

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { FileRecordDto } from '@api/src/model/files/file_record_dto';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import { TaDialogButton } from '@design/src/buttons/ta_dialog_button';
+import { FeedSeparator } from '@design/src/decoration/feed_separator';
 import { MaskIcon } from '@design/src/decoration/mask_icon';
 import { IonContent } from '@design/src/ionic/ion_content';
 import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
@@ -145,5 +146,51 @@ export function LineItemCell({
         </button>
       )}
     </td>
+  );
+}
+
+/**
+ * A purchase's body: the summary heading and table of its rows, then the items heading and the table of its product
+ * lines under the given columns (the first one the item, the others numbers).
+ */
+export function PurchaseDetailBody({
+  testId,
+  summary,
+  columns,
+  lines,
+}: {
+  testId: string;
+  summary: ReactNode;
+  /** Each already translated. */
+  columns: readonly string[];
+  lines: ReactNode;
+}) {
+  const { t } = useTranslation();
+  return (
+    <div className="market-order-detail__body">
+      <FeedSeparator text={t('summary')} testId={`${testId}-summary`} />
+      <table className="market-order-detail__summary">
+        <colgroup>
+          <col style={{ width: '23%' }} />
+          <col />
+        </colgroup>
+        <tbody>{summary}</tbody>
+      </table>
+      <FeedSeparator text={t('market.orders.itemsHeading')} testId={`${testId}-items`} />
+      <div className="market-order-detail__lines-scroller">
+        <table className="market-order-detail__lines" data-testid={`${testId}-lines`}>
+          <thead>
+            <tr>
+              {columns.map((column, index) => (
+                <th key={column} scope="col" className={index === 0 ? undefined : 'market-order-detail__number'}>
+                  {column}
+                </th>
+              ))}
+            </tr>
+          </thead>
+          <tbody>{lines}</tbody>
+        </table>
+      </div>
+    </div>
   );
 }

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import type { MarketSubscriptionDto } from '@api/src/model/commerce/market_subscription_dto';
 import type { MarketSubscriptionProductDto } from '@api/src/model/commerce/market_subscription_product_dto';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
-import { FeedSeparator } from '@design/src/decoration/feed_separator';
 import { IonContent } from '@design/src/ionic/ion_content';
 import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
 import { TaSliverAppBar } from '@app/components/app_bar/ta_sliver_app_bar';
@@ -11,7 +10,13 @@ import { OptionsMenu } from '@app/components/options_menu';
 import { OrderStatusChip } from '../orders/order_status_chip';
 import { localDateAndTime } from '../orders/order_detail_rules';
 import { reviewLinkOf } from '../orders/order_detail_rules';
-import { LineItemCell, PurchaseCustomer, PurchaseNotHeld, SummaryRow } from '../orders/purchase_detail_parts';
+import {
+  LineItemCell,
+  PurchaseCustomer,
+  PurchaseDetailBody,
+  PurchaseNotHeld,
+  SummaryRow,
+} from '../orders/purchase_detail_parts';
 import { subscriptionPriceText } from './subscription_rules';
 import { useMarketSubscriptionDetail } from './use_market_subscription_detail';
 import '../orders/orders.css';
@@ -84,14 +89,11 @@ function SubscriptionDetailContent({
 }) {
   const { t } = useTranslation();
   return (
-    <div className="market-order-detail__body">
-      <FeedSeparator text={t('summary')} testId="market-subscription-detail-summary" />
-      <table className="market-order-detail__summary">
-        <colgroup>
-          <col style={{ width: '23%' }} />
-          <col />
-        </colgroup>
-        <tbody>
+    <PurchaseDetailBody
+      testId="market-subscription-detail"
+      columns={[t('market.item'), t('market.price')]}
+      summary={
+        <>
           <SummaryRow label={t('market.subscriptions.subscriptionId')} testId="market-subscription-detail-id">
             {subscription.id}
           </SummaryRow>
@@ -109,34 +111,23 @@ function SubscriptionDetailContent({
           <SummaryRow label={`${t('status')}:`} testId="market-subscription-detail-status">
             <OrderStatusChip status={subscription.status} testId="market-subscription-detail-status-chip" />
           </SummaryRow>
-        </tbody>
-      </table>
-      <FeedSeparator text={t('market.orders.itemsHeading')} testId="market-subscription-detail-items" />
-      <div className="market-order-detail__lines-scroller">
-        <table className="market-order-detail__lines" data-testid="market-subscription-detail-lines">
-          <thead>
-            <tr>
-              <th scope="col">{t('market.item')}</th>
-              <th scope="col" className="market-order-detail__number">
-                {t('market.price')}
-              </th>
-            </tr>
-          </thead>
-          <tbody>
-            {subscription.products.map((line, index) => (
-              <SubscriptionLineRow
-                key={`${line.id}-${index}`}
-                index={index}
-                line={line}
-                subscription={subscription}
-                currentUserId={currentUserId}
-                onSeeReview={onSeeReview}
-              />
-            ))}
-          </tbody>
-        </table>
-      </div>
-    </div>
+        </>
+      }
+      lines={
+        <>
+          {subscription.products.map((line, index) => (
+            <SubscriptionLineRow
+              key={`${line.id}-${index}`}
+              index={index}
+              line={line}
+              subscription={subscription}
+              currentUserId={currentUserId}
+              onSeeReview={onSeeReview}
+            />
+          ))}
+        </>
+      }
+    />
   );
 }
 
