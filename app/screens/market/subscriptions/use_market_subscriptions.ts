@@ -1,5 +1,5 @@
-import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 import type { MarketSubscriptionDto } from '@api/src/model/commerce/market_subscription_dto';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import type { AppState } from '@app/store/app_state';
@@ -12,7 +12,8 @@ import {
   activeOrganisationSubscriptionsPaginator,
 } from '@app/store/market_subscriptions/market_subscriptions_selectors';
 import { activeOrganisationId } from '@app/store/organisations/active_organisation_entry';
-import { nextPageSkip, ordersPageSize, untilSettled } from '../orders/orders_paging';
+import { ordersPageSize } from '../orders/orders_paging';
+import { useListPaging } from '../orders/use_list_paging';
 
 const { RequestAllPaginatedAction } = marketSubscriptionsPageActions;
 
@@ -41,7 +42,6 @@ export interface MarketSubscriptionsView {
 /** The subscriptions screen's view model: the member's subscriptions in the active organisation, 10 at a time. */
 export function useMarketSubscriptions(): MarketSubscriptionsView {
   const dispatch = useDispatch();
-  const store = useStore<AppState>();
   const organisationId = useSelector(activeOrganisationId);
   const memberId = useSelector(sessionMemberId);
   const customers = useSelector(customerEntities);
@@ -62,20 +62,7 @@ export function useMarketSubscriptions(): MarketSubscriptionsView {
     [dispatch, organisationId, memberId],
   );
 
-  useEffect(() => requestPage(0), [requestPage]);
-
-  const onScroll = useCallback(
-    (remaining: number) => {
-      const skip = nextPageSkip(activeOrganisationSubscriptionsPaginator(store.getState()), remaining);
-      if (skip !== undefined) requestPage(skip);
-    },
-    [store, requestPage],
-  );
-
-  const onRefresh = useCallback(() => {
-    requestPage(0);
-    return untilSettled(store, (state) => activeOrganisationSubscriptionsPaginator(state)?.loading ?? true);
-  }, [store, requestPage]);
+  const { onScroll, onRefresh } = useListPaging(activeOrganisationSubscriptionsPaginator, requestPage);
 
   return { customers, loading: paginator?.loading ?? false, subscriptions, onRefresh, onScroll };
 }
