@@ -6,6 +6,7 @@ import { answered } from '@app/store/entities/answered';
 import { switchMapPerKey } from '@app/store/entities/switch_map_per_key';
 import { tenantPageEpic } from '@app/store/entities/tenant_page_epic';
 import type { AppEpic } from '@app/store/epics/app_epic';
+import { listOrdersQuery } from '@app/store/market_orders/market_orders_epics';
 import {
   FailCancelSubscription,
   RequestCancelSubscription,
@@ -18,17 +19,12 @@ import {
 const { RequestFetchOne, SuccessFetchOne, FailFetchOne } = marketSubscriptionsActions;
 
 /**
- * The query of a page of subscriptions, in the operation's order: limit, skip, tenantId, organisationId, customerId,
- * memberId, status (each filter field only when set).
+ * The query of a page of subscriptions, in the operation's order: that of a page of orders (limit, skip, tenantId,
+ * organisationId, customerId, memberId), then status (each filter field only when set).
  */
 export function listSubscriptionsQuery(pageFilter: ListSubscriptionsFilter, tenantId: string) {
   return {
-    ...(pageFilter.limit === undefined ? {} : { limit: pageFilter.limit }),
-    ...(pageFilter.skip === undefined ? {} : { skip: pageFilter.skip }),
-    tenantId,
-    ...(pageFilter.organisationId === undefined ? {} : { organisationId: pageFilter.organisationId }),
-    ...(pageFilter.customerId === undefined ? {} : { customerId: pageFilter.customerId }),
-    ...(pageFilter.memberId === undefined ? {} : { memberId: pageFilter.memberId }),
+    ...listOrdersQuery(pageFilter, tenantId),
     ...(pageFilter.status === undefined ? {} : { status: pageFilter.status }),
   };
 }
