@@ -79,5 +79,7 @@ export const routeScreens: {
     (await import('@app/screens/account_deactivation/account_deactivation_screen')).AccountDeactivationScreen,
   MarketOrderDetailScreen: async () =>
     (await import('@app/screens/market/orders/market_order_detail_screen')).MarketOrderDetailScreen,
-  MarketSubscriptionDetailScreen: notBuiltYet,
+  MarketSubscriptionDetailScreen: async () =>
+    (await import('@app/screens/market/subscriptions/market_subscription_detail_screen'))
+      .MarketSubscriptionDetailScreen,
 };

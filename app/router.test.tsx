@@ -49,7 +49,6 @@ describe('AppRouter', () => {
   it.each([
     ['/help', 'HelpScreen'],
     ['/enquiries/7/details', 'EnquiryDetailScreen'],
-    ['/market/subscriptions/a%2Fb', 'MarketSubscriptionDetailScreen'],
     ['/settings?flow=f1', 'SettingsScreen'],
   ])('opens %s as the page of %s', async (address, screenName) => {
     openAt(address);

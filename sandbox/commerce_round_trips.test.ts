@@ -86,16 +86,16 @@ describe('commerce round trips', () => {
     await expect(market.beginPurchaseFlow({ beginPurchaseRequestDto: body })).rejects.toMatchObject(
       refusal(status, code),
     );
-    expect(running().data.collection('market_orders')).toHaveLength(27);
+    expect(running().data.collection('market_orders')).toHaveLength(38);
   });
 
   it('starts a subscription, lists it as active once paid and cancels it with an empty body', async () => {
-    // Tom is not the family account's customer: the coordinator subscribes for him.
+    // Priya is not the family account's customer: the coordinator subscribes for her.
     const { market } = await client('coordinator@sunrise.example');
     const begun = await market.beginSubscriptionFlow({
       beginSubscriptionRequestDto: new BeginSubscriptionRequestDto({
         paymentMethod: 'stripe',
-        customerId: customer(2),
+        customerId: customer(3),
         productIds: [product(4)],
         clientPlatform: BeginSubscriptionRequestDtoClientPlatformEnum.mobile,
       }),
@@ -105,7 +105,7 @@ describe('commerce round trips', () => {
       method: 'POST',
     });
     const id = ((await paid.json()) as { placedId: string }).placedId;
-    const active = await market.listSubscriptions({ tenantId: 'sunrise', customerId: customer(2), status: 'active' });
+    const active = await market.listSubscriptions({ tenantId: 'sunrise', customerId: customer(3), status: 'active' });
     expect(active.data?.map((one) => [one.id, one.products[0]?.recurringInterval])).toEqual([[id, 'week']]);
     const cancelled = await market.cancelSubscription0({
       id,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RateEnquiryDto } from '@api/src/model';
+import { CancelSubscriptionRequestDto, RateEnquiryDto } from '@api/src/model';
 import { chatUserOfToken } from './chat/chat_tokens';
 import { accounts, demo, refusal, sandboxForTests } from './testing/sandbox_client';
 
@@ -42,10 +42,15 @@ describe('commerce routes', () => {
     { length: 23 },
     (_, index) => `5c3c0000-0000-4000-8001-${String(23 - index).padStart(12, '0')}`,
   );
+  // Tom's orders of October 2025 that the administrator made, newest first.
+  const toms = Array.from(
+    { length: 11 },
+    (_, index) => `5c3c0000-0000-4000-8003-${String(11 - index).padStart(12, '0')}`,
+  );
   it.each([
-    [accounts.admin, { tenantId: 'sunrise' }, [...november, order(3), order(2), order(1)]],
+    [accounts.admin, { tenantId: 'sunrise' }, [...november, order(3), ...toms, order(2), order(1)]],
     [accounts.admin, { tenantId: 'sunrise', memberId: member(4) }, [...november, order(2), order(1)]],
-    [accounts.admin, { tenantId: 'sunrise', customerId: customer(2), organisationId }, [order(3)]],
+    [accounts.admin, { tenantId: 'sunrise', customerId: customer(2), organisationId }, [order(3), ...toms]],
     [accounts.admin, { tenantId: 'sunrise', limit: 1, skip: 1 }, [november[1]]],
     // Family see their own orders and those for the customers they hold a role on; the carer those it reaches.
     [accounts.family, { tenantId: 'sunrise' }, [...november, order(2), order(1)]],
@@ -75,6 +80,43 @@ describe('commerce routes', () => {
       () => 200,
       (error: { response?: { status: number } }) => error.response?.status,
     );
+    expect(outcome).toBe(status);
+  });
+
+  const subscription = (n: number) => `5c4d0000-0000-4000-8000-00000000000${n}`;
+  it.each([
+    [
+      accounts.family,
+      { tenantId: 'sunrise', memberId: member(4) },
+      [subscription(3), subscription(1), subscription(2)],
+    ],
+    [accounts.family, { tenantId: 'sunrise', memberId: member(4), status: 'active' }, [subscription(1)]],
+    [
+      accounts.coordinator,
+      { tenantId: 'sunrise', customerId: customer(2), organisationId, status: 'active' },
+      [subscription(6), subscription(5), subscription(4)],
+    ],
+    [accounts.family, { tenantId: 'sunrise', customerId: customer(2) }, []],
+  ])('lists subscriptions to %s, newest first, narrowed by the filters given: %j', async (email, query, expected) => {
+    const { market } = await client(email);
+    expect((await market.listSubscriptions(query)).data?.map((one) => one.id)).toEqual(expected);
+  });
+
+  it.each([
+    // The holder and the organisation's managers end a subscription; other members are refused.
+    [accounts.family, subscription(1), 200],
+    [accounts.coordinator, subscription(4), 200],
+    [accounts.admin, subscription(1), 200],
+    [accounts.carer, subscription(1), 403],
+    [accounts.family, subscription(4), 403],
+  ])('lets %s cancel the subscription %s: %i', async (email, id, status) => {
+    const { market } = await client(email);
+    const outcome = await market
+      .cancelSubscription0({ id, cancelSubscriptionRequestDto: new CancelSubscriptionRequestDto({}) })
+      .then(
+        (answer) => (answer.data?.status === 'cancelled' ? 200 : -1),
+        (error: { response?: { status: number } }) => error.response?.status,
+      );
     expect(outcome).toBe(status);
   });
 

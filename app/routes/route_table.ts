@@ -34,7 +34,6 @@ import type {
   HomeInputs,
   InvitationDetailInputs,
   LoginInputs,
-  MarketSubscriptionDetailInputs,
   MemberDetailInputs,
   MemoDetailInputs,
   NewMemoInputs,
@@ -299,7 +298,7 @@ export const routeRows = [
   routeRow({
     pattern: '/market/subscriptions/:subscriptionId',
     screen: 'MarketSubscriptionDetailScreen',
-    parse: ({ params }): MarketSubscriptionDetailInputs => ({ subscriptionId: params.subscriptionId ?? '' }),
+    parse: ({ params }) => ({ subscriptionId: params.subscriptionId ?? '' }),
   }),
 ] as const;
 

@@ -71,9 +71,6 @@ export interface SettingsInputs {
   readonly flowId: string | undefined;
   readonly section: string | undefined;
 }
-export interface MarketSubscriptionDetailInputs {
-  readonly subscriptionId: string;
-}
 export interface AccountSignupInputs {
   /** The invited address, when the link named one. */
   readonly email: string | undefined;

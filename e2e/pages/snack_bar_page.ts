@@ -16,6 +16,18 @@ export class SnackBarPage {
     await animationsSettled(this.page);
   }
 
+  /** Waits until no message is on screen (the last one has timed out or been closed). */
+  async waitUntilGone(): Promise<void> {
+    await this.page.waitForFunction(
+      () =>
+        ![...document.querySelectorAll('ion-toast[data-testid="snackbar"]')].some(
+          (toast) => !toast.classList.contains('overlay-hidden') && toast.isConnected,
+        ),
+      undefined,
+      { timeout: 30_000 },
+    );
+  }
+
   /** Whether the message on screen lies within the window (not above or below it, out of sight). */
   async withinWindow(): Promise<boolean> {
     const box = await this.toast.locator('.toast-wrapper').boundingBox();

@@ -66,6 +66,7 @@ import {
   seesFileOf,
   seesMemo,
   seesTheOrder,
+  seesTheSubscription,
   sharesMemoPublicly,
   tentativeCustomerRoles,
 } from './record_rules';
@@ -305,7 +306,8 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
   // The marketplace: bought from by members for the organisation's customers, answered by managers.
   'MarketFrontendApi.beginPurchaseFlow': orgRole(anyMember, customer(body('customerId'))),
   'MarketFrontendApi.beginSubscriptionFlow': orgRole(anyMember, customer(body('customerId'))),
-  'MarketFrontendApi.cancelSubscription0': orgRole(anyMember, subscription),
+  // A subscription is ended by its holder or by the managers of its organisation.
+  'MarketFrontendApi.cancelSubscription0': orgRole(managers, subscription, { authorKey: 'memberId' }),
   // Only the buyer reviews the lines of an order.
   'MarketFrontendApi.createProductReview': orgRole([], order, { authorKey: 'memberId' }),
   'MarketFrontendApi.createProductReviewResponse': orgRole(managers, review),
@@ -314,7 +316,7 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
   'MarketFrontendApi.getOrganisationCategories': orgRole(anyMember, inQuery),
   'MarketFrontendApi.getProduct': orgRole(anyMember, product),
   'MarketFrontendApi.getProductReviews': orgRole(anyMember, product),
-  'MarketFrontendApi.getSubscription': orgRole(anyMember, subscription),
+  'MarketFrontendApi.getSubscription': allOf(orgRole(anyMember, subscription), seesTheSubscription),
   'MarketFrontendApi.listOrders': orgRole(anyMember, tenantIn(query('tenantId'))),
   'MarketFrontendApi.listProducts': orgRole(anyMember, inQuery),
   'MarketFrontendApi.listSubscriptions': orgRole(anyMember, tenantIn(query('tenantId'))),

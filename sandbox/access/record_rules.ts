@@ -5,7 +5,7 @@ import { notFoundRefusal } from '../errors';
 import { customerRoleNames, rolesIn } from '../memberships';
 import type { OperationCall } from '../operations';
 import { allOf, anyMember, callCheck, managers, orgRole, sees, type ScopeSource } from './access_rule';
-import { comment, order } from './scopes';
+import { comment, order, subscription } from './scopes';
 import { memoCustomerIds, postsFor, readsMemo, seesFile, seesOrder } from './visibility';
 
 type Entry = Record<string, unknown>;
@@ -153,3 +153,7 @@ export const notOwnRequest = callCheck((call) =>
 );
 /** A marketplace order goes to its buyer and to those who reach its customer (404 for anyone else). */
 export const seesTheOrder = sees(order, (call, member, scope) => seesOrder(call.data, member, entryOfScope(scope)));
+/** A subscription likewise: to its holder and to those who reach its customer. */
+export const seesTheSubscription = sees(subscription, (call, member, scope) =>
+  seesOrder(call.data, member, entryOfScope(scope)),
+);

@@ -280,7 +280,12 @@ export const marketFrontendApiHandlers: OperationHandlers = {
     ),
   'MarketFrontendApi.listProducts': listProducts,
   'MarketFrontendApi.listSubscriptions': (call) =>
-    listOf(call, subscriptions, ['organisationId', 'customerId', 'memberId', 'status'], (entry) =>
-      MarketSubscriptionDto.fromJson(entry),
+    // Subscriptions likewise: the member's own and those of the customers the member reaches.
+    listOf(
+      call,
+      subscriptions,
+      ['organisationId', 'customerId', 'memberId', 'status'],
+      (entry) => MarketSubscriptionDto.fromJson(entry),
+      (entry) => seesOrder(call.data, call.data.findById('members', call.memberId ?? ''), entry),
     ),
 };

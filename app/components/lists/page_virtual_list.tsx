@@ -59,8 +59,11 @@ function VirtualRows<T>({
 }: PageVirtualListProps<T> & { scroller: HTMLElement; list: React.RefObject<HTMLDivElement | null> }) {
   // Where the list begins in the page's content: it moves when something above it grows or shrinks.
   const [margin, setMargin] = useState(0);
+  const rowsBox = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    const element = list.current;
+    // Mounted with the list in one go, the rows are laid out before the list's own ref is set: their box's parent
+    // is the list.
+    const element = list.current ?? rowsBox.current?.parentElement;
     // The content of the page, which grows or shrinks with anything above the list.
     let page = element?.parentElement;
     while (page?.parentElement && page.parentElement !== scroller && page.parentElement.tagName !== 'ION-CONTENT') {
@@ -98,7 +101,6 @@ function VirtualRows<T>({
   });
   // The rows just built are styled and laid out in the task that built them (reading the list's height asks for
   // it), so that the browser's next frame, which also handles the scroll and paints, does not carry them too.
-  const rowsBox = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     void rowsBox.current?.offsetHeight;
   });

@@ -68,6 +68,12 @@ describe("a customer's purchases", () => {
     expect(purchasesNextPage(state(subscriptions, orders), customerId)).toBeUndefined();
   });
 
+  it('asks for nothing while the page is 10 pixels or more from its end', () => {
+    const held = state({ ids: ids(10) }, { ids: ids(10) });
+    expect(purchasesNextPage(held, customerId, 10)).toBeUndefined();
+    expect(purchasesNextPage(held, customerId, 9.5)?.type).toBe('RequestAllPaginatedAction<MarketSubscriptionDto>');
+  });
+
   it.each([
     ['m1', 'm1', false, true],
     ['m1', 'm2', false, false],

@@ -1,21 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AppState } from '@app/store/app_state';
-import type { PaginatedRequestFilter } from '@app/store/entities';
 import { marketOrdersPageActions } from '@app/store/market_orders/market_orders_actions';
 import { marketSubscriptionsPageActions } from '@app/store/market_subscriptions/market_subscriptions_actions';
 
 /** How many purchases a page holds. */
 export const purchasesPageSize = 10;
 
-/** A page of a customer's subscriptions: only the active ones, of the customer's organisation. */
-export interface ListSubscriptionsFilter extends PaginatedRequestFilter {
-  readonly organisationId?: string;
-  readonly status?: string;
-}
-
 export const subscriptionsPage = (customerId: string, organisationId: string, skip: number, clear: boolean) =>
   marketSubscriptionsPageActions.RequestAllPaginatedAction({
-    filter: { customerId, organisationId, status: 'active', limit: purchasesPageSize, skip } as ListSubscriptionsFilter,
+    filter: { customerId, organisationId, status: 'active', limit: purchasesPageSize, skip },
     paginator: customerId,
     clear,
   });
@@ -33,11 +26,15 @@ export function purchasesFirstPages(customerId: string, organisationId: string |
   return [subscriptionsPage(customerId, organisationId, 0, true), ordersPage(customerId, organisationId, 0, true)];
 }
 
+/** How near the end of the page, in pixels, the next page is asked for. */
+export const purchasesNextPageDistance = 10;
+
 /**
- * The next page asked for near the end of the list: active subscriptions until they are all there, then orders;
- * none while the list concerned is loading, complete or not started.
+ * The next page asked for when the page is `remaining` pixels from its end: active subscriptions until they are all
+ * there, then orders; none while the list concerned is loading, complete or not started, nor farther from the end.
  */
-export function purchasesNextPage(state: AppState, customerId: string): UnknownAction | undefined {
+export function purchasesNextPage(state: AppState, customerId: string, remaining = 0): UnknownAction | undefined {
+  if (remaining >= purchasesNextPageDistance) return undefined;
   const organisationId = state.customers.entities[customerId]?.organisationId;
   if (organisationId === undefined) return undefined;
   const subscriptions = state.marketSubscriptions.paginators[customerId];

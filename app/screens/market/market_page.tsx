@@ -1,8 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { reloadableLazy } from '@app/components/lazy/reloadable_lazy';
-import { BackControl } from '@app/components/app_bar/back_control';
-import { marketRouter, type MarketRoute } from './market_router';
-import { MarketPageFrame } from './src/market_page_frame';
+import { marketRouter } from './market_router';
 import { MarketCategoriesList } from './routes/market_categories_list';
 import { MarketProductsList } from './routes/market_products_list';
 
@@ -38,20 +35,22 @@ function OrderDetail(props: { orderId: string }) {
   return <Detail {...props} />;
 }
 
-/** A page of the tab that is still to come (subscriptions). */
-function MarketNotAvailablePage({ route }: { route: MarketRoute }) {
-  const { t } = useTranslation();
-  return (
-    <MarketPageFrame testId="market-not-available" data={{ 'data-market-page': route.page }}>
-      <div className="market-page__bar">
-        <BackControl testId="market-not-available" />
-      </div>
-      <h1 className="market-page__heading" data-testid="market-not-available-title">
-        {t('notAvailable.title')}
-      </h1>
-      <p className="market-page__text">{t('notAvailable.message')}</p>
-    </MarketPageFrame>
-  );
+// The subscriptions and a subscription's detail likewise.
+const marketSubscriptions = reloadableLazy(
+  async () => (await import('./subscriptions/market_subscriptions_screen')).MarketSubscriptionsScreen,
+);
+const marketSubscriptionDetail = reloadableLazy(
+  async () => (await import('./subscriptions/market_subscription_detail')).MarketSubscriptionDetail,
+);
+
+function Subscriptions() {
+  const Screen = marketSubscriptions();
+  return <Screen />;
+}
+
+function SubscriptionDetail(props: { subscriptionId: string }) {
+  const Detail = marketSubscriptionDetail();
+  return <Detail {...props} />;
 }
 
 /** The page of a route name of the tab. */
@@ -70,7 +69,9 @@ export function MarketPage({ name }: { name: string }) {
       return <Orders />;
     case 'order':
       return <OrderDetail orderId={route.orderId} />;
-    default:
-      return <MarketNotAvailablePage route={route} />;
+    case 'subscriptions':
+      return <Subscriptions />;
+    case 'subscription':
+      return <SubscriptionDetail subscriptionId={route.subscriptionId} />;
   }
 }

@@ -61,4 +61,5 @@ export const marketRoutes = {
   orders: '/orders',
   order: (orderId: string) => `/orders/${encodeURIComponent(orderId)}`,
   subscriptions: '/subscriptions',
+  subscription: (subscriptionId: string) => `/subscriptions/${encodeURIComponent(subscriptionId)}`,
 } as const;

@@ -25,6 +25,7 @@ import { marketEpics } from '@app/store/market/market_epics';
 import { marketCategoriesEpics } from '@app/store/market_categories/market_categories_epics';
 import { marketOrdersEpics } from '@app/store/market_orders/market_orders_epics';
 import { marketProductsEpics } from '@app/store/market_products/market_products_epics';
+import { marketSubscriptionsEpics } from '@app/store/market_subscriptions/market_subscriptions_epics';
 import { membersEpics } from '@app/store/members/members_epics';
 import { memoCategoriesEpics } from '@app/store/memo_categories/memo_categories_epics';
 import { memosEpics } from '@app/store/memos/memos_epics';
@@ -71,7 +72,7 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   built('MarketCategoriesEpics', marketCategoriesEpics),
   built('MarketOrdersEpics', marketOrdersEpics, 'getMarketFrontendApi'),
   built('MarketProductsEpics', marketProductsEpics),
-  pending('MarketSubscriptionsEpics', 'getMarketFrontendApi'),
+  built('MarketSubscriptionsEpics', marketSubscriptionsEpics, 'getMarketFrontendApi'),
   built('MembersEpics', membersEpics),
   built('MemberBadgesEpics', memberBadgesEpics),
   built('MemoCategoriesEpics', memoCategoriesEpics),

@@ -7,10 +7,9 @@ import type { MarketProductReviewDto } from '@api/src/model/commerce/market_prod
 import type { NotificationDto } from '@api/src/model/content/notification_dto';
 import { answered } from '@app/store/entities/answered';
 import { latestRequestEpic } from '@app/store/entities/latest_request_epic';
-import { switchMapPerKey } from '@app/store/entities/switch_map_per_key';
+import { tenantPageEpic } from '@app/store/entities/tenant_page_epic';
 import type { AppEpic } from '@app/store/epics/app_epic';
 import { SuccessNotificationPage } from '@app/store/notifications/notifications_actions';
-import { getCurrentTenant } from '@app/store/organisations/organisations_selectors';
 import { marketOrdersActions, marketOrdersPageActions, type ListOrdersFilter } from './market_orders_actions';
 import {
   FailAddMarketOrderProductReview,
@@ -22,11 +21,8 @@ import {
 } from './market_order_review_actions';
 
 const { RequestFetchOne, SuccessFetchOne, SuccessFetchOneFromCache, FailFetchOne } = marketOrdersActions;
-const { RequestAllPaginatedAction, ResponseSuccessAllPaginatedAction, ResponseFailAllPaginatedAction } =
-  marketOrdersPageActions;
 
-/** The failure of a page asked for while the active organisation's tenant is not known. */
-export const noTenantText = 'The tenant of the active organisation is not known.';
+export { noTenantText } from '@app/store/entities/tenant_page_epic';
 
 /** The query of a page of orders, in the operation's order: limit, skip, tenantId, organisationId, customerId, memberId. */
 export function listOrdersQuery(pageFilter: ListOrdersFilter, tenantId: string) {
@@ -58,29 +54,12 @@ export const getOrderByIdEpic: AppEpic = (action$, state$, { api }) => {
   );
 };
 
-/**
- * A page of orders of the active organisation's tenant. A newer request of the same list abandons an older one still
- * under way, while lists of other names run on. Without a known tenant the page fails at once, asking nothing.
- */
-export const listOrdersEpic: AppEpic = (action$, state$, { api }) => {
+/** A page of orders of the active organisation's tenant; lists of other names run side by side. */
+export const listOrdersEpic: AppEpic = tenantPageEpic(marketOrdersPageActions, ({ api }) => {
   const marketApi = api.getMarketFrontendApi();
-  return action$.pipe(
-    filter(RequestAllPaginatedAction.match),
-    switchMapPerKey(
-      ({ payload }) => payload.paginator,
-      ({ payload: { filter: pageFilter, paginator, clear } }) =>
-        defer(async () => {
-          const tenantId = getCurrentTenant(state$.value);
-          if (tenantId === undefined || tenantId === '') throw new Error(noTenantText);
-          const answer = await marketApi.listOrders(listOrdersQuery(pageFilter, tenantId));
-          return (answer.data as MarketOrderDto[] | undefined) ?? [];
-        }).pipe(
-          map((items) => ResponseSuccessAllPaginatedAction({ filter: pageFilter, paginator, items, replace: clear })),
-          catchError((error: unknown) => of(ResponseFailAllPaginatedAction({ filter: pageFilter, paginator, error }))),
-        ),
-    ),
-  );
-};
+  return async (pageFilter, tenantId) =>
+    (await marketApi.listOrders(listOrdersQuery(pageFilter, tenantId))).data as MarketOrderDto[] | undefined;
+});
 
 export const addMarketOrderProductReviewEpic: AppEpic = latestRequestEpic(
   RequestAddMarketOrderProductReview.match,

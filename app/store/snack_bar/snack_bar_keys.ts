@@ -62,6 +62,7 @@ import {
   SuccessAddMarketOrderProductReview,
   SuccessAddMarketOrderProductReviewResponse,
 } from '@app/store/market_orders/market_order_review_actions';
+import { FailCancelSubscription } from '@app/store/market_subscriptions/market_subscriptions_actions';
 import {
   ResponseSuccessAddBadgeToPermission,
   ResponseSuccessRemoveBadgeFromPermission,
@@ -274,6 +275,7 @@ export const marketOrderDetailScreenKeys = context('marketOrderDetailScreenNotif
   on(SuccessAddMarketOrderProductReviewResponse, 'notifications.market.review.response.added'),
   on(FailAddMarketOrderProductReview, 'notifications.market.review.failed'),
   on(SuccessAddMarketOrderProductReview, 'notifications.market.review.added'),
+  on(FailCancelSubscription, 'notifications.market.subscription.cancelFailed'),
   on(FailBeginPurchaseFlow, ({ payload }) =>
     purchaseServerMessage(payload.error).toLowerCase().includes('stock')
       ? 'notifications.market.purchaseFlow.failureStock'

@@ -1,28 +1,32 @@
 import type { MarketOrderDto } from '@api/src/model/commerce/market_order_dto';
 import type { MarketOrderProductDto } from '@api/src/model/commerce/market_order_product_dto';
-import { toDate } from '@app/pipes/clock';
+import { toDate, type Instant } from '@app/pipes/clock';
 import { displayLocale } from '@app/services/i18n';
 
 /** What a product line offers under its title: its review, adding one, or nothing. */
 export type ReviewLink = 'seeReview' | 'addReview' | 'none';
 
-/** A line's review is shown; the buyer of a complete order may review an unreviewed line; nobody else. */
+/** A line's review is shown; the buyer of a complete purchase may review an unreviewed line; nobody else. */
 export function reviewLinkOf(
-  line: MarketOrderProductDto,
-  order: MarketOrderDto,
+  line: Pick<MarketOrderProductDto, 'review'>,
+  purchase: Pick<MarketOrderDto, 'status' | 'memberId'>,
   currentUserId: string | undefined,
 ): ReviewLink {
   if (line.review !== undefined) return 'seeReview';
-  if (order.status === 'complete' && currentUserId !== undefined && order.memberId === currentUserId) {
+  if (purchase.status === 'complete' && currentUserId !== undefined && purchase.memberId === currentUserId) {
     return 'addReview';
   }
   return 'none';
 }
 
-/** The local short date and time of day of an order's creation ("05/03/2026, 8:07 pm"). */
-export function orderDateText(order: MarketOrderDto, locale: string = displayLocale): string {
-  const date = toDate(order.created);
+/** The local short date and time of day of an instant ("05/03/2026, 8:07 pm"). */
+export function localDateAndTime(instant: Instant, locale: string = displayLocale): string {
+  const date = toDate(instant);
   const day = new Intl.DateTimeFormat(locale, { day: '2-digit', month: '2-digit', year: 'numeric' }).format(date);
   const time = new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' }).format(date);
   return `${day}, ${time}`;
 }
+
+/** The local short date and time of day of an order's creation. */
+export const orderDateText = (order: MarketOrderDto, locale: string = displayLocale): string =>
+  localDateAndTime(order.created, locale);

@@ -25,3 +25,17 @@ export function nextPageSkip(paginator: Paginator | undefined, remaining: number
   if (remaining >= nextPageDistance || !paginator || paginator.complete || paginator.loading) return undefined;
   return paginator.ids.length;
 }
+
+/** Resolves at the first change of the store after which `loading` no longer holds: a refresh's end. */
+export function untilSettled<S>(
+  store: { getState: () => S; subscribe: (listener: () => void) => () => void },
+  loading: (state: S) => boolean,
+): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const unsubscribe = store.subscribe(() => {
+      if (loading(store.getState())) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}

@@ -1,5 +1,5 @@
-import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 import type { MarketOrderDto } from '@api/src/model/commerce/market_order_dto';
 import type { AppState } from '@app/store/app_state';
 import { marketOrdersPageActions } from '@app/store/market_orders/market_orders_actions';
@@ -8,7 +8,8 @@ import {
   activeOrganisationOrdersPaginator,
 } from '@app/store/market_orders/market_orders_selectors';
 import { activeOrganisationId } from '@app/store/organisations/active_organisation_entry';
-import { nextPageSkip, ordersPageFilter } from './orders_paging';
+import { ordersPageFilter } from './orders_paging';
+import { useListPaging } from './use_list_paging';
 
 const { RequestAllPaginatedAction } = marketOrdersPageActions;
 
@@ -26,7 +27,6 @@ export interface MarketOrdersView {
 /** The orders screen's view model: the member's orders in the active organisation, a page of 10 at a time. */
 export function useMarketOrders(): MarketOrdersView {
   const dispatch = useDispatch();
-  const store = useStore<AppState>();
   const organisationId = useSelector(activeOrganisationId);
   const memberId = useSelector(sessionMemberId);
   const paginator = useSelector(activeOrganisationOrdersPaginator);
@@ -46,29 +46,7 @@ export function useMarketOrders(): MarketOrdersView {
     [dispatch, organisationId, memberId],
   );
 
-  useEffect(() => requestPage(0), [requestPage]);
-
-  const onScroll = useCallback(
-    (remaining: number) => {
-      const skip = nextPageSkip(activeOrganisationOrdersPaginator(store.getState()), remaining);
-      if (skip !== undefined) requestPage(skip);
-    },
-    [store, requestPage],
-  );
-
-  const onRefresh = useCallback(
-    () =>
-      new Promise<void>((resolve) => {
-        requestPage(0);
-        const stillLoading = () => activeOrganisationOrdersPaginator(store.getState())?.loading ?? true;
-        const unsubscribe = store.subscribe(() => {
-          if (stillLoading()) return;
-          unsubscribe();
-          resolve();
-        });
-      }),
-    [store, requestPage],
-  );
+  const { onScroll, onRefresh } = useListPaging(activeOrganisationOrdersPaginator, requestPage);
 
   return { loading: paginator?.loading ?? false, orders, onRefresh, onScroll };
 }

@@ -1,0 +1,4 @@
+/** What the subscription detail screen is opened with. */
+export interface MarketSubscriptionDetailInputs {
+  readonly subscriptionId: string;
+}
