@@ -24,7 +24,7 @@ export function isConversationChannel(value: unknown, channelId: string): value 
 }
 
 /** The connected chat user's id, following the connection: none until it is connected. */
-function useConnectedUser(client: StreamChat): string | undefined {
+export function useConnectedUser(client: StreamChat): string | undefined {
   const [userId, setUserId] = useState(client.userID);
   useEffect(() => {
     const follow = () => setUserId(client.wsConnection?.isHealthy === false ? undefined : client.userID);
