@@ -44,7 +44,7 @@ export function useEnquirySuggestions(
       const state = store.getState();
       if (!canUserGenerateAiEnquirySuggestions(state)) return;
       const tenantId = getCurrentTenant(state);
-      if (tenantId === undefined || tenantId === '') return;
+      if (!tenantId) return;
       const request = (latest.current += 1);
       setLoading(true);
       let answer: readonly string[] = [];
