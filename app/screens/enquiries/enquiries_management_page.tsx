@@ -16,7 +16,13 @@ import type { AppState } from '@app/store/app_state';
 import { membersActions } from '@app/store/members/members_actions';
 import { activeOrganisationId } from '@app/store/organisations/organisations_selectors';
 import { EmptyEnquiriesMessage } from './empty_enquiries_message';
-import { enquiriesSort, staffEnquiriesFilter, staffTitle, workflowStateOf } from './enquiry_list_rules';
+import {
+  enquiriesSort,
+  keepsStaffEnquiry,
+  staffEnquiriesFilter,
+  staffTitle,
+  workflowStateOf,
+} from './enquiry_list_rules';
 import { useEnquiryRowBuilder } from './enquiry_rows';
 import './enquiries_page.css';
 
@@ -74,6 +80,10 @@ function StaffEnquiryList({ client, viewerId }: { client: StreamChat; viewerId: 
   useReloadOnLeave(useSelector(currentConversationOf), reload);
   const { lost, retry } = useChatListRetry(client, reload);
   const filters = useMemo(() => staffEnquiriesFilter(client.userID, organisationId), [client.userID, organisationId]);
+  const keep = useCallback(
+    (channels: Channel[]) => channels.filter((channel) => keepsStaffEnquiry(channel, organisationId)),
+    [organisationId],
+  );
   const rowBuilder = useEnquiryRowBuilder('enquiries.status.');
   const renderChannels = useCallback(
     (channels: Channel[], renderChannel: (channel: Channel) => ReactNode) => {
@@ -109,7 +119,7 @@ function StaffEnquiryList({ client, viewerId }: { client: StreamChat; viewerId: 
           options={{ limit: 30, state: true, watch: true }}
           Paginator={InfiniteScroll}
           setActiveChannelOnMount={false}
-          allowNewMessagesFromUnfilteredChannels={false}
+          channelRenderFilterFn={keep}
           renderChannels={renderChannels}
         />
       </WithComponents>

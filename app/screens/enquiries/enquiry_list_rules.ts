@@ -21,6 +21,21 @@ export function staffEnquiriesFilter(userId: string | undefined, organisationId:
   } as ChannelFilters;
 }
 
+/**
+ * The channels of a live list that still belong to the staff's list: the chat views add channels on new messages,
+ * team conversations and new or completed enquiries among them.
+ */
+export function keepsStaffEnquiry(channel: Pick<Channel, 'type' | 'data'>, organisationId: string | undefined) {
+  const state = workflowStateOf(channel);
+  const organisation = (channel.data as Record<string, unknown> | undefined)?.['organisationId'];
+  return (
+    channel.type === 'commerce' &&
+    state !== 'init' &&
+    state !== 'complete' &&
+    (organisationId === undefined || organisationId === '' || organisation === organisationId)
+  );
+}
+
 /** The enquirer's list: every enquiry of the user past its opening, completed ones too, in any organisation. */
 export function ownEnquiriesFilter(userId: string): ChannelFilters {
   return {

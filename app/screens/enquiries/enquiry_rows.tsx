@@ -17,14 +17,14 @@ export function useEnquiryRowBuilder(prefix: string) {
     const headers = new Map(channels.map((channel, index) => [channel.cid, states[index]]));
     return (channel: Channel, tile: ReactNode): ReactNode => {
       const header = headers.get(channel.cid);
+      const shown = header !== null && header !== undefined ? t(`${prefix}${header}`) : undefined;
       return (
-        <div className="enquiry-row" data-testid={`enquiry-row-${channel.id}`}>
-          {header !== null && header !== undefined ? (
-            <FeedSeparator
-              text={t(`${prefix}${header}`)}
-              padding={separatorPadding}
-              testId={`enquiry-header-${header}`}
-            />
+        // A group of the chat views' list box, named by its header; the drawn header stays out of the list box.
+        <div role="group" aria-label={shown} className="enquiry-row" data-testid={`enquiry-row-${channel.id}`}>
+          {shown !== undefined ? (
+            <div aria-hidden="true">
+              <FeedSeparator text={shown} padding={separatorPadding} testId={`enquiry-header-${header}`} />
+            </div>
           ) : (
             <div className="enquiry-row__separator" aria-hidden="true" />
           )}
