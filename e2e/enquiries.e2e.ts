@@ -19,6 +19,8 @@ describe.each(Object.keys(devices) as DeviceName[])('enquiries on a %s', (device
       await familySide.startNew();
       const enquiryId = enquiryOf(family.page.url());
       expect(await familySide.title()).toBe('New enquiry');
+      // The organisation's greeting is marked as automated.
+      await familySide.screen.getByTestId('automated').first().waitFor();
       await familySide.write('Hello, could someone explain my last invoice?');
       await familySide.message('could someone explain my last invoice').waitFor();
       await expect.poll(() => familySide.title(), { timeout: 15_000 }).toBe('Waiting for a reply');

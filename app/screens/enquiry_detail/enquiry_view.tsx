@@ -11,6 +11,7 @@ import { isChannelModerator } from '@app/components/chat/channel_members';
 import { OptionsMenu } from '@app/components/options_menu';
 import { useAiSuggestionHelper } from '@app/services/ai_suggestion_helper';
 import { RequestRateEnquiry } from '@app/store/enquiries/enquiries_actions';
+import { AutomatedTimestamp } from './automated_timestamp';
 import { EnquiryAiSuggestions } from './enquiry_ai_suggestions';
 import { EnquiryInput } from './enquiry_input';
 import { EnquiryRatingPrompt } from './enquiry_rating_prompt';
@@ -38,7 +39,13 @@ const blurOnFreeTap = (event: MouseEvent) => {
 /** The message actions offered: no pins, no flags; a quote puts the message into the input. */
 const messageActions = ['react', 'quote', 'edit', 'delete'];
 
-const messageViews = { DateSeparator: ChatDateSeparator };
+/** The message list's own views: the date dividers of the feed, nothing over an enquiry without messages,
+ * and the label of automated messages. */
+const messageViews = {
+  DateSeparator: ChatDateSeparator,
+  EmptyStateIndicator: () => null,
+  MessageTimestamp: AutomatedTimestamp,
+};
 
 const menuIcons: Record<StaffMenuAction, string> = {
   changeAssignee: person,
