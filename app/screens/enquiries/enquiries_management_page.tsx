@@ -5,10 +5,8 @@ import type { Channel, StreamChat } from 'stream-chat';
 import { ChannelList, InfiniteScroll, WithComponents, type ChannelListItemUIProps } from 'stream-chat-react';
 import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
 import { ChatScope } from '@app/components/chat/chat_scope';
-import { StreamChannelListTile } from '@app/components/chat/stream_channel_list_tile';
 import { StreamScrollViewErrorWidget } from '@app/components/chat/stream_scroll_view_error_widget';
 import { useChatListRetry } from '@app/components/chat/use_chat_list_retry';
-import { TaConversationChannelAvatar } from '@app/components/chat/ta_conversation_channel_avatar';
 import { VirtualChannelRows } from '@app/components/chat/virtual_channel_rows';
 import { useReloadOnLeave } from '@app/screens/conversations/use_reload_on_leave';
 import { appNavigator } from '@app/services/navigation_service';
@@ -24,6 +22,8 @@ import {
   workflowStateOf,
 } from './enquiry_list_rules';
 import { useEnquiryRowBuilder } from './enquiry_rows';
+import { EnquiryTile } from './enquiry_tile';
+import '@app/screens/conversations/conversations_page.css';
 import './enquiries_page.css';
 
 /** Opens an enquiry's screen with the channel at hand. */
@@ -36,27 +36,18 @@ function StaffEnquiryTile({ channel, latestMessagePreview, unread }: ChannelList
   const { t } = useTranslation();
   const viewerId = useContext(ViewerContext);
   const title = staffTitle(channel);
-  const unreadCount = unread ?? 0;
   return (
-    <div className={unreadCount >= 1 ? 'enquiry-tile enquiry-tile--unread' : 'enquiry-tile'}>
-      <StreamChannelListTile
-        channel={channel}
-        leading={
-          <TaConversationChannelAvatar
-            channel={channel}
-            currentUserId={viewerId}
-            showNew={workflowStateOf(channel) === 'unassigned'}
-            testId={`enquiry-avatar-${channel.id}`}
-          />
-        }
-        title={'text' in title ? title.text : t(title.key)}
-        subtitle={latestMessagePreview}
-        onTap={() => openEnquiry(channel)}
-        unread={unreadCount}
-        currentUserId={viewerId}
-        testId={`enquiry-tile-${channel.id}`}
-      />
-    </div>
+    <EnquiryTile
+      channel={channel}
+      title={'text' in title ? title.text : t(title.key)}
+      subtitle={latestMessagePreview}
+      unread={unread ?? 0}
+      viewerId={viewerId}
+      onTap={() => openEnquiry(channel)}
+      showNew={workflowStateOf(channel) === 'unassigned'}
+      own={false}
+      testIdPrefix="enquiry"
+    />
   );
 }
 
@@ -144,7 +135,7 @@ export function EnquiriesManagementPage() {
   );
   if (!member) return spinner;
   return (
-    <div className="enquiries-page" data-testid="enquiries-management-tab">
+    <div className="conversations-page" data-testid="enquiries-management-tab">
       <ChatScope fallback={spinner}>
         {(client) => <StaffEnquiryList client={client} viewerId={member.id ?? ''} />}
       </ChatScope>

@@ -4,13 +4,12 @@ import { useSelector } from 'react-redux';
 import type { Channel, StreamChat } from 'stream-chat';
 import { ChannelList, WithComponents, type ChannelListItemUIProps } from 'stream-chat-react';
 import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
-import { StreamChannelListTile } from '@app/components/chat/stream_channel_list_tile';
 import { StreamScrollViewErrorWidget } from '@app/components/chat/stream_scroll_view_error_widget';
-import { TaConversationChannelAvatar } from '@app/components/chat/ta_conversation_channel_avatar';
 import { getActiveOrganisation } from '@app/store/organisations/organisations_selectors';
 import { EmptyEnquiriesMessage } from './empty_enquiries_message';
 import { _generateTitle, enquiriesSort, ownEnquiriesFilter } from './enquiry_list_rules';
 import { useEnquiryRowBuilder } from './enquiry_rows';
+import { EnquiryTile } from './enquiry_tile';
 
 export interface OwnEnquiriesListProps {
   readonly onOpen: (channel: Channel) => void;
@@ -29,30 +28,18 @@ function OwnEnquiryTile({ channel, latestMessagePreview, unread }: ChannelListIt
   const { t } = useTranslation();
   const { viewerId, onOpen } = useContext(RowContext);
   const title = _generateTitle(channel);
-  const unreadCount = unread ?? 0;
   return (
-    <div
-      className={
-        unreadCount >= 1 ? 'enquiry-tile enquiry-tile--own enquiry-tile--unread' : 'enquiry-tile enquiry-tile--own'
-      }
-    >
-      <StreamChannelListTile
-        channel={channel}
-        leading={
-          <TaConversationChannelAvatar
-            channel={channel}
-            currentUserId={viewerId}
-            testId={`own-enquiry-avatar-${channel.id}`}
-          />
-        }
-        title={t(title.key, title.params)}
-        subtitle={latestMessagePreview}
-        onTap={() => onOpen(channel)}
-        unread={unreadCount}
-        currentUserId={viewerId}
-        testId={`own-enquiry-tile-${channel.id}`}
-      />
-    </div>
+    <EnquiryTile
+      channel={channel}
+      title={t(title.key, title.params)}
+      subtitle={latestMessagePreview}
+      unread={unread ?? 0}
+      viewerId={viewerId}
+      onTap={() => onOpen(channel)}
+      showNew={false}
+      own
+      testIdPrefix="own-enquiry"
+    />
   );
 }
 

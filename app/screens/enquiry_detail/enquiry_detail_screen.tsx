@@ -10,6 +10,7 @@ import type { EnquiryDetailInputs } from '@app/routes/screen_inputs';
 import { EnteredConversation, LeftConversation } from '@app/store/conversations/conversations_actions';
 import { isEnquiryChannel, useEnquiryChannel } from './enquiry_channel';
 import { EnquiryView } from './enquiry_view';
+import '@app/screens/conversation/conversation_screen.css';
 import './enquiry_detail_screen.css';
 
 /** The bare bar over a spinner, until the enquiry's channel is there. */
@@ -17,7 +18,7 @@ function WaitingForChannel() {
   return (
     <>
       {getTaAppBar({ testId: 'enquiry-bar' })}
-      <div className="enquiry-screen__waiting" data-testid="enquiry-loading">
+      <div className="conversation-screen__waiting" data-testid="enquiry-loading">
         <ActivityIndicator />
       </div>
     </>

@@ -98,7 +98,12 @@ export function EnquiryView({ client, channel, routeChannel }: EnquiryViewProps)
     }),
   }));
   return (
-    <div className="enquiry-view" onClick={blurOnFreeTap} data-testid="enquiry-view" data-state={data.workflowState}>
+    <div
+      className="conversation-view"
+      onClick={blurOnFreeTap}
+      data-testid="enquiry-view"
+      data-state={data.workflowState}
+    >
       <TaAppBar
         testId="enquiry-bar"
         title={<EnquiryTitle channel={channel} data={data} moderator={moderator} viewerId={viewerId} />}
@@ -114,7 +119,7 @@ export function EnquiryView({ client, channel, routeChannel }: EnquiryViewProps)
           )
         }
       />
-      <div className="enquiry-view__chat">
+      <div className="conversation-view__chat">
         <WithComponents overrides={messageViews}>
           <Channel channel={channel} doSendMessageRequest={send}>
             <Window>

@@ -5,10 +5,8 @@ import type { Channel, ChannelMemberResponse } from 'stream-chat';
 import { TaActionButton } from '@design/src/buttons/ta_action_button';
 import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
 import { TaSliverAppBar } from '@app/components/app_bar/ta_sliver_app_bar';
-import { EntityAvatar } from '@app/components/avatar/entity_avatar';
+import { ChannelMemberListItem } from '@app/components/chat/channel_member_list_item';
 import { isChannelModerator, sortedChannelMembers } from '@app/components/chat/channel_members';
-import { EntityListItem } from '@app/components/lists/entity_list_item';
-import { displayName } from '@app/pipes/display_name';
 import type { AppState } from '@app/store/app_state';
 import { getCoordinatorsForCurrentOrganisation } from '@app/store/members/members_selectors';
 import { getEligibleAssigneesForEnquiry } from './eligible_assignees';
@@ -40,17 +38,11 @@ export function UpdateEnquiryAssigneeDialog({ channel, onSelect }: UpdateEnquiry
           <div className="enquiry-assignee__list" data-testid="enquiry-assignee-list">
             {eligible.map((member) => {
               const userId = member.user_id ?? member.user?.id ?? '';
-              const name = displayName(member.user?.name ?? '');
               const current = userId === assignee;
               return (
                 <div key={userId} className="enquiry-assignee__row" data-testid={`enquiry-assignee-${userId}`}>
-                  <EntityListItem
-                    enabled
-                    selected={false}
-                    leading={
-                      <EntityAvatar name={name} imageId={member.user?.profileImageId ?? null} selected={false} />
-                    }
-                    title={name}
+                  <ChannelMemberListItem
+                    member={member}
                     subtitle={current ? t('enquiries.currentlyAssigned') : ''}
                     trailing={
                       !current &&
