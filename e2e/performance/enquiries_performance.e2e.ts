@@ -4,18 +4,18 @@ import { EnquiriesPage } from '../pages/enquiries_page';
 import { enquiriesTab, seededEnquiries } from '../pages/enquiries_steps';
 import { signInToHome } from '../pages/home_shell_steps';
 import { openApp } from '../support/browser';
-import { expectWithinLongTaskAllowance, longTasksOf, scrollToEnd, tracedTasks } from '../support/main_thread_tasks';
+import { expectWithinLongTaskAllowance, measuredScrollToEnd, tracedTasks } from '../support/main_thread_tasks';
 import { seededApps } from '../support/seeded_apps';
 
-const shell = '[data-testid="home-screen"]:not(.ion-page-hidden)';
-const list = `${shell} [data-testid="home-page-enquiriesManagement"] .str-chat__channel-list-inner__main`;
+const tab = '[data-testid="home-screen"]:not(.ion-page-hidden) [data-testid="home-page-enquiriesManagement"]';
+const list = `${tab} .str-chat__channel-list-inner__main`;
 
 /** The run's build in front of two sandboxes of its own: the demo enquiries with 300 more, and with 10 more. */
 const apps = seededApps({ enquirySeed: 300 }, { enquirySeed: 10 });
 
 /** The open enquiries the staff list holds (its rows are built near the screen only). */
 const tileCount = async (page: Page) =>
-  Number((await page.locator(`${shell} .ta-virtual-channel-rows`).getAttribute('data-count')) ?? 0);
+  Number((await page.locator(`${tab} .ta-virtual-channel-rows`).getAttribute('data-count')) ?? 0);
 
 describe('the staff enquiries tab with a long list', () => {
   it('scrolls 300 open enquiries more to the end on a 4× slower CPU', async () => {
@@ -24,26 +24,20 @@ describe('the staff enquiries tab with a long list', () => {
       const home = await signInToHome(seeded, 'coordinator');
       await home.tapTab(enquiriesTab);
       await new EnquiriesPage(seeded.page).staffTile(seededEnquiries.unassigned).waitFor();
-      const cdp = await seeded.context.newCDPSession(seeded.page);
-      await seeded.page.evaluate(() => (window as unknown as { gc: () => void }).gc());
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await apps
-        .browser()
-        .startTracing(seeded.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
-      // Each time the end comes near, the next page of enquiries loads; scroll until all of them are there.
-      let scrolled = 0;
-      for (let pass = 0; pass < 20 && (await tileCount(seeded.page)) < 302; pass += 1) {
-        scrolled += await scrollToEnd(seeded.page, list);
-      }
-      const scrollTasks = longTasksOf(await apps.browser().stopTracing());
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      // Each time the end comes near, the next page of enquiries loads: the demo's two open ones and 300 more.
+      const { scrolled, tasks } = await measuredScrollToEnd(
+        apps.browser(),
+        seeded,
+        list,
+        async () => (await tileCount(seeded.page)) >= 302,
+      );
       const shown = await tileCount(seeded.page);
       console.log(
         `Enquiries on a 4× slower CPU: ${shown} open enquiries scrolled to the end in ${scrolled.toFixed(0)} ms, ` +
-          `main-thread tasks over 50 ms: ${tracedTasks(scrollTasks)}`,
+          `main-thread tasks over 50 ms: ${tracedTasks(tasks)}`,
       );
       expect(shown).toBe(302);
-      expectWithinLongTaskAllowance([scrollTasks]);
+      expectWithinLongTaskAllowance([tasks]);
       expect(seeded.errors).toEqual([]);
     } finally {
       await seeded.close();

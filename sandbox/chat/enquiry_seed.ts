@@ -1,15 +1,11 @@
 import type { Fixtures } from '../data';
+import { coordinator, minutesIn, seededMessage, seededOrganisationId } from './channel_seed';
 
-/** The demo organisation and tenant, whose family member opens the seeded enquiries. */
-const seededOrganisationId = '3f6c2b1e-8a4d-4c2a-9e5b-1d2f3a4b5c6d';
+/** The demo family member, who opens the seeded enquiries in the demo organisation. */
 const family = '0b1c2d3e-0000-4000-8000-000000000004';
-const coordinator = '0b1c2d3e-0000-4000-8000-000000000002';
 
 /** The id of the n-th seeded enquiry (1-based): "5eede9a1-0000-4000-8000-" and n in twelve digits. */
 export const seededEnquiryId = (n: number) => `5eede9a1-0000-4000-8000-${String(n).padStart(12, '0')}`;
-
-/** A time n minutes after the seed's start, so that the seeded enquiries have an order. */
-const minutesIn = (n: number) => new Date(Date.UTC(2026, 11, 2, 8, 0) + n * 60_000).toISOString();
 
 /**
  * The fixtures with `count` more enquiries of the demo family member, for checking long enquiry lists: every
@@ -33,16 +29,15 @@ export function withEnquirySeed(fixtures: Fixtures, count = 0): Fixtures {
     lastUpdated: minutesIn(n),
     categories: [],
   }));
-  const messages = numbers.map((n) => ({
-    id: `5eede9a2-0000-4000-8000-${String(n).padStart(12, '0')}`,
-    cid: `commerce:${seededEnquiryId(n)}`,
-    userId: family,
-    text: `Question ${n} about the care plan`,
-    attachments: [],
-    reactions: [],
-    createdAt: minutesIn(n),
-    updatedAt: minutesIn(n),
-  }));
+  const messages = numbers.map((n) =>
+    seededMessage(
+      `5eede9a2-0000-4000-8000-${String(n).padStart(12, '0')}`,
+      `commerce:${seededEnquiryId(n)}`,
+      family,
+      `Question ${n} about the care plan`,
+      n,
+    ),
+  );
   return {
     ...fixtures,
     enquiries: [...(fixtures['enquiries'] ?? []), ...enquiries],
