@@ -94,11 +94,13 @@ function StaffEnquiryList({ client, viewerId }: { client: StreamChat; viewerId: 
       ChannelListItemUI: StaffEnquiryTile,
       ChannelListHeader: NoHeader,
       EmptyStateIndicator: StaffEmpty,
-      LoadingErrorIndicator: () => <StreamScrollViewErrorWidget onRetry={() => void retry()} />,
+      LoadingErrorIndicator: () => (
+        <StreamScrollViewErrorWidget onRetry={() => void retry()} testId="enquiries-list-error" />
+      ),
     }),
     [retry],
   );
-  if (lost) return <StreamScrollViewErrorWidget onRetry={() => void retry()} />;
+  if (lost) return <StreamScrollViewErrorWidget onRetry={() => void retry()} testId="enquiries-list-error" />;
   return (
     <ViewerContext.Provider value={viewerId}>
       <WithComponents overrides={overrides}>
