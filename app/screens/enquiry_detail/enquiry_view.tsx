@@ -119,7 +119,7 @@ export function EnquiryView({ client, channel, routeChannel }: EnquiryViewProps)
           )
         }
       />
-      <div className="conversation-view__chat">
+      <div className="conversation-view__chat enquiry-view__messages">
         <WithComponents overrides={messageViews}>
           <Channel channel={channel} doSendMessageRequest={send}>
             <Window>
