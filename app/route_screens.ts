@@ -65,7 +65,8 @@ export const routeScreens: {
   NewConversationScreen: async () =>
     (await import('@app/screens/new_conversation/new_conversation_screen')).NewConversationScreen,
   ConversationScreen: async () => (await import('@app/screens/conversation/conversation_screen')).ConversationScreen,
-  EnquiryDetailScreen: notBuiltYet,
+  EnquiryDetailScreen: async () =>
+    (await import('@app/screens/enquiry_detail/enquiry_detail_screen')).EnquiryDetailScreen,
   ReleaseNotesScreen: async () => (await import('@app/screens/release_notes/release_notes_screen')).ReleaseNotesScreen,
   NotificationsScreen: notBuiltYet,
   SettingsScreen: notBuiltYet,

@@ -48,7 +48,7 @@ describe('AppRouter', () => {
 
   it.each([
     ['/help', 'HelpScreen'],
-    ['/enquiries/7/details', 'EnquiryDetailScreen'],
+    ['/settings/more/x', 'SettingsScreen'],
     ['/settings?flow=f1', 'SettingsScreen'],
   ])('opens %s as the page of %s', async (address, screenName) => {
     openAt(address);

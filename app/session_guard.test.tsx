@@ -28,17 +28,17 @@ function openAt(address: string, { signedIn }: { signedIn: boolean }) {
 
 describe('the session guard of the routes', () => {
   it('shows a page that needs a session to a signed-in user, and asks for no login', async () => {
-    const { seen } = openAt('/enquiries/7', { signedIn: true });
-    await waitFor(() => expect(shownScreens()).toContain('EnquiryDetailScreen'));
+    const { seen } = openAt('/settings/notifications', { signedIn: true });
+    await waitFor(() => expect(shownScreens()).toContain('SettingsScreen'));
     expect(seen.filter(RequireLogin.match)).toEqual([]);
   });
 
   it('opens the login instead of a page that needs a session, and keeps the page for after the sign-in', async () => {
-    const { seen, store } = openAt('/enquiries/7', { signedIn: false });
+    const { seen, store } = openAt('/settings/notifications', { signedIn: false });
     await waitFor(() => expect(seen.filter(RequireLogin.match)).toHaveLength(1));
-    expect(seen.filter(RequireLogin.match)[0]?.payload).toEqual({ postLoginRoute: '/enquiries/7' });
-    expect(store.getState().auth.postLoginRoute).toBe('/enquiries/7');
-    expect(shownScreens()).not.toContain('EnquiryDetailScreen');
+    expect(seen.filter(RequireLogin.match)[0]?.payload).toEqual({ postLoginRoute: '/settings/notifications' });
+    expect(store.getState().auth.postLoginRoute).toBe('/settings/notifications');
+    expect(shownScreens()).not.toContain('SettingsScreen');
   });
 
   it('lets a page that needs no session open without one', async () => {
@@ -48,12 +48,12 @@ describe('the session guard of the routes', () => {
   });
 
   it('leaves the page on top to the flow that ended its session, and guards the next page opened', async () => {
-    const { seen, store } = openAt('/enquiries/7', { signedIn: true });
-    await waitFor(() => expect(shownScreens()).toContain('EnquiryDetailScreen'));
+    const { seen, store } = openAt('/settings/notifications', { signedIn: true });
+    await waitFor(() => expect(shownScreens()).toContain('SettingsScreen'));
     act(() => {
       store.dispatch(ResponseSuccessAuthLogoutAction({ redirectToLogin: false }));
     });
-    expect(shownScreens()).toContain('EnquiryDetailScreen');
+    expect(shownScreens()).toContain('SettingsScreen');
     expect(seen.filter(RequireLogin.match)).toEqual([]);
     act(() => {
       appNavigator.push('/enquiries/8');

@@ -44,7 +44,8 @@ describe.each(Object.keys(devices) as DeviceName[])('feedback on a %s', (device)
         (request) =>
           request.method() === 'POST' &&
           new URL(request.url()).pathname === '/chat-service/channels' &&
-          (request.postData() ?? '').includes('"commerce"'),
+          // The store's own query, not the enquiries tab's list (whose type condition is an "$eq").
+          (request.postData() ?? '').includes('"type":"commerce"'),
         { timeout: 20_000 },
       );
       const screen = await openFeedback(app);

@@ -49,6 +49,18 @@ describe('AI suggestions', () => {
     expect(body).toMatchObject({ error: { code: 'FORBIDDEN' } });
   });
 
+  it('suggests two enquiry replies to the staff of an organisation with AI, and refuses one without it', async () => {
+    const suggest = (tenantId: string, email?: string) =>
+      post('/v2/ai/suggestions/enquiryresponse', { tenantId, channelId: 'e1', suggestionCount: 2 }, tenantId, email);
+    const served = await suggest('sunrise');
+    expect(served.status).toBe(200);
+    expect(served.body['suggestions']).toHaveLength(2);
+    const refused = await suggest('harbour');
+    expect(refused.status).toBe(403);
+    expect(refused.body).toMatchObject({ error: { code: 'FORBIDDEN' } });
+    expect((await suggest('sunrise', accounts.family)).status).toBe(403);
+  });
+
   it('serves a memo correction to any member, and an announcement only to managers', async () => {
     expect((await post(...memo('a walk'), 'sunrise', accounts.family)).status).toBe(200);
     expect((await post(...announcement('a fair'), 'sunrise', accounts.family)).status).toBe(403);

@@ -8,6 +8,7 @@ import { withAnnouncementSeed } from './announcement_seed';
 import { withFeedSeed } from './feed_seed';
 import { withMemberSeed, withTeamSeed } from './member_seed';
 import { withChannelSeed } from './chat/channel_seed';
+import { withEnquirySeed } from './chat/enquiry_seed';
 import { identityConfig, type IdentityConfig } from './identity/config';
 import { identityRoutes } from './identity/identity_routes';
 import { notFound } from './errors';
@@ -50,6 +51,9 @@ export interface SandboxOptions {
   feedSeed?: number;
   /** How many generated team conversations of the demo coordinator and carer to add (used when no data is given). */
   channelSeed?: number;
+  /** How many generated enquiries of the family member, open and with an unread message, to add (used when no data
+   * is given); none by default. */
+  enquirySeed?: number;
   /** How many generated orders of the family member to add to the demo organisation (used when no data is given);
    * none by default. */
   orderSeed?: number;
@@ -78,6 +82,7 @@ export async function buildSandbox({
   teamSeed,
   feedSeed,
   channelSeed,
+  enquirySeed,
   orderSeed,
   announcementSeed,
 }: SandboxOptions = {}) {
@@ -87,7 +92,10 @@ export async function buildSandbox({
         withChannelSeed(
           withFeedSeed(
             withTeamSeed(
-              withCustomerSeed(withProductSeed(withMemberSeed(loadFixtures(), memberSeed), productSeed), customerSeed),
+              withCustomerSeed(
+                withProductSeed(withMemberSeed(withEnquirySeed(loadFixtures(), enquirySeed), memberSeed), productSeed),
+                customerSeed,
+              ),
               teamSeed,
             ),
             feedSeed,

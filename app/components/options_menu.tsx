@@ -16,6 +16,10 @@ export interface OptionsMenuEntry<Action extends string> {
   readonly icon?: string;
   /** Shown greyed, taking no tap. */
   readonly disabled?: boolean;
+  /** A small text under the label. */
+  readonly hint?: string;
+  /** The label drawn bold in this colour. */
+  readonly emphasis?: string;
 }
 
 export interface OptionsMenuProps<Action extends string> {
@@ -85,7 +89,7 @@ export function OptionsMenu<Action extends string>({
         >
           <IonContent>
             <IonList lines="none">
-              {entries.map(({ action, label: text, icon: entryIcon, disabled = false }) => (
+              {entries.map(({ action, label: text, icon: entryIcon, disabled = false, hint, emphasis }) => (
                 <IonItem
                   key={action}
                   button
@@ -96,7 +100,10 @@ export function OptionsMenu<Action extends string>({
                   data-testid={`${testId}-${action}`}
                 >
                   {entryIcon && <IonIcon aria-hidden="true" slot="start" icon={entryIcon} />}
-                  <IonLabel>{text}</IonLabel>
+                  <IonLabel style={emphasis === undefined ? undefined : { color: emphasis, fontWeight: 700 }}>
+                    {text}
+                    {hint !== undefined && <p className="ta-options-menu__hint">{hint}</p>}
+                  </IonLabel>
                 </IonItem>
               ))}
             </IonList>

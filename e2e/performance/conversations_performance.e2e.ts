@@ -13,7 +13,11 @@ const apps = seededApps({ channelSeed: 300 }, { channelSeed: 10 });
 
 /** The channels the list holds (its rows are built near the screen only). */
 const tileCount = async (page: Page) =>
-  Number((await page.locator(`${shell} .ta-virtual-channel-rows`).getAttribute('data-count')) ?? 0);
+  Number(
+    (await page
+      .locator(`${shell} [data-testid="home-page-conversations"] .ta-virtual-channel-rows`)
+      .getAttribute('data-count')) ?? 0,
+  );
 
 describe('the conversations tab with a long list', () => {
   it('scrolls 300 conversations more to the end on a 4× slower CPU', async () => {

@@ -134,18 +134,21 @@ export function expectWithinLongTaskAllowance(runs: readonly (readonly MainThrea
 
 /**
  * Scrolls the page's list (the element the selector finds) to its end on a 4× slower CPU after a garbage
- * collection, traced: the time it took and the main thread's long tasks. The browser must expose `gc`.
+ * collection, traced: the time it took and the main thread's long tasks. The browser must expose `gc`. With `held`,
+ * a list that loads its next page near its end is scrolled to its end again (20 times at most) until `held` is true.
  */
 export async function measuredScrollToEnd(
   browser: Browser,
   app: { readonly context: BrowserContext; readonly page: Page },
   selector: string,
+  held: () => Promise<boolean> = async () => true,
 ): Promise<{ scrolled: number; tasks: MainThreadTask[] }> {
   const cdp = await app.context.newCDPSession(app.page);
   await app.page.evaluate(() => (window as unknown as { gc: () => void }).gc());
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await browser.startTracing(app.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
-  const scrolled = await scrollToEnd(app.page, selector);
+  let scrolled = await scrollToEnd(app.page, selector);
+  for (let pass = 1; pass < 20 && !(await held()); pass += 1) scrolled += await scrollToEnd(app.page, selector);
   const tasks = longTasksOf(await browser.stopTracing());
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return { scrolled, tasks };

@@ -6,6 +6,9 @@ import { ownEnquiriesFilter } from '@app/store/enquiries/own_enquiries_epic';
 import { accounts, demo, sandboxClient, sandboxForTests } from '../testing/sandbox_client';
 import { sandboxChatApiKey } from './chat_tokens';
 import { ticketBotId } from './ticket_channels';
+import { seededEnquiryId, withEnquirySeed } from './enquiry_seed';
+import { buildSandbox } from '../server';
+import { loadFixtures } from '../data';
 
 const { sandbox } = sandboxForTests();
 const admin = demo.member(1);
@@ -117,5 +120,34 @@ describe('enquiry tickets on the chat service', () => {
       categories: ['Care plan'],
       rating: 4,
     });
+  });
+
+  it('lists the seeded enquiries for the staff, open and each with a message they have not read', async () => {
+    const { app, data } = await buildSandbox({ enquirySeed: 300 });
+    try {
+      const seeded = data.collection('enquiries').filter((entry) => String(entry['id']).startsWith('5eede9a1'));
+      expect(seeded).toHaveLength(300);
+      expect(seeded[299]?.['id']).toBe(seededEnquiryId(300));
+      expect(seeded.map((entry) => entry['state'])).not.toContain('init');
+      expect(seeded.filter((entry) => entry['state'] === 'inProgress')).toHaveLength(100);
+      const messages = data.collection('chat_messages').filter((m) => String(m['cid']).includes('5eede9a1'));
+      expect(messages.map((m) => m['userId'])).toEqual(Array(300).fill(family));
+      expect(withEnquirySeed(loadFixtures())).toEqual(loadFixtures());
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('puts an unassigned enquiry in progress once it is assigned, and leaves a complete one complete', async () => {
+    const staff = await connectedAs(accounts.coordinator, coordinator);
+    const assign = async (n: number) =>
+      (
+        await staff.enquiries.updateEnquiryAssignee({
+          id: ticket(n),
+          updateEnquiryAssigneeRequestDto: { assigneeId: coordinator } as never,
+        })
+      ).data?.state;
+    expect(await assign(1)).toBe('inProgress');
+    expect(await assign(2)).toBe('complete');
   });
 });

@@ -68,7 +68,12 @@ function updateAssignee(call: OperationCall) {
   const held = entryOf(call, enquiries, call.params['id'] ?? '', 'Enquiry');
   if (!belongsTo(call.data, assigneeId, held['organisationId'])) throw notFoundRefusal('Member');
   // The embedded profile of the former assignee no longer applies.
-  return changeEnquiry(call, ({ assignee: _former, ...entry }) => ({ ...entry, assigneeId }));
+  // An enquiry waiting for the organisation is in progress once someone has it.
+  return changeEnquiry(call, ({ assignee: _former, ...entry }) => ({
+    ...entry,
+    assigneeId,
+    ...(entry['state'] === 'unassigned' && { state: 'inProgress' }),
+  }));
 }
 
 function tenantSettings(call: OperationCall) {

@@ -7,10 +7,9 @@ import { useTranslation } from 'react-i18next';
 import type { Channel, ChannelMemberResponse } from 'stream-chat';
 import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
 import { TaSliverAppBar } from '@app/components/app_bar/ta_sliver_app_bar';
-import { EntityAvatar } from '@app/components/avatar/entity_avatar';
-import { EntityListItem } from '@app/components/lists/entity_list_item';
 import { OptionsMenu } from '@app/components/options_menu';
 import { displayName } from '@app/pipes/display_name';
+import { ChannelMemberListItem } from './channel_member_list_item';
 import { isChannelModerator, sortedChannelMembers, viewerModerates } from './channel_members';
 
 export interface ChannelMembersDialogProps {
@@ -95,13 +94,8 @@ export function ChannelMembersDialog({
               const memberModerates = isChannelModerator(member);
               return (
                 <div key={userId} className="ta-channel-members__row" data-testid={`channel-member-${userId}`}>
-                  <EntityListItem
-                    enabled
-                    selected={false}
-                    leading={
-                      <EntityAvatar name={name} imageId={member.user?.profileImageId ?? null} selected={false} />
-                    }
-                    title={name}
+                  <ChannelMemberListItem
+                    member={member}
                     subtitle={memberModerates ? t('conversations.channelAdmin') : undefined}
                     trailing={
                       moderator &&

@@ -1,5 +1,5 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
 import type { Channel, ChannelFilters, StreamChat } from 'stream-chat';
 import { ChannelList, InfiniteScroll, WithComponents, type ChannelListItemUIProps } from 'stream-chat-react';
 import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
@@ -7,12 +7,11 @@ import { ChatScope } from '@app/components/chat/chat_scope';
 import { StreamChannelListTile } from '@app/components/chat/stream_channel_list_tile';
 import { StreamScrollViewErrorWidget } from '@app/components/chat/stream_scroll_view_error_widget';
 import { SwipeToHide } from '@app/components/chat/swipe_to_hide';
+import { useChatListRetry } from '@app/components/chat/use_chat_list_retry';
 import { TaConversationChannelAvatar } from '@app/components/chat/ta_conversation_channel_avatar';
 import { VirtualChannelRows } from '@app/components/chat/virtual_channel_rows';
-import { useAppServices } from '@app/services/app_services';
 import { appNavigator } from '@app/services/navigation_service';
 import type { AppState } from '@app/store/app_state';
-import { RequestStreamRegistration } from '@app/store/stream/stream_actions';
 import { useReloadOnLeave } from './use_reload_on_leave';
 import './conversations_page.css';
 
@@ -57,38 +56,16 @@ const renderChannels = (channels: Channel[], renderChannel: (channel: Channel) =
   />
 );
 
-/** Whether the chat connection was lost since the list last loaded; `found` clears it. */
-function useConnectionLost(client: StreamChat) {
-  const [lost, setLost] = useState(false);
-  useEffect(() => {
-    const listener = client.on('connection.changed', (event) => {
-      if (event.online === false) setLost(true);
-    });
-    return () => listener.unsubscribe();
-  }, [client]);
-  return { lost, found: useCallback(() => setLost(false), []) };
-}
-
 const NoHeader = () => null;
 
 const currentConversationOf = (state: AppState) => state.conversations.currentConversation;
 
 /** The list of the member's conversations, loaded afresh on leaving a conversation, after a hide and on retry. */
 function ConversationChannelList({ client, viewerId }: { client: StreamChat; viewerId: string }) {
-  const dispatch = useDispatch();
-  const { chatClient } = useAppServices();
   const [generation, setGeneration] = useState(0);
   const reload = useCallback(() => setGeneration((value) => value + 1), []);
   useReloadOnLeave(useSelector(currentConversationOf), reload);
-  const { lost, found } = useConnectionLost(client);
-  const retry = useCallback(async () => {
-    if (client.wsConnection?.isHealthy !== true || chatClient?.connectionStatus !== 'connected') {
-      if (client.userID) await client.openConnection()?.catch(() => undefined);
-      else dispatch(RequestStreamRegistration());
-    }
-    found();
-    reload();
-  }, [chatClient, client, dispatch, found, reload]);
+  const { lost, retry } = useChatListRetry(client, reload);
   const hide = useCallback(
     async (channel: ChannelListItemUIProps['channel']) => {
       await channel.hide(null, false).catch((error: unknown) => console.warn('The conversation stays shown.', error));

@@ -1,15 +1,44 @@
-import { chatboxEllipsesOutline } from 'ionicons/icons';
+import { IonIcon } from '@design/src/ionic/ion_icon';
+import { headsetOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import { TaFloatingActionButton } from '@design/src/buttons/ta_floating_action_button';
+import { lazyTabPage } from '@app/components/lazy/lazy_tab_page';
 import { NavbarIcon } from '@app/components/navbar_icon/navbar_icon';
-import { EmptyTabPage } from '@app/screens/home_screen/empty_tab_page';
 import type { HomeScreenTab } from '@app/screens/home_screen/home_screen_tab';
+import { enquiriesActions } from '@app/store/enquiries/enquiries_actions';
+import { enquiriesUnreadCount } from '@app/store/enquiries/enquiries_selectors';
+import { activeOrganisationId } from '@app/store/organisations/organisations_selectors';
 
-/** The enquiries of the family or the person in care. */
+/** The tab's icon, with a dot while an enquiry has an unread message. */
+export function EnquiriesClientNavIcon() {
+  const unread = useSelector(enquiriesUnreadCount);
+  return <NavbarIcon icon={headsetOutline} indicator={unread >= 1} testId="enquiries-client-nav-icon" />;
+}
+
+/** The tab's floating button: it opens a new enquiry with the active organisation. */
+function EnquiriesClientFab({ extended }: { extended: boolean }) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const organisationId = useSelector(activeOrganisationId);
+  return (
+    <TaFloatingActionButton.extended
+      extended={extended}
+      icon={<IonIcon icon={headsetOutline} style={{ fontSize: 32, marginRight: 4 }} aria-hidden="true" />}
+      label={t('fabLabel')}
+      onPressed={() => dispatch(enquiriesActions.RequestAddOneWith({ request: organisationId }))}
+      testId="enquiries-client-fab"
+    />
+  );
+}
+
+/** The enquiries of the family or the person in care, and the button that opens a new one. */
 export const EnquiriesClientTab: HomeScreenTab = {
   id: 'enquiriesClient',
-  buildNavButton: (t) => ({
-    icon: <NavbarIcon icon={chatboxEllipsesOutline} indicator={false} />,
-    label: t('homeTabs.enquiriesClient'),
+  buildNavButton: (t) => ({ icon: <EnquiriesClientNavIcon />, label: t('home.enquiries') }),
+  buildFab: (extended) => <EnquiriesClientFab extended={extended} />,
+  Page: lazyTabPage(async () => (await import('./enquiries_client_page')).EnquiriesClientPage, {
+    messageKey: 'enquiries.loadFailed',
+    testId: 'enquiries-client-tab',
   }),
-  buildFab: () => null,
-  Page: () => <EmptyTabPage testId="enquiries-client-tab" />,
 };

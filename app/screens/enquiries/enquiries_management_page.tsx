@@ -1,0 +1,146 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Channel, StreamChat } from 'stream-chat';
+import { ChannelList, InfiniteScroll, WithComponents, type ChannelListItemUIProps } from 'stream-chat-react';
+import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
+import { ChatScope } from '@app/components/chat/chat_scope';
+import { StreamScrollViewErrorWidget } from '@app/components/chat/stream_scroll_view_error_widget';
+import { useChatListRetry } from '@app/components/chat/use_chat_list_retry';
+import { VirtualChannelRows } from '@app/components/chat/virtual_channel_rows';
+import { useReloadOnLeave } from '@app/screens/conversations/use_reload_on_leave';
+import { appNavigator } from '@app/services/navigation_service';
+import type { AppState } from '@app/store/app_state';
+import { membersActions } from '@app/store/members/members_actions';
+import { activeOrganisationId } from '@app/store/organisations/organisations_selectors';
+import { EmptyEnquiriesMessage } from './empty_enquiries_message';
+import {
+  enquiriesSort,
+  keepsStaffEnquiry,
+  staffEnquiriesFilter,
+  staffTitle,
+  workflowStateOf,
+} from './enquiry_list_rules';
+import { useEnquiryRowBuilder } from './enquiry_rows';
+import { EnquiryTile } from './enquiry_tile';
+import '@app/screens/conversations/conversations_page.css';
+import './enquiries_page.css';
+
+/** Opens an enquiry's screen with the channel at hand. */
+export const openEnquiry = (channel: Channel) => void appNavigator.push(`/enquiries/${channel.cid}`, { channel });
+
+const ViewerContext = createContext('');
+
+/** One enquiry's tile: who opened it, bold while unread, a "new" badge while nobody has it. */
+function StaffEnquiryTile({ channel, latestMessagePreview, unread }: ChannelListItemUIProps) {
+  const { t } = useTranslation();
+  const viewerId = useContext(ViewerContext);
+  const title = staffTitle(channel);
+  return (
+    <EnquiryTile
+      channel={channel}
+      title={'text' in title ? title.text : t(title.key)}
+      subtitle={latestMessagePreview}
+      unread={unread ?? 0}
+      viewerId={viewerId}
+      onTap={() => openEnquiry(channel)}
+      showNew={workflowStateOf(channel) === 'unassigned'}
+      own={false}
+      testIdPrefix="enquiry"
+    />
+  );
+}
+
+const NoHeader = () => null;
+
+function StaffEmpty() {
+  const { t } = useTranslation();
+  return <EmptyEnquiriesMessage testId="enquiries-empty">{t('enquiries.empty')}</EmptyEnquiriesMessage>;
+}
+
+const currentConversationOf = (state: AppState) => state.conversations.currentConversation;
+
+/**
+ * The open enquiries of the active organisation: loaded afresh on leaving an enquiry or conversation, made anew
+ * for each organisation, and after a retry once the connection is back.
+ */
+function StaffEnquiryList({ client, viewerId }: { client: StreamChat; viewerId: string }) {
+  const organisationId = useSelector(activeOrganisationId);
+  const [generation, setGeneration] = useState(0);
+  const reload = useCallback(() => setGeneration((value) => value + 1), []);
+  useReloadOnLeave(useSelector(currentConversationOf), reload);
+  const { lost, retry } = useChatListRetry(client, reload);
+  const filters = useMemo(() => staffEnquiriesFilter(client.userID, organisationId), [client.userID, organisationId]);
+  const keep = useCallback(
+    (channels: Channel[]) => channels.filter((channel) => keepsStaffEnquiry(channel, organisationId)),
+    [organisationId],
+  );
+  const rowBuilder = useEnquiryRowBuilder('enquiries.status.');
+  const renderChannels = useCallback(
+    (channels: Channel[], renderChannel: (channel: Channel) => ReactNode) => {
+      const row = rowBuilder(channels);
+      return (
+        <VirtualChannelRows
+          channels={channels}
+          renderChannel={(channel) => row(channel, renderChannel(channel))}
+          scrollerSelector=".str-chat__channel-list-inner__main"
+        />
+      );
+    },
+    [rowBuilder],
+  );
+  const overrides = useMemo(
+    () => ({
+      ChannelListItemUI: StaffEnquiryTile,
+      ChannelListHeader: NoHeader,
+      EmptyStateIndicator: StaffEmpty,
+      LoadingErrorIndicator: () => (
+        <StreamScrollViewErrorWidget onRetry={() => void retry()} testId="enquiries-list-error" />
+      ),
+    }),
+    [retry],
+  );
+  if (lost) return <StreamScrollViewErrorWidget onRetry={() => void retry()} testId="enquiries-list-error" />;
+  return (
+    <ViewerContext.Provider value={viewerId}>
+      <WithComponents overrides={overrides}>
+        <ChannelList
+          // A new organisation or a reload makes a new list, which queries from its first page.
+          key={`${organisationId ?? ''}:${generation}`}
+          filters={filters}
+          sort={enquiriesSort}
+          options={{ limit: 30, state: true, watch: true }}
+          Paginator={InfiniteScroll}
+          setActiveChannelOnMount={false}
+          channelRenderFilterFn={keep}
+          renderChannels={renderChannels}
+        />
+      </WithComponents>
+    </ViewerContext.Provider>
+  );
+}
+
+const memberOf = (state: AppState) => state.auth.user;
+
+/** The staff's enquiries tab: a spinner until the member is known, then the open enquiries. */
+export function EnquiriesManagementPage() {
+  const dispatch = useDispatch();
+  const member = useSelector(memberOf);
+  useEffect(() => {
+    // The assignee page tells coordinators from the organisation's members.
+    dispatch(membersActions.RequestFetchAll({ forceRefresh: false }));
+  }, [dispatch]);
+  const spinner = (
+    <div className="ta-chat-spinner" data-testid="enquiries-loading">
+      <ActivityIndicator />
+    </div>
+  );
+  if (!member) return spinner;
+  return (
+    <div className="conversations-page" data-testid="enquiries-management-tab">
+      <ChatScope fallback={spinner}>
+        {(client) => <StaffEnquiryList client={client} viewerId={member.id ?? ''} />}
+      </ChatScope>
+    </div>
+  );
+}

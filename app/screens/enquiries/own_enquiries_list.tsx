@@ -1,0 +1,127 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+import type { Channel, StreamChat } from 'stream-chat';
+import { ChannelList, WithComponents, type ChannelListItemUIProps } from 'stream-chat-react';
+import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
+import { StreamScrollViewErrorWidget } from '@app/components/chat/stream_scroll_view_error_widget';
+import { getActiveOrganisation } from '@app/store/organisations/organisations_selectors';
+import { EmptyEnquiriesMessage } from './empty_enquiries_message';
+import { _generateTitle, enquiriesSort, ownEnquiriesFilter } from './enquiry_list_rules';
+import { useEnquiryRowBuilder } from './enquiry_rows';
+import { EnquiryTile } from './enquiry_tile';
+
+export interface OwnEnquiriesListProps {
+  readonly onOpen: (channel: Channel) => void;
+  readonly onEmptyChanged: (empty: boolean) => void;
+}
+
+interface OwnRowContext {
+  readonly viewerId: string;
+  readonly onOpen: (channel: Channel) => void;
+}
+
+const RowContext = createContext<OwnRowContext>({ viewerId: '', onOpen: () => undefined });
+
+/** One own enquiry's tile: who answers it (or that it waits), bold while unread. */
+function OwnEnquiryTile({ channel, latestMessagePreview, unread }: ChannelListItemUIProps) {
+  const { t } = useTranslation();
+  const { viewerId, onOpen } = useContext(RowContext);
+  const title = _generateTitle(channel);
+  return (
+    <EnquiryTile
+      channel={channel}
+      title={t(title.key, title.params)}
+      subtitle={latestMessagePreview}
+      unread={unread ?? 0}
+      viewerId={viewerId}
+      onTap={() => onOpen(channel)}
+      showNew={false}
+      own
+      testIdPrefix="own-enquiry"
+    />
+  );
+}
+
+const NoHeader = () => null;
+
+/** Tells the holder, after the rows are drawn, whether there are any. */
+function EmptinessReport({ empty, onEmptyChanged }: { empty: boolean; onEmptyChanged: (empty: boolean) => void }) {
+  useEffect(() => onEmptyChanged(empty), [empty, onEmptyChanged]);
+  return null;
+}
+
+function OwnEmpty() {
+  const { t } = useTranslation();
+  const organisation = useSelector(getActiveOrganisation);
+  return (
+    <EmptyEnquiriesMessage testId="own-enquiries-empty">
+      {t('enquiries.familyEmpty', { orgName: organisation?.name ?? '' })}
+    </EmptyEnquiriesMessage>
+  );
+}
+
+/**
+ * The enquiries the user opened, completed ones too, under a header per state; nothing at all while no chat user
+ * is connected. The list is as tall as its rows: the tab scrolls.
+ */
+export function OwnEnquiriesList({ client, onOpen, onEmptyChanged }: OwnEnquiriesListProps & { client: StreamChat }) {
+  const userId = client.userID;
+  const [generation, setGeneration] = useState(0);
+  const [loading, setLoading] = useState(true);
+  useEffect(() => {
+    setLoading(false);
+    if (userId === undefined) onEmptyChanged(true);
+  }, [userId, onEmptyChanged]);
+  const rowBuilder = useEnquiryRowBuilder('enquiries.familyStatus.');
+  const renderChannels = useCallback(
+    (channels: Channel[], renderChannel: (channel: Channel) => ReactNode) => {
+      const row = rowBuilder(channels);
+      return (
+        <div className="own-enquiries__rows" data-count={channels.length}>
+          <EmptinessReport empty={channels.length === 0} onEmptyChanged={onEmptyChanged} />
+          {channels.map((channel) => (
+            <div key={channel.cid}>{row(channel, renderChannel(channel))}</div>
+          ))}
+        </div>
+      );
+    },
+    [rowBuilder, onEmptyChanged],
+  );
+  const reload = useCallback(() => setGeneration((value) => value + 1), []);
+  const overrides = useMemo(
+    () => ({
+      ChannelListItemUI: OwnEnquiryTile,
+      ChannelListHeader: NoHeader,
+      EmptyStateIndicator: OwnEmpty,
+      LoadingErrorIndicator: () => <StreamScrollViewErrorWidget onRetry={reload} testId="own-enquiries-error" />,
+    }),
+    [reload],
+  );
+  const filters = useMemo(() => (userId === undefined ? undefined : ownEnquiriesFilter(userId)), [userId]);
+  const context = useMemo(() => ({ viewerId: userId ?? '', onOpen }), [userId, onOpen]);
+  if (loading) {
+    return (
+      <div className="own-enquiries__loading" data-testid="own-enquiries-loading">
+        <ActivityIndicator />
+      </div>
+    );
+  }
+  if (!filters) return null;
+  return (
+    <RowContext.Provider value={context}>
+      <WithComponents overrides={overrides}>
+        <div className="own-enquiries" data-testid="own-enquiries">
+          <ChannelList
+            key={generation}
+            filters={filters}
+            sort={enquiriesSort}
+            options={{ limit: 30, state: true, watch: true }}
+            setActiveChannelOnMount={false}
+            renderChannels={renderChannels}
+          />
+        </div>
+      </WithComponents>
+    </RowContext.Provider>
+  );
+}

@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { EnquiriesPage } from './pages/enquiries_page';
+import { casey, enquiriesTab, enquiryOf, familyAndCoordinator, seededEnquiries } from './pages/enquiries_steps';
+import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
+
+const browser = appBrowser();
+
+describe.each(Object.keys(devices) as DeviceName[])('enquiries on a %s', (device) => {
+  it('are opened by the family, answered with a suggestion, assigned, categorised, completed and rated', async () => {
+    const { family, coordinator, familyHome, coordinatorHome } = await familyAndCoordinator(() => browser.open(device));
+    try {
+      const familySide = new EnquiriesPage(family.page);
+      const staffSide = new EnquiriesPage(coordinator.page);
+
+      // The family member opens a new enquiry from the tab's floating button and writes.
+      await familyHome.tapTab(enquiriesTab);
+      await familySide.ownTile(seededEnquiries.unassigned).waitFor();
+      await saveScreenshot(family.page, `enquiries-client-tab-${device}`);
+      await familySide.startNew();
+      const enquiryId = enquiryOf(family.page.url());
+      expect(await familySide.title()).toBe('New enquiry');
+      // The organisation's greeting is marked as automated.
+      await familySide.screen.getByTestId('automated').first().waitFor();
+      await familySide.write('Hello, could someone explain my last invoice?');
+      await familySide.message('could someone explain my last invoice').waitFor();
+      await expect.poll(() => familySide.title(), { timeout: 15_000 }).toBe('Waiting for a reply');
+
+      // The coordinator finds it among the unassigned ones, with its badge and the tab's dot.
+      await coordinatorHome.tapTab(enquiriesTab);
+      await staffSide.staffTile(enquiryId).waitFor({ timeout: 15_000 });
+      expect(await staffSide.hasNewBadge(enquiryId).count()).toBe(1);
+      expect((await staffSide.headers())[0]).toBe('Unassigned');
+      await expect.poll(() => staffSide.staffDot(), { timeout: 15_000 }).toBe(true);
+      await saveScreenshot(coordinator.page, `enquiries-staff-tab-${device}`);
+
+      // Two suggestions come; the chosen one goes into the input and is sent.
+      await staffSide.staffTile(enquiryId).click();
+      await staffSide.waitForEnquiry();
+      expect(await staffSide.title()).toBe('Jordan Family Unassigned');
+      await staffSide.suggestion(1).waitFor({ timeout: 15_000 });
+      await saveScreenshot(coordinator.page, `enquiries-suggestions-${device}`);
+      const chosen = (await staffSide.suggestion(0).locator('.enquiry-suggestion__text').textContent()) ?? '';
+      await staffSide.suggestion(0).click();
+      expect(await staffSide.input.inputValue()).toBe(chosen);
+      await staffSide.input.press('Enter');
+      await familySide.message(chosen).waitFor({ timeout: 15_000 });
+      await expect.poll(() => staffSide.suggestion(0).count()).toBe(0);
+
+      // Assigned to the coordinator, given a category, then completed after the confirmation.
+      await staffSide.openMenu();
+      expect(await staffSide.menuEntry('markComplete').getAttribute('disabled')).not.toBeNull();
+      await coordinator.page.keyboard.press('Escape');
+      await coordinator.page.locator('[data-testid="enquiry-menu-menu"]').waitFor({ state: 'hidden' });
+      await staffSide.assign(casey);
+      await staffSide.assigneeRow(casey).getByText('Currently assigned').waitFor({ timeout: 15_000 });
+      await saveScreenshot(coordinator.page, `enquiries-assignee-${device}`);
+      await staffSide.closeAssignee();
+      await expect.poll(() => staffSide.title(), { timeout: 15_000 }).toBe('Jordan Family Assigned to you');
+      await expect.poll(() => familySide.title(), { timeout: 15_000 }).toBe('Talking with Casey Coordinator');
+
+      await staffSide.setCategories(['Billing']);
+      await staffSide.openMenu();
+      await expect.poll(() => staffSide.menuEntry('markComplete').getAttribute('disabled')).toBeNull();
+      await coordinator.page.keyboard.press('Escape');
+      await coordinator.page.locator('[data-testid="enquiry-menu-menu"]').waitFor({ state: 'hidden' });
+      await staffSide.markComplete();
+      await expect.poll(() => staffSide.state(), { timeout: 15_000 }).toBe('complete');
+      expect(await staffSide.input.count()).toBe(0);
+      expect(await staffSide.rating().count()).toBe(0);
+
+      // The family member rates it; the stars show at once.
+      await expect.poll(() => familySide.state(), { timeout: 15_000 }).toBe('complete');
+      expect(await familySide.input.count()).toBe(0);
+      await familySide.rate(4);
+      expect(await familySide.rating().getAttribute('data-value')).toBe('4');
+      await family.page.getByText('Thank you for your rating').waitFor();
+      await saveScreenshot(family.page, `enquiries-rated-${device}`);
+
+      expect(family.errors).toEqual([]);
+      expect(coordinator.errors).toEqual([]);
+    } finally {
+      await family.close();
+      await coordinator.close();
+    }
+  });
+});
