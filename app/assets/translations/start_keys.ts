@@ -61,4 +61,6 @@ export const startKeys: readonly string[] = [
   'new',
   'home.home',
   'home.notices',
+  'home.enquiries',
+  'enquiries.loadFailed',
 ];
