@@ -13,7 +13,6 @@ const cancelAddress = `/v2/market/frontend/subscriptions/${houseClean}/cancel`;
 const failed = 'The subscription could not be ended. It is still active.';
 
 describe.each(Object.keys(devices) as DeviceName[])('ending a subscription that fails on a %s', (device) => {
-  // Each attempt waits for the last one's message to go (the build keeps a message 10 s) before it shows its own.
   it('keeps it active with a message when refused, failed, offline and unanswered', async () => {
     await resetSandbox();
     const app = await browser.open(device);
@@ -54,5 +53,5 @@ describe.each(Object.keys(devices) as DeviceName[])('ending a subscription that 
     } finally {
       await app.close();
     }
-  }, 120_000);
+  });
 });
