@@ -59,19 +59,12 @@ export const e2eRemoteConfigDefaults = { mobile_member_badges: true, mobile_fami
  */
 export const e2eRequestTimeoutMs = 5_000;
 
-/**
- * Milliseconds an in-app message of the end-to-end build stays on screen: long enough for a flow on a loaded machine
- * to read it and press its button before it goes.
- */
-export const e2eMessageDurationMs = 10_000;
-
 /** The build settings a mode adds to the environment's own. */
 function modeSettings(mode: 'production' | 'e2e'): Record<string, string> {
   return mode === 'e2e'
     ? {
         VITE_REMOTE_CONFIG_DEFAULTS: JSON.stringify(e2eRemoteConfigDefaults),
         VITE_REQUEST_TIMEOUT_MS: String(e2eRequestTimeoutMs),
-        VITE_MESSAGE_DURATION_MS: String(e2eMessageDurationMs),
         ...sandboxChatSettings,
         ...sandboxRemoteConfigSettings,
       }

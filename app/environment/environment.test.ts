@@ -83,19 +83,6 @@ describe('request time-out of the build', () => {
   });
 });
 
-describe('how long an in-app message stays', () => {
-  it.each([
-    ['no setting', undefined, 4000, 0],
-    ['a number of milliseconds', '10000', 10_000, 0],
-    ['a word', 'long', 4000, 1],
-  ])('is taken from %s', (_case, text, expected, warningCount) => {
-    const warnings: string[] = [];
-    const environment = environmentFrom({ VITE_MESSAGE_DURATION_MS: text }, (message) => warnings.push(message));
-    expect(environment.messageDuration).toBe(expected);
-    expect(warnings).toHaveLength(warningCount);
-  });
-});
-
 describe("the chat service's base address", () => {
   it.each([
     ['a path, on the page origin', '/chat-service', 'http://127.0.0.1:4173', 'http://127.0.0.1:4173/chat-service'],

@@ -19,11 +19,6 @@ export interface Environment {
    * `VITE_REQUEST_TIMEOUT_MS`, 20 s unless it names a positive whole number.
    */
   readonly requestTimeout: number;
-  /**
-   * Milliseconds an in-app message stays on screen: the build setting `VITE_MESSAGE_DURATION_MS`, 4 s (the platform's
-   * usual) unless it names a positive whole number.
-   */
-  readonly messageDuration: number;
   readonly cachedImageWidth: number;
   readonly releaseNotesFeedUrl: string;
   /** Crash reporting is off without it. */
@@ -86,17 +81,13 @@ function setting(settings: Settings, name: string, fallback: string): string {
 /** The request time-out of a build that names none. */
 export const defaultRequestTimeoutMs = 20_000;
 
-/** How long an in-app message stays on screen in a build that names no time. */
-export const defaultMessageDurationMs = 4_000;
-
-/** A setting that names milliseconds: `fallback` when it is empty or names no positive whole number (told). */
-function millisecondsFrom(settings: Settings, name: string, fallback: number, warn: (message: string) => void): number {
-  const text = setting(settings, name, '');
-  if (text === '') return fallback;
+function requestTimeoutFrom(settings: Settings, warn: (message: string) => void): number {
+  const text = setting(settings, 'VITE_REQUEST_TIMEOUT_MS', '');
+  if (text === '') return defaultRequestTimeoutMs;
   const milliseconds = Number(text);
   if (Number.isSafeInteger(milliseconds) && milliseconds > 0) return milliseconds;
-  warn(`${name} names "${text}", which is no positive whole number of milliseconds: ${fallback / 1000} s it is.`);
-  return fallback;
+  warn(`VITE_REQUEST_TIMEOUT_MS names "${text}", which is no positive whole number of milliseconds: 20 s it is.`);
+  return defaultRequestTimeoutMs;
 }
 
 /** A base address as the chat library needs it: absolute, a path taken on the page's origin (when there is one). */
@@ -117,7 +108,7 @@ function firebaseConfigFrom(text: string): Readonly<Record<string, string>> | un
 
 /**
  * Builds the environment from the build's settings. What the remote-configuration defaults setting names that cannot
- * be used is left out and told to `warn`, as is a request time-out or message duration that is no positive whole number.
+ * be used is left out and told to `warn`, as is a request time-out that is no positive whole number.
  */
 export function environmentFrom(
   settings: Settings,
@@ -130,8 +121,7 @@ export function environmentFrom(
     identityUrl: setting(settings, 'VITE_IDENTITY_URL', '/identity'),
     webAppUrl: setting(settings, 'VITE_WEB_APP_URL', 'http://127.0.0.1:5173'),
     appId: setting(settings, 'VITE_APP_ID', 'com.tavimo.app'),
-    requestTimeout: millisecondsFrom(settings, 'VITE_REQUEST_TIMEOUT_MS', defaultRequestTimeoutMs, warn),
-    messageDuration: millisecondsFrom(settings, 'VITE_MESSAGE_DURATION_MS', defaultMessageDurationMs, warn),
+    requestTimeout: requestTimeoutFrom(settings, warn),
     cachedImageWidth: 800,
     releaseNotesFeedUrl: setting(settings, 'VITE_RELEASE_NOTES_FEED_URL', '/sandbox/release-notes.rss'),
     crashReportDsn: setting(settings, 'VITE_CRASH_REPORT_DSN', ''),

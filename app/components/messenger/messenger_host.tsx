@@ -1,7 +1,9 @@
 import { useEffect, useMemo } from 'react';
 import { appMessenger, type AppMessenger, type MessengerHost } from '@app/services/app_messenger';
 import { presentToast } from '@app/components/present_toast';
-import { defaultMessageDurationMs } from '@app/environment/environment';
+
+/** How long a message stays on screen, in milliseconds. */
+export const messageDurationMs = 4000;
 
 /**
  * The bottom navigation bar of the page on top, which messages sit above when there is one: a bar inside a page
@@ -17,19 +19,14 @@ export function bottomBar(root: ParentNode = document): HTMLElement | undefined 
 export interface MessengerHostViewProps {
   /** The messenger to serve; the app's own unless a test gives another. */
   readonly messenger?: AppMessenger;
-  /** How long a message stays on screen, in milliseconds (the build's setting). */
-  readonly durationMs?: number;
 }
 
 /**
  * The host of the app's in-app messages: one toast at the bottom of the screen at a time, for the messenger that
  * epics show their messages through. A push message's row has the notification's title above its body.
  */
-export function MessengerHostView({
-  messenger = appMessenger,
-  durationMs = defaultMessageDurationMs,
-}: MessengerHostViewProps) {
-  const host = useMemo(() => toastHost(durationMs), [durationMs]);
+export function MessengerHostView({ messenger = appMessenger }: MessengerHostViewProps) {
+  const host = useMemo(() => toastHost(), []);
 
   useEffect(() => {
     messenger.attach(host);
@@ -43,7 +40,7 @@ export function MessengerHostView({
 }
 
 /** Shows each message as Ionic's toast; one taken away before its toast is up leaves as soon as it is. */
-function toastHost(durationMs: number): MessengerHost {
+function toastHost(): MessengerHost {
   let current: Promise<HTMLIonToastElement> | undefined;
   return {
     present: (message, onGone) => {
@@ -53,7 +50,7 @@ function toastHost(durationMs: number): MessengerHost {
         htmlAttributes: { 'data-testid': 'snackbar' },
         position: 'bottom',
         positionAnchor: bottomBar(),
-        duration: durationMs,
+        duration: messageDurationMs,
         header: isRow ? message.text : undefined,
         message: isRow ? message.subtitle : message.text,
         buttons: button

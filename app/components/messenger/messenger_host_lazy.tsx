@@ -3,7 +3,6 @@ import { AppErrorBoundary } from '@app/components/app_error_boundary';
 import { CodeLoadError, reloadableLazy } from '@app/components/lazy/reloadable_lazy';
 import { useIsConnected } from '@app/hooks/connectivity_provider';
 import { appMessenger } from '@app/services/app_messenger';
-import { useAppServices } from '@app/services/app_services';
 
 // The toast and its styles load on their own, after the first screen; messages wait for nothing until then.
 const messengerHostView = reloadableLazy(
@@ -12,8 +11,7 @@ const messengerHostView = reloadableLazy(
 
 function MessengerHostView() {
   const View = messengerHostView();
-  const { environment } = useAppServices();
-  return <View durationMs={environment.messageDuration} />;
+  return <View />;
 }
 
 /** After the host failed to load: tries again once the device is back online. */
