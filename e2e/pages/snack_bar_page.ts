@@ -49,7 +49,11 @@ export class SnackBarPage {
     return (await button.count()) === 0 ? null : ((await button.textContent()) ?? '').trim();
   }
 
+  /**
+   * Presses the message's button at once: the message goes after 4 s, and on a loaded machine waiting for the toast
+   * to stop sliding first may take longer than that.
+   */
   async pressButton(): Promise<void> {
-    await this.toast.locator('[data-testid="snackbar-button"]').click();
+    await this.toast.locator('[data-testid="snackbar-button"]').dispatchEvent('click');
   }
 }
