@@ -66,7 +66,8 @@ export const routeScreens: {
   ConversationScreen: async () => (await import('@app/screens/conversation/conversation_screen')).ConversationScreen,
   EnquiryDetailScreen: notBuiltYet,
   ReleaseNotesScreen: notBuiltYet,
-  NotificationsScreen: notBuiltYet,
+  NotificationsScreen: async () =>
+    (await import('@app/screens/notifications/notifications_screen')).NotificationsScreen,
   SettingsScreen: notBuiltYet,
   AccountSignupScreen: async () =>
     (await import('@app/screens/account_signup/account_signup_screen')).AccountSignupScreen,
