@@ -9,6 +9,7 @@ const teamSeed = Number(process.env.SANDBOX_TEAM_SEED);
 const feedSeed = Number(process.env.SANDBOX_FEED_SEED);
 const channelSeed = Number(process.env.SANDBOX_CHANNEL_SEED);
 const orderSeed = Number(process.env.SANDBOX_ORDER_SEED);
+const notificationSeed = Number(process.env.SANDBOX_NOTIFICATION_SEED);
 const sandbox = await startSandbox(port, {
   logger: process.env.SANDBOX_LOG === '1',
   ...(memberSeed > 0 ? { memberSeed } : {}),
@@ -18,6 +19,7 @@ const sandbox = await startSandbox(port, {
   ...(feedSeed > 0 ? { feedSeed } : {}),
   ...(channelSeed > 0 ? { channelSeed } : {}),
   ...(orderSeed > 0 ? { orderSeed } : {}),
+  ...(notificationSeed > 0 ? { notificationSeed } : {}),
   identity: {
     ...(process.env.SANDBOX_WEB_APP_URL ? { webAppUrl: process.env.SANDBOX_WEB_APP_URL } : {}),
     ...(privilegedMinutes > 0 ? { privilegedWindowMs: privilegedMinutes * 60_000 } : {}),

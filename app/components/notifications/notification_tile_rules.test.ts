@@ -24,7 +24,7 @@ const customers = {
 };
 
 const notification = (modelName: string, action: string, model?: unknown) =>
-  new NotificationDto({ id: 'n-1', modelName, action, memberId: 'm-1', model });
+  new NotificationDto({ id: 'n-1', modelName, action, memberId: 'm-1', model: model as never });
 
 const memo = (customerIds: string[]) => ({
   id: 'memo-1',

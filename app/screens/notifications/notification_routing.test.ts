@@ -4,7 +4,13 @@ import { notificationTarget, opensOnTap } from './notification_routing';
 
 const times = { created: '2026-12-20T10:00:00.000Z', lastUpdated: '2026-12-20T10:00:00.000Z' };
 const at = (modelName: string, model: unknown, extra: Partial<{ action: string; modelId: string }> = {}) =>
-  new NotificationDto({ id: 'n-1', modelName, action: extra.action ?? 'created', modelId: extra.modelId, model });
+  new NotificationDto({
+    id: 'n-1',
+    modelName,
+    action: extra.action ?? 'created',
+    modelId: extra.modelId,
+    model: model as never,
+  });
 
 const checkIn = {
   id: 'ci-1',
