@@ -132,17 +132,19 @@ export function CommentNotificationTile({
       kind="comment"
       headline={tileText(t, commentHeadline(notification, members))}
       leading={<TileIcon icon={commentIcon(notification)} />}
+      action={
+        staff && (
+          <TileAction
+            icon={<MaskIcon icon={button.icon} />}
+            label={t(button.label)}
+            onPressed={button.enabled ? onApprove : undefined}
+            testId={`${testId}-approve`}
+          />
+        )
+      }
     >
       <TileTime notification={notification} now={base.now} />
       {comment && <span className="notification-tile__body notification-tile__body--three">{comment.body}</span>}
-      {staff && (
-        <TileAction
-          icon={<MaskIcon icon={button.icon} />}
-          label={t(button.label)}
-          onPressed={button.enabled ? onApprove : undefined}
-          testId={`${testId}-approve`}
-        />
-      )}
     </TileFrame>
   );
 }

@@ -1,4 +1,4 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { MaskIcon } from '@design/src/decoration/mask_icon';
 import type { NotificationDto } from '@api/src/model/content/notification_dto';
@@ -42,48 +42,56 @@ export function TileIcon({ icon, children }: { readonly icon?: string; readonly 
 }
 
 export interface TileFrameProps extends Omit<TileBase, 'now'> {
-  /** The headline, which also names the tile for screen readers; none leaves it out. */
+  /** The headline; none leaves it out. */
   readonly headline: string | undefined;
   readonly leading: ReactNode;
   readonly children: ReactNode;
+  /** The staff button under the texts, outside the tile's own tap target. */
+  readonly action?: ReactNode;
   readonly kind: string;
+  readonly className?: string;
 }
 
-/** The common frame: the unseen marker, the leading icon or picture, then the tile's texts; one tap target. */
-export function TileFrame({ notification, onOpen, testId, headline, leading, children, kind }: TileFrameProps) {
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
-      event.preventDefault();
-      onOpen();
-    }
-  };
+/**
+ * The common frame: the unseen marker, the leading icon or picture, then the tile's texts, all one tap target;
+ * a staff button below the texts.
+ */
+export function TileFrame({
+  notification,
+  onOpen,
+  testId,
+  headline,
+  leading,
+  children,
+  action,
+  kind,
+  className = '',
+}: TileFrameProps) {
   return (
     <div
-      className="notification-tile"
-      role="button"
-      tabIndex={0}
-      aria-label={headline ?? ''}
-      onClick={onOpen}
-      onKeyDown={onKeyDown}
+      className={`notification-tile ${className}`}
       data-testid={testId}
       data-kind={kind}
       data-seen={String(notification.seen === true)}
     >
-      <UnseenMarker seen={notification.seen} testId={testId} />
-      {leading}
-      <span className="notification-tile__texts">
-        {headline !== undefined && (
-          <span className="notification-tile__headline" data-testid={`${testId}-headline`}>
-            {headline}
-          </span>
-        )}
-        {children}
-      </span>
+      <button type="button" className="notification-tile__open" onClick={onOpen} data-testid={`${testId}-open`}>
+        <UnseenMarker seen={notification.seen} testId={testId} />
+        {leading}
+        <span className="notification-tile__texts">
+          {headline !== undefined && (
+            <span className="notification-tile__headline" data-testid={`${testId}-headline`}>
+              {headline}
+            </span>
+          )}
+          {children}
+        </span>
+      </button>
+      {action}
     </div>
   );
 }
 
-/** A flat staff button inside a tile: its tap does not open the tile. */
+/** A flat staff button under a tile's texts. */
 export function TileAction({
   icon,
   label,
@@ -100,10 +108,7 @@ export function TileAction({
       type="button"
       className="notification-tile__action"
       disabled={onPressed === undefined}
-      onClick={(event) => {
-        event.stopPropagation();
-        onPressed?.();
-      }}
+      onClick={onPressed}
       data-testid={testId}
     >
       {icon}
