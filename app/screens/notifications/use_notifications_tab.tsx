@@ -1,19 +1,15 @@
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { NotificationDto } from '@api/src/model/content/notification_dto';
 import { CommentDto } from '@api/src/model/content/comment_dto';
 import { MemoResponseDto } from '@api/src/model/content/memo_response_dto';
-import type { FeedbackDto } from '@api/src/model/conversations/feedback_dto';
-import type { MemberDto } from '@api/src/model/people/member_dto';
 import { isManagingMode } from '@app/components/customers/customer_modes';
 import { useAccessRequestManagement } from '@app/components/customers/access_request';
-import { useFullScreenPicker } from '@app/components/dialogs/full_screen_picker';
 import { notificationModel } from '@app/components/notifications/notification_models';
 import { useMemoActions } from '@app/hooks/use_memo_actions';
 import { useUiMode } from '@app/hooks/use_ui_mode';
-import { FeedbackDetailScreen } from '@app/screens/feedback_detail/feedback_detail_screen';
-import { ReportedCommentDetailScreen } from '@app/screens/reported_comment_detail/reported_comment_detail_screen';
+import { useFeedbackDetailPage } from '@app/screens/feedback_detail/feedback_detail_screen';
+import { useReportedCommentPage } from '@app/screens/reported_comment_detail/reported_comment_detail_screen';
 import { appNavigator } from '@app/services/navigation_service';
 import type { AppState } from '@app/store/app_state';
 import { RequestAllMemoCommentReports } from '@app/store/memos/memos_actions';
@@ -51,7 +47,6 @@ const firstPage = () => RequestNotificationPage({ refresh: true, limit: notifica
 
 /** The notifications list's view model and operations; `onQuestion` runs when a question's notification opens. */
 export function useNotificationsTab(onQuestion: () => void): NotificationsTabView {
-  const { t } = useTranslation();
   const dispatch = useDispatch();
   const store = useStore<AppState>();
   const data = useSelector(notificationsData);
@@ -59,14 +54,8 @@ export function useNotificationsTab(onQuestion: () => void): NotificationsTabVie
   const memoActions = useMemoActions();
   const access = useAccessRequestManagement();
 
-  const reportDetail = useFullScreenPicker<string, never>(
-    { testId: 'notifications-comment-report', label: t('detail.report.commentReport') },
-    ({ options, done }) => <ReportedCommentDetailScreen commentId={options} onClose={() => done(undefined)} />,
-  );
-  const feedbackDetail = useFullScreenPicker<{ feedback: FeedbackDto; author: MemberDto | undefined }, never>(
-    { testId: 'notifications-feedback', label: t('feedback.detail.title') },
-    ({ options }) => <FeedbackDetailScreen feedback={options.feedback} author={options.author} />,
-  );
+  const reportDetail = useReportedCommentPage();
+  const feedbackDetail = useFeedbackDetailPage();
 
   const requestSideLists = useCallback(() => {
     if (!staff) return;
@@ -125,10 +114,7 @@ export function useNotificationsTab(onQuestion: () => void): NotificationsTabVie
           onQuestion();
           return;
         case 'feedback':
-          void feedbackDetail.open({
-            feedback: target.feedback,
-            author: store.getState().members.entities[target.feedback.memberId],
-          });
+          void feedbackDetail.open(target.feedback);
           return;
         default:
           if (target.refused !== undefined) {
@@ -136,7 +122,7 @@ export function useNotificationsTab(onQuestion: () => void): NotificationsTabVie
           }
       }
     },
-    [dispatch, onQuestion, feedbackDetail, store],
+    [dispatch, onQuestion, feedbackDetail],
   );
 
   const { approveComment, confirmShareWithFamily, keepComment, deleteComment } = memoActions;
