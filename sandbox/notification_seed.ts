@@ -31,7 +31,7 @@ function kinds(fixtures: Fixtures): Kind[] {
   const comments = (gallery?.['comments'] as Json[] | undefined) ?? [];
   const order = byId(fixtures['market_orders'], '5c3c0000-0000-4000-8000-000000000001') ?? null;
   const review = byId(fixtures['market_reviews'], '5c5e0000-0000-4000-8000-000000000001') ?? null;
-  const requests = fixtures['permission_requests'] ?? [];
+  const aboutMargaret = (fixtures['permission_requests'] ?? []).find((request) => request['modelId'] === margaret);
   const seconds = Math.floor(Date.now() / 1000);
   const invitation: Json = {
     id: '6f000000-0000-4000-8000-0000000000a1',
@@ -53,8 +53,9 @@ function kinds(fixtures: Fixtures): Kind[] {
     { modelName: 'CheckIn', action: 'created', model: fixtures['check_ins']?.[0] ?? null },
     { modelName: 'Question', action: 'created', model: fixtures['questions']?.[0] ?? null },
     { modelName: 'OrganisationFeedback', action: 'created', model: fixtures['feedback']?.[0] ?? null },
-    { modelName: 'PermissionRequest', action: 'created', model: requests[0] ?? null },
-    { modelName: 'PermissionRequest', action: 'updated', model: { ...(requests[1] ?? {}), status: 'granted' } },
+    // Requests for Margaret Hill, whom every demo account but the customer may see.
+    { modelName: 'PermissionRequest', action: 'created', model: { ...(aboutMargaret ?? {}), status: 'pending' } },
+    { modelName: 'PermissionRequest', action: 'updated', model: { ...(aboutMargaret ?? {}), status: 'granted' } },
     { modelName: 'Invitation', action: 'accepted', model: invitation },
     { modelName: 'Customer', action: 'created', model: customer },
     { modelName: 'MarketOrder', action: 'created', model: order },
@@ -64,7 +65,7 @@ function kinds(fixtures: Fixtures): Kind[] {
       action: 'responseCreated',
       model: review && { ...review, responseBody: 'Thank you!' },
     },
-    { modelName: 'Memo', action: 'created', model: memo('9cfeed00-0000-4000-8000-000000000008') },
+    { modelName: 'Memo', action: 'created', model: memo('9cfeed00-0000-4000-8000-000000000002') },
     { modelName: 'Comment', action: 'approved', model: comments[0] ?? null },
     { modelName: 'Memo', action: 'created', model: null, modelId: '9c000000-0000-4000-8000-0000000000ff' },
     { modelName: 'Announcement', action: 'created', model: null, modelId: 'a0000000-0000-4000-8000-0000000000ff' },
