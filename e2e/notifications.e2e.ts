@@ -5,6 +5,7 @@ import { signInToHome } from './pages/home_shell_steps';
 import { demoNotification, NotificationsPage } from './pages/notifications_page';
 import { SnackBarPage } from './pages/snack_bar_page';
 import { type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
+import { waitForStoredSession } from './support/stored_state';
 
 const browser = appBrowser();
 /** The demo coordinator's notifications (the coordinator is the second demo account), newest first. */
@@ -23,7 +24,9 @@ describe.each(Object.keys(devices) as DeviceName[])('the notifications on a %s',
     const app = await browser.open(device);
     try {
       const home = await signInToHome(app, 'coordinator');
-      // The bell learns its count as the app starts with a member signed in.
+      // The bell learns its count as the app starts with a member signed in: the session comes back from the
+      // stored state, which is saved at most once a second.
+      await waitForStoredSession(app.page);
       await app.page.reload();
       await app.page.getByTestId('home-notification-button-icon-dot').filter({ visible: true }).waitFor();
       await home.openNotifications();

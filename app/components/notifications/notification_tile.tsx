@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { MaskIcon } from '@design/src/decoration/mask_icon';
 import { CommentDto } from '@api/src/model/content/comment_dto';
+import type { NotificationDto } from '@api/src/model/content/notification_dto';
 import type { MarketProductDto } from '@api/src/model/commerce/market_product_dto';
 import { CheckInIcon } from '@app/components/check_in_icon/check_in_icon';
 import {
@@ -33,6 +34,12 @@ export interface NotificationTileProps extends TileBase {
   readonly staff: boolean;
   readonly onShare: () => void;
   readonly onApprove: () => void;
+}
+
+/** A tile's height: the common one, and the staff button's row below it for memos and comments (see notifications.css). */
+export function notificationTileHeight(notification: NotificationDto, staff: boolean): number {
+  const kind = tileKind(notification);
+  return 120 + (staff && (kind === 'memo' || kind === 'comment') ? 32 : 0);
 }
 
 /** The tile a notification is drawn with, chosen by its model name (and, for product reviews, its action). */

@@ -11,7 +11,7 @@ import { SwipeToHide } from '@app/components/chat/swipe_to_hide';
 import { AccessRequest } from '@app/components/customers/access_request';
 import { PageVirtualList } from '@app/components/lists/page_virtual_list';
 import { ReportedComment } from '@app/components/memo/reported_comment';
-import { NotificationTile } from '@app/components/notifications/notification_tile';
+import { NotificationTile, notificationTileHeight } from '@app/components/notifications/notification_tile';
 import type { NotificationsTabView } from './use_notifications_tab';
 import './notifications.css';
 
@@ -39,6 +39,11 @@ export function NotificationsTab({ view }: { readonly view: NotificationsTabView
   const rows = useMemo<RowContext>(
     () => ({ members, customers, marketProducts, staff, now, open, dismiss, shareAndDismiss, approveAndDismiss }),
     [members, customers, marketProducts, staff, now, open, dismiss, shareAndDismiss, approveAndDismiss],
+  );
+  // Each row's height with the 8 px above and below its tile (notifications.css).
+  const rowHeight = useCallback(
+    (notification: NotificationDto) => notificationTileHeight(notification, staff) + 16,
+    [staff],
   );
   const renderRow = useCallback(
     (notification: NotificationDto) => <NotificationRow notification={notification} rows={rows} />,
@@ -114,7 +119,8 @@ export function NotificationsTab({ view }: { readonly view: NotificationsTabView
         items={notifications}
         itemKey={notificationKey}
         renderItem={renderRow}
-        estimatedHeight={132}
+        estimatedHeight={136}
+        rowHeight={rowHeight}
         testId="notifications-list"
       />
       {!view.complete && (
