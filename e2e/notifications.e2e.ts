@@ -5,6 +5,7 @@ import { signInToHome } from './pages/home_shell_steps';
 import { demoNotification, NotificationsPage } from './pages/notifications_page';
 import { SnackBarPage } from './pages/snack_bar_page';
 import { type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
+import { animationsSettled } from './support/settled';
 import { waitForStoredSession } from './support/stored_state';
 
 const browser = appBrowser();
@@ -49,7 +50,12 @@ describe.each(Object.keys(devices) as DeviceName[])('the notifications on a %s',
         'reviewResponse',
       ]);
 
-      await notifications.swipeAway(announcement);
+      // A swipe from left to right does nothing; from right to left it dismisses.
+      await notifications.swipe(announcement, 'right');
+      await animationsSettled(app.page);
+      expect(await notifications.has(announcement)).toBe(true);
+      expect(app.page.url()).toContain('/notifications');
+      await notifications.swipe(announcement, 'left');
       await notifications.tile(announcement).waitFor({ state: 'detached' });
 
       await notifications.open(memo);

@@ -114,12 +114,18 @@ export class NotificationsPage {
     await this.root.getByTestId(`notification-${id}-open`).click();
   }
 
-  /** Slides the row open from the end, as a swipe from right to left leaves it, and takes its dismiss option. */
-  async swipeAway(id: string): Promise<void> {
+  /** Swipes the row from right to left, or the other way, across most of its width. */
+  async swipe(id: string, direction: 'left' | 'right' = 'left'): Promise<void> {
     await this.reveal(id);
-    const row = this.root.getByTestId(`notification-${id}-row`);
-    await row.evaluate((sliding) => (sliding as HTMLIonItemSlidingElement).open('end'));
-    await this.root.getByTestId(`notification-${id}-row-archive`).click();
+    const box = await this.root.getByTestId(`notification-${id}-row`).boundingBox();
+    if (!box) throw new Error(`The notification ${id} is not on screen.`);
+    const y = box.y + box.height / 2;
+    const from = direction === 'left' ? box.x + box.width - 10 : box.x + 10;
+    const step = ((direction === 'left' ? -1 : 1) * box.width * 0.7) / 12;
+    await this.page.mouse.move(from, y);
+    await this.page.mouse.down();
+    for (let index = 1; index <= 12; index += 1) await this.page.mouse.move(from + step * index, y);
+    await this.page.mouse.up();
   }
 
   async has(id: string): Promise<boolean> {

@@ -32,17 +32,13 @@ export interface SwipeToHideProps {
   /** Called once the row is swiped fully from right to left, or its archive option tapped. */
   readonly onHide: () => void;
   readonly testId: string;
-  /** The option's label (a key of the string table) and icon, and its look; the archive option unless given. */
-  readonly option?: { readonly label: string; readonly icon: string; readonly className: string };
 }
-
-const archiveOption = { label: 'archive', icon: archiveOutline, className: 'ta-swipe-to-hide__option' };
 
 /**
  * A row that a swipe from right to left hides: the archive option shows behind it in dark grey; a full swipe, or a
  * tap on the option, hides the row. A swipe the other way does nothing.
  */
-export function SwipeToHide({ children, onHide, testId, option = archiveOption }: SwipeToHideProps) {
+export function SwipeToHide({ children, onHide, testId }: SwipeToHideProps) {
   const { t } = useTranslation();
   return (
     <ion-item-sliding role="none" data-testid={testId}>
@@ -52,13 +48,13 @@ export function SwipeToHide({ children, onHide, testId, option = archiveOption }
       <ion-item-options side="end" role="none" onionSwipe={onHide}>
         <ion-item-option
           expandable
-          className={option.className}
+          className="ta-swipe-to-hide__option"
           onClick={onHide}
           data-testid={`${testId}-archive`}
-          aria-label={t(option.label)}
+          aria-label={t('archive')}
         >
-          <span className="ta-swipe-to-hide__label">{t(option.label)}</span>
-          <MaskIcon icon={option.icon} />
+          <span className="ta-swipe-to-hide__label">{t('archive')}</span>
+          <MaskIcon icon={archiveOutline} />
         </ion-item-option>
       </ion-item-options>
     </ion-item-sliding>

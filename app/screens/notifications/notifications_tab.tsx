@@ -1,4 +1,3 @@
-import { checkmarkOutline } from 'ionicons/icons';
 import { memo, useCallback, useMemo, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { NotificationDto } from '@api/src/model/content/notification_dto';
@@ -7,19 +6,14 @@ import { FeedSeparator } from '@design/src/decoration/feed_separator';
 import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import emptyBell from '@app/assets/svg/empty_state_notification_bell.svg';
-import { SwipeToHide } from '@app/components/chat/swipe_to_hide';
 import { AccessRequest } from '@app/components/customers/access_request';
 import { PageVirtualList } from '@app/components/lists/page_virtual_list';
 import { ReportedComment } from '@app/components/memo/reported_comment';
 import { NotificationTile, notificationTileHeight } from '@app/components/notifications/notification_tile';
+import { SwipeToDismiss } from '@app/components/notifications/swipe_to_dismiss';
 import type { NotificationsTabView } from './use_notifications_tab';
 import './notifications.css';
 
-const dismissOption = {
-  label: 'notifications.dismiss',
-  icon: checkmarkOutline,
-  className: 'notifications-tab__dismiss',
-};
 const notificationKey = (notification: NotificationDto) => `notification.${notification.id ?? ''}`;
 
 /**
@@ -146,10 +140,15 @@ const NotificationRow = memo(function NotificationRow({
   readonly notification: NotificationDto;
   readonly rows: RowContext;
 }) {
+  const { t } = useTranslation();
   const testId = `notification-${notification.id ?? ''}`;
   return (
     <div className="notifications-tab__row">
-      <SwipeToHide onHide={() => view.dismiss(notification)} testId={`${testId}-row`} option={dismissOption}>
+      <SwipeToDismiss
+        onDismiss={() => view.dismiss(notification)}
+        label={t('notifications.dismiss')}
+        testId={`${testId}-row`}
+      >
         <NotificationTile
           notification={notification}
           members={view.members}
@@ -162,7 +161,7 @@ const NotificationRow = memo(function NotificationRow({
           onApprove={() => view.approveAndDismiss(notification)}
           testId={testId}
         />
-      </SwipeToHide>
+      </SwipeToDismiss>
     </div>
   );
 });
