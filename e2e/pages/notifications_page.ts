@@ -3,8 +3,7 @@ import { pullDown } from '../support/pull_down';
 import { animationsSettled } from '../support/settled';
 
 /** The id of the n-th demo notification (1-based, newest first) of the demo account in the given place. */
-export const demoNotification = (member: number, n: number) =>
-  `5eed0000-0000-4000-8003-${String(member).padStart(4, '0')}${String(n).padStart(8, '0')}`;
+export { demoNotificationId as demoNotification } from '@sandbox/notification_seed';
 
 /** The notifications screen as a flow sees it: the bell's page, its list, sections, rows and their actions. */
 export class NotificationsPage {
