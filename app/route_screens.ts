@@ -68,7 +68,8 @@ export const routeScreens: {
   EnquiryDetailScreen: async () =>
     (await import('@app/screens/enquiry_detail/enquiry_detail_screen')).EnquiryDetailScreen,
   ReleaseNotesScreen: async () => (await import('@app/screens/release_notes/release_notes_screen')).ReleaseNotesScreen,
-  NotificationsScreen: notBuiltYet,
+  NotificationsScreen: async () =>
+    (await import('@app/screens/notifications/notifications_screen')).NotificationsScreen,
   SettingsScreen: notBuiltYet,
   AccountSignupScreen: async () =>
     (await import('@app/screens/account_signup/account_signup_screen')).AccountSignupScreen,

@@ -70,17 +70,20 @@ describe('content routes of the sandbox', () => {
     const carerApi = new NotificationsApi(await carer());
     const familyApi = new NotificationsApi(await clientOf('family@sunrise.example'));
     const own = await carerApi.listNotifications({ skip: 0, organisationId });
-    expect(own.data).toHaveLength(3);
+    // A page of ten of the carer's 30 (three of the fixtures and the 27 demo ones).
+    expect(own.data).toHaveLength(10);
     expect(own.data?.every((notification) => notification.memberId === carerId)).toBe(true);
-    expect((await familyApi.listNotifications({ skip: 0 })).data?.map((one) => one.modelName)).toEqual(['Memo']);
-    expect((await carerApi.countNotifications()).data?.count).toBe(3);
+    const family = (await familyApi.listNotifications({ skip: 0 })).data ?? [];
+    expect(family.length).toBe(10);
+    expect(family.every((one) => one.memberId !== carerId)).toBe(true);
+    expect((await carerApi.countNotifications()).data?.count).toBe(30);
     const [first] = own.data ?? [];
     await carerApi.updateNotification({
       id: first?.id ?? '',
       notificationDto: new NotificationDto({ seen: true, dismissed: true }),
     });
-    expect((await carerApi.countNotifications({ organisationId })).data?.count).toBe(2);
-    expect((await carerApi.dismissAllNotifications()).data).toHaveLength(2);
+    expect((await carerApi.countNotifications({ organisationId })).data?.count).toBe(29);
+    expect((await carerApi.dismissAllNotifications()).data).toHaveLength(29);
     expect((await carerApi.countNotifications()).data?.count).toBe(0);
     const foreign = await failureOf(familyApi.updateNotification({ id: first?.id ?? '', notificationDto: first! }));
     expect(foreign.response?.status).toBe(404);

@@ -10,6 +10,7 @@ const feedSeed = Number(process.env.SANDBOX_FEED_SEED);
 const channelSeed = Number(process.env.SANDBOX_CHANNEL_SEED);
 const orderSeed = Number(process.env.SANDBOX_ORDER_SEED);
 const enquirySeed = Number(process.env.SANDBOX_ENQUIRY_SEED);
+const notificationSeed = Number(process.env.SANDBOX_NOTIFICATION_SEED);
 const sandbox = await startSandbox(port, {
   logger: process.env.SANDBOX_LOG === '1',
   ...(memberSeed > 0 ? { memberSeed } : {}),
@@ -20,6 +21,7 @@ const sandbox = await startSandbox(port, {
   ...(channelSeed > 0 ? { channelSeed } : {}),
   ...(orderSeed > 0 ? { orderSeed } : {}),
   ...(enquirySeed > 0 ? { enquirySeed } : {}),
+  ...(notificationSeed > 0 ? { notificationSeed } : {}),
   identity: {
     ...(process.env.SANDBOX_WEB_APP_URL ? { webAppUrl: process.env.SANDBOX_WEB_APP_URL } : {}),
     ...(privilegedMinutes > 0 ? { privilegedWindowMs: privilegedMinutes * 60_000 } : {}),

@@ -6,6 +6,7 @@ import { withOrderSeed } from './order_seed';
 import { withCustomerSeed } from './customer_seed';
 import { withAnnouncementSeed } from './announcement_seed';
 import { withFeedSeed } from './feed_seed';
+import { withNotificationSeed } from './notification_seed';
 import { withMemberSeed, withTeamSeed } from './member_seed';
 import { withChannelSeed } from './chat/channel_seed';
 import { withEnquirySeed } from './chat/enquiry_seed';
@@ -60,6 +61,9 @@ export interface SandboxOptions {
   /** How many generated announcements to add to the demo organisation (used when no data is given); none by
    * default. */
   announcementSeed?: number;
+  /** How many generated notifications of the demo coordinator to add, beside the demo ones (used when no data is
+   * given); none by default. */
+  notificationSeed?: number;
 }
 
 export interface RunningSandbox {
@@ -85,7 +89,10 @@ export async function buildSandbox({
   enquirySeed,
   orderSeed,
   announcementSeed,
+  notificationSeed,
 }: SandboxOptions = {}) {
+  // The demo fixtures with the demo notifications (and any generated ones).
+  const fixtures = () => withNotificationSeed(loadFixtures(), notificationSeed);
   data ??= new SandboxData(
     withAnnouncementSeed(
       withOrderSeed(
@@ -93,7 +100,7 @@ export async function buildSandbox({
           withFeedSeed(
             withTeamSeed(
               withCustomerSeed(
-                withProductSeed(withMemberSeed(withEnquirySeed(loadFixtures(), enquirySeed), memberSeed), productSeed),
+                withProductSeed(withMemberSeed(withEnquirySeed(fixtures(), enquirySeed), memberSeed), productSeed),
                 customerSeed,
               ),
               teamSeed,

@@ -1,7 +1,10 @@
 import { IonButton } from '@design/src/ionic/ion_button';
+import { IonIcon } from '@design/src/ionic/ion_icon';
+import type { CSSProperties } from 'react';
 import { notificationsOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { NavbarIcon } from '@app/components/navbar_icon/navbar_icon';
+import { useTaTheme } from '@design/src/style/ta_theme';
+import './notification_button.css';
 
 export interface NotificationButtonProps {
   readonly onPressed: () => void;
@@ -11,7 +14,10 @@ export interface NotificationButtonProps {
   readonly testId?: string;
 }
 
-/** The bell that opens the notifications, with a dot while some are unseen. */
+/**
+ * The bell that opens the notifications. While some are unseen a dot lies over its top right corner: 14 px across,
+ * in the theme's info colour, edged in white, holding no number.
+ */
 export function NotificationButton({
   onPressed,
   indicator,
@@ -19,6 +25,7 @@ export function NotificationButton({
   testId = 'notification-button',
 }: NotificationButtonProps) {
   const { t } = useTranslation();
+  const theme = useTaTheme();
   return (
     <IonButton
       fill="clear"
@@ -28,7 +35,21 @@ export function NotificationButton({
       data-indicator={String(indicator)}
       style={{ color }}
     >
-      <NavbarIcon icon={notificationsOutline} indicator={indicator} testId={`${testId}-icon`} />
+      <span className="notification-button__bell" data-testid={`${testId}-icon`}>
+        <IonIcon icon={notificationsOutline} aria-hidden="true" />
+        {indicator && <NotificationButtonIndicator colour={theme.infoColor.value} testId={`${testId}-icon-dot`} />}
+      </span>
     </IonButton>
+  );
+}
+
+/** The dot over the bell. */
+function NotificationButtonIndicator({ colour, testId }: { readonly colour: string; readonly testId: string }) {
+  return (
+    <span
+      className="notification-button__dot"
+      data-testid={testId}
+      style={{ '--notification-button-dot': colour } as CSSProperties}
+    />
   );
 }

@@ -40,6 +40,7 @@ const themed = (children: ReactNode) => <TaThemeProvider theme={new TaTheme()}>{
 
 describe('the bell', () => {
   it.each([
+    [-1, false],
     [0, false],
     [1, true],
     [12, true],

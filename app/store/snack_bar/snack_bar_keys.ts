@@ -11,6 +11,7 @@ import type { CustomerListDto } from '@api/src/model/people/customer_list_dto';
 import type { InvitationDto } from '@api/src/model/people/invitation_dto';
 import type { MemberDto } from '@api/src/model/people/member_dto';
 import type { PermissionRequestDto } from '@api/src/model/people/permission_request_dto';
+import type { NotificationDto } from '@api/src/model/content/notification_dto';
 import {
   FailAddCustomerFile,
   FailAddCustomerLink,
@@ -122,6 +123,7 @@ const checkInTags = collectionActions<CheckInTagDto>('CheckInTagDto');
 const customers = collectionActions<CustomerDto>('CustomerDto');
 const teamPages = paginatedActions<MemberDto>('MemberDto');
 const chats = collectionActions<ChatDto>('ChatDto');
+const notificationsActions = collectionActions<NotificationDto>('NotificationDto');
 
 /** The server's own message of a failed purchase: the "message" text of the answer's JSON body, else empty. */
 export function purchaseServerMessage(error: unknown): string {
@@ -212,6 +214,10 @@ export const homeScreenKeys = context(
     on(customerLists.FailRemoveOne, requestFailedKey),
     on(customerLists.FailChangeOne, requestFailedKey),
     on(customerLists.FailChangeOneById, requestFailedKey),
+    // A failed access decision (the request stays as it was) and a failed page of notifications.
+    on(permissionRequests.FailChangeOne, requestFailedKey),
+    on(permissionRequests.FailChangeOneById, requestFailedKey),
+    on(notificationsActions.FailFetchAll, requestFailedKey),
   ],
   true,
 );

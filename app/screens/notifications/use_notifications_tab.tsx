@@ -1,0 +1,177 @@
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { NotificationDto } from '@api/src/model/content/notification_dto';
+import { CommentDto } from '@api/src/model/content/comment_dto';
+import { MemoResponseDto } from '@api/src/model/content/memo_response_dto';
+import { isManagingMode } from '@app/components/customers/customer_modes';
+import { useAccessRequestManagement } from '@app/components/customers/access_request';
+import { notificationModel } from '@app/components/notifications/notification_models';
+import { useMemoActions } from '@app/hooks/use_memo_actions';
+import { useUiMode } from '@app/hooks/use_ui_mode';
+import { useFeedbackDetailPage } from '@app/screens/feedback_detail/feedback_detail_screen';
+import { useReportedCommentPage } from '@app/screens/reported_comment_detail/reported_comment_detail_screen';
+import { appNavigator } from '@app/services/navigation_service';
+import type { AppState } from '@app/store/app_state';
+import { RequestAllMemoCommentReports } from '@app/store/memos/memos_actions';
+import {
+  notificationPageSize,
+  RequestDismissAllNotificationsAction,
+  RequestDismissNotificationAction,
+  RequestNotificationPage,
+  RequestSetNotificationAsSeenAction,
+  RequestUnseenNotificationCountAction,
+} from '@app/store/notifications/notifications_actions';
+import { requestsActions } from '@app/store/requests/requests_actions';
+import { nextPageDue, notificationsData, refreshSettled, type NotificationsData } from './notifications_data';
+import { notificationTarget, opensOnTap } from './notification_routing';
+
+export interface NotificationsTabView extends NotificationsData {
+  readonly staff: boolean;
+  readonly onRefresh: () => Promise<void>;
+  readonly onScroll: (remaining: number) => void;
+  readonly open: (notification: NotificationDto) => void;
+  readonly dismiss: (notification: NotificationDto) => void;
+  readonly approveAndDismiss: (notification: NotificationDto) => void;
+  readonly shareAndDismiss: (notification: NotificationDto) => Promise<boolean>;
+  readonly dismissAll: () => void;
+  readonly keepComment: (commentId: string) => void;
+  readonly deleteComment: (commentId: string) => void;
+  readonly viewCommentReportDetail: (commentId: string) => void;
+  readonly confirmGrant: (id: string) => void;
+  readonly confirmDeny: (id: string) => void;
+  /** The dialogs and full-screen pages the list opens, rendered once. */
+  readonly overlays: ReactNode;
+}
+
+const firstPage = () => RequestNotificationPage({ refresh: true, limit: notificationPageSize });
+
+/** The notifications list's view model and operations; `onQuestion` runs when a question's notification opens. */
+export function useNotificationsTab(onQuestion: () => void): NotificationsTabView {
+  const dispatch = useDispatch();
+  const store = useStore<AppState>();
+  const data = useSelector(notificationsData);
+  const staff = isManagingMode(useUiMode());
+  const memoActions = useMemoActions();
+  const access = useAccessRequestManagement();
+
+  const reportDetail = useReportedCommentPage();
+  const feedbackDetail = useFeedbackDetailPage();
+
+  const requestSideLists = useCallback(() => {
+    if (!staff) return;
+    dispatch(requestsActions.RequestFetchAll({ forceRefresh: false }));
+    dispatch(RequestAllMemoCommentReports());
+  }, [dispatch, staff]);
+
+  useEffect(() => {
+    requestSideLists();
+    dispatch(firstPage());
+    // The first load runs once, as the list opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = useCallback(
+    () =>
+      new Promise<void>((resolve) => {
+        dispatch(firstPage());
+        dispatch(RequestUnseenNotificationCountAction());
+        requestSideLists();
+        const unsubscribe = store.subscribe(() => {
+          if (!refreshSettled(store.getState())) return;
+          unsubscribe();
+          resolve();
+        });
+      }),
+    [dispatch, store, requestSideLists],
+  );
+
+  const onScroll = useCallback(
+    (remaining: number) => {
+      if (nextPageDue(store.getState(), remaining)) {
+        dispatch(RequestNotificationPage({ refresh: false, limit: notificationPageSize }));
+      }
+    },
+    [dispatch, store],
+  );
+
+  const dismiss = useCallback(
+    (notification: NotificationDto) => {
+      if (notification.id !== undefined) dispatch(RequestDismissNotificationAction({ id: notification.id }));
+    },
+    [dispatch],
+  );
+
+  const open = useCallback(
+    (notification: NotificationDto) => {
+      if (!opensOnTap(notification) || notification.id === undefined) return;
+      dispatch(RequestSetNotificationAsSeenAction({ id: notification.id }));
+      const target = notificationTarget(notification);
+      switch (target.kind) {
+        case 'route':
+          void appNavigator.push(target.path);
+          return;
+        case 'question':
+          onQuestion();
+          return;
+        case 'feedback':
+          void feedbackDetail.open(target.feedback);
+          return;
+        default:
+          if (target.refused !== undefined) {
+            console.warn(`Notification ${notification.id} opens nothing: ${target.refused}.`);
+          }
+      }
+    },
+    [dispatch, onQuestion, feedbackDetail],
+  );
+
+  const { approveComment, confirmShareWithFamily, keepComment, deleteComment } = memoActions;
+  const approveAndDismiss = useCallback(
+    (notification: NotificationDto) => {
+      const comment = notificationModel(notification, CommentDto);
+      if (comment) approveComment(comment.id);
+      dismiss(notification);
+    },
+    [approveComment, dismiss],
+  );
+  const shareAndDismiss = useCallback(
+    async (notification: NotificationDto) => {
+      const memo = notificationModel(notification, MemoResponseDto);
+      if (!memo) return false;
+      const shared = await confirmShareWithFamily(memo);
+      if (shared) dismiss(notification);
+      return shared;
+    },
+    [confirmShareWithFamily, dismiss],
+  );
+
+  const overlays = useMemo(
+    () => (
+      <>
+        {memoActions.dialogs}
+        {access.dialog}
+        {reportDetail.picker}
+        {feedbackDetail.picker}
+      </>
+    ),
+    [memoActions.dialogs, access.dialog, reportDetail.picker, feedbackDetail.picker],
+  );
+
+  return {
+    ...data,
+    staff,
+    onRefresh,
+    onScroll,
+    open,
+    dismiss,
+    approveAndDismiss,
+    shareAndDismiss,
+    dismissAll: useCallback(() => dispatch(RequestDismissAllNotificationsAction()), [dispatch]),
+    keepComment: useCallback((id: string) => void keepComment(id), [keepComment]),
+    deleteComment: useCallback((id: string) => void deleteComment(id), [deleteComment]),
+    viewCommentReportDetail: useCallback((id: string) => void reportDetail.open(id), [reportDetail]),
+    confirmGrant: useCallback((id: string) => void access.confirmGrant(id), [access]),
+    confirmDeny: useCallback((id: string) => void access.confirmDeny(id), [access]),
+    overlays,
+  };
+}
