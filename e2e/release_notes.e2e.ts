@@ -15,6 +15,7 @@ import {
   appBrowser,
   devices,
   openInRunningApp,
+  resetSandbox,
   saveScreenshot,
 } from './support/browser';
 import { failNextRequest, setRemoteConfig } from './support/sandbox_control';
@@ -85,6 +86,29 @@ describe.each(Object.keys(devices) as DeviceName[])("what's new on a %s", (devic
         .toBe('https://www.tavimo.example/help/subscriptions');
       expect(await ranInPage(app.page)).toEqual({ script: null, handler: null });
       await saveScreenshot(app.page, `release-notes-all-${device}`);
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it("offers the newest note on the bell's screen until the member has opened it", async () => {
+    // The newest note a member has opened is kept at the sandbox.
+    await resetSandbox();
+    const app = await browser.open(device);
+    try {
+      await signInToHome(app, 'family');
+      await openInRunningApp(app.page, '/notifications');
+      const whatsNew = app.page.locator('[data-testid="notifications-release-notes"]:visible');
+      await whatsNew.click();
+      const newest = new ReleaseNotesPage(app.page);
+      await newest.waitUntilShown();
+      expect(await newest.guids()).toEqual([guids[0]]);
+      expect(await ranInPage(app.page)).toEqual({ script: null, handler: null });
+      await app.page.goBack();
+      await app.page.locator('[data-testid="notifications-release-notes-slot"]').first().waitFor({ state: 'attached' });
+      await expect.poll(() => whatsNew.count()).toBe(0);
+      await saveScreenshot(app.page, `notifications-release-notes-seen-${device}`);
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();
