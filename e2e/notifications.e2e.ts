@@ -2,6 +2,8 @@
 // refresh and dismissing them all.
 import { describe, expect, it } from 'vitest';
 import { signInToHome } from './pages/home_shell_steps';
+import { MarketOrdersPage } from './pages/market_orders_page';
+import { MemoDetailPage } from './pages/memo_detail_page';
 import { demoNotification, NotificationsPage } from './pages/notifications_page';
 import { SnackBarPage } from './pages/snack_bar_page';
 import { type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
@@ -60,11 +62,15 @@ describe.each(Object.keys(devices) as DeviceName[])('the notifications on a %s',
 
       await notifications.open(memo);
       await app.page.waitForURL('**/memos/9c000000-0000-4000-8000-000000000001');
+      // Back only once the page has come in: going back mid-transition leaves the list's page hidden.
+      await new MemoDetailPage(app.page).waitUntilShown();
+      await animationsSettled(app.page);
       await app.page.goBack();
       await notifications.waitForScreen();
 
       await notifications.open(order);
       await app.page.waitForURL('**/market/orders/5c3c0000-0000-4000-8000-000000000001');
+      await new MarketOrdersPage(app.page).waitForDetail();
       await app.page.goBack();
       await notifications.waitForScreen();
 

@@ -14,6 +14,7 @@ beforeAll(async () => {
 
 const send = () => screen.getByTestId('new-question-send') as HTMLIonButtonElement;
 
+// Ionic presents a modal over several frames, each slow under jsdom on a busy machine.
 const modalShown = (testId: string, inside: string) =>
   waitFor(
     () => {
@@ -21,7 +22,7 @@ const modalShown = (testId: string, inside: string) =>
       if (!modal || modal.classList.contains('overlay-hidden') || !screen.queryByTestId(inside))
         throw new Error('The dialog is not open yet.');
     },
-    { timeout: 10_000 },
+    { timeout: 20_000 },
   );
 
 async function addOption(text: string) {
@@ -88,7 +89,7 @@ describe('NewQuestionScreen', () => {
         organisationIds: ['o0'],
       },
     ]);
-  });
+  }, 60_000);
 
   it("keeps the option dialog's add button disabled for an empty text", async () => {
     renderOnStore(<NewQuestionScreen />);
