@@ -3,7 +3,7 @@ import { catchError, defer, EMPTY, filter, from, map, mergeMap, of, switchMap } 
 import type { MarketProductDto } from '@api/src/model/commerce/market_product_dto';
 import type { MarketProductReviewDto } from '@api/src/model/commerce/market_product_review_dto';
 import type { NotificationDto } from '@api/src/model/content/notification_dto';
-import { switchMapPerKey } from '@app/store/entities/switch_map_per_key';
+import { fetchOnePerIdEpic } from '@app/store/entities/fetch_one_per_id_epic';
 import type { AppEpic } from '@app/store/epics/app_epic';
 import { marketListEpic } from '@app/store/market_categories/market_list_epic';
 import { FailBeginPurchaseFlow } from '@app/store/market/purchase_flow_actions';
@@ -17,7 +17,7 @@ import {
 } from './market_products_actions';
 import { productsPaginatorParts } from './market_products_state';
 
-const { RequestFetchOne, SuccessFetchOne, FailFetchOne } = marketProductsActions;
+const { RequestFetchOne } = marketProductsActions;
 
 const answered = <T>(data: T | undefined, what: string): T => {
   if (data === undefined) throw new Error(`The server answered without the ${what}.`);
@@ -72,26 +72,12 @@ export const fetchProductsForReviewNotificationsEpic: AppEpic = (action$) =>
     }),
   );
 
-/**
- * One product from the server, whatever is held; a newer request for the same product drops the answer of an
- * older one, and requests for two products each end.
- */
-export const retrieveProductEpic: AppEpic = (action$, _state$, { api }) => {
-  const marketApi = api.getMarketFrontendApi();
-  return action$.pipe(
-    filter(RequestFetchOne.match),
-    switchMapPerKey(
-      ({ payload }) => payload.id,
-      ({ payload: { id } }) =>
-        defer(async () =>
-          answered((await marketApi.getProduct({ id })).data as MarketProductDto | undefined, 'product'),
-        ).pipe(
-          map((entity) => SuccessFetchOne({ entity })),
-          catchError((error: unknown) => of(FailFetchOne({ id, error }))),
-        ),
-    ),
-  );
-};
+/** One product from the server, whatever is held, newest request per product. */
+export const retrieveProductEpic: AppEpic = fetchOnePerIdEpic<MarketProductDto>(
+  marketProductsActions,
+  'product',
+  ({ api }, id) => api.getMarketFrontendApi().getProduct({ id }),
+);
 
 /** A purchase that could not begin fetches its products again, so that stock and deadlines are current. */
 export const refetchProductsOnPurchaseFlowFailureEpic: AppEpic = (action$) =>

@@ -5,6 +5,7 @@ import type { MarketSubscriptionDto } from '@api/src/model/commerce/market_subsc
 import { answered } from '@app/store/entities/answered';
 import { switchMapPerKey } from '@app/store/entities/switch_map_per_key';
 import { tenantPageEpic } from '@app/store/entities/tenant_page_epic';
+import { fetchOnePerIdEpic } from '@app/store/entities/fetch_one_per_id_epic';
 import type { AppEpic } from '@app/store/epics/app_epic';
 import { listOrdersQuery } from '@app/store/market_orders/market_orders_epics';
 import {
@@ -15,8 +16,6 @@ import {
   marketSubscriptionsPageActions,
   type ListSubscriptionsFilter,
 } from './market_subscriptions_actions';
-
-const { RequestFetchOne, SuccessFetchOne, FailFetchOne } = marketSubscriptionsActions;
 
 /**
  * The query of a page of subscriptions, in the operation's order: that of a page of orders (limit, skip, tenantId,
@@ -67,22 +66,11 @@ export const listSubscriptionsEpic: AppEpic = tenantPageEpic(marketSubscriptions
 });
 
 /** One subscription, always from the server (held or not); a newer request for the same id abandons an older one. */
-export const getSubscriptionEpic: AppEpic = (action$, _state$, { api }) => {
-  const marketApi = api.getMarketFrontendApi();
-  return action$.pipe(
-    filter(RequestFetchOne.match),
-    switchMapPerKey(
-      ({ payload }) => payload.id,
-      ({ payload: { id } }) =>
-        defer(async () =>
-          answered((await marketApi.getSubscription({ id })).data as MarketSubscriptionDto | undefined, 'subscription'),
-        ).pipe(
-          map((entity) => SuccessFetchOne({ entity })),
-          catchError((error: unknown) => of(FailFetchOne({ id, error }))),
-        ),
-    ),
-  );
-};
+export const getSubscriptionEpic: AppEpic = fetchOnePerIdEpic<MarketSubscriptionDto>(
+  marketSubscriptionsActions,
+  'subscription',
+  ({ api }, id) => api.getMarketFrontendApi().getSubscription({ id }),
+);
 
 export const marketSubscriptionsEpics: AppEpic = combineEpics(
   cancelSubscriptionEpic,
