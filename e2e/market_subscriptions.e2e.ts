@@ -2,9 +2,10 @@
 import { describe, expect, it } from 'vitest';
 import { demo } from '@sandbox/testing/sandbox_client';
 import { CustomerDetailPage } from './pages/customer_detail_page';
-import { clientTabs, signInToHome } from './pages/home_shell_steps';
+import { signInToHome } from './pages/home_shell_steps';
 import { MarketOrdersPage } from './pages/market_orders_page';
-import { CustomerPurchasesPage, MarketSubscriptionsPage } from './pages/market_subscriptions_page';
+import { CustomerPurchasesPage } from './pages/market_subscriptions_page';
+import { openFamilySubscriptions } from './pages/market_subscriptions_steps';
 import {
   type AppSession,
   type DeviceName,
@@ -37,12 +38,7 @@ describe.each(Object.keys(devices) as DeviceName[])('subscriptions and purchases
     await resetSandbox();
     const app = await browser.open(device);
     try {
-      const home = await signInToHome(app, 'family');
-      await home.tapTab(clientTabs.indexOf('Market'));
-      await home.waitForTab('market');
-      const subscriptions = new MarketSubscriptionsPage(app.page);
-      await subscriptions.openFromMarket();
-      await subscriptions.waitForSubscriptions(3);
+      const subscriptions = await openFamilySubscriptions(app);
       expect(await subscriptions.headings()).toEqual(['Overdue', 'Active', 'Cancelled']);
       expect(await subscriptions.cardText(houseClean, 'title')).toBe('Weekly house clean');
       expect(await subscriptions.cardText(houseClean, 'price')).toBe('$0.60 / week');

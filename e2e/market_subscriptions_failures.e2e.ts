@@ -1,7 +1,6 @@
 // An end of a subscription refused, failed, sent offline or never answered leaves it active, with a message.
 import { describe, expect, it } from 'vitest';
-import { clientTabs, signInToHome } from './pages/home_shell_steps';
-import { MarketSubscriptionsPage } from './pages/market_subscriptions_page';
+import { openFamilySubscriptions } from './pages/market_subscriptions_steps';
 import { SnackBarPage } from './pages/snack_bar_page';
 import { type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
 import { failNextRequest, hangNextRequest } from './support/sandbox_control';
@@ -17,12 +16,7 @@ describe.each(Object.keys(devices) as DeviceName[])('ending a subscription that 
     await resetSandbox();
     const app = await browser.open(device);
     try {
-      const home = await signInToHome(app, 'family');
-      await home.tapTab(clientTabs.indexOf('Market'));
-      await home.waitForTab('market');
-      const subscriptions = new MarketSubscriptionsPage(app.page);
-      await subscriptions.openFromMarket();
-      await subscriptions.waitForSubscriptions(3);
+      const subscriptions = await openFamilySubscriptions(app);
       await subscriptions.openSubscription(houseClean);
       await app.page.waitForLoadState('networkidle');
       const snackBar = new SnackBarPage(app.page);
