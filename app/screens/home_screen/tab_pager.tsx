@@ -7,6 +7,16 @@ import type { HomeTabId } from './home_screen_tab';
 /** How long the row waits after its last scroll before it takes the page it stands on as settled. */
 const settleMs = 120;
 
+/**
+ * At rest only the current page is drawn (see home_screen.css); while the row moves, the pages beside it are too. The
+ * mark is set in the scroll event itself, so the frame that first moves the row already draws them.
+ */
+function markMoving(row: HTMLDivElement | null, moving: boolean) {
+  if (!row) return;
+  if (moving) row.dataset.moving = 'true';
+  else delete row.dataset.moving;
+}
+
 /** What the shell asks of the tab row. */
 export interface TabPagerHandle {
   /** Slides the row to the page at the index. */
@@ -32,10 +42,12 @@ export function TabPager({ tabs, index, onPageChanged, onScroll, handle }: TabPa
   const pages = useRef<(HTMLDivElement | null)[]>([]);
   const lastTops = useRef<number[]>([]);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const currentIndex = useRef(index);
 
   useImperativeHandle(handle, () => ({
     animateToPage: (page) => {
       const element = row.current;
+      markMoving(row.current, true);
       element?.scrollTo?.({ left: page * element.clientWidth, behavior: 'smooth' });
     },
     scrollPageToTop: (page) => pages.current[page]?.scrollTo?.({ top: 0, behavior: 'smooth' }),
@@ -49,16 +61,26 @@ export function TabPager({ tabs, index, onPageChanged, onScroll, handle }: TabPa
     }
   }, [index, tabs]);
 
+  // The page the row settled on is the current one now, so the others may rest.
+  useLayoutEffect(() => {
+    currentIndex.current = index;
+    markMoving(row.current, false);
+  }, [index]);
+
   const settle = useCallback(() => {
     clearTimeout(settleTimer.current);
     const element = row.current;
     if (!element || element.clientWidth === 0) return;
-    onPageChanged(Math.round(element.scrollLeft / element.clientWidth));
+    const page = Math.round(element.scrollLeft / element.clientWidth);
+    // Back on the page it stood on: nothing changes but the rest.
+    if (page === currentIndex.current) markMoving(row.current, false);
+    onPageChanged(page);
   }, [onPageChanged]);
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   const onRowScroll = () => {
+    markMoving(row.current, true);
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(settle, settleMs);
   };
