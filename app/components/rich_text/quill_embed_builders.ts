@@ -4,7 +4,7 @@ import emojiTable from '@app/assets/data/emoji.json';
 const emoji: Readonly<Record<string, string>> = emojiTable;
 
 /** The pictures an image embed may show; anything else shows nothing. */
-const imageTypes = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp']);
+export const imageEmbedTypes: ReadonlySet<string> = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp']);
 /** The largest picture an image embed shows, in base64 characters (about 1.5 MB of bytes). */
 export const maxImagePayload = 2_000_000;
 
@@ -18,7 +18,7 @@ export function imageEmbedSource(data: unknown): string | undefined {
   const [header, payload] = data.split(',');
   if (header === undefined || payload === undefined) return undefined;
   const type = /^data:([a-z/+.-]+)(;[^,]*)?$/i.exec(header)?.[1]?.toLowerCase() ?? '';
-  if (!imageTypes.has(type) || payload.length > maxImagePayload) return undefined;
+  if (!imageEmbedTypes.has(type) || payload.length > maxImagePayload) return undefined;
   try {
     const bytes = atob(payload.replace(/\s/g, ''));
     if (bytes.length === 0) return undefined;

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { JsonValue } from '@api/src/model/engine';
 import { Quill, shownFormats } from '@app/components/rich_text/quill_formats';
 import { deltaDocument } from '@app/components/rich_text/delta_document';
+import { pastedPictureModules } from '@app/components/rich_text/pasted_pictures';
 
 /** The body editor's text: its plain text and its document's operations. */
 export interface BodyText {
@@ -26,7 +27,7 @@ export function useBodyEditor(initial: readonly JsonValue[], placeholder: string
   useEffect(() => {
     const element = host.current;
     if (!element) return;
-    const made = new Quill(element, { formats: shownFormats, placeholder });
+    const made = new Quill(element, { formats: shownFormats, placeholder, modules: pastedPictureModules });
     made.setContents(deltaDocument(start.current), 'silent');
     setText(textOf(made));
     const changed = () => setText(textOf(made));
