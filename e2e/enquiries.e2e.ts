@@ -33,6 +33,13 @@ describe.each(Object.keys(devices) as DeviceName[])('enquiries on a %s', (device
       await expect.poll(() => staffSide.staffDot(), { timeout: 15_000 }).toBe(true);
       await saveScreenshot(coordinator.page, `enquiries-staff-tab-${device}`);
 
+      // While the family member types, the tile says so in place of the last message.
+      await familySide.input.pressSequentially('Also');
+      await expect
+        .poll(() => staffSide.typingOn(enquiryId).textContent(), { timeout: 15_000 })
+        .toMatch(/ is typing…$/);
+      await familySide.input.fill('');
+
       // Two suggestions come; the chosen one goes into the input and is sent.
       await staffSide.staffTile(enquiryId).click();
       await staffSide.waitForEnquiry();

@@ -14,6 +14,11 @@ export class EnquiriesPage {
     return this.shown(`enquiry-tile-${enquiryId}`);
   }
 
+  /** The staff tile's line saying who is typing in the enquiry. */
+  typingOn(enquiryId: string): Locator {
+    return this.shown(`enquiry-typing-${enquiryId}`);
+  }
+
   ownTile(enquiryId: string): Locator {
     return this.shown(`own-enquiry-tile-${enquiryId}`);
   }

@@ -6,6 +6,7 @@ import { ChannelList, InfiniteScroll, WithComponents, type ChannelListItemUIProp
 import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
 import { ChatScope } from '@app/components/chat/chat_scope';
 import { StreamScrollViewErrorWidget } from '@app/components/chat/stream_scroll_view_error_widget';
+import { useChannelTyping } from '@app/components/chat/use_channel_typing';
 import { useChatListRetry } from '@app/components/chat/use_chat_list_retry';
 import { VirtualChannelRows } from '@app/components/chat/virtual_channel_rows';
 import { useReloadOnLeave } from '@app/screens/conversations/use_reload_on_leave';
@@ -31,16 +32,28 @@ export const openEnquiry = (channel: Channel) => void appNavigator.push(`/enquir
 
 const ViewerContext = createContext('');
 
-/** One enquiry's tile: who opened it, bold while unread, a "new" badge while nobody has it. */
+/**
+ * One enquiry's tile: who opened it, bold while unread, a "new" badge while nobody has it, and who is typing in it,
+ * else its last message.
+ */
 function StaffEnquiryTile({ channel, latestMessagePreview, unread }: ChannelListItemUIProps) {
   const { t } = useTranslation();
   const viewerId = useContext(ViewerContext);
+  const typing = useChannelTyping(channel, viewerId);
   const title = staffTitle(channel);
   return (
     <EnquiryTile
       channel={channel}
       title={'text' in title ? title.text : t(title.key)}
-      subtitle={latestMessagePreview}
+      subtitle={
+        typing.length === 0 ? (
+          latestMessagePreview
+        ) : (
+          <span data-testid={`enquiry-typing-${channel.id}`}>
+            {t('chat.typing', { count: typing.length, names: typing.join(', ') })}
+          </span>
+        )
+      }
       unread={unread ?? 0}
       viewerId={viewerId}
       onTap={() => openEnquiry(channel)}
