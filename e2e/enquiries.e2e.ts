@@ -35,9 +35,7 @@ describe.each(Object.keys(devices) as DeviceName[])('enquiries on a %s', (device
 
       // While the family member types, the tile says so in place of the last message.
       await familySide.input.pressSequentially('Also');
-      await expect
-        .poll(() => staffSide.typingOn(enquiryId).textContent(), { timeout: 15_000 })
-        .toMatch(/ is typing…$/);
+      await expect.poll(() => staffSide.typingOn(enquiryId).textContent(), { timeout: 15_000 }).toMatch(/ is typing…$/);
       await familySide.input.fill('');
 
       // Two suggestions come; the chosen one goes into the input and is sent.
