@@ -11,9 +11,9 @@ import { isChannelModerator } from '@app/components/chat/channel_members';
 import { OptionsMenu } from '@app/components/options_menu';
 import { useAiSuggestionHelper } from '@app/services/ai_suggestion_helper';
 import { RequestRateEnquiry } from '@app/store/enquiries/enquiries_actions';
-import { AutomatedTimestamp } from './automated_timestamp';
 import { EnquiryAiSuggestions } from './enquiry_ai_suggestions';
 import { EnquiryInput } from './enquiry_input';
+import { enquiryMessageText } from './enquiry_message_text';
 import { EnquiryRatingPrompt } from './enquiry_rating_prompt';
 import { EnquiryTitle } from './enquiry_title';
 import {
@@ -39,12 +39,10 @@ const blurOnFreeTap = (event: MouseEvent) => {
 /** The message actions offered: no pins, no flags; a quote puts the message into the input. */
 const messageActions = ['react', 'quote', 'edit', 'delete'];
 
-/** The message list's own views: the date dividers of the feed, nothing over an enquiry without messages,
- * and the label of automated messages. */
+/** The message list's own views: the date dividers of the feed and nothing over an enquiry without messages. */
 const messageViews = {
   DateSeparator: ChatDateSeparator,
   EmptyStateIndicator: () => null,
-  MessageTimestamp: AutomatedTimestamp,
 };
 
 const menuIcons: Record<StaffMenuAction, string> = {
@@ -123,7 +121,7 @@ export function EnquiryView({ client, channel, routeChannel }: EnquiryViewProps)
         <WithComponents overrides={messageViews}>
           <Channel channel={channel} doSendMessageRequest={send}>
             <Window>
-              <MessageList messageActions={messageActions} />
+              <MessageList messageActions={messageActions} renderText={enquiryMessageText} />
               <div className={`enquiry-view__area${rating ? ' enquiry-view__area--open' : ''}`}>
                 {rating && <EnquiryRatingPrompt rating={shownRating(givenRating, data)} onRating={onRating} />}
               </div>
