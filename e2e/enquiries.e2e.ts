@@ -79,6 +79,22 @@ describe.each(Object.keys(devices) as DeviceName[])('enquiries on a %s', (device
       await familySide.rate(4);
       expect(await familySide.rating().getAttribute('data-value')).toBe('4');
       await family.page.getByText('Thank you for your rating').waitFor();
+      // The family member's own bubbles are round on the left, the others' on the right.
+      const corners = (side: 'me' | 'other') =>
+        family.page
+          .locator(`.str-chat__message--${side} .str-chat__message-bubble`)
+          .first()
+          .evaluate((bubble) => {
+            const style = getComputedStyle(bubble);
+            return [
+              style.borderTopLeftRadius,
+              style.borderTopRightRadius,
+              style.borderBottomRightRadius,
+              style.borderBottomLeftRadius,
+            ];
+          });
+      expect(await corners('me')).toEqual(['16px', '0px', '0px', '16px']);
+      expect(await corners('other')).toEqual(['0px', '16px', '16px', '0px']);
       await saveScreenshot(family.page, `enquiries-rated-${device}`);
 
       expect(family.errors).toEqual([]);
