@@ -53,7 +53,7 @@ describe('the statistics reducer', () => {
   it.each([
     ['sets the loading flag and keeps the rest', { loading: new Value(true) }, true, 'Error: x', 1],
     ['keeps the flag for an empty wrapper', { loading: new Value<boolean>() }, false, 'Error: x', 1],
-    ['never clears the failure', { loading: new Value(false), error: new Value() }, false, 'Error: x', 1],
+    ['never clears the failure', { loading: new Value(false), error: new Value<string>() }, false, 'Error: x', 1],
     ['replaces the summaries', { loading: new Value(false), wrapped: new Value({}) }, false, 'Error: x', 0],
   ])('a copy %s', (_label, changes, loading, error, held) => {
     const before = { loading: false, error: 'Error: x', wrapped: { [sunriseKey]: heldSummary(demo.organisationId) } };
