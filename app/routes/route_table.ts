@@ -1,4 +1,5 @@
 import { AnnouncementDto } from '@api/src/model/content/announcement_dto';
+import type { WrappedStatisticsResponseDto } from '@api/src/model/statistics/wrapped_statistics_response_dto';
 import {
   booleanQuery,
   namedOrWholeQuery,
@@ -41,6 +42,7 @@ import type {
   ReleaseNotesInputs,
   SettingsInputs,
   VideoCallInputs,
+  WrappedInputs,
 } from './screen_inputs';
 
 const noInputs = (): NoInputs => ({});
@@ -299,6 +301,19 @@ export const routeRows = [
     pattern: '/market/subscriptions/:subscriptionId',
     screen: 'MarketSubscriptionDetailScreen',
     parse: ({ params }) => ({ subscriptionId: params.subscriptionId ?? '' }),
+  }),
+  routeRow({
+    pattern: '/wrapped',
+    screen: 'WrappedScreen',
+    parse: ({ args }): WrappedInputs => {
+      // Told by its record class's name, so that the summary's record stays out of the routes' code.
+      const recordName = (args?.constructor as { recordName?: unknown } | undefined)?.recordName;
+      if (args !== undefined && args !== null && recordName !== 'WrappedStatisticsResponseDto') {
+        throw new RouteArgumentsError('The yearly summary must be a WrappedStatisticsResponseDto.');
+      }
+      return { summary: (args ?? undefined) as WrappedStatisticsResponseDto | undefined };
+    },
+    transition: dialog,
   }),
 ] as const;
 
