@@ -1,6 +1,7 @@
 import { AnnouncementDto } from '@api/src/model/content/announcement_dto';
 import type { WrappedStatisticsResponseDto } from '@api/src/model/statistics/wrapped_statistics_response_dto';
 import {
+  argumentMap,
   booleanQuery,
   namedOrWholeQuery,
   optionalEntry,
@@ -308,10 +309,9 @@ export const routeRows = [
     parse: ({ args }): WrappedInputs => {
       // Told by its record class's name, so that the summary's record stays out of the routes' code.
       const recordName = (args?.constructor as { recordName?: unknown } | undefined)?.recordName;
-      if (args !== undefined && args !== null && recordName !== 'WrappedStatisticsResponseDto') {
-        throw new RouteArgumentsError('The yearly summary must be a WrappedStatisticsResponseDto.');
-      }
-      return { summary: (args ?? undefined) as WrappedStatisticsResponseDto | undefined };
+      if (recordName === 'WrappedStatisticsResponseDto') return { summary: args as WrappedStatisticsResponseDto };
+      argumentMap(args);
+      return { summary: undefined };
     },
     transition: dialog,
   }),
