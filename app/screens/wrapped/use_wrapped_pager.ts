@@ -73,8 +73,9 @@ export function useWrappedPager(count: number): PagerView {
       );
       const land = () => {
         stepping.current = undefined;
-        if (element) element.scrollLeft = target * width;
+        // The slide is dropped before the scroll position moves: the snapping reads the layout without it.
         animation?.cancel();
+        if (element) element.scrollLeft = target * width;
         setShown({ index: target, first: target, last: target });
       };
       if (!animation) return land();

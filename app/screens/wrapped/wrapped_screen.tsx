@@ -108,7 +108,10 @@ export function WrappedScreen({ route }: RouteScreenProps<WrappedInputs>) {
                 className="wrapped-page"
                 data-testid={`wrapped-page-${index}`}
                 data-built={String(figures !== undefined && pager.built(index))}
-                aria-hidden={index !== pager.index}
+                inert={index !== pager.index}
+                // The page on screen may scroll: it takes the focus, so that keys scroll it too.
+                tabIndex={index === pager.index ? 0 : undefined}
+                aria-label={t('wrapped.page', { number: index + 1, count: wrappedPageCount })}
               >
                 {figures !== undefined && pager.built(index) && page({ figures, ...context })}
               </section>
