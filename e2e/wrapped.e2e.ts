@@ -9,6 +9,8 @@ import { type AppSession, type DeviceName, appBrowser, devices, saveScreenshot }
 import { setRemoteConfig } from './support/sandbox_control';
 
 const browser = appBrowser();
+/** Long enough for a count-up (1.5 s at most) on a busy machine. */
+const counting = { timeout: 10_000 };
 /** Whether the confetti's code has been fetched. */
 const confettiLoaded = (app: AppSession) => app.requests.some((url) => /confetti/i.test(new URL(url).pathname));
 
@@ -43,9 +45,9 @@ describe.each(Object.keys(devices) as DeviceName[])('the yearly summary on a %s'
 
       await wrapped.swipeNext();
       expect(await wrapped.current()).toBe(1);
-      await expect.poll(() => wrapped.pageText(1)).toContain('82');
+      await expect.poll(() => wrapped.pageText(1), counting).toContain('82');
       await wrapped.next();
-      await expect.poll(() => wrapped.pageText(2)).toContain('1,212 views');
+      await expect.poll(() => wrapped.pageText(2), counting).toContain('1,212 views');
       expect(await wrapped.pageText(2)).toContain('377 hearts');
       await wrapped.next();
       expect(await wrapped.stars()).toEqual(['full', 'full', 'full', 'full', 'half']);

@@ -74,8 +74,9 @@ describe.each(Object.keys(devices) as DeviceName[])('a yearly summary that canno
       await wrapped.open();
       await app.context.setOffline(true);
       for (let page = 0; page < 5; page++) await wrapped.next();
+      // The third row comes in 1.6 s after the first.
+      await expect.poll(() => wrapped.pageText(5), { timeout: 10_000 }).toContain('Alex Admin');
       expect(await wrapped.pageText(5)).toContain('Robin Carer');
-      expect(await wrapped.pageText(5)).toContain('Alex Admin');
       await wrapped.close();
       await new FeedPage(app.page).waitUntilShown();
       expect(await wrapped.card.isVisible()).toBe(true);

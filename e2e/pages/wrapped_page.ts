@@ -58,7 +58,8 @@ export class WrappedPage {
   }
 
   async waitUntilClosed(): Promise<void> {
-    await this.page.locator('[data-testid="wrapped-screen"]').waitFor({ state: 'detached' });
+    // The router keeps a closed page aside, hidden, for a while.
+    await this.screen.waitFor({ state: 'detached' });
   }
 
   /** The page the summary counts as current (0 to 7). */
