@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { backgroundColours } from '@app/screens/wrapped/wrapped_background';
 import { sandboxRemoteConfigStorageKey } from '@app/services/remote_config';
 import { setRemoteConfig } from '../support/sandbox_control';
 import type { AppSession } from '../support/browser';
@@ -112,9 +113,11 @@ export class WrappedPage {
     await this.settle(before - 1);
   }
 
-  /** Waits for the page to be current, built alone and at rest. */
+  /** Waits for the page to be current, built alone, on its colour and at rest. */
   private async settle(index: number): Promise<void> {
-    await this.screen.locator(`.wrapped[data-page="${index}"]`).waitFor();
+    await this.screen
+      .locator(`.wrapped[data-page="${index}"][data-background="${backgroundColours[index]}"]`)
+      .waitFor();
     await this.screen.locator(`[data-testid="wrapped-page-${index}"][data-built="true"]`).waitFor();
     await this.page.waitForFunction(
       () => document.querySelectorAll('[data-testid="wrapped-screen"] [data-built="true"]').length === 1,

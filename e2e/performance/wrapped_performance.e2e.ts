@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { chromiumArgs } from '../../scripts/chromium';
 import { signInToHome } from '../pages/home_shell_steps';
 import { WrappedPage, enableWrapped, wrappedInForce } from '../pages/wrapped_page';
+import { backgroundColours } from '@app/screens/wrapped/wrapped_background';
 import { openApp, resetSandbox } from '../support/browser';
 import { longTasksOf, tracedTasks } from '../support/main_thread_tasks';
 import { setRemoteConfig } from '../support/sandbox_control';
@@ -31,20 +32,37 @@ describe('the yearly summary on a slower CPU', () => {
       await wrapped.open();
       const cdp = await app.context.newCDPSession(app.page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await browser!.startTracing(app.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
+      await browser!.startTracing(app.page, { categories: process.env['WRAPPED_TRACE'] ? ['toplevel', 'devtools.timeline', 'blink', 'disabled-by-default-devtools.timeline'] : ['toplevel', 'disabled-by-default-devtools.timeline'] });
       const started = Date.now();
       try {
         await wrapped.swipeNext();
-        // Each page is stepped to and stays while its count-ups, stars and rows run (the longest, 1.6 s and 500 ms).
-        for (let page = 1; page < 7; page++) {
-          await wrapped.next();
-          await app.page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-        }
-        for (let page = 7; page > 5; page--) await wrapped.back();
+        // Stepped by the chevrons in the page itself, each page left to run its count-ups, stars and rows to their
+        // end before the next step: nothing of the flow's own polling runs on the measured thread meanwhile.
+        await app.page.evaluate(async (colours) => {
+          const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+          const until = async (done: () => boolean) => {
+            while (!done()) await frame();
+          };
+          const screen = document.querySelector('[data-testid="wrapped-screen"]:not(.ion-page-hidden)')!;
+          const host = screen.querySelector<HTMLElement>('.wrapped')!;
+          const step = async (button: string, index: number) => {
+            screen.querySelector<HTMLButtonElement>(`[data-testid="${button}"]`)!.click();
+            await until(() => host.dataset.page === String(index) && host.dataset.background === colours[index]);
+            await until(
+              () =>
+                screen.querySelectorAll('[data-counting="true"], [data-shown="false"]').length === 0 &&
+                document.getAnimations().every((animation) => animation.playState !== 'running'),
+            );
+          };
+          for (let index = 2; index < 8; index++) await step('wrapped-next', index);
+          for (let index = 6; index > 4; index--) await step('wrapped-back', index);
+        }, backgroundColours);
       } finally {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       }
-      const tasks = longTasksOf(await browser!.stopTracing());
+      const trace = await browser!.stopTracing();
+      if (process.env['WRAPPED_TRACE']) (await import('node:fs')).writeFileSync(process.env['WRAPPED_TRACE'], trace);
+      const tasks = longTasksOf(trace);
       console.log(
         `Yearly summary on a 4× slower CPU: 9 page changes in ${((Date.now() - started) / 1000).toFixed(1)} s, ` +
           `tasks over 50 ms: ${tracedTasks(tasks)}`,

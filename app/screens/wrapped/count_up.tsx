@@ -45,13 +45,14 @@ export function CountUp({ value, rate = 50, longestMs = 1500, style, className, 
         text.current.textContent = formatRef.current.format(current);
       }
       if (progress < 1) frame = requestAnimationFrame(() => draw(performance.now()));
+      else text.current?.setAttribute('data-counting', 'false');
     };
     draw(started);
     return () => cancelAnimationFrame(frame);
   }, [rate, longestMs]);
 
   return (
-    <span ref={text} className={className} style={style} data-testid={testId}>
+    <span ref={text} className={className} style={style} data-testid={testId} data-counting="true">
       {format.format(0)}
     </span>
   );
