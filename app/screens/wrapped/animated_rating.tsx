@@ -50,10 +50,13 @@ export const starAnimationMs = 1500;
 function AnimatedStar({ star, testId }: { star: RatingStar; testId: string }) {
   const glyph = useRef<HTMLSpanElement>(null);
   useEffect(() => {
-    const animation = glyph.current?.animate(starKeyframes(star.weight), {
-      duration: starAnimationMs,
-      fill: 'both',
-    });
+    const element = glyph.current;
+    const animation = element?.animate(starKeyframes(star.weight), { duration: starAnimationMs, fill: 'both' });
+    // The star says when it has settled.
+    animation?.finished.then(
+      () => element?.setAttribute('data-settled', 'true'),
+      () => undefined,
+    );
     return () => animation?.cancel();
     // Started once when first shown; a new weight does not start it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
