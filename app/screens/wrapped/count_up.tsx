@@ -1,5 +1,16 @@
-import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
+
+/** One number format per language: making one is slow, and every count-up of a page needs one. */
+const formats = new Map<string, Intl.NumberFormat>();
+function numberFormat(language: string): Intl.NumberFormat {
+  let format = formats.get(language);
+  if (!format) {
+    format = new Intl.NumberFormat(language);
+    formats.set(language, format);
+  }
+  return format;
+}
 
 /** How long a count to `value` takes at `rate` units a second: at most `longestMs`. */
 export function countUpDurationMs(value: number, rate: number, longestMs: number): number {
@@ -24,7 +35,7 @@ export interface CountUpProps {
  */
 export function CountUp({ value, rate = 50, longestMs = 1500, style, className, testId }: CountUpProps) {
   const { i18n } = useTranslation();
-  const format = useMemo(() => new Intl.NumberFormat(i18n.language || 'en'), [i18n.language]);
+  const format = numberFormat(i18n.language || 'en');
   const text = useRef<HTMLSpanElement>(null);
   const target = useRef(value);
   target.current = value;
