@@ -84,4 +84,5 @@ export const routeScreens: {
   MarketSubscriptionDetailScreen: async () =>
     (await import('@app/screens/market/subscriptions/market_subscription_detail_screen'))
       .MarketSubscriptionDetailScreen,
+  WrappedScreen: async () => (await import('@app/screens/wrapped/wrapped_screen')).WrappedScreen,
 };

@@ -69,6 +69,8 @@ export interface Environment {
   readonly makerEmailDomain: string;
   /** The store page of the authenticator app the set-up guide recommends. */
   readonly authenticatorAppUrl: string;
+  /** The address the yearly summary invites its readers to write to. */
+  readonly wrappedContactEmail: string;
 }
 
 type Settings = Readonly<Record<string, string | boolean | undefined>>;
@@ -146,6 +148,7 @@ export function environmentFrom(
       'VITE_AUTHENTICATOR_APP_URL',
       'https://play.google.com/store/apps/details?id=com.google.android.apps.authenticator2',
     ),
+    wrappedContactEmail: setting(settings, 'VITE_WRAPPED_CONTACT_EMAIL', 'hello@tavimo.example'),
   });
 }
 

@@ -1,5 +1,7 @@
 import { AnnouncementDto } from '@api/src/model/content/announcement_dto';
+import type { WrappedStatisticsResponseDto } from '@api/src/model/statistics/wrapped_statistics_response_dto';
 import {
+  argumentMap,
   booleanQuery,
   namedOrWholeQuery,
   optionalEntry,
@@ -41,6 +43,7 @@ import type {
   ReleaseNotesInputs,
   SettingsInputs,
   VideoCallInputs,
+  WrappedInputs,
 } from './screen_inputs';
 
 const noInputs = (): NoInputs => ({});
@@ -299,6 +302,18 @@ export const routeRows = [
     pattern: '/market/subscriptions/:subscriptionId',
     screen: 'MarketSubscriptionDetailScreen',
     parse: ({ params }) => ({ subscriptionId: params.subscriptionId ?? '' }),
+  }),
+  routeRow({
+    pattern: '/wrapped',
+    screen: 'WrappedScreen',
+    parse: ({ args }): WrappedInputs => {
+      // Told by its record class's name, so that the summary's record stays out of the routes' code.
+      const recordName = (args?.constructor as { recordName?: unknown } | undefined)?.recordName;
+      if (recordName === 'WrappedStatisticsResponseDto') return { summary: args as WrappedStatisticsResponseDto };
+      argumentMap(args);
+      return { summary: undefined };
+    },
+    transition: dialog,
   }),
 ] as const;
 

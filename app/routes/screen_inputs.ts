@@ -1,4 +1,5 @@
 import type { AnnouncementDto } from '@api/src/model/content/announcement_dto';
+import type { WrappedStatisticsResponseDto } from '@api/src/model/statistics/wrapped_statistics_response_dto';
 import type { CustomerDetailTab, MemoDetailSection, MemoFormType } from './route_kinds';
 
 // The inputs of every screen a route opens: what the route table's parsers give and the screens take.
@@ -108,4 +109,8 @@ export interface AccountSessionRefreshInputs {
   readonly cancelLabel?: string | undefined;
   /** Shown in place of the identity server's info message. */
   readonly message?: string | undefined;
+}
+/** The yearly summary: the one the feed opened it with; without one (after a reload) the screen takes the held one. */
+export interface WrappedInputs {
+  readonly summary: WrappedStatisticsResponseDto | undefined;
 }

@@ -1,3 +1,4 @@
+import { lazy, Suspense, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { FeedSeparator } from '@design/src/decoration/feed_separator';
@@ -18,6 +19,13 @@ import { useFeedTab } from './use_feed_tab';
 import './feed_tab.css';
 
 const firstNameOf = (state: AppState) => state.auth.user?.firstName;
+// The yearly summary's card loads when there is a summary to show; a card that cannot load leaves the slot empty.
+const WrappedFeedCard = lazy((): Promise<{ default: ComponentType<{ year: number; onTap: () => void }> }> =>
+  import('@app/screens/wrapped/wrapped_feed_card').then(
+    (loaded) => ({ default: loaded.WrappedFeedCard }),
+    () => ({ default: () => null }),
+  ),
+);
 const separatorPadding = { top: 16, right: 8, bottom: 8, left: 24 };
 
 /**
@@ -51,6 +59,11 @@ function FeedContent() {
       <h1 className="feed-tab__greeting" style={textStyle(theme.textTheme.h4)} data-testid="feed-greeting">
         {firstName === undefined ? '' : t('feed.welcome', { firstName })}
       </h1>
+      {feed.wrappedCard && (
+        <Suspense fallback={null}>
+          <WrappedFeedCard year={feed.wrappedCard.year} onTap={feed.wrappedCard.onOpen} />
+        </Suspense>
+      )}
       {data.activeChats.length > 0 && (
         <section className="feed-tab__chats" data-testid="feed-active-chats">
           <FeedSeparator text={t('chat.activeChats')} padding={separatorPadding} />

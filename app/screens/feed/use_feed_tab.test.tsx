@@ -10,6 +10,10 @@ import { testEpicDependencies } from '@app/store/epics/test_dependencies';
 import type { AppEpic } from '@app/store/epics/app_epic';
 import type { Action } from '@reduxjs/toolkit';
 import { ignoreElements, tap } from 'rxjs';
+import { WrappedStatisticsResponseDto } from '@api/src/model/statistics/wrapped_statistics_response_dto';
+import { appNavigator } from '@app/services/navigation_service';
+import { ResponseSuccessWrapped } from '@app/store/statistics/statistics_actions';
+import summaries from '@sandbox/fixtures/wrapped_statistics.json';
 import { chatPollMs, useFeedTab } from './use_feed_tab';
 
 function host(wrapped: boolean, organisationId?: string) {
@@ -51,6 +55,20 @@ describe('the feed tab', () => {
       if (count === 5) expect(types(seen)[4]).toBe('RequestWrapped');
     },
   );
+
+  it("offers the active organisation's yearly summary only, with its own year, opened full screen", () => {
+    const summary = WrappedStatisticsResponseDto.fromJson({ ...summaries[0]!, year: 2023.4 });
+    const { store, model } = host(true, summaries[1]!.modelId);
+    act(() => void store.dispatch(ResponseSuccessWrapped({ response: summary })));
+    expect(model.current!.wrappedCard).toBeUndefined();
+    const { store: sunriseStore, model: sunrise } = host(true, summary.modelId);
+    act(() => void sunriseStore.dispatch(ResponseSuccessWrapped({ response: summary })));
+    expect(sunrise.current!.wrappedCard?.year).toBe(2023);
+    const push = vi.spyOn(appNavigator, 'push').mockReturnValue(true);
+    sunrise.current!.wrappedCard?.onOpen();
+    expect(push).toHaveBeenCalledWith('/wrapped', summary);
+    push.mockRestore();
+  });
 
   it('polls the chats every 10 s while open, and stops when closed', () => {
     const { seen, rendered } = host(false);

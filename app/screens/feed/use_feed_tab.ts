@@ -12,6 +12,7 @@ import { appNavigator } from '@app/services/navigation_service';
 import type { AppState } from '@app/store/app_state';
 import { useMemoActions } from '@app/hooks/use_memo_actions';
 import { memosActions } from '@app/store/memos/memos_actions';
+import { selectActiveWrapped } from '@app/store/statistics/statistics_selectors';
 import { wrappedSettings } from '@app/screens/home_screen/organisation_change';
 import { feedPaginator, mayShareWithFamily, selectFeedData } from './feed_data';
 import { feedOpeningActions, feedRefreshActions, fetchChats, nextFeedPage } from './feed_tab_actions';
@@ -33,6 +34,7 @@ export function useFeedTab() {
   const dispatch = useDispatch();
   const store = useStore<AppState>();
   const data = useSelector(selectFeedData);
+  const wrapped = useSelector(selectActiveWrapped);
   const mode = useUiMode();
   const { remoteConfig } = useAppServices();
   const scroller = useContext(PageScrollElementContext);
@@ -100,6 +102,15 @@ export function useFeedTab() {
     }),
     [toggleHeart],
   );
+  // The yearly summary's card: its year, and the summary opened full screen.
+  const wrappedCard = useMemo(
+    () =>
+      wrapped && {
+        year: Math.round(wrapped.year),
+        onOpen: () => void appNavigator.push('/wrapped', wrapped),
+      },
+    [wrapped],
+  );
 
   const { sessionMemberId } = data;
   const shareActionFor = useCallback(
@@ -108,5 +119,5 @@ export function useFeedTab() {
     [confirmShareWithFamily, mode, sessionMemberId],
   );
 
-  return { data, nextPage, onRefresh, itemVisible, shareActionFor, dialogs, ...actions };
+  return { data, wrappedCard, nextPage, onRefresh, itemVisible, shareActionFor, dialogs, ...actions };
 }

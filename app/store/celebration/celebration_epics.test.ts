@@ -10,6 +10,7 @@ import { absentCelebration } from '@app/store/epics/epic_dependencies';
 import { testEpicDependencies } from '@app/store/epics/test_dependencies';
 import { PaymentSuccess, SuccessBeginPurchaseFlow } from '@app/store/market/purchase_flow_actions';
 import { memosActions } from '@app/store/memos/memos_actions';
+import { RainConfetti } from './celebration_actions';
 import { celebrationEpics } from './celebration_epics';
 
 const time = '2026-12-20T09:00:00.000Z';
@@ -57,7 +58,8 @@ describe('the celebration epics', () => {
     ['a created memo of another kind of record', [{ type: 'SuccessAddOne<CheckInDto>' }], 0],
     ['an order placed without a payment step', [purchase('ORDER_PLACED')], 1],
     ['a purchase going on to the payment sheet, then paid', [purchase('PAYMENT_UI'), PaymentSuccess()], 1],
-    ['every matching action', [memoIn('Olympics'), PaymentSuccess(), PaymentSuccess()], 3],
+    ['a screen asking for confetti', [RainConfetti()], 1],
+    ['every matching action', [memoIn('Olympics'), PaymentSuccess(), PaymentSuccess(), RainConfetti()], 4],
   ])('%s', async (_case, actions, times) => {
     expect(await played(actions)).toEqual({ times, emitted: [] });
   });

@@ -3,6 +3,7 @@ import { filter, ignoreElements, tap } from 'rxjs';
 import type { AppEpic } from '@app/store/epics/app_epic';
 import { PaymentSuccess, SuccessBeginPurchaseFlow } from '@app/store/market/purchase_flow_actions';
 import { memosActions } from '@app/store/memos/memos_actions';
+import { RainConfetti } from './celebration_actions';
 
 /** The categories whose memos are celebrated, by their exact names. */
 export const celebratedCategories: readonly string[] = ['Olympics', 'Halloween'];
@@ -28,4 +29,16 @@ export const confettiForMarketOrderEpic: AppEpic = (action$, _state$, { celebrat
     ignoreElements(),
   );
 
-export const celebrationEpics: AppEpic = combineEpics(confettiForAnimatedCategoriesEpic, confettiForMarketOrderEpic);
+/** Confetti a screen asks for. */
+export const confettiOnRequestEpic: AppEpic = (action$, _state$, { celebration }) =>
+  action$.pipe(
+    filter(RainConfetti.match),
+    tap(() => celebration.rainConfetti()),
+    ignoreElements(),
+  );
+
+export const celebrationEpics: AppEpic = combineEpics(
+  confettiForAnimatedCategoriesEpic,
+  confettiForMarketOrderEpic,
+  confettiOnRequestEpic,
+);

@@ -38,6 +38,7 @@ import { requestsEpics } from '@app/store/requests/requests_epics';
 import { sentryEpics } from '@app/store/sentry/sentry_epics';
 import { shareEpics } from '@app/store/sharing/sharing_epics';
 import { snackBarEpics } from '@app/store/snack_bar/snack_bar_epics';
+import { statisticsEpics } from '@app/store/statistics/statistics_epics';
 import { streamEpics } from '@app/store/stream/stream_epics';
 import { universalLinksEpics } from '@app/store/universal_links/universal_links_epics';
 import { uploadsEpics } from '@app/store/uploads/uploads_epics';
@@ -91,7 +92,7 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   pending('SettingsEpics', 'getNotificationsApi'),
   built('ShareEpics', shareEpics),
   built('SnackBarEpics', snackBarEpics),
-  pending('StatisticsEpics', 'getStatisticsApi'),
+  built('StatisticsEpics', statisticsEpics, 'getStatisticsApi'),
   built('StreamEpics', streamEpics),
   built('UploadsEpics', uploadsEpics),
   built('UniversalLinksEpics', universalLinksEpics),

@@ -1,2 +1,3 @@
+export * from './statistics_actions';
 export * from './statistics_reducer';
 export * from './statistics_state';
