@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { MemoResponseDto } from '@api/src/model/content/memo_response_dto';
 import type { ModelEventDto } from '@api/src/model/organisations/model_event_dto';
 import { IonModal } from '@design/src/ionic/ion_modal';
 import { V2CachedImage } from '@app/components/cached_image/v2_cached_image';
@@ -139,7 +138,7 @@ function EventDetail({
 }
 
 /** An event's height before it is measured: the avatar's line and a few lines of what changed. */
-const estimatedEventHeight = 120;
+const estimatedEventHeight = 180;
 const eventKey = (event: ModelEventDto) => event.id;
 
 /**

@@ -16,8 +16,8 @@ interface TabProps {
   readonly boxRef: Ref<HTMLDivElement>;
 }
 
-/** A comment's height before it is measured: a line of name and time and two lines of text. */
-const estimatedCommentHeight = 96;
+/** A comment's height before it is measured: the name, the time and two or three lines of text. */
+const estimatedCommentHeight = 140;
 const commentKey = (comment: CommentDto) => comment.id;
 
 /** The thread, oldest first; only the comments near the screen are built, so that a long thread scrolls lightly. */
