@@ -70,31 +70,26 @@ export function OptionsMenu<Action extends string>({
     setOpening(undefined);
     onChoose(action);
   };
+  const trigger = {
+    onClick: open,
+    'aria-label': label,
+    'data-testid': testId,
+    disabled: disabledTooltip !== undefined,
+    title: disabledTooltip,
+  };
   return (
     <>
       {plain ? (
         <button
           type="button"
           className="ta-options-menu__plain"
-          onClick={open}
-          aria-label={label}
-          data-testid={testId}
-          disabled={disabledTooltip !== undefined}
-          title={disabledTooltip}
+          {...trigger}
           style={color === undefined ? undefined : { color }}
         >
           <MaskIcon icon={icon} />
         </button>
       ) : (
-        <IonButton
-          fill="clear"
-          onClick={open}
-          aria-label={label}
-          data-testid={testId}
-          disabled={disabledTooltip !== undefined}
-          title={disabledTooltip}
-          style={color === undefined ? undefined : { '--color': color }}
-        >
+        <IonButton fill="clear" {...trigger} style={color === undefined ? undefined : { '--color': color }}>
           <IonIcon aria-hidden="true" slot={text === undefined ? 'icon-only' : 'start'} icon={icon} />
           {text}
         </IonButton>

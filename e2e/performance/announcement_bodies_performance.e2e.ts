@@ -4,7 +4,13 @@ import { NoticeBoardPage } from '../pages/announcement_form_page';
 import { signInToHome } from '../pages/home_shell_steps';
 import { seededApps } from '../support/seeded_apps';
 import { openApp, type AppSession } from '../support/browser';
-import { busyTimeOf, longTasksOf, tracedTasks, type MainThreadTask } from '../support/main_thread_tasks';
+import {
+  busyTimeOf,
+  longTasksOf,
+  tracedOnSlowCpu,
+  tracedTasks,
+  type MainThreadTask,
+} from '../support/main_thread_tasks';
 
 const boardContent = '[data-testid="home-page-noticeBoard"] [data-testid="notice-board-tab"]';
 /** The demo announcements the coordinator is shown, and the seeded ones of each body kind. */
@@ -35,12 +41,8 @@ interface BodiesRun {
  * items, on a 4× slower CPU after a garbage collection, traced; every frame looks for editor elements in the board.
  */
 async function scrollThroughBodies(app: AppSession, expected: number): Promise<BodiesRun> {
-  await app.page.evaluate(() => (window as unknown as { gc: () => void }).gc());
-  const cdp = await app.context.newCDPSession(app.page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await apps.browser().startTracing(app.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
-  try {
-    const run = await app.page.evaluate(
+  const { result: run, trace } = await tracedOnSlowCpu(apps.browser(), app, () =>
+    app.page.evaluate(
       async ({ selector, expected }) => {
         const content = document.querySelector(selector) as HTMLIonContentElement;
         const scroller = await content.getScrollElement();
@@ -83,12 +85,9 @@ async function scrollThroughBodies(app: AppSession, expected: number): Promise<B
         return { items: count(), drawn: kinds, editors, formatted, elapsed };
       },
       { selector: boardContent, expected },
-    );
-    const trace = await apps.browser().stopTracing();
-    return { ...run, busy: busyTimeOf(trace), tasks: longTasksOf(trace) };
-  } finally {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  }
+    ),
+  );
+  return { ...run, busy: busyTimeOf(trace), tasks: longTasksOf(trace) };
 }
 
 async function openBoard(app: AppSession): Promise<void> {

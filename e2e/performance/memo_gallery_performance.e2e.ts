@@ -9,7 +9,7 @@ import { signInToHome } from '../pages/home_shell_steps';
 import { ActionPanePage, MemoFormPage } from '../pages/memo_form_page';
 import { customersArrived } from '../pages/memo_steps';
 import { openApp } from '../support/browser';
-import { expectWithinLongTaskAllowance, longTasksOf, tracedTasks } from '../support/main_thread_tasks';
+import { expectWithinLongTaskAllowance, longTasksOf, tracedOnSlowCpu, tracedTasks } from '../support/main_thread_tasks';
 import { seededApps } from '../support/seeded_apps';
 
 const pictureCount = 20;
@@ -99,29 +99,24 @@ describe('the memo form with a large gallery', () => {
       const textarea = app.page.locator('[data-testid="memo-form"]:visible [data-testid="memo-form-body"] textarea');
       await textarea.waitFor();
 
-      const cdp = await app.context.newCDPSession(app.page);
-      await app.page.evaluate(() => (window as unknown as { gc: () => void }).gc());
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await apps
-        .browser()
-        .startTracing(app.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
-      const started = Date.now();
-      await form.pickPictureFiles(paths);
-      // A person typing a key every 100 ms or so, from the moment the pictures are handed over.
-      await textarea.focus();
-      const typing = app.page.keyboard.type(typed, { delay: 100 });
-      const drawn = app.page.waitForFunction(
-        ({ selector, count }) => {
-          const pictures = [...document.querySelectorAll<HTMLImageElement>(`${selector} img`)];
-          return pictures.length === count && pictures.every((picture) => picture.complete && picture.naturalWidth > 0);
-        },
-        { selector: tile, count: pictureCount },
-        { timeout: 120_000 },
-      );
-      await Promise.all([typing, drawn]);
-      const elapsed = Date.now() - started;
-      const tasks = longTasksOf(await apps.browser().stopTracing());
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      const { result: elapsed, trace } = await tracedOnSlowCpu(apps.browser(), app, async () => {
+        const started = Date.now();
+        await form.pickPictureFiles(paths);
+        // A person typing a key every 100 ms or so, from the moment the pictures are handed over.
+        await textarea.focus();
+        const typing = app.page.keyboard.type(typed, { delay: 100 });
+        const drawn = app.page.waitForFunction(
+          ({ selector, count }) => {
+            const shown = [...document.querySelectorAll<HTMLImageElement>(`${selector} img`)];
+            return shown.length === count && shown.every((picture) => picture.complete && picture.naturalWidth > 0);
+          },
+          { selector: tile, count: pictureCount },
+          { timeout: 120_000 },
+        );
+        await Promise.all([typing, drawn]);
+        return Date.now() - started;
+      });
+      const tasks = longTasksOf(trace);
 
       const megabytes = sizes.reduce((sum, size) => sum + size, 0) / 1_000_000;
       console.log(

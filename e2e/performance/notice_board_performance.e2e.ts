@@ -7,6 +7,7 @@ import { openApp, type AppSession } from '../support/browser';
 import {
   expectWithinLongTaskAllowance,
   longTasksOf,
+  tracedOnSlowCpu,
   tracedTasks,
   type MainThreadTask,
 } from '../support/main_thread_tasks';
@@ -27,12 +28,8 @@ interface BoardRun {
 
 /** Scrolls the noticeboard 100 px a frame, on through every page it asks for, until it holds `expected` items. */
 async function scrollThroughBoard(app: AppSession, expected: number): Promise<BoardRun> {
-  await app.page.evaluate(() => (window as unknown as { gc: () => void }).gc());
-  const cdp = await app.context.newCDPSession(app.page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await apps.browser().startTracing(app.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
-  try {
-    const run = await app.page.evaluate(
+  const { result: run, trace } = await tracedOnSlowCpu(apps.browser(), app, () =>
+    app.page.evaluate(
       async ({ selector, expected }) => {
         const content = document.querySelector(selector) as HTMLIonContentElement;
         const scroller = await content.getScrollElement();
@@ -54,11 +51,9 @@ async function scrollThroughBoard(app: AppSession, expected: number): Promise<Bo
         return { items: count(), frameMs: (performance.now() - start) / frames };
       },
       { selector: boardContent, expected },
-    );
-    return { ...run, tasks: longTasksOf(await apps.browser().stopTracing()) };
-  } finally {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  }
+    ),
+  );
+  return { ...run, tasks: longTasksOf(trace) };
 }
 
 async function openBoard(app: AppSession): Promise<void> {

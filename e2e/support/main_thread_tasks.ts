@@ -157,3 +157,24 @@ export async function measuredScrollToEnd(
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return { scrolled, tasks };
 }
+
+/**
+ * Runs `run` on a 4× slower CPU after a garbage collection, traced (the browser must expose `gc`): what it gave and
+ * the trace of the main thread's tasks meanwhile.
+ */
+export async function tracedOnSlowCpu<T>(
+  browser: Browser,
+  app: { readonly context: BrowserContext; readonly page: Page },
+  run: () => Promise<T>,
+): Promise<{ result: T; trace: Buffer }> {
+  await app.page.evaluate(() => (window as unknown as { gc: () => void }).gc());
+  const cdp = await app.context.newCDPSession(app.page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await browser.startTracing(app.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
+  try {
+    const result = await run();
+    return { result, trace: await browser.stopTracing() };
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
