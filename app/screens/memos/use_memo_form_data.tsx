@@ -161,11 +161,11 @@ export function useMemoFormData({
           picked = [kind === 'image' ? await fileHandler.getImage('camera') : await fileHandler.getVideo('camera')];
         }
         setPicking(false);
-        for (const [index, file] of picked.entries()) {
+        for (const file of picked) {
           if (!file) continue;
           // Each picked file starts its upload and its tile in a task of its own: the typing and drawing in
           // between are not held up by twenty at once.
-          if (index > 0) await yieldToMain();
+          await yieldToMain();
           upload(file);
           setUploadIds((ids) => [...ids, file.id]);
           setFiles((held) => ({ ...held, [file.id]: file }));
