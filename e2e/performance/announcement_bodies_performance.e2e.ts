@@ -122,6 +122,9 @@ describe('the noticeboard drawing formatted bodies', () => {
       expect(markdown.drawn['markdown'] ?? 0).toBeGreaterThanOrEqual(seedCount);
       expect(delta.editors).toBe(0);
       expect(markdown.editors).toBe(0);
+      // Drawn once each by the one detached editor, formatted bodies cost about what plain ones do (1.0 to 1.3×
+      // measured); a generous bound catches an editor built per body.
+      expect(delta.busy / markdown.busy).toBeLessThan(3);
       expect(unexpected(formatted.errors)).toEqual([]);
       expect(unexpected(plain.errors)).toEqual([]);
     } finally {
