@@ -46,3 +46,60 @@ export function withAnnouncementSeed(fixtures: Fixtures, count = 0): Fixtures {
   });
   return { ...fixtures, announcements: [...(fixtures['announcements'] ?? []), ...announcements] };
 }
+
+/** A formatted body as the editor stores it: a heading, text with bold, italic and a link, an emoji and two lists. */
+function formattedBody(n: number) {
+  return [
+    { insert: `Team update ${n}` },
+    { insert: '\n', attributes: { header: 2 } },
+    { insert: 'This week ' },
+    { insert: 'everyone', attributes: { bold: true } },
+    { insert: ' signs the ' },
+    { insert: 'new roster', attributes: { italic: true } },
+    { insert: '; read the ' },
+    { insert: 'handbook', attributes: { link: 'https://sunrise.example/handbook' } },
+    { insert: ' first ' },
+    { insert: { emoji: 'sunflower' } },
+    { insert: '\nCheck the lounge\n' },
+    { insert: 'Bring your badge' },
+    { insert: '\n', attributes: { list: 'bullet' } },
+    { insert: 'Sign the roster' },
+    { insert: '\n', attributes: { list: 'bullet' } },
+    { insert: 'Ask your coordinator' },
+    { insert: '\n', attributes: { list: 'ordered' } },
+    { insert: 'Thank you', attributes: { underline: true } },
+    { insert: '\n' },
+  ];
+}
+
+/**
+ * The fixtures with `delta` more announcements with a formatted body and `plain` more with a plain one of the same
+ * text, for comparing how the noticeboard draws each: one an hour back from November 2026, for every staff role,
+ * made the same way every time. Without counts the fixtures are returned as they are.
+ */
+export function withAnnouncementBodySeed(fixtures: Fixtures, delta = 0, plain = 0): Fixtures {
+  if (delta <= 0 && plain <= 0) return fixtures;
+  const end = Date.UTC(2026, 10, 1, 12);
+  const kinds = [...Array<boolean>(Math.max(0, delta)).fill(true), ...Array<boolean>(Math.max(0, plain)).fill(false)];
+  const announcements = kinds.map((formatted, index) => {
+    const n = index + 1;
+    const created = new Date(end - n * 3_600_000).toISOString();
+    return {
+      id: `a5eed000-0000-4000-8001-${String(n).padStart(12, '0')}`,
+      roles: ['ORG_ADMIN', 'COORDINATOR', 'CARER'],
+      fileIds: [],
+      files: [],
+      headline: `Team update ${n}`,
+      body:
+        `Team update ${n}\nThis week everyone signs the new roster; read the handbook first.\nCheck the lounge\n` +
+        'Bring your badge\nSign the roster\nAsk your coordinator\nThank you\n',
+      ...(formatted ? { bodyDelta: formattedBody(n) } : {}),
+      created,
+      lastUpdated: created,
+      memberId: authorId,
+      organisationIds: [organisationId],
+      viewCount: n % 5,
+    };
+  });
+  return { ...fixtures, announcements: [...(fixtures['announcements'] ?? []), ...announcements] };
+}

@@ -4,7 +4,8 @@ import { loadFixtures, SandboxData } from './data';
 import { withProductSeed } from './product_seed';
 import { withOrderSeed } from './order_seed';
 import { withCustomerSeed } from './customer_seed';
-import { withAnnouncementSeed } from './announcement_seed';
+import { withAnnouncementSeed, withAnnouncementBodySeed } from './announcement_seed';
+import { withMemoThreadSeed } from './memo_thread_seed';
 import { withFeedSeed } from './feed_seed';
 import { withNotificationSeed } from './notification_seed';
 import { withMemberSeed, withTeamSeed } from './member_seed';
@@ -64,6 +65,17 @@ export interface SandboxOptions {
   /** How many generated notifications of the demo coordinator to add, beside the demo ones (used when no data is
    * given); none by default. */
   notificationSeed?: number;
+  /** How many generated comments the one generated memo about Margaret Hill holds (used when no data is given);
+   * no such memo by default. */
+  memoCommentSeed?: number;
+  /** How many generated events of its history that memo holds (used when no data is given). */
+  memoEventSeed?: number;
+  /** How many generated announcements with a formatted (delta) body to add to the demo organisation (used when no
+   * data is given); none by default. */
+  deltaAnnouncementSeed?: number;
+  /** How many generated announcements with a plain body to add to the demo organisation (used when no data is
+   * given); none by default. */
+  plainAnnouncementSeed?: number;
 }
 
 export interface RunningSandbox {
@@ -90,9 +102,18 @@ export async function buildSandbox({
   orderSeed,
   announcementSeed,
   notificationSeed,
+  memoCommentSeed,
+  memoEventSeed,
+  deltaAnnouncementSeed,
+  plainAnnouncementSeed,
 }: SandboxOptions = {}) {
   // The demo fixtures with the demo notifications (and any generated ones).
-  const fixtures = () => withNotificationSeed(loadFixtures(), notificationSeed);
+  const fixtures = () =>
+    withAnnouncementBodySeed(
+      withMemoThreadSeed(withNotificationSeed(loadFixtures(), notificationSeed), memoCommentSeed, memoEventSeed),
+      deltaAnnouncementSeed,
+      plainAnnouncementSeed,
+    );
   data ??= new SandboxData(
     withAnnouncementSeed(
       withOrderSeed(

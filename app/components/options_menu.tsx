@@ -6,7 +6,9 @@ import { IonItem } from '@design/src/ionic/ion_item';
 import { IonLabel } from '@design/src/ionic/ion_label';
 import { IonList } from '@design/src/ionic/ion_list';
 import { ellipsisVerticalOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useState, type MouseEvent } from 'react';
+import { MaskIcon } from '@design/src/decoration/mask_icon';
+import './options_menu.css';
 
 export interface OptionsMenuEntry<Action extends string> {
   readonly action: Action;
@@ -37,6 +39,11 @@ export interface OptionsMenuProps<Action extends string> {
   readonly text?: string;
   /** Drawn half transparent, taking no tap, with this tooltip. */
   readonly disabledTooltip?: string;
+  /**
+   * The button a plain element with its icon drawn as a mask, for rows a long list builds as it scrolls: no Ionic
+   * element (with its shadow tree and its drawing parsed) is set up for each row. The icon alone, without `text`.
+   */
+  readonly plain?: boolean;
 }
 
 /** A three-dot button that opens a menu of entries, each 48 high; choosing one closes the menu and reports it. */
@@ -49,32 +56,44 @@ export function OptionsMenu<Action extends string>({
   color,
   text,
   disabledTooltip,
+  plain = false,
 }: OptionsMenuProps<Action>) {
   const [opening, setOpening] = useState<Event | undefined>(undefined);
   // The pop-over exists from the first tap until it has closed: rows and cards of long lists carry a menu each, and
   // an element set up for every one of them would weigh on their scrolling.
   const [present, setPresent] = useState(false);
+  const open = (event: MouseEvent) => {
+    setOpening(event.nativeEvent);
+    setPresent(true);
+  };
   const choose = (action: Action) => {
     setOpening(undefined);
     onChoose(action);
   };
+  const trigger = {
+    onClick: open,
+    'aria-label': label,
+    'data-testid': testId,
+    disabled: disabledTooltip !== undefined,
+    title: disabledTooltip,
+  };
   return (
     <>
-      <IonButton
-        fill="clear"
-        onClick={(event) => {
-          setOpening(event.nativeEvent);
-          setPresent(true);
-        }}
-        aria-label={label}
-        data-testid={testId}
-        disabled={disabledTooltip !== undefined}
-        title={disabledTooltip}
-        style={color === undefined ? undefined : { '--color': color }}
-      >
-        <IonIcon aria-hidden="true" slot={text === undefined ? 'icon-only' : 'start'} icon={icon} />
-        {text}
-      </IonButton>
+      {plain ? (
+        <button
+          type="button"
+          className="ta-options-menu__plain"
+          {...trigger}
+          style={color === undefined ? undefined : { color }}
+        >
+          <MaskIcon icon={icon} />
+        </button>
+      ) : (
+        <IonButton fill="clear" {...trigger} style={color === undefined ? undefined : { '--color': color }}>
+          <IonIcon aria-hidden="true" slot={text === undefined ? 'icon-only' : 'start'} icon={icon} />
+          {text}
+        </IonButton>
+      )}
       {present && (
         <IonPopover
           isOpen={opening !== undefined}

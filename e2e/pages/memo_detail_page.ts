@@ -28,6 +28,12 @@ export class MemoDetailPage {
       .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('data-testid')?.replace('memo-detail-tab-', '') ?? ''));
   }
 
+  /** Opens one of the pinned tabs and waits until it is shown. */
+  async showTab(tab: string): Promise<void> {
+    await this.root.getByTestId(`memo-detail-tab-${tab}`).click();
+    await this.root.getByTestId(tab === 'history' ? 'memo-history-tab' : /^memo-(info|talk)-tab$/).waitFor();
+  }
+
   /** Waits until the keyboard focus is in the comment box. */
   async waitForCommentFocus(): Promise<void> {
     await this.page.waitForFunction(() => {

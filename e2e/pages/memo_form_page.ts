@@ -105,6 +105,13 @@ export class MemoFormPage {
     await (await chooser).setFiles(files.map((file) => ({ ...file, mimeType: 'image/png' })));
   }
 
+  /** Picks picture files from the gallery through the browser's file chooser, all at once. */
+  async pickPictureFiles(paths: string[]): Promise<void> {
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.root.getByTestId('memo-form-from-gallery').click();
+    await (await chooser).setFiles(paths);
+  }
+
   /** The upload tiles' states in order: "done", "failed" or "running". */
   async uploads(): Promise<string[]> {
     return this.root.locator('[data-testid="memo-form-media-list-upload"]').evaluateAll((tiles) =>

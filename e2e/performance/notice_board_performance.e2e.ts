@@ -1,72 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { unexpected } from '../pages/communities_steps';
-import { NoticeBoardPage } from '../pages/announcement_form_page';
-import { signInToHome } from '../pages/home_shell_steps';
+import { openBoard, scrollThroughBoard } from '../pages/notice_board_steps';
 import { seededApps } from '../support/seeded_apps';
-import { openApp, type AppSession } from '../support/browser';
-import {
-  expectWithinLongTaskAllowance,
-  longTasksOf,
-  tracedTasks,
-  type MainThreadTask,
-} from '../support/main_thread_tasks';
+import { openApp } from '../support/browser';
+import { expectWithinLongTaskAllowance, tracedTasks } from '../support/main_thread_tasks';
 
-const boardContent = '[data-testid="home-page-noticeBoard"] [data-testid="notice-board-tab"]';
 /** The thirteen demo announcements the coordinator is shown, and the seeded ones. */
 const demoCount = 13;
 const seedCount = 200;
 
 /** The run's build in front of two sandboxes of its own: the demo noticeboard with 200 announcements more, and without. */
 const apps = seededApps({ announcementSeed: seedCount }, {});
-
-interface BoardRun {
-  readonly items: number;
-  readonly frameMs: number;
-  readonly tasks: MainThreadTask[];
-}
-
-/** Scrolls the noticeboard 100 px a frame, on through every page it asks for, until it holds `expected` items. */
-async function scrollThroughBoard(app: AppSession, expected: number): Promise<BoardRun> {
-  await app.page.evaluate(() => (window as unknown as { gc: () => void }).gc());
-  const cdp = await app.context.newCDPSession(app.page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await apps.browser().startTracing(app.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
-  try {
-    const run = await app.page.evaluate(
-      async ({ selector, expected }) => {
-        const content = document.querySelector(selector) as HTMLIonContentElement;
-        const scroller = await content.getScrollElement();
-        // The board builds only the announcements near the screen: the list says how many it holds.
-        const count = () =>
-          Number(content.querySelector('[data-testid="announcement-list"]')?.getAttribute('data-count') ?? 0);
-        let frames = 0;
-        const start = performance.now();
-        await new Promise<void>((resolve) => {
-          const step = () => {
-            scroller.scrollTop += 100;
-            frames++;
-            if (count() >= expected && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1)
-              resolve();
-            else requestAnimationFrame(step);
-          };
-          requestAnimationFrame(step);
-        });
-        return { items: count(), frameMs: (performance.now() - start) / frames };
-      },
-      { selector: boardContent, expected },
-    );
-    return { ...run, tasks: longTasksOf(await apps.browser().stopTracing()) };
-  } finally {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  }
-}
-
-async function openBoard(app: AppSession): Promise<void> {
-  const home = await signInToHome(app, 'coordinator');
-  await home.tapTab(2);
-  await home.waitForTab('noticeBoard');
-  await new NoticeBoardPage(app.page).waitForItems();
-}
 
 describe('the noticeboard with many announcements', () => {
   it('pages 200 announcements more to the end on a 4× slower CPU', async () => {
@@ -75,8 +19,8 @@ describe('the noticeboard with many announcements', () => {
     try {
       await openBoard(seeded);
       await openBoard(plain);
-      const large = await scrollThroughBoard(seeded, demoCount + seedCount);
-      const small = await scrollThroughBoard(plain, demoCount);
+      const large = await scrollThroughBoard(apps.browser(), seeded, demoCount + seedCount);
+      const small = await scrollThroughBoard(apps.browser(), plain, demoCount);
       console.log(
         `Noticeboard on a 4× slower CPU: ${large.items} announcements paged at ${large.frameMs.toFixed(1)} ms a ` +
           `frame, tasks over 50 ms: ${tracedTasks(large.tasks)}; ${small.items} at ${small.frameMs.toFixed(1)} ms a ` +

@@ -17,8 +17,8 @@ interface TraceEvent {
   args?: { name?: string };
 }
 
-/** The tasks of the renderer's main thread over 50 ms, from the trace's "RunTask" events. */
-export function longTasksOf(trace: Buffer): MainThreadTask[] {
+/** Every task of the renderer's main thread, from the trace's "RunTask" events. */
+function mainThreadTasksOf(trace: Buffer): MainThreadTask[] {
   const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
   const main = new Set(
     traceEvents
@@ -27,14 +27,18 @@ export function longTasksOf(trace: Buffer): MainThreadTask[] {
   );
   const start = traceEvents.reduce((first, event) => (event.ts > 0 && event.ts < first ? event.ts : first), Infinity);
   return traceEvents
-    .filter(
-      (event) =>
-        event.name === 'RunTask' &&
-        event.ph === 'X' &&
-        main.has(`${event.pid}:${event.tid}`) &&
-        (event.dur ?? 0) > 50_000,
-    )
+    .filter((event) => event.name === 'RunTask' && event.ph === 'X' && main.has(`${event.pid}:${event.tid}`))
     .map((event) => ({ at: (event.ts - start) / 1000, duration: (event.dur ?? 0) / 1000 }));
+}
+
+/** The tasks of the renderer's main thread over 50 ms, from the trace's "RunTask" events. */
+export function longTasksOf(trace: Buffer): MainThreadTask[] {
+  return mainThreadTasksOf(trace).filter(({ duration }) => duration > 50);
+}
+
+/** How long the renderer's main thread was busy over the trace: its tasks' time together, in milliseconds. */
+export function busyTimeOf(trace: Buffer): number {
+  return mainThreadTasksOf(trace).reduce((sum, { duration }) => sum + duration, 0);
 }
 
 /** The tasks as text: each one's length and when it began, or "none". */
@@ -152,4 +156,25 @@ export async function measuredScrollToEnd(
   const tasks = longTasksOf(await browser.stopTracing());
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return { scrolled, tasks };
+}
+
+/**
+ * Runs `run` on a 4× slower CPU after a garbage collection, traced (the browser must expose `gc`): what it gave and
+ * the trace of the main thread's tasks meanwhile.
+ */
+export async function tracedOnSlowCpu<T>(
+  browser: Browser,
+  app: { readonly context: BrowserContext; readonly page: Page },
+  run: () => Promise<T>,
+): Promise<{ result: T; trace: Buffer }> {
+  await app.page.evaluate(() => (window as unknown as { gc: () => void }).gc());
+  const cdp = await app.context.newCDPSession(app.page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await browser.startTracing(app.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
+  try {
+    const result = await run();
+    return { result, trace: await browser.stopTracing() };
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
 }

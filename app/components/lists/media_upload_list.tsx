@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FileRecordDto } from '@api/src/model/files/file_record_dto';
 import { useTaTheme } from '@design/src/style/ta_theme';
@@ -25,7 +25,10 @@ export interface MediaUploadListProps {
   readonly testId?: string;
 }
 
-/** The memo's media two to a line: the stored files first, then the picked ones with their uploads. */
+/**
+ * The memo's media two to a line: the stored files first, then the picked ones with their uploads. A tile is drawn
+ * again only when its own file or upload changes, not at every step of another upload.
+ */
 export function MediaUploadList({
   uploads,
   processedFiles,
@@ -34,10 +37,15 @@ export function MediaUploadList({
   onRetry,
   testId = 'media-upload-list',
 }: MediaUploadListProps) {
+  // The tiles keep the same handlers while the list's change at every render: these call the latest ones.
+  const latest = useRef({ onRemove, onRetry });
+  latest.current = { onRemove, onRetry };
+  const remove = useCallback((id: string) => latest.current.onRemove(id), []);
+  const retry = useCallback((file: ProcessedFile) => latest.current.onRetry(file), []);
   return (
     <div className="media-upload-list" data-testid={testId}>
       {files.map((file) => (
-        <MediaTile key={file.id} file={file} onTap={() => onRemove(file.id)} testId={`${testId}-file`} />
+        <MediaTile key={file.id} file={file} onRemove={remove} testId={`${testId}-file`} />
       ))}
       {uploads.map((upload) => {
         const processedFile = processedFiles[upload.id];
@@ -47,8 +55,8 @@ export function MediaUploadList({
             key={upload.id}
             upload={upload}
             processedFile={processedFile}
-            onTap={() => onRemove(upload.id)}
-            onRetry={() => onRetry(processedFile)}
+            onRemove={remove}
+            onRetry={retry}
             testId={`${testId}-upload`}
           />
         );
@@ -58,13 +66,13 @@ export function MediaUploadList({
 }
 
 /** A stored file of the memo; a tap asks to remove it. */
-export function MediaTile({
+export const MediaTile = memo(function MediaTile({
   file,
-  onTap,
+  onRemove,
   testId = 'media-tile',
 }: {
   file: FileRecordDto;
-  onTap: () => void;
+  onRemove: (id: string) => void;
   testId?: string;
 }) {
   const { t } = useTranslation();
@@ -72,7 +80,7 @@ export function MediaTile({
     <button
       type="button"
       className="media-tile"
-      onClick={onTap}
+      onClick={() => onRemove(file.id)}
       aria-label={t('newMemo.deletePhoto')}
       data-testid={testId}
     >
@@ -82,11 +90,13 @@ export function MediaTile({
         fit="cover"
         width="100%"
         height="100%"
-        imageBuilder={(url) => <img className="media-tile__picture media-tile__picture--fade" src={url} alt="" />}
+        imageBuilder={(url) => (
+          <img className="media-tile__picture media-tile__picture--fade" src={url} alt="" decoding="async" />
+        )}
       />
     </button>
   );
-}
+});
 
 /** An object URL of the picture's bytes for as long as the tile shows them; revoked with the tile. */
 function usePictureUrl(file: ProcessedFile): string | undefined {
@@ -107,17 +117,18 @@ function usePictureUrl(file: ProcessedFile): string | undefined {
  * upload failed, a dark veil with the failure and a retry. The veil fades once everything is sent. A tap asks to
  * remove the file, the upload running or not.
  */
-export function MediaUploadTile({
+export const MediaUploadTile = memo(function MediaUploadTile({
   upload,
   processedFile,
-  onTap,
+  onRemove,
   onRetry,
   testId = 'media-upload-tile',
 }: {
   upload: UploadProgress;
   processedFile: ProcessedFile;
-  onTap: () => void;
-  onRetry: () => void;
+  /** Called with the upload's local id. */
+  onRemove: (id: string) => void;
+  onRetry: (file: ProcessedFile) => void;
   testId?: string;
 }) {
   const { t } = useTranslation();
@@ -132,11 +143,12 @@ export function MediaUploadTile({
         type="button"
         className="media-tile__picture"
         style={{ border: 'none', padding: 0, background: 'transparent' }}
-        onClick={onTap}
+        onClick={() => onRemove(upload.id)}
         aria-label={t('newMemo.deletePhoto')}
         data-testid={`${testId}-remove`}
       >
-        {url && <img className="media-tile__picture" src={url} alt="" />}
+        {/* Decoded away from the page's thread where the browser can, so that typing goes on as it draws. */}
+        {url && <img className="media-tile__picture" src={url} alt="" decoding="async" />}
       </button>
       <div className={veilClasses.filter(Boolean).join(' ')} data-testid={`${testId}-veil`} aria-hidden={done}>
         {failed ? (
@@ -144,7 +156,12 @@ export function MediaUploadTile({
             <span className="media-tile__failed" role="alert">
               {t('photos.uploadFailed')}
             </span>
-            <button type="button" className="media-tile__retry" onClick={onRetry} data-testid={`${testId}-retry`}>
+            <button
+              type="button"
+              className="media-tile__retry"
+              onClick={() => onRetry(processedFile)}
+              data-testid={`${testId}-retry`}
+            >
               <span className="ta-icon" aria-hidden="true">
                 {retryGlyph}
               </span>
@@ -170,4 +187,4 @@ export function MediaUploadTile({
       </div>
     </div>
   );
-}
+});

@@ -87,6 +87,7 @@ export const V2MemoComment = memo(function V2MemoComment({
             icon={ellipsisHorizontalOutline}
             color={theme.primaryAction.value}
             testId={`${testId}-menu`}
+            plain
           />
         )}
       </div>

@@ -12,6 +12,7 @@ import { useAppServices } from '@app/services/app_services';
 import type { ImageSource, ProcessedFile } from '@app/services/file_handler';
 import { screenWakeLock, type ScreenWakeLock } from '@app/services/wake_lock';
 import type { AppState } from '@app/store/app_state';
+import { yieldToMain } from '@app/store/persistence/yield_to_main';
 import { RequestUploadAction } from '@app/store/uploads/uploads_actions';
 import { CustomerSelectionViewTab } from '@app/store/ui/ui_state';
 import {
@@ -162,6 +163,9 @@ export function useMemoFormData({
         setPicking(false);
         for (const file of picked) {
           if (!file) continue;
+          // Each picked file starts its upload and its tile in a task of its own: the typing and drawing in
+          // between are not held up by twenty at once.
+          await yieldToMain();
           upload(file);
           setUploadIds((ids) => [...ids, file.id]);
           setFiles((held) => ({ ...held, [file.id]: file }));

@@ -1,11 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { MemoResponseDto } from '@api/src/model/content/memo_response_dto';
 import type { ModelEventDto } from '@api/src/model/organisations/model_event_dto';
 import { IonModal } from '@design/src/ionic/ion_modal';
 import { V2CachedImage } from '@app/components/cached_image/v2_cached_image';
 import { HistoryItem } from '@app/components/dialogs/history_item';
 import { FullScreenGallery } from '@app/components/gallery/full_screen_gallery';
+import { PageVirtualList } from '@app/components/lists/page_virtual_list';
 import { displayName } from '@app/pipes/display_name';
 import type { MemoDetailData } from '../memo_detail_data';
 import { countedCaption, memoDiffOfMeta, type ArrayDiff, type MemoDiff } from '../memo_diff';
@@ -112,45 +112,67 @@ function DiffView({
   );
 }
 
-function eventDetail(
-  event: ModelEventDto,
-  memo: MemoResponseDto | undefined,
-  data: MemoDetailData,
-  onOpen: (request: GalleryRequest) => void,
-): ReactNode {
+/** What an event shows below its action line: the text created or shared, or an update's change set. */
+function EventDetail({
+  event,
+  data,
+  onOpen,
+}: {
+  event: ModelEventDto;
+  data: MemoDetailData;
+  onOpen: (request: GalleryRequest) => void;
+}) {
+  const { memo } = data;
+  // An event's change set is read from its meta once, not at every render.
+  const diff = useMemo(() => (event.type === 'updated' ? memoDiffOfMeta(event.meta) : undefined), [event]);
   switch (event.type) {
     case 'created':
       return <em className="memo-history__text">{memo?.body}</em>;
     case 'shared':
       return memo?.sharedBody === undefined ? null : <em className="memo-history__text">{memo.sharedBody}</em>;
-    case 'updated': {
-      const diff = memoDiffOfMeta(event.meta);
+    case 'updated':
       return diff ? <DiffView diff={diff} data={data} onOpen={onOpen} /> : null;
-    }
     default:
       return null;
   }
 }
 
-/** The memo's history, newest first: who did what and when, and for an update what changed. */
+/** An event's height before it is measured: the avatar's line and a few lines of what changed. */
+const estimatedEventHeight = 180;
+const eventKey = (event: ModelEventDto) => event.id;
+
+/**
+ * The memo's history, newest first: who did what and when, and for an update what changed. Only the events near
+ * the screen are built, so that a long history scrolls lightly.
+ */
 export function MemoHistoryTab({ data, inset }: { readonly data: MemoDetailData; readonly inset: number }) {
   const [gallery, setGallery] = useState<GalleryRequest | undefined>(undefined);
+  const renderItem = useCallback(
+    (event: ModelEventDto) => (
+      <div className="memo-history__entry" data-testid={`memo-history-${event.id}`}>
+        <HistoryItem
+          event={event}
+          actionKeyPrefix="memo.actions."
+          testId={`memo-history-item-${event.id}`}
+          {...(event.memberId && data.memberEntities[event.memberId]
+            ? { member: data.memberEntities[event.memberId] }
+            : {})}
+        >
+          <EventDetail event={event} data={data} onOpen={setGallery} />
+        </HistoryItem>
+      </div>
+    ),
+    [data],
+  );
   return (
     <div className="memo-detail__tab memo-history" style={{ paddingInline: inset }} data-testid="memo-history-tab">
-      {data.history.map((event) => (
-        <div className="memo-history__entry" key={event.id} data-testid={`memo-history-${event.id}`}>
-          <HistoryItem
-            event={event}
-            actionKeyPrefix="memo.actions."
-            testId={`memo-history-item-${event.id}`}
-            {...(event.memberId && data.memberEntities[event.memberId]
-              ? { member: data.memberEntities[event.memberId] }
-              : {})}
-          >
-            {eventDetail(event, data.memo, data, setGallery)}
-          </HistoryItem>
-        </div>
-      ))}
+      <PageVirtualList
+        items={data.history}
+        itemKey={eventKey}
+        renderItem={renderItem}
+        estimatedHeight={estimatedEventHeight}
+        testId="memo-history-list"
+      />
       <IonModal
         className="ta-full-screen-modal"
         isOpen={gallery !== undefined}

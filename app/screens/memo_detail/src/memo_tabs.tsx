@@ -1,7 +1,9 @@
-import type { Ref } from 'react';
+import { useCallback, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { CommentDto } from '@api/src/model/content/comment_dto';
 import { displayName } from '@app/pipes/display_name';
 import { timestamp } from '@app/pipes/timestamp';
+import { PageVirtualList } from '@app/components/lists/page_virtual_list';
 import { PersonAvatar } from '@app/components/memo/person_avatar';
 import type { MemoDetailModel } from '../use_memo_detail';
 import { memoText, showsEditedMark, type MemoLayoutKind } from '../memo_detail_rules';
@@ -14,23 +16,40 @@ interface TabProps {
   readonly boxRef: Ref<HTMLDivElement>;
 }
 
+/** A comment's height before it is measured: the name, the time and two or three lines of text. */
+const estimatedCommentHeight = 140;
+const commentKey = (comment: CommentDto) => comment.id;
+
+/** The thread, oldest first; only the comments near the screen are built, so that a long thread scrolls lightly. */
 function CommentRows({ detail, layout }: { detail: MemoDetailModel; layout: MemoLayoutKind }) {
-  const { model, mode } = detail;
-  return (
-    <div className="memo-comment-rows" data-testid="memo-comments">
-      {model.comments.map((comment) => (
+  const { model, mode, onApproveComment, onDeleteComment, onReportComment } = detail;
+  const { memberEntities, currentMemberId } = model;
+  const renderItem = useCallback(
+    (comment: CommentDto) => (
+      <div className="memo-comment-rows__item">
         <CommentRow
-          key={comment.id}
           comment={comment}
-          author={model.memberEntities[comment.memberId]}
+          author={memberEntities[comment.memberId]}
           layout={layout}
           mode={mode}
-          currentMemberId={model.currentMemberId}
-          onApprove={detail.onApproveComment}
-          onDelete={detail.onDeleteComment}
-          onReport={detail.onReportComment}
+          currentMemberId={currentMemberId}
+          onApprove={onApproveComment}
+          onDelete={onDeleteComment}
+          onReport={onReportComment}
         />
-      ))}
+      </div>
+    ),
+    [memberEntities, layout, mode, currentMemberId, onApproveComment, onDeleteComment, onReportComment],
+  );
+  return (
+    <div className="memo-comment-rows" data-testid="memo-comments">
+      <PageVirtualList
+        items={model.comments}
+        itemKey={commentKey}
+        renderItem={renderItem}
+        estimatedHeight={estimatedCommentHeight}
+        testId="memo-comment-list"
+      />
     </div>
   );
 }
