@@ -75,7 +75,7 @@ describe('the settings reducer', () => {
     [
       'sign-out empties the slice',
       { ...loaded, loading: true, badgeChanges: 2 },
-      ResponseSuccessAuthLogoutAction(),
+      ResponseSuccessAuthLogoutAction({ redirectToLogin: true }),
       initialSettingsState,
     ],
   ])('%s', (_label, before, action, expected) => {
@@ -83,7 +83,7 @@ describe('the settings reducer', () => {
   });
 
   it('counts the badge changes under way', () => {
-    const permission = new PermissionDto({ id: 'g-1', role: 'CARER' });
+    const permission = new PermissionDto({ id: 'g-1', role: 'CARER', enabled: true, modelId: 'o-1', modelName: 'Organisation', memberId: 'm-1' });
     const steps: Action[] = [
       RequestRemoveBadgeFromPermission({ permissionId: 'g-1', badgeId: 'b-1' }),
       RequestAddBadgeToPermission({ permissionId: 'g-1', badgeId: 'b-2' }),
