@@ -83,7 +83,14 @@ describe('the settings reducer', () => {
   });
 
   it('counts the badge changes under way', () => {
-    const permission = new PermissionDto({ id: 'g-1', role: 'CARER', enabled: true, modelId: 'o-1', modelName: 'Organisation', memberId: 'm-1' });
+    const permission = new PermissionDto({
+      id: 'g-1',
+      role: 'CARER',
+      enabled: true,
+      modelId: 'o-1',
+      modelName: 'Organisation',
+      memberId: 'm-1',
+    });
     const steps: Action[] = [
       RequestRemoveBadgeFromPermission({ permissionId: 'g-1', badgeId: 'b-1' }),
       RequestAddBadgeToPermission({ permissionId: 'g-1', badgeId: 'b-2' }),
