@@ -10,6 +10,13 @@ import { parseRouteName } from '@app/routes/route_name';
 import { routeRows } from '@app/routes/route_table';
 import { AppRouter, routePaths } from './router';
 
+// The routes these tests open stand for screens of any kind: each loads the "not available yet" page.
+vi.mock('@app/route_screens', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@app/route_screens')>();
+  const stood = { HelpScreen: original.notBuiltYet, SettingsScreen: original.notBuiltYet };
+  return { ...original, routeScreens: { ...original.routeScreens, ...stood } };
+});
+
 function shownScreens(): (string | null)[] {
   return screen.queryAllByTestId('not-available-screen').map((page) => page.getAttribute('data-route-screen'));
 }

@@ -28,6 +28,13 @@ import { createAppStore } from '@app/store/store';
 import { remoteConfigDefaults } from '@app/environment/remote_config_defaults';
 import { Tavimo } from './tavimo';
 
+// The routes these tests open stand for screens of any kind: each loads the "not available yet" page.
+vi.mock('@app/route_screens', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@app/route_screens')>();
+  const stood = { HelpScreen: original.notBuiltYet, SettingsScreen: original.notBuiltYet };
+  return { ...original, routeScreens: { ...original.routeScreens, ...stood } };
+});
+
 // The help page's stand-in fails to render; every other page renders as usual.
 vi.mock('@app/screens/not_available/not_available_screen', async (importOriginal) => {
   const original = await importOriginal<{ NotAvailableScreen: typeof NotAvailableScreen }>();
