@@ -7,7 +7,7 @@ import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
 import { getTaAppBar } from '@app/components/app_bar/ta_app_bar';
 import { NotificationEditor } from '@app/components/input/notifications_editor';
 import type { AppState } from '@app/store/app_state';
-import { getUiMode } from '@app/store/auth/auth_selectors';
+import { useUiMode } from '@app/hooks/use_ui_mode';
 import {
   RequestNotificationPreferencesAction,
   RequestUpdateNotificationPreferencesAction,
@@ -25,7 +25,7 @@ const selectNotificationsData = createSelector(
 function useNotificationsSettings() {
   const dispatch = useDispatch();
   const data = useSelector(selectNotificationsData, notificationsDataEquals);
-  const mode = useSelector(getUiMode);
+  const mode = useUiMode();
   useEffect(() => {
     dispatch(RequestNotificationPreferencesAction());
   }, [dispatch]);
