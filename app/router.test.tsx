@@ -3,6 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { matchRoutes } from 'react-router-dom';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type * as RouteScreensModule from '@app/route_screens';
 import { initTranslations } from '@app/services/i18n';
 import { appNavigator } from '@app/services/navigation_service';
 import { findRouteRow } from '@app/routes/resolve_route';
@@ -12,7 +13,7 @@ import { AppRouter, routePaths } from './router';
 
 // The routes these tests open stand for screens of any kind: each loads the "not available yet" page.
 vi.mock('@app/route_screens', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@app/route_screens')>();
+  const original = await importOriginal<typeof RouteScreensModule>();
   const stood = { HelpScreen: original.notBuiltYet, SettingsScreen: original.notBuiltYet };
   return { ...original, routeScreens: { ...original.routeScreens, ...stood } };
 });

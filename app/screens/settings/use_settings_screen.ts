@@ -1,3 +1,4 @@
+import { useIonViewWillLeave } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useAppServices } from '@app/services/app_services';
@@ -5,6 +6,7 @@ import { appNavigator } from '@app/services/navigation_service';
 import type { AppState } from '@app/store/app_state';
 import { RequestCreateSettingsFlow, RequestGetSettingsFlow } from '@app/store/auth/auth_flow_actions';
 import { lookupSecretConfigured, totpConfigured } from '@app/store/auth/auth_selectors';
+import { memberBadgesActions } from '@app/store/member_badges/member_badges_actions';
 import { getCurrentMemberSettableBadges } from '@app/store/member_badges/member_badges_selectors';
 import { membersActions } from '@app/store/members/members_actions';
 import { dialogNeedsFlow, sectionDialog, settingsEntries, type SettingsDialog } from './settings_screen_rules';
@@ -31,6 +33,8 @@ export function useSettingsScreen(flowId: string | undefined, section: string | 
     const userId = store.getState().auth.user?.id;
     if (userId !== undefined) dispatch(membersActions.RequestFetchOne({ id: userId, forceRefresh: false }));
     dispatch(flowId === undefined ? RequestCreateSettingsFlow() : RequestGetSettingsFlow({ flowId }));
+    // The badges entry needs the badges the member may set.
+    dispatch(memberBadgesActions.RequestFetchAll({ forceRefresh: false }));
   }, [dispatch, flowId, store]);
 
   // Over the screen once its first frame is drawn.
@@ -51,6 +55,8 @@ export function useSettingsScreen(flowId: string | undefined, section: string | 
     [dispatch, store],
   );
   const close = useCallback(() => setDialog(undefined), []);
+  // A page over the screen goes with it: a re-authentication, the deactivation or the update history replace it.
+  useIonViewWillLeave(close);
   const flag = (key: 'mobile_configure_2fa' | 'mobile_member_badges' | 'mobile_account_deactivation') =>
     remoteConfig?.getBoolean(key) ?? false;
 

@@ -78,7 +78,6 @@ export function ProfileSettings({ onOpen }: ProfileSettingsProps) {
         (document.activeElement as HTMLElement | null)?.blur();
         image.showImageModal();
       }}
-      aria-label={t('settings.tapToChange')}
       data-testid="profile-settings-avatar"
     >
       <Avatar
