@@ -25,7 +25,7 @@ export function RemoteConfigDebugScreen() {
   const { remoteConfig } = useAppServices();
   const values = Object.entries(remoteConfig?.getAll() ?? {});
   const tile = (title: string, subtitle: string, testId: string) => (
-    <li className="remote-config-debug__tile" key={testId} data-testid={testId}>
+    <li className="remote-config-debug__tile" key={testId} data-testid={testId} tabIndex={0}>
       <span className="remote-config-debug__title">{title}</span>
       <span className="remote-config-debug__value">{subtitle}</span>
     </li>

@@ -1,3 +1,4 @@
+import { IonButton } from '@design/src/ionic/ion_button';
 import { IonContent } from '@design/src/ionic/ion_content';
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { documentTextOutline, globeOutline, logoFacebook, logoTwitter, timeOutline } from 'ionicons/icons';
@@ -47,7 +48,17 @@ export function AboutTavimoDialog({ onReleaseNotes }: AboutTavimoDialogProps) {
     countdown.current = next.countdown;
     if (next.open) void remoteConfig.open(undefined);
   };
-  const launch = (open: () => Promise<boolean>) => () => void open().catch(() => false);
+  const iconLink = (icon: string, label: string, open: () => Promise<boolean>, testId: string) => (
+    <IonButton
+      fill="clear"
+      className="about-tavimo__link"
+      aria-label={label}
+      onClick={() => void open().catch(() => false)}
+      data-testid={testId}
+    >
+      <IonIcon slot="icon-only" icon={icon} aria-hidden="true" />
+    </IonButton>
+  );
   return (
     <div className="ion-page" data-testid="about-tavimo-dialog">
       {getTaAppBar({ title: t('settings.tabs.about'), testId: 'about-app-bar' })}
@@ -71,24 +82,9 @@ export function AboutTavimoDialog({ onReleaseNotes }: AboutTavimoDialogProps) {
               Build Number: {packageInfo?.buildNumber ?? ''}
             </p>
             <div className="about-tavimo__links">
-              <TaActionButton
-                icon={<IonIcon icon={globeOutline} aria-label={t('settings.about.website')} />}
-                label=""
-                onPressed={launch(urlLauncher.launchWebsite)}
-                testId="about-website"
-              />
-              <TaActionButton
-                icon={<IonIcon icon={logoFacebook} aria-label="Facebook" />}
-                label=""
-                onPressed={launch(urlLauncher.launchFacebook)}
-                testId="about-facebook"
-              />
-              <TaActionButton
-                icon={<IonIcon icon={logoTwitter} aria-label="Twitter" />}
-                label=""
-                onPressed={launch(urlLauncher.launchTwitter)}
-                testId="about-twitter"
-              />
+              {iconLink(globeOutline, t('settings.about.website'), urlLauncher.launchWebsite, 'about-website')}
+              {iconLink(logoFacebook, 'Facebook', urlLauncher.launchFacebook, 'about-facebook')}
+              {iconLink(logoTwitter, 'Twitter', urlLauncher.launchTwitter, 'about-twitter')}
             </div>
             <div className="about-tavimo__actions">
               <TaActionButton

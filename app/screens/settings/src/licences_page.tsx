@@ -36,7 +36,7 @@ export function LicencesPage() {
         {!licences && !failed && <ActivityIndicator label={t('settings.about.openSource')} />}
         <ul className="licences-page__list" data-testid="licences-list">
           {licences?.map((entry) => (
-            <li key={entry.name} className="licences-page__entry" data-testid={`licence-${entry.name}`}>
+            <li key={entry.name} className="licences-page__entry" data-testid={`licence-${entry.name}`} tabIndex={0}>
               <span className="licences-page__name">
                 {entry.name} {entry.version}
               </span>
