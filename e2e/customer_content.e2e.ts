@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demo } from '@sandbox/testing/sandbox_client';
 import { CustomerContentPage } from './pages/customer_content_page';
+import { FeedPage } from './pages/feed_page';
 import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
 import { SnackBarPage } from './pages/snack_bar_page';
@@ -50,6 +51,7 @@ async function screenOf(device: DeviceName, kind: 'document' | 'link') {
   await new LoginPage(app.page).signInAs('coordinator');
   await app.page.waitForURL((url) => url.pathname === '/home');
   await new HomePage(app.page).waitUntilShown();
+  await new FeedPage(app.page).waitUntilShown();
   const screen = new CustomerContentPage(app.page, kind);
   await screen.openFromHome();
   return { app, screen };

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openInRunningApp } from '../support/browser';
+import { ActionPanePage } from './memo_form_page';
 
 /** The new document and new link screens as a flow sees them, with their customer picker. */
 export class CustomerContentPage {
@@ -12,9 +12,11 @@ export class CustomerContentPage {
     return this.page.locator(`[data-testid="new-${this.kind}-screen"]:not(.ion-page-hidden)`).last();
   }
 
-  /** Opens the screen over the home page by its address, an in-app move as the create menu's is. */
+  /** Opens the screen from the create menu of the home page's feed. */
   async openFromHome(): Promise<void> {
-    await openInRunningApp(this.page, this.kind === 'document' ? '/new-document' : '/new-link');
+    const pane = new ActionPanePage(this.page);
+    await pane.open();
+    await pane.choose(this.kind === 'document' ? 'actionPane.document' : 'actionPane.link');
     await this.root.waitFor({ state: 'visible' });
   }
 

@@ -1,5 +1,4 @@
-import { useIonViewWillLeave } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useAppServices } from '@app/services/app_services';
 import { appNavigator } from '@app/services/navigation_service';
@@ -55,8 +54,12 @@ export function useSettingsScreen(flowId: string | undefined, section: string | 
     [dispatch, store],
   );
   const close = useCallback(() => setDialog(undefined), []);
-  // A page over the screen goes with it: a re-authentication, the deactivation or the update history replace it.
-  useIonViewWillLeave(close);
+  // A page over the screen goes when another route comes on top: a re-authentication, the deactivation or the
+  // update history.
+  const route = useSyncExternalStore(appNavigator.subscribe, () => appNavigator.currentRoute());
+  useEffect(() => {
+    if (route !== undefined && !route.startsWith('/settings')) setDialog(undefined);
+  }, [route]);
   const flag = (key: 'mobile_configure_2fa' | 'mobile_member_badges' | 'mobile_account_deactivation') =>
     remoteConfig?.getBoolean(key) ?? false;
 
