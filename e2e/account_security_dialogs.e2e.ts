@@ -6,7 +6,7 @@ import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
 import { SessionRefreshPage } from './pages/session_refresh_page';
 import { type AppSession, type DeviceName, appBrowser, resetSandbox, saveScreenshot } from './support/browser';
-import { settingsFromHome, settingsOf, signOutFromSettings } from './support/settings_session';
+import { settingsAtSection, settingsFromHome, settingsOf, signOutFromSettings } from './support/settings_session';
 import { failNextRequest, lastCodeSentTo } from './support/sandbox_control';
 import { animationsSettled } from './support/settled';
 
@@ -160,7 +160,8 @@ describe('account security dialogs on a phone', () => {
     try {
       // Without an authenticator the entry is greyed out; the address with the section opens the dialog all the same.
       expect(await opened.settings.entryEnabled('lookup-secret')).toBe(false);
-      await opened.settings.openSection('lookupSecret');
+      await opened.settings.back();
+      opened.settings = await settingsAtSection(app, 'lookupSecret');
       await dialog.waitForForm();
       expect(await dialog.describes()).toBe(true);
       await dialog.press('regenerate');
@@ -189,9 +190,8 @@ describe('account security dialogs on a phone', () => {
       await saveScreenshot(app.page, `lookup-secret-used-code-${device}`);
       await again.fillLookupSecret(second);
       await again.submitLookupSecret();
-      const account = await backToSettings(app);
-
-      await account.openSection('lookupSecret');
+      await new HomePage(app.page).waitUntilShown();
+      await settingsAtSection(app, 'lookupSecret');
       await dialog.waitForForm();
       await dialog.press('reveal');
       await dialog.waitForControl('disable');

@@ -33,20 +33,6 @@ export class SettingsPage {
     return (await this.root.getByTestId(`settings-${entry}`).getAttribute('data-enabled')) === 'true';
   }
 
-  /**
-   * Gives the screen on top the address with a section, as a return after a sign-in does, in place of its own (so
-   * that its back still leads home).
-   */
-  async openSection(section: string): Promise<void> {
-    await this.page.evaluate(
-      (address) => {
-        window.history.replaceState(window.history.state, '', address);
-        window.dispatchEvent(new PopStateEvent('popstate'));
-      },
-      `/settings?section=${encodeURIComponent(section)}`,
-    );
-  }
-
   async entryShown(entry: string): Promise<boolean> {
     return this.root.getByTestId(`settings-${entry}`).isVisible();
   }

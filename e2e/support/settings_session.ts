@@ -2,7 +2,7 @@ import type { DemoRole } from '@sandbox/testing/demo_accounts';
 import { HomePage } from '../pages/home_page';
 import { LoginPage } from '../pages/login_page';
 import { SettingsPage } from '../pages/settings_page';
-import type { AppSession, DeviceName } from './browser';
+import { type AppSession, type DeviceName, openInRunningApp } from './browser';
 
 /** Signs a demo account in through the login screen and opens the settings from the drawer. */
 export async function settingsOf(
@@ -23,6 +23,18 @@ export async function settingsFromHome(app: AppSession): Promise<SettingsPage> {
   await home.waitUntilShown();
   await home.openDrawer();
   await home.tapDrawerItem('settings');
+  const settings = new SettingsPage(app.page);
+  await settings.waitUntilShown();
+  return settings;
+}
+
+/**
+ * Opens the settings over the home page at the address a return after a sign-in has, with a section: the dialog
+ * it names opens, whether or not its entry is enabled.
+ */
+export async function settingsAtSection(app: AppSession, section: string): Promise<SettingsPage> {
+  await new HomePage(app.page).waitUntilShown();
+  await openInRunningApp(app.page, `/settings?section=${encodeURIComponent(section)}`);
   const settings = new SettingsPage(app.page);
   await settings.waitUntilShown();
   return settings;
