@@ -3,7 +3,11 @@ import { animationsSettled } from '../support/settled';
 
 /** The settings screen, its profile block and the pages it opens over itself, as a flow sees them. */
 export class SettingsPage {
-  constructor(private readonly page: Page) {}
+  /** `byAddress`: the screen was opened by its address over the page below, which the browser's back returns to. */
+  constructor(
+    private readonly page: Page,
+    private readonly byAddress = false,
+  ) {}
 
   private get root() {
     return this.page.locator('[data-testid="settings-screen"]:not(.ion-page-hidden)').last();
@@ -55,7 +59,8 @@ export class SettingsPage {
   }
 
   async back(): Promise<void> {
-    await this.root.getByTestId('settings-app-bar-back').click();
+    if (this.byAddress) await this.page.goBack();
+    else await this.root.getByTestId('settings-app-bar-back').click();
   }
 
   // The profile block.

@@ -35,7 +35,7 @@ export async function settingsFromHome(app: AppSession): Promise<SettingsPage> {
 export async function settingsAtSection(app: AppSession, section: string): Promise<SettingsPage> {
   await new HomePage(app.page).waitUntilShown();
   await openInRunningApp(app.page, `/settings?section=${encodeURIComponent(section)}`);
-  const settings = new SettingsPage(app.page);
+  const settings = new SettingsPage(app.page, true);
   await settings.waitUntilShown();
   return settings;
 }
