@@ -1,4 +1,7 @@
 // Saving the settings when the server refuses, fails, cannot be reached or never answers: what was typed stays.
+import { rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { demo } from '@sandbox/testing/sandbox_client';
 import { SnackBarPage } from './pages/snack_bar_page';
@@ -8,6 +11,7 @@ import { clearFaults, failNextRequest, hangNextRequest } from './support/sandbox
 import { settingsOf } from './support/settings_session';
 
 const browser = appBrowser();
+const onePixelPng = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 const coordinator = demo.member(2);
 const preferencesPath = `/v2/notifications/preferences/members/${coordinator}`;
 const profilePath = `/v2/members/${coordinator}/profile`;
@@ -47,6 +51,30 @@ async function openPreferences(settings: SettingsPage): Promise<void> {
 }
 
 describe.each(Object.keys(devices) as DeviceName[])('settings that could not be saved on a %s', (device) => {
+  it('ends the heart of a picture that could not be uploaded, says so, and the names typed stay', async () => {
+    await resetSandbox();
+    const { app, settings } = await settingsOf(browser.open, device);
+    const snackBar = new SnackBarPage(app.page);
+    const picture = join(tmpdir(), `tavimo-settings-${device}-${process.pid}.png`);
+    writeFileSync(picture, Buffer.from(onePixelPng, 'base64'));
+    try {
+      await app.page.waitForLoadState('networkidle');
+      await settings.typeNames('Cassie', 'Coordinator');
+      await failNextRequest('/v2/files/requestUpload', 500);
+      await settings.pickPicture(picture);
+      await snackBar.waitForText('The profile could not be updated.');
+      await settings.waitUntilNotUploading();
+      expect(await settings.names()).toEqual(['Cassie', 'Coordinator']);
+      // The failed upload is reported (to the console in this build) as the uploads report every failure.
+      expect(
+        unexpected(app).filter((error) => !error.startsWith('HttpFailure: Request failed with status code 500')),
+      ).toEqual([]);
+    } finally {
+      rmSync(picture, { force: true });
+      await app.close();
+    }
+  });
+
   it('keeps the preferences as edited through a refusal, a server error, no connection and no answer', async () => {
     await resetSandbox();
     const { app, settings } = await settingsOf(browser.open, device);
