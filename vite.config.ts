@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { mkdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { aliases } from './scripts/aliases.ts';
+import { licencesPlugin } from './scripts/licences.ts';
 import { startStringsPlugin } from './scripts/start_strings.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -135,7 +136,14 @@ function ioniconsOnePerModule(): Plugin {
 export default defineConfig(({ command, mode }) => ({
   root: 'app',
   publicDir: 'public',
-  plugins: [ionicElementsWhereUsed(), ioniconsOnePerModule(), react(), hiddenSourceMaps(), startStringsPlugin()],
+  plugins: [
+    ionicElementsWhereUsed(),
+    ioniconsOnePerModule(),
+    react(),
+    hiddenSourceMaps(),
+    startStringsPlugin(),
+    licencesPlugin(),
+  ],
   resolve: { alias: aliases },
   define: {
     __APP_VERSION__: JSON.stringify(version),

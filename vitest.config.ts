@@ -2,12 +2,13 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { aliases } from './scripts/aliases.ts';
+import { licencesPlugin } from './scripts/licences.ts';
 import { startStringsPlugin } from './scripts/start_strings.ts';
 
 const sourceFolders = ['app', 'api', 'design', 'encrypted_store', 'core', 'sandbox', 'scripts'];
 
 export default defineConfig({
-  plugins: [react(), startStringsPlugin()],
+  plugins: [react(), startStringsPlugin(), licencesPlugin()],
   resolve: { alias: aliases },
   test: {
     projects: [

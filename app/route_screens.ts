@@ -30,7 +30,7 @@ export const routeScreens: {
     (await import('@app/screens/no_memberships_screen/no_memberships_screen')).NoMembershipsInfoScreen,
   MembersScreen: async () => (await import('@app/screens/members_screen/members_screen')).MembersScreen,
   AddMemberScreen: async () => (await import('@app/screens/add_member/add_member_screen')).AddMemberScreen,
-  HelpScreen: notBuiltYet,
+  HelpScreen: async () => (await import('@app/screens/help/help_screen')).HelpScreen,
   CustomerCommunityScreen: async () =>
     (await import('@app/screens/customer_community/customer_community_screen')).CustomerCommunityScreen,
   CustomerFilesScreen: async () =>
@@ -70,7 +70,7 @@ export const routeScreens: {
   ReleaseNotesScreen: async () => (await import('@app/screens/release_notes/release_notes_screen')).ReleaseNotesScreen,
   NotificationsScreen: async () =>
     (await import('@app/screens/notifications/notifications_screen')).NotificationsScreen,
-  SettingsScreen: notBuiltYet,
+  SettingsScreen: async () => (await import('@app/screens/settings/settings_screen')).SettingsScreen,
   AccountSignupScreen: async () =>
     (await import('@app/screens/account_signup/account_signup_screen')).AccountSignupScreen,
   AccountVerificationScreen: async () =>

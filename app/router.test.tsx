@@ -3,12 +3,20 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { matchRoutes } from 'react-router-dom';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type * as RouteScreensModule from '@app/route_screens';
 import { initTranslations } from '@app/services/i18n';
 import { appNavigator } from '@app/services/navigation_service';
 import { findRouteRow } from '@app/routes/resolve_route';
 import { parseRouteName } from '@app/routes/route_name';
 import { routeRows } from '@app/routes/route_table';
 import { AppRouter, routePaths } from './router';
+
+// The routes these tests open stand for screens of any kind: each loads the "not available yet" page.
+vi.mock('@app/route_screens', async (importOriginal) => {
+  const original = await importOriginal<typeof RouteScreensModule>();
+  const stood = { HelpScreen: original.notBuiltYet, SettingsScreen: original.notBuiltYet };
+  return { ...original, routeScreens: { ...original.routeScreens, ...stood } };
+});
 
 function shownScreens(): (string | null)[] {
   return screen.queryAllByTestId('not-available-screen').map((page) => page.getAttribute('data-route-screen'));

@@ -14,11 +14,6 @@ import { RouteScreen } from './route_screen';
 const KitGalleryScreen = import.meta.env.TAVIMO_DEV_PAGES
   ? lazy(async () => ({ default: (await import('@app/screens/kit_gallery/kit_gallery_screen')).KitGalleryScreen }))
   : null;
-/** The account-security dialogs' development page, gated the same way until the settings screen opens them. */
-const DevAccountScreen = import.meta.env.TAVIMO_DEV_PAGES
-  ? lazy(async () => ({ default: (await import('@app/screens/dev_account/dev_account_screen')).DevAccountScreen }))
-  : null;
-
 /** The paths the router listens on: the pattern of every row of the route table. */
 export const routePaths: readonly string[] = routeRows.map((row) => row.pattern);
 
@@ -80,17 +75,6 @@ export function AppRouter({ onRenderError = reportToConsole }: AppRouterProps) {
             element={
               <Suspense fallback={null}>
                 <Gallery />
-              </Suspense>
-            }
-          />
-        ))}
-        {(DevAccountScreen ? [DevAccountScreen] : []).map((Account) => (
-          <Route
-            key="/dev/account"
-            path="/dev/account"
-            element={
-              <Suspense fallback={null}>
-                <Account />
               </Suspense>
             }
           />

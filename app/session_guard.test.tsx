@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import type * as RouteScreensModule from '@app/route_screens';
 import { DateTime } from '@api/src/model/engine';
 import { AppRouter } from '@app/router';
 import { initTranslations } from '@app/services/i18n';
@@ -7,6 +8,13 @@ import { appNavigator } from '@app/services/navigation_service';
 import { ApplicationReadyAction, RequireLogin, ResponseSuccessAuthLogoutAction } from '@app/store/auth/auth_actions';
 import { SetSessionToken } from '@app/store/auth/auth_flow_actions';
 import { renderOnStore } from '@app/screens/testing/screen_harness';
+
+// The routes these tests open stand for screens of any kind: each loads the "not available yet" page.
+vi.mock('@app/route_screens', async (importOriginal) => {
+  const original = await importOriginal<typeof RouteScreensModule>();
+  const stood = { HelpScreen: original.notBuiltYet, SettingsScreen: original.notBuiltYet };
+  return { ...original, routeScreens: { ...original.routeScreens, ...stood } };
+});
 
 beforeAll(async () => {
   await initTranslations();

@@ -2,6 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { tap, ignoreElements } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as RouteScreensModule from '@app/route_screens';
 import { HttpClient } from '@api/src/api/http_client';
 import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
 import { OrganisationBrandingDto } from '@api/src/model/organisations/organisation_branding_dto';
@@ -27,6 +28,13 @@ import { testEpicDependencies } from '@app/store/epics/test_dependencies';
 import { createAppStore } from '@app/store/store';
 import { remoteConfigDefaults } from '@app/environment/remote_config_defaults';
 import { Tavimo } from './tavimo';
+
+// The routes these tests open stand for screens of any kind: each loads the "not available yet" page.
+vi.mock('@app/route_screens', async (importOriginal) => {
+  const original = await importOriginal<typeof RouteScreensModule>();
+  const stood = { HelpScreen: original.notBuiltYet, SettingsScreen: original.notBuiltYet };
+  return { ...original, routeScreens: { ...original.routeScreens, ...stood } };
+});
 
 // The help page's stand-in fails to render; every other page renders as usual.
 vi.mock('@app/screens/not_available/not_available_screen', async (importOriginal) => {

@@ -1,30 +1,33 @@
 import { describe, expect, it } from 'vitest';
 import { demoAccounts, demoPassword } from '@sandbox/testing/demo_accounts';
+import { ChangePasswordDialogPage } from './pages/account_dialogs_page';
 import { LoginPage } from './pages/login_page';
 import { type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
-import { accountPageOf as openAccountPage } from './support/dev_account_session';
+import { settingsOf as openSettings, signOutFromSettings } from './support/settings_session';
 
 const browser = appBrowser();
 const coordinator = demoAccounts.coordinator.email;
 
-const accountPageOf = (device: DeviceName) => openAccountPage(browser.open, device);
+const settingsOf = (device: DeviceName) => openSettings(browser.open, device);
 
 describe.each(Object.keys(devices) as DeviceName[])('account security on a %s', (device) => {
   it('the coordinator changes the password, signs out and signs in with the new one', async () => {
     await resetSandbox();
-    const { app, account } = await accountPageOf(device);
+    const { app, settings } = await settingsOf(device);
+    const dialog = new ChangePasswordDialogPage(app.page);
     try {
-      await account.openChangePassword();
-      expect(await account.submitEnabled()).toBe(false);
-      await account.typePasswords('lantern-harbour-77', 'lantern-harbour-7');
-      expect(await account.submitEnabled()).toBe(false);
-      await account.typePasswords('lantern-harbour-77');
-      expect(await account.submitEnabled()).toBe(true);
+      await settings.openEntry('change-password');
+      await dialog.waitUntilShown();
+      expect(await dialog.submitEnabled()).toBe(false);
+      await dialog.typePasswords('lantern-harbour-77', 'lantern-harbour-7');
+      expect(await dialog.submitEnabled()).toBe(false);
+      await dialog.typePasswords('lantern-harbour-77');
+      expect(await dialog.submitEnabled()).toBe(true);
       await saveScreenshot(app.page, `change-password-${device}`);
-      await account.submit();
-      await account.waitUntilDialogClosed();
+      await dialog.submit();
+      await dialog.waitUntilClosed();
 
-      await account.signOut();
+      await signOutFromSettings(app, settings);
       await app.page.waitForURL((url) => url.pathname === '/login');
       // A fresh start: signed out, the app opens on the login screen.
       await app.page.goto('/login');
@@ -46,12 +49,14 @@ describe.each(Object.keys(devices) as DeviceName[])('account security on a %s', 
 
   it('a password found in data breaches is refused with its translated message', async () => {
     await resetSandbox();
-    const { app, account } = await accountPageOf(device);
+    const { app, settings } = await settingsOf(device);
+    const dialog = new ChangePasswordDialogPage(app.page);
     try {
-      await account.openChangePassword();
-      await account.typePasswords('password1');
-      await account.submit();
-      expect(await account.failureText()).toBe('This password has appeared in a data breach. Choose another one.');
+      await settings.openEntry('change-password');
+      await dialog.waitUntilShown();
+      await dialog.typePasswords('password1');
+      await dialog.submit();
+      expect(await dialog.failureText()).toBe('This password has appeared in a data breach. Choose another one.');
       await saveScreenshot(app.page, `change-password-breached-${device}`);
       expect(app.errors.filter((error) => !error.includes('status of 4'))).toEqual([]);
     } finally {

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { authenticatorCode } from '@sandbox/testing/identity_client';
 import { AddressDialogPage, LookupSecretDialogPage, TotpDialogPage } from './pages/account_dialogs_page';
-import type { DevAccountPage } from './pages/dev_account_page';
+import type { SettingsPage } from './pages/settings_page';
 import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
 import { SessionRefreshPage } from './pages/session_refresh_page';
 import { type AppSession, type DeviceName, appBrowser, resetSandbox, saveScreenshot } from './support/browser';
-import { accountPageFromHome, accountPageOf } from './support/dev_account_session';
+import { settingsAtSection, settingsFromHome, settingsOf, signOutFromSettings } from './support/settings_session';
 import { failNextRequest, lastCodeSentTo } from './support/sandbox_control';
 import { animationsSettled } from './support/settled';
 
@@ -16,11 +16,11 @@ const unexpected = (app: AppSession) =>
   app.errors.filter((error) => !error.includes('status of') && !error.includes('ERR_INTERNET_DISCONNECTED'));
 
 /**
- * Signs out from the development account page and signs the coordinator in again through the login screen with
+ * Signs out from the settings (through the drawer) and signs the coordinator in again through the login screen with
  * the password; the account now has a second factor, so the app asks for it on the session refresh screen.
  */
-async function signInAgain(app: AppSession, account: DevAccountPage): Promise<SessionRefreshPage> {
-  await account.signOut();
+async function signInAgain(app: AppSession, settings: SettingsPage): Promise<SessionRefreshPage> {
+  await signOutFromSettings(app, settings);
   const login = new LoginPage(app.page);
   await login.waitUntilShown();
   await login.signInAs('coordinator');
@@ -30,21 +30,21 @@ async function signInAgain(app: AppSession, account: DevAccountPage): Promise<Se
   return refresh;
 }
 
-/** Waits for the home page after the second factor, then opens the development account page again. */
-async function backToAccountPage(app: AppSession): Promise<DevAccountPage> {
+/** Waits for the home page after the second factor, then opens the settings again. */
+async function backToSettings(app: AppSession): Promise<SettingsPage> {
   await new HomePage(app.page).waitUntilShown();
   expect(new URL(app.page.url()).pathname).toBe('/home');
-  return accountPageFromHome(app);
+  return settingsFromHome(app);
 }
 
 describe.each(['phone', 'tablet'] as DeviceName[])('the e-mail dialog on a %s', (device) => {
   it('sets a new e-mail address with the code sent to it; offline and a wrong code lose nothing typed', async () => {
     await resetSandbox();
-    const { app, account } = await accountPageOf(browser.open, device);
+    const { app, settings: account } = await settingsOf(browser.open, device);
     const dialog = new AddressDialogPage(app.page, 'email');
     const address = `casey.${device}@sunrise.example`;
     try {
-      await account.openDialog('set-email');
+      await account.openEntry('set-email');
       await dialog.waitForPage(0);
       expect(await dialog.enabled('first')).toBe(false);
       await dialog.enter(address);
@@ -85,10 +85,10 @@ describe('account security dialogs on a phone', () => {
 
   it('sets an Australian mobile number with the code texted to it, after a server failure', async () => {
     await resetSandbox();
-    const { app, account } = await accountPageOf(browser.open, device);
+    const { app, settings: account } = await settingsOf(browser.open, device);
     const dialog = new AddressDialogPage(app.page, 'phone');
     try {
-      await account.openDialog('set-phone-number');
+      await account.openEntry('set-phone-number');
       await dialog.waitForPage(0);
       await dialog.enter('0491 570 006');
       await failNextRequest('/v2/account/verification', 500);
@@ -112,11 +112,11 @@ describe('account security dialogs on a phone', () => {
 
   it('enrols an authenticator after a wrong code, signs in again with a code of it, and removes it', async () => {
     await resetSandbox();
-    const opened = await accountPageOf(browser.open, device);
+    const opened = await settingsOf(browser.open, device);
     const { app } = opened;
     const dialog = new TotpDialogPage(app.page);
     try {
-      await opened.account.openDialog('totp');
+      await opened.settings.openEntry('totp');
       await dialog.waitForFace('guide');
       await saveScreenshot(app.page, `totp-guide-${device}`);
       await dialog.continue(0);
@@ -134,15 +134,15 @@ describe('account security dialogs on a phone', () => {
       await dialog.confirm();
       await dialog.waitForFace('linked');
       await saveScreenshot(app.page, `totp-linked-${device}`);
-      await opened.account.dismissDialog();
+      await opened.settings.dismissDialog();
 
-      const refresh = await signInAgain(app, opened.account);
+      const refresh = await signInAgain(app, opened.settings);
       await refresh.fillTotp(authenticatorCode(secret, new Date()));
       await saveScreenshot(app.page, `totp-sign-in-code-${device}`);
       await refresh.submitTotp();
-      const account = await backToAccountPage(app);
+      const account = await backToSettings(app);
 
-      await account.openDialog('totp');
+      await account.openEntry('totp');
       await dialog.waitForFace('linked');
       await dialog.unlink();
       await dialog.waitForFace('guide');
@@ -154,11 +154,14 @@ describe('account security dialogs on a phone', () => {
 
   it('creates and confirms twelve recovery codes; one signs in once and is refused after; the codes can be disabled', async () => {
     await resetSandbox();
-    const opened = await accountPageOf(browser.open, device);
+    const opened = await settingsOf(browser.open, device);
     const { app } = opened;
     const dialog = new LookupSecretDialogPage(app.page);
     try {
-      await opened.account.openDialog('lookup-secret');
+      // Without an authenticator the entry is greyed out; the address with the section opens the dialog all the same.
+      expect(await opened.settings.entryEnabled('lookup-secret')).toBe(false);
+      await opened.settings.back();
+      opened.settings = await settingsAtSection(app, 'lookupSecret');
       await dialog.waitForForm();
       expect(await dialog.describes()).toBe(true);
       await dialog.press('regenerate');
@@ -169,14 +172,14 @@ describe('account security dialogs on a phone', () => {
       await dialog.waitForControl('disable');
       expect(await dialog.configured()).toBe('true');
       expect(await dialog.describes()).toBe(false);
-      await opened.account.dismissDialog();
+      await opened.settings.dismissDialog();
 
       const [first = '', second = ''] = codes;
-      const once = await signInAgain(app, opened.account);
+      const once = await signInAgain(app, opened.settings);
       await once.useLookupSecret();
       await once.fillLookupSecret(first);
       await once.submitLookupSecret();
-      const afterFirst = await backToAccountPage(app);
+      const afterFirst = await backToSettings(app);
 
       const again = await signInAgain(app, afterFirst);
       await again.useLookupSecret();
@@ -187,9 +190,8 @@ describe('account security dialogs on a phone', () => {
       await saveScreenshot(app.page, `lookup-secret-used-code-${device}`);
       await again.fillLookupSecret(second);
       await again.submitLookupSecret();
-      const account = await backToAccountPage(app);
-
-      await account.openDialog('lookup-secret');
+      await new HomePage(app.page).waitUntilShown();
+      await settingsAtSection(app, 'lookupSecret');
       await dialog.waitForForm();
       await dialog.press('reveal');
       await dialog.waitForControl('disable');

@@ -5,11 +5,11 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demo } from '@sandbox/testing/sandbox_client';
 import { CustomerContentPage } from './pages/customer_content_page';
-import { DevAccountPage } from './pages/dev_account_page';
+import { FeedPage } from './pages/feed_page';
+import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
 import { SnackBarPage } from './pages/snack_bar_page';
 import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
-import { accountPageFromHome } from './support/dev_account_session';
 import { failNextRequest } from './support/sandbox_control';
 import { sandboxUrl } from './support/worker_servers';
 
@@ -50,9 +50,10 @@ async function screenOf(device: DeviceName, kind: 'document' | 'link') {
   const app = await browser.open(device, '/login');
   await new LoginPage(app.page).signInAs('coordinator');
   await app.page.waitForURL((url) => url.pathname === '/home');
-  const account = await accountPageFromHome(app);
+  await new HomePage(app.page).waitUntilShown();
+  await new FeedPage(app.page).waitUntilShown();
   const screen = new CustomerContentPage(app.page, kind);
-  await screen.openFrom(account);
+  await screen.openFromHome();
   return { app, screen };
 }
 
@@ -73,7 +74,7 @@ describe.each(Object.keys(devices) as DeviceName[])('documents and links on a %s
       await screen.send();
       await screen.waitUntilClosed();
       await new SnackBarPage(app.page).waitForText('Document added');
-      expect(new URL(app.page.url()).pathname).toBe(DevAccountPage.path);
+      expect(new URL(app.page.url()).pathname).toBe('/home');
       const stored = (await customerOf(margaret)).files?.find((file) => file.originalFileName === 'weekly-plan.pdf');
       expect(stored?.roles).toEqual(['CUSTOMER_CARER', 'COORDINATOR']);
       expect(app.errors).toEqual([]);

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { LoginPage } from './pages/login_page';
 import { HomePage } from './pages/home_page';
 import { MemoDetailPage } from './pages/memo_detail_page';
-import { NotAvailablePage } from './pages/not_available_page';
+import { HelpPage } from './pages/help_page';
 import { UnknownAddressPage } from './pages/unknown_address_page';
 import { type DeviceName, appBrowser, devices, openInRunningApp, saveScreenshot } from './support/browser';
 
@@ -24,12 +24,11 @@ describe.each(Object.keys(devices) as DeviceName[])('routes by address on a %s',
     const app = await browser.open(device, '/help');
     try {
       const warnings = await reloadWatchingWarnings(app.page);
-      const page = new NotAvailablePage(app.page);
-      await page.waitUntilShown('HelpScreen');
+      const help = new HelpPage(app.page);
+      await help.waitUntilShown();
       // Start-up notes which services are off in this build; the routing library says nothing.
       expect(warnings.filter((warning) => warning.includes('React Router'))).toEqual([]);
-      expect(await page.title()).toBe('Not available yet');
-      expect(await page.message()).toContain('on its way');
+      expect(await help.title()).toBe('Help');
       await saveScreenshot(app.page, `routes-help-${device}`);
 
       // A memo needs a signed-in user: opened signed out, the login comes first and leads on to the memo.
@@ -44,7 +43,7 @@ describe.each(Object.keys(devices) as DeviceName[])('routes by address on a %s',
       expect(await memo.canLeave()).toBe(false);
       await openInRunningApp(app.page, '/home');
       await new HomePage(app.page).waitUntilShown();
-      expect(await page.path()).toBe('/home');
+      expect(new URL(app.page.url()).pathname).toBe('/home');
       // The one failure is the server's answer for the memo, which does not exist.
       expect(app.errors).toEqual([
         expect.stringMatching(

@@ -24,7 +24,7 @@ const gardenPhoto = 'f1000000-0000-4000-8000-000000000001';
 const carePlan = 'f1000000-0000-4000-8000-000000000002';
 const unapprovedComment = 'c0000000-0000-4000-8000-000000000002';
 const party = 'a0000000-0000-4000-8000-000000000001';
-const { http } = sandboxForTests();
+const { http, client, sandbox } = sandboxForTests();
 const carer = () => http(accounts.carer);
 
 describe('changes through the content routes of the sandbox', () => {
@@ -114,5 +114,29 @@ describe('changes through the content routes of the sandbox', () => {
     const api = new NotificationsApi(await carer());
     const failure = await failureOf(api.getNotificationPreferences({ id: '0b1c2d3e-0000-4000-8000-000000000001' }));
     expect(failure.response?.status).toBe(403);
+  });
+  it('holds every preference of the customer and of the secure account (which needs its second factor to ask)', async () => {
+    const api = new NotificationsApi(await http('customer@sunrise.example'));
+    const { data } = await api.getNotificationPreferences({ id: demo.member(5) });
+    expect(Object.keys(data?.toJson() ?? {})).toHaveLength(33);
+    const secure = sandbox()
+      .data.collection('notification_preferences')
+      .find((held) => held['memberId'] === demo.member(6));
+    expect(Object.keys(secure ?? {})).toHaveLength(33);
+  });
+
+  it('refuses a preference change with a value the server does not know, changing nothing', async () => {
+    const { token } = await client(accounts.coordinator);
+    const coordinatorId = demo.member(2);
+    const put = await fetch(`${sandbox().url}/v2/notifications/preferences/members/${coordinatorId}`, {
+      method: 'PUT',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', 'tenant-id': 'sunrise' },
+      body: JSON.stringify({ invitationAcceptedPush: 'sometimes', memoCreatedPush: false }),
+    });
+    expect(put.status).toBe(400);
+    const { data } = await new NotificationsApi(await http(accounts.coordinator)).getNotificationPreferences({
+      id: coordinatorId,
+    });
+    expect(data?.memoCreatedPush).toBe(true);
   });
 });

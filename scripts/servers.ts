@@ -51,7 +51,12 @@ export async function startDevelopment(sandboxPort: number, appPort: number): Pr
 export const e2eBuildDir = join(process.cwd(), 'artifacts', 'e2e-build');
 
 /** The remote-configuration defaults of the end-to-end build: the flagged screens are on, so the flows reach them. */
-export const e2eRemoteConfigDefaults = { mobile_member_badges: true, mobile_family_representative: true };
+export const e2eRemoteConfigDefaults = {
+  mobile_member_badges: true,
+  mobile_family_representative: true,
+  mobile_configure_2fa: true,
+  mobile_account_deactivation: true,
+};
 
 /**
  * Milliseconds the end-to-end build gives a request before it gives up: short, so that the flows of a server that

@@ -25,6 +25,9 @@ export class DeferredFirebase {
       getBoolean: (key: RemoteConfigKey) => current().getBoolean(key),
       getString: (key: RemoteConfigKey) => current().getString(key),
       getNumber: (key: RemoteConfigKey) => current().getNumber(key),
+      getAll: () => current().getAll(),
+      fetchTimeMillis: () => current().fetchTimeMillis(),
+      lastFetchStatus: () => current().lastFetchStatus(),
       fetch: async () => {
         const services = await this.ready;
         if (!services) throw new Error('Remote configuration is not available: Firebase did not start.');

@@ -30,6 +30,12 @@ export async function startFirebase(environment: Environment): Promise<FirebaseS
       getBoolean: (key) => firebase.getBoolean(firebaseRemoteConfig, key),
       getString: (key) => firebase.getString(firebaseRemoteConfig, key),
       getNumber: (key) => firebase.getNumber(firebaseRemoteConfig, key),
+      getAll: () =>
+        Object.fromEntries(
+          Object.entries(firebase.getAll(firebaseRemoteConfig)).map(([key, value]) => [key, value.asString()]),
+        ),
+      fetchTimeMillis: () => firebaseRemoteConfig.fetchTimeMillis,
+      lastFetchStatus: () => firebaseRemoteConfig.lastFetchStatus,
       fetch: () => firebase.fetchConfig(firebaseRemoteConfig),
       activate: () => firebase.activate(firebaseRemoteConfig),
     },

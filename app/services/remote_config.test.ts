@@ -53,3 +53,28 @@ describe("the sandbox's remote configuration", () => {
     expect(config.getBoolean('mobile_native_recovery')).toBe(true);
   });
 });
+
+describe('remote configuration read whole', () => {
+  it('lists every value as text in the defaults’ order, with the time and outcome of the last fetch', async () => {
+    let answer: () => Promise<unknown> = () => Promise.reject(new Error('offline'));
+    const config = new SandboxRemoteConfig(
+      remoteConfigDefaults,
+      { fetchValues: () => answer(), storage: memoryStorage() },
+      () => 1_714_572_187_512,
+    );
+    expect([config.fetchTimeMillis(), config.lastFetchStatus()]).toEqual([-1, 'no-fetch-yet']);
+    await expect(config.fetch()).rejects.toThrow('offline');
+    expect([config.fetchTimeMillis(), config.lastFetchStatus()]).toEqual([-1, 'failure']);
+    answer = async () => ({ mobile_configure_2fa: true });
+    await config.fetch();
+    await config.activate();
+    expect([config.fetchTimeMillis(), config.lastFetchStatus()]).toEqual([1_714_572_187_512, 'success']);
+    const all = config.getAll();
+    expect(Object.keys(all)).toEqual(Object.keys(remoteConfigDefaults));
+    expect(all).toMatchObject({
+      mobile_configure_2fa: 'true',
+      wrapped_year: '2024',
+      preferred_countries: '["AU", "NZ"]',
+    });
+  });
+});

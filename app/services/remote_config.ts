@@ -1,10 +1,18 @@
 import { remoteConfigDefaults, type RemoteConfigKey } from '@app/environment/remote_config_defaults';
 
+/** How the last fetch of remote configuration went, in Firebase's words. */
+export type RemoteConfigFetchStatus = 'no-fetch-yet' | 'success' | 'failure' | 'throttle';
+
 /** The remote-configuration flags the app reads; absent when Firebase did not start. */
 export interface RemoteConfig {
   getBoolean(key: RemoteConfigKey): boolean;
   getString(key: RemoteConfigKey): string;
   getNumber(key: RemoteConfigKey): number;
+  /** Every value in force, key to its text, in the client's order. */
+  getAll(): Readonly<Record<string, string>>;
+  /** When the last successful fetch ended, in milliseconds since 1970; -1 before the first. */
+  fetchTimeMillis(): number;
+  lastFetchStatus(): RemoteConfigFetchStatus;
   /** Fetches the latest values without putting them in force; rejects when the fetch fails. */
   fetch(): Promise<void>;
   /** Puts the last fetched values in force; resolves false when there were none to activate. */
@@ -26,6 +34,18 @@ export class DefaultsRemoteConfig implements RemoteConfig {
 
   getNumber(key: RemoteConfigKey): number {
     return Number(this.values[key] ?? 0);
+  }
+
+  getAll(): Readonly<Record<string, string>> {
+    return Object.fromEntries(Object.entries(this.values).map(([key, value]) => [key, String(value)]));
+  }
+
+  fetchTimeMillis(): number {
+    return -1;
+  }
+
+  lastFetchStatus(): RemoteConfigFetchStatus {
+    return 'no-fetch-yet';
   }
 
   async fetch(): Promise<void> {}
@@ -68,10 +88,13 @@ function flagValuesOf(value: unknown): FlagValues {
 export class SandboxRemoteConfig implements RemoteConfig {
   private active: FlagValues;
   private fetched: FlagValues | undefined;
+  private fetchedAt = -1;
+  private status: RemoteConfigFetchStatus = 'no-fetch-yet';
 
   constructor(
     private readonly defaults: FlagValues,
     private readonly sources: SandboxRemoteConfigSources,
+    private readonly now: () => number = Date.now,
   ) {
     this.active = this.stored();
   }
@@ -101,8 +124,27 @@ export class SandboxRemoteConfig implements RemoteConfig {
     return this.answers().getNumber(key);
   }
 
+  getAll(): Readonly<Record<string, string>> {
+    return this.answers().getAll();
+  }
+
+  fetchTimeMillis(): number {
+    return this.fetchedAt;
+  }
+
+  lastFetchStatus(): RemoteConfigFetchStatus {
+    return this.status;
+  }
+
   async fetch(): Promise<void> {
-    this.fetched = flagValuesOf(await this.sources.fetchValues());
+    try {
+      this.fetched = flagValuesOf(await this.sources.fetchValues());
+    } catch (error) {
+      this.status = 'failure';
+      throw error;
+    }
+    this.fetchedAt = this.now();
+    this.status = 'success';
   }
 
   async activate(): Promise<boolean> {

@@ -189,3 +189,41 @@ export class LookupSecretDialogPage {
     return this.root.getAttribute('data-configured');
   }
 }
+
+/** The change-password dialog, as a flow sees it. */
+export class ChangePasswordDialogPage {
+  constructor(private readonly page: Page) {}
+
+  private get dialog() {
+    return this.page.getByTestId('change-password-dialog');
+  }
+
+  async waitUntilShown(): Promise<void> {
+    await this.dialog.waitFor({ state: 'visible' });
+  }
+
+  async typePasswords(password: string, repeat = password): Promise<void> {
+    await this.dialog.getByTestId('set-password-layout-new').locator('input').fill(password);
+    await this.dialog.getByTestId('set-password-layout-repeat').locator('input').fill(repeat);
+  }
+
+  async submitEnabled(): Promise<boolean> {
+    return this.dialog
+      .getByTestId('change-password-submit')
+      .evaluate((button) => !(button as HTMLIonButtonElement).disabled);
+  }
+
+  async submit(): Promise<void> {
+    await this.dialog.getByTestId('change-password-submit').click();
+  }
+
+  async failureText(): Promise<string> {
+    const failure = this.dialog.getByTestId('set-password-layout-failure');
+    await failure.waitFor();
+    return (await failure.textContent())?.trim() ?? '';
+  }
+
+  async waitUntilClosed(): Promise<void> {
+    await this.dialog.waitFor({ state: 'detached' });
+  }
+}

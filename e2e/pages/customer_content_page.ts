@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import type { DevAccountPage } from './dev_account_page';
+import { ActionPanePage } from './memo_form_page';
 
 /** The new document and new link screens as a flow sees them, with their customer picker. */
 export class CustomerContentPage {
@@ -12,9 +12,11 @@ export class CustomerContentPage {
     return this.page.locator(`[data-testid="new-${this.kind}-screen"]:not(.ion-page-hidden)`).last();
   }
 
-  /** Opens the screen from the development account page, as an in-app move over it (as the create menu will). */
-  async openFrom(account: DevAccountPage): Promise<void> {
-    await account.open(this.kind === 'document' ? 'new-document' : 'new-link');
+  /** Opens the screen from the create menu of the home page's feed. */
+  async openFromHome(): Promise<void> {
+    const pane = new ActionPanePage(this.page);
+    await pane.open();
+    await pane.choose(this.kind === 'document' ? 'actionPane.document' : 'actionPane.link');
     await this.root.waitFor({ state: 'visible' });
   }
 

@@ -14,6 +14,11 @@ export function revokeSessions(email: string): Promise<void> {
   return control('/sandbox/sessions/revoke', { email });
 }
 
+/** Ages every session of a demo account past the privileged window: changing a credential then asks to sign in again. */
+export function ageSessions(email: string): Promise<void> {
+  return control('/sandbox/sessions/age', { email });
+}
+
 /** The next request to the sandbox path (query aside) answers this status in the server's error shape. */
 export function failNextRequest(path: string, status: number): Promise<void> {
   return control('/sandbox/faults', { path, status });

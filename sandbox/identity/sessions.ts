@@ -59,6 +59,13 @@ export class SessionTable {
     return this.sessions.delete(token);
   }
 
+  /** Moves the last proof of every session of the identity back to the given time; the sessions stay in force. */
+  ageAllOf(identityId: string, authenticatedAt: Date): void {
+    for (const session of this.sessions.values()) {
+      if (session.identityId === identityId) session.authenticatedAt = authenticatedAt;
+    }
+  }
+
   revokeAllOf(identityId: string): void {
     for (const [token, session] of this.sessions) if (session.identityId === identityId) this.sessions.delete(token);
   }

@@ -85,6 +85,27 @@ describe('native settings', () => {
     expect(attributesOf(nodeNamed(flow.ui, 'lookup_secret_regenerate'))['value']).toBe(true);
   });
 
+  it('asks for a fresh sign-in once the control route aged the sessions, which stay signed in', async () => {
+    const token = await signIn();
+    const api = frontend();
+    const flow = await api.createNativeSettingsFlow({ xSessionToken: token });
+    const aged = await fetch(`${identity.sandbox().url}/sandbox/sessions/age`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'carer@sunrise.example' }),
+    });
+    expect(aged.status).toBe(200);
+    const refused = await refusalOf(
+      api.updateSettingsFlow({
+        flow: flow.id,
+        xSessionToken: token,
+        updateSettingsFlowBody: { method: 'password', password: 'a-long-new-secret' },
+      }),
+    );
+    expect(refused).toMatchObject({ status: 403, body: { error: { id: 'session_refresh_required' } } });
+    expect((await api.toSession({ xSessionToken: token })).active).toBe(true);
+  });
+
   it('changes the password within the privileged window; later it asks for session_refresh_required', async () => {
     const token = await signIn();
     const api = frontend();

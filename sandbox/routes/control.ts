@@ -83,6 +83,23 @@ export function controlRoutes(app: FastifyInstance, data: SandboxData): void {
     return { status: 'revoked' };
   });
 
+  /**
+   * Ages every session of an account past the privileged window: they stay signed in, but changing a credential or
+   * deleting the account then asks for a fresh sign-in, as it would a quarter of an hour after signing in.
+   */
+  app.post<{ Body: { email?: unknown } }>('/sandbox/sessions/age', async (request, reply) => {
+    const { email } = request.body ?? {};
+    if (typeof email !== 'string') return badRequest(reply, '"email" is required.');
+    const identity = data.identity.identities.byIdentifier(email);
+    if (!identity) return notFound(reply, `The account ${email}`);
+    const { identity: server } = data;
+    data.identity.sessions.ageAllOf(
+      identity.id,
+      new Date(server.now().getTime() - server.config.privilegedWindowMs - 60_000),
+    );
+    return { status: 'aged' };
+  });
+
   app.post<{ Body: { email?: unknown; password?: unknown } }>('/sandbox/sessions', async (request, reply) => {
     const { email, password } = request.body ?? {};
     if (typeof email !== 'string' || typeof password !== 'string') {

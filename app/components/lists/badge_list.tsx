@@ -9,11 +9,14 @@ import './lists.css';
 /** The toolkit's colour of disabled content, for the name of a badge that is switched off. */
 const disabledColour = 'rgba(0, 0, 0, 0.38)';
 
+/** Whether a badge may stand with a role: one limited to no role fits every role, else the role must be listed. */
+export function badgeAllowsRole(badge: MemberBadgeDto, role: string | undefined): boolean {
+  return !badge.roles || badge.roles.length === 0 || (role !== undefined && badge.roles.includes(role));
+}
+
 /** The badges a list shows for a role: those limited to no role, and those limited to roles that include it. */
 export function badgesForRole(badges: readonly MemberBadgeDto[], role: string | undefined): MemberBadgeDto[] {
-  return badges.filter(
-    (badge) => !badge.roles || badge.roles.length === 0 || (role !== undefined && badge.roles.includes(role)),
-  );
+  return badges.filter((badge) => badgeAllowsRole(badge, role));
 }
 
 export interface BadgeListItemProps {

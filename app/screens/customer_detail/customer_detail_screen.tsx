@@ -8,7 +8,7 @@ import type { RouteScreenProps } from '@app/routes/route_kinds';
 import type { CustomerDetailInputs } from '@app/routes/screen_inputs';
 import { CustomerPhoneView } from './customer_phone_view';
 import { CustomerTabletView } from './customer_tablet_view';
-import { ProfileImageSheet } from './profile_image_sheet';
+import { ImageSourceSheet } from '@app/components/dialogs/image_source_sheet';
 import { useCustomerDetail } from './use_customer_detail';
 import './customer_detail.css';
 
@@ -28,7 +28,7 @@ export function CustomerDetailScreen({ route }: RouteScreenProps<CustomerDetailI
         <FullScreenLoader loading={(loading && customer !== undefined) || updatingProfileImage} />
       </div>
       {model.dialogs}
-      <ProfileImageSheet
+      <ImageSourceSheet
         open={model.imageSheet.open}
         onClose={model.imageSheet.close}
         onPick={(source) => void model.imageSheet.pick(source)}

@@ -1,12 +1,10 @@
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
-import type { MemberBadgeDto } from '@api/src/model/people/member_badge_dto';
 import type { MemberDto } from '@api/src/model/people/member_dto';
 import type { PermissionDto } from '@api/src/model/people/permission_dto';
 import { PermissionUpdateDto } from '@api/src/model/people/permission_update_dto';
 import { RoleQualificationsDto } from '@api/src/model/people/role_qualifications_dto';
 import type { SelectableRole } from '@app/components/input/selectable_role';
 import type { UiMode } from '@app/store/auth/ui_mode';
-import { RequestAddBadgeToPermission, RequestRemoveBadgeFromPermission } from '@app/store/member_badges';
 import { RequestUpdateMemberRole } from '@app/store/members/members_actions';
 import { managesAdministrators } from '@app/store/members/member_rights';
 
@@ -117,22 +115,4 @@ export function accountEnabledChange(memberId: string, permission: PermissionDto
   });
 }
 
-/** Whether the grant holds the badge. */
-export const holdsBadge = (permission: PermissionDto | undefined, badge: MemberBadgeDto): boolean =>
-  (permission?.badges ?? []).some((held) => held.id === badge.id);
-
-/**
- * The requests of a badge switch: off takes the badge away; on takes every held badge away, in order, then gives the
- * new one, so that a grant carries one badge at most. Nothing for a grant without an id or a switch already so.
- */
-export function badgeToggle(permission: PermissionDto, badge: MemberBadgeDto, on: boolean) {
-  const permissionId = permission.id;
-  if (permissionId === undefined) return [];
-  if (holdsBadge(permission, badge) && !on)
-    return [RequestRemoveBadgeFromPermission({ permissionId, badgeId: badge.id })];
-  if (!on) return [];
-  return [
-    ...(permission.badges ?? []).map((held) => RequestRemoveBadgeFromPermission({ permissionId, badgeId: held.id })),
-    RequestAddBadgeToPermission({ permissionId, badgeId: badge.id }),
-  ];
-}
+export { badgeToggle, holdsBadge } from '@app/store/member_badges/badge_toggle';

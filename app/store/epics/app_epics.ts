@@ -34,6 +34,7 @@ import { profileEpics } from '@app/store/profile/profile_epics';
 import { pushEpics } from '@app/store/push/push_epics';
 import { questionsEpics } from '@app/store/questions/questions_epics';
 import { releaseNotesEpics } from '@app/store/release_notes/release_notes_epics';
+import { settingsEpics } from '@app/store/settings/settings_epics';
 import { requestsEpics } from '@app/store/requests/requests_epics';
 import { sentryEpics } from '@app/store/sentry/sentry_epics';
 import { shareEpics } from '@app/store/sharing/sharing_epics';
@@ -89,7 +90,7 @@ export const epicRegistry: readonly EpicRow[] = Object.freeze([
   built('QuestionsEpics', questionsEpics),
   built('RequestsEpics', requestsEpics),
   built('SentryEpics', sentryEpics),
-  pending('SettingsEpics', 'getNotificationsApi'),
+  built('SettingsEpics', settingsEpics, 'getNotificationsApi'),
   built('ShareEpics', shareEpics),
   built('SnackBarEpics', snackBarEpics),
   built('StatisticsEpics', statisticsEpics, 'getStatisticsApi'),

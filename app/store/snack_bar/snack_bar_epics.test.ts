@@ -65,6 +65,11 @@ import {
 import { NotificationReceived, type PushMessage } from '@app/store/push/push_actions';
 import { FailAnswerQuestion, SuccessAnswerQuestion } from '@app/store/questions/questions_actions';
 import { ResponseFailUniversalLinkNavigationAction } from '@app/store/universal_links/universal_link_actions';
+import {
+  ResponseFailNotificationPreferencesAction,
+  ResponseFailUpdateNotificationPreferencesAction,
+} from '@app/store/settings/settings_actions';
+import { ResponseUploadErrorAction } from '@app/store/uploads/uploads_actions';
 import { snackBarEpicsWith } from './snack_bar_epics';
 
 const memos = collectionActions<MemoResponseDto>('MemoResponseDto');
@@ -264,6 +269,21 @@ describe('the snackbar epics', () => {
     ['password failed', FailChangePasswordAction(anything), queued('notifications.passwordUpdateFailed')],
     ['tag updated', tags.SuccessChangeOne({ entity: anything }), queued('checkInTags.tagUpdated')],
     ['tag failed', tags.FailChangeOne({ entity: anything, error }), queued('checkInTags.tagUpdateFailed')],
+    [
+      'profile picture not uploaded',
+      ResponseUploadErrorAction({ id: 'TAVIMO_PROFILE_IMAGE', error }),
+      queued('notifications.profileUpdateFailed'),
+    ],
+    [
+      'preferences not loaded',
+      ResponseFailNotificationPreferencesAction({ error }),
+      queued('settings.notifications.loadFailed'),
+    ],
+    [
+      'preferences not saved',
+      ResponseFailUpdateNotificationPreferencesAction({ error }),
+      queued('settings.notifications.saveFailed'),
+    ],
     // Customer detail.
     [
       'added to a community',

@@ -43,6 +43,12 @@ import {
   FailStartConversation,
 } from '@app/store/conversations/conversations_actions';
 import { collectionActions } from '@app/store/entities/collection_actions';
+import { profileImageUploadId } from '@app/store/profile/profile_image_upload';
+import {
+  ResponseFailNotificationPreferencesAction,
+  ResponseFailUpdateNotificationPreferencesAction,
+} from '@app/store/settings/settings_actions';
+import { ResponseUploadErrorAction } from '@app/store/uploads/uploads_actions';
 import { paginatedActions } from '@app/store/entities/paginated_actions';
 import { ErrorSubmitFeedbackAction, SuccessSubmitFeedbackAction } from '@app/store/feedback/feedback_actions';
 import {
@@ -229,6 +235,11 @@ export const settingsScreenKeys = context('settingsScreenNotifications', [
   on(FailChangePasswordAction, 'notifications.passwordUpdateFailed'),
   on(checkInTags.SuccessChangeOne, 'checkInTags.tagUpdated'),
   on(checkInTags.FailChangeOne, 'checkInTags.tagUpdateFailed'),
+  on(ResponseUploadErrorAction, ({ payload }) =>
+    payload.id === profileImageUploadId ? 'notifications.profileUpdateFailed' : undefined,
+  ),
+  on(ResponseFailNotificationPreferencesAction, 'settings.notifications.loadFailed'),
+  on(ResponseFailUpdateNotificationPreferencesAction, 'settings.notifications.saveFailed'),
 ]);
 
 export const customerDetailKeys = context('customerDetailNotifications', [

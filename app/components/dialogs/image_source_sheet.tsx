@@ -5,20 +5,22 @@ import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { TaActionButton } from '@design/src/buttons/ta_action_button';
 import type { ImageSource } from '@app/services/file_handler';
+import './image_source_sheet.css';
 
 /**
- * The sheet from the bottom that asks where the new profile picture comes from. It lies over the create menu it is
- * opened from (which stays open behind it), so it sits beside that menu at the top of the document; a tap beside it
- * or Escape closes it.
+ * The sheet from the bottom that asks where a new profile picture comes from. It lies over whatever opened it (the
+ * create menu stays open behind it), so it sits at the top of the document; a tap beside it or Escape closes it.
  */
-export function ProfileImageSheet({
+export function ImageSourceSheet({
   open,
   onClose,
   onPick,
+  testId = 'customer-image',
 }: {
   open: boolean;
   onClose: () => void;
   onPick: (source: ImageSource) => void;
+  testId?: string;
 }) {
   const { t } = useTranslation();
   const sheet = useRef<HTMLDivElement>(null);
@@ -27,17 +29,17 @@ export function ProfileImageSheet({
   }, [open]);
   if (!open) return null;
   return createPortal(
-    <div className="customer-detail__image-sheet" data-testid="customer-image-sheet">
+    <div className="ta-image-sheet" data-testid={`${testId}-sheet`}>
       <button
         type="button"
-        className="customer-detail__image-sheet-backdrop"
+        className="ta-image-sheet-backdrop"
         aria-label={t('appBar.close')}
         onClick={onClose}
-        data-testid="customer-image-sheet-backdrop"
+        data-testid={`${testId}-sheet-backdrop`}
       />
       <div
         ref={sheet}
-        className="customer-detail__image-sheet-rows"
+        className="ta-image-sheet-rows"
         role="dialog"
         aria-modal="true"
         aria-label={t('photos.profileImageSource')}
@@ -51,14 +53,14 @@ export function ProfileImageSheet({
           label={t('photos.fromCamera')}
           alignment="centerLeft"
           onPressed={() => onPick('camera')}
-          testId="customer-image-camera"
+          testId={`${testId}-camera`}
         />
         <TaActionButton
           icon={<IonIcon icon={imagesOutline} aria-hidden="true" />}
           label={t('photos.fromGallery')}
           alignment="centerLeft"
           onPressed={() => onPick('gallery')}
-          testId="customer-image-gallery"
+          testId={`${testId}-gallery`}
         />
       </div>
     </div>,
