@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { animationsSettled } from '../support/settled';
 
 /** The update reminder start-up shows before sign-in or home, as a flow sees it. */
 export class UpdateReminderPage {
@@ -33,10 +34,13 @@ export class UpdateReminderPage {
   }
 
   async maybeLater(): Promise<void> {
+    // A tap while the reminder still slides in is lost to the router's transition.
+    await animationsSettled(this.page);
     await this.root.getByTestId('update-reminder-later').click();
   }
 
   async whatsNew(): Promise<void> {
+    await animationsSettled(this.page);
     await this.root.getByTestId('update-reminder-whats-new').click();
   }
 }

@@ -44,7 +44,7 @@ import { streamEpics } from '@app/store/stream/stream_epics';
 import { universalLinksEpics } from '@app/store/universal_links/universal_links_epics';
 import { uploadsEpics } from '@app/store/uploads/uploads_epics';
 import type { AppEpic } from './app_epic';
-import { built, combineAppEpics, pending, type EpicRow } from './epic_row';
+import { built, combineAppEpics, type EpicRow } from './epic_row';
 import { coreEpicRow, navigatorEpicRow } from './first_screen_epics';
 
 export { combineAppEpics, type EpicRow } from './epic_row';
