@@ -78,8 +78,15 @@ export async function scrollThroughBoard(
         });
         const elapsed = performance.now() - start;
         if (watchBodies) {
-          // The bodies of the last rows built are drawn once their renderers answer.
-          await new Promise((resolve) => setTimeout(resolve, 500));
+          // The bodies of the last rows built are drawn once their renderers answer: wait until none is missing.
+          const undrawn = () =>
+            [...content.querySelectorAll<HTMLElement>('[data-testid^="announcement-body-"][data-mode]')].some(
+              (body) => body.querySelector('[data-testid$="-content"]') === null,
+            );
+          await new Promise<void>((resolve) => {
+            const wait = () => (undrawn() ? requestAnimationFrame(wait) : resolve());
+            wait();
+          });
           look();
         }
         const kinds: Record<string, number> = {};
