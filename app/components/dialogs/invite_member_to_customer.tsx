@@ -9,7 +9,7 @@ import { isManagingMode } from '@app/components/customers/customer_modes';
 import { useUiMode } from '@app/hooks/use_ui_mode';
 import type { AppState } from '@app/store/app_state';
 import { customerTeamIds, customerTeamMembers } from '@app/store/customer_team/customer_team_selectors';
-import { heldEntities } from '@app/store/entities';
+import { heldEntitiesSelector } from '@app/store/entities';
 import { AddToCommunityDialog } from './add_to_community_dialog';
 import { teamRolesOf } from './add_to_community_rules';
 import { useFullScreenPicker } from './full_screen_picker';
@@ -24,7 +24,7 @@ export interface AddToCommunityData {
   readonly organisationId: string | undefined;
 }
 
-const organisationMembers = createSelector([(state: AppState) => state.members], (members) => heldEntities(members));
+const organisationMembers = heldEntitiesSelector((state: AppState) => state.members);
 
 export const addToCommunityData = createSelector(
   [

@@ -5,7 +5,7 @@ import type { PermissionDto } from '@api/src/model/people/permission_dto';
 import { compareCodeUnits } from '@app/components/customers/customer_sorting';
 import type { DevicePosition } from '@app/services/geolocator_service';
 import type { AppState } from '@app/store/app_state';
-import { heldEntities } from '@app/store/entities';
+import { heldEntitiesSelector } from '@app/store/entities';
 import { getActiveOrganisation } from '@app/store/organisations/organisations_selectors';
 
 /** What the communities tab shows of the store. */
@@ -32,10 +32,10 @@ const noPermissions: readonly PermissionDto[] = [];
 /** A collection's kept failure: absent until one happens, false once a request cleared it. */
 const isFailure = (error: unknown) => error !== undefined && error !== null && error !== false;
 
-const sortedLists = createSelector([(state: AppState) => state.customerLists], (lists) =>
-  heldEntities(lists).sort((a, b) => compareCodeUnits(a.name, b.name)),
+const sortedLists = createSelector([heldEntitiesSelector((state: AppState) => state.customerLists)], (lists) =>
+  [...lists].sort((a, b) => compareCodeUnits(a.name, b.name)),
 );
-const heldCustomers = createSelector([(state: AppState) => state.customers], (customers) => heldEntities(customers));
+const heldCustomers = heldEntitiesSelector((state: AppState) => state.customers);
 
 export const selectCommunitiesTabData = createSelector(
   [

@@ -1,7 +1,6 @@
 import { createSelector } from 'reselect';
 import type { QuestionDto } from '@api/src/model/content/question_dto';
 import type { OrganisationFeedItemDto } from '@api/src/model/content/organisation_feed_item_dto';
-import type { ChatDto } from '@api/src/model/conversations/chat_dto';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import type { MemberDto } from '@api/src/model/people/member_dto';
 import type { MemoResponseDto } from '@api/src/model/content/memo_response_dto';
@@ -9,6 +8,8 @@ import { isManagingMode } from '@app/components/customers/customer_modes';
 import { roundHalfAwayFromZero } from '@app/pipes/rounding';
 import type { UiMode } from '@app/store/auth/ui_mode';
 import type { AppState } from '@app/store/app_state';
+import { selectHeldChats } from '@app/store/chats/chats_selectors';
+import { heldEntitiesSelector } from '@app/store/entities';
 import { activeOrganisationPreferences } from '@app/store/organisation_preferences/organisation_preferences_selectors';
 import { getActiveOrganisation } from '@app/store/organisations/organisations_selectors';
 
@@ -59,28 +60,15 @@ export const selectFeedItems = createSelector(
   },
 );
 
-/**
- * The chats slice as its feature fills it (ids in order and the records by id); until then it holds neither, and no
- * chat is active.
- */
-interface HeldChats {
-  readonly ids?: readonly string[];
-  readonly entities?: Readonly<Record<string, ChatDto>>;
-}
-
 /** The started video chats, in the slice's order, with their owners and customers as far as they are held. */
 export const selectActiveChats = createSelector(
-  [
-    (state: AppState) => state.chats as HeldChats,
-    (state: AppState) => state.members.entities,
-    (state: AppState) => state.customers.entities,
-  ],
+  [selectHeldChats, (state: AppState) => state.members.entities, (state: AppState) => state.customers.entities],
   (chats, members, customers): readonly ActiveChat[] =>
-    (chats.ids ?? []).flatMap((id) => {
-      const chat = chats.entities?.[id];
-      if (!chat || chat.status !== 'started') return [];
-      return [{ chatId: chat.id, owner: members[chat.owner], customer: customers[chat.modelId] }];
-    }),
+    chats.flatMap((chat) =>
+      chat.status === 'started'
+        ? [{ chatId: chat.id, owner: members[chat.owner], customer: customers[chat.modelId] }]
+        : [],
+    ),
 );
 
 /**
@@ -101,15 +89,16 @@ export function feedQuestionFilter(
   );
 }
 
+const heldQuestions = heldEntitiesSelector((state: AppState) => state.questions);
+
 const selectQuestions = createSelector(
-  [(state: AppState) => state.questions, (state: AppState) => getActiveOrganisation(state)?.roles],
-  (questions, roles) =>
-    feedQuestionFilter(
-      roles ?? [],
-      questions.ids.flatMap((id) => (questions.entities[id] ? [questions.entities[id]] : [])),
-      questions.lastFetchAllTime?.toDate() ?? new Date(),
-      new Date(),
-    ),
+  [
+    heldQuestions,
+    (state: AppState) => state.questions.lastFetchAllTime,
+    (state: AppState) => getActiveOrganisation(state)?.roles,
+  ],
+  (questions, lastFetchAllTime, roles) =>
+    feedQuestionFilter(roles ?? [], questions, lastFetchAllTime?.toDate() ?? new Date(), new Date()),
 );
 
 /** A share-score bound of the organisation, rounded; -1 when it sets none. */

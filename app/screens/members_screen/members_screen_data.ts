@@ -2,7 +2,8 @@ import { createSelector } from 'reselect';
 import type { InvitationDto } from '@api/src/model/people/invitation_dto';
 import type { MemberDto } from '@api/src/model/people/member_dto';
 import type { AppState } from '@app/store/app_state';
-import { heldEntities } from '@app/store/entities';
+import { getInvitations } from '@app/store/invitations/invitations_selectors';
+import { selectHeldMembers } from '@app/store/members/members_selectors';
 
 /** What the members screen shows of the store. */
 export interface MemberScreenData {
@@ -25,18 +26,24 @@ export interface MemberScreenData {
 const failed = (error: unknown) => error !== undefined && error !== null && error !== false;
 
 export const selectMemberScreenData = createSelector(
-  [(state: AppState) => state.members, (state: AppState) => state.invitations],
-  (members, invitations): MemberScreenData => {
-    const heldInvitations = heldEntities(invitations);
+  [
+    selectHeldMembers,
+    (state: AppState) => state.members.loadingAll,
+    (state: AppState) => state.members.error,
+    getInvitations,
+    (state: AppState) => state.invitations.loadingAll,
+    (state: AppState) => state.invitations.error,
+  ],
+  (members, membersLoading, membersError, invitations, invitationsLoading, invitationsError): MemberScreenData => {
     return {
-      members: heldEntities(members),
-      membersLoading: members.loadingAll,
-      membersFailed: !members.loadingAll && failed(members.error),
-      ...(failed(members.error) ? { membersFailure: members.error } : {}),
-      invitations: heldInvitations,
-      invitationsLoading: invitations.loadingAll,
-      invitationsFailed: !invitations.loadingAll && failed(invitations.error) && heldInvitations.length === 0,
-      ...(failed(invitations.error) ? { invitationsFailure: invitations.error } : {}),
+      members,
+      membersLoading,
+      membersFailed: !membersLoading && failed(membersError),
+      ...(failed(membersError) ? { membersFailure: membersError } : {}),
+      invitations,
+      invitationsLoading,
+      invitationsFailed: !invitationsLoading && failed(invitationsError) && invitations.length === 0,
+      ...(failed(invitationsError) ? { invitationsFailure: invitationsError } : {}),
     };
   },
 );

@@ -1,11 +1,11 @@
 import { createSelector } from 'reselect';
 import type { AppState } from '@app/store/app_state';
-import { heldEntities } from '@app/store/entities';
+import { heldEntitiesSelector } from '@app/store/entities';
 
 /** What the notifications list shows of the store. */
 export const notificationsData = createSelector(
   [
-    (state: AppState) => state.requests,
+    heldEntitiesSelector((state: AppState) => state.requests),
     (state: AppState) => state.memos.reportedComments,
     (state: AppState) => state.memos.reportedCommentIds,
     (state: AppState) => state.notifications.entities,
@@ -15,7 +15,7 @@ export const notificationsData = createSelector(
     (state: AppState) => state.notifications.complete,
   ],
   (requests, reportedComments, reportedCommentIds, notifications, customers, members, marketProducts, complete) => ({
-    accessRequests: heldEntities(requests),
+    accessRequests: requests,
     reportedComments,
     // A reported comment without reports held has no card.
     reportedCommentIds: reportedCommentIds.filter((id) => (reportedComments[id]?.length ?? 0) > 0),

@@ -1,12 +1,9 @@
-import { createSelector } from 'reselect';
 import type { AppState } from '@app/store/app_state';
-import { heldEntities } from '@app/store/entities';
+import { heldEntitiesSelector } from '@app/store/entities';
 import { isVideoTokenValid } from './video_token';
 
-const selectChats = (state: AppState) => state.chats;
-
 /** The held chats in the slice's order. */
-export const selectHeldChats = createSelector([selectChats], (chats) => heldEntities(chats));
+export const selectHeldChats = heldEntitiesSelector((state: AppState) => state.chats);
 
 /** The token to enter the chat's room with, while it stays valid for more than a minute after `nowMs`. */
 export function currentToken(state: AppState, chatId: string, nowMs: number): string | undefined {

@@ -1,4 +1,5 @@
 export * from './collection_actions';
+export * from './held_entities_selector';
 export * from './paged_entity_reducer';
 export * from './paged_state';
 export * from './paginated_actions';

@@ -2,6 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpFailure, TransportError } from '@api/src/api';
 import { DateTime } from '@api/src/model/engine';
+import { ChatDto } from '@api/src/model/conversations/chat_dto';
 import {
   collectionActions,
   emptyRemoteCollection,
@@ -140,6 +141,66 @@ describe('the generic collection reducer', () => {
       parsedMessage: {},
     });
     expect(run([actions.FailRemoveOne({ id: 'a', error: new Error('gone') })]).error).toBe('Error: gone');
+  });
+});
+
+describe('the generic collection reducer', () => {
+  describe('with records fetched again', () => {
+    const chats = collectionActions<ChatDto>('Chat');
+    const reduceChats = remoteCollectionReducer<ChatDto, RemoteCollectionState<ChatDto>>(
+      chats,
+      entityAdapter<ChatDto>(),
+      emptyRemoteCollection<ChatDto>(),
+    );
+    // Read from JSON each time, as every answer is: the invitees are a new list in each record.
+    const chat = (id: string, status = 'active') =>
+      ChatDto.fromJson({
+        id,
+        organisationId: 'o1',
+        owner: 'm1',
+        type: 'video',
+        status,
+        externalId: `room-${id}`,
+        invitees: ['m2', 'm3'],
+        modelId: 'c1',
+        modelName: 'Customer',
+        created: '2024-05-01T09:00:00Z',
+        lastUpdated: '2024-05-01T09:30:00Z',
+      });
+    const fetched = (...entities: ChatDto[]) => chats.SuccessFetchAll({ entities });
+    const held = reduceChats(emptyRemoteCollection<ChatDto>(), fetched(chat('p1'), chat('p2')));
+
+    it('keeps the maps and the records of an unchanged list', () => {
+      const next = reduceChats(held, fetched(chat('p1'), chat('p2')));
+      expect(next.entities).toBe(held.entities);
+      expect(next.ids).toBe(held.ids);
+      expect(next.lastFetchAllTime).not.toBe(held.lastFetchAllTime);
+    });
+
+    it.each([
+      ['a changed value', [chat('p1'), chat('p2', 'ended')], ['p1', 'p2']],
+      ['another order', [chat('p2'), chat('p1')], ['p2', 'p1']],
+      ['one more', [chat('p1'), chat('p2'), chat('p3')], ['p1', 'p2', 'p3']],
+      ['one fewer', [chat('p2')], ['p2']],
+    ])('takes %s, keeping the records that did not change', (_case, entities, ids) => {
+      const next = reduceChats(held, fetched(...entities));
+      expect(next.ids).toEqual(ids);
+      for (const entity of entities) {
+        const { id } = entity;
+        expect(next.entities[id]?.toJson()).toEqual(entity.toJson());
+        if (JSON.stringify(held.entities[id]) === JSON.stringify(entity))
+          expect(next.entities[id]).toBe(held.entities[id]);
+      }
+    });
+
+    it('keeps a held record fetched alone with the same values, and takes a changed one', () => {
+      const same = reduceChats(held, chats.SuccessFetchOne({ entity: chat('p1') }));
+      expect(same.entities).toBe(held.entities);
+      expect(same.updateTimes['p1']).not.toBe(held.updateTimes['p1']);
+      const changed = reduceChats(held, chats.SuccessFetchOne({ entity: chat('p1', 'ended') }));
+      expect(changed.entities['p1']?.status).toBe('ended');
+      expect(changed.entities['p2']).toBe(held.entities['p2']);
+    });
   });
 });
 

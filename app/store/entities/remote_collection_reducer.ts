@@ -1,3 +1,4 @@
+import { dequal } from 'dequal/lite';
 import { createReducer, type ActionReducerMapBuilder, type Draft, type Reducer } from '@reduxjs/toolkit';
 import type { DateTime } from '@api/src/model/engine';
 import type { CollectionActions } from './collection_actions';
@@ -17,8 +18,26 @@ export interface CollectionDraft<T> {
 }
 
 /**
+ * Whether an entity fetched again holds the same values as the one held: the same object, or a record of the same
+ * class with the same JSON form (a record's own `equals` compares its lists and maps by identity).
+ */
+function sameRecord(held: unknown, incoming: unknown): boolean {
+  if (held === incoming) return true;
+  const json = (value: unknown) => (value as { toJson?: unknown } | null)?.toJson;
+  return (
+    typeof json(held) === 'function' &&
+    (held as object).constructor === (incoming as object | null)?.constructor &&
+    dequal((held as RecordLike).toJson(), (incoming as RecordLike).toJson())
+  );
+}
+
+type RecordLike = { toJson(): unknown };
+
+/**
  * Adds the cases of the generic collection actions of one entity kind. The times of the entities stored come with
- * the success actions; failures are kept in their JSON form.
+ * the success actions; failures are kept in their JSON form. An entity fetched again with the same values is kept as it is held, and a
+ * list fetched again unchanged keeps the collection's maps, so that what is derived from them is not derived again
+ * (the video chats, for one, are fetched every few seconds).
  */
 export function addCollectionCases<T, S extends RemoteCollectionState<T>>(
   builder: ActionReducerMapBuilder<S>,
@@ -40,7 +59,23 @@ export function addCollectionCases<T, S extends RemoteCollectionState<T>>(
     const id = idOf(payload.entity);
     s.loadingIds[id] = false;
     s.updateTimes[id] = payload.receivedAt;
-    adapter.setOne(s, payload.entity);
+    if (!sameRecord(s.entities[id], payload.entity)) adapter.setOne(s, payload.entity);
+  };
+  const storedAll = (s: CollectionDraft<T>, incoming: readonly T[]) => {
+    const unchanged =
+      incoming.length === s.ids.length &&
+      incoming.every((entity, index) => {
+        const id = idOf(entity);
+        return s.ids[index] === id && sameRecord(s.entities[id], entity);
+      });
+    if (unchanged) return;
+    adapter.setAll(
+      s,
+      incoming.map((entity) => {
+        const held = s.entities[idOf(entity)];
+        return held !== undefined && sameRecord(held, entity) ? held : entity;
+      }),
+    );
   };
   const failed = (state: Draft<S>, id: string, error: unknown) => {
     const s = draft(state);
@@ -77,7 +112,7 @@ export function addCollectionCases<T, S extends RemoteCollectionState<T>>(
     })
     .addCase(actions.SuccessFetchAll, (state, { payload }) => {
       const s = draft(state);
-      adapter.setAll(s, payload.entities);
+      storedAll(s, payload.entities);
       s.updateTimes = Object.fromEntries(s.ids.map((id) => [id, payload.receivedAt]));
       s.loadingAll = false;
       s.lastFetchAllTime = payload.receivedAt;

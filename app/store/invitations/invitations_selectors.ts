@@ -3,7 +3,7 @@ import type { InvitationDto } from '@api/src/model/people/invitation_dto';
 import type { AppState } from '@app/store/app_state';
 import { getActiveOrganisationPermission, getUiMode } from '@app/store/auth/auth_selectors';
 import type { UiMode } from '@app/store/auth/ui_mode';
-import { heldEntities } from '@app/store/entities';
+import { heldEntitiesSelector } from '@app/store/entities';
 import { activeOrganisationPreferences } from '@app/store/organisation_preferences/organisation_preferences_selectors';
 
 const invitingModes: ReadonlySet<UiMode> = new Set<UiMode>(['coordinator', 'orgAdmin', 'admin']);
@@ -21,11 +21,9 @@ export const canInviteToCommunity = createSelector(
   },
 );
 
-const invitationsSlice = (state: AppState) => state.invitations;
-
 /** The held invitations in collection order (ids left without an invitation by an acceptance are skipped). */
-export const getInvitations = createSelector([invitationsSlice], (invitations): readonly InvitationDto[] =>
-  heldEntities(invitations),
+export const getInvitations: (state: AppState) => readonly InvitationDto[] = heldEntitiesSelector(
+  (state: AppState) => state.invitations,
 );
 
 /**
