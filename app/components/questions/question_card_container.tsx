@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { TaSmallCard } from '@design/src/containers/ta_small_card';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import './questions.css';
+import { dateTimeFormat } from '@app/pipes/date_time_format';
 
 export interface QuestionCardContainerProps {
   readonly answered: boolean;
@@ -33,7 +34,7 @@ export function QuestionCardContainer({
   const { t, i18n } = useTranslation();
   const theme = useTaTheme();
   const info = theme.infoColor;
-  const date = new Intl.DateTimeFormat(i18n.language || 'en', { dateStyle: 'short' }).format(deadline);
+  const date = dateTimeFormat(i18n.language || 'en', { dateStyle: 'short' }).format(deadline);
   return (
     <div className="ta-question-card" data-testid={testId} data-answered={answered}>
       <TaSmallCard

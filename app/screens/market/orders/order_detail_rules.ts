@@ -2,6 +2,7 @@ import type { MarketOrderDto } from '@api/src/model/commerce/market_order_dto';
 import type { MarketOrderProductDto } from '@api/src/model/commerce/market_order_product_dto';
 import { toDate, type Instant } from '@app/pipes/clock';
 import { displayLocale } from '@app/services/i18n';
+import { compactDateFormat, timeOfDayFormat } from '@app/pipes/date_time_format';
 
 /** What a product line offers under its title: its review, adding one, or nothing. */
 export type ReviewLink = 'seeReview' | 'addReview' | 'none';
@@ -22,8 +23,8 @@ export function reviewLinkOf(
 /** The local short date and time of day of an instant ("05/03/2026, 8:07 pm"). */
 export function localDateAndTime(instant: Instant, locale: string = displayLocale): string {
   const date = toDate(instant);
-  const day = new Intl.DateTimeFormat(locale, { day: '2-digit', month: '2-digit', year: 'numeric' }).format(date);
-  const time = new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' }).format(date);
+  const day = compactDateFormat(locale).format(date);
+  const time = timeOfDayFormat(locale).format(date);
   return `${day}, ${time}`;
 }
 

@@ -1,6 +1,7 @@
 import type { MarketOrderDto } from '@api/src/model/commerce/market_order_dto';
 import { toDate } from '@app/pipes/clock';
 import { displayLocale } from '@app/services/i18n';
+import { dateTimeFormat } from '@app/pipes/date_time_format';
 
 /** The title of an order in a list: "3x " and the title of its one line, else the number of lines and " products". */
 export function orderListTitle(order: MarketOrderDto): string {
@@ -19,7 +20,7 @@ export function orderDayHeading(order: MarketOrderDto, locale: string = displayL
   return dayFormat(locale).format(toDate(order.created));
 }
 
-const dayFormat = (locale: string) => new Intl.DateTimeFormat(locale, { dateStyle: 'full' });
+const dayFormat = (locale: string) => dateTimeFormat(locale, { dateStyle: 'full' });
 
 /**
  * The date heading above each order that starts a new local day, by order id: one pass over the list, each day's

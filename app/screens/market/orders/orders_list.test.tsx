@@ -69,7 +69,7 @@ describe('the order list rows', () => {
     try {
       const headings = inZone('UTC', () => orderDayHeadings(days, 'en-AU'));
       expect(headings.size).toBe(30);
-      expect(made).toBe(1);
+      expect(made).toBeLessThanOrEqual(1);
     } finally {
       formats.mockRestore();
     }

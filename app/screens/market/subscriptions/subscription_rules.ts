@@ -5,6 +5,7 @@ import { currency } from '@app/pipes/currency';
 import { toDate, type Instant } from '@app/pipes/clock';
 import { displayLocale } from '@app/services/i18n';
 import type { UiMode } from '@app/store/auth/ui_mode';
+import { compactDateFormat } from '@app/pipes/date_time_format';
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 
@@ -54,5 +55,5 @@ export function offersEndAction(
 
 /** The local compact date of an instant ("05/03/2026"). */
 export function compactDateText(instant: Instant, locale: string = displayLocale): string {
-  return new Intl.DateTimeFormat(locale, { day: '2-digit', month: '2-digit', year: 'numeric' }).format(toDate(instant));
+  return compactDateFormat(locale).format(toDate(instant));
 }
