@@ -37,6 +37,8 @@ export function VirtualChannelRows({ channels, renderChannel, scrollerSelector }
     estimateSize: () => estimatedRowHeight,
     getItemKey: (index) => channels[index]?.cid ?? index,
     overscan: 4,
+    // The rows follow the scrolling in React's next render rather than inside each scroll event.
+    useFlushSync: false,
     // Measured sizes move the rows in the next frame, not while the browser hands out resize notices.
     useAnimationFrameWithResizeObserver: true,
   });
