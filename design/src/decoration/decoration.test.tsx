@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { checkmarkCircleOutline, star } from 'ionicons/icons';
 import { describe, expect, it } from 'vitest';
 import { FileIcon } from '@design/src/decoration/file_icon';
-import { MaskIcon, iconMask } from '@design/src/decoration/mask_icon';
+import { MaskIcon, iconDrawing, iconMask } from '@design/src/decoration/mask_icon';
 import { dottedLine } from '@design/src/decoration/ta_divider';
 import { FeedSeparator } from '@design/src/decoration/feed_separator';
 import { StartupLogo } from '@design/src/decoration/startup_logo';
@@ -105,5 +105,16 @@ describe('MaskIcon', () => {
     expect(icon.className).toBe('ta-mask-icon extra');
     expect(icon.children).toHaveLength(0);
     expect(icon.style.maskImage || icon.style.getPropertyValue('-webkit-mask-image')).toBe(iconMask(star));
+  });
+
+  it('draws an icon of one colour as a plain image of the same shapes, with no mask', () => {
+    const drawn = drawingOf(iconDrawing(checkmarkCircleOutline, '#2b2b2b'));
+    expect([drawn.getAttribute('fill'), drawn.getAttribute('stroke')]).toEqual(['#2b2b2b', '#2b2b2b']);
+    expect(drawn.innerHTML).toBe(drawingOf(iconMask(checkmarkCircleOutline)).innerHTML);
+    render(<MaskIcon icon={checkmarkCircleOutline} colour="#2b2b2b" testId="drawn" />);
+    const icon = screen.getByTestId('drawn');
+    expect(icon.className).toBe('ta-mask-icon ta-mask-icon--drawn');
+    expect(icon.style.backgroundImage).toBe(iconDrawing(checkmarkCircleOutline, '#2b2b2b'));
+    expect(icon.style.maskImage || icon.style.getPropertyValue('-webkit-mask-image')).toBe('');
   });
 });

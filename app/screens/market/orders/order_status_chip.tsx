@@ -4,6 +4,9 @@ import { useTaTheme } from '@design/src/style/ta_theme';
 import { orderStatusLook } from './order_status_look';
 import './orders.css';
 
+/** The dark grey of every status icon. */
+const statusIconColour = '#2b2b2b';
+
 /** A compact chip of an order's or a subscription's status: its icon in dark grey and its translated name in bold. */
 export function OrderStatusChip({ status, testId = 'order-status-chip' }: { status: string; testId?: string }) {
   const { t } = useTranslation();
@@ -19,7 +22,7 @@ export function OrderStatusChip({ status, testId = 'order-status-chip' }: { stat
       data-status={status}
       data-icon={look.iconName}
     >
-      <MaskIcon icon={look.icon} className="order-status-chip__icon" />
+      <MaskIcon icon={look.icon} className="order-status-chip__icon" colour={statusIconColour} />
       <span className="order-status-chip__label">{t(`market.status.${status}`)}</span>
     </span>
   );
