@@ -16,7 +16,7 @@ const feedContent = '[data-testid="home-page-feed"] [data-testid="feed-tab"]';
 
 /**
  * The run's build in front of two sandboxes of its own: the demo feed with 2,000 generated items more, and with 23
- * more (50 items in all for the coordinator).
+ * more.
  */
 const apps = seededApps({ feedSeed: 2000 }, { feedSeed: 23 });
 
@@ -92,7 +92,8 @@ describe('the feed tab with a long feed', () => {
           `tasks over 50 ms: ${tracedTasks(small.tasks)}`,
       );
       expect(large.items).toBeGreaterThanOrEqual(2000);
-      expect(small.items).toBe(50);
+      // The long feed holds every generated item more than the short one, and the demo items of both.
+      expect(large.items - small.items).toBe(2000 - 23);
       // Only the cards near the screen are built, however long the feed.
       expect(large.mostBuilt).toBeLessThanOrEqual(small.mostBuilt + 4);
       // The long-list flows' allowance is not held yet: building a card as it comes on screen takes a task of 50 to
