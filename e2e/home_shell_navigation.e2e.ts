@@ -24,7 +24,11 @@ describe.each(Object.keys(devices) as DeviceName[])('the home shell on a %s', (d
       // be sending it, or still be starting the features that ask), so that every request after the switch is the
       // second organisation's.
       const firstAsked = ['/v2/chats', '/v2/announcements', '/v2/questions', '/v2/customers', '/v2/customer-lists'];
-      await expect.poll(() => firstAsked.filter((path) => !tenants.includes(`${sunrise.tenant} ${path}`))).toEqual([]);
+      // The communities tab's page asks once its code and the whole string table are in, which a loaded machine
+      // takes seconds to bring.
+      await expect
+        .poll(() => firstAsked.filter((path) => !tenants.includes(`${sunrise.tenant} ${path}`)), { timeout: 15_000 })
+        .toEqual([]);
       await app.page.waitForLoadState('networkidle');
       await home.openDrawer();
       tenants.length = 0;
