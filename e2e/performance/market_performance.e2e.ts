@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { seededProductCategoryId } from '@sandbox/product_seed';
 import { clientTabs, signInToHome } from '../pages/home_shell_steps';
 import { MarketPage } from '../pages/market_page';
-import { openApp, type AppSession } from '../support/browser';
-import { expectWithinLongTaskAllowance, measuredScrollToEnd, tracedTasks } from '../support/main_thread_tasks';
+import type { AppSession } from '../support/browser';
+import { describedRuns, longAndShortRuns } from '../support/long_and_short_lists';
+import { expectWithinLongTaskAllowance } from '../support/main_thread_tasks';
 import { seededApps } from '../support/seeded_apps';
 
 /** The demo organisation's "Wellbeing" with 497 generated products more (500 in all), and with 7 more (10 in all). */
@@ -21,40 +22,21 @@ async function openProducts(app: AppSession, count: number): Promise<MarketPage>
   return market;
 }
 
-/** Scrolls one app's list to its end on a 4× slower CPU, traced: the time it took and the long tasks. */
-async function measuredScroll(app: AppSession) {
-  await app.page.waitForTimeout(1000);
-  return measuredScrollToEnd(
-    apps.browser(),
-    app,
-    '.market-stack__page:not([hidden]) ion-content[data-testid="market-products"]',
-  );
-}
-
 describe('the products page with a long list', () => {
   it('scrolls 500 products to the end on a 4× slower CPU as smoothly as 10', async () => {
-    const seeded = await openApp(apps.browser(), 'phone', '/', apps.largeUrl());
-    const plain = await openApp(apps.browser(), 'phone', '/', apps.smallUrl());
-    try {
-      const many = await openProducts(seeded, 500);
-      const manyRun = await measuredScroll(seeded);
-      const lastTitles = await many.productTitles();
-      await openProducts(plain, 10);
-      const fewRun = await measuredScroll(plain);
-      console.log(
-        `Products on a 4× slower CPU: 500 scrolled to the end in ${manyRun.scrolled.toFixed(0)} ms, main-thread ` +
-          `tasks over 50 ms: ${tracedTasks(manyRun.tasks)}; 10 in ${fewRun.scrolled.toFixed(0)} ms, tasks over ` +
-          `50 ms: ${tracedTasks(fewRun.tasks)}`,
-      );
-      // The end of the list is on screen: the last products of the seed.
-      expect(lastTitles.some((title) => title.endsWith(' 497'))).toBe(true);
-      // Both runs keep to the long-list flows' allowance.
-      expectWithinLongTaskAllowance([manyRun.tasks, fewRun.tasks]);
-      expect(seeded.errors).toEqual([]);
-      expect(plain.errors).toEqual([]);
-    } finally {
-      await seeded.close();
-      await plain.close();
-    }
+    const runs = await longAndShortRuns(
+      apps,
+      '.market-stack__page:not([hidden]) ion-content[data-testid="market-products"]',
+      async (app, list) => {
+        await openProducts(app, list === 'long' ? 500 : 10);
+        await app.page.waitForTimeout(1000);
+      },
+      (app) => new MarketPage(app.page).productTitles(),
+    );
+    console.log(describedRuns('Products', { long: '500', short: '10' }, runs));
+    // The end of the list is on screen: the last products of the seed.
+    expect(runs.afterLong.some((title) => title.endsWith(' 497'))).toBe(true);
+    // Both runs keep to the long-list flows' allowance.
+    expectWithinLongTaskAllowance([runs.long.tasks, runs.short.tasks]);
   }, 300_000);
 });

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { clientTabs, signInToHome } from '../pages/home_shell_steps';
 import { MarketOrdersPage } from '../pages/market_orders_page';
-import { openApp, type AppSession } from '../support/browser';
-import { expectWithinLongTaskAllowance, measuredScrollToEnd, tracedTasks } from '../support/main_thread_tasks';
+import type { AppSession } from '../support/browser';
+import { describedRuns, longAndShortRuns } from '../support/long_and_short_lists';
+import { expectWithinLongTaskAllowance } from '../support/main_thread_tasks';
 import { seededApps } from '../support/seeded_apps';
 
 /**
@@ -13,7 +14,7 @@ const apps = seededApps({ orderSeed: 1976 }, {});
 const ordersSelector = '.market-stack__page:not([hidden]) ion-content[data-testid="market-orders"]';
 
 /** Signs the family member in, opens the orders and pages through until the list holds `count` orders. */
-async function heldOrders(app: AppSession, count: number): Promise<MarketOrdersPage> {
+async function holdOrders(app: AppSession, count: number): Promise<void> {
   const home = await signInToHome(app, 'family');
   await home.tapTab(clientTabs.indexOf('Market'));
   await home.waitForTab('market');
@@ -22,33 +23,18 @@ async function heldOrders(app: AppSession, count: number): Promise<MarketOrdersP
   await orders.waitForOrders(10);
   await orders.pageUntil(count);
   await orders.scrollToTop();
-  return orders;
 }
-
-/** Scrolls one app's orders from the top to the end on a 4× slower CPU, traced: the time it took and the long tasks. */
-const measuredScroll = (app: AppSession) => measuredScrollToEnd(apps.browser(), app, ordersSelector);
 
 describe('the orders screen with a long list', () => {
   it('scrolls 2,001 held orders to the end on a 4× slower CPU as smoothly as 25', async () => {
-    const seeded = await openApp(apps.browser(), 'phone', '/', apps.largeUrl());
-    const plain = await openApp(apps.browser(), 'phone', '/', apps.smallUrl());
-    try {
-      const many = await heldOrders(seeded, 2001);
-      const manyRun = await measuredScroll(seeded);
-      expect(await many.orderCount()).toBe(2001);
-      await heldOrders(plain, 25);
-      const fewRun = await measuredScroll(plain);
-      console.log(
-        `Orders on a 4× slower CPU: 2,001 scrolled to the end in ${manyRun.scrolled.toFixed(0)} ms, main-thread ` +
-          `tasks over 50 ms: ${tracedTasks(manyRun.tasks)}; 25 in ${fewRun.scrolled.toFixed(0)} ms, tasks over ` +
-          `50 ms: ${tracedTasks(fewRun.tasks)}`,
-      );
-      expectWithinLongTaskAllowance([manyRun.tasks, fewRun.tasks]);
-      expect(seeded.errors).toEqual([]);
-      expect(plain.errors).toEqual([]);
-    } finally {
-      await seeded.close();
-      await plain.close();
-    }
+    const runs = await longAndShortRuns(
+      apps,
+      ordersSelector,
+      (app, list) => holdOrders(app, list === 'long' ? 2001 : 25),
+      (app) => new MarketOrdersPage(app.page).orderCount(),
+    );
+    console.log(describedRuns('Orders', { long: '2,001', short: '25' }, runs));
+    expect(runs.afterLong).toBe(2001);
+    expectWithinLongTaskAllowance([runs.long.tasks, runs.short.tasks]);
   }, 300_000);
 });
