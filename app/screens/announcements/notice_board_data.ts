@@ -33,18 +33,19 @@ export const selectNoticeBoardData = createSelector(
     paginatorOf,
     (state: AppState) => state.announcements.entities,
     (state: AppState) => state.announcements.history,
-    (state: AppState) => state.members,
+    (state: AppState) => state.members.entities,
+    (state: AppState) => state.members.loadingAll,
     (state: AppState) => state.organisations,
   ],
-  (paginator, entities, history, members, organisations): NoticeBoardData => {
+  (paginator, entities, history, members, membersLoading, organisations): NoticeBoardData => {
     const announcements = (paginator?.ids ?? []).flatMap((id) => (entities[id] ? [entities[id]] : []));
     return {
       announcements,
       loading: paginator?.loading ?? false,
       histories: history.entities,
       historyLoading: history.loading,
-      members: members.entities,
-      membersLoading: members.loadingAll,
+      members,
+      membersLoading,
       managedIds: new Set(
         announcements
           .filter((announcement) => involvedInOrgs(organisations, announcement.organisationIds ?? []))

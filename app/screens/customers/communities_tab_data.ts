@@ -5,7 +5,7 @@ import type { PermissionDto } from '@api/src/model/people/permission_dto';
 import { compareCodeUnits } from '@app/components/customers/customer_sorting';
 import type { DevicePosition } from '@app/services/geolocator_service';
 import type { AppState } from '@app/store/app_state';
-import { heldEntitiesSelector } from '@app/store/entities';
+import { heldEntitiesSelector, loadingIdsSelector } from '@app/store/entities';
 import { getActiveOrganisation } from '@app/store/organisations/organisations_selectors';
 
 /** What the communities tab shows of the store. */
@@ -36,25 +36,29 @@ const sortedLists = createSelector([heldEntitiesSelector((state: AppState) => st
   [...lists].sort((a, b) => compareCodeUnits(a.name, b.name)),
 );
 const heldCustomers = heldEntitiesSelector((state: AppState) => state.customers);
+const customerLoadingIds = loadingIdsSelector((state: AppState) => state.customers);
+const teamLoadingIds = loadingIdsSelector((state: AppState) => state.customerTeam);
 
 export const selectCommunitiesTabData = createSelector(
   [
-    (state: AppState) => state.customers,
+    (state: AppState) => state.customers.loadingAll,
+    (state: AppState) => state.customers.error,
     heldCustomers,
     sortedLists,
     (state: AppState) => state.geolocation.position,
     getActiveOrganisation,
-    (state: AppState) => state.customerTeam.loadingIds,
+    teamLoadingIds,
+    customerLoadingIds,
   ],
-  (customers, held, customerLists, position, organisation, teamLoadingIds): CommunitiesTabData => ({
+  (loading, error, held, customerLists, position, organisation, teamLoading, customerLoading): CommunitiesTabData => ({
     customers: held,
     customerLists,
-    loading: customers.loadingAll,
-    failed: !customers.loadingAll && isFailure(customers.error),
-    ...(isFailure(customers.error) ? { failure: customers.error } : {}),
+    loading,
+    failed: !loading && isFailure(error),
+    ...(isFailure(error) ? { failure: error } : {}),
     position,
     organisationPermissions: organisation?.permissions ?? noPermissions,
-    teamLoadingIds,
-    customerLoadingIds: customers.loadingIds,
+    teamLoadingIds: teamLoading,
+    customerLoadingIds: customerLoading,
   }),
 );
