@@ -7,7 +7,7 @@ import { signInToHome } from '../pages/home_shell_steps';
 import { WrappedPage, enableWrapped, wrappedInForce } from '../pages/wrapped_page';
 import { backgroundColours } from '@app/screens/wrapped/wrapped_background';
 import { openApp, resetSandbox } from '../support/browser';
-import { longTasksOf, tracedTasks } from '../support/main_thread_tasks';
+import { longTasksOf, parkMouse, tracedTasks } from '../support/main_thread_tasks';
 import { setRemoteConfig } from '../support/sandbox_control';
 
 let browser: Browser | undefined;
@@ -30,6 +30,7 @@ describe('the yearly summary on a slower CPU', () => {
       const wrapped = new WrappedPage(app.page);
       await wrapped.card.waitFor({ state: 'visible' });
       await wrapped.open();
+      await parkMouse(app.page);
       const cdp = await app.context.newCDPSession(app.page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await browser!.startTracing(app.page, {
@@ -50,6 +51,9 @@ describe('the yearly summary on a slower CPU', () => {
           const screen = document.querySelector('[data-testid="wrapped-screen"]:not(.ion-page-hidden)')!;
           const host = screen.querySelector<HTMLElement>('.wrapped')!;
           const step = async (button: string, index: number) => {
+            // A tap arrives in a task of its own, as the browser hands input over, not inside the frame callback
+            // that the waiting above ended in.
+            await new Promise((resolve) => setTimeout(resolve, 0));
             screen.querySelector<HTMLButtonElement>(`[data-testid="${button}"]`)!.click();
             await until(() => host.dataset.page === String(index) && host.dataset.background === colours[index]);
             await until(

@@ -49,6 +49,15 @@ export function tracedTasks(tasks: readonly MainThreadTask[]): string {
 }
 
 /**
+ * Moves the mouse off the page. A phone has no pointer resting on the screen, but the flow's clicks leave the mouse
+ * over the page, and Chromium then hit-tests it and sends hover events after every frame in which the content under
+ * it moves, which a measured run would count as the app's own work.
+ */
+export async function parkMouse(page: Page): Promise<void> {
+  await page.mouse.move(-1, -1);
+}
+
+/**
  * Scrolls a page to its end, 100 px a frame (6,000 px a second at 60 frames a second): the element the selector
  * names, or the scroll element of an `ion-content` it names. Gives the time the scrolling took.
  */
@@ -138,7 +147,7 @@ export function expectWithinLongTaskAllowance(runs: readonly (readonly MainThrea
 
 /**
  * Scrolls the page's list (the element the selector finds) to its end on a 4× slower CPU after a garbage
- * collection, traced: the time it took and the main thread's long tasks. The browser must expose `gc`. With `held`,
+ * collection, the mouse off the page, traced: the time it took and the main thread's long tasks. The browser must expose `gc`. With `held`,
  * a list that loads its next page near its end is scrolled to its end again (20 times at most) until `held` is true.
  */
 export async function measuredScrollToEnd(
@@ -147,6 +156,7 @@ export async function measuredScrollToEnd(
   selector: string,
   held: () => Promise<boolean> = async () => true,
 ): Promise<{ scrolled: number; tasks: MainThreadTask[] }> {
+  await parkMouse(app.page);
   const cdp = await app.context.newCDPSession(app.page);
   await app.page.evaluate(() => (window as unknown as { gc: () => void }).gc());
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -159,7 +169,7 @@ export async function measuredScrollToEnd(
 }
 
 /**
- * Runs `run` on a 4× slower CPU after a garbage collection, traced (the browser must expose `gc`): what it gave and
+ * Runs `run` on a 4× slower CPU after a garbage collection, the mouse off the page, traced (the browser must expose `gc`): what it gave and
  * the trace of the main thread's tasks meanwhile.
  */
 export async function tracedOnSlowCpu<T>(
@@ -167,6 +177,7 @@ export async function tracedOnSlowCpu<T>(
   app: { readonly context: BrowserContext; readonly page: Page },
   run: () => Promise<T>,
 ): Promise<{ result: T; trace: Buffer }> {
+  await parkMouse(app.page);
   await app.page.evaluate(() => (window as unknown as { gc: () => void }).gc());
   const cdp = await app.context.newCDPSession(app.page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
