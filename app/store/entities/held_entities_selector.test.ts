@@ -65,7 +65,7 @@ describe('a profile asked for again and answered from the store', () => {
   it('still shows a customer being fetched', () => {
     const loading = run(held, customersActions.RequestFetchOne({ id: 'c1', forceRefresh: true }));
     expect(selectCommunitiesTabData(loading).customerLoadingIds).toEqual({ c1: true });
-    const members = run(held, membersActions.RequestFetchAll({}));
+    const members = run(held, membersActions.RequestFetchAll({ forceRefresh: true }));
     expect(selectNoticeBoardData(members).membersLoading).toBe(true);
   });
 });
