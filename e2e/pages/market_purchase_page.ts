@@ -126,16 +126,35 @@ export class MarketPurchasePage {
     return (await hint.count()) === 0 ? null : ((await hint.textContent()) ?? '').trim();
   }
 
-  /** Whether the confetti canvas shows anything. */
+  /**
+   * Whether the confetti canvas shows anything: the screen is taken with nothing but the canvas drawn, on a clear
+   * background, and read for a pixel that is not clear. (The confetti may be drawn by a worker, which leaves the
+   * canvas itself unreadable from the page.)
+   */
   async confettiShown(): Promise<boolean> {
-    return this.page.getByTestId('celebration-confetti').evaluate((canvas) => {
-      const context = (canvas as HTMLCanvasElement).getContext('2d');
-      const { width, height } = canvas as HTMLCanvasElement;
-      if (!context || width === 0 || height === 0) return false;
-      const pixels = context.getImageData(0, 0, width, height).data;
+    const canvasOnly = await this.page.addStyleTag({
+      content:
+        'body * { visibility: hidden !important; } [data-testid="celebration-confetti"] { visibility: visible !important; }',
+    });
+    let shot: Buffer;
+    try {
+      shot = await this.page.screenshot({ omitBackground: true, animations: 'allow' });
+    } finally {
+      await canvasOnly.evaluate((style) => style.remove());
+    }
+    return this.page.evaluate(async (png) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const reader = document.createElement('canvas');
+      reader.width = image.naturalWidth;
+      reader.height = image.naturalHeight;
+      const context = reader.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const pixels = context.getImageData(0, 0, reader.width, reader.height).data;
       for (let index = 3; index < pixels.length; index += 4) if (pixels[index] !== 0) return true;
       return false;
-    });
+    }, shot.toString('base64'));
   }
 }
 

@@ -29,7 +29,7 @@ describe('the celebration layer', () => {
     expect(create).not.toHaveBeenCalled();
     key.rainConfetti();
     await vi.waitFor(() => expect(fire).toHaveBeenCalled());
-    expect(create).toHaveBeenCalledWith(canvas, { resize: true });
+    expect(create).toHaveBeenCalledWith(canvas, { resize: true, useWorker: true });
     expect(fire.mock.calls[0]).toEqual([{ ...confettiBurst(() => 0), scalar: expect.any(Number) as number }]);
     view.unmount();
     expect(key.currentState).toBeUndefined();

@@ -9,10 +9,12 @@ export interface ConfettiEmitter {
 
 /**
  * The emitter of a canvas (it sizes the canvas to its box). One emission is a burst at once and, now and then,
- * another until the emission ends; frames do not run while the page is hidden.
+ * another until the emission ends; frames do not run while the page is hidden. Where the browser can hand a canvas
+ * to a worker, the confetti fly and are drawn there, off the thread that draws the pages beneath (the library keeps
+ * one such worker, so only this full-screen canvas uses it); elsewhere they are drawn on the page.
  */
 export function confettiEmitter(canvas: HTMLCanvasElement): ConfettiEmitter {
-  const fire = confetti.create(canvas, { resize: true });
+  const fire = confetti.create(canvas, { resize: true, useWorker: true });
   return {
     play: () => {
       void fire(confettiBurst());
