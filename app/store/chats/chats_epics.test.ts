@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 import { StateObservable } from 'redux-observable';
-import { from, lastValueFrom, of, Subject, toArray } from 'rxjs';
+import { from, lastValueFrom, Subject, toArray } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpFailure } from '@api/src/api';
 import type { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
@@ -174,22 +174,6 @@ describe('the chats list', () => {
     expect(out).toEqual([
       ...['m1', 'm3', 'm2', 'm4'].map((id) => membersActions.RequestFetchOne({ id, forceRefresh: false })),
       ...['cu1', 'cu2'].map((id) => customersActions.RequestFetchOne({ id, forceRefresh: false })),
-    ]);
-  });
-
-  it('asks in a task after the list’s own, so that the list’s arrival is not lengthened by its look-ups', async () => {
-    const state$ = new StateObservable<AppState>(new Subject<AppState>(), signedIn);
-    const seen: Action[] = [];
-    const list = chatsActions.SuccessFetchAll({ entities: [chatFor('c1', 'm1', [], 'cu1')] });
-    fetchRelatedChatDataEpic(of(list) as never, state$, testEpicDependencies({ api: fakeChatsApi().api })).subscribe(
-      (action) => seen.push(action),
-    );
-    await Promise.resolve();
-    expect(seen).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(seen.map((action) => action.type)).toEqual([
-      membersActions.RequestFetchOne.type,
-      customersActions.RequestFetchOne.type,
     ]);
   });
 

@@ -1,17 +1,5 @@
 import { combineEpics } from 'redux-observable';
-import {
-  asyncScheduler,
-  catchError,
-  concat,
-  defer,
-  filter,
-  from,
-  map,
-  mergeMap,
-  of,
-  subscribeOn,
-  switchMap,
-} from 'rxjs';
+import { catchError, concat, defer, filter, from, map, mergeMap, of, switchMap } from 'rxjs';
 import { HttpFailure } from '@api/src/api';
 import type { ChatDto } from '@api/src/model/conversations/chat_dto';
 import { UpdateChatRequestDto } from '@api/src/model/conversations/update_chat_request_dto';
@@ -114,18 +102,15 @@ export function relatedChatRequests(chats: readonly ChatDto[]) {
 
 /**
  * Every list of chats asks for the members and customers its chats of the active organisation name: a list that
- * arrives after a switch to another organisation asks for nothing there. The requests follow in a task after the
- * list's own: the list is drawn first, and the requests (mostly answered from the store) do not lengthen its task.
+ * arrives after a switch to another organisation asks for nothing there.
  */
 export const fetchRelatedChatDataEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     filter(SuccessFetchAll.match),
-    mergeMap(({ payload }) =>
-      defer(() => {
-        const organisationId = activeOrganisationId(state$.value);
-        return from(relatedChatRequests(payload.entities.filter((chat) => chat.organisationId === organisationId)));
-      }).pipe(subscribeOn(asyncScheduler)),
-    ),
+    mergeMap(({ payload }) => {
+      const organisationId = activeOrganisationId(state$.value);
+      return from(relatedChatRequests(payload.entities.filter((chat) => chat.organisationId === organisationId)));
+    }),
   );
 
 /**
