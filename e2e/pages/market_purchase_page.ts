@@ -140,7 +140,7 @@ export class MarketPurchasePage {
     try {
       shot = await this.page.screenshot({ omitBackground: true, animations: 'allow' });
     } finally {
-      await canvasOnly.evaluate((style) => style.remove());
+      await canvasOnly.evaluate((style) => (style as HTMLStyleElement).remove());
     }
     return this.page.evaluate(async (png) => {
       const image = new Image();
