@@ -147,8 +147,9 @@ export function expectWithinLongTaskAllowance(runs: readonly (readonly MainThrea
 
 /**
  * Scrolls the page's list (the element the selector finds) to its end on a 4× slower CPU after a garbage
- * collection, the mouse off the page, traced: the time it took and the main thread's long tasks. The browser must expose `gc`. With `held`,
- * a list that loads its next page near its end is scrolled to its end again (20 times at most) until `held` is true.
+ * collection, the mouse off the page, traced: the time it took and the main thread's long tasks. The browser must
+ * expose `gc`. With `held`, a list that loads its next page near its end is scrolled to its end again (20 times at
+ * most) until `held` is true.
  */
 export async function measuredScrollToEnd(
   browser: Browser,
@@ -169,8 +170,8 @@ export async function measuredScrollToEnd(
 }
 
 /**
- * Runs `run` on a 4× slower CPU after a garbage collection, the mouse off the page, traced (the browser must expose `gc`): what it gave and
- * the trace of the main thread's tasks meanwhile.
+ * Runs `run` on a 4× slower CPU after a garbage collection, the mouse off the page, traced (the browser must expose
+ * `gc`): what it gave and the trace of the main thread's tasks meanwhile.
  */
 export async function tracedOnSlowCpu<T>(
   browser: Browser,

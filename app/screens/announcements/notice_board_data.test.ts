@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@api/src/model/engine';
+import { MemberDto } from '@api/src/model/people/member_dto';
 import type { AppState } from '@app/store/app_state';
-import { emptyAppState } from '@app/store/app_reducer';
+import { appReducer, emptyAppState } from '@app/store/app_reducer';
 import { announcement } from '@app/store/announcements/announcements_testing';
 import { uiModes, type UiMode } from '@app/store/auth/ui_mode';
 import { newPaginator, type Paginator } from '@app/store/entities/paginator';
+import { membersActions } from '@app/store/members/members_actions';
 import { announcementRoleOptions } from './announcement_form_state';
 import { createOutcome, editMark, editOutcome } from './announcement_request_outcome';
 import { nextNoticeBoardPage, noticeBoardSettled, selectNoticeBoardData } from './notice_board_data';
@@ -40,6 +42,24 @@ describe('the noticeboard', () => {
     expect(data.announcements.map((each) => each.id)).toEqual(['a2', 'a1']);
     expect(data.loading).toBe(true);
     expect(selectNoticeBoardData(withAnnouncements({})).announcements).toEqual([]);
+  });
+
+  it('stays as it was when a held member is asked for again and answered from the store, not while the list loads', () => {
+    const member = MemberDto.fromJson({ id: 'm1', firstName: 'Ada', lastName: 'Lane' });
+    const held = [
+      membersActions.RequestFetchOne({ id: 'm1', forceRefresh: false }),
+      membersActions.SuccessFetchOne({ entity: member }),
+    ].reduce(appReducer, withAnnouncements({}, { ids: ['a1'] }));
+    const data = selectNoticeBoardData(held);
+    const again = [
+      membersActions.RequestFetchOne({ id: 'm1', forceRefresh: false }),
+      membersActions.SuccessFetchOneFromCache({ entity: member }),
+    ].reduce(appReducer, held);
+    expect(again.members).not.toBe(held.members);
+    expect(selectNoticeBoardData(again)).toBe(data);
+    expect(
+      selectNoticeBoardData(appReducer(held, membersActions.RequestFetchAll({ forceRefresh: true }))).membersLoading,
+    ).toBe(true);
   });
 
   it('ends a refresh once the page stopped loading, not at the next action', () => {
