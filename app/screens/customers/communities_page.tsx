@@ -7,7 +7,7 @@ import { TaDialogButton } from '@design/src/buttons/ta_dialog_button';
 import { isStaffMode } from '@app/components/customers/customer_modes';
 import { holdsRoleOn } from '@app/components/customers/customer_sorting';
 import { CustomerSelectionView } from '@app/components/customers/customer_selection_view';
-import { useListFetchFailed } from '@app/hooks/use_list_fetch_failed';
+import { useListFetchFailure } from '@app/hooks/use_list_fetch_failure';
 import { useUiMode } from '@app/hooks/use_ui_mode';
 import { failureMessageKey } from '@app/services/failure_message';
 import { appNavigator } from '@app/services/navigation_service';
@@ -42,7 +42,7 @@ export const communitiesOpeningActions = (tabs: readonly CustomerSelectionViewTa
 function useCommunitiesTabModel() {
   const dispatch = useDispatch();
   const data = useSelector(selectCommunitiesTabData);
-  const fetchFailed = useListFetchFailed(data.loading, data.failed);
+  const listFetch = useListFetchFailure(data);
   const addSelf = useCallback(
     (customer: CustomerDto) => dispatch(RequestAddSelfToCustomer({ customerId: customer.id })),
     [dispatch],
@@ -61,7 +61,7 @@ function useCommunitiesTabModel() {
   const open = useCallback(() => {
     for (const action of communitiesOpeningActions(tabsSeen.current)) dispatch(action);
   }, [dispatch]);
-  return { data, tabs, fetchFailed, addSelf, removeSelf, updateSegment, open };
+  return { data, tabs, listFetch, addSelf, removeSelf, updateSegment, open };
 }
 
 const navigateToCustomer = (customerId: string) => void appNavigator.push(`/customers/${customerId}`);
@@ -76,7 +76,7 @@ export function CommunitiesPage() {
   const { t } = useTranslation();
   const mode = useUiMode();
   const staff = isStaffMode(mode);
-  const { data, tabs, fetchFailed, addSelf, removeSelf, updateSegment, open } = useCommunitiesTabModel();
+  const { data, tabs, listFetch, addSelf, removeSelf, updateSegment, open } = useCommunitiesTabModel();
   const [enabledOnly, setEnabledOnly] = useState(true);
   // After the first frame, as the tab is first shown.
   useEffect(() => {
@@ -114,9 +114,9 @@ export function CommunitiesPage() {
       ) : undefined,
     [staff],
   );
-  const failure = fetchFailed && (
+  const failure = listFetch.failed && (
     <div className="communities-tab__failure" data-testid="communities-load-failed">
-      <p role="alert">{t(failureMessageKey(data.failure, 'customers.loadFailed'))}</p>
+      <p role="alert">{t(failureMessageKey(listFetch.failure, 'customers.loadFailed'))}</p>
       <TaDialogButton onPressed={open} testId="communities-retry">
         {t('retry')}
       </TaDialogButton>

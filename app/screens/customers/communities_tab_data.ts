@@ -1,4 +1,5 @@
 import { createSelector } from 'reselect';
+import type { DateTime } from '@api/src/model/engine';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import type { CustomerListDto } from '@api/src/model/people/customer_list_dto';
 import type { PermissionDto } from '@api/src/model/people/permission_dto';
@@ -19,6 +20,8 @@ export interface CommunitiesTabData {
   readonly failed: boolean;
   /** That failure as the slice keeps it; none without one. */
   readonly failure?: unknown;
+  /** When the customers were last fetched whole. */
+  readonly fetchedAt?: DateTime | undefined;
   readonly position?: DevicePosition | undefined;
   /** The signed-in member's permissions in the active organisation; none without it. */
   readonly organisationPermissions: readonly PermissionDto[];
@@ -49,13 +52,25 @@ export const selectCommunitiesTabData = createSelector(
     getActiveOrganisation,
     teamLoadingIds,
     customerLoadingIds,
+    (state: AppState) => state.customers.lastFetchAllTime,
   ],
-  (loading, error, held, customerLists, position, organisation, teamLoading, customerLoading): CommunitiesTabData => ({
+  (
+    loading,
+    error,
+    held,
+    customerLists,
+    position,
+    organisation,
+    teamLoading,
+    customerLoading,
+    fetchedAt,
+  ): CommunitiesTabData => ({
     customers: held,
     customerLists,
     loading,
     failed: !loading && isFailure(error),
     ...(isFailure(error) ? { failure: error } : {}),
+    fetchedAt,
     position,
     organisationPermissions: organisation?.permissions ?? noPermissions,
     teamLoadingIds: teamLoading,

@@ -128,6 +128,20 @@ describe('MembersScreen', () => {
     expect(screen.queryByTestId('members-load-failed')).toBeNull();
   });
 
+  it('keeps the failure message when a member is looked up after the list failed', () => {
+    const { store } = renderScreen();
+    act(() => {
+      store.dispatch(membersActions.FailFetchAll({ error: new Error('Request failed with status code 500') }));
+    });
+    // A chat naming a member asks for it alone; the request clears the list's kept failure.
+    act(() => {
+      store.dispatch(membersActions.RequestFetchOne({ id: 'ann', forceRefresh: false }));
+    });
+    expect(screen.getByTestId('members-load-failed').textContent).toBe(
+      'Something went wrong loading the members. Please check your connection and try again.',
+    );
+  });
+
   it('fetches the lists again on every later entry to the page and on every change of organisation', () => {
     const { seen, store } = renderScreen();
     expect(listFetches(seen)).toBe(1);

@@ -35,7 +35,7 @@ import {
   type MemberFilters,
 } from './member_filters';
 import { selectMemberScreenData } from './members_screen_data';
-import { useListFetchFailed } from '@app/hooks/use_list_fetch_failed';
+import { useListFetchFailure } from '@app/hooks/use_list_fetch_failure';
 import './members_screen.css';
 
 /** Controls that take a tap themselves; a tap anywhere else lets go of the keyboard focus. */
@@ -79,10 +79,20 @@ function useMembersScreenModel() {
   const index = useMemo(() => memberSearchIndex(data.members), [data.members]);
   const members = useMemo(() => indexedMembersShown(index, shown), [index, shown]);
   const invitations = useMemo(() => invitationsShown(data.invitations, shown), [data.invitations, shown]);
-  const membersFailed = useListFetchFailed(data.membersLoading, data.membersFailed);
-  const invitationsFailed = useListFetchFailed(data.invitationsLoading, data.invitationsFailed);
-  const failed = membersFailed || (shown.showInvited && invitationsFailed);
-  const failure = membersFailed ? data.membersFailure : data.invitationsFailure;
+  const membersFetch = useListFetchFailure({
+    loading: data.membersLoading,
+    failed: data.membersFailed,
+    failure: data.membersFailure,
+    fetchedAt: data.membersFetchedAt,
+  });
+  const invitationsFetch = useListFetchFailure({
+    loading: data.invitationsLoading,
+    failed: data.invitationsFailed,
+    failure: data.invitationsFailure,
+    fetchedAt: data.invitationsFetchedAt,
+  });
+  const failed = membersFetch.failed || (shown.showInvited && invitationsFetch.failed);
+  const failure = membersFetch.failed ? membersFetch.failure : invitationsFetch.failure;
   return {
     filters,
     setFilters,

@@ -1,4 +1,5 @@
 import { createSelector } from 'reselect';
+import type { DateTime } from '@api/src/model/engine';
 import type { InvitationDto } from '@api/src/model/people/invitation_dto';
 import type { MemberDto } from '@api/src/model/people/member_dto';
 import type { AppState } from '@app/store/app_state';
@@ -14,12 +15,15 @@ export interface MemberScreenData {
   readonly membersFailed: boolean;
   /** That failure as the slice keeps it; none without one. */
   readonly membersFailure?: unknown;
+  /** When the members were last fetched whole. */
+  readonly membersFetchedAt?: DateTime | undefined;
   /** The held pending invitations, in the collection's order. */
   readonly invitations: readonly InvitationDto[];
   readonly invitationsLoading: boolean;
   /** The last request on the invitations failed and none is held (the screen tells a failed fetch apart). */
   readonly invitationsFailed: boolean;
   readonly invitationsFailure?: unknown;
+  readonly invitationsFetchedAt?: DateTime | undefined;
 }
 
 /** A collection's kept failure: absent until one happens, false once a request cleared it. */
@@ -33,17 +37,30 @@ export const selectMemberScreenData = createSelector(
     getInvitations,
     (state: AppState) => state.invitations.loadingAll,
     (state: AppState) => state.invitations.error,
+    (state: AppState) => state.members.lastFetchAllTime,
+    (state: AppState) => state.invitations.lastFetchAllTime,
   ],
-  (members, membersLoading, membersError, invitations, invitationsLoading, invitationsError): MemberScreenData => {
+  (
+    members,
+    membersLoading,
+    membersError,
+    invitations,
+    invitationsLoading,
+    invitationsError,
+    membersFetchedAt,
+    invitationsFetchedAt,
+  ): MemberScreenData => {
     return {
       members,
       membersLoading,
       membersFailed: !membersLoading && failed(membersError),
       ...(failed(membersError) ? { membersFailure: membersError } : {}),
+      membersFetchedAt,
       invitations,
       invitationsLoading,
       invitationsFailed: !invitationsLoading && failed(invitationsError) && invitations.length === 0,
       ...(failed(invitationsError) ? { invitationsFailure: invitationsError } : {}),
+      invitationsFetchedAt,
     };
   },
 );

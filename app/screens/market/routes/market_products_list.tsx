@@ -5,7 +5,7 @@ import { TaDialogButton } from '@design/src/buttons/ta_dialog_button';
 import { BackControl } from '@app/components/app_bar/back_control';
 import { V2CachedImage } from '@app/components/cached_image/v2_cached_image';
 import { PageVirtualList } from '@app/components/lists/page_virtual_list';
-import { useListFetchFailed } from '@app/hooks/use_list_fetch_failed';
+import { useListFetchFailure } from '@app/hooks/use_list_fetch_failure';
 import { useMarketNavigation } from '../market_navigation';
 import { marketRoutes } from '../market_router';
 import { MarketPageFrame } from '../src/market_page_frame';
@@ -19,7 +19,7 @@ export function MarketProductsList({ categoryId }: { categoryId: string }) {
   const { t } = useTranslation();
   const navigation = useMarketNavigation();
   const { category, products, currency, loading, failed, retry } = useMarketProducts(categoryId);
-  const fetchFailed = useListFetchFailed(loading, failed);
+  const { failed: fetchFailed } = useListFetchFailure({ loading, failed });
   const renderTile = useCallback(
     (product: MarketProductDto) => (
       <MarketProductTile
