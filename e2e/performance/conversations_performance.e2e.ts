@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openConversations } from '../pages/conversations_steps';
 import { openApp } from '../support/browser';
-import { expectWithinLongTaskAllowance, longTasksOf, scrollToEnd, tracedTasks } from '../support/main_thread_tasks';
+import { expectWithinLongTaskAllowance, measuredScrollToEnd, tracedTasks } from '../support/main_thread_tasks';
 import { seededApps } from '../support/seeded_apps';
 
 const shell = '[data-testid="home-screen"]:not(.ion-page-hidden)';
@@ -24,19 +24,13 @@ describe('the conversations tab with a long list', () => {
     const seeded = await openApp(apps.browser(), 'phone', '/', apps.largeUrl());
     try {
       await openConversations(seeded, 'coordinator');
-      const cdp = await seeded.context.newCDPSession(seeded.page);
-      await seeded.page.evaluate(() => (window as unknown as { gc: () => void }).gc());
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await apps
-        .browser()
-        .startTracing(seeded.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
       // Each time the end comes near, the next page of channels loads; scroll until all of them are there.
-      let scrolled = 0;
-      for (let pass = 0; pass < 20 && (await tileCount(seeded.page)) < 302; pass += 1) {
-        scrolled += await scrollToEnd(seeded.page, list);
-      }
-      const scrollTasks = longTasksOf(await apps.browser().stopTracing());
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      const { scrolled, tasks: scrollTasks } = await measuredScrollToEnd(
+        apps.browser(),
+        seeded,
+        list,
+        async () => (await tileCount(seeded.page)) >= 302,
+      );
       const shown = await tileCount(seeded.page);
       console.log(
         `Conversations on a 4× slower CPU: ${shown} conversations scrolled to the end in ${scrolled.toFixed(0)} ms, ` +

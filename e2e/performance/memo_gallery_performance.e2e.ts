@@ -127,12 +127,7 @@ describe('the memo form with a large gallery', () => {
       // Every key typed is there, in the field and in the form's text.
       await expect.poll(() => form.body()).toBe(typed);
       expect(await app.page.locator(tile).count()).toBe(pictureCount);
-      // The allowance is not held yet: the tiles no longer draw again at every step of another upload and each
-      // picked file starts its upload in a task of its own, but the tap that opens the picker (the form drawn with
-      // its loader) and the task that takes the 20 files (each file's size read, the first tile) still take 70 to
-      // 150 ms on the slowed CPU, and a few tasks of 50 to 120 ms follow as the uploads run (their progress drawing
-      // the form again, a garbage collection); so the tasks are printed above and not yet checked.
-      if (process.env['MEMO_GALLERY_LONG_TASKS'] === 'check') expectWithinLongTaskAllowance([tasks]);
+      expectWithinLongTaskAllowance([tasks]);
       expect(unexpected(app.errors)).toEqual([]);
     } finally {
       await app.close();

@@ -76,9 +76,7 @@ describe('the yearly summary on a slower CPU', () => {
         `Yearly summary on a 4× slower CPU: 9 page changes in ${((Date.now() - started) / 1000).toFixed(1)} s, ` +
           `tasks over 50 ms: ${tracedTasks(tasks)}`,
       );
-      // Not held yet: each page change still costs a frame of 50 to 90 ms on the slowed CPU (styling, laying out and
-      // painting the new full-screen page), so the tasks are printed above and checked only when asked for.
-      if (process.env['WRAPPED_LONG_TASKS'] === 'check') expect(tasks).toEqual([]);
+      expect(tasks).toEqual([]);
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();
