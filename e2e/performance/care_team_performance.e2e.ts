@@ -4,6 +4,7 @@ import { openOwnCommunity } from '../pages/customer_community_steps';
 import { seededApps } from '../support/seeded_apps';
 import { openApp } from '../support/browser';
 import {
+  collectGarbage,
   expectWithinLongTaskAllowance,
   formatTimes as format,
   longTasksOf,
@@ -66,7 +67,7 @@ describe("a customer's long care team", () => {
       await community.openFilters();
       const cdp = await seeded.context.newCDPSession(seeded.page);
       await seeded.page.waitForTimeout(1000);
-      await seeded.page.evaluate(() => (window as unknown as { gc: () => void }).gc());
+      await collectGarbage(seeded);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
       // Carers off, family off, both on again: 502 rows, fewer, fewer still, and back.

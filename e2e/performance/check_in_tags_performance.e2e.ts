@@ -5,7 +5,7 @@ import { FeedPage } from '../pages/feed_page';
 import { signInToHome } from '../pages/home_shell_steps';
 import { ActionPanePage } from '../pages/memo_form_page';
 import { openApp } from '../support/browser';
-import { formatTimes, longTasksOf, tracedTasks } from '../support/main_thread_tasks';
+import { collectGarbage, formatTimes, longTasksOf, tracedTasks } from '../support/main_thread_tasks';
 import { seededApps } from '../support/seeded_apps';
 
 /** The run's build in front of sandboxes of its own, both with the demo's seventeen check-in tags. */
@@ -59,7 +59,7 @@ describe('the check-in tag grid', () => {
       expect(await checkIn.pages('all')).toBe(2);
       const cdp = await app.context.newCDPSession(app.page);
       await app.page.waitForTimeout(1000);
-      await app.page.evaluate(() => (window as unknown as { gc: () => void }).gc());
+      await collectGarbage(app);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await apps
         .browser()

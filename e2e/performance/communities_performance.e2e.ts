@@ -6,6 +6,7 @@ import { openCommunities } from '../pages/communities_steps';
 import { seededApps } from '../support/seeded_apps';
 import { openApp } from '../support/browser';
 import {
+  collectGarbage,
   expectWithinLongTaskAllowance,
   formatTimes as format,
   longTasksOf,
@@ -52,7 +53,7 @@ describe('the communities tab with a long list', () => {
       const listed = await shownCount(seeded.page);
       const cdp = await seeded.context.newCDPSession(seeded.page);
       await seeded.page.waitForTimeout(1000);
-      await seeded.page.evaluate(() => (window as unknown as { gc: () => void }).gc());
+      await collectGarbage(seeded);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await apps
         .browser()

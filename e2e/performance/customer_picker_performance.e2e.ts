@@ -3,6 +3,7 @@ import { openCommunities } from '../pages/communities_steps';
 import { seededApps } from '../support/seeded_apps';
 import { openApp } from '../support/browser';
 import {
+  collectGarbage,
   expectWithinLongTaskAllowance,
   formatTimes as format,
   longTasksOf,
@@ -39,7 +40,7 @@ describe('the customer picker with a long list', () => {
         .getAttribute('data-count');
       const cdp = await seeded.context.newCDPSession(seeded.page);
       await seeded.page.waitForTimeout(1000);
-      await seeded.page.evaluate(() => (window as unknown as { gc: () => void }).gc());
+      await collectGarbage(seeded);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       const tracing = { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] };
       await apps.browser().startTracing(seeded.page, tracing);

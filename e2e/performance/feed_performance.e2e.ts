@@ -6,6 +6,7 @@ import { signInToHome } from '../pages/home_shell_steps';
 import { seededApps } from '../support/seeded_apps';
 import { openApp, type AppSession } from '../support/browser';
 import {
+  collectGarbage,
   expectWithinLongTaskAllowance,
   longTasksOf,
   tracedTasks,
@@ -69,7 +70,7 @@ async function throttledRun(app: AppSession): Promise<PagedRun> {
   await feed.waitUntilShown();
   await expect.poll(() => feed.itemCount()).toBe(10);
   const cdp = await app.context.newCDPSession(app.page);
-  await app.page.evaluate(() => (window as unknown as { gc: () => void }).gc());
+  await collectGarbage(app);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   try {
     return await scrollThroughFeed(app, app.page);

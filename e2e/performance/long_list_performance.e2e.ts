@@ -1,17 +1,12 @@
-import { chromium, type Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { chromiumArgs } from '../../scripts/chromium';
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SharedViewsPage } from '../pages/shared_views_page';
-import { openApp, resetSandbox } from '../support/browser';
+import { launchBrowser, openApp, resetSandbox } from '../support/browser';
+import { collectGarbage } from '../support/main_thread_tasks';
 
-// A browser of its own that lets the flow collect garbage before each measured run, so that a collection left over
-// from building the page does not land in the middle of the scrolling.
 let browser: Browser | undefined;
 beforeAll(async () => {
-  browser = await chromium.launch({
-    executablePath: inject('chromiumPath'),
-    args: [...chromiumArgs, '--js-flags=--expose-gc'],
-  });
+  browser = await launchBrowser();
   await resetSandbox();
 });
 afterAll(async () => {
@@ -39,7 +34,7 @@ describe('a long list of avatars', () => {
         await app.page.locator(`[data-testid="kit-long-list"][data-kind="${kind}"]`).waitFor({ state: 'visible' });
         // The list's first build is done before the slower CPU and the clock start: only the scrolling is measured.
         await app.page.waitForTimeout(1000);
-        await app.page.evaluate(() => (window as unknown as { gc: () => void }).gc());
+        await collectGarbage(app);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
         const result = await app.page.evaluate(async () => {
           const list = document.querySelector<HTMLElement>('[data-testid="kit-long-list"]')!;

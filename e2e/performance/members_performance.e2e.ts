@@ -4,13 +4,14 @@ import type { MembersPage } from '../pages/members_page';
 import { seededApps } from '../support/seeded_apps';
 import { openApp, type AppSession } from '../support/browser';
 import {
+  collectGarbage,
   expectWithinLongTaskAllowance,
   formatTimes as format,
   longTasksOf,
   scrollToEnd,
   tracedTasks,
-  typeSearch,
   type MainThreadTask,
+  typeSearch,
 } from '../support/main_thread_tasks';
 
 const membersPage = '[data-testid="members-screen"]:not(.ion-page-hidden)';
@@ -38,7 +39,7 @@ describe('the members screen with a long list', () => {
       expect(await members.memberCount()).toBe(2026);
       const cdp = await seeded.context.newCDPSession(seeded.page);
       await seeded.page.waitForTimeout(1000);
-      await seeded.page.evaluate(() => (window as unknown as { gc: () => void }).gc());
+      await collectGarbage(seeded);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await apps
         .browser()

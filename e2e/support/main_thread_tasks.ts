@@ -58,6 +58,21 @@ export async function parkMouse(page: Page): Promise<void> {
 }
 
 /**
+ * Collects the page's garbage before a measured run, and returns the heap's unused pages as the browser does when a
+ * page is idle. A plain full collection leaves the pages that a flow's setting up grew the heap by (paging 2,000
+ * rows in commits about three times the live heap), and the engine returns them a few seconds later with a
+ * compacting collection of 100 ms or more on the slowed CPU, in the middle of the run: work of the flow's own making.
+ */
+export async function collectGarbage(app: { readonly context: BrowserContext; readonly page: Page }): Promise<void> {
+  const cdp = await app.context.newCDPSession(app.page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
  * Scrolls a page to its end, 100 px a frame (6,000 px a second at 60 frames a second): the element the selector
  * names, or the scroll element of an `ion-content` it names. Gives the time the scrolling took.
  */
@@ -147,9 +162,8 @@ export function expectWithinLongTaskAllowance(runs: readonly (readonly MainThrea
 
 /**
  * Scrolls the page's list (the element the selector finds) to its end on a 4× slower CPU after a garbage
- * collection, the mouse off the page, traced: the time it took and the main thread's long tasks. The browser must
- * expose `gc`. With `held`, a list that loads its next page near its end is scrolled to its end again (20 times at
- * most) until `held` is true.
+ * collection, the mouse off the page, traced: the time it took and the main thread's long tasks. With `held`, a list
+ * that loads its next page near its end is scrolled to its end again (20 times at most) until `held` is true.
  */
 export async function measuredScrollToEnd(
   browser: Browser,
@@ -159,7 +173,7 @@ export async function measuredScrollToEnd(
 ): Promise<{ scrolled: number; tasks: MainThreadTask[] }> {
   await parkMouse(app.page);
   const cdp = await app.context.newCDPSession(app.page);
-  await app.page.evaluate(() => (window as unknown as { gc: () => void }).gc());
+  await collectGarbage(app);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await browser.startTracing(app.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
   let scrolled = await scrollToEnd(app.page, selector);
@@ -170,8 +184,8 @@ export async function measuredScrollToEnd(
 }
 
 /**
- * Runs `run` on a 4× slower CPU after a garbage collection, the mouse off the page, traced (the browser must expose
- * `gc`): what it gave and the trace of the main thread's tasks meanwhile.
+ * Runs `run` on a 4× slower CPU after a garbage collection, the mouse off the page, traced: what it gave and the
+ * trace of the main thread's tasks meanwhile.
  */
 export async function tracedOnSlowCpu<T>(
   browser: Browser,
@@ -179,7 +193,7 @@ export async function tracedOnSlowCpu<T>(
   run: () => Promise<T>,
 ): Promise<{ result: T; trace: Buffer }> {
   await parkMouse(app.page);
-  await app.page.evaluate(() => (window as unknown as { gc: () => void }).gc());
+  await collectGarbage(app);
   const cdp = await app.context.newCDPSession(app.page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await browser.startTracing(app.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });

@@ -1,8 +1,8 @@
-import { chromium, type Browser } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 import { startSandbox, type RunningSandbox, type SandboxOptions } from '@sandbox/server';
-import { chromiumArgs } from '../../scripts/chromium';
 import { e2eBuildDir, previewOf } from '../../scripts/servers';
+import { launchBrowser } from './browser';
 
 /** The run's build in front of a sandbox of its own. */
 export interface SeededApp {
@@ -16,16 +16,13 @@ async function seededApp(options: SandboxOptions): Promise<SeededApp> {
 }
 
 /**
- * For a file of long-list flows: a browser that lets a flow collect garbage before each measured run, and the build
- * in front of a large and a small seeded sandbox, started before the flows and closed after them.
+ * For a file of long-list flows: a browser of its own, and the build in front of a large and a small seeded sandbox,
+ * started before the flows and closed after them.
  */
 export function seededApps(large: SandboxOptions, small: SandboxOptions) {
   const started: { browser?: Browser; large?: SeededApp; small?: SeededApp } = {};
   beforeAll(async () => {
-    started.browser = await chromium.launch({
-      executablePath: inject('chromiumPath'),
-      args: [...chromiumArgs, '--js-flags=--expose-gc'],
-    });
+    started.browser = await launchBrowser();
     started.large = await seededApp(large);
     started.small = await seededApp(small);
   }, 120_000);
