@@ -60,7 +60,8 @@ describe.each(Object.keys(devices) as DeviceName[])('subscriptions and purchases
       expect(await subscriptions.offersEnd()).toBe(false);
       await saveScreenshot(app.page, `market-subscription-ended-${device}`);
       await subscriptions.backToList();
-      expect(await subscriptions.headings()).toEqual(['Overdue', 'Cancelled']);
+      // The list changed while its page was hidden, and shows the change a moment after the page is back.
+      await expect.poll(() => subscriptions.headings()).toEqual(['Overdue', 'Cancelled']);
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();
