@@ -1,17 +1,34 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as CardValues from '@app/components/announcements/announcement_card_values';
 import {
   FakeIntersectionObserver,
   installFakeIntersectionObserver,
 } from '@app/hooks/testing/fake_intersection_observer';
+import { PageScrollElementContext } from '@app/components/lists/page_scroll_element';
 import { renderOnStore } from '@app/screens/testing/screen_harness';
 import { announcement } from '@app/store/announcements/announcements_testing';
 import { AnnouncementList } from './announcement_list';
+
+// Every row reckons its announcement's age once per build: counting the ages counts the rows built.
+const aged = vi.hoisted(() => ({ count: 0 }));
+vi.mock('@app/components/announcements/announcement_card_values', async (original) => {
+  const actual = await original<typeof CardValues>();
+  return {
+    ...actual,
+    announcementAge: (...args: Parameters<typeof actual.announcementAge>) => {
+      aged.count++;
+      return actual.announcementAge(...args);
+    },
+  };
+});
 
 beforeEach(() => installFakeIntersectionObserver());
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 function shown(count: number, loading: boolean) {
@@ -62,5 +79,53 @@ describe('the announcement list', () => {
     act(() => vi.advanceTimersByTime(3000));
     expect(onView).toHaveBeenCalledWith(announcements[0]);
     expect(screen.getByTestId('announcement-age-a0').textContent).toContain('a day ago');
+  });
+
+  it('draws only the loader, not the announcements, as the next page starts and stops loading', () => {
+    const announcements = Array.from({ length: 3 }, (_, index) => announcement(`a${index}`, { headline: `N${index}` }));
+    const now = new Date('2026-12-21T09:00:00Z');
+    const none = () => undefined;
+    const never = () => false;
+    const histories = {};
+    function Board() {
+      const [loading, setLoading] = useState(false);
+      return (
+        <>
+          <button data-testid="toggle" onClick={() => setLoading(!loading)} />
+          <AnnouncementList
+            announcements={announcements}
+            mode="carer"
+            mayManage={never}
+            onEdit={none}
+            onDelete={none}
+            onView={none}
+            onOpenFile={none}
+            onShowHistory={none}
+            historyLoading={false}
+            histories={histories}
+            loading={loading}
+            now={now}
+          />
+        </>
+      );
+    }
+    // As on the noticeboard, whose page gives the list its scroll element: the rows near the screen are built.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    const scroller = document.body.appendChild(document.createElement('div'));
+    renderOnStore(
+      <PageScrollElementContext.Provider value={scroller}>
+        <Board />
+      </PageScrollElementContext.Provider>,
+    );
+    expect(screen.getByTestId('announcement-list').dataset['rows']).toBe('near-screen');
+    const built = aged.count;
+    expect(built).toBeGreaterThanOrEqual(3);
+    fireEvent.click(screen.getByTestId('toggle'));
+    expect(
+      screen.getByTestId('announcement-item-a2').querySelector('[data-testid="announcement-list-loading"]'),
+    ).toBeTruthy();
+    fireEvent.click(screen.getByTestId('toggle'));
+    expect(screen.queryByTestId('announcement-list-loading')).toBeNull();
+    expect(aged.count).toBe(built);
   });
 });

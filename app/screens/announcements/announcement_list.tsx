@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { createContext, useCallback, useContext, useMemo } from 'react';
 import type { AnnouncementDto } from '@api/src/model/content/announcement_dto';
 import type { FileRecordDto } from '@api/src/model/files/file_record_dto';
 import type { ModelEventDto } from '@api/src/model/organisations/model_event_dto';
@@ -33,6 +33,21 @@ export interface AnnouncementListProps {
 const estimatedAnnouncementHeight = 420;
 
 const announcementKey = (announcement: AnnouncementDto) => announcement.id;
+
+/** The row that shows the loader under it: the last while the next page loads, none otherwise. */
+const LoadingRowContext = createContext(-1);
+
+/**
+ * The loader under the last announcement while the next page loads. The rows read it from the list, so that the
+ * loading starting or ending draws this alone, not every announcement built.
+ */
+function NextPageLoader({ index }: { readonly index: number }) {
+  return useContext(LoadingRowContext) === index ? (
+    <div className="ta-announcement-list__loading" data-testid="announcement-list-loading">
+      <ActivityIndicator />
+    </div>
+  ) : null;
+}
 
 /**
  * The noticeboard's announcements in full, each under its age, each reporting once it has been seen. Only the
@@ -87,37 +102,22 @@ export function AnnouncementList({
             />
           </IntersectionObserver>
         </div>
-        {loading && index === last && (
-          <div className="ta-announcement-list__loading" data-testid="announcement-list-loading">
-            <ActivityIndicator />
-          </div>
-        )}
+        <NextPageLoader index={index} />
       </div>
     ),
-    [
-      now,
-      onView,
-      histories,
-      historyLoading,
-      mode,
-      mayManage,
-      onOpenFile,
-      onEdit,
-      onDelete,
-      onShowHistory,
-      loading,
-      last,
-    ],
+    [now, onView, histories, historyLoading, mode, mayManage, onOpenFile, onEdit, onDelete, onShowHistory],
   );
   return (
     <div className="ta-announcement-list">
-      <PageVirtualList
-        items={announcements}
-        itemKey={announcementKey}
-        renderItem={renderItem}
-        estimatedHeight={estimatedAnnouncementHeight}
-        testId="announcement-list"
-      />
+      <LoadingRowContext.Provider value={loading ? last : -1}>
+        <PageVirtualList
+          items={announcements}
+          itemKey={announcementKey}
+          renderItem={renderItem}
+          estimatedHeight={estimatedAnnouncementHeight}
+          testId="announcement-list"
+        />
+      </LoadingRowContext.Provider>
     </div>
   );
 }

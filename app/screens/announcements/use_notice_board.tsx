@@ -92,24 +92,45 @@ export function useNoticeBoard() {
     </>
   );
 
+  // The list's rows are drawn again whenever one of these changes: they keep their identity across pages.
+  const { managedIds } = data;
+  const mayManage = useCallback((announcement: AnnouncementDto) => managedIds.has(announcement.id), [managedIds]);
+  const onEdit = useCallback(
+    (announcement: AnnouncementDto) => void appNavigator.push(`/announcements/${announcement.id}/edit`, announcement),
+    [],
+  );
+  const onView = useCallback(
+    (announcement: AnnouncementDto) => {
+      if (!store.getState().announcements.recentlyViewedIds.includes(announcement.id))
+        dispatch(RequestLogAnnouncementView({ id: announcement.id }));
+    },
+    [store, dispatch],
+  );
+  const openGallery = gallery.open;
+  const onOpenFile = useCallback(
+    (file: FileRecordDto) => void (opensInGallery(file.mimeType) ? openGallery(file) : openFile(file)),
+    [openGallery, openFile],
+  );
+  const openHistory = history.open;
+  const onShowHistory = useCallback(
+    (announcement: AnnouncementDto) => {
+      dispatch(RequestAnnouncementHistory({ id: announcement.id }));
+      setHistoryId(announcement.id);
+      void openHistory(null);
+    },
+    [dispatch, openHistory],
+  );
+
   return {
     data,
     dialogs,
     nextPage,
     onRefresh,
-    mayManage: (announcement: AnnouncementDto) => data.managedIds.has(announcement.id),
-    onEdit: (announcement: AnnouncementDto) =>
-      void appNavigator.push(`/announcements/${announcement.id}/edit`, announcement),
-    onDelete: (announcement: AnnouncementDto) => setDeleting(announcement),
-    onView: (announcement: AnnouncementDto) => {
-      if (!store.getState().announcements.recentlyViewedIds.includes(announcement.id))
-        dispatch(RequestLogAnnouncementView({ id: announcement.id }));
-    },
-    onOpenFile: (file: FileRecordDto) => void (opensInGallery(file.mimeType) ? gallery.open(file) : openFile(file)),
-    onShowHistory: (announcement: AnnouncementDto) => {
-      dispatch(RequestAnnouncementHistory({ id: announcement.id }));
-      setHistoryId(announcement.id);
-      void history.open(null);
-    },
+    mayManage,
+    onEdit,
+    onDelete: setDeleting,
+    onView,
+    onOpenFile,
+    onShowHistory,
   };
 }
