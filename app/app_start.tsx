@@ -8,6 +8,7 @@ import { startCrashReporting } from '@app/logging/crash_reporter';
 import { startupGuard } from '@app/logging/startup_guard';
 import { ChatClient } from '@app/services/chat/chat_client';
 import { startFirebase } from '@app/services/firebase_services';
+import { dropStrayCarets } from '@app/services/drop_stray_carets';
 import { capacitorGeolocator } from '@app/services/geolocator_service';
 import { initTranslations } from '@app/services/i18n';
 import { appNavigator } from '@app/services/navigation_service';
@@ -50,6 +51,7 @@ export async function startApp(root: Root): Promise<void> {
   const print = (message: string, error?: unknown) => console.warn(message, ...(error === undefined ? [] : [error]));
   const guard = startupGuard(startCrashReporting, (message, error) => console.error(message, error));
 
+  dropStrayCarets(document);
   document.addEventListener('ionViewDidEnter', endStartupSplash, { capture: true, once: true });
   document.addEventListener('ionViewDidEnter', fetchHttpLibrary, { capture: true, once: true });
   const started = await guard.run(
