@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { isValidElement, memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { Channel } from 'stream-chat';
 
 export interface VirtualChannelRowsProps {
@@ -9,16 +9,45 @@ export interface VirtualChannelRowsProps {
   readonly scrollerSelector: string;
 }
 
-/** One channel's row, built again only when its channel or the list's builder changes, not as the list scrolls. */
-const ChannelRow = memo(function ChannelRow({
-  channel,
-  renderChannel,
-}: {
-  channel: Channel;
-  renderChannel: (channel: Channel) => ReactNode;
-}) {
-  return <>{renderChannel(channel)}</>;
-});
+/** A plain object without entries: the channel list hands its rows a new empty one (`watchers`) at every render. */
+const isEmptyObject = (value: unknown) =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  !isValidElement(value) &&
+  Object.getPrototypeOf(value) === Object.prototype &&
+  Object.keys(value).length === 0;
+
+/** Whether two builds of a row are the same: elements of one type and key, with the same props, children alike. */
+export function sameRow(a: ReactNode, b: ReactNode): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) && Array.isArray(b))
+    return a.length === b.length && a.every((item, index) => sameRow(item, b[index]));
+  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key) return false;
+  const before = a.props as Record<string, unknown>;
+  const after = b.props as Record<string, unknown>;
+  const names = Object.keys(before);
+  if (names.length !== Object.keys(after).length) return false;
+  return names.every(
+    (name) =>
+      name in after &&
+      (name === 'children'
+        ? sameRow(before[name] as ReactNode, after[name] as ReactNode)
+        : Object.is(before[name], after[name]) || (isEmptyObject(before[name]) && isEmptyObject(after[name]))),
+  );
+}
+
+/**
+ * One channel's row, drawn again only when it is built differently. The channel list builds every row afresh at
+ * each of its renders (a page of channels arriving, a channel's event), with a builder made anew: the rows on screen
+ * stay as they are, each keeping itself up to date with its channel's events.
+ */
+const ChannelRow = memo(
+  function ChannelRow({ row }: { row: ReactNode }) {
+    return <>{row}</>;
+  },
+  (before, after) => sameRow(before.row, after.row),
+);
 
 /** A row's height before it is measured. */
 const estimatedRowHeight = 76;
@@ -59,7 +88,7 @@ export function VirtualChannelRows({ channels, renderChannel, scrollerSelector }
               data-index={row.index}
               style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
             >
-              <ChannelRow channel={channel} renderChannel={renderChannel} />
+              <ChannelRow row={renderChannel(channel)} />
             </div>
           )
         );
