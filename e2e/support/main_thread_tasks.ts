@@ -163,7 +163,7 @@ export function expectWithinLongTaskAllowance(runs: readonly (readonly MainThrea
 /**
  * Scrolls the page's list (the element the selector finds) to its end on a 4× slower CPU after a garbage
  * collection, the mouse off the page, traced: the time it took and the main thread's long tasks. With `held`, a list
- * that loads its next page near its end is scrolled to its end again (20 times at most) until `held` is true.
+ * that loads its next page near its end is scrolled to its end again (40 times at most) until `held` is true.
  */
 export async function measuredScrollToEnd(
   browser: Browser,
@@ -177,7 +177,7 @@ export async function measuredScrollToEnd(
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await browser.startTracing(app.page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
   let scrolled = await scrollToEnd(app.page, selector);
-  for (let pass = 1; pass < 20 && !(await held()); pass += 1) scrolled += await scrollToEnd(app.page, selector);
+  for (let pass = 1; pass < 40 && !(await held()); pass += 1) scrolled += await scrollToEnd(app.page, selector);
   const tasks = longTasksOf(await browser.stopTracing());
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return { scrolled, tasks };

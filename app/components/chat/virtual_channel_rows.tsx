@@ -65,7 +65,9 @@ export function VirtualChannelRows({ channels, renderChannel, scrollerSelector }
     getScrollElement: () => scroller,
     estimateSize: () => estimatedRowHeight,
     getItemKey: (index) => channels[index]?.cid ?? index,
-    overscan: 4,
+    // Rows built beyond those on screen, on either side: two cover a quick frame's scroll. As a page of channels
+    // arrives at the list's end these are built at once, each with its message preview and time.
+    overscan: 2,
     // The rows follow the scrolling in React's next render rather than inside each scroll event.
     useFlushSync: false,
     // Measured sizes move the rows in the next frame, not while the browser hands out resize notices.

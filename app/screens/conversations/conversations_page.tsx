@@ -95,7 +95,7 @@ function ConversationChannelList({ client, viewerId }: { client: StreamChat; vie
         <ChannelList
           key={generation}
           filters={filters}
-          options={{ limit: 30, state: true, watch: true }}
+          options={{ state: true, watch: true }}
           Paginator={InfiniteScroll}
           setActiveChannelOnMount={false}
           renderChannels={renderChannels}

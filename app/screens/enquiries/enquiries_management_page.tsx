@@ -122,7 +122,7 @@ function StaffEnquiryList({ client, viewerId }: { client: StreamChat; viewerId: 
           key={`${organisationId ?? ''}:${generation}`}
           filters={filters}
           sort={enquiriesSort}
-          options={{ limit: 30, state: true, watch: true }}
+          options={{ state: true, watch: true }}
           Paginator={InfiniteScroll}
           setActiveChannelOnMount={false}
           channelRenderFilterFn={keep}
