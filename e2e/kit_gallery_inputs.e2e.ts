@@ -41,6 +41,9 @@ describe.each(Object.keys(devices) as DeviceName[])("the design kit gallery's in
       await saveScreenshot(app.page, `kit-gallery-${device}-country-picker`);
       await gallery.press('country-option-preferred-NZ');
       await expect.poll(() => gallery.attribute('kit-phone-country', 'data-country')).toBe('NZ');
+      // The picker gives the focus back to its button once it has closed, as a person sees it go before typing on.
+      await gallery.waitForHidden('country-option-preferred-NZ');
+      await animationsSettled(app.page);
 
       // The app's own small inputs and role choosers.
       await gallery.typeInto('kit-filter', 'Jo');

@@ -95,6 +95,10 @@ export class KitGalleryPage {
     await this.page.getByTestId(testId).first().waitFor({ state: 'visible' });
   }
 
+  async waitForHidden(testId: string): Promise<void> {
+    await this.page.getByTestId(testId).first().waitFor({ state: 'hidden' });
+  }
+
   /** Whether an Ionic check box is checked now. */
   async isChecked(testId: string): Promise<boolean> {
     return this.page.getByTestId(testId).evaluate((box) => (box as HTMLIonCheckboxElement).checked);
