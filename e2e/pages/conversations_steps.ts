@@ -14,6 +14,8 @@ export async function openConversations(app: AppSession, role: DemoRole) {
   const home = await signInToHome(app, role);
   const side = new ConversationsPage(app.page);
   await home.tapTab(conversationsTab);
+  // The shell takes the tab as its current one once the pages have stopped sliding.
+  await home.waitForTab('conversations');
   await side.waitForList();
   return { home, side };
 }
