@@ -17,8 +17,8 @@ import {
 import { requestsActions } from '@app/store/requests/requests_actions';
 import { createAppStore } from '@app/store/store';
 import { actionRecorder } from '@app/store/testing/action_recorder';
-import { NotificationsTab } from './notifications_tab';
-import { useNotificationsTab } from './use_notifications_tab';
+import { NotificationsTab, sameRow } from './notifications_tab';
+import { useNotificationsTab, type NotificationsTabView } from './use_notifications_tab';
 
 beforeAll(async () => {
   await initTranslations();
@@ -28,7 +28,19 @@ function Tab({ onQuestion }: { readonly onQuestion: () => void }) {
   return <NotificationsTab view={useNotificationsTab(onQuestion)} />;
 }
 
-function mount(uiMode: UiMode, notifications: NotificationDto[] = []) {
+function Viewed({
+  onQuestion,
+  onView,
+}: {
+  readonly onQuestion: () => void;
+  readonly onView: (view: NotificationsTabView) => void;
+}) {
+  const view = useNotificationsTab(onQuestion);
+  onView(view);
+  return <NotificationsTab view={view} />;
+}
+
+function mount(uiMode: UiMode, notifications: NotificationDto[] = [], onView?: (view: NotificationsTabView) => void) {
   const seen: Action[] = [];
   const store = createAppStore({
     preloadedState: emptyAppState,
@@ -37,8 +49,15 @@ function mount(uiMode: UiMode, notifications: NotificationDto[] = []) {
   });
   store.dispatch(SuccessNotificationPage({ refresh: true, complete: true, notifications }));
   const questions: number[] = [];
-  renderWithStore(store, <Tab onQuestion={() => questions.push(1)} />, { uiMode });
-  return { seen, questions };
+  const onQuestion = () => questions.push(1);
+  renderWithStore(
+    store,
+    onView ? <Viewed onQuestion={onQuestion} onView={onView} /> : <Tab onQuestion={onQuestion} />,
+    {
+      uiMode,
+    },
+  );
+  return { seen, questions, store };
 }
 
 const question = (seen: boolean | undefined, model?: object) =>
@@ -82,5 +101,73 @@ describe('the notifications list', () => {
     mount('carer');
     await screen.findByTestId('notifications-empty');
     expect(screen.queryByTestId('notifications-dismiss-all')).toBeNull();
+  });
+});
+
+describe('what a row is drawn again for', () => {
+  const dated = (id: string, date: string) =>
+    NotificationDto.fromJson({ id, modelName: 'Question', action: 'created', date });
+  const shown = dated('n-1', '2026-12-28T10:00:00.000Z');
+  const at = (time: string) => new Date(`2026-12-28T${time}.000Z`);
+  const context = {
+    members: {},
+    customers: {},
+    marketProducts: {},
+    staff: true,
+    now: at('10:00:30'),
+    open: () => undefined,
+    dismiss: () => undefined,
+    shareAndDismiss: () => Promise.resolve(false),
+    approveAndDismiss: () => undefined,
+  };
+  it.each<[string, Parameters<typeof sameRow>[1], boolean]>([
+    ['nothing new', { notification: shown, rows: context }, true],
+    [
+      'a later time that reads the same ("a moment ago")',
+      { notification: shown, rows: { ...context, now: at('10:00:40') } },
+      true,
+    ],
+    [
+      'a later time that reads differently ("a minute ago")',
+      { notification: shown, rows: { ...context, now: at('10:01:00') } },
+      false,
+    ],
+    ['another notification', { notification: dated('n-1', '2026-12-28T10:00:00.000Z'), rows: context }, false],
+    ['another operation', { notification: shown, rows: { ...context, open: () => undefined } }, false],
+    ['other members', { notification: shown, rows: { ...context, members: {} } }, false],
+    ['staff no longer', { notification: shown, rows: { ...context, staff: false } }, false],
+  ])('%s: %s', (_label, next, same) => {
+    expect(sameRow({ notification: shown, rows: context }, next)).toBe(same);
+  });
+
+  it('a notification without a date is the same at any time', () => {
+    const undated = new NotificationDto({ id: 'n-2', modelName: 'Question', action: 'created' });
+    expect(
+      sameRow(
+        { notification: undated, rows: context },
+        { notification: undated, rows: { ...context, now: at('23:00:00') } },
+      ),
+    ).toBe(true);
+  });
+
+  it("keeps the list's operations from render to render, so that rows shown are not drawn again for a page", async () => {
+    const views: NotificationsTabView[] = [];
+    const { store } = mount('coordinator', [question(false, { question: 'Why?' })], (view) => views.push(view));
+    await screen.findByTestId('notification-n-1-open');
+    const before = views.length;
+    store.dispatch(
+      SuccessNotificationPage({ refresh: false, complete: true, notifications: [new NotificationDto({ id: 'n-2' })] }),
+    );
+    await waitFor(() => expect(views.at(-1)?.notifications).toHaveLength(2));
+    expect(views.length).toBeGreaterThan(before);
+    const first = views[0]!;
+    for (const view of views.slice(1)) {
+      expect(view.open).toBe(first.open);
+      expect(view.dismiss).toBe(first.dismiss);
+      expect(view.shareAndDismiss).toBe(first.shareAndDismiss);
+      expect(view.approveAndDismiss).toBe(first.approveAndDismiss);
+      expect(view.viewCommentReportDetail).toBe(first.viewCommentReportDetail);
+      expect(view.confirmGrant).toBe(first.confirmGrant);
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
+import { dequal } from 'dequal/lite';
 import type { NotificationDto } from '@api/src/model/content/notification_dto';
 import { TaActionButton } from '@design/src/buttons/ta_action_button';
 import { FeedSeparator } from '@design/src/decoration/feed_separator';
@@ -10,6 +11,7 @@ import { AccessRequest } from '@app/components/customers/access_request';
 import { PageVirtualList } from '@app/components/lists/page_virtual_list';
 import { ReportedComment } from '@app/components/memo/reported_comment';
 import { NotificationTile, notificationTileHeight } from '@app/components/notifications/notification_tile';
+import { relativeTime } from '@app/components/notifications/relative_time';
 import { SwipeToDismiss } from '@app/components/notifications/swipe_to_dismiss';
 import type { NotificationsTabView } from './use_notifications_tab';
 import './notifications.css';
@@ -164,4 +166,20 @@ const NotificationRow = memo(function NotificationRow({
       </SwipeToDismiss>
     </div>
   );
-});
+}, sameRow);
+
+/**
+ * Whether a row would be drawn as it is: its notification and the list's context are the same, and its time reads
+ * the same at the new `now`. A page of notifications arriving takes the time again, and would otherwise draw every
+ * row on screen again for a time that reads as before.
+ */
+export function sameRow(
+  previous: { readonly notification: NotificationDto; readonly rows: RowContext },
+  next: { readonly notification: NotificationDto; readonly rows: RowContext },
+): boolean {
+  if (previous.notification !== next.notification) return false;
+  const keys = Object.keys(next.rows) as (keyof RowContext)[];
+  if (keys.some((key) => key !== 'now' && previous.rows[key] !== next.rows[key])) return false;
+  const date = next.notification.date?.toDate();
+  return date === undefined || dequal(relativeTime(date, previous.rows.now), relativeTime(date, next.rows.now));
+}

@@ -56,6 +56,11 @@ export function useNotificationsTab(onQuestion: () => void): NotificationsTabVie
 
   const reportDetail = useReportedCommentPage();
   const feedbackDetail = useFeedbackDetailPage();
+  // The pages' and dialog's openers keep their identity; the objects holding them are new at every render, and the
+  // operations built on them are handed to memoised rows.
+  const { open: openReportDetail } = reportDetail;
+  const { open: openFeedbackDetail } = feedbackDetail;
+  const { confirmGrant, confirmDeny } = access;
 
   const requestSideLists = useCallback(() => {
     if (!staff) return;
@@ -114,7 +119,7 @@ export function useNotificationsTab(onQuestion: () => void): NotificationsTabVie
           onQuestion();
           return;
         case 'feedback':
-          void feedbackDetail.open(target.feedback);
+          void openFeedbackDetail(target.feedback);
           return;
         default:
           if (target.refused !== undefined) {
@@ -122,7 +127,7 @@ export function useNotificationsTab(onQuestion: () => void): NotificationsTabVie
           }
       }
     },
-    [dispatch, onQuestion, feedbackDetail],
+    [dispatch, onQuestion, openFeedbackDetail],
   );
 
   const { approveComment, confirmShareWithFamily, keepComment, deleteComment } = memoActions;
@@ -169,9 +174,9 @@ export function useNotificationsTab(onQuestion: () => void): NotificationsTabVie
     dismissAll: useCallback(() => dispatch(RequestDismissAllNotificationsAction()), [dispatch]),
     keepComment: useCallback((id: string) => void keepComment(id), [keepComment]),
     deleteComment: useCallback((id: string) => void deleteComment(id), [deleteComment]),
-    viewCommentReportDetail: useCallback((id: string) => void reportDetail.open(id), [reportDetail]),
-    confirmGrant: useCallback((id: string) => void access.confirmGrant(id), [access]),
-    confirmDeny: useCallback((id: string) => void access.confirmDeny(id), [access]),
+    viewCommentReportDetail: useCallback((id: string) => void openReportDetail(id), [openReportDetail]),
+    confirmGrant: useCallback((id: string) => void confirmGrant(id), [confirmGrant]),
+    confirmDeny: useCallback((id: string) => void confirmDeny(id), [confirmDeny]),
     overlays,
   };
 }
