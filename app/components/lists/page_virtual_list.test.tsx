@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScrollingPage } from './testing/scrolling_page';
 import { PageVirtualList } from './page_virtual_list';
@@ -67,5 +67,41 @@ describe('a long list in a page', () => {
     render(<div>{list}</div>);
     await waitFor(() => expect(screen.getByTestId('list').dataset['rows']).toBe('all'));
     expect(screen.getAllByTestId('row')).toHaveLength(1000);
+  });
+
+  it('lays out rows that scrolling brings on in the task that built them, and leaves rows for new items to the frame', async () => {
+    const reads: Element[] = [];
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      reads.push(this);
+      return 0;
+    });
+    const listOf = (shown: readonly string[]) => (
+      <ScrollingPage>
+        <PageVirtualList
+          items={shown}
+          itemKey={(item) => item}
+          renderItem={(item) => <span data-testid="row">{item}</span>}
+          estimatedHeight={80}
+          fixedHeight
+          testId="list"
+        />
+      </ScrollingPage>
+    );
+    const rowsBoxReads = () => reads.filter((element) => element.classList.contains('ta-page-virtual-list')).length;
+    const { rerender } = render(listOf(items.slice(0, 20)));
+    await waitFor(() => expect(screen.getByTestId('list').dataset['rows']).toBe('near-screen'));
+    const before = rowsBoxReads();
+    rerender(listOf(items.slice(0, 40)));
+    await waitFor(() => expect(screen.getByTestId('list').dataset['count']).toBe('40'));
+    expect(rowsBoxReads()).toBe(before);
+
+    const scroller = screen.getByTestId('list').parentElement!;
+    await act(async () => {
+      scroller.scrollTop = 800;
+      fireEvent.scroll(scroller);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+    await waitFor(() => expect(screen.getAllByText('row 22')).toHaveLength(1));
+    expect(rowsBoxReads()).toBeGreaterThan(before);
   });
 });

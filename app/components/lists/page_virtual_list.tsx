@@ -99,10 +99,14 @@ function VirtualRows<T>({
     // notices: moving them then changes sizes the browser has yet to report, which it flags as a resize loop.
     useAnimationFrameWithResizeObserver: true,
   });
-  // The rows just built are styled and laid out in the task that built them (reading the list's height asks for
-  // it), so that the browser's next frame, which also handles the scroll and paints, does not carry them too.
+  // The rows that scrolling brings on are styled and laid out in the task that built them (reading the list's
+  // height asks for it), so that the browser's next frame, which also handles the scroll and paints, does not carry
+  // them too. Rows built for new items are left to the next frame: their task has also handled the new items
+  // everywhere else (the store, the rest of the page), and is the longer of the two.
+  const laidOutItems = useRef(items);
   useLayoutEffect(() => {
-    void rowsBox.current?.offsetHeight;
+    if (laidOutItems.current !== items) laidOutItems.current = items;
+    else void rowsBox.current?.offsetHeight;
   });
 
   // Each row stands at its own place, so that the rows already built stay put (and painted) as others come and go.
