@@ -7,6 +7,7 @@ import { AppErrorBoundary } from '@app/components/app_error_boundary';
 import { RenderErrorScreen } from '@app/components/app_error_boundary_fallback';
 import { CelebrationLayer } from '@app/components/celebration/celebration_layer';
 import { MessengerHost } from '@app/components/messenger/messenger_host_lazy';
+import { AppTranslationProvider } from '@app/hooks/app_translation_provider';
 import { ConnectivityProvider } from '@app/hooks/connectivity_provider';
 import { UiModeProvider } from '@app/hooks/ui_mode_provider';
 import { AppRouter } from '@app/router';
@@ -61,24 +62,26 @@ export function Tavimo({ store, services }: TavimoProps) {
   const reportRenderError = (error: unknown) => services.crashReporter.captureException(error);
   return (
     <Provider store={store}>
-      <ConnectivityProvider>
-        <UiModeProvider>
-          <AppServicesProvider services={services}>
-            <AppErrorBoundary onError={reportRenderError} fallback={(retry) => <RenderErrorScreen onRetry={retry} />}>
-              <BrandedTheme>
-                <IonApp>
-                  <PageWrapper>
-                    <AppRouter onRenderError={reportRenderError} />
-                  </PageWrapper>
-                  <MessengerHost />
-                  {/* After the router: its navigator is attached when start-up answers, at once without a session. */}
-                  <RehydrationAnnouncer />
-                </IonApp>
-              </BrandedTheme>
-            </AppErrorBoundary>
-          </AppServicesProvider>
-        </UiModeProvider>
-      </ConnectivityProvider>
+      <AppTranslationProvider>
+        <ConnectivityProvider>
+          <UiModeProvider>
+            <AppServicesProvider services={services}>
+              <AppErrorBoundary onError={reportRenderError} fallback={(retry) => <RenderErrorScreen onRetry={retry} />}>
+                <BrandedTheme>
+                  <IonApp>
+                    <PageWrapper>
+                      <AppRouter onRenderError={reportRenderError} />
+                    </PageWrapper>
+                    <MessengerHost />
+                    {/* After the router: its navigator is attached when start-up answers, at once without a session. */}
+                    <RehydrationAnnouncer />
+                  </IonApp>
+                </BrandedTheme>
+              </AppErrorBoundary>
+            </AppServicesProvider>
+          </UiModeProvider>
+        </ConnectivityProvider>
+      </AppTranslationProvider>
     </Provider>
   );
 }

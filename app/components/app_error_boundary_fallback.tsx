@@ -1,6 +1,6 @@
 import { IonButton } from '@design/src/ionic/ion_button';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { MessagePage } from './message_page';
 import './app_error_boundary_fallback.css';
 
@@ -10,7 +10,7 @@ export interface RenderErrorProps {
 }
 
 function RenderErrorMessage({ onRetry, message }: RenderErrorProps & { readonly message?: string }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div className="render-error">
       <p className="render-error__message" data-testid="render-error-message">
@@ -45,7 +45,7 @@ export function RenderErrorPage({
   /** Drawn inside the page, below the message. */
   readonly children?: ReactNode;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const texts = failurePages[failure];
   return (
     <MessagePage
@@ -62,7 +62,7 @@ export function RenderErrorPage({
 
 /** Stands in for the whole app when something outside any page failed to render. */
 export function RenderErrorScreen({ onRetry }: RenderErrorProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <main className="render-error-screen" data-testid="render-error-screen" role="alert">
       <h1 className="render-error-screen__title" data-testid="render-error-title">

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { TaTextFieldWrapper } from '@design/src/input/ta_text_field_wrapper';
 import './notification_condition_dropdown.css';
 
@@ -29,7 +29,7 @@ export function NotificationConditionDropdown({
   label,
   testId,
 }: NotificationConditionDropdownProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const [selected, setSelected] = useState(data.value);
   return (
     <TaTextFieldWrapper testId={`${testId}-frame`}>

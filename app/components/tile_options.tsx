@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { OptionsMenu } from './options_menu';
 
 /** The entries of a file tile's menu. */
@@ -25,7 +25,7 @@ export interface TileOptionsProps {
 
 /** The three-dot menu of a file or link tile: view history, edit, delete. */
 export function TileOptions({ onEdit, onDelete, onViewHistory, testId = 'tile-options' }: TileOptionsProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const handlers: Record<FileActions, (() => void) | undefined> = {
     [FileActions.viewHistory]: onViewHistory,
     [FileActions.edit]: onEdit,

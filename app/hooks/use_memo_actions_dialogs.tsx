@@ -1,6 +1,6 @@
 import { IonButton } from '@design/src/ionic/ion_button';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { MemoResponseDto } from '@api/src/model/content/memo_response_dto';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { MemoTextDialog } from '@app/components/memo/memo_text_dialog';
@@ -25,7 +25,7 @@ const aiGlyph = String.fromCodePoint(61648);
 
 /** The button beside the share text that asks the AI for a better one; enabled while there is a text. */
 function AiFixButton({ text, onPress }: { text: string; onPress: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   return (
     <IonButton
@@ -69,7 +69,7 @@ function InfoText({ children, testId }: { children: ReactNode; testId: string })
 
 /** Who a memo is about, as the share dialog names them: the count and the names, or the one customer. */
 function ShareRecipients({ memo, names }: Pick<ShareWithFamilyRequest, 'memo' | 'names'>) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const testId = 'memo-share-family-dialog-recipients';
   if (names.length > 1) {
     return (
@@ -97,7 +97,7 @@ export function ShareWithFamilyDialog({
   request: ShareWithFamilyRequest;
   onDone: (answer: TextAnswer) => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <MemoTextDialog
       title="detail.share.title"
@@ -119,7 +119,7 @@ export function ShareWithFamilyDialog({
 
 /** Sharing a public link to a memo through other apps, with the text that goes with it. */
 export function ShareWithAppsDialog({ body, onDone }: { body: string; onDone: (answer: TextAnswer) => void }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <MemoTextDialog
       title={`${t('detail.share.title')} ${t('detail.share.withOtherApps')}`}
@@ -170,7 +170,7 @@ export function ReasonDialog({
   question: ReasonQuestion;
   onDone: (answer: TextAnswer) => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <MemoTextDialog
       title={title}

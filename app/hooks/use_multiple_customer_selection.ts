@@ -1,5 +1,5 @@
 import { createElement, useCallback, useRef, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch } from 'react-redux';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import { useMultipleCustomerPicker, type MultipleCustomerPickerRules } from '@app/components/customers/customer_picker';
@@ -60,7 +60,7 @@ export function photosBlockedReason(
 
 /** A screen's choice of several customers and customer lists, both empty when the screen opens. */
 export function useMultipleCustomerSelection(): MultipleCustomerSelection {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const dispatch = useDispatch();
   const { getMultipleCustomers, picker } = useMultipleCustomerPicker();
   const [selection, setSelection] = useState<{ customerIds: readonly string[]; listIds: readonly string[] }>({

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { HttpFailure } from '@api/src/api/http_failure';
 import {
   AiCorrectAnnouncementRequestDto,
@@ -59,7 +59,7 @@ function SuggestionFlow<Response>({
   request: SuggestionRequest<Response>;
   onDone: (response: Response | undefined) => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { crashReporter } = useAppServices();
   const [shown, setShown] = useState<Shown<Response>>({ kind: 'loading' });
   const alive = useRef(true);

@@ -14,7 +14,7 @@ import {
   videocamOutline,
 } from 'ionicons/icons';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { createSelector } from 'reselect';
 import { useTaTheme } from '@design/src/style/ta_theme';
@@ -91,7 +91,7 @@ export interface ActionPaneProps {
  * screen in the pane's place; the pane itself only shows and hides.
  */
 export function ActionPane({ customerId, onProfileImage, onClose, testId = 'action-pane' }: ActionPaneProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const mode = useUiMode();
   const rights = useSelector((state: AppState) => paneRights(state, customerId));

@@ -1,5 +1,5 @@
 import { useCallback, useState, type ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useStore } from 'react-redux';
 import { appMessenger } from '@app/services/app_messenger';
 import type { AppState } from '@app/store/app_state';
@@ -32,7 +32,7 @@ export function launcherCustomerId(state: AppState): string | undefined {
  * postable customer, or in general; `pane` is rendered once.
  */
 export function useActionPaneLauncher(): { showActionPane: () => void; pane: React.ReactNode } {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const store = useStore<AppState>();
   const [shown, setShown] = useState<{ Pane: Pane; customerId: string | undefined } | undefined>(undefined);
   const showActionPane = useCallback(() => {

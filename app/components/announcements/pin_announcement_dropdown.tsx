@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { TaTextFieldWrapper } from '@design/src/input/ta_text_field_wrapper';
 import {
   announcementPinOptions,
@@ -39,7 +39,7 @@ export function PinAnnouncementDropdown({
   now = () => new Date(),
   testId = 'pin-announcement-dropdown',
 }: PinAnnouncementDropdownProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const [pin, setPin] = useState(data);
   const [picking, setPicking] = useState<Date | undefined>(undefined);
   const choose = (option: AnnouncementPinOption) => {

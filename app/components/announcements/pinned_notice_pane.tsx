@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { AnnouncementDto } from '@api/src/model/content/announcement_dto';
 import { TaDismissibleHint } from '@design/src/buttons/ta_dismissible_hint';
 import { FeedSeparator } from '@design/src/decoration/feed_separator';
@@ -20,7 +20,7 @@ const separatorPadding = { top: 16, right: 8, bottom: 8, left: 24 };
  * strip of their cards. Without pinned notices the pane shrinks to nothing over 200 ms.
  */
 export function PinnedNoticePane({ pinned, hintDismissed, onDismissHint, onOpen }: PinnedNoticePaneProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const shown = pinned.length > 0;
   return (
     <div className="ta-pinned-pane" data-shown={shown} data-testid="pinned-notice-pane">

@@ -2,7 +2,7 @@ import { IonButton } from '@design/src/ionic/ion_button';
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { chevronBackOutline, closeOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useBackNavigation, usePageRoute } from './page_route';
 
 /**
@@ -10,7 +10,7 @@ import { useBackNavigation, usePageRoute } from './page_route';
  * cross on a full-screen dialog. Pressed, it goes back unless the page refuses to close.
  */
 export function BackControl({ testId }: { testId: string }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const route = usePageRoute();
   const navigation = useBackNavigation();
   // Whether there is a page to go back to is settled when the page opens.

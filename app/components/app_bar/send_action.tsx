@@ -1,7 +1,7 @@
 import { IonButton } from '@design/src/ionic/ion_button';
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { sendOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 
 export interface SendActionProps {
   /** Without a handler, or while `disabled`, the button cannot be pressed. */
@@ -12,7 +12,7 @@ export interface SendActionProps {
 
 /** The send button of an app bar: an icon named "send" for assistive technology. */
 export function SendAction({ onSend, disabled = false, testId }: SendActionProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <IonButton fill="clear" disabled={disabled || !onSend} onClick={onSend} aria-label={t('send')} data-testid={testId}>
       <IonIcon aria-hidden="true" slot="icon-only" icon={sendOutline} />

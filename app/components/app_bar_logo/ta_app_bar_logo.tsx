@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import logo from '@design/assets/images/login-logo-landscape.png';
 
 /** The product logo in a bar, for an organisation without a logo of its own: as high as the bar lets it be. */
 export function TaAppBarLogo({ testId = 'app-bar-logo' }: { testId?: string }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <img
       src={logo}

@@ -3,7 +3,7 @@ import { IonButton } from '@design/src/ionic/ion_button';
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { personAddOutline } from 'ionicons/icons';
 import { useEffect, useReducer } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { Channel, ChannelMemberResponse } from 'stream-chat';
 import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
 import { TaSliverAppBar } from '@app/components/app_bar/ta_sliver_app_bar';
@@ -57,7 +57,7 @@ export function ChannelMembersDialog({
   onRemoveModerator,
   onRemoveFromChannel,
 }: ChannelMembersDialogProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   useMemberChanges(channel);
   const members = sortedChannelMembers(Object.values(channel.state.members ?? {}));
   const moderator = viewerModerates(channel, ownMembership(channel, viewerId));

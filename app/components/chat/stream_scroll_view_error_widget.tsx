@@ -1,6 +1,6 @@
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { alertCircleOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useTaTheme } from '@design/src/style/ta_theme';
 
 export interface StreamScrollViewErrorWidgetProps {
@@ -10,7 +10,7 @@ export interface StreamScrollViewErrorWidgetProps {
 
 /** A chat list that could not load: a large grey error icon over a "Retry" button. */
 export function StreamScrollViewErrorWidget({ onRetry, testId = 'chat-list-error' }: StreamScrollViewErrorWidgetProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   return (
     <div className="ta-chat-list-error" data-testid={testId} role="alert">

@@ -5,7 +5,7 @@ import { MaskIcon } from '@design/src/decoration/mask_icon';
 import { IonItem } from '@design/src/ionic/ion_item';
 import { archiveOutline } from 'ionicons/icons';
 import type { DetailedHTMLProps, HTMLAttributes, ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 
 // The sliding row's web components are defined here, where it is used, rather than through the Ionic React
 // wrappers, which sit in the start-up chunk.
@@ -39,7 +39,7 @@ export interface SwipeToHideProps {
  * tap on the option, hides the row. A swipe the other way does nothing.
  */
 export function SwipeToHide({ children, onHide, testId }: SwipeToHideProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <ion-item-sliding role="none" data-testid={testId}>
       <IonItem lines="none" role="none" className="ta-swipe-to-hide__item">

@@ -1,5 +1,5 @@
 import type { Channel } from 'stream-chat';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { Avatar } from '@app/components/avatar/avatar';
 import { GroupAvatar } from '@app/components/group_avatar/group_avatar';
@@ -27,7 +27,7 @@ export function TaConversationChannelAvatar({
   showNew = false,
   testId = 'channel-avatar',
 }: TaConversationChannelAvatarProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const { user, group } = channelAvatarChoice(channelAvatarSource(channel), currentUserId);
   const background = theme.greys.shade(100) ?? theme.greys.value;

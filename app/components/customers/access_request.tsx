@@ -2,7 +2,7 @@ import { IonButton } from '@design/src/ionic/ion_button';
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { checkmark, close } from 'ionicons/icons';
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch } from 'react-redux';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import type { MemberDto } from '@api/src/model/people/member_dto';
@@ -37,7 +37,7 @@ export function AccessRequest({
   status,
   testId = 'access-request',
 }: AccessRequestProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const clamp = {
     display: '-webkit-box',

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch } from 'react-redux';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import type { MemberBadgeDto } from '@api/src/model/people/member_badge_dto';
@@ -32,7 +32,7 @@ export function AddCustomersToMemberDialog({
   onDone,
   testId = 'add-customers-to-member',
 }: AddCustomersToMemberDialogProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const dispatch = useDispatch();
   const [{ role, cannotAddAdmins }] = useState(() => memberCustomerRole(member));

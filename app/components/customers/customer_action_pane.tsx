@@ -1,6 +1,6 @@
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { listOutline, personOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { ActionItem, ActionPanePageHeader } from '@app/components/dialogs/action_pane';
 import { ActionPaneOverlay } from '@app/components/dialogs/action_pane_overlay';
 import { appNavigator } from '@app/services/navigation_service';
@@ -16,7 +16,7 @@ export function CustomerActionPane({
   onClose: () => void;
   testId?: string;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const open = (route: string) => {
     onClose();
     appNavigator.push(route);

@@ -1,5 +1,5 @@
 import { useCallback, useState, type ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { appMessenger } from '@app/services/app_messenger';
 
 type Pane = ComponentType<{ onClose: () => void }>;
@@ -22,7 +22,7 @@ function loadPane(): Promise<Pane> {
  * that fails the user is told and may try again), `pane` is rendered once.
  */
 export function useCustomerActionPaneLauncher(): { showCustomerActionPane: () => void; pane: React.ReactNode } {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const [Shown, setShown] = useState<Pane | undefined>(undefined);
   const showCustomerActionPane = useCallback(() => {
     loadPane().then(

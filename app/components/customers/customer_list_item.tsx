@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { Avatar } from '@app/components/avatar/avatar';
@@ -47,7 +47,7 @@ export const CustomerListItem = memo(function CustomerListItem({
   onTap,
   testId = 'customer-list-item',
 }: CustomerListItemProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const mode = useUiMode();
   const name = displayName(customer);

@@ -1,5 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useSelector, useStore } from 'react-redux';
 import { useFullScreenPicker } from '@app/components/dialogs/full_screen_picker';
 import type { AppState } from '@app/store/app_state';
@@ -39,7 +39,7 @@ export function useSingleCustomerPicker(): {
   getSingleCustomer: (rules: CustomerPickerRules) => Promise<string | undefined>;
   picker: ReactNode;
 } {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const familyLanguage = useFamilyLanguage(useSelector(getActiveOrganisationPermission));
   const { open, picker } = useFullScreenPicker<CustomerPickerRules, string>(
     {
@@ -60,7 +60,7 @@ export function useMultipleCustomerPicker(): {
   getMultipleCustomers: (options: MultipleCustomerPickerOptions) => Promise<SelectionResult | undefined>;
   picker: ReactNode;
 } {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const familyLanguage = useFamilyLanguage(useSelector(getActiveOrganisationPermission));
   const { open, picker } = useFullScreenPicker<MultipleCustomerPickerOptions, SelectionResult>(
     {

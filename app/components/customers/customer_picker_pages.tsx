@@ -1,6 +1,6 @@
 import { IonContent } from '@design/src/ionic/ion_content';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useSelector } from 'react-redux';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import type { CustomerListDto } from '@api/src/model/people/customer_list_dto';
@@ -58,7 +58,7 @@ export function CustomerPickerPage({
   options: { where, disable, disabledReason },
   done,
 }: Open<CustomerPickerRules, string>) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const data = useSelector(selectCustomerPickerData);
   const permission = data.permissions[0];
   const tabs = useMemo(() => singlePickerTabs(permission), [permission]);
@@ -107,7 +107,7 @@ export function MultipleCustomerPickerPage({
   },
   done,
 }: Open<MultipleCustomerPickerOptions, SelectionResult>) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const data = useSelector(selectCustomerPickerData);
   const permission = data.permissions[0];
   const familyLanguage = useFamilyLanguage(permission);

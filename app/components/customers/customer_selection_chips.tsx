@@ -1,7 +1,7 @@
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { closeCircle } from 'ionicons/icons';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { Avatar } from '@app/components/avatar/avatar';
@@ -46,7 +46,7 @@ export function CustomerSelectionChips({
   onRemove,
   testId,
 }: CustomerSelectionChipsProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const tints = customerTints(theme);
   const [tooltipFor, setTooltipFor] = useState<string | undefined>(undefined);

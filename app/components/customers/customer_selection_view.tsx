@@ -1,7 +1,7 @@
 import { IonSegment } from '@design/src/ionic/ion_segment';
 import { IonSegmentButton } from '@design/src/ionic/ion_segment_button';
 import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import type { CustomerListDto } from '@api/src/model/people/customer_list_dto';
 import { TaPrimaryRaisedButton } from '@design/src/buttons/ta_primary_raised_button';
@@ -99,7 +99,7 @@ export function CustomerSelectionView({
   failure,
   testId = 'customer-selection',
 }: CustomerSelectionViewProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const mode = useUiMode();
   const staff = isStaffMode(mode);

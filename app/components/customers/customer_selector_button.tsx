@@ -1,6 +1,6 @@
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { addOutline, createOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
@@ -37,7 +37,7 @@ export function CustomerSelectorButton({
   familyWording = false,
   testId = 'customer-selector-button',
 }: CustomerSelectorButtonProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const accent = theme.primaryAction.value;
   const [first] = customers;

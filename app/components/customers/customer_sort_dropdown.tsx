@@ -3,7 +3,7 @@ import { IonContent } from '@design/src/ionic/ion_content';
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { checkbox, radioButtonOff, radioButtonOn, squareOutline, swapVerticalOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { SortOption, sortOptionTranslations } from './customer_sorting';
 import './customers.css';
@@ -38,7 +38,7 @@ export function CustomerSortDropdown({
   disabled,
   testId = 'customer-sort',
 }: CustomerSortDropdownProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const [current, setCurrent] = useState(sortOption);
   const [opening, setOpening] = useState<Event | undefined>(undefined);

@@ -1,5 +1,5 @@
 import { checkmarkCircleOutline, documentTextOutline, imageOutline, videocamOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { MaskIcon } from '@design/src/decoration/mask_icon';
 import type { DateTime } from '@api/src/model/engine';
 import { systemClock, type Clock } from '@app/pipes/clock';
@@ -45,7 +45,7 @@ export function LastActivityDisplay({
   clock = systemClock,
   testId = 'last-activity',
 }: LastActivityDisplayProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const icon = lastContentType === undefined ? undefined : contentIcons[lastContentType];
   return (
     <span className="ta-last-activity" data-testid={testId}>

@@ -2,7 +2,7 @@ import { IonButton } from '@design/src/ionic/ion_button';
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { close } from 'ionicons/icons';
 import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
@@ -67,7 +67,7 @@ export interface ActionPanePageHeaderProps {
 
 /** The heading of the action pane, naming the customer it is for (except to a customer), with its close button. */
 export function ActionPanePageHeader({ customer, onClose, testId = 'action-pane-header' }: ActionPanePageHeaderProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const mode = useUiMode();
   const heading =

@@ -1,6 +1,6 @@
 import { IonInput } from '@design/src/ionic/ion_input';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch } from 'react-redux';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import type { MemberDto } from '@api/src/model/people/member_dto';
@@ -55,7 +55,7 @@ export function AddToCommunityDialog({
   onDone,
   testId = 'add-to-community',
 }: AddToCommunityDialogProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const dispatch = useDispatch();
   const { remoteConfig } = useAppServices();

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
 import { AlertModal } from './alert_modal';
 import type { ConfirmResult } from './confirm_dialog';
@@ -40,7 +40,7 @@ function Content({
   errorMessage,
   testId,
 }: Omit<AiSuggestionDialogProps, 'onResult'> & { testId: string }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   if (loading) {
     return (
       <div className="ta-ai-suggestion__loading" data-testid={`${testId}-loading`}>
@@ -79,7 +79,7 @@ export function AiSuggestionDialog({
   onResult,
   testId = 'ai-suggestion-dialog',
 }: AiSuggestionDialogProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const acceptable = !loading && errorMessage === undefined && fields !== undefined && fields.length > 0;
   return (
     <AlertModal

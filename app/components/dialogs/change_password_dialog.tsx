@@ -1,6 +1,6 @@
 import { IonContent } from '@design/src/ionic/ion_content';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch, useSelector } from 'react-redux';
 import { TaPrimaryRaisedButton } from '@design/src/buttons/ta_primary_raised_button';
 import { getTaAppBar } from '@app/components/app_bar/ta_app_bar';
@@ -24,7 +24,7 @@ const selectStatus = (state: AppState) => state.auth.changePasswordStatus;
  * the request.
  */
 export function ChangePasswordDialog({ onClose = closeRoute }: ChangePasswordDialogProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const dispatch = useDispatch();
   const status = useSelector(selectStatus);
   const [newPassword, setNewPassword] = useState<string | undefined>(undefined);

@@ -1,5 +1,5 @@
 import { IonAlert } from '@design/src/ionic/ion_alert';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import './dialogs.css';
 
 /** What a yes-or-no question gave: true confirmed, false cancelled, undefined dismissed otherwise (a tap outside). */
@@ -35,7 +35,7 @@ export function ConfirmDialog({
   testId = 'confirm-dialog',
   dismissible = true,
 }: ConfirmDialogProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <IonAlert
       isOpen={isOpen}

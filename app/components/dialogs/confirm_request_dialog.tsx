@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { ConfirmDialog, type ConfirmResult } from './confirm_dialog';
 
 export interface ConfirmRequestDialogProps {
@@ -19,7 +19,7 @@ export function ConfirmRequestDialog({
   testId = 'confirm-request-dialog',
   dismissible = true,
 }: ConfirmRequestDialogProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <ConfirmDialog
       isOpen={isOpen}

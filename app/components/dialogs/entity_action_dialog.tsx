@@ -2,7 +2,7 @@ import { IonModal } from '@design/src/ionic/ion_modal';
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { checkmarkOutline, closeCircleOutline } from 'ionicons/icons';
 import { useRef, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { TaDialogButton } from '@design/src/buttons/ta_dialog_button';
 import '@app/components/lists/lists.css';
 
@@ -22,7 +22,7 @@ export interface EntityActionDialogProps {
  * outside does not close it.
  */
 export function EntityActionDialog({ isOpen, description, row, onResult, testId }: EntityActionDialogProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const modal = useRef<HTMLIonModalElement>(null);
   const close = (role: 'confirm' | 'cancel') => void modal.current?.dismiss(undefined, role);
   return (

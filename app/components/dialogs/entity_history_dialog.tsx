@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { IonContent } from '@design/src/ionic/ion_content';
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { timeOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { ModelEventDto } from '@api/src/model/organisations/model_event_dto';
 import type { MemberDto } from '@api/src/model/people/member_dto';
 import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
@@ -21,7 +21,7 @@ export interface EntityHistoryVm {
 
 /** Who did what to a document, a link or an announcement, newest as given; dimmed while either part loads. */
 export function EntityHistoryDialog({ history, loading, members, membersLoading }: EntityHistoryVm) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   return (
     <IonPage data-testid="entity-history-dialog">

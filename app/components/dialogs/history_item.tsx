@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { ModelEventDto } from '@api/src/model/organisations/model_event_dto';
 import type { MemberDto } from '@api/src/model/people/member_dto';
 import { useTaTheme } from '@design/src/style/ta_theme';
@@ -29,7 +29,7 @@ export function HistoryItem({
   children,
   testId = 'history-item',
 }: HistoryItemProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const name = member ? displayName(member) : '';
   const info = theme.infoColor.value;

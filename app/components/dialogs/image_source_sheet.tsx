@@ -2,7 +2,7 @@ import { IonIcon } from '@design/src/ionic/ion_icon';
 import { cameraOutline, imagesOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { TaActionButton } from '@design/src/buttons/ta_action_button';
 import type { ImageSource } from '@app/services/file_handler';
 import './image_source_sheet.css';
@@ -22,7 +22,7 @@ export function ImageSourceSheet({
   onPick: (source: ImageSource) => void;
   testId?: string;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const sheet = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (open) sheet.current?.focus();

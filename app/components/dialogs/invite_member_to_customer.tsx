@@ -1,5 +1,5 @@
 import { IonContent } from '@design/src/ionic/ion_content';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
@@ -69,7 +69,7 @@ function AddToCommunityBody({ customer, onDone }: { customer: CustomerDto; onDon
  * or invites by e-mail, anyone else invites a family member by e-mail. `open` completes when the page closes.
  */
 export function useInviteMemberToCustomer() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const title = t('customerDetail.team.add');
   return useFullScreenPicker<CustomerDto, never>(
     { testId: 'add-to-community-page', label: title },

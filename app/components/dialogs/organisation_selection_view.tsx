@@ -1,7 +1,7 @@
 import { IonCheckbox } from '@design/src/ionic/ion_checkbox';
 import { IonContent } from '@design/src/ionic/ion_content';
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { OrganisationDto } from '@api/src/model/organisations/organisation_dto';
 import { TaPrimaryRaisedButton } from '@design/src/buttons/ta_primary_raised_button';
 import { useTaTheme } from '@design/src/style/ta_theme';
@@ -25,7 +25,7 @@ export function OrganisationSelectionView({
   onDone,
   testId = 'organisation-selection',
 }: OrganisationSelectionViewProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const ids = useMemo(() => organisations.flatMap((organisation) => organisation.id ?? []), [organisations]);
   const [state, setState] = useState(() => initialSelection(ids, initialIds));

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { MemberDto } from '@api/src/model/people/member_dto';
 import { useFullScreenPicker } from './full_screen_picker';
 import { ParticipantSelectView, type ParticipantSelectOptions } from './participant_select_view';
@@ -13,7 +13,7 @@ export interface ParticipantPickerRequest {
 
 /** The invitee picker's full-screen page, opened for each new request it is given. */
 export function ParticipantPickerHost({ request }: { request: ParticipantPickerRequest }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { open, picker } = useFullScreenPicker<ParticipantSelectOptions, readonly MemberDto[]>(
     { testId: 'participant-select-dialog', label: t('newChat.selectParticipants') },
     (shown) => <ParticipantSelectView {...shown} />,

@@ -2,7 +2,7 @@ import { IonContent } from '@design/src/ionic/ion_content';
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { chatbubblesOutline, peopleOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useSelector } from 'react-redux';
 import type { MemberDto } from '@api/src/model/people/member_dto';
 import { useTaTheme } from '@design/src/style/ta_theme';
@@ -51,7 +51,7 @@ export function SelectedParticipantStack({ members }: { members: readonly Member
 
 /** The button that opens the invitee picker; disabled without a handler. */
 export function ParticipantSelectionButton({ onPressed }: { onPressed: (() => void) | undefined }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   return (
     <button
@@ -77,7 +77,7 @@ interface ParticipantSelectionProps {
 
 /** The picker page: its bar over the choice. */
 export function ParticipantSelection(props: ParticipantSelectionProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div className="ion-page" data-testid="participant-select">
       {getTaAppBar({ title: t('newChat.selectParticipants'), testId: 'participant-select-app-bar' })}
@@ -90,7 +90,7 @@ export function ParticipantSelection(props: ParticipantSelectionProps) {
 
 /** The choice itself: the team to choose from, the host and the chosen invitees, and the invite button. */
 export function ParticipantChoice({ data, initial = noMembers, done }: ParticipantSelectionProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const [selected, setSelected] = useState<readonly MemberDto[]>(initial);
   const host = data.member;

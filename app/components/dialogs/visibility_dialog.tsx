@@ -1,7 +1,7 @@
 import { IonCheckbox } from '@design/src/ionic/ion_checkbox';
 import { IonModal } from '@design/src/ionic/ion_modal';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { TaDialogButton } from '@design/src/buttons/ta_dialog_button';
 import { TaPrimaryDialogButton } from '@design/src/buttons/ta_primary_dialog_button';
 import { useTaTheme } from '@design/src/style/ta_theme';
@@ -34,7 +34,7 @@ export interface VisibilityDialogProps {
  * radio buttons for exactly one role; locked roles keep their state. It reads no store and dispatches nothing.
  */
 export function VisibilityDialog({ settings, onResult, testId = 'visibility-dialog' }: VisibilityDialogProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const modal = useRef<HTMLIonModalElement>(null);
   // The settings of the dialog shown, kept while it closes.
   const [shown, setShown] = useState(settings);
@@ -82,7 +82,7 @@ function VisibilityChoiceForm({
   onClose: (roles: string[] | undefined) => void;
   testId: string;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const [choice, setChoice] = useState<VisibilityChoice>(() => openingChoice(settings));
   const rowText = textStyle(theme.textTheme.small, theme.text.value);

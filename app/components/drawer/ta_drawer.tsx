@@ -2,7 +2,7 @@ import { IonContent } from '@design/src/ionic/ion_content';
 import { IonList } from '@design/src/ionic/ion_list';
 import { IonMenu } from '@design/src/ionic/ion_menu';
 import type { CSSProperties, RefObject } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { FileRecordDto } from '@api/src/model/files/file_record_dto';
 import type { OrganisationDto } from '@api/src/model/organisations/organisation_dto';
 import type { MemberBadgeDto } from '@api/src/model/people/member_badge_dto';
@@ -48,7 +48,7 @@ export function roleLabelKey(activeOrganisation: OrganisationDto | undefined): s
 export function TaDrawer(props: TaDrawerProps) {
   const { menuId, contentId, bannerImageId, displayName, activeOrganisation } = props;
   const theme = useTaTheme();
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const mode = useUiMode();
   const { urlLauncher, crashReporter } = useAppServices();
   const menu = props.menuRef;

@@ -1,6 +1,6 @@
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { videocamOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { TaSmallCard } from '@design/src/containers/ta_small_card';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
@@ -18,7 +18,7 @@ export interface ActiveChatView {
 
 /** A started video chat: whom it is about and who invited, with a button to join it. */
 export function ActiveChatItem({ chat, onJoin }: { readonly chat: ActiveChatView; readonly onJoin: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const name = displayName(chat.customer);
   return (

@@ -1,6 +1,6 @@
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { checkmark, close } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { CheckInDto } from '@api/src/model/content/check_in_dto';
 import type { OrganisationFeedItemDto } from '@api/src/model/content/organisation_feed_item_dto';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
@@ -45,7 +45,7 @@ export interface CheckInCardProps {
 
 /** A check-in: its title, score label and tags over a gradient of the score's colour, and whom it is shared with. */
 export function CheckInCard({ score, checkIn, shared, showSharing }: CheckInCardProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const coloured = colouredScore(score);
   const accent = theme.scoreColors[coloured];

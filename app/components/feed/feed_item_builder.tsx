@@ -1,5 +1,5 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { MemoResponseDto } from '@api/src/model/content/memo_response_dto';
 import type { OrganisationFeedItemDto } from '@api/src/model/content/organisation_feed_item_dto';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
@@ -59,7 +59,7 @@ function HiddenMemo({
   onToggle: () => void;
   children: ReactNode;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const press = useLongPress(onToggle);
   return (
     <div

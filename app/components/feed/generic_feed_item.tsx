@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { OrganisationFeedItemDto } from '@api/src/model/content/organisation_feed_item_dto';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import type { MemberDto } from '@api/src/model/people/member_dto';
@@ -22,7 +22,7 @@ export interface CustomerActionCardProps {
 
 /** What happened about a customer ("actions." and the item's type), by whom and when. */
 export function CustomerActionCard({ item, customer, author, avatar }: CustomerActionCardProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const muted = textStyle(theme.textTheme.small, theme.mutedText);
   return (

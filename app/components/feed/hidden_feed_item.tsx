@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
 
 /** The placeholder of a memo the organisation hid: that it is hidden, why, and how to reveal it. */
 export function HiddenFeedItem({ reason }: { readonly reason: string }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const grey = theme.mutedText;
   return (

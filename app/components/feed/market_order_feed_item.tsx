@@ -6,7 +6,7 @@ import {
   storefrontOutline,
   timeOutline,
 } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { MarketOrderDto } from '@api/src/model/commerce/market_order_dto';
 import type { OrganisationFeedItemDto } from '@api/src/model/content/organisation_feed_item_dto';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
@@ -26,7 +26,7 @@ export function orderStatusIcon(status: string): { readonly icon: string; readon
 
 /** An order: its first product's picture under a darkened ground, the status and the first product's title. */
 export function MarketOrderFeedCard({ order, onTap }: { readonly order: MarketOrderDto; readonly onTap: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const first = order.products[0];
   const picture = first?.media[0];
   const status = orderStatusIcon(order.status);

@@ -1,7 +1,7 @@
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { banOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { MemoResponseDto } from '@api/src/model/content/memo_response_dto';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import type { MemberDto } from '@api/src/model/people/member_dto';
@@ -22,7 +22,7 @@ export interface MessageFeedItemProps {
 
 /** A memo in the feed: whom it is about, when and by whom, a hidden memo's notice, then the card, which opens it. */
 export function MessageFeedItem({ card, memo, customers, author, onOpen, onConceal }: MessageFeedItemProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const grey = theme.mutedText;
   return (

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { DateTime } from '@api/src/model/engine';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import type { MemberDto } from '@api/src/model/people/member_dto';
@@ -38,7 +38,7 @@ export function MessageHeader({
   onHeader,
   testId = 'message-header',
 }: MessageHeaderProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const grey = theme.greys.shade(300)!;
   const single = customers.length === 1 ? customers[0] : undefined;

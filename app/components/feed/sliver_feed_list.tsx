@@ -1,7 +1,7 @@
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { chevronDown, refreshOutline } from 'ionicons/icons';
 import { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { MemoResponseDto } from '@api/src/model/content/memo_response_dto';
 import type { OrganisationFeedItemDto } from '@api/src/model/content/organisation_feed_item_dto';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
@@ -82,7 +82,7 @@ const separatorPadding = { top: 16, right: 8, bottom: 16, left: 24 };
  * or the welcome once the feed is complete.
  */
 export function SliverFeedList(props: SliverFeedListProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { items, complete, loading, error, showWelcome, onLoadMore, onItemVisible, currentMember } = props;
   const end = feedEnd({ complete, loading, error, showWelcome, count: items.length });
   const slots = useMemo((): Slot[] => {

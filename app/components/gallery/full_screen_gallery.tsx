@@ -7,7 +7,7 @@ import { IonIcon } from '@design/src/ionic/ion_icon';
 import { IonToolbar } from '@design/src/ionic/ion_toolbar';
 import { closeOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { FileRecordDto } from '@api/src/model/files/file_record_dto';
 import type { MemoResponseDto } from '@api/src/model/content/memo_response_dto';
 import { ImageDownloadButton } from './image_download_button';
@@ -35,7 +35,7 @@ export function FullScreenGallery({
   onClose,
   testId = 'full-screen-gallery',
 }: FullScreenGalleryProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const [current, setCurrent] = useState(initialIndex);
   const shown = files?.[current];
   return (

@@ -1,5 +1,5 @@
 import { IonModal } from '@design/src/ionic/ion_modal';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { MemoResponseDto } from '@api/src/model/content/memo_response_dto';
 import type { FileRecordDto } from '@api/src/model/files/file_record_dto';
 import { FullScreenGallery } from './full_screen_gallery';
@@ -15,7 +15,7 @@ export interface FullScreenGalleryModalProps {
 
 /** The full-screen gallery of a memo's files as a dialog of its own, named for screen readers. */
 export function FullScreenGalleryModal({ files, memo, opened, onClose, testId }: FullScreenGalleryModalProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <IonModal
       className="ta-full-screen-modal"

@@ -1,7 +1,7 @@
 import { IonButton } from '@design/src/ionic/ion_button';
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { saveOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch, useSelector } from 'react-redux';
 import type { FileRecordDto } from '@api/src/model/files/file_record_dto';
 import { RequestDownloadMemoFile } from '@app/store/memos/memos_actions';
@@ -18,7 +18,7 @@ export interface ImageDownloadButtonProps {
  * else. The server is told of the save once the download went through.
  */
 export function ImageDownloadButton({ memoId, file, testId = 'image-download-button' }: ImageDownloadButtonProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const dispatch = useDispatch();
   const permitted = useSelector(selectDownloadPermission);
   if (!permitted) return null;

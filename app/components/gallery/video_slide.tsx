@@ -2,7 +2,7 @@ import { IonButton } from '@design/src/ionic/ion_button';
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { pause, play, refresh } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { FileRecordVariantDto } from '@api/src/model/files/file_record_variant_dto';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { V2CachedImage } from '@app/components/cached_image/v2_cached_image';
@@ -30,7 +30,7 @@ const controlIcons: Record<VideoControl, string> = { pause, replay: refresh, pla
  * own once ready; the player goes with the slide.
  */
 export function VideoSlide({ url, thumbnail, testId = 'video-slide' }: VideoSlideProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const video = useRef<HTMLVideoElement>(null);
   const [ready, setReady] = useState(false);

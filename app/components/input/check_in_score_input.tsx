@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { CheckInIcon } from '@app/components/check_in_icon/check_in_icon';
 import { scoreLabelKey } from '@app/components/feed/check_in_feed_item';
 import { useTaTheme } from '@design/src/style/ta_theme';
@@ -14,7 +14,7 @@ export interface CheckInScoreInputProps {
 
 /** The row of faces a score is chosen with: the chosen face has a dark rim, the others none. */
 export function CheckInScoreInput({ onChanged, score }: CheckInScoreInputProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   return (
     <div className="check-in-score-input" role="radiogroup" aria-label={t('checkIn.title')}>

@@ -1,6 +1,6 @@
 import { IonInput } from '@design/src/ionic/ion_input';
 import type { CSSProperties, Ref } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { TaTextFieldWrapper } from '@design/src/input/ta_text_field_wrapper';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
@@ -17,7 +17,7 @@ export interface TaFilterTextInputProps {
 /** The search field above member and customer lists. */
 export function TaFilterTextInput({ onChanged, focusRef, testId = 'ta-filter-text-input' }: TaFilterTextInputProps) {
   const theme = useTaTheme();
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const hint = t('searchByName');
   const greys = theme.greys.value;
   const hintStyle = textStyle(theme.textTheme.h6, greys);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { TaPrimaryRaisedButton } from '@design/src/buttons/ta_primary_raised_button';
 import { FeedSeparator } from '@design/src/decoration/feed_separator';
 import { IonToggle } from '@design/src/ionic/ion_toggle';
@@ -32,7 +32,7 @@ export function NotificationEditor({
   conditionOptions,
   onSave,
 }: NotificationEditorProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const [given, setGiven] = useState(notifications);
   const [copy, setCopy] = useState(notifications);
   if (given !== notifications) {

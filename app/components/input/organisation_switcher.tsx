@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { OrganisationDto } from '@api/src/model/organisations/organisation_dto';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
@@ -29,7 +29,7 @@ export function OrganisationSwitcher({
   testId = 'organisation-switcher',
 }: OrganisationSwitcherProps) {
   const theme = useTaTheme();
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const style = textStyle(theme.textTheme.small, theme.infoColor.value);
   if (organisations.length === 1) {
     return (

@@ -1,7 +1,7 @@
 import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { useEffect, useState, type DetailedHTMLProps, type HTMLAttributes } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { TaTextFieldWrapper } from '@design/src/input/ta_text_field_wrapper';
 import { useAppServices } from '@app/services/app_services';
 import { matchSelectableRole, selectableRoles, type SelectableRole } from './selectable_role';
@@ -61,7 +61,7 @@ export function RoleSelectDropdown({
   disabled = false,
   testId = 'role-select-dropdown',
 }: RoleSelectDropdownProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { remoteConfig } = useAppServices();
   const [roleOptions] = useState(() =>
     selectableRoles(remoteConfig?.getBoolean('mobile_family_representative') ?? false),

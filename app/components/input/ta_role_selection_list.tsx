@@ -1,5 +1,5 @@
 import { IonCheckbox } from '@design/src/ionic/ion_checkbox';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import './role_choosers.css';
@@ -33,7 +33,7 @@ export function TaRoleSelectionList({
   roles,
   testId = 'ta-role-selection-list',
 }: TaRoleSelectionListProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const allSelected = roles.every((role) => selectedRoles.includes(role));
   const rowStyle = textStyle(theme.textTheme.small, theme.text.value);

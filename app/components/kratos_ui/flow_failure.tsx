@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { TaActionButton } from '@design/src/buttons/ta_action_button';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
@@ -15,7 +15,7 @@ export interface FlowFailureProps {
 /** What a screen of the identity flows shows when a request failed without a flow to show: the failure, and a retry. */
 export function FlowFailure({ messageKey, onRetry, testId = 'flow-failure' }: FlowFailureProps) {
   const theme = useTaTheme();
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div className="kratos-flow-failure" data-testid={testId} role="alert">
       <p

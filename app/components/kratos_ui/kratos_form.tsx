@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { FormProvider } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useTaForm } from '@design/src/input/form_checks';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
@@ -90,7 +90,7 @@ export function KratosForm({
   testId = 'kratos-form',
 }: KratosFormProps) {
   const theme = useTaTheme();
-  const { i18n } = useTranslation();
+  const { i18n } = useAppTranslation();
   const form = useTaForm();
   const nodes = shownNodes(ui, group);
   const inputNames = [

@@ -1,7 +1,7 @@
 import { IonButton } from '@design/src/ionic/ion_button';
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { copyOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import { textAttributes, type UiNodeJson } from './kratos_nodes';
@@ -13,7 +13,7 @@ import { translateOrDefault } from './translate';
  */
 export function KratosTextNode({ node }: { node: UiNodeJson }) {
   const theme = useTaTheme();
-  const { t, i18n } = useTranslation();
+  const { t, i18n } = useAppTranslation();
   const attributes = textAttributes(node);
   const text = attributes?.text.text ?? '';
   const id = attributes?.id ?? '';

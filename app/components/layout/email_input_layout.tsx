@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { FormProvider } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useTaForm } from '@design/src/input/form_checks';
 import { TaEmailField } from '@design/src/input/ta_email_field';
 import { textStyle } from '@design/src/style/ta_text_theme';
@@ -28,7 +28,7 @@ export function EmailInputLayout({
   testId = 'email-input-layout',
 }: EmailInputLayoutProps) {
   const theme = useTaTheme();
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const form = useTaForm();
   return (
     <TaWizardPage

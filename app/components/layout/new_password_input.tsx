@@ -1,6 +1,6 @@
 import { IonInput } from '@design/src/ionic/ion_input';
 import { useState, type KeyboardEvent, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { PasswordStrengthIndicator } from '@design/src/input/password_strength_indicator';
 import { PasswordVisibilityToggle } from '@design/src/input/password_visibility_toggle';
 import { TaTextFieldWrapper } from '@design/src/input/ta_text_field_wrapper';
@@ -35,7 +35,7 @@ export function NewPasswordInput({
   inputTestId,
 }: NewPasswordInputProps) {
   const theme = useTaTheme();
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const [shown, setShown] = useState(false);
   const strength = usePasswordStrength(value);
   return (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { CountryInfo } from '@design/src/input/country_info';
 import { TaPhoneNumberInput } from '@design/src/input/ta_phone_number_input';
 import { textStyle } from '@design/src/style/ta_text_theme';
@@ -30,7 +30,7 @@ export function PhoneNumberInputLayout({
   testId = 'phone-number-input-layout',
 }: PhoneNumberInputLayoutProps) {
   const theme = useTaTheme();
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { phoneParser } = useAppServices();
   return (
     <TaWizardPage

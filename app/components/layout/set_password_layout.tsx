@@ -1,6 +1,6 @@
 import { IonInput } from '@design/src/ionic/ion_input';
 import { useRef, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useSelector } from 'react-redux';
 import { FeedSeparator } from '@design/src/decoration/feed_separator';
 import { TaTextFieldWrapper } from '@design/src/input/ta_text_field_wrapper';
@@ -38,7 +38,7 @@ export interface ValidationStatusProps {
 /** One row of the requirement list: a ticked green box when met, an empty box otherwise, and the requirement. */
 export function ValidationStatus({ valid, title, insets, testId = 'validation-status' }: ValidationStatusProps) {
   const theme = useTaTheme();
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const space = insets ?? { left: 24, right: 24, top: 8, bottom: 8 };
   return (
     <div
@@ -79,7 +79,7 @@ export function SetPasswordLayout({
   testId = 'set-password-layout',
 }: SetPasswordLayoutProps) {
   const theme = useTaTheme();
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const auth = useSelector(selectPasswordChange);
   const loading = auth.loading;
   const failure = auth.changePasswordStatus === ChangePasswordStatus.failure ? auth.changePasswordError : undefined;

@@ -1,5 +1,5 @@
 import { Suspense, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { AppErrorBoundary } from '@app/components/app_error_boundary';
 import { CodeLoadError, reloadableLazy } from '@app/components/lazy/reloadable_lazy';
 
@@ -21,7 +21,7 @@ interface LoadFailedProps {
 
 /** The page's code could not be loaded (offline): says so, and loads it again when asked. */
 function TabPageLoadFailed({ messageKey, testId, retry }: LoadFailedProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div className="home-tab-page__empty" data-testid={`${testId}-load-failed`}>
       <p role="alert">{t(messageKey)}</p>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { MemberBadgeDto } from '@api/src/model/people/member_badge_dto';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
@@ -72,7 +72,7 @@ export interface BadgeListProps {
 
 /** The badges for a role, each with its control; "no badges" when none is left. */
 export function BadgeList({ badges, role, trailing, testId = 'badge-list' }: BadgeListProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const shown = badgesForRole(badges, role);
   if (shown.length === 0) {
     return <p data-testid={`${testId}-empty`}>{t('memberBadges.empty')}</p>;

@@ -1,6 +1,6 @@
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { arrowForward } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import { Avatar } from '@app/components/avatar/avatar';
@@ -16,7 +16,7 @@ export interface EmailActionItemProps {
  * (two lines at most) and an arrow. It takes no taps itself; the list it stands in makes it tappable.
  */
 export function EmailActionItem({ email, testId = 'email-action-item' }: EmailActionItemProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const action = theme.primaryAction.value;
   return (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { FileRecordDto } from '@api/src/model/files/file_record_dto';
 import { FileIcon } from '@design/src/decoration/file_icon';
 import { TaSmallCard } from '@design/src/containers/ta_small_card';
@@ -79,7 +79,7 @@ export interface FileTileProps {
 
 /** A stored document: its kind, name, size, date and, when asked, who may see it. */
 export function FileTile({ file, onTap, showRoles, options, testId = 'file-tile' }: FileTileProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const lines = [fileSize(file.size ?? 0), timestamp(file.created)];
   if (showRoles) lines.push(sharedWithRoles(file.roles, t));
   return (

@@ -1,6 +1,6 @@
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { mailOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { InvitationDto } from '@api/src/model/people/invitation_dto';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
@@ -23,7 +23,7 @@ export interface InvitationOptionsProps {
 
 /** The three-dot menu of an invitation: resend, cancel; an entry without its callback does nothing. */
 export function InvitationOptions({ onResend, onCancel, testId = 'invitation-options' }: InvitationOptionsProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const handlers: Record<InvitationActions, (() => void) | undefined> = {
     [InvitationActions.resend]: onResend,
     [InvitationActions.cancel]: onCancel,
@@ -55,7 +55,7 @@ export function InvitationListItem({
   onResend,
   testId = 'invitation-list-item',
 }: InvitationListItemProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const expiry = invitationExpiry(invitation, Date.now());
   const { h5, smaller } = theme.textTheme;

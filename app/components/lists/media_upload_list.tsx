@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { FileRecordDto } from '@api/src/model/files/file_record_dto';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { V2CachedImage } from '@app/components/cached_image/v2_cached_image';
@@ -75,7 +75,7 @@ export const MediaTile = memo(function MediaTile({
   onRemove: (id: string) => void;
   testId?: string;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <button
       type="button"
@@ -131,7 +131,7 @@ export const MediaUploadTile = memo(function MediaUploadTile({
   onRetry: (file: ProcessedFile) => void;
   testId?: string;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const url = usePictureUrl(processedFile);
   const failed = upload.error !== undefined && upload.error !== null;

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { MemberDto } from '@api/src/model/people/member_dto';
 import { MemberRow } from './member_list_item';
 import { PageVirtualList } from './page_virtual_list';
@@ -34,7 +34,7 @@ export const SliverMemberList = memo(function SliverMemberList({
 }: SliverMemberListProps) {
   const selected = useMemo(() => new Set(selectedIds ?? []), [selectedIds]);
   // Each key translated once for the whole list; `t` changes with the language (or the loaded texts).
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const translate = useMemo(() => {
     const texts = new Map<string, string>();
     return (key: string) => {

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { MemberDto } from '@api/src/model/people/member_dto';
 import { EntityAvatar } from '@app/components/avatar/entity_avatar';
 import { bestRole } from '@app/pipes/best_role';
@@ -71,6 +71,6 @@ export const MemberRow = memo(function MemberRow({
 
 /** A member's row: the avatar with its badge (ringed while selected), the name, the best role and the e-mail. */
 export const MemberListItem = memo(function MemberListItem(props: MemberListItemProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return <MemberRow {...props} translate={t} />;
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { MemberDto } from '@api/src/model/people/member_dto';
 import { EntityAvatar } from '@app/components/avatar/entity_avatar';
 import { bestRole } from '@app/pipes/best_role';
@@ -43,7 +43,7 @@ export const SliverTeamList = memo(function SliverTeamList({
   trailingBuilder,
   testId = 'team-list',
 }: SliverTeamListProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const shown = useMemo(() => teamListShown(members, filterOptions), [members, filterOptions]);
   const selected = useMemo(() => new Set(selectedIds ?? []), [selectedIds]);
   const renderItem = useCallback(

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { CustomerUrlDto } from '@api/src/model/people/customer_url_dto';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { sharedWithRoles } from '@app/pipes/shared_with_roles';
@@ -18,7 +18,7 @@ export interface UrlTileProps {
 
 /** A stored web link: its description, its address and, when asked, who may see it. Both render as text. */
 export function UrlTile({ link, onTap, showRoles, options, testId = 'url-tile' }: UrlTileProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const lines = [link.url];
   if (showRoles) lines.push(sharedWithRoles(link.roles, t));

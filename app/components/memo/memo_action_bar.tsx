@@ -2,7 +2,7 @@ import { IonButton } from '@design/src/ionic/ion_button';
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { chatbubbleOutline, checkmark } from 'ionicons/icons';
 import { memo, useContext } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { TaHeartButton } from '@design/src/buttons/ta_heart_button';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { OptionsMenu } from '@app/components/options_menu';
@@ -63,7 +63,7 @@ export const MemoActionBar = memo(function MemoActionBar({
   uiMode,
   testId = 'memo-action-bar',
 }: MemoActionBarProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const currentMode = useContext(UiModeContext);
   const primary = theme.primaryAction.value;

@@ -1,5 +1,5 @@
 import { IonContent } from '@design/src/ionic/ion_content';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import { getTaAppBar } from '@app/components/app_bar/ta_app_bar';
 import { CustomerList } from '@app/components/customers/customer_list';
@@ -13,7 +13,7 @@ export interface MemoCustomersViewProps {
 
 /** The page listing the customers a memo is about: nothing selected, no row to tap. */
 export function MemoCustomersView({ customers }: MemoCustomersViewProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div className="ion-page" data-testid="memo-customers-view">
       {getTaAppBar({ title: t('memo.groupTitle'), testId: 'memo-customers-view-bar' })}
@@ -28,7 +28,7 @@ export function MemoCustomersView({ customers }: MemoCustomersViewProps) {
 
 /** The customers page over a screen: `open` shows it on the customers given and completes when it is closed. */
 export function useMemoCustomersPage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return useFullScreenPicker<readonly CustomerDto[], never>(
     { testId: 'memo-customers-page', label: t('memo.groupTitle') },
     ({ options }) => <MemoCustomersView customers={options} />,

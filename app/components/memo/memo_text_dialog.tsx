@@ -1,6 +1,6 @@
 import { IonTextarea } from '@design/src/ionic/ion_textarea';
 import { useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { AlertModal } from '@app/components/dialogs/alert_modal';
 import type { ConfirmResult } from '@app/components/dialogs/confirm_dialog';
 import './memo.css';
@@ -38,7 +38,7 @@ export function MemoTextDialog({
   onResult,
   testId,
 }: MemoTextDialogProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const [text, setText] = useState(initialText);
   return (
     <AlertModal<string>

@@ -1,6 +1,6 @@
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { checkmark, chevronForwardOutline, close } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { CommentDto } from '@api/src/model/content/comment_dto';
 import type { CommentReportDto } from '@api/src/model/content/comment_report_dto';
 import type { MemberDto } from '@api/src/model/people/member_dto';
@@ -56,7 +56,7 @@ function ReportAction({
 
 /** The count line of a reported comment: "1 report" up to one, the counted text above. */
 function useReportCount(count: number): string {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return count <= 1 ? `1 ${t('detail.report.report')}` : t('detail.report.reportCount', { count });
 }
 
@@ -70,7 +70,7 @@ export function ReportedComment({
   onTap,
   testId = 'reported-comment',
 }: ReportedCommentProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const countLine = useReportCount(count);
   const row = (

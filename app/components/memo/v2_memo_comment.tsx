@@ -1,6 +1,6 @@
 import { checkmark, ellipsisHorizontalOutline, flagOutline, trashOutline } from 'ionicons/icons';
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { DateTime } from '@api/src/model/engine';
 import type { MemberDto } from '@api/src/model/people/member_dto';
 import { useTaTheme } from '@design/src/style/ta_theme';
@@ -60,7 +60,7 @@ export const V2MemoComment = memo(function V2MemoComment({
   hidden = false,
   testId = 'memo-comment',
 }: V2MemoCommentProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   if (hidden) {
     return (

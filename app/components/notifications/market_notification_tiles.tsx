@@ -1,5 +1,5 @@
 import { basketOutline, star, starOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { MaskIcon } from '@design/src/decoration/mask_icon';
 import type { FileRecordDto } from '@api/src/model/files/file_record_dto';
 import { MarketOrderDto } from '@api/src/model/commerce/market_order_dto';
@@ -26,7 +26,7 @@ function MarketLeading({ picture }: { readonly picture: FileRecordDto | undefine
 
 /** An order of the member's or of a customer's: its first product's picture, the customer and the order's status. */
 export function MarketOrderNotificationTile({ customers, ...base }: TileBase & { readonly customers: Customers }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { notification, testId } = base;
   const order = notificationModel(notification, MarketOrderDto);
   const headline = hasModel(notification)
@@ -59,7 +59,7 @@ export function MarketProductReviewNotificationTile({
   marketProducts,
   ...base
 }: TileBase & { readonly members: Members; readonly marketProducts: Products }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { review, product } = reviewOf(base, marketProducts);
   const headline = hasModel(base.notification)
     ? t('notifications.marketProductReview.created.title', { productName: product?.title ?? '' })
@@ -88,7 +88,7 @@ export function MarketProductReviewResponseNotificationTile({
   marketProducts,
   ...base
 }: TileBase & { readonly marketProducts: Products }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { product } = reviewOf(base, marketProducts);
   const available = hasModel(base.notification);
   return (

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { MemoResponseDto } from '@api/src/model/content/memo_response_dto';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { V2CachedImage } from '@app/components/cached_image/v2_cached_image';
@@ -19,7 +19,7 @@ export function MemoNotificationTile({
   onShare,
   ...base
 }: TileBase & { readonly customers: Customers; readonly staff: boolean; readonly onShare: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const { notification, testId } = base;
   const memo = notificationModel(notification, MemoResponseDto);

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { MaskIcon } from '@design/src/decoration/mask_icon';
 import { CommentDto } from '@api/src/model/content/comment_dto';
 import type { NotificationDto } from '@api/src/model/content/notification_dto';
@@ -96,7 +96,7 @@ export function ActionNotificationTile({
   customers,
   ...base
 }: TileBase & { readonly members: Members; readonly customers: Customers }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { notification, testId } = base;
   const icon = actionIcon(notification);
   return (
@@ -129,7 +129,7 @@ export function CommentNotificationTile({
   onApprove,
   ...base
 }: TileBase & { readonly members: Members; readonly staff: boolean; readonly onApprove: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { notification, testId } = base;
   const comment = notificationModel(notification, CommentDto);
   const button = commentButton(comment);

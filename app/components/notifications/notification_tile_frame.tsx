@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { MaskIcon } from '@design/src/decoration/mask_icon';
 import type { NotificationDto } from '@api/src/model/content/notification_dto';
 import { relativeTime } from './relative_time';
@@ -26,7 +26,7 @@ export function UnseenMarker({ seen, testId }: { readonly seen: boolean | undefi
 
 /** How long ago the notification came, in the info colour; nothing without a date. */
 export function TileTime({ notification, now }: Pick<TileBase, 'notification' | 'now'>) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   if (notification.date === undefined) return null;
   return <span className="notification-tile__time">{tileText(t, relativeTime(notification.date.toDate(), now))}</span>;
 }

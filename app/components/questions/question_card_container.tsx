@@ -1,7 +1,7 @@
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { helpCircleOutline, send } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { TaSmallCard } from '@design/src/containers/ta_small_card';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import './questions.css';
@@ -31,7 +31,7 @@ export function QuestionCardContainer({
   onSend,
   testId,
 }: QuestionCardContainerProps) {
-  const { t, i18n } = useTranslation();
+  const { t, i18n } = useAppTranslation();
   const theme = useTaTheme();
   const info = theme.infoColor;
   const date = dateTimeFormat(i18n.language || 'en', { dateStyle: 'short' }).format(deadline);

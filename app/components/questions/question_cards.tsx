@@ -1,7 +1,7 @@
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { banOutline, checkmark } from 'ionicons/icons';
 import { useState, type KeyboardEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { CreateQuestionAnswerDto } from '@api/src/model/content/create_question_answer_dto';
 import type { QuestionDto } from '@api/src/model/content/question_dto';
 import { TaRaisedButton } from '@design/src/buttons/ta_raised_button';
@@ -49,7 +49,7 @@ const submitOnEnter = (send: (() => void) | undefined) => (event: KeyboardEvent)
 
 /** Yes or no, answered at once; the stored choice is highlighted. */
 export function YesNoQuestionCard({ question, loading, onAnswer, now }: QuestionCardProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const chosen = storedSelection(question);
   const choice = (value: 0 | 1, key: string, icon: string, name: string) => {
@@ -100,7 +100,7 @@ function useAnswerDraft(question: QuestionDto) {
 
 /** The options of a poll, one or several, with an own answer where allowed; sent with the send button. */
 export function PollQuestionCard({ question, loading, onAnswer, now }: QuestionCardProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { selection, setSelection, text, setText } = useAnswerDraft(question);
   const multiple = question.configuration?.allowMultiple ?? false;
   const other = optionCount(question);
@@ -165,7 +165,7 @@ export function PollQuestionCard({ question, loading, onAnswer, now }: QuestionC
 
 /** A free answer of a few lines, sent with the send button. */
 export function TextQuestionCard({ question, loading, onAnswer, now }: QuestionCardProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { selection, setSelection, text, setText } = useAnswerDraft(question);
   const send = !loading && textValidAndDirty(question, text) ? () => onAnswer(answerOf(selection, text)) : undefined;
   return (

@@ -1,6 +1,6 @@
 import type Quill from 'quill/core';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import './ta_quill_toolbar.css';
 
@@ -40,7 +40,7 @@ const buttons: readonly { style: ToolbarStyle; label: string; glyph: string }[] 
  * links, each acting on the editor's selection; a button whose style applies to the selection is highlighted.
  */
 export function TaQuillToolbar({ editor, askLink, testId = 'ta-quill-toolbar' }: TaQuillToolbarProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const [formats, setFormats] = useState<Formats>({});
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useStore } from 'react-redux';
 import { DateTime } from '@api/src/model/engine';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
@@ -24,7 +24,7 @@ export const reauthenticatedPath = '/account-deactivation?reauthenticated=true';
  * screen opened: the route's flag alone (an address anyone can open) deletes nothing.
  */
 export function AccountDeactivationScreen({ route }: RouteScreenProps<AccountDeactivationInputs>) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const store = useStore<AppState>();
   const { environment } = useAppServices();
   // Settled when the screen opens and when its route's flag changes (the renewed sign-in returns to this page): the

@@ -1,5 +1,5 @@
 import { IonContent } from '@design/src/ionic/ion_content';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { TaActionButton } from '@design/src/buttons/ta_action_button';
 import { TaPrimaryRaisedButton } from '@design/src/buttons/ta_primary_raised_button';
 import { useTaTheme } from '@design/src/style/ta_theme';
@@ -16,7 +16,7 @@ const implications = [
 /** What deleting the account means, with the choice to keep it or go on: the bar and content of the screen's page. */
 export function InformationPage({ onUnderstand }: { onUnderstand: () => void }) {
   const theme = useTaTheme();
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const body = textStyle(theme.textTheme.body, theme.text.value);
   return (
     <>

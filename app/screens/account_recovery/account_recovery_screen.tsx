@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { IonContent } from '@design/src/ionic/ion_content';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch } from 'react-redux';
 import { TaPrimaryRaisedButton } from '@design/src/buttons/ta_primary_raised_button';
 import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
@@ -39,7 +39,7 @@ const recoveredMessageId = 1060001;
  */
 export function AccountRecoveryScreen({ route }: RouteScreenProps<AccountRecoveryInputs>) {
   const { settingsFlow: settingsFlowId } = route.inputs;
-  const { t, i18n } = useTranslation();
+  const { t, i18n } = useAppTranslation();
   const dispatch = useDispatch();
   const { loading, page, recoveryFlow, settingsFlow, error, failed } = useRecoveryScreenData();
 

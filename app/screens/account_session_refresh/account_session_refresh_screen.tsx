@@ -3,7 +3,7 @@ import { IonContent } from '@design/src/ionic/ion_content';
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { keyOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch } from 'react-redux';
 import { TaActionButton } from '@design/src/buttons/ta_action_button';
 import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
@@ -29,7 +29,7 @@ const noKeyboardSubmit: readonly string[] = [];
  */
 export function AccountSessionRefreshScreen({ route }: RouteScreenProps<AccountSessionRefreshInputs>) {
   const { aal, returnTo, submitLabel, cancelLabel, message } = route.inputs;
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const dispatch = useDispatch();
   const { loginFlow, loading, failed, ...methods } = useRefreshScreenData();
   const [chosen, setChosen] = useState<RefreshMethod | undefined>(undefined);

@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { IonContent } from '@design/src/ionic/ion_content';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch, useSelector } from 'react-redux';
 import { StartupLogo } from '@design/src/decoration/startup_logo';
 import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
@@ -26,7 +26,7 @@ const selectSignup = (state: AppState) => state.auth;
 export function AccountSignupScreen({ route }: RouteScreenProps<AccountSignupInputs>) {
   const { email, inviteToken } = route.inputs;
   const theme = useTaTheme();
-  const { t, i18n } = useTranslation();
+  const { t, i18n } = useAppTranslation();
   const dispatch = useDispatch();
   const { registrationFlow: flow, loading, kratosSession } = useSelector(selectSignup);
   // What a submission was made on: while the same flow and session are still held once it is over, no flow nor

@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { IonContent } from '@design/src/ionic/ion_content';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch, useSelector } from 'react-redux';
 import { TaPrimaryRaisedButton } from '@design/src/buttons/ta_primary_raised_button';
 import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
@@ -26,7 +26,7 @@ const selectVerification = (state: AppState) => state.auth;
 /** Verifying an e-mail address with a code: the address to send it to, then the code received. */
 export function AccountVerificationScreen({ route }: RouteScreenProps<AccountVerificationInputs>) {
   const { flowId } = route.inputs;
-  const { t, i18n } = useTranslation();
+  const { t, i18n } = useAppTranslation();
   const dispatch = useDispatch();
   const { verificationFlow: flow, loading } = useSelector(selectVerification);
   const [email, setEmail] = useState<string | undefined>(undefined);

@@ -2,7 +2,7 @@ import { IonPage, useIonViewDidEnter, useIonViewDidLeave } from '@ionic/react';
 import { IonButton } from '@design/src/ionic/ion_button';
 import { IonContent } from '@design/src/ionic/ion_content';
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch, useSelector } from 'react-redux';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import { TaPrimaryRaisedButton } from '@design/src/buttons/ta_primary_raised_button';
@@ -82,7 +82,7 @@ export function StepperButtons({
   basicInformationValid: boolean;
   roleInformationValid: boolean;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const enabled = step === 0 ? basicInformationValid : roleInformationValid;
   return (
@@ -132,7 +132,7 @@ export function AddMemberScreen(_props: RouteScreenProps<AddMemberInputs>) {
 
 /** One visit of the screen: its fields, steps and customer choice. */
 function AddMemberVisit() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const dispatch = useDispatch();
   const mode = useUiMode();

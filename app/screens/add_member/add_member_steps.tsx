@@ -3,7 +3,7 @@ import { IonInput } from '@design/src/ionic/ion_input';
 import { radioButtonOff, radioButtonOn } from 'ionicons/icons';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import { useState, type CSSProperties, type ReactNode, type Ref } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { TaTextFieldWrapper } from '@design/src/input/ta_text_field_wrapper';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
@@ -47,7 +47,7 @@ export function ContactStep({
   emailRef: Ref<HTMLIonInputElement>;
   externalIdRef: Ref<HTMLIonInputElement>;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const onEnter = (then: () => void) => (event: React.KeyboardEvent) => {
     if (event.key !== 'Enter') return;
@@ -132,7 +132,7 @@ export function MembershipStep({
   onAccessAllCustomers: (all: boolean) => void;
   onChooseCustomers: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const role = form.selectedRole?.organisationRole;
   const body = textStyle(theme.textTheme.body, theme.text.value);
@@ -199,7 +199,7 @@ export function SummaryStep({
   familyMode: boolean;
   customers: Readonly<Record<string, CustomerDto | undefined>>;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const body = textStyle(theme.textTheme.body, theme.text.value);
   const strong = textStyle(theme.textTheme.h6, theme.text.value);

@@ -1,7 +1,7 @@
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { format } from 'date-fns';
 import { bookmarkOutline, createOutline, timeOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { AnnouncementDto } from '@api/src/model/content/announcement_dto';
 import type { FileRecordDto } from '@api/src/model/files/file_record_dto';
 import type { ModelEventDto } from '@api/src/model/organisations/model_event_dto';
@@ -58,7 +58,7 @@ export function AnnouncementDetail({
   onShowHistory,
   now = new Date(),
 }: AnnouncementDetailProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const featured = featuredImageOf(announcement);
   const headline = announcement.headline ?? '';
   const roles = announcement.roles ?? [];

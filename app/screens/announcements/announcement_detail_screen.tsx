@@ -1,5 +1,5 @@
 import { IonContent } from '@design/src/ionic/ion_content';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { TaRaisedButton } from '@design/src/buttons/ta_raised_button';
 import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
 import { getTaAppBar } from '@app/components/app_bar/ta_app_bar';
@@ -15,7 +15,7 @@ import './announcement_detail.css';
 /** One announcement in full, opened by its address; opening it records the user's view. */
 export function AnnouncementDetailScreen({ route }: RouteScreenProps<AnnouncementDetailInputs>) {
   const { announcementId: id } = route.inputs;
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const mode = useUiMode();
   const detail = useAnnouncementDetail(id);
   const { data } = detail;

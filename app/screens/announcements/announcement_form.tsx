@@ -1,5 +1,5 @@
 import { IonContent } from '@design/src/ionic/ion_content';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { AnnouncementDto } from '@api/src/model/content/announcement_dto';
 import { TaActionButton } from '@design/src/buttons/ta_action_button';
 import { FeedSeparator } from '@design/src/decoration/feed_separator';
@@ -41,7 +41,7 @@ export interface AnnouncementFormProps {
  * beside a live preview card, the organisations and roles it is for, and its pin. Send sits in the app bar.
  */
 export function AnnouncementForm({ announcement, onSubmit, sending, failure }: AnnouncementFormProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const form = useAnnouncementForm({ announcement, onSubmit, sending });
   const { fields, vm } = form;

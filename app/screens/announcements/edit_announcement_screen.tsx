@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { TaRaisedButton } from '@design/src/buttons/ta_raised_button';
 import { IonContent } from '@design/src/ionic/ion_content';
@@ -19,7 +19,7 @@ import { editMark, editOutcome, type EditMark } from './announcement_request_out
  * closes once this edit was saved; a failure keeps the form as it was typed and says so.
  */
 export function EditAnnouncementScreen({ route }: RouteScreenProps<EditAnnouncementInputs>) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const dispatch = useDispatch();
   const store = useStore<AppState>();
   const { announcementId: id, announcement: given } = route.inputs;

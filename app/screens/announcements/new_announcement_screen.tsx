@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch, useSelector } from 'react-redux';
 import { AnnouncementRequestDto } from '@api/src/model/content/announcement_request_dto';
 import { appNavigator } from '@app/services/navigation_service';
@@ -28,7 +28,7 @@ export const announcementRequest = (data: AnnouncementData) =>
  * as it was typed and says so.
  */
 export function NewAnnouncementScreen() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const dispatch = useDispatch();
   const [sent, setSent] = useState(false);
   const outcome = useSelector((state: AppState) => (sent ? createOutcome(state) : undefined));

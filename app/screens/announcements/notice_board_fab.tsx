@@ -1,6 +1,6 @@
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { clipboardOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { TaFloatingActionButton } from '@design/src/buttons/ta_floating_action_button';
 import { useUiMode } from '@app/hooks/use_ui_mode';
 import { appNavigator } from '@app/services/navigation_service';
@@ -8,7 +8,7 @@ import { writesAnnouncements } from './notice_board_rules';
 
 /** The noticeboard's floating button, for the modes that write announcements: it opens a new announcement. */
 export function NoticeBoardFab({ extended }: { extended: boolean }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const mode = useUiMode();
   if (!writesAnnouncements(mode)) return null;
   return (

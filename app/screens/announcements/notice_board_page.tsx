@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { IonContent } from '@design/src/ionic/ion_content';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
@@ -26,7 +26,7 @@ export function NoticeBoardPage() {
 }
 
 function NoticeBoardContent() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const mode = useUiMode();
   const board = useNoticeBoard();

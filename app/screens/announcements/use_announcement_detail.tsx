@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { FileRecordDto } from '@api/src/model/files/file_record_dto';
 import { useBackNavigation } from '@app/components/app_bar/page_route';
@@ -33,7 +33,7 @@ type Deletion = 'none' | 'pending' | 'failed';
 
 /** The detail screen's view model and what it does. */
 export function useAnnouncementDetail(id: string) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const dispatch = useDispatch();
   const store = useStore<AppState>();
   const selectData = useMemo(() => announcementDetailDataOf(id), [id]);

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { createSelector } from 'reselect';
 import type { AnnouncementDto } from '@api/src/model/content/announcement_dto';
@@ -60,7 +60,7 @@ export interface AnnouncementFormOptions {
 
 /** The announcement form's state and operations; the form itself only lays them out. */
 export function useAnnouncementForm({ announcement, onSubmit, sending }: AnnouncementFormOptions) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const dispatch = useDispatch();
   const store = useStore<AppState>();
   const { fileHandler, remoteConfig } = useAppServices();

@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AnnouncementDto } from '@api/src/model/content/announcement_dto';
 import type { FileRecordDto } from '@api/src/model/files/file_record_dto';
@@ -28,7 +28,7 @@ import {
 
 /** The noticeboard's view model and what it does: paging, refresh, and each announcement's actions. */
 export function useNoticeBoard() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const dispatch = useDispatch();
   const store = useStore<AppState>();
   const data = useSelector(selectNoticeBoardData);

@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { IonContent } from '@design/src/ionic/ion_content';
 import { closeCircle } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch } from 'react-redux';
 import type { CheckInTagDto } from '@api/src/model/content/check_in_tag_dto';
 import { FeedSeparator } from '@design/src/decoration/feed_separator';
@@ -49,7 +49,7 @@ const sectionPadding = { left: 24, right: 8, top: 16 };
  * check-in is sent and keeps every choice when sending fails; it is closed once the check-in was saved.
  */
 export function CheckInScreen({ route }: RouteScreenProps<CustomerChoiceInputs>) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const dispatch = useDispatch();
   const data = useCheckInData();

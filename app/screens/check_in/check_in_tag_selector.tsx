@@ -1,6 +1,6 @@
 import { chevronForward } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { CheckInTagDto } from '@api/src/model/content/check_in_tag_dto';
 import { MaskIcon } from '@design/src/decoration/mask_icon';
 import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
@@ -28,7 +28,7 @@ const tabKeys: Readonly<Record<SelectorTab, string>> = {
  * the screen's width. Each tab keeps its own page while the selector shows.
  */
 export function CheckInTagSelector({ chosen, onSelect, frequentIds, tags, loading }: CheckInTagSelectorProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const [tab, setTab] = useState<SelectorTab>('frequent');
   const { itemsPerPage, columns, tabAreaHeight } = tagGridShape(useWindowWidth());
   const sorted = useMemo(() => sortedTags(tags), [tags]);

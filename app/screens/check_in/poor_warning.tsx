@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import './check_in.css';
@@ -11,7 +11,7 @@ const halfAlpha = '7F';
  * so that it grows and fades both ways.
  */
 export function PoorWarning({ shown }: { readonly shown: boolean }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   return (
     <div

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { Channel } from 'stream-chat';
 import { ConversationPicker } from '@app/components/chat/conversation_picker';
 
@@ -16,7 +16,7 @@ export interface AddToChannelPageProps {
 
 /** The picker of colleagues to add to a conversation: those in it already are not offered. */
 export function AddToChannelPage({ channel, onSelected }: AddToChannelPageProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const present = useMemo(() => presentMembers(channel), [channel]);
   return (
     <ConversationPicker

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Channel } from 'stream-chat';
 import { ChannelMembersDialog } from '@app/components/chat/channel_members_dialog';
@@ -25,7 +25,7 @@ export function additionRequest(channelId: string, memberIds: readonly string[] 
  * add. Removing a member goes to the chat service itself; its refusal is shown.
  */
 export function useConversationPages(viewerId: string) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const dispatch = useDispatch();
   const loading = useSelector(loadingOf);
   const adding = useFullScreenPicker<Channel, readonly string[]>(

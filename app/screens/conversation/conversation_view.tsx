@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState, type MouseEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { Channel as ChatChannel, Message, SendMessageOptions, StreamChat } from 'stream-chat';
 import { Channel, MessageComposer, MessageList, Window, WithComponents } from 'stream-chat-react';
 import { TaAppBar } from '@app/components/app_bar/ta_app_bar';
@@ -47,7 +47,7 @@ export interface ConversationViewProps {
 
 /** One conversation: the bar (name, typing, members), the messages and the input. */
 export function ConversationView({ client, channel, onRenamed }: ConversationViewProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { urlLauncher } = useAppServices();
   const viewerId = client.userID ?? '';
   useChannelChanges(channel);

@@ -1,5 +1,5 @@
 import { IonAlert } from '@design/src/ionic/ion_alert';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { renameResult } from './rename_result';
 
 export interface RenameDialogProps {
@@ -11,7 +11,7 @@ export interface RenameDialogProps {
 
 /** Asks for a conversation's name: one field holding the current name, "cancel" and "save". */
 export function RenameDialog({ name, onResult }: RenameDialogProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <IonAlert
       isOpen={name !== undefined}

@@ -1,6 +1,6 @@
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { chatbubblesOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useSelector } from 'react-redux';
 import { TaFloatingActionButton } from '@design/src/buttons/ta_floating_action_button';
 import { lazyTabPage } from '@app/components/lazy/lazy_tab_page';
@@ -17,7 +17,7 @@ export function ConversationsNavIcon() {
 
 /** The tab's floating button: it opens the new-conversation picker. */
 function ConversationsFab({ extended }: { extended: boolean }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <TaFloatingActionButton.extended
       extended={extended}

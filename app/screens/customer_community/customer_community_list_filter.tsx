@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { CheckBoxActionChip } from '@app/components/input/check_box_action_chip';
 import { copyCommunityFilterOptions, type CommunityFilterOptions } from '@app/components/lists/sliver_team_list_rules';
 
@@ -20,7 +20,7 @@ const chips: readonly [keyof CommunityFilterOptions, string][] = [
 
 /** The chips of a community's role filter; each tap turns its one option over. */
 export function CustomerCommunityListFilter({ options, onChanged, withPending }: CustomerCommunityListFilterProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div className="customer-community__chips" data-testid="customer-community-chips">
       {chips

@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { IonContent } from '@design/src/ionic/ion_content';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch } from 'react-redux';
 import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
 import { getTaAppBar } from '@app/components/app_bar/ta_app_bar';
@@ -18,7 +18,7 @@ import { useCommunityScreenData } from './customer_community_screen_data';
  * customers are fetched and the community shows once it arrives.
  */
 export function CustomerCommunityScreen(_props: RouteScreenProps<NoInputs>) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const dispatch = useDispatch();
   const { loading, canInvite, members, customer } = useCommunityScreenData();
   const customerId = customer?.id;

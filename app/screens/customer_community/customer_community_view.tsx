@@ -1,7 +1,7 @@
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { peopleOutline, personAddOutline } from 'ionicons/icons';
 import { useCallback, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch } from 'react-redux';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import type { InvitationDto } from '@api/src/model/people/invitation_dto';
@@ -64,7 +64,7 @@ export function CustomerCommunityView({
   onResendInvitation,
   headerOverlap = 0,
 }: CustomerCommunityViewProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const dispatch = useDispatch();
   const mode = useUiMode();

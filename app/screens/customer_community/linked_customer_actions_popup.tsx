@@ -1,5 +1,5 @@
 import { createOutline, personRemoveOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { OptionsMenu } from '@app/components/options_menu';
 import { LinkedCustomerActions } from './customer_community_rules';
 
@@ -12,7 +12,7 @@ export interface LinkedCustomerActionsPopupProps {
 
 /** The menu of a member of a customer's community: change the family role (when offered), remove. */
 export function LinkedCustomerActionsPopup({ onEdit, onRemove, testId }: LinkedCustomerActionsPopupProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <OptionsMenu
       entries={[

@@ -1,6 +1,6 @@
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { add } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import { TaFloatingActionButton } from '@design/src/buttons/ta_floating_action_button';
 import { displayName } from '@app/pipes/display_name';
@@ -42,7 +42,7 @@ export interface CustomerAppBarProps {
  * shortly after it opens.
  */
 export function CustomerAppBar({ customer, collapsed, onCreate }: CustomerAppBarProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <PictureHeaderBar
       pictured={customer}

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { FileRecordDto } from '@api/src/model/files/file_record_dto';
 import type { CustomerUrlDto } from '@api/src/model/people/customer_url_dto';
 import { useTaTheme } from '@design/src/style/ta_theme';
@@ -27,7 +27,7 @@ export interface CustomerFilesTabProps {
  * menu. Without either, a line says there are none.
  */
 export function CustomerFilesTab({ files, urls, ...actions }: CustomerFilesTabProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   if ((files ?? []).length === 0 && (urls ?? []).length === 0) {
     return (

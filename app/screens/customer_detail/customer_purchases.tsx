@@ -1,7 +1,7 @@
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { storefrontOutline } from 'ionicons/icons';
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { MarketOrderDto } from '@api/src/model/commerce/market_order_dto';
 import type { MarketSubscriptionDto } from '@api/src/model/commerce/market_subscription_dto';
 import { FeedSeparator } from '@design/src/decoration/feed_separator';
@@ -23,7 +23,7 @@ import { useCustomerPurchases } from './use_customer_purchases';
  * page nears its end, pulled down to start again. A purchase opens for the member who made it and for managers.
  */
 export function CustomerPurchases({ customerId, mode }: { customerId: string; mode: UiMode }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const model = useCustomerPurchases(customerId);
   const managing = isManagingMode(mode);

@@ -2,7 +2,7 @@ import { IonLabel } from '@design/src/ionic/ion_label';
 import { IonSegment } from '@design/src/ionic/ion_segment';
 import { IonSegmentButton } from '@design/src/ionic/ion_segment_button';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import { isManagingMode } from '@app/components/customers/customer_modes';
 import type { CustomerDetailTab } from '@app/routes/route_kinds';
@@ -33,7 +33,7 @@ export function CustomerTabBar({
   value: CustomerTab;
   onChange: (tab: CustomerTab) => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div className="customer-detail__tabs" data-testid="customer-detail-tabs">
       <IonSegment

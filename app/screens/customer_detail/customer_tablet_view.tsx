@@ -1,6 +1,6 @@
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { add } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { TaFloatingActionButton } from '@design/src/buttons/ta_floating_action_button';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
@@ -17,7 +17,7 @@ import { CustomerProfile, CustomerTabBar, CustomerTabPage, useCustomerTabs } fro
  * phone's rules: a customer seen only in part shows the request for access, and family members get no add button.
  */
 export function CustomerTabletView({ model, customer, customerId, startTab, overlay }: CustomerViewProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const { tabs, shown, choose } = useCustomerTabs(customer, model.mode, model.data.marketAvailable, startTab, true);
   const full = customer.responseType === 'full';

@@ -6,7 +6,7 @@ import { IonTextarea } from '@design/src/ionic/ion_textarea';
 import { checkmarkCircle, createOutline, ellipseOutline } from 'ionicons/icons';
 import { useCallback, useState, type ReactNode } from 'react';
 import { FormProvider, useController, useFormContext } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import { TaActionButton } from '@design/src/buttons/ta_action_button';
 import { TaPrimaryRaisedButton } from '@design/src/buttons/ta_primary_raised_button';
@@ -40,7 +40,7 @@ function ProfileHeading({
   onEdit: () => void;
   testId: string;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   return (
     <div className="customer-profile__heading" data-testid={testId}>
@@ -77,7 +77,7 @@ function EditableProfileSection({
   onSave: () => void;
   testId: string;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   if (!editing) {
     return (
@@ -204,7 +204,7 @@ const archivedOn = (customer: CustomerDto) =>
  * cancelled section goes back to what is on file and is not sent.
  */
 export function EditableProfile({ customer, editable, onSave, onArchive, onRestore }: EditableProfileProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const form = useTaForm<ProfileValues>({ defaultValues: profileValues(customer), shouldUnregister: false });
   const [section, setOpenSection] = useState<ProfileSection | undefined>(undefined);

@@ -2,7 +2,7 @@ import { IonAlert } from '@design/src/ionic/ion_alert';
 import { IonCheckbox } from '@design/src/ionic/ion_checkbox';
 import { IonModal } from '@design/src/ionic/ion_modal';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { TaDialogButton } from '@design/src/buttons/ta_dialog_button';
 import { TaPrimaryDialogButton } from '@design/src/buttons/ta_primary_dialog_button';
 import { useTaTheme } from '@design/src/style/ta_theme';
@@ -32,7 +32,7 @@ export function DeleteFileDialog({
   onClosed: () => void;
   testId?: string;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <IonAlert
       isOpen={question !== undefined}
@@ -124,7 +124,7 @@ function RoleEditorForm({
   onClose: (save: boolean, roles: readonly string[] | undefined) => void;
   testId: string;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const [roles, setRoles] = useState(question.roles);
   const rowText = textStyle(theme.textTheme.small, theme.text.value);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { MemoResponseDto } from '@api/src/model/content/memo_response_dto';
 import { UpdateCustomerRequestDto } from '@api/src/model/people/update_customer_request_dto';
@@ -73,7 +73,7 @@ function whenSettled(
  * invitations and the documents and links.
  */
 export function useCustomerDetail(customerId: string) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const dispatch = useDispatch();
   const store = useStore<AppState>();
   const mode = useUiMode();

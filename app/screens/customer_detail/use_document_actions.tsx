@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch, useSelector } from 'react-redux';
 import type { FileRecordDto } from '@api/src/model/files/file_record_dto';
 import type { ModelEventDto } from '@api/src/model/organisations/model_event_dto';
@@ -65,7 +65,7 @@ function HistoryPage({ customerId, subject }: { customerId: string; subject: His
  * sees them and their histories.
  */
 export function useDocumentActions(customerId: string) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const dispatch = useDispatch();
   const { urlLauncher, remoteConfig } = useAppServices();
   const familyRepresentative = remoteConfig?.getBoolean('mobile_family_representative') ?? false;

@@ -4,7 +4,7 @@ import { IonContent } from '@design/src/ionic/ion_content';
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { closeCircleOutline, personAddOutline, trashOutline } from 'ionicons/icons';
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch, useSelector } from 'react-redux';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import { TaFloatingActionButton } from '@design/src/buttons/ta_floating_action_button';
@@ -32,7 +32,7 @@ const openCustomer = (customerId: string) => void appNavigator.push(`/customers/
 
 /** The list screen's view model: the store's part and what its buttons do. */
 function useCustomerListDetail(listId: string) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const dispatch = useDispatch();
   const data = useSelector((state: AppState) => selectCustomerListDetail(state, listId));
   const { getMultipleCustomers, picker } = useMultipleCustomerPicker();
@@ -69,7 +69,7 @@ function useCustomerListDetail(listId: string) {
  * change runs, and the rows change only once the server has answered.
  */
 export function CustomerListDetailScreen({ route }: RouteScreenProps<CustomerListDetailInputs>) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const model = useCustomerListDetail(route.inputs.listId);
   const { canManage, onRemoveCustomer, asking } = model;
   const trailingBuilder = useCallback(

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch, useSelector } from 'react-redux';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import type { CustomerListDto } from '@api/src/model/people/customer_list_dto';
@@ -73,7 +73,7 @@ const navigateToCustomerList = (customerList: CustomerListDto) =>
  * limited to some customers stars those whose care team they join.
  */
 export function CommunitiesPage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const mode = useUiMode();
   const staff = isStaffMode(mode);
   const { data, tabs, listFetch, addSelf, removeSelf, updateSegment, open } = useCommunitiesTabModel();

@@ -1,6 +1,6 @@
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { listOutline, peopleOutline, personOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useSelector } from 'react-redux';
 import { TaFloatingActionButton } from '@design/src/buttons/ta_floating_action_button';
 import { useCustomerActionPaneLauncher } from '@app/components/customers/customer_action_pane_launcher';
@@ -17,7 +17,7 @@ const currentTabOf = (state: AppState) => state.ui.currentTab;
 
 /** The tab's floating button for the managing modes: it opens the create menu, with the list icon on the lists. */
 function CommunitiesFab({ extended }: { extended: boolean }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const mode = useUiMode();
   const currentTab = useSelector(currentTabOf);
   const { showCustomerActionPane, pane } = useCustomerActionPaneLauncher();

@@ -1,5 +1,5 @@
 import { star, starOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { MaskIcon } from '@design/src/decoration/mask_icon';
 import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
 import { useTaTheme } from '@design/src/style/ta_theme';
@@ -16,7 +16,7 @@ export interface FavoriteButtonProps {
  * a spinner that takes no press while the care team changes.
  */
 export function FavoriteButton({ loading, isFavorite, onPressed, testId = 'favorite-button' }: FavoriteButtonProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   if (loading) {
     return (

@@ -1,5 +1,5 @@
 import { cameraOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { MaskIcon } from '@design/src/decoration/mask_icon';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import { LastActivityDisplay } from '@app/components/customers/last_activity_display';
@@ -21,7 +21,7 @@ export function PhotosBlockedSubtitle({
   staff: boolean;
   testId: string;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const blocked = t('newMemo.customerPhotosBlocked', { count: 1, name: displayName(customer) });
   return (
     <span className="communities-tab__subtitle" data-testid={testId}>

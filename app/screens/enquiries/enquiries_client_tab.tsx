@@ -1,6 +1,6 @@
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { headsetOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch, useSelector } from 'react-redux';
 import { TaFloatingActionButton } from '@design/src/buttons/ta_floating_action_button';
 import { lazyTabPage } from '@app/components/lazy/lazy_tab_page';
@@ -18,7 +18,7 @@ export function EnquiriesClientNavIcon() {
 
 /** The tab's floating button: it opens a new enquiry with the active organisation. */
 function EnquiriesClientFab({ extended }: { extended: boolean }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const dispatch = useDispatch();
   const organisationId = useSelector(activeOrganisationId);
   return (

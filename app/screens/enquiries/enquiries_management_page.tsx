@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Channel, StreamChat } from 'stream-chat';
 import { ChannelList, InfiniteScroll, WithComponents, type ChannelListItemUIProps } from 'stream-chat-react';
@@ -37,7 +37,7 @@ const ViewerContext = createContext('');
  * else its last message.
  */
 function StaffEnquiryTile({ channel, latestMessagePreview, unread }: ChannelListItemUIProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const viewerId = useContext(ViewerContext);
   const typing = useChannelTyping(channel, viewerId);
   const title = staffTitle(channel);
@@ -67,7 +67,7 @@ function StaffEnquiryTile({ channel, latestMessagePreview, unread }: ChannelList
 const NoHeader = () => null;
 
 function StaffEmpty() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return <EmptyEnquiriesMessage testId="enquiries-empty">{t('enquiries.empty')}</EmptyEnquiriesMessage>;
 }
 

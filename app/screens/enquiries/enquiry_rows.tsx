@@ -1,5 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { Channel } from 'stream-chat';
 import { FeedSeparator } from '@design/src/decoration/feed_separator';
 import { headerStates } from './enquiry_list_rules';
@@ -11,7 +11,7 @@ const separatorPadding = { left: 24, right: 8, top: 0, bottom: 0 };
  * neighbours of one state; each row is built by `rows` from the channel and what goes above it.
  */
 export function useEnquiryRowBuilder(prefix: string) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return useCallback(
     (channels: readonly Channel[]) => {
       const states = headerStates(channels);

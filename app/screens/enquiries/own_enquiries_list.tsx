@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useSelector } from 'react-redux';
 import type { Channel, StreamChat } from 'stream-chat';
 import { ChannelList, WithComponents, type ChannelListItemUIProps } from 'stream-chat-react';
@@ -25,7 +25,7 @@ const RowContext = createContext<OwnRowContext>({ viewerId: '', onOpen: () => un
 
 /** One own enquiry's tile: who answers it (or that it waits), bold while unread. */
 function OwnEnquiryTile({ channel, latestMessagePreview, unread }: ChannelListItemUIProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { viewerId, onOpen } = useContext(RowContext);
   const title = _generateTitle(channel);
   return (
@@ -52,7 +52,7 @@ function EmptinessReport({ empty, onEmptyChanged }: { empty: boolean; onEmptyCha
 }
 
 function OwnEmpty() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const organisation = useSelector(getActiveOrganisation);
   return (
     <EmptyEnquiriesMessage testId="own-enquiries-empty">

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
@@ -22,7 +22,7 @@ function DashedBorder() {
 
 /** The AI's reply suggestions: a loading row while asked for, else one card per suggestion that a tap takes. */
 export function EnquiryAiSuggestions({ onSelect, suggestions, loading }: EnquiryAiSuggestionsProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   if (loading) {
     return (

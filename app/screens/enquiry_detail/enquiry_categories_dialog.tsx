@@ -1,6 +1,6 @@
 import { IonCheckbox } from '@design/src/ionic/ion_checkbox';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { AlertModal } from '@app/components/dialogs/alert_modal';
 import { initialSelection, updateOption } from './categories_selection';
 
@@ -16,7 +16,7 @@ export interface EnquiryCategoriesDialogProps {
 
 /** The choice of an enquiry's categories: one box per label; "Save" hands back every chosen label. */
 export function EnquiryCategoriesDialog({ isOpen, categories, options, onResult }: EnquiryCategoriesDialogProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const [roles, setRoles] = useState<readonly string[]>(() => initialSelection(categories));
   return (
     <AlertModal<readonly string[]>

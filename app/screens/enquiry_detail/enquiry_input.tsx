@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useSelector } from 'react-redux';
 import type { Channel } from 'stream-chat';
 import { MessageComposer, useStateStore } from 'stream-chat-react';
@@ -24,7 +24,7 @@ const textOf = (state: { text: string }) => ({ text: state.text });
 
 /** The AI correction of the typed text: the accepted correction replaces it. */
 function AiCorrectionButton({ channel, helper }: { channel: Channel; helper: AiSuggestionHelper }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const tenantId = useSelector(getCurrentTenant);
   const textComposer = channel.messageComposer.textComposer;

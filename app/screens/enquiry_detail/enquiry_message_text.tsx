@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { renderText, useMessageContext, type RenderTextFunction } from 'stream-chat-react';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { Avatar } from '@app/components/avatar/avatar';
@@ -11,7 +11,7 @@ const avatarRadius = 12;
  * "automated" for the organisation's bot, and the text. A quoted message's text inside the tile is shown alone.
  */
 function EnquiryMessageText({ text, rendered }: { text: string | undefined; rendered: ReactNode }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const { message } = useMessageContext();
   if (message === undefined || text !== message.text) return rendered;

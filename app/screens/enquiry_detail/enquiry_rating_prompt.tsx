@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import { RatingInput } from '@app/components/input/rating_input';
@@ -11,7 +11,7 @@ export interface EnquiryRatingPromptProps {
 
 /** Asks the enquirer to rate the completed enquiry with one to five stars. */
 export function EnquiryRatingPrompt({ onRating, rating }: EnquiryRatingPromptProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   return (
     <div className="enquiry-rating-prompt" data-testid="enquiry-rating-prompt">

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { Channel } from 'stream-chat';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
@@ -20,7 +20,7 @@ function memberName(channel: Channel, userId: string | undefined): string | unde
 
 /** The enquiry screen's title: where the enquiry stands for the enquirer; whose and where for staff. */
 export function EnquiryTitle({ channel, data, moderator, viewerId }: EnquiryTitleProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const lines = enquiryTitleLines({
     data,

@@ -1,6 +1,6 @@
 import { shapesOutline, checkmark, person } from 'ionicons/icons';
 import { useState, type MouseEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch } from 'react-redux';
 import type { Channel as ChatChannel, Message, SendMessageOptions, StreamChat } from 'stream-chat';
 import { Channel, MessageList, Window, WithComponents } from 'stream-chat-react';
@@ -59,7 +59,7 @@ export interface EnquiryViewProps {
 
 /** One enquiry: the title, the staff menu, the messages, the rating prompt, the AI suggestions and the input. */
 export function EnquiryView({ client, channel, routeChannel }: EnquiryViewProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const dispatch = useDispatch();
   const data = useEnquiryData(channel);

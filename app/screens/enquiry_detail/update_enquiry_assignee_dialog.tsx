@@ -1,5 +1,5 @@
 import { IonContent } from '@design/src/ionic/ion_content';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useSelector } from 'react-redux';
 import type { Channel, ChannelMemberResponse } from 'stream-chat';
 import { TaActionButton } from '@design/src/buttons/ta_action_button';
@@ -24,7 +24,7 @@ const loadingOf = (state: AppState) => state.conversations.loading;
  * the current assignee marked; it stays open after a choice and shows the new assignee once the channel has it.
  */
 export function UpdateEnquiryAssigneeDialog({ channel, onSelect }: UpdateEnquiryAssigneeDialogProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const loading = useSelector(loadingOf);
   const coordinators = useSelector(getCoordinatorsForCurrentOrganisation);
   const { assignee } = useEnquiryData(channel);

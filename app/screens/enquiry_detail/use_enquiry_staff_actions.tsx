@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { createSelector } from 'reselect';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Channel, ChannelMemberResponse } from 'stream-chat';
 import { ConfirmDialog, type ConfirmResult } from '@app/components/dialogs/confirm_dialog';
@@ -38,7 +38,7 @@ export function categoriesRequest(enquiryId: string, labels: readonly string[] |
 
 /** The staff's handling of an enquiry: the assignee page, the categories dialog and the completion's confirmation. */
 export function useEnquiryStaffActions(channel: Channel, enquiryId: string) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const dispatch = useDispatch();
   const labels = useSelector(currentTenantCategoryLabels);
   const [confirming, setConfirming] = useState(false);

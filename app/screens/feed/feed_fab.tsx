@@ -1,12 +1,12 @@
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { add } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { TaFloatingActionButton } from '@design/src/buttons/ta_floating_action_button';
 import { useActionPaneLauncher } from '@app/components/action_pane/action_pane_launcher';
 
 /** The feed's floating button: it opens the create menu. */
 export function FeedFab({ extended }: { extended: boolean }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { showActionPane, pane } = useActionPaneLauncher();
   return (
     <>

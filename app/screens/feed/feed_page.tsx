@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useSelector } from 'react-redux';
 import { FeedSeparator } from '@design/src/decoration/feed_separator';
 import { IonContent } from '@design/src/ionic/ion_content';
@@ -44,7 +44,7 @@ export function FeedPage() {
 }
 
 function FeedContent() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const connected = useIsConnected();
   const firstName = useSelector(firstNameOf);

@@ -1,5 +1,5 @@
 import { IonContent } from '@design/src/ionic/ion_content';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useSelector } from 'react-redux';
 import type { FeedbackDto } from '@api/src/model/conversations/feedback_dto';
 import type { MemberDto } from '@api/src/model/people/member_dto';
@@ -25,7 +25,7 @@ export interface FeedbackDetailScreenProps {
  * and its comment (a placeholder without one). The comment is shown as text.
  */
 export function FeedbackDetailScreen({ feedback, author }: FeedbackDetailScreenProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const message = feedback.message;
   return (
@@ -69,7 +69,7 @@ export const feedbackAuthor = (state: AppState, feedback: FeedbackDto): MemberDt
 
 /** The detail of a received feedback over the screen that opens it, as a full-screen page of its own. */
 export function useFeedbackDetailPage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return useFullScreenPicker<FeedbackDto, never>(
     { testId: 'feedback-detail-page', label: t('feedback.detail.title') },
     ({ options }) => <FeedbackDetailPage feedback={options} />,

@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { IonContent } from '@design/src/ionic/ion_content';
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { chatbubbleOutline, informationCircleOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import plane from '@app/assets/svg/plane.svg';
 import { TaActionButton } from '@design/src/buttons/ta_action_button';
 import { TaSliverAppBar } from '@app/components/app_bar/ta_sliver_app_bar';
@@ -14,7 +14,7 @@ export const contactPageOf = (websiteUrl: string): string => new URL('/contact/'
 
 /** Where help is found: the maker's help site and contact page, opened in the platform's browser. */
 export function HelpScreen() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { environment, urlLauncher } = useAppServices();
   // Nothing is reported when an address cannot be opened.
   const open = (address: string) => () => void urlLauncher.launchUrl(address).catch(() => false);

@@ -4,7 +4,7 @@ import { IonHeader } from '@design/src/ionic/ion_header';
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { IonToolbar } from '@design/src/ionic/ion_toolbar';
 import { documentTextOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { TaAppBarLogo } from '@app/components/app_bar_logo/ta_app_bar_logo';
 import { V2CachedImage } from '@app/components/cached_image/v2_cached_image';
@@ -25,7 +25,7 @@ export function HomeAppBar({
   logoImageId,
 }: HomeAppBarProps) {
   const theme = useTaTheme();
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const colour = theme.primaryAction.value;
   return (
     <IonHeader data-testid="home-app-bar">

@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { useCallback, useEffect, useId, useRef, useState, type MouseEvent } from 'react';
 import { useDispatch } from 'react-redux';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { TaNavbar } from '@design/src/buttons/ta_navbar';
 import { TaDrawer } from '@app/components/drawer/ta_drawer';
 import { useScrollExtendingFab } from '@app/hooks/use_scroll_extending_fab';
@@ -45,7 +45,7 @@ function useCurrentTab(tabs: readonly HomeTabId[], initialIndex: number, initial
 /** The signed-in user's home: the tabs, the bar above them and the navigation bar below, and the drawer. */
 export function HomeScreen({ route }: RouteScreenProps<HomeInputs>) {
   const dispatch = useDispatch();
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { remoteConfig } = useAppServices();
   const mode = useUiMode();
   const model = useHomeViewModel();

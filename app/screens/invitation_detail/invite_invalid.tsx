@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { TaPrimaryRaisedButton } from '@design/src/buttons/ta_primary_raised_button';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import { useTaTheme } from '@design/src/style/ta_theme';
@@ -6,7 +6,7 @@ import { useTaTheme } from '@design/src/style/ta_theme';
 /** An invitation that can no longer be accepted, and the way on. */
 export function InviteInvalid({ onContinue }: { onContinue: () => void }) {
   const theme = useTaTheme();
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div className="invitation-detail__column" data-testid="invite-invalid">
       <h2 style={textStyle(theme.textTheme.h2, theme.text.value)} data-testid="invite-invalid-title">

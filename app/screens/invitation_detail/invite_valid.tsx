@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { InvitationDto } from '@api/src/model/people/invitation_dto';
 import type { MemberDto } from '@api/src/model/people/member_dto';
 import { TaActionButton } from '@design/src/buttons/ta_action_button';
@@ -30,7 +30,7 @@ export function InviteValid({
   onAccept,
 }: InviteValidProps) {
   const theme = useTaTheme();
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const h2 = textStyle(theme.textTheme.h2, theme.text.value);
   const h4 = textStyle(theme.textTheme.h4, theme.text.value);
   const lead = textStyle(theme.textTheme.lead, theme.text.value);

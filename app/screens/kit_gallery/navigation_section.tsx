@@ -4,7 +4,7 @@ import { IonSegment } from '@design/src/ionic/ion_segment';
 import { IonSegmentButton } from '@design/src/ionic/ion_segment_button';
 import { chatbubblesOutline, ellipsisHorizontal, homeOutline, peopleOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { TaDismissibleHint } from '@design/src/buttons/ta_dismissible_hint';
 import { TaFloatingActionButton } from '@design/src/buttons/ta_floating_action_button';
 import { TaNavbar } from '@design/src/buttons/ta_navbar';
@@ -23,7 +23,7 @@ const tabs = ['Memos', 'Files', 'Links'];
 
 /** The navigation bar (plain and notched), a pinned tab bar over a short list, and the dismissible hint. */
 export function NavigationSection() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const [tab, setTab] = useState(0);
   const [segment, setSegment] = useState(tabs[0]!);
   const [hintShown, setHintShown] = useState(true);

@@ -2,7 +2,7 @@ import { IonPage, useIonViewWillEnter } from '@ionic/react';
 import { IonContent } from '@design/src/ionic/ion_content';
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { TaActionButton } from '@design/src/buttons/ta_action_button';
 import { StartupLogo } from '@design/src/decoration/startup_logo';
 import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
@@ -28,7 +28,7 @@ const submitOnDone = ['password'] as const;
  */
 export function LoginScreen({ route }: RouteScreenProps<LoginInputs>) {
   const theme = useTaTheme();
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const dispatch = useDispatch();
   const { packageInfo } = useAppServices();
   const { loading, loginFlow, loginUi, loginMode, hasSession, failure, onLoginModeChange, rememberIdentifier } =

@@ -1,5 +1,5 @@
 import { IonContent } from '@design/src/ionic/ion_content';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useSelector } from 'react-redux';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import { getTaAppBar } from '@app/components/app_bar/ta_app_bar';
@@ -12,7 +12,7 @@ import type { AppState } from '@app/store/app_state';
  * customers and completes when it closes. Nothing opens while the member is not held.
  */
 export function useAddToCustomersPage(memberId: string) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const member = useSelector((state: AppState) => state.members.entities[memberId]);
   const title = t('memberDetail.addMemberToCustomers');
   return useFullScreenPicker<readonly CustomerDto[], never>(

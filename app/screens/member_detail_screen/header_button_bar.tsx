@@ -1,12 +1,12 @@
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { personAddOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
 
 /** The bar under the phone header that adds the member to customers; the whole bar takes the tap. */
 export function HeaderButtonBar({ onTap, testId = 'header-button-bar' }: { onTap: () => void; testId?: string }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const colour = theme.primaryAction.value;
   return (

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { MemberDto } from '@api/src/model/people/member_dto';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
@@ -25,7 +25,7 @@ export function collapsedAfterScroll(collapsed: boolean, offset: number, width: 
 
 /** The name and the best role, over the bottom of the header picture. */
 export function MemberHeaderInformation({ member }: { member: MemberDto }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   return (
     <div className="member-app-bar__information" data-testid="member-header-information">

@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { IonContent } from '@design/src/ionic/ion_content';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
 import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
 import { useTaTheme } from '@design/src/style/ta_theme';
@@ -21,7 +21,7 @@ import './member_detail_screen.css';
 
 /** What lies over either layout: the loader while the member or the links load, and the screen's dialogs. */
 function Overlay({ model }: { model: MemberDetailModel }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const { membersLoading, linkedCustomersLoading } = model.data;
   return (
@@ -59,7 +59,7 @@ export function MemberDetailScreen(props: RouteScreenProps<MemberDetailInputs>) 
 }
 
 function MemberDetail({ route }: RouteScreenProps<MemberDetailInputs>) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const model = useMemberDetail(route.inputs.memberId);
   const tablet = useTabletLayout();

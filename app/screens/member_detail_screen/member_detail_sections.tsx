@@ -1,7 +1,7 @@
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { IonToggle } from '@design/src/ionic/ion_toggle';
 import { trashOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import type { MemberBadgeDto } from '@api/src/model/people/member_badge_dto';
 import type { PermissionDto } from '@api/src/model/people/permission_dto';
@@ -29,7 +29,7 @@ export function LinkedCustomersSection({
   onRemove,
   spaceAbove = 0,
 }: LinkedCustomersSectionProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <section style={{ marginTop: spaceAbove }} data-testid="member-detail-linked">
       <FeedSeparator text={t('members.linkedCustomers')} testId="member-detail-linked-heading" />
@@ -70,7 +70,7 @@ export interface BadgesSectionProps {
 
 /** The badges for the member's first role, each with a switch that gives it or takes it away. */
 export function BadgesSection({ badges, permission, onToggle }: BadgesSectionProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <section data-testid="member-detail-badges">
       <FeedSeparator text={t('memberBadges.title')} testId="member-detail-badges-heading" />

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { MemberDto } from '@api/src/model/people/member_dto';
 import type { PermissionDto } from '@api/src/model/people/permission_dto';
 import { FeedSeparator } from '@design/src/decoration/feed_separator';
@@ -17,7 +17,7 @@ export interface MemberSettingsActions {
 
 /** The read-only note for an administrator shown to someone who is not one, and for one's own page. */
 export function ReadOnlyNote({ values }: { values: MemberDetailValues }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   if (!values.administrator && !values.self) return null;
   return (
@@ -44,7 +44,7 @@ export interface MemberOrganisationSettingsProps {
  * an administrator's to someone who is not one.
  */
 export function MemberOrganisationSettings({ member, values, currentRole, actions }: MemberOrganisationSettingsProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const permission = member.permissions?.[0];
   const editable = !values.readOnly;

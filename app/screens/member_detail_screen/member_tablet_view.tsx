@@ -1,6 +1,6 @@
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { personAddOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { TaActionButton } from '@design/src/buttons/ta_action_button';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
@@ -17,7 +17,7 @@ import type { MemberViewProps } from './member_phone_view';
  * and the badges on the right, all read-only for an administrator shown to someone who is not one.
  */
 export function MemberTabletView({ model, member, values, overlay }: MemberViewProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const permission = member.permissions?.[0];
   const left = (

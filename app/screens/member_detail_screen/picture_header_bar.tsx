@@ -2,7 +2,7 @@ import { IonButton } from '@design/src/ionic/ion_button';
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { chevronBackOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { HeaderOverlay } from '@design/src/decoration/header_overlay';
 import { NoImageHeaderBackground } from '@design/src/decoration/no_image_header_background';
 import { useBackNavigation } from '@app/components/app_bar/page_route';
@@ -43,7 +43,7 @@ export function PictureHeaderBar({
   trailing,
   showBackdrop,
 }: PictureHeaderBarProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const navigation = useBackNavigation();
   // Whether there is a page to go back to is settled when the bar opens.
   const [canGoBack] = useState(() => navigation.canGoBack());

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch, useSelector } from 'react-redux';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import type { MemberBadgeDto } from '@api/src/model/people/member_badge_dto';
@@ -29,7 +29,7 @@ import {
  * customers and the badges; every change goes to the store.
  */
 export function useMemberDetail(memberId: string) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const dispatch = useDispatch();
   const viewer = useUiMode();
   const { remoteConfig } = useAppServices();

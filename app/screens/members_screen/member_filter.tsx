@@ -8,7 +8,7 @@ import {
   settingsOutline,
 } from 'ionicons/icons';
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { filterRoles } from './member_filters';
 import { SelectableChip } from './selectable_chip';
 
@@ -38,7 +38,7 @@ export const MemberFilter = memo(function MemberFilter({
   onInvitedToggled,
   onActiveToggled,
 }: MemberFilterProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div className="members-screen__filter" data-testid="member-filter">
       <div className="members-screen__chips">

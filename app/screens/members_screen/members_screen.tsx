@@ -3,7 +3,7 @@ import { IonContent } from '@design/src/ionic/ion_content';
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { personAddOutline } from 'ionicons/icons';
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch, useSelector } from 'react-redux';
 import type { MemberDto } from '@api/src/model/people/member_dto';
 import { TaDialogButton } from '@design/src/buttons/ta_dialog_button';
@@ -139,7 +139,7 @@ export function MembersScreen(props: RouteScreenProps<NoInputs>) {
 }
 
 function OrganisationMembers(_props: RouteScreenProps<NoInputs>) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const dispatch = useDispatch();
   const { filters, setFilters, shown, members, invitations, failed, failedKey, noResults } = useMembersScreenModel();
   const content = useRef<HTMLIonContentElement>(null);

@@ -2,7 +2,7 @@ import { IonContent } from '@design/src/ionic/ion_content';
 import { IonCheckbox } from '@design/src/ionic/ion_checkbox';
 import { IonTextarea } from '@design/src/ionic/ion_textarea';
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useStore } from 'react-redux';
 import type { MemoResponseDto } from '@api/src/model/content/memo_response_dto';
 import { TaActionButton } from '@design/src/buttons/ta_action_button';
@@ -46,7 +46,7 @@ export interface MemoFormProps {
  * with the AI fix, the share box of new memos and its categories; send sits in the app bar.
  */
 export function MemoForm({ type, customerId, memo, onSubmit }: MemoFormProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const mode = useUiMode();
   const store = useStore<AppState>();
   const form = useMemoFormData({ type, customerId, memo, onSubmit });

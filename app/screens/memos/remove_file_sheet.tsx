@@ -1,6 +1,6 @@
 import { IonModal } from '@design/src/ionic/ion_modal';
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 
 /** The trash and close glyphs of the app icon font. */
 const deleteGlyph = '\uf1f8';
@@ -11,7 +11,7 @@ const cancelGlyph = '\uf00d';
  * of closing it no.
  */
 export function RemoveFileSheet({ onResult }: { onResult: (remove: boolean) => void }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const modal = useRef<HTMLIonModalElement>(null);
   const answer = useRef(false);
   const close = (remove: boolean) => {

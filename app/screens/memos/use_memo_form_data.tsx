@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch, useStore } from 'react-redux';
 import type { MemoResponseDto } from '@api/src/model/content/memo_response_dto';
 import type { FileRecordDto } from '@api/src/model/files/file_record_dto';
@@ -91,7 +91,7 @@ export function useMemoFormData({
   onSubmit,
   wakeLock = screenWakeLock,
 }: MemoFormInputs): MemoFormDataManager {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const dispatch = useDispatch();
   const store = useStore<AppState>();
   const mode = useUiMode();

@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { IonContent } from '@design/src/ionic/ion_content';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { FeedSeparator } from '@design/src/decoration/feed_separator';
 import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
 import { TaSliverAppBar } from '@app/components/app_bar/ta_sliver_app_bar';
@@ -18,7 +18,7 @@ const sectionPadding = { left: 24, right: 8, bottom: 8 };
  * opens over this screen once it is created; a failed creation leaves the choice here to try again.
  */
 export function NewChatScreen(_props: RouteScreenProps<NoInputs>) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const chat = useNewChat();
   return (
     <IonPage data-testid="new-chat-screen">

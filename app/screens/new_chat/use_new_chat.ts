@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { createSelector } from 'reselect';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
@@ -54,7 +54,7 @@ export interface NewChat extends NewChatViewModel {
  * choice stays while the call is created, so that a failed creation can be tried again.
  */
 export function useNewChat(): NewChat {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const dispatch = useDispatch();
   const store = useStore<AppState>();
   const mode = useUiMode();

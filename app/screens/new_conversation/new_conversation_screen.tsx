@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch } from 'react-redux';
 import { ConversationPicker } from '@app/components/chat/conversation_picker';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
@@ -10,7 +10,7 @@ import { RequestStartConversation } from '@app/store/conversations/conversations
  * conversation is started (which opens it in its place) or the member closes it.
  */
 export function NewConversationScreen(_props: RouteScreenProps<NoInputs>) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const dispatch = useDispatch();
   return (
     <ConversationPicker

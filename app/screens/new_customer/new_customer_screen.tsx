@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { IonContent } from '@design/src/ionic/ion_content';
 import { useMemo, useState } from 'react';
 import { FormProvider, useWatch } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { FeedSeparator } from '@design/src/decoration/feed_separator';
 import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
@@ -79,7 +79,7 @@ function useNewCustomerForm() {
  * creation runs (and without an active organisation), and a failed creation leaves every input as it was.
  */
 export function NewCustomerScreen(_props: RouteScreenProps<unknown>) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const model = useNewCustomerForm();
   const { viewModel, dateOfBirth } = model;
   const today = useMemo(() => dayText(new Date()), []);

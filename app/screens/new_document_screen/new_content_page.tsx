@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { IonContent } from '@design/src/ionic/ion_content';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { SendAction } from '@app/components/app_bar/send_action';
 import { FeedSeparator } from '@design/src/decoration/feed_separator';
 import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
@@ -24,7 +24,7 @@ export function ContentRolesSection({
   roleOptions: readonly string[];
   testId: string;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <>
       <FeedSeparator padding={contentSectionPadding} text={t('detail.changeVisibility.title')} />
@@ -62,7 +62,7 @@ export function NewContentPage({
   /** The fields shown once a customer is chosen. */
   children: ReactNode;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <IonPage data-testid={`${testId}-screen`}>
       <FullScreenLoader loading={choices.customerLoading}>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch, useSelector } from 'react-redux';
 import { TaActionButton } from '@design/src/buttons/ta_action_button';
 import { FeedSeparator } from '@design/src/decoration/feed_separator';
@@ -27,7 +27,7 @@ const uploadsState = (state: AppState) => state.uploads;
  * Send waits for the server's confirmation of the upload; the screen closes once the document was added.
  */
 function NewDocumentForm({ route }: RouteScreenProps<CustomerChoiceInputs>) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const dispatch = useDispatch();
   const { fileHandler } = useAppServices();
   const familyRepresentative = useFamilyRepresentativeFlag();

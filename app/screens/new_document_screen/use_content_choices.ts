@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import { useSingleCustomerPicker } from '@app/components/customers/customer_picker';
@@ -26,7 +26,7 @@ export function useFamilyRepresentativeFlag(): boolean {
  * picker, and the role choice, with "CUSTOMER_SELF" locked for a customer member.
  */
 export function useContentChoices(routeCustomerId: string | undefined, options: readonly string[]) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const dispatch = useDispatch();
   const held = useSelector(organisations);
   const entities = useSelector(customerEntities);

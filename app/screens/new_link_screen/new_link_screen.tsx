@@ -1,6 +1,6 @@
 import { IonInput } from '@design/src/ionic/ion_input';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch } from 'react-redux';
 import { FeedSeparator } from '@design/src/decoration/feed_separator';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
@@ -22,7 +22,7 @@ import { behindDocsAndLinksGate } from '@app/screens/new_document_screen/docs_an
  * typed; the screen closes once the link was added and keeps what was typed when adding failed.
  */
 function NewLinkForm({ route }: RouteScreenProps<CustomerChoiceInputs>) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const dispatch = useDispatch();
   // The offered roles follow the remote flag on every render.
   const roleOptions = contentRoleOptions(useFamilyRepresentativeFlag());

@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { IonContent } from '@design/src/ionic/ion_content';
 import { IonInput } from '@design/src/ionic/ion_input';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch, useSelector } from 'react-redux';
 import { CreateCustomerListDto } from '@api/src/model/people/create_customer_list_dto';
 import { FeedSeparator } from '@design/src/decoration/feed_separator';
@@ -24,7 +24,7 @@ const sectionPadding = { left: 24, right: 8, top: 16 };
  * chosen, its name. The name is sent as typed; the loader covers the screen while the list is created.
  */
 export function NewCustomerListScreen(_props: RouteScreenProps<unknown>) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const dispatch = useDispatch();
   const data = useSelector(selectNewCustomerListData);
   const selection = useMultipleCustomerSelection();

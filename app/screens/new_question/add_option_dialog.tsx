@@ -1,6 +1,6 @@
 import { IonInput } from '@design/src/ionic/ion_input';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { AlertModal } from '@app/components/dialogs/alert_modal';
 
 export interface AddOptionDialogProps {
@@ -14,7 +14,7 @@ export interface AddOptionDialogProps {
  * while the text is not empty.
  */
 export function AddOptionDialog({ onAdd, onCancel }: AddOptionDialogProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const [text, setText] = useState('');
   return (
     <AlertModal<string>

@@ -5,7 +5,7 @@ import { IonIcon } from '@design/src/ionic/ion_icon';
 import { IonInput } from '@design/src/ionic/ion_input';
 import { addCircleOutline, calendarOutline, caretDown, trashOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch } from 'react-redux';
 import type { OrganisationDto } from '@api/src/model/organisations/organisation_dto';
 import { TaActionButton } from '@design/src/buttons/ta_action_button';
@@ -63,7 +63,7 @@ function todayText(): string {
  * sending fails; it is closed once the question was posted.
  */
 export function NewQuestionScreen() {
-  const { t, i18n } = useTranslation();
+  const { t, i18n } = useAppTranslation();
   const dispatch = useDispatch();
   const data = useNewQuestionData();
   const roleOptions = questionRoleOptions(useFamilyRepresentativeFlag());

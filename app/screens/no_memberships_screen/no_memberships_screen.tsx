@@ -3,7 +3,7 @@ import { IonContent } from '@design/src/ionic/ion_content';
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { informationCircleOutline } from 'ionicons/icons';
 import { useDispatch } from 'react-redux';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { TaPrimaryRaisedButton } from '@design/src/buttons/ta_primary_raised_button';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { TaWizardPage } from '@app/components/layout/wizard_page';
@@ -14,7 +14,7 @@ import './no_memberships_screen.css';
 
 /** For a signed-in user who belongs to no organisation: what that means, and a way to sign out. */
 export function NoMembershipsInfoScreen(_props: RouteScreenProps<NoInputs>) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const dispatch = useDispatch();
   return (

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { MessagePage } from '@app/components/message_page';
 import { leavePage } from '@app/services/leave_page';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
@@ -6,7 +6,7 @@ import './not_available_screen.css';
 
 /** Stands in for a screen that is not in the app yet, at the route that will open it. */
 export function NotAvailableScreen({ route }: RouteScreenProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const dialog = route.transition.kind === 'fullScreenDialog';
   return (
     <MessagePage

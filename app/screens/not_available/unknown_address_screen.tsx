@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { MessagePage } from '@app/components/message_page';
 import { leavePage } from '@app/services/leave_page';
 import './not_available_screen.css';
@@ -14,7 +14,7 @@ export interface UnknownAddressScreenProps {
  * log says so once.
  */
 export function UnknownAddressScreen({ location }: UnknownAddressScreenProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const logged = useRef(false);
   useEffect(() => {
     if (logged.current) return;

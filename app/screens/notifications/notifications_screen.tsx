@@ -3,7 +3,7 @@ import { IonContent } from '@design/src/ionic/ion_content';
 import { IonRefresher } from '@design/src/ionic/ion_refresher';
 import { IonRefresherContent } from '@design/src/ionic/ion_refresher_content';
 import { useCallback, type CSSProperties } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { getTaAppBar } from '@app/components/app_bar/ta_app_bar';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
@@ -19,7 +19,7 @@ import './notifications.css';
  * notifications list, which pulling down refreshes. Opening a question's notification closes the page.
  */
 export function NotificationsScreen(_props: RouteScreenProps<unknown>) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const close = useCallback(() => void appNavigator.pop(), []);
   const view = useNotificationsTab(close);

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, type CSSProperties } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { dequal } from 'dequal/lite';
 import type { NotificationDto } from '@api/src/model/content/notification_dto';
 import { TaActionButton } from '@design/src/buttons/ta_action_button';
@@ -24,7 +24,7 @@ const notificationKey = (notification: NotificationDto) => `notification.${notif
  * (see `NotificationsScreen`); `view` is the list's view model.
  */
 export function NotificationsTab({ view }: { readonly view: NotificationsTabView }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const { accessRequests, notifications, reportedCommentIds, reportedComments, members, customers, staff } = view;
   const empty = accessRequests.length === 0 && notifications.length === 0 && Object.keys(reportedComments).length === 0;
@@ -142,7 +142,7 @@ const NotificationRow = memo(function NotificationRow({
   readonly notification: NotificationDto;
   readonly rows: RowContext;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const testId = `notification-${notification.id ?? ''}`;
   return (
     <div className="notifications-tab__row">

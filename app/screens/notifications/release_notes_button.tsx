@@ -1,7 +1,7 @@
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { TaActionButton } from '@design/src/buttons/ta_action_button';
 import { cloudDownloadOutline, giftOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useSelector } from 'react-redux';
 import { updateAvailable, useAppVersions } from '@app/screens/release_notes/use_app_update';
 import { useShowReleaseNotes } from '@app/screens/release_notes/show_release_notes';
@@ -14,7 +14,7 @@ import { releaseNotesButtonKind } from './release_notes_button_rules';
  * the newest note is one the member has not opened (with the gift); it opens the newest note.
  */
 export function ReleaseNotesButton() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const versions = useAppVersions();
   const newest = useSelector(getNewestReleaseNoteGuid);
   const seen = useSelector(getLoggedInUser)?.meta?.latestReleaseNoteSeen;

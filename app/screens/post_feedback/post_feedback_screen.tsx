@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { IonContent } from '@design/src/ionic/ion_content';
 import { IonTextarea } from '@design/src/ionic/ion_textarea';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
 import { TaTextFieldWrapper } from '@design/src/input/ta_text_field_wrapper';
 import { SendAction } from '@app/components/app_bar/send_action';
@@ -17,7 +17,7 @@ import './post_feedback_screen.css';
  * star is chosen; the loader covers the screen while the feedback is on its way.
  */
 export function PostFeedbackScreen(_props: RouteScreenProps<unknown>) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const feedback = usePostFeedback();
   const name = feedback.organisationName;
   return (

@@ -1,6 +1,6 @@
 import { IonContent } from '@design/src/ionic/ion_content';
 import { IonPage } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { TaPrimaryRaisedButton } from '@design/src/buttons/ta_primary_raised_button';
 import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
 import { getTaAppBar } from '@app/components/app_bar/ta_app_bar';
@@ -16,7 +16,7 @@ import './release_notes_screen.css';
  * version is out, the way to the app store. It follows the slice, so notes that arrive while it is open show.
  */
 export function ReleaseNotesScreen({ route }: RouteScreenProps<ReleaseNotesInputs>) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { urlLauncher } = useAppServices();
   const { notes, updateAvailable, loading, failed } = useReleaseNotesScreen(route.inputs.maxEntries);
   return (

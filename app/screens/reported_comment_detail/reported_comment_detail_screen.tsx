@@ -1,6 +1,6 @@
 import { IonContent } from '@design/src/ionic/ion_content';
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useSelector } from 'react-redux';
 import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
 import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
@@ -23,7 +23,7 @@ export interface ReportedCommentDetailScreenProps {
  * only: the reports are loaded before it opens. Without them (or without the members) it shows a spinner.
  */
 export function ReportedCommentDetailScreen({ commentId, onClose }: ReportedCommentDetailScreenProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const selectData = useMemo(() => reportedCommentDataOf(commentId), [commentId]);
   const { reports, memberEntities, loading } = useSelector(selectData);
   const { keepComment, deleteComment, dialogs } = useMemoActions({ closeHost: onClose });
@@ -77,7 +77,7 @@ export function ReportedCommentDetailScreen({ commentId, onClose }: ReportedComm
  * id and completes when it is closed.
  */
 export function useReportedCommentPage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return useFullScreenPicker<string, never>(
     { testId: 'reported-comment-page', label: t('detail.report.commentReport') },
     ({ options, done }) => <ReportedCommentDetailScreen commentId={options} onClose={() => done(undefined)} />,

@@ -11,7 +11,7 @@ import {
   phonePortraitOutline,
   starOutline,
 } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { FeedSeparator } from '@design/src/decoration/feed_separator';
 import { BackNavigationProvider, PageRouteProvider } from '@app/components/app_bar/page_route';
 import { TaSliverAppBar } from '@app/components/app_bar/ta_sliver_app_bar';
@@ -50,7 +50,7 @@ const dialogTitles: Readonly<Record<SettingsDialog, string>> = {
  * address with "section" reopens the authenticator or recovery-codes dialog after a re-authentication.
  */
 export function SettingsScreen({ route }: RouteScreenProps<SettingsInputs>) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const vm = useSettingsScreen(route.inputs.flowId, route.inputs.section);
   const configured = (on: boolean, testId: string) =>
     on ? (

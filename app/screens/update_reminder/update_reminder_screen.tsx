@@ -1,6 +1,6 @@
 import { IonContent } from '@design/src/ionic/ion_content';
 import { IonPage } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { TaActionButton } from '@design/src/buttons/ta_action_button';
 import { TaPrimaryRaisedButton } from '@design/src/buttons/ta_primary_raised_button';
 import { StartupLogo } from '@design/src/decoration/startup_logo';
@@ -14,7 +14,7 @@ import './update_reminder_screen.css';
  * else optional, which "maybe later" puts off until a still newer version is published.
  */
 export function UpdateReminderScreen(_props: RouteScreenProps<NoInputs>) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const view = useUpdateReminder();
   return (
     <IonPage data-testid="update-reminder-screen" data-mandatory={view.mandatory}>

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { appMessenger } from '@app/services/app_messenger';
 import { useAppServices } from '@app/services/app_services';
 import { useShowReleaseNotes } from '@app/screens/release_notes/show_release_notes';
@@ -23,7 +23,7 @@ export const reminderNotesShown = 3;
  * message offers to go on into the app, even past a mandatory update.
  */
 export function useUpdateReminder(messenger: MessengerHandle = appMessenger): UpdateReminderViewModel {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const dispatch = useDispatch();
   const { urlLauncher } = useAppServices();
   const showReleaseNotes = useShowReleaseNotes();

@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import coffeeSvg from '@app/assets/svg/coffee.svg';
 import { TaActionButton } from '@design/src/buttons/ta_action_button';
 
 /** A call that could not be joined: why (the code's text, else a general one) and the way back. */
 export function ChatErrorView({ code, onBack }: { code: string | undefined; onBack: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div className="video-call__error" role="alert" data-testid="video-call-error" data-code={code ?? ''}>
       <img className="video-call__coffee" src={coffeeSvg} alt="" aria-hidden="true" />

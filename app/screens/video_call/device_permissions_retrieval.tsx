@@ -1,6 +1,6 @@
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { alertCircleOutline, checkmarkCircleOutline, refreshOutline, settingsOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { TaActionButton } from '@design/src/buttons/ta_action_button';
 import type { DevicePermission, PermissionAnswer } from '@app/services/device_permissions';
 
@@ -18,7 +18,7 @@ const rows: readonly { permission: DevicePermission; label: string }[] = [
 
 /** Camera or microphone not granted: which of them, a way to grant them, to ask again, or to give up. */
 export function DevicePermissionsRetrieval({ answer, onFix, onRefresh, onCancel }: DevicePermissionsRetrievalProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div className="video-call__permissions" data-testid="video-call-permissions">
       <h2 className="video-call__permissions-title">Just a moment!</h2>

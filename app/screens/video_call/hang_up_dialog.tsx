@@ -1,5 +1,5 @@
 import { IonAlert } from '@design/src/ionic/ion_alert';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 
 /** The host's answer on hanging up: end the call for everyone, only leave it, or stay. */
 export enum DepartMode {
@@ -15,7 +15,7 @@ export function departModeOf(role: string | undefined): DepartMode {
 
 /** The host's hang-up question; a tap outside does not close it. */
 export function HangUpDialog({ isOpen, onAnswer }: { isOpen: boolean; onAnswer: (mode: DepartMode) => void }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <IonAlert
       isOpen={isOpen}

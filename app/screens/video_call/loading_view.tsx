@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import coffeeSvg from '@app/assets/svg/coffee.svg';
 import { TaPulsingHeart } from '@design/src/indicators/ta_pulsing_heart';
 
@@ -12,7 +12,7 @@ export const fadeMs = 200;
  * The overlay lets every tap through.
  */
 export function LoadingView({ loading, children }: { loading: boolean; children?: ReactNode }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const [faded, setFaded] = useState(!loading);
   const [fading, setFading] = useState(false);
   const wasLoading = useRef(loading);

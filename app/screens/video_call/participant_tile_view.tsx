@@ -1,7 +1,7 @@
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { micOffOutline, videocamOffOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { MemberDto } from '@api/src/model/people/member_dto';
 import { Avatar } from '@app/components/avatar/avatar';
 import { displayName } from '@app/pipes/display_name';
@@ -13,7 +13,7 @@ import { tileBadges } from './video_layout_rules';
  * round marks for a camera or microphone that is off: a row at the top of a remote tile, a column on one's own.
  */
 export function ParticipantTileView({ tile, member }: { tile: ParticipantWidget; member: MemberDto | undefined }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const video = useRef<HTMLVideoElement>(null);
   const track = tile.videoEnabled ? tile.child?.track : undefined;
   useEffect(() => {

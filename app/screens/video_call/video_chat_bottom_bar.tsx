@@ -8,7 +8,7 @@ import {
   videocamOutline,
 } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { Observable } from 'rxjs';
 import { useTaTheme } from '@design/src/style/ta_theme';
 
@@ -33,7 +33,7 @@ function useLatest(stream: Observable<boolean>, initial: boolean): boolean {
 
 /** The call's controls: hang up, microphone and camera (each showing whether it is on), switch camera. */
 export function VideoChatBottomBar(props: VideoChatBottomBarProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const audio = useLatest(props.audioEnabled, true);
   const video = useLatest(props.videoEnabled, true);

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { MemberDto } from '@api/src/model/people/member_dto';
 import { Avatar } from '@app/components/avatar/avatar';
 import { displayName } from '@app/pipes/display_name';
@@ -55,7 +55,7 @@ export function ThumbnailVideoPlaceholder({ member, identity }: { member: Member
  * placeholder) and a row of everyone else at the bottom.
  */
 export function VideoLayout({ tiles, members }: { tiles: readonly ParticipantWidget[]; members: Members }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const main = mainTile(tiles);
   if (!main) return null;
   if (tiles.length === 1) {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 
 /** One number format per language: making one is slow, and every count-up of a page needs one. */
 const formats = new Map<string, Intl.NumberFormat>();
@@ -34,7 +34,7 @@ export interface CountUpProps {
  * writes numbers. A new value while counting does not start it again: the count ends on the newest value.
  */
 export function CountUp({ value, rate = 50, longestMs = 1500, style, className, testId }: CountUpProps) {
-  const { i18n } = useTranslation();
+  const { i18n } = useAppTranslation();
   const format = numberFormat(i18n.language || 'en');
   const text = useRef<HTMLSpanElement>(null);
   const target = useRef(value);

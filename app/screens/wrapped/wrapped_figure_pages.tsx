@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { Star } from '@app/components/illustrations/illustrations';
 import { AnimatedRating, starColor } from './animated_rating';
 import { CountUp } from './count_up';
@@ -8,7 +8,7 @@ const scoreStyle = { ...headlineStyle, fontSize: 80 };
 
 /** The first page: the organisation's year, and the star drawing leaving at the bottom right. */
 export function WrappedIntroPage({ orgName, year }: { orgName: string; year: number }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div className="wrapped-page__body" data-testid="wrapped-intro">
       <h2 style={headlineStyle} data-testid="wrapped-intro-headline">
@@ -24,7 +24,7 @@ export function WrappedIntroPage({ orgName, year }: { orgName: string; year: num
 
 /** The second page: how many moments the organisation shared, counted up. */
 export function WrappedContentPage({ score, orgName }: { score: number; orgName: string }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div className="wrapped-page__body" data-testid="wrapped-content">
       <h2 style={headlineStyle}>{t('wrapped.contentHeadline')}</h2>
@@ -56,7 +56,7 @@ function EngagementRow({ glyph, value, word, testId }: { glyph: string; value: n
 
 /** The third page: views, hearts and comments, each counted up. */
 export function WrappedEngagementPage(props: { views: number; hearts: number; comments: number }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div className="wrapped-page__body" data-testid="wrapped-engagement">
       <h2 style={headlineStyle}>{t('wrapped.engagementHeadline')}</h2>
@@ -80,7 +80,7 @@ export const ratingText = (rating: number) => rating.toPrecision(2);
 
 /** The fourth page: from 4 on the rating's stars and its figure; below 4 encouragement over a large star. */
 export function WrappedRatingPage({ rating }: { rating: number }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const scored = rating >= 4;
   return (
     <div className="wrapped-page__body" data-testid="wrapped-rating-page" data-scored={String(scored)}>

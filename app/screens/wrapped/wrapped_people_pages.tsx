@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { MemoResponseDto } from '@api/src/model/content/memo_response_dto';
 import type { MemberDto } from '@api/src/model/people/member_dto';
 import { TaRaisedButton } from '@design/src/buttons/ta_raised_button';
@@ -24,7 +24,7 @@ export function WrappedTopMomentsPage({
   memos: readonly MemoResponseDto[];
   onMemo: (memoId: string) => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div className="wrapped-page__body" data-testid="wrapped-moments">
       <h2 style={headlineStyle}>{t('wrapped.momentsHeadline')}</h2>
@@ -72,7 +72,7 @@ function StaffRow({ member, index }: { member: MemberDto; index: number }) {
 
 /** The sixth page: the top staff, each row coming in 800 ms after the one before. */
 export function WrappedTopUsersPage({ staff }: { staff: readonly MemberDto[] }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div className="wrapped-page__body" data-testid="wrapped-users">
       <h2 style={headlineStyle}>{t('wrapped.usersHeadline')}</h2>
@@ -88,7 +88,7 @@ export function WrappedTopUsersPage({ staff }: { staff: readonly MemberDto[] }) 
 
 /** The seventh page: on to next year, with the kite drawing leaving at the bottom right. */
 export function WrappedCalloutPage({ nextYear }: { nextYear: number }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div className="wrapped-page__body wrapped-page__body--clipped" data-testid="wrapped-callout">
       <h2 style={headlineStyle}>{t('wrapped.calloutHeadline', { nextYear })}</h2>
@@ -109,7 +109,7 @@ export function WrappedOutroPage({
   onWrite: () => void;
   onEnd: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div className="wrapped-page__body wrapped-page__body--centred" data-testid="wrapped-outro">
       <h2 style={headlineStyle}>{t('wrapped.outroHeadline')}</h2>

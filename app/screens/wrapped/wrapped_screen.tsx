@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { IonPage } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { chevronBack, chevronForward, close } from 'ionicons/icons';
 import { MaskIcon } from '@design/src/decoration/mask_icon';
 import { SliderDots } from '@design/src/indicators/slider_dots';
@@ -76,7 +76,7 @@ function ControlButton({
  * page's colour, with page dots, and a close button and the last page's button that end it with confetti.
  */
 export function WrappedScreen({ route }: RouteScreenProps<WrappedInputs>) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { figures, ...context } = useWrappedScreen(route.inputs.summary);
   const pager = useWrappedPager(wrappedPageCount);
   const host = useRef<HTMLDivElement>(null);

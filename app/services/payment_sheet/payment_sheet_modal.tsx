@@ -1,5 +1,5 @@
 import { IonModal } from '@design/src/ionic/ion_modal';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { reloadableLazy } from '@app/components/lazy/reloadable_lazy';
 import type { PaymentSheetViewProps } from './payment_sheet_view';
 import './payment_sheet.css';
@@ -10,7 +10,7 @@ const sandboxSheet = reloadableLazy(async () => (await import('./sandbox_payment
 
 /** The payment sheet above the app: the sheet of the request's kind in a modal; dismissing it cancels. */
 export function PaymentSheetModal(props: PaymentSheetViewProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const Sheet = props.request.kind === 'provider' ? providerSheet() : sandboxSheet();
   return (
     <IonModal isOpen onDidDismiss={props.onCancel} aria-label={t('market.payment.title')} data-testid="payment-sheet">

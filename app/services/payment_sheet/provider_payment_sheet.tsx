@@ -1,7 +1,7 @@
 import { Elements, PaymentElement, useElements, useStripe } from '@stripe/react-stripe-js';
 import { loadStripe } from '@stripe/stripe-js/pure';
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { TaPrimaryRaisedButton } from '@design/src/buttons/ta_primary_raised_button';
 import { TaRaisedButton } from '@design/src/buttons/ta_raised_button';
 import type { PaymentSheetViewProps } from './payment_sheet_view';
@@ -14,7 +14,7 @@ function PaymentForm({
   onPaid,
   onCancel,
 }: Omit<PaymentSheetViewProps, 'request'> & { clientSecret: string }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const stripe = useStripe();
   const elements = useElements();
   const [message, setMessage] = useState<string | undefined>();
@@ -71,7 +71,7 @@ function PaymentForm({
  * and its payment element takes the card in the app's colours.
  */
 export function ProviderPaymentSheet({ request, onPaid, onCancel }: PaymentSheetViewProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { publishableKey, parameters } = request;
   const stripe = useMemo(() => loadStripe(publishableKey), [publishableKey]);
   const options = useMemo(

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { TaPrimaryRaisedButton } from '@design/src/buttons/ta_primary_raised_button';
 import { TaRaisedButton } from '@design/src/buttons/ta_raised_button';
 import { currency } from '@app/pipes/currency';
@@ -13,7 +13,7 @@ type Message = 'declined' | 'failed' | 'loadFailed' | undefined;
  * is told here and the sheet stays open, as the provider's does.
  */
 export function SandboxPaymentSheet({ request, onPaid, onCancel }: PaymentSheetViewProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const secret = request.parameters.paymentIntentClientSecret;
   const [payment, setPayment] = useState<SandboxPayment | undefined>();
   const [message, setMessage] = useState<Message>();

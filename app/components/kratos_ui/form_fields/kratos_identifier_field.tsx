@@ -3,7 +3,7 @@ import { IonSegment } from '@design/src/ionic/ion_segment';
 import { IonSegmentButton } from '@design/src/ionic/ion_segment_button';
 import { useEffect, useState } from 'react';
 import { useFormContext } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { TaEmailField } from '@design/src/input/ta_email_field';
 import type { PhoneParse } from '@design/src/input/phone_validity';
 import { TaPhoneNumberFormField } from '@design/src/input/ta_phone_number_form_field';
@@ -24,7 +24,7 @@ export interface KratosIdentifierFieldProps {
  * validates, but only the node's check holds a submission back.
  */
 export function KratosIdentifierField({ node, loginMode, onLoginModeChange }: KratosIdentifierFieldProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { phoneParser } = useAppServices();
   const initial: unknown = inputAttributes(node)?.value;
   const initialText = typeof initial === 'string' ? initial : undefined;

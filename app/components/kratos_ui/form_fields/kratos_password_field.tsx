@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { TaPasswordField } from '@design/src/input/ta_password_field';
 import { fieldKey, inputLabel, type UiNodeJson } from '../kratos_nodes';
 import { translateOrDefault } from '../translate';
@@ -17,7 +17,7 @@ export interface KratosPasswordFieldProps {
  * the server's first message on the node (translated), else the password field's own check.
  */
 export function KratosPasswordField({ node, autofillHints, onKeyboardSubmit }: KratosPasswordFieldProps) {
-  const { t, i18n } = useTranslation();
+  const { t, i18n } = useAppTranslation();
   const { field, fieldState, focusTarget, name } = useNodeField(node);
   const label = inputLabel(node);
   const error = fieldState.error?.message ?? translateOrDefault(node.messages[0], i18n);

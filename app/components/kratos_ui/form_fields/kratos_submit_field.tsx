@@ -4,7 +4,7 @@ import { TaPrimaryRaisedButton } from '@design/src/buttons/ta_primary_raised_but
 import { inputAttributes, type UiNodeJson } from '../kratos_nodes';
 import { translateOrDefault } from '../translate';
 import { useNodeField } from './node_field';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 
 /** The identity server's label of the button that sends a code again. */
 export const resendCodeLabelId = 1070008;
@@ -21,7 +21,7 @@ export interface KratosSubmitFieldProps {
  * is a text button, every other one the screen's main button; both are always enabled.
  */
 export function KratosSubmitField({ node, label, onPressed }: KratosSubmitFieldProps) {
-  const { i18n } = useTranslation();
+  const { i18n } = useAppTranslation();
   const { field, name } = useNodeField(node, { checked: false });
   const attributes = inputAttributes(node);
   const shown = label ?? attributes?.label?.text ?? translateOrDefault(node.meta.label, i18n) ?? 'Continue';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { fieldKey, inputAttributes, type UiNodeJson } from '../kratos_nodes';
 import { getValidator } from './validator_builder';
 
@@ -13,7 +13,7 @@ export function useNodeField(
   node: UiNodeJson,
   { defaultValue, checked = true }: { defaultValue?: unknown; checked?: boolean } = {},
 ) {
-  const { i18n } = useTranslation();
+  const { i18n } = useAppTranslation();
   const { control } = useFormContext();
   const name = inputAttributes(node)?.name ?? '';
   const check = checked ? getValidator(node, i18n) : undefined;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { focusNextInput } from '@design/src/input/focus_next_input';
 import { FeedSeparator } from '@design/src/decoration/feed_separator';
 import { textStyle } from '@design/src/style/ta_text_theme';
@@ -19,7 +19,7 @@ export interface SetPasswordFieldProps {
 /** A new password with its strength bar and its rules; the form holds the password only while it meets them. */
 export function SetPasswordField({ node, onChanged, errorText, testId = 'set-password-field' }: SetPasswordFieldProps) {
   const theme = useTaTheme();
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const [text, setText] = useState('');
   const [results, setResults] = useState<readonly boolean[] | undefined>(undefined);
   const label = node.meta.label?.text ?? '';

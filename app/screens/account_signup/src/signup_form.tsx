@@ -1,7 +1,7 @@
 import { IonInput } from '@design/src/ionic/ion_input';
 import { useEffect, useRef } from 'react';
 import { FormProvider, useController, useFormContext } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { TaPrimaryRaisedButton } from '@design/src/buttons/ta_primary_raised_button';
 import {
   allChecks,
@@ -104,7 +104,7 @@ function SignupTextField({ node, input, email }: { node: UiNodeJson; input: Inpu
 }
 
 function SignupPasswordField({ node, input }: { node: UiNodeJson; input: InputAttributesJson }) {
-  const { i18n } = useTranslation();
+  const { i18n } = useAppTranslation();
   const { field, fieldState, focusTarget } = useSignupField(input, undefined);
   const message = node.messages[0];
   const errorText = fieldState.error?.message ?? (message ? translationOrText(message.text, i18n) : undefined);

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { MarketOrderDto } from '@api/src/model/commerce/market_order_dto';
 import type { MarketOrderProductDto } from '@api/src/model/commerce/market_order_product_dto';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
@@ -26,7 +26,7 @@ import './orders.css';
 export function MarketOrderDetail({ orderId }: { orderId: string }) {
   const model = useMarketOrderDetail(orderId);
   const { order, failed } = model;
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   if (!order) {
     return (
       <PurchaseNotHeld
@@ -67,7 +67,7 @@ function OrderDetailContent({
   onSeeReview: (line: MarketOrderProductDto) => void;
   onAddReview: (line: MarketOrderProductDto) => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <>
       <TaSliverAppBar title={t('market.orderDetails')} testId="market-order-detail-app-bar" />

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { MarketOrderDto } from '@api/src/model/commerce/market_order_dto';
 import { useMarketNavigation } from '../market_navigation';
 import { marketRoutes } from '../market_router';
@@ -13,7 +13,7 @@ import './orders.css';
  * heading per day; pulling down reloads the first page. Tapping an order opens its detail.
  */
 export function MarketOrdersScreen() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const navigation = useMarketNavigation();
   const { loading, orders, onRefresh, onScroll } = useMarketOrders();
   const openOrder = useCallback((order: MarketOrderDto) => navigation.push(marketRoutes.order(order.id)), [navigation]);

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { MaskIcon } from '@design/src/decoration/mask_icon';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { orderStatusLook } from './order_status_look';
@@ -9,7 +9,7 @@ const statusIconColour = '#2b2b2b';
 
 /** A compact chip of an order's or a subscription's status: its icon in dark grey and its translated name in bold. */
 export function OrderStatusChip({ status, testId = 'order-status-chip' }: { status: string; testId?: string }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const look = orderStatusLook(status);
   const background =

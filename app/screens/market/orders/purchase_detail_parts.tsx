@@ -1,6 +1,6 @@
 import { arrowForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { FileRecordDto } from '@api/src/model/files/file_record_dto';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import { TaDialogButton } from '@design/src/buttons/ta_dialog_button';
@@ -34,7 +34,7 @@ export function PurchaseNotHeld({
   backLabel: string;
   onRetry: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const back = useBackNavigation();
   return (
     <FullScreenLoader loading={!failed}>
@@ -106,7 +106,7 @@ export function LineItemCell({
   link: ReviewLink;
   onTap?: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const item = (
     <>
@@ -165,7 +165,7 @@ export function PurchaseDetailBody({
   columns: readonly string[];
   lines: ReactNode;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div className="market-order-detail__body">
       <FeedSeparator text={t('summary')} testId={`${testId}-summary`} />

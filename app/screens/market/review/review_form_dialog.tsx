@@ -1,7 +1,7 @@
 import { IonModal } from '@design/src/ionic/ion_modal';
 import { IonTextarea } from '@design/src/ionic/ion_textarea';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { MarketProductReviewDto } from '@api/src/model/commerce/market_product_review_dto';
 import { TaDialogButton } from '@design/src/buttons/ta_dialog_button';
 import { TaPrimaryDialogButton } from '@design/src/buttons/ta_primary_dialog_button';
@@ -33,7 +33,7 @@ export interface ReviewFormDialogProps {
  * and staff who may respond answer one. It reads no store and dispatches nothing; texts are returned as typed.
  */
 export function ReviewFormDialog({ request, onResult, testId = 'review-dialog' }: ReviewFormDialogProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const modal = useRef<HTMLIonModalElement>(null);
   // The request of the dialog shown, kept while it closes; each opening starts afresh.
   const [shown, setShown] = useState(request);
@@ -111,7 +111,7 @@ function ReviewForm({
   onClose: (result: ReviewDialogFormData | undefined) => void;
   testId: string;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { line, reviewer, organisation, mayRespond } = request;
   const review: MarketProductReviewDto | undefined = line.review;
   const mode = reviewDialogMode(review, mayRespond);

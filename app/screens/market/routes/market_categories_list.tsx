@@ -1,6 +1,6 @@
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { basketOutline, repeatOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { TaActionButton } from '@design/src/buttons/ta_action_button';
 import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
 import { useMarketNavigation } from '../market_navigation';
@@ -11,7 +11,7 @@ import { useMarketCategories } from './use_market_categories';
 
 /** The root page of the market tab: the way to the orders and subscriptions, and the grid of categories. */
 export function MarketCategoriesList() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const navigation = useMarketNavigation();
   const { categories, loading } = useMarketCategories();
   return (

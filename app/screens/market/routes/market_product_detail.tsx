@@ -2,7 +2,7 @@ import { IonButton } from '@design/src/ionic/ion_button';
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { cartOutline, chevronBackOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { MarketProductDto } from '@api/src/model/commerce/market_product_dto';
 import { TaPrimaryRaisedButton } from '@design/src/buttons/ta_primary_raised_button';
 import { HeaderOverlay } from '@design/src/decoration/header_overlay';
@@ -28,7 +28,7 @@ import '@app/components/app_bar/collapsing_bar_title.css';
 const animationMs = 300;
 
 function WarningLine({ warning, testId }: { warning: Warning | null; testId: string }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   if (!warning) return null;
   return (
@@ -54,7 +54,7 @@ function PriceRow({
   currency: string | null;
   onPurchase: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const buttonKey = purchaseButtonKey(product.type);
   return (
@@ -113,7 +113,7 @@ function ProductHeader({ product, ready }: { product: MarketProductDto | undefin
  * with its deadline and stock, the buy or subscribe button, the descriptions, the tags and the reviews.
  */
 export function MarketProductDetail({ productId, categoryId }: { productId: string; categoryId: string }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const navigation = useMarketNavigation();
   const back = useBackNavigation();
   const { product, restrictions, reviews, members, currency } = useMarketProductDetail(productId);

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { MarketProductDto } from '@api/src/model/commerce/market_product_dto';
 import { TaDialogButton } from '@design/src/buttons/ta_dialog_button';
 import { BackControl } from '@app/components/app_bar/back_control';
@@ -16,7 +16,7 @@ const productKey = (product: MarketProductDto) => product.id;
 
 /** The products of one category, one tile each; a failed request keeps the tiles of the last answer. */
 export function MarketProductsList({ categoryId }: { categoryId: string }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const navigation = useMarketNavigation();
   const { category, products, currency, loading, failed, retry } = useMarketProducts(categoryId);
   const { failed: fetchFailed } = useListFetchFailure({ loading, failed });

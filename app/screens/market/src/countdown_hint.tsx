@@ -1,7 +1,7 @@
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { timerOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch, useSelector } from 'react-redux';
 import { shallowEqual } from 'react-redux';
 import { Hint } from '@app/components/hint/hint';
@@ -38,7 +38,7 @@ export function CountdownHint({
   clock?: Clock;
   messenger?: MessengerHandle;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const dispatch = useDispatch();
   const navigation = useMarketNavigation();
   const { flow, createdAt, purchaseState } = useSelector(flowView, shallowEqual);

@@ -1,6 +1,6 @@
 import { refreshOutline } from 'ionicons/icons';
 import { memo, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { MarketProductDto } from '@api/src/model/commerce/market_product_dto';
 import { NoImageHeaderBackground } from '@design/src/decoration/no_image_header_background';
 import { useTaTheme } from '@design/src/style/ta_theme';
@@ -24,7 +24,7 @@ export interface MarketProductTileProps {
  * is drawn with plain elements (the small card's look, icons as images), since long lists build many as they scroll.
  */
 export const MarketProductTile = memo(function MarketProductTile({ product, currency, onTap }: MarketProductTileProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const overview = useMemo(() => restrictionOverview(product), [product]);
   const testId = `market-product-${product.id}`;

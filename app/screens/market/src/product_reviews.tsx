@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { MarketProductDto } from '@api/src/model/commerce/market_product_dto';
 import type { MarketProductReviewDto } from '@api/src/model/commerce/market_product_review_dto';
 import type { MemberDto } from '@api/src/model/people/member_dto';
@@ -20,7 +20,7 @@ export function ProductReviews({
   reviews: readonly MarketProductReviewDto[] | undefined;
   members: Readonly<Record<string, MemberDto>>;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   if (!reviews || !showsReviews(product, reviews)) return null;
   return (
     <section className="market-product__reviews" data-testid="market-product-reviews">

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { MarketProductDto } from '@api/src/model/commerce/market_product_dto';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import { TaPrimaryRaisedButton } from '@design/src/buttons/ta_primary_raised_button';
@@ -26,7 +26,7 @@ export function PurchaseCompletion({
   quantityText: string;
   onFinish: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const subscription = product.type === 'subscription';
   const picture = product.media[0];

@@ -1,5 +1,5 @@
 import { IonInput } from '@design/src/ionic/ion_input';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { TaPrimaryRaisedButton } from '@design/src/buttons/ta_primary_raised_button';
 import { HintType } from '@design/src/containers/hint_type';
 import { TaHintPanel } from '@design/src/containers/ta_hint_panel';
@@ -15,7 +15,7 @@ import { MarketPageFrame } from './market_page_frame';
 const separatorPadding = { left: 0, right: 8, top: 24, bottom: 8 };
 
 function QuantityLabel({ product }: { product: MarketProductDto }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const stock = product.allowStockControl ? product.purchasableStockCount : undefined;
   return (
     <label
@@ -37,7 +37,7 @@ const digitsOf = (text: string) => text.replace(/\D+/g, '');
  * customer, the quantity of a simple product and continue; under the loader while a request runs.
  */
 export function PurchaseForm({ view, product }: { view: MarketPurchaseView; product: MarketProductDto }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const simple = product.type === 'simple';
   const outOfStock = product.allowStockControl && product.purchasableStockCount === 0;
   return (

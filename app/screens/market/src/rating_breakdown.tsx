@@ -1,12 +1,12 @@
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { star } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { averageText, ratingRows } from './rating_rows';
 
 /** How the reviews of a product spread over one to five stars, with the average and the number of reviews. */
 export function RatingBreakdown({ breakdown, average }: { breakdown: readonly number[]; average: number }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const rows = ratingRows(breakdown);
   const total = breakdown.reduce((sum, count) => sum + count, 0);

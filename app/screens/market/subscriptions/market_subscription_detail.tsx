@@ -1,5 +1,5 @@
 import { closeCircleOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { MarketSubscriptionDto } from '@api/src/model/commerce/market_subscription_dto';
 import type { MarketSubscriptionProductDto } from '@api/src/model/commerce/market_subscription_product_dto';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
@@ -28,7 +28,7 @@ import './subscriptions.css';
  * fetched says so and offers the way back.
  */
 export function MarketSubscriptionDetail({ subscriptionId }: { subscriptionId: string }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const model = useMarketSubscriptionDetail(subscriptionId);
   const { subscription, failed } = model;
   if (!subscription) {
@@ -87,7 +87,7 @@ function SubscriptionDetailContent({
   currentUserId: string | undefined;
   onSeeReview: (line: MarketSubscriptionProductDto) => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <PurchaseDetailBody
       testId="market-subscription-detail"
@@ -144,7 +144,7 @@ function SubscriptionLineRow({
   currentUserId: string | undefined;
   onSeeReview: (line: MarketSubscriptionProductDto) => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const link = reviewLinkOf(line, subscription, currentUserId);
   const testId = `market-subscription-line-${index}`;
   return (

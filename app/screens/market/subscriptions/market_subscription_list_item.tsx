@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { MarketSubscriptionDto } from '@api/src/model/commerce/market_subscription_dto';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import { useTaTheme } from '@design/src/style/ta_theme';
@@ -24,7 +24,7 @@ export const MarketSubscriptionListItem = memo(function MarketSubscriptionListIt
   customer,
   onTap,
 }: MarketSubscriptionListItemProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const [first] = subscription.products;
   const picture = first?.media[0];

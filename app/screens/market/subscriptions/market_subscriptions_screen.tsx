@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { MarketSubscriptionDto } from '@api/src/model/commerce/market_subscription_dto';
 import { useMarketNavigation } from '../market_navigation';
 import { marketRoutes } from '../market_router';
@@ -13,7 +13,7 @@ import './subscriptions.css';
  * their status headings; pulling down reloads the first page. Tapping a subscription opens its detail.
  */
 export function MarketSubscriptionsScreen() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const navigation = useMarketNavigation();
   const { customers, loading, subscriptions, onRefresh, onScroll } = useMarketSubscriptions();
   const openSubscription = useCallback(

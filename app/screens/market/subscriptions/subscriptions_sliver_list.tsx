@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { MarketSubscriptionDto } from '@api/src/model/commerce/market_subscription_dto';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import { FeedSeparator } from '@design/src/decoration/feed_separator';
@@ -28,7 +28,7 @@ export function SubscriptionsSliverList({
   headings,
   testId = 'subscriptions-list',
 }: SubscriptionsSliverListProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const statuses = useMemo(
     () => (headings ? subscriptionStatusHeadings(subscriptions) : undefined),
     [subscriptions, headings],

@@ -1,5 +1,5 @@
 import { memo, type Ref } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { CommentDto } from '@api/src/model/content/comment_dto';
 import type { MemberDto } from '@api/src/model/people/member_dto';
 import { TaCommentBox } from '@design/src/input/ta_comment_box';
@@ -78,7 +78,7 @@ export function CommentSection({
   maxLines,
   boxRef,
 }: CommentSectionProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div className="memo-comment-section" ref={boxRef} data-testid="memo-comment-section">
       <label className="memo-detail__small">{t('memo.addComment')}</label>

@@ -1,7 +1,7 @@
 import { IonLabel } from '@design/src/ionic/ion_label';
 import { IonSegment } from '@design/src/ionic/ion_segment';
 import { IonSegmentButton } from '@design/src/ionic/ion_segment_button';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 
 /** The pinned tabs of a layout: the first one, and the history for staff. */
 export function DetailTabs<Tab extends string>({
@@ -13,7 +13,7 @@ export function DetailTabs<Tab extends string>({
   value: Tab;
   onChange: (tab: Tab) => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div className="memo-detail__tabs" data-testid="memo-detail-tabs">
       <IonSegment value={value} onIonChange={(event) => onChange(String(event.detail.value) as Tab)}>

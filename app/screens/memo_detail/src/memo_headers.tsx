@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { MessageHeader } from '@app/components/feed/message_header';
 import { FullScreenGalleryModal } from '@app/components/gallery/full_screen_gallery_modal';
 import { MediaGallery } from '@app/components/gallery/media_gallery';
@@ -54,7 +54,7 @@ export function DetailMessageHeader({ detail }: { detail: MemoDetailModel }) {
  * gallery at the item tapped, which offers the download to those allowed.
  */
 export function DetailMedia({ detail, square }: { detail: MemoDetailModel; square: boolean }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { memo } = detail.model;
   const [opened, setOpened] = useState<number | undefined>(undefined);
   const media = memo?.media ?? [];

@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { MemoResponseDto } from '@api/src/model/content/memo_response_dto';
 import { FeedSeparator } from '@design/src/decoration/feed_separator';
 
 /** The notice on a hidden memo: the heading and the reason given. */
 export function MemoHiddenReason({ memo }: { readonly memo: MemoResponseDto }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div className="memo-hidden-reason" data-testid="memo-hidden-reason">
       <FeedSeparator text={t('detail.hide.hiddenTooltip')} />

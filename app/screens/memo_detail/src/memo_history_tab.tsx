@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { ModelEventDto } from '@api/src/model/organisations/model_event_dto';
 import { IonModal } from '@design/src/ionic/ion_modal';
 import { V2CachedImage } from '@app/components/cached_image/v2_cached_image';
@@ -26,7 +26,7 @@ function Names({
   names: (id: string) => string | undefined;
   struck: boolean;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   if (ids.length === 0) return null;
   return (
     <div className="memo-diff__block" data-testid={`memo-diff-${caption}`}>
@@ -54,7 +54,7 @@ function Thumbnails({
   ids: readonly string[];
   onOpen: (request: GalleryRequest) => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   if (ids.length === 0) return null;
   return (
     <div className="memo-diff__block" data-testid={`memo-diff-${caption}`}>
@@ -86,7 +86,7 @@ function DiffView({
   data: MemoDetailData;
   onOpen: (request: GalleryRequest) => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const none: ArrayDiff = { changes: [], addedItems: [], removedItems: [] };
   const categories = diff.categoryIds ?? none;
   const customers = diff.customerIds ?? none;

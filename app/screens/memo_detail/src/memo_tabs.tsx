@@ -1,5 +1,5 @@
 import { useCallback, type Ref } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { CommentDto } from '@api/src/model/content/comment_dto';
 import { displayName } from '@app/pipes/display_name';
 import { timestamp } from '@app/pipes/timestamp';
@@ -71,7 +71,7 @@ function DraftBox({ detail, boxRef, minLines, maxLines }: TabProps & { minLines:
 
 /** The memo's text with its edited mark, for staff when the shared text differs from the memo's own. */
 export function MemoBody({ detail }: { detail: MemoDetailModel }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { memo } = detail.model;
   return (
     <>

@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { IonContent } from '@design/src/ionic/ion_content';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { getTaAppBar } from '@app/components/app_bar/ta_app_bar';
 import { displayName } from '@app/pipes/display_name';
 import type { MemoDetailSection } from '@app/routes/route_kinds';
@@ -20,7 +20,7 @@ type PhoneTab = 'details' | 'history';
  * bar's title replaces once scrolled away; then the pinned tabs, details and, for staff, the history.
  */
 export function MemoPhoneView({ detail, initialTab }: { detail: MemoDetailModel; initialTab: MemoDetailSection }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { model, mode } = detail;
   const [tab, setTab] = useState<PhoneTab>('details');
   const [collapsed, setCollapsed] = useState(false);

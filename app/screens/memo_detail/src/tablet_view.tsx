@@ -2,7 +2,7 @@ import { IonButton } from '@design/src/ionic/ion_button';
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { createOutline, trashOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { getTaAppBar } from '@app/components/app_bar/ta_app_bar';
 import { TwoColumnTabletLayout } from '@app/components/layout/two_column_tablet_layout';
 import { displayName } from '@app/pipes/display_name';
@@ -22,7 +22,7 @@ import { TransitioningIcon } from './transitioning_icon';
 type TabletTab = 'talk' | 'history';
 
 function BarActions({ detail }: { detail: MemoDetailModel }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { memo, hiding } = detail.model;
   const hidden = memo?.hidden === true;
   const hideLabel = t(hidden ? 'detail.hide.hiddenTooltip' : 'detail.hide.tooltip');

@@ -3,7 +3,7 @@ import { IonContent } from '@design/src/ionic/ion_content';
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { documentTextOutline, globeOutline, logoFacebook, logoTwitter, timeOutline } from 'ionicons/icons';
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import logo from '@design/assets/images/login-logo-landscape.png';
 import kite from '@app/assets/svg/kite.svg';
 import { TaActionButton } from '@design/src/buttons/ta_action_button';
@@ -32,7 +32,7 @@ export interface AboutTavimoDialogProps {
  * taps on the logo (counted from the page's opening, at any pace) open the remote-configuration view.
  */
 export function AboutTavimoDialog({ onReleaseNotes }: AboutTavimoDialogProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { packageInfo, urlLauncher } = useAppServices();
   const countdown = useRef(tapsToRemoteConfig);
   const remoteConfig = useFullScreenPicker<undefined, never>(

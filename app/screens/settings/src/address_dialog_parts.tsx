@@ -5,7 +5,7 @@ import { IonTitle } from '@design/src/ionic/ion_title';
 import { IonToolbar } from '@design/src/ionic/ion_toolbar';
 import { banOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch, useSelector } from 'react-redux';
 import { TaActionButton } from '@design/src/buttons/ta_action_button';
 import { TaPrimaryRaisedButton } from '@design/src/buttons/ta_primary_raised_button';
@@ -65,7 +65,7 @@ export function useAddressDialog() {
  * text of a failure without a code, never the bare key. Nothing without a failure.
  */
 export function AddressErrorView({ errorKey, testId }: { errorKey: string | undefined; testId: string }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   if (errorKey === undefined) return undefined;
   return (
     <span data-testid={`${testId}-error`} data-error-key={errorKey}>
@@ -86,7 +86,7 @@ export function AddressActionRow({
   onPressed: (() => void) | undefined;
   testId: string;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div className="address-dialog__actions">
       <TaActionButton
@@ -114,7 +114,7 @@ export function AddressDonePage({
   onFinish: () => void;
   testId: string;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <TaWizardPage
       testId={`${testId}-done`}
@@ -215,7 +215,7 @@ export function AddressDialog({
   doneBody: ReactNode;
   onClose: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { page, loading, errorKey } = useAddressDialog();
   const [code, setCode] = useState<string | undefined>(undefined);
   const confirm =

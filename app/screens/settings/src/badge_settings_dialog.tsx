@@ -1,6 +1,6 @@
 import { IonContent } from '@design/src/ionic/ion_content';
 import { IonToggle } from '@design/src/ionic/ion_toggle';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import type { MemberBadgeDto } from '@api/src/model/people/member_badge_dto';
@@ -47,7 +47,7 @@ const selectBadgeSettings = createSelector(
  * with its switch. The switches follow the store; the loader shows while the changes sent are not all answered.
  */
 export function BadgeSettingsDialog() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const dispatch = useDispatch();
   const { loading, badges, sections } = useSelector(selectBadgeSettings);
   const toggle = (permission: PermissionDto, badge: MemberBadgeDto, on: boolean) =>

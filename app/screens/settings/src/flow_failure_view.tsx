@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useSelector } from 'react-redux';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import { useTaTheme } from '@design/src/style/ta_theme';
@@ -13,7 +13,7 @@ const selectAuth = (state: AppState) => state.auth;
  */
 export function FlowFailureView({ testId }: { testId: string }) {
   const theme = useTaTheme();
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { loading, error } = useSelector(selectAuth);
   const key = loading ? undefined : errorKeyOf(error);
   if (key === undefined) return null;

@@ -1,6 +1,6 @@
 import { IonContent } from '@design/src/ionic/ion_content';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
 import { getTaAppBar } from '@app/components/app_bar/ta_app_bar';
 
@@ -10,7 +10,7 @@ type Licences = typeof licencesList;
 
 /** The open-source packages in the app with their licences, listed when it was built and loaded when asked for. */
 export function LicencesPage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const [licences, setLicences] = useState<Licences | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   useEffect(() => {

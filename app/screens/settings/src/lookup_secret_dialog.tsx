@@ -1,6 +1,6 @@
 import { IonContent } from '@design/src/ionic/ion_content';
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch, useSelector } from 'react-redux';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import { useTaTheme } from '@design/src/style/ta_theme';
@@ -37,7 +37,7 @@ function useLookupSecretViewModel() {
  */
 export function LookupSecretSettingsDialog() {
   const theme = useTaTheme();
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { flow, configured, onSubmit } = useLookupSecretViewModel();
   return (
     <div className="ion-page" data-testid="lookup-secret-dialog" data-configured={String(configured)}>

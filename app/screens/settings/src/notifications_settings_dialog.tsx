@@ -1,6 +1,6 @@
 import { IonContent } from '@design/src/ionic/ion_content';
 import { useCallback, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
@@ -42,7 +42,7 @@ function useNotificationsSettings() {
  * save keeps what the page showed and the edits made, and a message says what went wrong.
  */
 export function NotificationsSettingsDialog() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const vm = useNotificationsSettings();
   return (
     <div className="ion-page" data-testid="notifications-settings-dialog">

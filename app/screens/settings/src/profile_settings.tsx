@@ -2,7 +2,7 @@ import { IonInput } from '@design/src/ionic/ion_input';
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { callOutline, lockClosedOutline, mailOutline, saveOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch, useSelector } from 'react-redux';
 import { UpdateMemberProfileDto } from '@api/src/model/people/update_member_profile_dto';
 import { TaActionButton } from '@design/src/buttons/ta_action_button';
@@ -35,7 +35,7 @@ export interface ProfileSettingsProps {
  */
 export function ProfileSettings({ onOpen }: ProfileSettingsProps) {
   const theme = useTaTheme();
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const dispatch = useDispatch();
   const member = useSelector(getLoggedInUser);
   const width = useWindowWidth();

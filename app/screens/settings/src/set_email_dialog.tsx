@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch } from 'react-redux';
 import { EmailInputLayout } from '@app/components/layout/email_input_layout';
 import { RequestSetEmailAction, RequestVerificationAction, VerificationMode } from '@app/store/profile/profile_actions';
@@ -14,7 +14,7 @@ const testId = 'set-email-dialog';
  * slice's verification; what the user typed lives only here.
  */
 export function SetEmailDialog({ onClose = popAddressDialog }: SetEmailDialogProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const dispatch = useDispatch();
   const [email, setEmail] = useState<string | undefined>(undefined);
   const complete = email !== undefined && email !== '';

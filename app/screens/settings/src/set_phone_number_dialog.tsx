@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch } from 'react-redux';
 import type { PhoneNumber } from 'libphonenumber-js';
 import { australia } from '@design/src/input/country_info';
@@ -22,7 +22,7 @@ const testId = 'set-phone-number-dialog';
  * page follows the sign-in slice's verification; what the user typed lives only here.
  */
 export function SetPhoneNumberDialog({ onClose = popAddressDialog }: SetPhoneNumberDialogProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const dispatch = useDispatch();
   const { remoteConfig } = useAppServices();
   const countries = useMemo(() => preferredCountries(remoteConfig), [remoteConfig]);

@@ -1,7 +1,7 @@
 import { IonContent } from '@design/src/ionic/ion_content';
 import { useState } from 'react';
 import { FormProvider } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { TaActionButton } from '@design/src/buttons/ta_action_button';
 import { TaPrimaryRaisedButton } from '@design/src/buttons/ta_primary_raised_button';
 import { useTaForm } from '@design/src/input/form_checks';
@@ -32,7 +32,7 @@ const lastStep = 2;
 /** The three-step guide while no authenticator is linked: get an app, enter the key into it, confirm a code. */
 function TotpGuide({ vm, onClose }: { vm: TotpViewModel; onClose: () => void }) {
   const theme = useTaTheme();
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { urlLauncher, crashReporter } = useAppServices();
   const [currentStep, setCurrentStep] = useState(0);
   // The form lives as long as the guide: a newer flow (a refused code with its message) keeps what was typed.
@@ -126,7 +126,7 @@ function TotpGuide({ vm, onClose }: { vm: TotpViewModel; onClose: () => void }) 
  */
 export function TotpSettingsDialog({ onClose = closeRoute }: TotpSettingsDialogProps) {
   const theme = useTaTheme();
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const vm = useTotpViewModel();
   const face = vm.flow === undefined ? 'empty' : vm.configured ? 'linked' : 'guide';
   return (
