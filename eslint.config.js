@@ -32,6 +32,13 @@ const ionicReactDefinedWhereUsed = {
     'Take the overlay from its module in @design/src/ionic/ (ion_modal, ion_popover, ion_alert), which defines its element; for tabs and the back button, add such a module first.',
 };
 
+const translationFromTheRoot = {
+  name: 'react-i18next',
+  importNames: ['useTranslation'],
+  message:
+    "Read the translation with useAppTranslation() (@app/hooks/app_translation_provider): the library's hook costs every component a copy of its instance as it is first drawn.",
+};
+
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'artifacts', 'android', 'ios', 'coverage'] },
   js.configs.recommended,
@@ -50,7 +57,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
-      'no-restricted-imports': ['error', { paths: [ionicReactDefinedWhereUsed] }],
+      'no-restricted-imports': ['error', { paths: [ionicReactDefinedWhereUsed, translationFromTheRoot] }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
@@ -68,6 +75,11 @@ export default tseslint.config(
     // The modules that define those elements and hand on Ionic React's wrappers.
     files: ['design/src/ionic/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The one module that asks the translation library for it, for the rest of the app.
+    files: ['app/hooks/app_translation_provider.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ionicReactDefinedWhereUsed] }] },
   },
   {
     // Command-line tools and servers talk to the terminal.
