@@ -57,7 +57,10 @@ export interface TavimoProps {
   readonly services: AppServices;
 }
 
-/** The root of the app: the store, the translation, the user's mode and the services for every screen, the theme, and the routes. */
+/**
+ * The root of the app: the store, the translation, the user's mode and the services for every screen, the theme, and
+ * the routes.
+ */
 export function Tavimo({ store, services }: TavimoProps) {
   const reportRenderError = (error: unknown) => services.crashReporter.captureException(error);
   return (
