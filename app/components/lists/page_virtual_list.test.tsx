@@ -69,18 +69,23 @@ describe('a long list in a page', () => {
     expect(screen.getAllByTestId('row')).toHaveLength(1000);
   });
 
-  it('lays out rows that scrolling brings on in the task that built them, and leaves rows for new items to the frame', async () => {
+  it('lays out rows that scrolling brings on in the task that built them, and leaves rows for new items or drawn again to the frame', async () => {
     const reads: Element[] = [];
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
       reads.push(this);
       return 0;
     });
-    const listOf = (shown: readonly string[]) => (
+    const listOf = (shown: readonly string[], mark = '') => (
       <ScrollingPage>
         <PageVirtualList
           items={shown}
           itemKey={(item) => item}
-          renderItem={(item) => <span data-testid="row">{item}</span>}
+          renderItem={(item) => (
+            <span data-testid="row">
+              {item}
+              {mark}
+            </span>
+          )}
           estimatedHeight={80}
           fixedHeight
           testId="list"
@@ -91,7 +96,8 @@ describe('a long list in a page', () => {
     const { rerender } = render(listOf(items.slice(0, 20)));
     await waitFor(() => expect(screen.getByTestId('list').dataset['rows']).toBe('near-screen'));
     const before = rowsBoxReads();
-    rerender(listOf(items.slice(0, 40)));
+    const forty = items.slice(0, 40);
+    rerender(listOf(forty));
     await waitFor(() => expect(screen.getByTestId('list').dataset['count']).toBe('40'));
     expect(rowsBoxReads()).toBe(before);
 
@@ -102,6 +108,12 @@ describe('a long list in a page', () => {
       await new Promise((resolve) => requestAnimationFrame(resolve));
     });
     await waitFor(() => expect(screen.getAllByText('row 22')).toHaveLength(1));
-    expect(rowsBoxReads()).toBeGreaterThan(before);
+    const scrolled = rowsBoxReads();
+    expect(scrolled).toBeGreaterThan(before);
+
+    // The same rows drawn again for a change of their own.
+    rerender(listOf(forty, ' (seen)'));
+    await waitFor(() => expect(screen.getAllByText('row 22 (seen)')).toHaveLength(1));
+    expect(rowsBoxReads()).toBe(scrolled);
   });
 });

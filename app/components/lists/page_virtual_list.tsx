@@ -99,16 +99,6 @@ function VirtualRows<T>({
     // notices: moving them then changes sizes the browser has yet to report, which it flags as a resize loop.
     useAnimationFrameWithResizeObserver: true,
   });
-  // The rows that scrolling brings on are styled and laid out in the task that built them (reading the list's
-  // height asks for it), so that the browser's next frame, which also handles the scroll and paints, does not carry
-  // them too. Rows built for new items are left to the next frame: their task has also handled the new items
-  // everywhere else (the store, the rest of the page), and is the longer of the two.
-  const laidOutItems = useRef(items);
-  useLayoutEffect(() => {
-    if (laidOutItems.current !== items) laidOutItems.current = items;
-    else void rowsBox.current?.offsetHeight;
-  });
-
   // Each row stands at its own place, so that the rows already built stay put (and painted) as others come and go.
   // The virtualizer renders this list again for every scroll event; a row is built again only when its item, its
   // place or the way it is drawn changes.
@@ -122,6 +112,21 @@ function VirtualRows<T>({
   // Rows of a known height are drawn in slots (see `RowSlots`); measured rows each in an element of their own.
   const slots = useRef<RowSlots>(null);
   const rows = virtualizer.getVirtualItems();
+  // The rows that scrolling brings on are styled and laid out in the task that built them (reading the list's
+  // height asks for it), so that the browser's next frame, which also handles the scroll and paints, does not carry
+  // them too. Anything else is left to the next frame: rows built for new items, whose task has also handled the
+  // items everywhere else (the store, the rest of the page), and rows drawn again for a change of their own (a poll's
+  // answer, a report of a view), which would otherwise lay out the whole page in that task.
+  const laidOut = useRef<{ readonly items: readonly T[]; readonly keys: ReadonlySet<VirtualItem['key']> }>({
+    items,
+    keys: new Set(),
+  });
+  useLayoutEffect(() => {
+    const before = laidOut.current;
+    const keys = new Set(rows.map((row) => row.key));
+    laidOut.current = { items, keys };
+    if (before.items === items && rows.some((row) => !before.keys.has(row.key))) void rowsBox.current?.offsetHeight;
+  });
   let placed: readonly { readonly row: VirtualItem; readonly slot?: number }[] = rows.map((row) => ({ row }));
   if (known) {
     slots.current ??= new RowSlots();
