@@ -1,39 +1,43 @@
 import { decode, isBlurhashValid } from 'blurhash';
-import { useEffect, useRef } from 'react';
 import { NoImageHeaderBackground } from '@design/src/decoration/no_image_header_background';
 import './cached_image.css';
 
 /** The side of the decoded preview, in pixels; the browser scales it up smoothly to the view's size. */
 export const blurPreviewSize = 32;
 
-const decoded = new Map<string, Uint8ClampedArray>();
+/** The drawn previews by hash, as image addresses (lists show the same hashes again and again). */
+const drawn = new Map<string, string>();
+let drawingCanvas: HTMLCanvasElement | undefined;
 
-/** The preview pixels of a BlurHash (kept, since lists show the same hashes again and again). */
-function pixelsOf(hash: string): Uint8ClampedArray {
-  let pixels = decoded.get(hash);
-  if (!pixels) {
-    pixels = decode(hash, blurPreviewSize, blurPreviewSize);
-    decoded.set(hash, pixels);
-  }
-  return pixels;
+/**
+ * The preview of a BlurHash as a PNG address, drawn once per hash on one canvas kept for it. Every preview on screen
+ * is then a plain image of that address: a canvas of its own per view would hold a 2D context and its pixel store
+ * per row of a long list until the next collection. Undefined where the page cannot draw.
+ */
+function previewAddressOf(hash: string): string | undefined {
+  const kept = drawn.get(hash);
+  if (kept !== undefined) return kept;
+  drawingCanvas ??= Object.assign(document.createElement('canvas'), {
+    width: blurPreviewSize,
+    height: blurPreviewSize,
+  });
+  const context = drawingCanvas.getContext('2d');
+  if (!context) return undefined;
+  const image = context.createImageData(blurPreviewSize, blurPreviewSize);
+  image.data.set(decode(hash, blurPreviewSize, blurPreviewSize));
+  context.putImageData(image, 0, 0);
+  const address = drawingCanvas.toDataURL('image/png');
+  drawn.set(hash, address);
+  return address;
 }
 
 /** A blurred preview decoded from a BlurHash, covering its box. */
 export function BlurHashPreview({ hash }: { hash: string }) {
-  const canvas = useRef<HTMLCanvasElement>(null);
-  useEffect(() => {
-    const context = canvas.current?.getContext('2d');
-    if (!context) return;
-    const image = context.createImageData(blurPreviewSize, blurPreviewSize);
-    image.data.set(pixelsOf(hash));
-    context.putImageData(image, 0, 0);
-  }, [hash]);
   return (
-    <canvas
-      ref={canvas}
+    <img
       className="ta-cached-image__preview"
-      width={blurPreviewSize}
-      height={blurPreviewSize}
+      src={previewAddressOf(hash)}
+      alt=""
       data-testid="blur-hash-preview"
       data-hash={hash}
       aria-hidden="true"
