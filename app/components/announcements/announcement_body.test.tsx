@@ -45,6 +45,15 @@ describe('an announcement body', () => {
     expect(content.textContent).not.toContain('Plain');
   });
 
+  it('shows a body made before at once when it is drawn again', async () => {
+    const shownAgain = announcement('drawn-again', { body: '# Again' });
+    const first = renderOnStore(<AnnouncementBody announcement={shownAgain} />);
+    await screen.findByTestId('announcement-body-content');
+    first.rendered.unmount();
+    renderOnStore(<AnnouncementBody announcement={shownAgain} />);
+    expect(screen.getByTestId('announcement-body-content').querySelector('h1')?.textContent).toBe('Again');
+  });
+
   it.each([
     ['https://www.tavimo.example/a', true],
     ['mailto:team@tavimo.example', true],

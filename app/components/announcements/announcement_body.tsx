@@ -2,6 +2,7 @@ import { useEffect, useState, type MouseEvent } from 'react';
 import type { AnnouncementDto } from '@api/src/model/content/announcement_dto';
 import type * as BodyHtmlModule from '@app/components/rich_text/body_html';
 import { useAppServices } from '@app/services/app_services';
+import { inItsOwnTask } from '@app/components/rich_text/in_its_own_task';
 import '@app/components/rich_text/rich_text.css';
 import './announcements.css';
 
@@ -9,11 +10,18 @@ type BodyHtml = typeof BodyHtmlModule;
 
 // The editor's blots, the Markdown reader and the sanitiser load together with the first body shown.
 let renderers: Promise<BodyHtml> | undefined;
+let loaded: BodyHtml | undefined;
 export function loadBodyRenderers(): Promise<BodyHtml> {
-  renderers ??= import('@app/components/rich_text/body_html').catch((error: unknown) => {
-    renderers = undefined;
-    throw error;
-  });
+  renderers ??= import('@app/components/rich_text/body_html').then(
+    (renderer) => {
+      loaded = renderer;
+      return renderer;
+    },
+    (error: unknown) => {
+      renderers = undefined;
+      throw error;
+    },
+  );
   return renderers;
 }
 
@@ -23,29 +31,42 @@ export function bodyMode(announcement: Pick<AnnouncementDto, 'bodyDelta'>): Body
   return announcement.bodyDelta === undefined || announcement.bodyDelta === null ? 'markdown' : 'delta';
 }
 
+/** The key a body's markup is kept under: its mode, the announcement's id and its time of change. */
+const bodyKeyOf = (announcement: AnnouncementDto) =>
+  `${bodyMode(announcement)}:${announcement.id}:${announcement.lastUpdated.toDate().getTime()}`;
+
 /** The safe markup of an announcement's body, once its renderers have loaded; made once per id and change time. */
 export function bodyHtmlOf(renderer: BodyHtml, announcement: AnnouncementDto): string {
-  const mode = bodyMode(announcement);
-  const key = `${mode}:${announcement.id}:${announcement.lastUpdated.toDate().getTime()}`;
-  return renderer.cachedHtml(key, () =>
-    mode === 'markdown' ? renderer.markdownHtml(announcement.body) : renderer.deltaHtml(announcement.bodyDelta),
+  return renderer.cachedHtml(bodyKeyOf(announcement), () =>
+    bodyMode(announcement) === 'markdown'
+      ? renderer.markdownHtml(announcement.body)
+      : renderer.deltaHtml(announcement.bodyDelta),
   );
 }
 
-/** The body's markup, or undefined while the renderers load. */
+/** The body's markup if it was made before (and its renderers are in), else undefined. */
+const heldBodyHtml = (announcement: AnnouncementDto) => loaded?.heldHtml(bodyKeyOf(announcement));
+
+/**
+ * The body's markup, or undefined until it is made. Markup made before is there at once; new markup is made in a
+ * task of its own, one body at a time, so that the rows a list builds together do not make all their bodies in the
+ * task that builds them (a body's document is drawn by the editor's blots, a few milliseconds each).
+ */
 export function useBodyHtml(announcement: AnnouncementDto): string | undefined {
-  const [html, setHtml] = useState<{ key: AnnouncementDto; html: string } | undefined>();
+  const held = heldBodyHtml(announcement);
+  const [made, setMade] = useState<{ key: AnnouncementDto; html: string } | undefined>();
   useEffect(() => {
-    let live = true;
-    void loadBodyRenderers().then(
-      (renderer) => live && setHtml({ key: announcement, html: bodyHtmlOf(renderer, announcement) }),
-      () => live && setHtml({ key: announcement, html: '' }),
-    );
-    return () => {
-      live = false;
-    };
+    if (heldBodyHtml(announcement) !== undefined) return;
+    const leaving = new AbortController();
+    void loadBodyRenderers()
+      .then((renderer) => inItsOwnTask(() => bodyHtmlOf(renderer, announcement), leaving.signal))
+      .then(
+        (html) => !leaving.signal.aborted && setMade({ key: announcement, html }),
+        () => !leaving.signal.aborted && setMade({ key: announcement, html: '' }),
+      );
+    return () => leaving.abort();
   }, [announcement]);
-  return html?.key === announcement ? html.html : undefined;
+  return held ?? (made?.key === announcement ? made.html : undefined);
 }
 
 /** Hands a tapped link of a body to the URL launcher, which opens only the schemes the app allows. */

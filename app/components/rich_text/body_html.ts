@@ -66,6 +66,11 @@ export function markdownHtml(text: string): string {
 const cache = new Map<string, string>();
 const cacheLimit = 200;
 
+/** A body's markup made before under its key, or undefined. */
+export function heldHtml(key: string): string | undefined {
+  return cache.get(key);
+}
+
 /** A body's markup, made once per key (the record's id and time of change) while the app runs. */
 export function cachedHtml(key: string, make: () => string): string {
   const held = cache.get(key);
