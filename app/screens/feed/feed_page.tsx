@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, memo, Suspense, type ComponentType } from 'react';
 import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useSelector } from 'react-redux';
 import { FeedSeparator } from '@design/src/decoration/feed_separator';
@@ -14,7 +14,7 @@ import { OfflineWarning } from '@app/components/offline_warning/offline_warning'
 import { useIsConnected } from '@app/hooks/connectivity_provider';
 import type { AppState } from '@app/store/app_state';
 import { FeedRefresher } from './feed_refresher';
-import { useFeedNotices } from './use_feed_notices';
+import { useFeedPins, useFeedQuestionAnswers } from './use_feed_notices';
 import { useFeedTab } from './use_feed_tab';
 import './feed_tab.css';
 
@@ -50,7 +50,7 @@ function FeedContent() {
   const firstName = useSelector(firstNameOf);
   const feed = useFeedTab();
   const { data } = feed;
-  const notices = useFeedNotices();
+  const answers = useFeedQuestionAnswers();
   return (
     <>
       <FeedRefresher onRefresh={feed.onRefresh} />
@@ -74,19 +74,14 @@ function FeedContent() {
           ))}
         </section>
       )}
-      <PinnedNoticePane
-        pinned={notices.pinned}
-        hintDismissed={notices.hintDismissed}
-        onDismissHint={notices.onDismissHint}
-        onOpen={notices.onOpenAnnouncement}
-      />
+      <FeedPins />
       {data.questions.length > 0 && (
         <section data-testid="feed-questions">
           <FeedSeparator text={t('questions.view.title')} padding={separatorPadding} />
           <SliverQuestionsList
             questions={data.questions}
-            loading={notices.questionsLoading}
-            onAnswer={notices.onAnswer}
+            loading={answers.questionsLoading}
+            onAnswer={answers.onAnswer}
           />
         </section>
       )}
@@ -115,3 +110,19 @@ function FeedContent() {
     </>
   );
 }
+
+/**
+ * The pinned notices, drawn on their own: pages of announcements that the noticeboard loads change the pins, and
+ * should not draw the whole feed again.
+ */
+const FeedPins = memo(function FeedPins() {
+  const pins = useFeedPins();
+  return (
+    <PinnedNoticePane
+      pinned={pins.pinned}
+      hintDismissed={pins.hintDismissed}
+      onDismissHint={pins.onDismissHint}
+      onOpen={pins.onOpenAnnouncement}
+    />
+  );
+});

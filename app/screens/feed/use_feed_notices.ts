@@ -12,17 +12,16 @@ import { RequestAnswerQuestion } from '@app/store/questions/questions_actions';
 /** The member's metadata key of the pinned notices' hint. */
 export const pinnedHintKey = 'announcementPaneHintDismissed';
 
-const selectFeedNotices = createSelector(
+const selectFeedPins = createSelector(
   [
     (state: AppState, now: DateTime) => getPinnedAnnouncementsForActiveOrg(state, now),
     (state: AppState) => state.auth.user?.meta?.announcementPaneHintDismissed === true,
-    (state: AppState) => state.questions.loadingIds,
   ],
-  (pinned, hintDismissed, questionsLoading) => ({ pinned, hintDismissed, questionsLoading }),
+  (pinned, hintDismissed) => ({ pinned, hintDismissed }),
 );
 
-/** The feed's pinned notices and the loading of its questions, with what their cards do. */
-export function useFeedNotices() {
+/** The feed's pinned notices, with what their pane does. */
+export function useFeedPins() {
   const dispatch = useDispatch();
   // The pins are compared with the clock once a minute.
   const [now, setNow] = useState(DateTime.now);
@@ -30,15 +29,22 @@ export function useFeedNotices() {
     const tick = setInterval(() => setNow(DateTime.now()), 60_000);
     return () => clearInterval(tick);
   }, []);
-  const data = useSelector((state: AppState) => selectFeedNotices(state, now));
+  const data = useSelector((state: AppState) => selectFeedPins(state, now));
   const onDismissHint = useCallback(
     () => dispatch(RequestUpdateMemberMetaAction({ key: pinnedHintKey, value: true })),
     [dispatch],
   );
   const onOpenAnnouncement = useCallback((id: string) => void appNavigator.push(`/announcements/${id}`), []);
+  return { ...data, onDismissHint, onOpenAnnouncement };
+}
+
+/** The loading of the feed's questions, and their answering. */
+export function useFeedQuestionAnswers() {
+  const dispatch = useDispatch();
+  const questionsLoading = useSelector((state: AppState) => state.questions.loadingIds);
   const onAnswer = useCallback(
     (questionId: string, body: CreateQuestionAnswerDto) => dispatch(RequestAnswerQuestion({ questionId, body })),
     [dispatch],
   );
-  return { ...data, onDismissHint, onOpenAnnouncement, onAnswer };
+  return { questionsLoading, onAnswer };
 }

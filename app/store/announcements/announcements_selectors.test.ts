@@ -61,4 +61,25 @@ describe('the announcement selectors', () => {
     expect(getPinnedAnnouncementsForActiveOrg(state, DateTime.parse('2026-12-20T10:00:59.000Z'))).toBe(first);
     expect(getPinnedAnnouncementsForActiveOrg(state, DateTime.parse('2026-12-20T10:01:00.000Z'))).not.toBe(first);
   });
+
+  it('keep the pinned list while announcements arrive that change none of its entries', () => {
+    const state = stateOf(organisationA);
+    const first = getPinnedAnnouncementsForActiveOrg(state, now);
+    const page = [announcement('page-1'), announcement('page-2', { pinnedUntil: '2026-12-01T00:00:00.000Z' })];
+    const withPage: AppState = {
+      ...state,
+      announcements: {
+        ...state.announcements,
+        entities: { ...state.announcements.entities, ...Object.fromEntries(page.map((entry) => [entry.id, entry])) },
+        ids: [...state.announcements.ids, ...page.map((entry) => entry.id)],
+      },
+    };
+    expect(getPinnedAnnouncementsForActiveOrg(withPage, now)).toBe(first);
+    const pinnedPage = {
+      ...withPage.announcements.entities,
+      'page-1': announcement('page-1', { pinnedUntil: '2026-12-31T00:00:00.000Z' }),
+    };
+    const withPin = { ...withPage, announcements: { ...withPage.announcements, entities: pinnedPage } };
+    expect(getPinnedAnnouncementsForActiveOrg(withPin, now).map(({ id }) => id)).toContain('page-1');
+  });
 });

@@ -1,3 +1,4 @@
+import { shallowEqual } from 'react-redux';
 import { createSelector } from 'reselect';
 import type { AnnouncementDto } from '@api/src/model/content/announcement_dto';
 import { DateTime } from '@api/src/model/engine';
@@ -33,4 +34,6 @@ export const getPinnedAnnouncementsForActiveOrg = createSelector(
       .filter((announcement) => announcement.pinnedUntil?.isAfter(moment) === true)
       .sort((a, b) => b.created.compareTo(a.created));
   },
+  // A page of unpinned announcements leaves the same pins: the list stays, and what shows it is not drawn again.
+  { memoizeOptions: { resultEqualityCheck: shallowEqual } },
 );
