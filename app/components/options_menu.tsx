@@ -41,7 +41,8 @@ export interface OptionsMenuProps<Action extends string> {
   readonly disabledTooltip?: string;
   /**
    * The button a plain element with its icon drawn as a mask, for rows a long list builds as it scrolls: no Ionic
-   * element (with its shadow tree and its drawing parsed) is set up for each row. The icon alone, without `text`.
+   * element (with its shadow tree and its drawing parsed) is set up for each row. With `text`, it is drawn as the
+   * clear text button.
    */
   readonly plain?: boolean;
 }
@@ -82,11 +83,14 @@ export function OptionsMenu<Action extends string>({
       {plain ? (
         <button
           type="button"
-          className="ta-options-menu__plain"
+          className={
+            text === undefined ? 'ta-options-menu__plain' : 'ta-options-menu__plain ta-options-menu__plain--text'
+          }
           {...trigger}
           style={color === undefined ? undefined : { color }}
         >
           <MaskIcon icon={icon} />
+          {text}
         </button>
       ) : (
         <IonButton fill="clear" {...trigger} style={color === undefined ? undefined : { '--color': color }}>

@@ -105,6 +105,16 @@ describe('the announcement detail', () => {
     expect(screen.queryByTestId('announcement-pin-a1') !== null).toBe(shown);
   });
 
+  it('builds its pin mark, history button and menu of plain elements, each named', () => {
+    const props = detail('coordinator', { pinnedUntil: '2026-12-30T00:00:00Z' });
+    expect(screen.getByRole('img', { name: 'announcements.pinned' }).dataset.testid).toBe('announcement-pin-a1');
+    fireEvent.click(screen.getByRole('button', { name: /history.history/ }));
+    expect(props.onShowHistory).toHaveBeenCalledTimes(1);
+    const menu = screen.getByRole('button', { name: 'announcements.popupMenuLabel' });
+    expect(menu.textContent).toBe('announcements.popupMenuLabel');
+    expect(document.querySelector('ion-button, ion-icon')).toBeNull();
+  });
+
   it('shows the featured image once, at the top, and opens the other files when tapped', () => {
     const props = detail('carer', {
       featuredImageId: 'f1',

@@ -1,4 +1,4 @@
-import { IonIcon } from '@design/src/ionic/ion_icon';
+import { MaskIcon } from '@design/src/decoration/mask_icon';
 import { format } from 'date-fns';
 import { bookmarkOutline, createOutline, timeOutline } from 'ionicons/icons';
 import { useAppTranslation } from '@app/hooks/app_translation_provider';
@@ -83,12 +83,14 @@ export function AnnouncementDetail({
       {headline !== '' && (
         <div className="ta-announcement-detail__heading">
           {pinnedNow(announcement, now) && (
-            <IonIcon
-              icon={bookmarkOutline}
+            <span
+              role="img"
               className="ta-announcement-detail__pin"
               aria-label={t('announcements.pinned')}
               data-testid={`announcement-pin-${id}`}
-            />
+            >
+              <MaskIcon icon={bookmarkOutline} />
+            </span>
           )}
           <h2 className="ta-announcement-detail__headline" data-testid={`announcement-headline-${id}`}>
             {headline}
@@ -107,7 +109,7 @@ export function AnnouncementDetail({
             <ActivityIndicator />
           ) : (
             <TaActionButton
-              icon={<IonIcon icon={timeOutline} aria-hidden="true" style={{ color: '#000000' }} />}
+              icon={<MaskIcon icon={timeOutline} colour="#000000" />}
               label={
                 <span className="ta-announcement-detail__views">
                   <span>{t('history.history')}</span>
@@ -118,6 +120,7 @@ export function AnnouncementDetail({
               }
               onPressed={onShowHistory}
               testId={`announcement-history-${id}`}
+              plain
             />
           )}
           <OptionsMenu<AnnouncementAction>
@@ -132,6 +135,7 @@ export function AnnouncementDetail({
             icon={createOutline}
             disabledTooltip={mayManage ? undefined : t('announcements.actions.locked')}
             testId={`announcement-admin-menu-${id}`}
+            plain
           />
         </div>
       )}

@@ -61,6 +61,20 @@ describe('TaActionButton', () => {
     expect(screen.getByTestId('ta-action-button').getAttribute('data-color')).toBe(colour);
     expect(screen.getByText('Add').style.color).toBe(cssRgb(colour));
   });
+
+  it.each([
+    ['with a handler', vi.fn()],
+    ['without one', undefined],
+  ])('plain, is a button element of the same name and colours, disabled exactly %s', (name, onPressed) => {
+    renderThemed(<TaActionButton icon="+" label="Add" onPressed={onPressed} plain />);
+    const button = screen.getByRole('button', { name: 'Add' });
+    expect(button.tagName).toBe('BUTTON');
+    expect(button.getAttribute('data-color')).toBe(onPressed ? '#C4500F' : '#CED4DA');
+    expect((button as HTMLButtonElement).disabled).toBe(onPressed === undefined);
+    fireEvent.click(button);
+    if (onPressed) expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(document.querySelector('ion-button')).toBeNull();
+  });
 });
 
 describe('TaRaisedButton', () => {

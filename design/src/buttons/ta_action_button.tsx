@@ -23,6 +23,11 @@ export interface TaActionButtonProps {
   alignment?: ButtonAlignment;
   visualDensity?: 'standard' | 'compact';
   testId?: string;
+  /**
+   * A plain button element, for rows a long list builds as it scrolls: no Ionic element (with its shadow tree and
+   * ripple) is set up for each row. It looks the same, pressed it dims instead of rippling.
+   */
+  plain?: boolean;
 }
 
 /** A flat action button: an optional 24-point icon and an 18-point label, in the action colour when enabled. */
@@ -34,28 +39,35 @@ export function TaActionButton({
   alignment = 'center',
   visualDensity = 'standard',
   testId = 'ta-action-button',
+  plain = false,
 }: TaActionButtonProps) {
   const theme = useTaTheme();
   const colour = onPressed ? theme.primaryAction.value : (disabledColor ?? theme.disabled);
-  return (
-    <IonButton
-      fill="clear"
-      className="ta-button ta-action-button"
-      data-testid={testId}
-      data-color={colour}
-      data-density={visualDensity}
-      disabled={!onPressed}
-      onClick={onPressed}
-      style={{ '--ta-button-color': colour } as CSSProperties}
-    >
-      <span className="ta-button__content" style={{ justifyContent: justify[alignment] }}>
-        {icon !== undefined && (
-          <span className="ta-action-button__icon" aria-hidden="true">
-            {icon}
-          </span>
-        )}
-        <span style={textStyle(theme.textTheme.h6, colour)}>{label}</span>
-      </span>
+  const content = (
+    <span className="ta-button__content" style={{ justifyContent: justify[alignment] }}>
+      {icon !== undefined && (
+        <span className="ta-action-button__icon" aria-hidden="true">
+          {icon}
+        </span>
+      )}
+      <span style={textStyle(theme.textTheme.h6, colour)}>{label}</span>
+    </span>
+  );
+  const common = {
+    'data-testid': testId,
+    'data-color': colour,
+    'data-density': visualDensity,
+    disabled: !onPressed,
+    onClick: onPressed,
+    style: { '--ta-button-color': colour } as CSSProperties,
+  };
+  return plain ? (
+    <button type="button" className="ta-action-button ta-action-button--plain" {...common}>
+      {content}
+    </button>
+  ) : (
+    <IonButton fill="clear" className="ta-button ta-action-button" {...common}>
+      {content}
     </IonButton>
   );
 }
