@@ -1,4 +1,3 @@
-import { IonCard } from '@design/src/ionic/ion_card';
 import type { CSSProperties, ReactNode } from 'react';
 import { insetsToCss, type EdgeInsets } from '@design/src/style/edge_insets';
 import { useTaTheme } from '@design/src/style/ta_theme';
@@ -36,7 +35,9 @@ export function TaSmallCard({
     '--ta-card-shadow': shadow,
   } as CSSProperties;
   return (
-    <IonCard
+    // A plain element drawn as the kit's card: lists build many small cards as they scroll, and an Ionic card
+    // would set up a shadow tree for each.
+    <div
       className="ta-card"
       data-testid={testId}
       data-size="small"
@@ -48,6 +49,6 @@ export function TaSmallCard({
       <div className="ta-card__content" style={{ padding: insetsToCss(padding) }}>
         {children}
       </div>
-    </IonCard>
+    </div>
   );
 }
