@@ -34,10 +34,6 @@ describe('the notifications screen with a long list', () => {
     );
     console.log(describedRuns('Notifications', { long: '2,000', short: '20' }, runs));
     expect(runs.afterLong).toBe(2000);
-    // Not held every run yet: the long list's frames now stay under 50 ms, but some runs still have three or four
-    // tasks of 50 to 60 ms (mostly the collector's) in its scroll; so they are printed above and checked only when
-    // asked for.
-    if (process.env['NOTIFICATIONS_LONG_TASKS'] === 'check')
-      expectWithinLongTaskAllowance([runs.long.tasks, runs.short.tasks]);
+    expectWithinLongTaskAllowance([runs.long.tasks, runs.short.tasks]);
   }, 600_000);
 });
