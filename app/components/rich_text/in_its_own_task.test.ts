@@ -17,7 +17,7 @@ describe('work in a task of its own', () => {
     };
     const leaving = new AbortController();
     const first = inItsOwnTask(make('first'));
-    const dropped = inItsOwnTask(make('dropped'), leaving.signal);
+    const dropped = expect(inItsOwnTask(make('dropped'), leaving.signal)).rejects.toThrow('gone');
     const second = inItsOwnTask(make('second'));
     expect(ran).toEqual([]);
     leaving.abort(new Error('gone'));
@@ -27,16 +27,18 @@ describe('work in a task of its own', () => {
     expect(ran).toEqual(['first', 'second']);
     await expect(first).resolves.toBe('first');
     await expect(second).resolves.toBe('second');
-    await expect(dropped).rejects.toThrow('gone');
+    await dropped;
   });
 
   it('hands a failure to its caller and goes on with the next', async () => {
-    const failing = inItsOwnTask(() => {
-      throw new Error('broken');
-    });
+    const failing = expect(
+      inItsOwnTask(() => {
+        throw new Error('broken');
+      }),
+    ).rejects.toThrow('broken');
     const next = inItsOwnTask(() => 'next');
     await vi.runAllTimersAsync();
-    await expect(failing).rejects.toThrow('broken');
+    await failing;
     await expect(next).resolves.toBe('next');
   });
 });
