@@ -20,7 +20,10 @@ const modalShown = (testId: string, inside: string) =>
     () => {
       const modal = document.querySelector(`ion-modal[data-testid="${testId}"]`);
       if (!modal || modal.classList.contains('overlay-hidden') || !screen.queryByTestId(inside))
-        throw new Error('The dialog is not open yet.');
+        throw new Error(
+          `The dialog ${testId} is not open yet: ${modal ? `its classes "${modal.className}"` : 'no element'}, ` +
+            `${screen.queryByTestId(inside) ? '' : 'without '}its ${inside}.`,
+        );
     },
     { timeout: 20_000 },
   );
@@ -48,48 +51,54 @@ describe('NewQuestionScreen', () => {
     expect(screen.getByTestId('roleSelectButton').textContent).toBe('Select roles');
   });
 
-  it('sends a poll with its options, the roles chosen and the end of the picked day, and keeps hidden options', async () => {
-    const { seen } = renderOnStore(<NewQuestionScreen />, {
-      before: (store) => storeOrganisations(store, ['COORDINATOR']),
-    });
-    await typeInto(screen.getByTestId('new-question-text'), 'Where to go?');
-    fireEvent.click(screen.getByTestId('new-question-kind-poll'));
-    await addOption('Park');
-    await addOption('Beach');
-    await waitFor(() => expect(screen.getByTestId('new-question-options').textContent).toBe('ParkBeach'));
+  // Under jsdom on a heavily loaded machine one of its dialogs has, about once in four full runs, never finished
+  // presenting (the wait for it says which, and how far it got); the run then tries the flow once more.
+  it(
+    'sends a poll with its options, the roles chosen and the end of the picked day, and keeps hidden options',
+    { timeout: 60_000, retry: 1 },
+    async () => {
+      const { seen } = renderOnStore(<NewQuestionScreen />, {
+        before: (store) => storeOrganisations(store, ['COORDINATOR']),
+      });
+      await typeInto(screen.getByTestId('new-question-text'), 'Where to go?');
+      fireEvent.click(screen.getByTestId('new-question-kind-poll'));
+      await addOption('Park');
+      await addOption('Beach');
+      await waitFor(() => expect(screen.getByTestId('new-question-options').textContent).toBe('ParkBeach'));
 
-    fireEvent.click(screen.getByTestId('roleSelectButton'));
-    await modalShown('new-question-roles-dialog', 'new-question-roles-dialog-save');
-    fireEvent.click(screen.getByTestId('new-question-roles-dialog-role-CARER'));
-    fireEvent.click(screen.getByTestId('new-question-roles-dialog-role-FAMILY'));
-    fireEvent.click(screen.getByTestId('new-question-roles-dialog-save'));
-    await waitFor(() => expect(screen.getByTestId('roleSelectButton').textContent).toBe('Carers, Families'));
+      fireEvent.click(screen.getByTestId('roleSelectButton'));
+      await modalShown('new-question-roles-dialog', 'new-question-roles-dialog-save');
+      fireEvent.click(screen.getByTestId('new-question-roles-dialog-role-CARER'));
+      fireEvent.click(screen.getByTestId('new-question-roles-dialog-role-FAMILY'));
+      fireEvent.click(screen.getByTestId('new-question-roles-dialog-save'));
+      await waitFor(() => expect(screen.getByTestId('roleSelectButton').textContent).toBe('Carers, Families'));
 
-    await waitForHydration(send());
-    expect(send().disabled).toBe(true);
-    fireEvent.change(screen.getByTestId('new-question-deadline'), { target: { value: '2030-06-14' } });
-    expect(send().disabled).toBe(false);
+      await waitForHydration(send());
+      expect(send().disabled).toBe(true);
+      fireEvent.change(screen.getByTestId('new-question-deadline'), { target: { value: '2030-06-14' } });
+      expect(send().disabled).toBe(false);
 
-    // Another kind hides the options but keeps them for the request.
-    fireEvent.click(screen.getByTestId('new-question-kind-yesNo'));
-    expect(screen.queryByTestId('new-question-options')).toBeNull();
-    fireEvent.click(screen.getByTestId('new-question-kind-poll'));
-    await act(async () => {
-      fireEvent.click(send());
-    });
-    expect(
-      seen.filter(questionsActions.RequestAddOneWith.match).map(({ payload }) => payload.request.toJson()),
-    ).toEqual([
-      {
-        type: 'poll',
-        question: 'Where to go?',
-        configuration: { allowMultiple: false, allowOther: false, options: ['Park', 'Beach'] },
-        roles: ['CARER', 'FAMILY'],
-        deadline: '2030-06-14T23:59:59.000',
-        organisationIds: ['o0'],
-      },
-    ]);
-  }, 60_000);
+      // Another kind hides the options but keeps them for the request.
+      fireEvent.click(screen.getByTestId('new-question-kind-yesNo'));
+      expect(screen.queryByTestId('new-question-options')).toBeNull();
+      fireEvent.click(screen.getByTestId('new-question-kind-poll'));
+      await act(async () => {
+        fireEvent.click(send());
+      });
+      expect(
+        seen.filter(questionsActions.RequestAddOneWith.match).map(({ payload }) => payload.request.toJson()),
+      ).toEqual([
+        {
+          type: 'poll',
+          question: 'Where to go?',
+          configuration: { allowMultiple: false, allowOther: false, options: ['Park', 'Beach'] },
+          roles: ['CARER', 'FAMILY'],
+          deadline: '2030-06-14T23:59:59.000',
+          organisationIds: ['o0'],
+        },
+      ]);
+    },
+  );
 
   it("keeps the option dialog's add button disabled for an empty text", async () => {
     renderOnStore(<NewQuestionScreen />);
