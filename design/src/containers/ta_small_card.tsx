@@ -1,3 +1,4 @@
+import { IonCard } from '@design/src/ionic/ion_card';
 import type { CSSProperties, ReactNode } from 'react';
 import { insetsToCss, type EdgeInsets } from '@design/src/style/edge_insets';
 import { useTaTheme } from '@design/src/style/ta_theme';
@@ -35,9 +36,7 @@ export function TaSmallCard({
     '--ta-card-shadow': shadow,
   } as CSSProperties;
   return (
-    // A plain element drawn as the kit's card: lists build many small cards as they scroll, and an Ionic card
-    // would set up a shadow tree for each.
-    <div
+    <IonCard
       className="ta-card"
       data-testid={testId}
       data-size="small"
@@ -49,6 +48,6 @@ export function TaSmallCard({
       <div className="ta-card__content" style={{ padding: insetsToCss(padding) }}>
         {children}
       </div>
-    </div>
+    </IonCard>
   );
 }
