@@ -16,6 +16,11 @@ export interface TaSmallCardProps {
   /** Colour of the solid shadow and of the border; greys 300 unless given. */
   shadowColor?: string;
   testId?: string;
+  /**
+   * A plain element drawn as the card, for rows a long list builds as it scrolls: no Ionic card (with its shadow
+   * tree) is set up for each row. Content with Ionic buttons of its own keeps the Ionic card, whose text they follow.
+   */
+  plain?: boolean;
 }
 
 /** A card with corner radius 16 on a solid shadow 8 deep; changes of its look animate over 300 ms. */
@@ -27,6 +32,7 @@ export function TaSmallCard({
   gradient,
   shadowColor,
   testId = 'ta-small-card',
+  plain = false,
 }: TaSmallCardProps) {
   const theme = useTaTheme();
   const fill = color ?? theme.greys.shade(50)!;
@@ -35,19 +41,19 @@ export function TaSmallCard({
     '--ta-card-fill': gradient ? `${gradient}, ${fill}` : fill,
     '--ta-card-shadow': shadow,
   } as CSSProperties;
-  return (
-    <IonCard
-      className="ta-card"
-      data-testid={testId}
-      data-size="small"
-      data-bordered={String(bordered)}
-      data-fill={fill}
-      data-shadow={shadow}
-      style={style}
-    >
-      <div className="ta-card__content" style={{ padding: insetsToCss(padding) }}>
-        {children}
-      </div>
-    </IonCard>
+  const card = {
+    className: 'ta-card',
+    'data-testid': testId,
+    'data-size': 'small',
+    'data-bordered': String(bordered),
+    'data-fill': fill,
+    'data-shadow': shadow,
+    style,
+  };
+  const content = (
+    <div className="ta-card__content" style={{ padding: insetsToCss(padding) }}>
+      {children}
+    </div>
   );
+  return plain ? <div {...card}>{content}</div> : <IonCard {...card}>{content}</IonCard>;
 }
