@@ -48,7 +48,7 @@ export function TileFrame({ leading, title, lines, onTap, options, testId }: Til
   );
   return (
     <div className="ta-file-tile" data-testid={testId}>
-      <TaSmallCard padding={{}} testId={`${testId}-card`} plain>
+      <TaSmallCard padding={{}} testId={`${testId}-card`}>
         <div className="ta-file-tile__card">
           {onTap ? (
             <button

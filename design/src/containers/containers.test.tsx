@@ -7,21 +7,21 @@ import { TaSmallCard } from '@design/src/containers/ta_small_card';
 
 describe('cards', () => {
   it.each([
-    ['a bordered small card without colours', <TaSmallCard bordered />, 'true', '#F8F9FA', '#DEE2E6', 'ION-CARD'],
-    ['a plain small card', <TaSmallCard />, 'false', '#F8F9FA', '#DEE2E6', 'ION-CARD'],
-    ['a small card drawn as a plain element', <TaSmallCard plain />, 'false', '#F8F9FA', '#DEE2E6', 'DIV'],
+    ['a bordered small card without colours', <TaSmallCard bordered />, 'true', '#F8F9FA', '#DEE2E6', 'DIV'],
+    ['a small card without a border', <TaSmallCard />, 'false', '#F8F9FA', '#DEE2E6', 'DIV'],
     [
       'a small card in its own colours',
       <TaSmallCard bordered color="#FFF" shadowColor="#FFDAC9" />,
       'true',
       '#FFF',
       '#FFDAC9',
-      'ION-CARD',
+      'DIV',
     ],
     ['a large card', <TaLargeCard />, null, '#F8F9FA', '#DEE2E6', 'ION-CARD'],
   ])('%s has border %s, fill %s and shadow %s', (_, card, bordered, fill, shadow, tag) => {
     render(card);
     const element = screen.getByTestId(/ta-(small|large)-card/);
+    // Small cards, which lists build by the hundred, are plain elements.
     expect(element.tagName).toBe(tag);
     expect(element.getAttribute('data-bordered')).toBe(bordered);
     expect([element.dataset.fill, element.dataset.shadow]).toEqual([fill, shadow]);
