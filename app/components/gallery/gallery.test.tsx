@@ -95,6 +95,30 @@ describe('MediaGallery', () => {
     ]);
   });
 
+  it('drawn again with the same pictures, measures nothing (the zoom measures its box as it is drawn)', () => {
+    const files = [picture('a'), picture('b')];
+    const { rerender } = render(
+      <Root>
+        <MediaGallery {...gallery} showDots={false} files={files} onTap={() => undefined} />
+      </Root>,
+    );
+    const measured = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get');
+    rerender(
+      <Root>
+        <MediaGallery {...gallery} showDots={false} files={files} onTap={() => undefined} />
+      </Root>,
+    );
+    expect(measured).not.toHaveBeenCalled();
+    // A different picture is drawn and set up again.
+    rerender(
+      <Root>
+        <MediaGallery {...gallery} showDots={false} files={[files[0]!, picture('c')]} onTap={() => undefined} />
+      </Root>,
+    );
+    expect(measured).toHaveBeenCalled();
+    measured.mockRestore();
+  });
+
   it('asks for no video address for a video without a playable variant, even where videos play', () => {
     const get = vi.fn();
     const create = vi.spyOn(axios, 'create').mockReturnValue({ get } as unknown as ReturnType<typeof axios.create>);

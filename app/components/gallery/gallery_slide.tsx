@@ -1,6 +1,6 @@
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { playCircleOutline, timeOutline } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import type { FileRecordDto } from '@api/src/model/files/file_record_dto';
 import { V2CachedImage, type ImageVariantPurpose } from '@app/components/cached_image/v2_cached_image';
@@ -36,8 +36,12 @@ function Zoomable({ children }: { children: React.ReactNode }) {
   );
 }
 
-/** One item of a gallery: a zoomable picture, a playing video, a video's still with a play mark, or a clock mark. */
-export function GallerySlide({
+/**
+ * One item of a gallery: a zoomable picture, a playing video, a video's still with a play mark, or a clock mark.
+ * Drawn again only when its own props change: the zoom measures its box at every render of its wrapper, which
+ * would lay out the whole page in the middle of the list around it being built.
+ */
+export const GallerySlide = memo(function GallerySlide({
   file,
   imageId,
   fit,
@@ -93,4 +97,4 @@ export function GallerySlide({
         </div>
       );
   }
-}
+});

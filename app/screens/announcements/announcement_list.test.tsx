@@ -9,6 +9,8 @@ import {
 import { PageScrollElementContext } from '@app/components/lists/page_scroll_element';
 import { renderOnStore } from '@app/screens/testing/screen_harness';
 import { announcement } from '@app/store/announcements/announcements_testing';
+import type { AnnouncementDto } from '@api/src/model/content/announcement_dto';
+import type * as DetailData from './announcement_detail_data';
 import { AnnouncementList } from './announcement_list';
 
 // Every row reckons its announcement's age once per build: counting the ages counts the rows built.
@@ -20,6 +22,19 @@ vi.mock('@app/components/announcements/announcement_card_values', async (origina
     announcementAge: (...args: Parameters<typeof actual.announcementAge>) => {
       aged.count++;
       return actual.announcementAge(...args);
+    },
+  };
+});
+
+// Every announcement drawn counts its views once: the ids counted are the announcements drawn.
+const drawn = vi.hoisted(() => ({ ids: [] as string[] }));
+vi.mock('./announcement_detail_data', async (original) => {
+  const actual = await original<typeof DetailData>();
+  return {
+    ...actual,
+    viewCountOf: (...args: Parameters<typeof actual.viewCountOf>) => {
+      drawn.ids.push(args[0].id);
+      return actual.viewCountOf(...args);
     },
   };
 });
@@ -127,5 +142,61 @@ describe('the announcement list', () => {
     fireEvent.click(screen.getByTestId('toggle'));
     expect(screen.queryByTestId('announcement-list-loading')).toBeNull();
     expect(aged.count).toBe(built);
+  });
+
+  describe('as pages arrive', () => {
+    const first = [
+      announcement('a0', { headline: 'N0', pinnedUntil: '2026-12-21T09:30:00.000Z' }),
+      announcement('a1', { headline: 'N1' }),
+    ];
+    const none = () => undefined;
+    const histories = {};
+    let show: (announcements: readonly AnnouncementDto[], now: Date) => void = none;
+    function Board() {
+      const [state, setState] = useState({ announcements: first, now: new Date('2026-12-21T09:00:00Z') });
+      show = (announcements, now) => setState({ announcements: [...announcements], now });
+      // As on the noticeboard, whether a row may be managed is asked of a new function when the list changes.
+      const mayManage = (_: AnnouncementDto) => false;
+      return (
+        <AnnouncementList
+          announcements={state.announcements}
+          mode="coordinator"
+          mayManage={mayManage}
+          onEdit={none}
+          onDelete={none}
+          onView={none}
+          onOpenFile={none}
+          onShowHistory={none}
+          historyLoading={false}
+          histories={histories}
+          loading={false}
+          now={state.now}
+        />
+      );
+    }
+
+    it('draws the announcements shown before again only where their pin mark changes', () => {
+      renderOnStore(<Board />);
+      expect(screen.getByTestId('announcement-pin-a0')).toBeTruthy();
+      drawn.ids = [];
+      act(() => show([...first, announcement('a2', { headline: 'N2' })], new Date('2026-12-21T09:10:00Z')));
+      expect(screen.getByTestId('announcement-headline-a2')).toBeTruthy();
+      expect(drawn.ids).toEqual(['a2']);
+      // The ages follow the new moment; the pin, still running, is shown as it was.
+      expect(screen.getByTestId('announcement-pin-a0')).toBeTruthy();
+
+      drawn.ids = [];
+      act(() => show([...first, announcement('a2', { headline: 'N2' })], new Date('2026-12-21T10:00:00Z')));
+      expect(drawn.ids).toEqual(['a0', 'a2']);
+      expect(screen.queryByTestId('announcement-pin-a0')).toBeNull();
+    });
+
+    it('draws an announcement that changed', () => {
+      renderOnStore(<Board />);
+      drawn.ids = [];
+      act(() => show([announcement('a0', { headline: 'Changed' }), first[1]!], new Date('2026-12-21T09:00:00Z')));
+      expect(drawn.ids).toEqual(['a0']);
+      expect(screen.getByTestId('announcement-headline-a0').textContent).toBe('Changed');
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo } from 'react';
 import type { AnnouncementDto } from '@api/src/model/content/announcement_dto';
 import type { FileRecordDto } from '@api/src/model/files/file_record_dto';
 import type { ModelEventDto } from '@api/src/model/organisations/model_event_dto';
@@ -9,6 +9,7 @@ import { IntersectionObserver } from '@app/components/intersection_observer';
 import { PageVirtualList } from '@app/components/lists/page_virtual_list';
 import type { UiMode } from '@app/store/auth/ui_mode';
 import { AnnouncementDetail } from './announcement_detail';
+import { pinnedNow } from './announcement_detail_data';
 
 /** An announcement counts as seen after 80 % of it, or of the screen, has shown it for 3 s. */
 export const viewThreshold = 80;
@@ -49,6 +50,54 @@ function NextPageLoader({ index }: { readonly index: number }) {
   ) : null;
 }
 
+interface ListedAnnouncementProps {
+  readonly announcement: AnnouncementDto;
+  readonly history: readonly ModelEventDto[] | undefined;
+  readonly historyLoading: boolean;
+  readonly mode: UiMode;
+  readonly mayManage: boolean;
+  readonly onOpenFile: (file: FileRecordDto) => void;
+  readonly onEdit: (announcement: AnnouncementDto) => void;
+  readonly onDelete: (announcement: AnnouncementDto) => void;
+  readonly onShowHistory: (announcement: AnnouncementDto) => void;
+  readonly now: Date;
+}
+
+/** Drawn alike: the same props, and a moment that leaves its pin mark as it was. */
+function sameListedAnnouncement(before: ListedAnnouncementProps, after: ListedAnnouncementProps): boolean {
+  const keys = Object.keys(after) as (keyof ListedAnnouncementProps)[];
+  return (
+    keys.length === Object.keys(before).length &&
+    keys.every((key) =>
+      key === 'now'
+        ? pinnedNow(before.announcement, before.now) === pinnedNow(after.announcement, after.now)
+        : Object.is(before[key], after[key]),
+    )
+  );
+}
+
+/**
+ * One announcement of the list. Every page that arrives (and the time the ages are reckoned from with it) builds
+ * the rows on screen again; an announcement whose own data did not change is not drawn again with them.
+ */
+const ListedAnnouncement = memo(function ListedAnnouncement({
+  announcement,
+  onEdit,
+  onDelete,
+  onShowHistory,
+  ...shown
+}: ListedAnnouncementProps) {
+  return (
+    <AnnouncementDetail
+      announcement={announcement}
+      {...shown}
+      onEdit={() => onEdit(announcement)}
+      onDelete={() => onDelete(announcement)}
+      onShowHistory={() => onShowHistory(announcement)}
+    />
+  );
+}, sameListedAnnouncement);
+
 /**
  * The noticeboard's announcements in full, each under its age, each reporting once it has been seen. Only the
  * announcements near the screen are built, so that a long board scrolls as lightly as a short one.
@@ -88,16 +137,16 @@ export function AnnouncementList({
             onIntersect={() => onView(announcement)}
             testId={`announcement-seen-${announcement.id}`}
           >
-            <AnnouncementDetail
+            <ListedAnnouncement
               announcement={announcement}
               history={histories[announcement.id]}
               historyLoading={historyLoading}
               mode={mode}
               mayManage={mayManage(announcement)}
               onOpenFile={onOpenFile}
-              onEdit={() => onEdit(announcement)}
-              onDelete={() => onDelete(announcement)}
-              onShowHistory={() => onShowHistory(announcement)}
+              onEdit={onEdit}
+              onDelete={onDelete}
+              onShowHistory={onShowHistory}
               now={now}
             />
           </IntersectionObserver>
