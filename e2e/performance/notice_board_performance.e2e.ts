@@ -28,10 +28,7 @@ describe('the noticeboard with many announcements', () => {
       );
       expect(large.items).toBe(demoCount + seedCount);
       expect(small.items).toBe(demoCount);
-      // Not held every run yet: the seeded pages now scroll with hardly a task over 50 ms, but the demo announcements
-      // at the top (featured pictures, whose zoom sets itself up by reading the layout, and files) are built in one
-      // or two tasks of 50 to 65 ms in some runs; so the tasks are printed above and checked only when asked for.
-      if (process.env['NOTICE_BOARD_LONG_TASKS'] === 'check') expectWithinLongTaskAllowance([large.tasks, small.tasks]);
+      expectWithinLongTaskAllowance([large.tasks, small.tasks]);
       expect(unexpected(seeded.errors)).toEqual([]);
       expect(unexpected(plain.errors)).toEqual([]);
     } finally {
