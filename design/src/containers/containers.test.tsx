@@ -17,11 +17,11 @@ describe('cards', () => {
       '#FFDAC9',
       'DIV',
     ],
-    ['a large card', <TaLargeCard />, null, '#F8F9FA', '#DEE2E6', 'ION-CARD'],
+    ['a large card', <TaLargeCard />, null, '#F8F9FA', '#DEE2E6', 'DIV'],
   ])('%s has border %s, fill %s and shadow %s', (_, card, bordered, fill, shadow, tag) => {
     render(card);
     const element = screen.getByTestId(/ta-(small|large)-card/);
-    // Small cards, which lists build by the hundred, are plain elements.
+    // Cards, which lists build by the hundred, are plain elements.
     expect(element.tagName).toBe(tag);
     expect(element.getAttribute('data-bordered')).toBe(bordered);
     expect([element.dataset.fill, element.dataset.shadow]).toEqual([fill, shadow]);

@@ -1,4 +1,3 @@
-import { IonCard } from '@design/src/ionic/ion_card';
 import type { CSSProperties, ReactNode } from 'react';
 import { insetsToCss, type EdgeInsets } from '@design/src/style/edge_insets';
 import { useTaTheme } from '@design/src/style/ta_theme';
@@ -20,7 +19,9 @@ export function TaLargeCard({ children, padding, color, shadowColor, testId = 't
   const fill = color ?? theme.greys.shade(50)!;
   const shadow = shadowColor ?? theme.greys.shade(300)!;
   return (
-    <IonCard
+    // A plain element drawn as the kit's card, as the small card is: the feed builds a large card for every memo
+    // it scrolls past, and an Ionic card would set up a shadow tree for each.
+    <div
       className="ta-card"
       data-testid={testId}
       data-size="large"
@@ -31,6 +32,6 @@ export function TaLargeCard({ children, padding, color, shadowColor, testId = 't
       <div className="ta-card__content" style={{ padding: insetsToCss(padding) }}>
         {children}
       </div>
-    </IonCard>
+    </div>
   );
 }
