@@ -26,7 +26,7 @@ export function MemoCardActionBar({ memoId, ...bar }: MemoCardActionBarProps) {
       onClick={(event) => event.stopPropagation()}
       onKeyDown={(event) => event.stopPropagation()}
     >
-      <MemoActionBar {...bar} showMenu={false} testId={`memo-action-bar-${memoId}`} />
+      <MemoActionBar {...bar} showMenu={false} testId={`memo-action-bar-${memoId}`} plain />
     </div>
   );
 }

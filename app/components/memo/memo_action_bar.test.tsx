@@ -34,6 +34,35 @@ describe('MemoActionBar', () => {
     expect(root.getAttribute('data-spread')).toBe('true');
   });
 
+  it.each([
+    ['neither shared nor hidden', false, false, { share: false, comment: false, heart: false }],
+    ['shared', true, false, { share: true, comment: false, heart: false }],
+    ['hidden', false, true, { share: true, comment: true, heart: true }],
+  ])(
+    'drawn plain for a long list when %s, has no Ionic element and acts as the Ionic bar',
+    (_, shared, hidden, off) => {
+      const handlers = { onShareWithFamily: vi.fn(), onComment: vi.fn(), onHeart: vi.fn() };
+      const root = bar({ shared, hidden, plain: true, ...handlers });
+      expect(root.querySelector('*')).not.toBeNull();
+      expect([...root.querySelectorAll('*')].filter((element) => element.tagName.startsWith('ION-'))).toEqual([]);
+      const parts = { share: part(root, 'share')!, comment: part(root, 'comment')!, heart: part(root, 'heart')! };
+      expect(Object.values(parts).map((button) => button.tagName)).toEqual(['BUTTON', 'BUTTON', 'BUTTON']);
+      expect(parts.comment.getAttribute('aria-label')).toBe('Comment');
+      expect(parts.share.textContent).toBe(shared ? 'Shared' : 'Share');
+      for (const button of Object.values(parts)) fireEvent.click(button);
+      expect({
+        share: handlers.onShareWithFamily.mock.calls.length === 0,
+        comment: handlers.onComment.mock.calls.length === 0,
+        heart: handlers.onHeart.mock.calls.length === 0,
+      }).toEqual(off);
+      expect({
+        share: isDisabled(parts.share),
+        comment: isDisabled(parts.comment),
+        heart: isDisabled(parts.heart),
+      }).toEqual(off);
+    },
+  );
+
   it('greys and disables comment and heart on a hidden memo', () => {
     const root = bar({ hidden: true, onComment: vi.fn(), onHeart: vi.fn() });
     expect(isDisabled(part(root, 'comment'))).toBe(true);

@@ -4,6 +4,7 @@ import { chatbubbleOutline, checkmark } from 'ionicons/icons';
 import { memo, useContext } from 'react';
 import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { TaHeartButton } from '@design/src/buttons/ta_heart_button';
+import { MaskIcon } from '@design/src/decoration/mask_icon';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { OptionsMenu } from '@app/components/options_menu';
 import { UiModeContext } from '@app/hooks/ui_mode_provider';
@@ -38,6 +39,12 @@ export interface MemoActionBarProps {
   /** The viewer's mode; the app's current one unless given. */
   readonly uiMode?: UiMode;
   readonly testId?: string;
+  /**
+   * Plain button elements with their icons drawn as images, for rows a long list builds as it scrolls: no Ionic
+   * element (with its shadow tree and ripple) is set up for each row. They look the same, pressed they dim instead of
+   * rippling.
+   */
+  readonly plain?: boolean;
 }
 
 /**
@@ -62,6 +69,7 @@ export const MemoActionBar = memo(function MemoActionBar({
   heartCount = 0,
   uiMode,
   testId = 'memo-action-bar',
+  plain = false,
 }: MemoActionBarProps) {
   const { t } = useAppTranslation();
   const theme = useTaTheme();
@@ -84,42 +92,77 @@ export const MemoActionBar = memo(function MemoActionBar({
     hide: onHide,
   };
   const shareColour = hidden ? theme.disabled : shared ? sharedColour : primary;
+  const shareContent = (
+    <>
+      {shared ? (
+        plain ? (
+          <MaskIcon icon={checkmark} colour={shareColour} className="ta-memo-action-bar__plain-icon" />
+        ) : (
+          <IonIcon icon={checkmark} aria-hidden="true" style={{ fontSize: '32px', color: shareColour }} />
+        )
+      ) : (
+        <ShareIcon size={32} color={shareColour} plain={plain} />
+      )}
+      <span className="ta-memo-action-bar__share-label" style={{ color: shareColour }}>
+        {t(shared ? 'detail.share.sharedTooltip' : 'newMemo.share')}
+      </span>
+    </>
+  );
   return (
     <div className="ta-memo-action-bar" data-spread={String(onShareWithFamily !== undefined)} data-testid={testId}>
-      {onShareWithFamily && (
-        <IonButton
-          fill="clear"
-          className="ta-memo-action-bar__share"
-          disabled={shared || hidden}
-          onClick={onShareWithFamily}
-          data-testid={`${testId}-share`}
-          data-shared={String(shared)}
-          style={{ '--color': shareColour }}
-        >
-          {shared ? (
-            <IonIcon icon={checkmark} aria-hidden="true" style={{ fontSize: '32px', color: shareColour }} />
-          ) : (
-            <ShareIcon size={32} color={shareColour} />
-          )}
-          <span className="ta-memo-action-bar__share-label" style={{ color: shareColour }}>
-            {t(shared ? 'detail.share.sharedTooltip' : 'newMemo.share')}
-          </span>
-        </IonButton>
-      )}
-      <div className="ta-memo-action-bar__end">
-        {onComment && (
+      {onShareWithFamily &&
+        (plain ? (
+          <button
+            type="button"
+            className="ta-memo-action-bar__share ta-memo-action-bar__plain"
+            disabled={shared || hidden}
+            onClick={onShareWithFamily}
+            data-testid={`${testId}-share`}
+            data-shared={String(shared)}
+            style={{ color: shareColour }}
+          >
+            {shareContent}
+          </button>
+        ) : (
           <IonButton
             fill="clear"
-            className="ta-memo-action-bar__icon"
-            disabled={hidden}
-            onClick={onComment}
-            aria-label={t('memo.actionBar.comment')}
-            data-testid={`${testId}-comment`}
-            style={{ '--color': active }}
+            className="ta-memo-action-bar__share"
+            disabled={shared || hidden}
+            onClick={onShareWithFamily}
+            data-testid={`${testId}-share`}
+            data-shared={String(shared)}
+            style={{ '--color': shareColour }}
           >
-            <IonIcon slot="icon-only" icon={chatbubbleOutline} aria-hidden="true" />
+            {shareContent}
           </IonButton>
-        )}
+        ))}
+      <div className="ta-memo-action-bar__end">
+        {onComment &&
+          (plain ? (
+            <button
+              type="button"
+              className="ta-memo-action-bar__icon ta-memo-action-bar__plain ta-memo-action-bar__plain--icon"
+              disabled={hidden}
+              onClick={onComment}
+              aria-label={t('memo.actionBar.comment')}
+              data-testid={`${testId}-comment`}
+              style={{ color: active }}
+            >
+              <MaskIcon icon={chatbubbleOutline} colour={active} className="ta-memo-action-bar__plain-icon" />
+            </button>
+          ) : (
+            <IonButton
+              fill="clear"
+              className="ta-memo-action-bar__icon"
+              disabled={hidden}
+              onClick={onComment}
+              aria-label={t('memo.actionBar.comment')}
+              data-testid={`${testId}-comment`}
+              style={{ '--color': active }}
+            >
+              <IonIcon slot="icon-only" icon={chatbubbleOutline} aria-hidden="true" />
+            </IonButton>
+          ))}
         {commentCount > 0 && (
           <span
             className="ta-memo-action-bar__count"
@@ -137,6 +180,7 @@ export const MemoActionBar = memo(function MemoActionBar({
             {...(hidden ? {} : { onPressed: onHeart })}
             label={t('memo.actionBar.heart')}
             testId={`${testId}-heart`}
+            plain={plain}
           />
         )}
         {heartCount > 0 && (
@@ -156,6 +200,7 @@ export const MemoActionBar = memo(function MemoActionBar({
             label={t('memo.actionBar.more')}
             color={primary}
             testId={`${testId}-menu`}
+            plain={plain}
           />
         )}
       </div>

@@ -23,6 +23,11 @@ export interface TaHeartButtonProps {
   /** The button's name, what a heart means where it stands ("Like"). */
   label: string;
   testId?: string;
+  /**
+   * A plain button element, for rows a long list builds as it scrolls: no Ionic element (with its shadow tree and
+   * ripple) is set up for each row. It looks the same, pressed it dims instead of rippling.
+   */
+  plain?: boolean;
 }
 
 /** The heart (like) button. Giving a heart plays a short burst around it; taking one back does not. */
@@ -33,6 +38,7 @@ export function TaHeartButton({
   onPressed,
   label,
   testId = 'ta-heart-button',
+  plain = false,
 }: TaHeartButtonProps) {
   // Each burst gets its own key so that a new one starts from the beginning.
   const [burst, setBurst] = useState<number | null>(null);
@@ -51,41 +57,47 @@ export function TaHeartButton({
       }
     : undefined;
 
-  return (
-    <IonButton
-      fill="clear"
-      className="ta-button ta-heart-button"
-      data-testid={testId}
-      data-hearted={String(hearted)}
-      data-loading={String(loading)}
-      disabled={!onPressed}
-      onClick={press}
-      aria-pressed={hearted}
-      aria-busy={loading}
-      aria-label={label}
-      style={{ '--ta-heart-color': color } as CSSProperties}
-    >
-      <span className="ta-heart-button__box">
-        <span className="ta-heart-button__face" data-shown={String(loading)}>
-          {loading && <ActivityIndicator />}
-        </span>
-        <span className="ta-heart-button__face" data-shown={String(!loading)}>
-          <span className="ta-icon ta-heart-button__heart" aria-hidden="true">
-            {hearted ? filledHeart : outlinedHeart}
-          </span>
-        </span>
-        {burst !== null && (
-          <span className="ta-heart-button__burst" key={burst} data-testid={`${testId}-burst`} aria-hidden="true">
-            {particleAngles.map((angle) => (
-              <span
-                key={angle}
-                className="ta-heart-button__particle"
-                style={{ '--angle': `${angle}deg` } as CSSProperties}
-              />
-            ))}
-          </span>
-        )}
+  const common = {
+    'data-testid': testId,
+    'data-hearted': String(hearted),
+    'data-loading': String(loading),
+    disabled: !onPressed,
+    onClick: press,
+    'aria-pressed': hearted,
+    'aria-busy': loading,
+    'aria-label': label,
+    style: { '--ta-heart-color': color } as CSSProperties,
+  };
+  const content = (
+    <span className="ta-heart-button__box">
+      <span className="ta-heart-button__face" data-shown={String(loading)}>
+        {loading && <ActivityIndicator />}
       </span>
+      <span className="ta-heart-button__face" data-shown={String(!loading)}>
+        <span className="ta-icon ta-heart-button__heart" aria-hidden="true">
+          {hearted ? filledHeart : outlinedHeart}
+        </span>
+      </span>
+      {burst !== null && (
+        <span className="ta-heart-button__burst" key={burst} data-testid={`${testId}-burst`} aria-hidden="true">
+          {particleAngles.map((angle) => (
+            <span
+              key={angle}
+              className="ta-heart-button__particle"
+              style={{ '--angle': `${angle}deg` } as CSSProperties}
+            />
+          ))}
+        </span>
+      )}
+    </span>
+  );
+  return plain ? (
+    <button type="button" className="ta-heart-button ta-heart-button--plain" {...common}>
+      {content}
+    </button>
+  ) : (
+    <IonButton fill="clear" className="ta-button ta-heart-button" {...common}>
+      {content}
     </IonButton>
   );
 }
