@@ -16,6 +16,7 @@ import {
   memoCardKind,
   orderFromItem,
   checkInFromItem,
+  recordsOfItem,
 } from './feed_item_records';
 import { GenericFeedItem } from './generic_feed_item';
 import { HiddenFeedItem } from './hidden_feed_item';
@@ -164,4 +165,19 @@ export const FeedItemBuilder = memo(function FeedItemBuilder(props: FeedItemBuil
       <ItemCard {...props} />
     </div>
   );
-});
+}, sameFeedItem);
+
+const recordMaps: ReadonlySet<string> = new Set(['customers', 'members', 'memos', 'heartingIds']);
+
+/**
+ * Whether an item's card would draw the same: the same props, but of the store's maps only the records it draws. A
+ * page of the feed arriving brings new maps, and every card on screen would otherwise be drawn again.
+ */
+export function sameFeedItem(before: FeedItemBuilderProps, after: FeedItemBuilderProps): boolean {
+  const keys = Object.keys(after) as (keyof FeedItemBuilderProps)[];
+  if (keys.length !== Object.keys(before).length) return false;
+  if (keys.some((key) => !recordMaps.has(key) && before[key] !== after[key])) return false;
+  const was = recordsOfItem(before.item, before);
+  const is = recordsOfItem(after.item, after);
+  return was.length === is.length && was.every((record, index) => record === is[index]);
+}

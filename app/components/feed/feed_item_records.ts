@@ -60,6 +60,29 @@ export function itemAuthor(item: OrganisationFeedItemDto, maps: FeedRecordMaps):
 export const itemMemo = (item: OrganisationFeedItemDto, maps: FeedRecordMaps): MemoResponseDto | undefined =>
   maps.memos[item.relatesToId] ?? memoFromItem(item);
 
+/** The store's maps a feed card draws from, with the memos whose heart request is under way. */
+export interface FeedCardMaps extends FeedRecordMaps {
+  readonly heartingIds: Readonly<Record<string, boolean>>;
+}
+
+/**
+ * The records of the store's maps that an item's card draws: its customer and members, and for a memo the memo, its
+ * heart request and the customers it is about; the whole maps for a memo the store does not hold. The card draws
+ * differently only when one of them is another record.
+ */
+export function recordsOfItem(item: OrganisationFeedItemDto, maps: FeedCardMaps): readonly unknown[] {
+  const owner = isJsonObject(item.relatesTo) ? item.relatesTo['owner'] : undefined;
+  const people = [
+    maps.customers[item.customerId],
+    maps.members[item.memberId],
+    typeof owner === 'string' ? maps.members[owner] : undefined,
+  ];
+  if (feedCardKind(item.type) !== 'memo') return people;
+  const memo = maps.memos[item.relatesToId];
+  if (memo === undefined) return [maps.memos, maps.customers, maps.members, maps.heartingIds];
+  return [...people, memo, maps.heartingIds[memo.id], ...memo.customerIds.map((id) => maps.customers[id])];
+}
+
 /** A memo's card: media for videos, galleries and any memo with media, else the note. */
 export const memoCardKind = (memo: MemoResponseDto): 'media' | 'note' =>
   memo.type === 'video' || memo.type === 'gallery' || memo.media.length > 0 ? 'media' : 'note';

@@ -9,12 +9,27 @@ import { UiModeContext } from '@app/hooks/ui_mode_provider';
 import { initTranslations } from '@app/services/i18n';
 import type { UiMode } from '@app/store/auth/ui_mode';
 import { feedEnd, needsHeader, SliverFeedList, type SliverFeedListProps } from './sliver_feed_list';
-import { feedItem, member, memoJson } from './testing/feed_records';
+import type * as MemoFeedItems from './memo_feed_items';
+import { customer, feedItem, member, memo, memoJson } from './testing/feed_records';
+
+// The memos' cards record which memo they draw, to tell the cards drawn again from those left as they were.
+const drawn = vi.hoisted(() => [] as string[]);
+vi.mock('./memo_feed_items', async (importOriginal) => {
+  const actual = await importOriginal<typeof MemoFeedItems>();
+  const recorded = (Item: typeof actual.NoteFeedItem) => (props: Parameters<typeof actual.NoteFeedItem>[0]) => {
+    drawn.push(props.memo.id);
+    return <Item {...props} />;
+  };
+  return { ...actual, NoteFeedItem: recorded(actual.NoteFeedItem), MediaFeedItem: recorded(actual.MediaFeedItem) };
+});
 
 beforeAll(async () => {
   await initTranslations();
 });
-beforeEach(() => installFakeIntersectionObserver());
+beforeEach(() => {
+  installFakeIntersectionObserver();
+  drawn.splice(0);
+});
 
 const now = () => new Date(2026, 11, 24, 12);
 const at = (id: string, date: Date) => feedItem('memoCreated', memoJson({ id, created: date.toISOString() }));
@@ -50,9 +65,8 @@ describe('the end of the list', () => {
   });
 });
 
-function list(changes: Partial<SliverFeedListProps>, mode: UiMode = 'coordinator') {
-  const { loader } = testImageLoader(pictureAnswer);
-  const props: SliverFeedListProps = {
+function listProps(changes: Partial<SliverFeedListProps>): SliverFeedListProps {
+  return {
     items: [],
     memos: {},
     heartingIds: {},
@@ -71,14 +85,20 @@ function list(changes: Partial<SliverFeedListProps>, mode: UiMode = 'coordinator
     maxCheckInShareScore: -1,
     ...changes,
   };
-  render(
+}
+
+function list(changes: Partial<SliverFeedListProps>, mode: UiMode = 'coordinator') {
+  const { loader } = testImageLoader(pictureAnswer);
+  const props = listProps(changes);
+  const tree = (shown: SliverFeedListProps) => (
     <ImageTestRoot loader={loader} token="token-1">
       <UiModeContext.Provider value={mode}>
-        <SliverFeedList {...props} />
+        <SliverFeedList {...shown} />
       </UiModeContext.Provider>
-    </ImageTestRoot>,
+    </ImageTestRoot>
   );
-  return props;
+  const { rerender } = render(tree(props));
+  return { ...props, update: (next: Partial<SliverFeedListProps>) => rerender(tree({ ...props, ...next })) };
 }
 
 describe('the sliver feed list', () => {
@@ -133,5 +153,47 @@ describe('the sliver feed list', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('as pages arrive', () => {
+  const memos = (ids: readonly string[], fields: Record<string, unknown> = {}) =>
+    Object.fromEntries(ids.map((id) => [id, memo({ id, customerIds: ['c1'], ...fields })]));
+  const items = (ids: readonly string[]) => ids.map((id) => feedItem('memoCreated', memoJson({ id })));
+  const people = () => ({ customers: { c1: customer('c1', 'Ada') }, members: { author: member('author', 'Casey') } });
+
+  it('leaves the cards shown as they are when a page brings new items and new maps around the same records', () => {
+    const first = { items: items(['a', 'b']), memos: memos(['a', 'b']), ...people() };
+    const feed = list(first);
+    expect(drawn.splice(0)).toEqual(['a', 'b']);
+    feed.update({
+      items: [...first.items, ...items(['c'])],
+      memos: { ...first.memos, ...memos(['c']) },
+      customers: { ...first.customers, c2: customer('c2', 'Bo') },
+      members: { ...first.members },
+      heartingIds: {},
+    });
+    expect(drawn.splice(0)).toEqual(['c']);
+  });
+
+  it.each([
+    ['its memo changes', { memos: true }],
+    ['its heart request starts', { hearting: true }],
+    ['the customer it is about changes', { customer: true }],
+    ['its author changes', { author: true }],
+  ])('draws a card again when %s', (_, change) => {
+    const first = { items: items(['a', 'b']), memos: memos(['a', 'b']), ...people() };
+    const feed = list(first);
+    drawn.splice(0);
+    feed.update({
+      memos: change.memos
+        ? { ...first.memos, a: memo({ id: 'a', body: 'Changed', customerIds: ['c1'] }) }
+        : first.memos,
+      heartingIds: change.hearting ? { b: true } : {},
+      customers: change.customer ? { c1: customer('c1', 'Adele') } : { ...first.customers },
+      members: change.author ? { author: member('author', 'Kit') } : { ...first.members },
+    });
+    const expected = change.memos ? ['a'] : change.hearting ? ['b'] : ['a', 'b'];
+    expect(drawn.splice(0)).toEqual(expected);
   });
 });
