@@ -177,23 +177,23 @@ describe('as pages arrive', () => {
   });
 
   it.each([
-    ['its memo changes', { memos: true }],
-    ['its heart request starts', { hearting: true }],
-    ['the customer it is about changes', { customer: true }],
-    ['its author changes', { author: true }],
-  ])('draws a card again when %s', (_, change) => {
+    ['its memo changes', 'memo', ['a']],
+    ['its heart request starts', 'hearting', ['b']],
+    ['the customer it is about changes', 'customer', ['a', 'b']],
+    ['its author changes', 'author', ['a', 'b']],
+  ] as const)('draws a card again when %s', (_, change, expected) => {
     const first = { items: items(['a', 'b']), memos: memos(['a', 'b']), ...people() };
     const feed = list(first);
     drawn.splice(0);
     feed.update({
-      memos: change.memos
-        ? { ...first.memos, a: memo({ id: 'a', body: 'Changed', customerIds: ['c1'] }) }
-        : first.memos,
-      heartingIds: change.hearting ? { b: true } : {},
-      customers: change.customer ? { c1: customer('c1', 'Adele') } : { ...first.customers },
-      members: change.author ? { author: member('author', 'Kit') } : { ...first.members },
+      memos:
+        change === 'memo'
+          ? { ...first.memos, a: memo({ id: 'a', body: 'Changed', customerIds: ['c1'] }) }
+          : first.memos,
+      heartingIds: change === 'hearting' ? { b: true } : {},
+      customers: change === 'customer' ? { c1: customer('c1', 'Adele') } : { ...first.customers },
+      members: change === 'author' ? { author: member('author', 'Kit') } : { ...first.members },
     });
-    const expected = change.memos ? ['a'] : change.hearting ? ['b'] : ['a', 'b'];
     expect(drawn.splice(0)).toEqual(expected);
   });
 });
