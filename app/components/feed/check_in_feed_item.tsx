@@ -1,4 +1,4 @@
-import { IonIcon } from '@design/src/ionic/ion_icon';
+import { MaskIcon } from '@design/src/decoration/mask_icon';
 import { checkmark, close } from 'ionicons/icons';
 import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { CheckInDto } from '@api/src/model/content/check_in_dto';
@@ -90,7 +90,7 @@ export function CheckInCard({ score, checkIn, shared, showSharing }: CheckInCard
       </div>
       {showSharing && (
         <div className="feed-check-in__footer" data-testid="check-in-sharing" data-shared={shared}>
-          <IonIcon icon={shared ? checkmark : close} aria-hidden="true" />
+          <MaskIcon icon={shared ? checkmark : close} />
           <span style={{ fontSize: 14 }}>
             {shared
               ? t('document.sharedWith', { roles: t('roles.plural.CUSTOMER_FAMILY_REPRESENTATIVE') })

@@ -1,4 +1,4 @@
-import { IonIcon } from '@design/src/ionic/ion_icon';
+import { MaskIcon } from '@design/src/decoration/mask_icon';
 import {
   checkmarkCircleOutline,
   closeCircleOutline,
@@ -42,13 +42,15 @@ export function MarketOrderFeedCard({ order, onTap }: { readonly order: MarketOr
         <span className="feed-order__top">
           <span className="feed-order__placed">{t('market.orderPlaced')}</span>
           <span className="feed-order__status" data-testid="feed-order-status" data-icon={status.name}>
-            <IonIcon icon={status.icon} aria-hidden="true" style={{ fontSize: 14 }} />
+            <span style={{ fontSize: 14, display: 'inline-flex' }}>
+              <MaskIcon icon={status.icon} />
+            </span>
             {t(`market.status.${order.status}`)}
           </span>
         </span>
         {first && (
           <span className="feed-order__product" data-testid="feed-order-product">
-            <IonIcon icon={storefrontOutline} aria-hidden="true" />
+            <MaskIcon icon={storefrontOutline} />
             {first.title}
           </span>
         )}

@@ -1,4 +1,4 @@
-import { IonIcon } from '@design/src/ionic/ion_icon';
+import { MaskIcon } from '@design/src/decoration/mask_icon';
 import { banOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useAppTranslation } from '@app/hooks/app_translation_provider';
@@ -45,7 +45,7 @@ export function MessageFeedItem({ card, memo, customers, author, onOpen, onConce
             onClick={onConceal}
             data-testid={`feed-memo-conceal-${memo.id}`}
           >
-            <IonIcon icon={banOutline} aria-hidden="true" />
+            <MaskIcon icon={banOutline} />
             Conceal
           </button>
         </div>
