@@ -9,6 +9,7 @@ import {
   collectGarbage,
   expectWithinLongTaskAllowance,
   longTasksOf,
+  parkMouse,
   tracedTasks,
   type MainThreadTask,
 } from '../support/main_thread_tasks';
@@ -69,6 +70,7 @@ async function throttledRun(app: AppSession): Promise<PagedRun> {
   const feed = new FeedPage(app.page);
   await feed.waitUntilShown();
   await expect.poll(() => feed.itemCount()).toBe(10);
+  await parkMouse(app.page);
   const cdp = await app.context.newCDPSession(app.page);
   await collectGarbage(app);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -98,7 +100,7 @@ describe('the feed tab with a long feed', () => {
       // Only the cards near the screen are built, however long the feed.
       expect(large.mostBuilt).toBeLessThanOrEqual(small.mostBuilt + 4);
       // The long-list flows' allowance is not held yet: building a card as it comes on screen takes a task of 50 to
-      // 300 ms on the slowed CPU, with 50 items as with 2,000, so the tasks are printed above and not yet checked.
+      // 200 ms on the slowed CPU (galleries and orders the most), so the tasks are printed above and not yet checked.
       if (process.env['FEED_LONG_TASKS'] === 'check') expectWithinLongTaskAllowance([large.tasks]);
     } finally {
       await seeded.close();
