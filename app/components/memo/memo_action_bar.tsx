@@ -92,6 +92,19 @@ export const MemoActionBar = memo(function MemoActionBar({
     hide: onHide,
   };
   const shareColour = hidden ? theme.disabled : shared ? sharedColour : primary;
+  // What the share and comment buttons are, drawn as Ionic or plain buttons.
+  const share = {
+    disabled: shared || hidden,
+    onClick: onShareWithFamily,
+    'data-testid': `${testId}-share`,
+    'data-shared': String(shared),
+  };
+  const comment = {
+    disabled: hidden,
+    onClick: onComment,
+    'aria-label': t('memo.actionBar.comment'),
+    'data-testid': `${testId}-comment`,
+  };
   const shareContent = (
     <>
       {shared ? (
@@ -115,24 +128,13 @@ export const MemoActionBar = memo(function MemoActionBar({
           <button
             type="button"
             className="ta-memo-action-bar__share ta-memo-action-bar__plain"
-            disabled={shared || hidden}
-            onClick={onShareWithFamily}
-            data-testid={`${testId}-share`}
-            data-shared={String(shared)}
+            {...share}
             style={{ color: shareColour }}
           >
             {shareContent}
           </button>
         ) : (
-          <IonButton
-            fill="clear"
-            className="ta-memo-action-bar__share"
-            disabled={shared || hidden}
-            onClick={onShareWithFamily}
-            data-testid={`${testId}-share`}
-            data-shared={String(shared)}
-            style={{ '--color': shareColour }}
-          >
+          <IonButton fill="clear" className="ta-memo-action-bar__share" {...share} style={{ '--color': shareColour }}>
             {shareContent}
           </IonButton>
         ))}
@@ -142,24 +144,13 @@ export const MemoActionBar = memo(function MemoActionBar({
             <button
               type="button"
               className="ta-memo-action-bar__icon ta-memo-action-bar__plain ta-memo-action-bar__plain--icon"
-              disabled={hidden}
-              onClick={onComment}
-              aria-label={t('memo.actionBar.comment')}
-              data-testid={`${testId}-comment`}
+              {...comment}
               style={{ color: active }}
             >
               <MaskIcon icon={chatbubbleOutline} colour={active} className="ta-memo-action-bar__plain-icon" />
             </button>
           ) : (
-            <IonButton
-              fill="clear"
-              className="ta-memo-action-bar__icon"
-              disabled={hidden}
-              onClick={onComment}
-              aria-label={t('memo.actionBar.comment')}
-              data-testid={`${testId}-comment`}
-              style={{ '--color': active }}
-            >
+            <IonButton fill="clear" className="ta-memo-action-bar__icon" {...comment} style={{ '--color': active }}>
               <IonIcon slot="icon-only" icon={chatbubbleOutline} aria-hidden="true" />
             </IonButton>
           ))}
