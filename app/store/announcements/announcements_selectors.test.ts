@@ -55,6 +55,15 @@ describe('the announcement selectors', () => {
     expect(getPinnedAnnouncementsForActiveOrg(stateOf(organisationId), clock).map(({ id }) => id)).toEqual(expected);
   });
 
+  it('keep the list of announcements while the rest of their state changes (a logged view, a request under way)', () => {
+    const state = stateOf(organisationA);
+    const first = getAnnouncementsForActiveOrg(state);
+    const viewed = { ...state, announcements: { ...state.announcements, recentlyViewedIds: ['old-pin'] } };
+    expect(getAnnouncementsForActiveOrg(viewed)).toBe(first);
+    const loading = { ...viewed, announcements: { ...viewed.announcements, loadingIds: { 'old-pin': true } } };
+    expect(getAnnouncementsForActiveOrg(loading)).toBe(first);
+  });
+
   it('works the pins out again only when the announcements or the minute change', () => {
     const state = stateOf(organisationA);
     const first = getPinnedAnnouncementsForActiveOrg(state, now);

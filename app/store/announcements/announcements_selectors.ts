@@ -10,10 +10,13 @@ const minuteMs = 60_000;
 
 export const getAnnouncementState = (state: AppState): AnnouncementsState => state.announcements;
 
-/** Every held announcement posted to the active organisation, in the order they were stored; none without one. */
+/**
+ * Every held announcement posted to the active organisation, in the order they were stored; none without one. Worked
+ * out again only when the announcements change: a logged view or a request under way leaves the list.
+ */
 export const getAnnouncementsForActiveOrg = createSelector(
-  [getAnnouncementState, activeOrganisationId],
-  ({ entities }, organisationId): AnnouncementDto[] =>
+  [(state: AppState) => state.announcements.entities, activeOrganisationId],
+  (entities, organisationId): AnnouncementDto[] =>
     organisationId === undefined
       ? []
       : Object.values(entities).filter((announcement) => announcement.organisationIds?.includes(organisationId)),
