@@ -46,6 +46,18 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** What a board whose rows are only looked at gives the list: no operation does anything, no history is held. */
+const none = () => undefined;
+const idleRows = {
+  onEdit: none,
+  onDelete: none,
+  onView: none,
+  onOpenFile: none,
+  onShowHistory: none,
+  historyLoading: false,
+  histories: {},
+} as const;
+
 function shown(count: number, loading: boolean) {
   const onView = vi.fn();
   const announcements = Array.from({ length: count }, (_, index) =>
@@ -99,9 +111,7 @@ describe('the announcement list', () => {
   it('draws only the loader, not the announcements, as the next page starts and stops loading', () => {
     const announcements = Array.from({ length: 3 }, (_, index) => announcement(`a${index}`, { headline: `N${index}` }));
     const now = new Date('2026-12-21T09:00:00Z');
-    const none = () => undefined;
     const never = () => false;
-    const histories = {};
     function Board() {
       const [loading, setLoading] = useState(false);
       return (
@@ -111,13 +121,7 @@ describe('the announcement list', () => {
             announcements={announcements}
             mode="carer"
             mayManage={never}
-            onEdit={none}
-            onDelete={none}
-            onView={none}
-            onOpenFile={none}
-            onShowHistory={none}
-            historyLoading={false}
-            histories={histories}
+            {...idleRows}
             loading={loading}
             now={now}
           />
@@ -149,8 +153,6 @@ describe('the announcement list', () => {
       announcement('a0', { headline: 'N0', pinnedUntil: '2026-12-21T09:30:00.000Z' }),
       announcement('a1', { headline: 'N1' }),
     ];
-    const none = () => undefined;
-    const histories = {};
     let show: (announcements: readonly AnnouncementDto[], now: Date) => void = none;
     function Board() {
       const [state, setState] = useState({ announcements: first, now: new Date('2026-12-21T09:00:00Z') });
@@ -162,13 +164,7 @@ describe('the announcement list', () => {
           announcements={state.announcements}
           mode="coordinator"
           mayManage={mayManage}
-          onEdit={none}
-          onDelete={none}
-          onView={none}
-          onOpenFile={none}
-          onShowHistory={none}
-          historyLoading={false}
-          histories={histories}
+          {...idleRows}
           loading={false}
           now={state.now}
         />
