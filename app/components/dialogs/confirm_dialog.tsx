@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { IonAlert } from '@design/src/ionic/ion_alert';
 import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import './dialogs.css';
@@ -25,8 +26,11 @@ export interface ConfirmDialogProps {
   readonly dismissible?: boolean;
 }
 
-/** Asks the user to confirm an action: "cancel" gives false, the confirm button true, a tap outside nothing. */
-export function ConfirmDialog({
+/**
+ * Asks the user to confirm an action: "cancel" gives false, the confirm button true, a tap outside nothing. Drawn
+ * again only when its props change: a closed dialog set again with new buttons draws the whole alert again.
+ */
+export const ConfirmDialog = memo(function ConfirmDialog({
   isOpen,
   title,
   body,
@@ -36,6 +40,23 @@ export function ConfirmDialog({
   dismissible = true,
 }: ConfirmDialogProps) {
   const { t } = useAppTranslation();
+  const buttons = useMemo(
+    () => [
+      {
+        text: t('cancel'),
+        role: 'cancel',
+        cssClass: 'ta-dialog-button',
+        htmlAttributes: { 'data-testid': `${testId}-cancel` },
+      },
+      {
+        text: t(confirmLabel),
+        role: 'confirm',
+        cssClass: 'ta-dialog-button ta-dialog-button--primary',
+        htmlAttributes: { 'data-testid': `${testId}-confirm` },
+      },
+    ],
+    [t, confirmLabel, testId],
+  );
   return (
     <IonAlert
       isOpen={isOpen}
@@ -44,21 +65,8 @@ export function ConfirmDialog({
       cssClass="ta-confirm-dialog"
       backdropDismiss={dismissible}
       data-testid={testId}
-      buttons={[
-        {
-          text: t('cancel'),
-          role: 'cancel',
-          cssClass: 'ta-dialog-button',
-          htmlAttributes: { 'data-testid': `${testId}-cancel` },
-        },
-        {
-          text: t(confirmLabel),
-          role: 'confirm',
-          cssClass: 'ta-dialog-button ta-dialog-button--primary',
-          htmlAttributes: { 'data-testid': `${testId}-confirm` },
-        },
-      ]}
+      buttons={buttons}
       onDidDismiss={(event) => onResult(confirmResultOf(event.detail.role))}
     />
   );
-}
+});

@@ -48,6 +48,17 @@ describe('ConfirmDialog', () => {
     expect(onResult).toHaveBeenCalledWith(result);
   });
 
+  it('keeps its buttons while their texts stay, so that the alert is not built again for each change around it', () => {
+    const props = { body: '', confirmLabel: 'Archive', onResult: () => undefined, testId: 'kept-buttons' };
+    const { rerender } = render(<ConfirmDialog isOpen={false} title="customers.archiveTitle" {...props} />);
+    const alert = document.querySelector<HTMLIonAlertElement>('ion-alert[data-testid="kept-buttons"]')!;
+    const buttons = alert.buttons;
+    rerender(<ConfirmDialog isOpen={false} title="Another title" {...props} />);
+    expect(alert.buttons).toBe(buttons);
+    rerender(<ConfirmDialog isOpen={false} title="Another title" {...props} confirmLabel="Delete" />);
+    expect(alert.buttons).not.toBe(buttons);
+  });
+
   it('translates keys and shows plain texts unchanged', async () => {
     render(
       <ConfirmDialog

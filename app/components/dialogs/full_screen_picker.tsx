@@ -1,5 +1,5 @@
 import { IonModal } from '@design/src/ionic/ion_modal';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BackNavigationProvider, PageRouteProvider } from '@app/components/app_bar/page_route';
 import './dialogs.css';
 
@@ -47,21 +47,27 @@ export function useFullScreenPicker<Options, Outcome>(
       }),
     [finish],
   );
-  const close = () => finish(undefined);
-  const picker = (
-    <IonModal
-      className="ta-full-screen-modal"
-      isOpen={shown !== undefined}
-      onDidDismiss={close}
-      aria-label={label}
-      data-testid={testId}
-    >
-      <PageRouteProvider fullScreenDialog={fullScreenDialog}>
-        <BackNavigationProvider navigation={{ canGoBack: () => true, goBack: close }}>
-          {shown && page(shown)}
-        </BackNavigationProvider>
-      </PageRouteProvider>
-    </IonModal>
+  const close = useCallback(() => finish(undefined), [finish]);
+  // The modal is the same element while nothing of it changes, so that the screen drawn again (a page of its list,
+  // a request starting) leaves the closed modal as it is rather than setting each of its properties again.
+  const content = shown && page(shown);
+  const picker = useMemo(
+    () => (
+      <IonModal
+        className="ta-full-screen-modal"
+        isOpen={shown !== undefined}
+        onDidDismiss={close}
+        aria-label={label}
+        data-testid={testId}
+      >
+        <PageRouteProvider fullScreenDialog={fullScreenDialog}>
+          <BackNavigationProvider navigation={{ canGoBack: () => true, goBack: close }}>
+            {content}
+          </BackNavigationProvider>
+        </PageRouteProvider>
+      </IonModal>
+    ),
+    [close, content, fullScreenDialog, label, shown, testId],
   );
   return { open, picker };
 }

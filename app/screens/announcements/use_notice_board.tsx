@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AnnouncementDto } from '@api/src/model/content/announcement_dto';
@@ -10,6 +10,7 @@ import { FullScreenGallery } from '@app/components/gallery/full_screen_gallery';
 import { PageScrollElementContext } from '@app/components/lists/page_scroll_element';
 import { refreshUntilSettled } from '@app/hooks/refresh_until_settled';
 import { useFileOpening } from '@app/hooks/use_file_opening';
+import { remainingScroll, useScrollPaging } from '@app/hooks/use_scroll_paging';
 import { appNavigator } from '@app/services/navigation_service';
 import type { AppState } from '@app/store/app_state';
 import {
@@ -43,14 +44,13 @@ export function useNoticeBoard() {
   }, [dispatch, store]);
 
   // Paging: the next page once the page is scrolled to within 10 px of its end.
-  useEffect(() => {
-    if (!scroller) return;
-    const onScroll = () => {
-      if (scroller.scrollTop > scroller.scrollHeight - scroller.clientHeight - noticeBoardPagingThresholdPx) nextPage();
-    };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => scroller.removeEventListener('scroll', onScroll);
-  }, [scroller, nextPage]);
+  const pageNearEnd = useCallback(
+    (scrolled: HTMLElement) => {
+      if (remainingScroll(scrolled) < noticeBoardPagingThresholdPx) nextPage();
+    },
+    [nextPage],
+  );
+  useScrollPaging(scroller, pageNearEnd);
 
   // The refresh runs until its page has come back (or failed).
   const onRefresh = useCallback(() => refreshUntilSettled(store, [noticeBoardRefresh()], noticeBoardSettled), [store]);
@@ -71,11 +71,13 @@ export function useNoticeBoard() {
     ({ options, done }) => <FullScreenGallery files={[options]} initialIndex={0} onClose={() => done(undefined)} />,
   );
 
-  const onConfirmed = (result: ConfirmResult) => {
-    const announcement = deleting;
-    setDeleting(undefined);
-    if (result === true && announcement) dispatch(announcementsActions.RequestRemoveOne({ id: announcement.id }));
-  };
+  const onConfirmed = useCallback(
+    (result: ConfirmResult) => {
+      setDeleting(undefined);
+      if (result === true && deleting) dispatch(announcementsActions.RequestRemoveOne({ id: deleting.id }));
+    },
+    [deleting, dispatch],
+  );
 
   const dialogs = (
     <>

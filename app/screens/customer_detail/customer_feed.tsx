@@ -1,6 +1,7 @@
-import { useContext, useEffect } from 'react';
+import { useCallback, useContext } from 'react';
 import { SliverFeedList } from '@app/components/feed/sliver_feed_list';
 import { PageScrollElementContext } from '@app/components/lists/page_scroll_element';
+import { remainingScroll, useScrollPaging } from '@app/hooks/use_scroll_paging';
 import { appNavigator } from '@app/services/navigation_service';
 import type { CustomerDetailData } from './customer_detail_data';
 import type { CustomerDetailOperations } from './use_customer_detail';
@@ -23,15 +24,13 @@ export function CustomerFeed({ data, operations }: { data: CustomerDetailData; o
   const scroller = useContext(PageScrollElementContext);
   const { nextPage } = operations;
   const failed = data.feedError !== undefined && data.feedError !== null;
-  useEffect(() => {
-    if (!scroller || failed) return;
-    const onScroll = () => {
-      if (scroller.scrollTop > scroller.scrollHeight - scroller.clientHeight - customerPagingThresholdPx)
-        void nextPage();
-    };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => scroller.removeEventListener('scroll', onScroll);
-  }, [failed, nextPage, scroller]);
+  const pageNearEnd = useCallback(
+    (scrolled: HTMLElement) => {
+      if (remainingScroll(scrolled) < customerPagingThresholdPx) void nextPage();
+    },
+    [nextPage],
+  );
+  useScrollPaging(scroller, pageNearEnd, !failed);
   return (
     <SliverFeedList
       items={data.feedItems}

@@ -4,7 +4,8 @@ import type { MarketOrderDto } from '@api/src/model/commerce/market_order_dto';
 import type { MarketSubscriptionDto } from '@api/src/model/commerce/market_subscription_dto';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
 import { PageScrollElementContext } from '@app/components/lists/page_scroll_element';
-import { remainingScroll, untilSettled } from '@app/screens/market/orders/orders_paging';
+import { remainingScroll, useScrollPaging } from '@app/hooks/use_scroll_paging';
+import { untilSettled } from '@app/screens/market/orders/orders_paging';
 import type { AppState } from '@app/store/app_state';
 import { customersActions } from '@app/store/customers/customers_actions';
 import { heldSubscriptions } from '@app/store/market_subscriptions/market_subscriptions_selectors';
@@ -51,15 +52,14 @@ export function useCustomerPurchases(customerId: string): CustomerPurchasesView 
 
   useEffect(firstPages, [firstPages]);
 
-  useEffect(() => {
-    if (!scroller) return;
-    const onScroll = () => {
-      const action = purchasesNextPage(store.getState(), customerId, remainingScroll(scroller));
+  const pageNearEnd = useCallback(
+    (scrolled: HTMLElement) => {
+      const action = purchasesNextPage(store.getState(), customerId, remainingScroll(scrolled));
       if (action) dispatch(action);
-    };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => scroller.removeEventListener('scroll', onScroll);
-  }, [customerId, dispatch, scroller, store]);
+    },
+    [customerId, dispatch, store],
+  );
+  useScrollPaging(scroller, pageNearEnd);
 
   const onRefresh = useCallback(() => {
     firstPages();

@@ -11,6 +11,7 @@ import { useAppServices } from '@app/services/app_services';
 import { appNavigator } from '@app/services/navigation_service';
 import type { AppState } from '@app/store/app_state';
 import { useMemoActions } from '@app/hooks/use_memo_actions';
+import { remainingScroll, useScrollPaging } from '@app/hooks/use_scroll_paging';
 import { memosActions } from '@app/store/memos/memos_actions';
 import { selectActiveWrapped } from '@app/store/statistics/statistics_selectors';
 import { wrappedSettings } from '@app/screens/home_screen/organisation_change';
@@ -62,14 +63,13 @@ export function useFeedTab() {
   );
 
   // Paging: the next page once the page is scrolled to within 1,140 px of its end.
-  useEffect(() => {
-    if (!scroller) return;
-    const onScroll = () => {
-      if (scroller.scrollTop > scroller.scrollHeight - scroller.clientHeight - pagingThresholdPx) nextPage(false);
-    };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => scroller.removeEventListener('scroll', onScroll);
-  }, [scroller, nextPage]);
+  const pageNearEnd = useCallback(
+    (scrolled: HTMLElement) => {
+      if (remainingScroll(scrolled) < pagingThresholdPx) nextPage(false);
+    },
+    [nextPage],
+  );
+  useScrollPaging(scroller, pageNearEnd);
 
   const onRefresh = useCallback(() => refreshUntilSettled(store, feedRefreshActions(), feedSettled), [store]);
 

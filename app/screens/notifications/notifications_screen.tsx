@@ -7,7 +7,7 @@ import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { getTaAppBar } from '@app/components/app_bar/ta_app_bar';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
-import { remainingScroll } from '@app/screens/market/orders/orders_paging';
+import { remainingScroll } from '@app/hooks/use_scroll_paging';
 import { appNavigator } from '@app/services/navigation_service';
 import { NotificationsTab } from './notifications_tab';
 import { ReleaseNotesButton } from './release_notes_button';

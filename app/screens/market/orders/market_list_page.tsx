@@ -4,7 +4,7 @@ import { IonRefresher } from '@design/src/ionic/ion_refresher';
 import { IonRefresherContent } from '@design/src/ionic/ion_refresher_content';
 import { FullScreenLoader } from '@design/src/indicators/full_screen_loader';
 import { TaSliverAppBar } from '@app/components/app_bar/ta_sliver_app_bar';
-import { remainingScroll } from './orders_paging';
+import { remainingScroll } from '@app/hooks/use_scroll_paging';
 
 export interface MarketListPageProps {
   readonly testId: string;

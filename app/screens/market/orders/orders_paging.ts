@@ -12,11 +12,6 @@ export function ordersPageFilter(memberId: string | undefined, skip: number): Li
   return memberId === undefined ? { limit: ordersPageSize, skip } : { memberId, limit: ordersPageSize, skip };
 }
 
-/** How far the list may still scroll: the scroll extent past the position, never below 0. */
-export function remainingScroll(scroller: Pick<HTMLElement, 'scrollHeight' | 'clientHeight' | 'scrollTop'>): number {
-  return Math.max(0, scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop);
-}
-
 /**
  * Where the next page starts, when one is due: near the end of the list, with a list that is neither complete nor
  * loading; none otherwise.
