@@ -38,6 +38,8 @@ describe.each(Object.keys(devices) as DeviceName[])('design kit gallery on a %s'
       expect(await gallery.logoWidth()).toBeCloseTo(Math.min(width / 2, 260), 0);
 
       await gallery.scrollTo('buttons');
+      // Selected text, deep in the page, is drawn on the theme's selection colour.
+      expect(await gallery.selectionColour('primary-raised-button')).toBe('rgb(166, 217, 213)');
       await gallery.press('action-button');
       await gallery.press('primary-raised-button');
       expect(await gallery.pressCount()).toBe('Presses: 2');

@@ -67,6 +67,14 @@ export class KitGalleryPage {
     return (await this.page.getByTestId('startup-logo').first().boundingBox())?.width;
   }
 
+  /** The background a text selection inside the element of a test id is drawn on. */
+  async selectionColour(testId: string): Promise<string> {
+    return this.page
+      .getByTestId(testId)
+      .first()
+      .evaluate((element) => getComputedStyle(element, '::selection').backgroundColor);
+  }
+
   /** The first row of the list under the pinned tab bar. */
   async firstListRow(): Promise<string | null> {
     return this.page.locator('.kit-gallery__row').first().textContent();

@@ -8,7 +8,7 @@ import {
 import { UiModeContext } from '@app/hooks/ui_mode_provider';
 import { initTranslations } from '@app/services/i18n';
 import type { UiMode } from '@app/store/auth/ui_mode';
-import { feedEnd, needsHeader, SliverFeedList, type SliverFeedListProps } from './sliver_feed_list';
+import { dateBandHeaders, feedEnd, SliverFeedList, type SliverFeedListProps } from './sliver_feed_list';
 import type * as MemoFeedItems from './memo_feed_items';
 import { customer, feedItem, member, memo, memoJson } from './testing/feed_records';
 
@@ -42,7 +42,7 @@ describe('the date bands', () => {
       at('c', new Date(2026, 10, 3, 8)),
       at('d', new Date(2026, 10, 2, 8)),
     ];
-    expect(items.map((_, index) => needsHeader(items, index, now))).toEqual([true, false, true, false]);
+    expect(dateBandHeaders(items, now)).toEqual(['Today', undefined, 'November', undefined]);
   });
 });
 

@@ -35,13 +35,13 @@ export interface SliverFeedListProps extends FeedItemActions {
   readonly testId?: string;
 }
 
-/** Whether the item at the index starts a date band: the first, and each whose band differs from the one before. */
-export function needsHeader(items: readonly OrganisationFeedItemDto[], index: number, now: () => Date): boolean {
-  if (index === 0) return true;
-  const before = items[index - 1];
-  const item = items[index];
-  if (!before || !item) return false;
-  return timeAgo(item.created, now) !== timeAgo(before.created, now);
+/**
+ * Each item's date band where one starts (the first item's, and each that differs from the one before), none
+ * elsewhere. Each item's band is worked out once: the whole feed's are, again, for every page that arrives.
+ */
+export function dateBandHeaders(items: readonly OrganisationFeedItemDto[], now: () => Date): (string | undefined)[] {
+  const bands = items.map((item) => timeAgo(item.created, now));
+  return bands.map((band, index) => (index === 0 || band !== bands[index - 1] ? band : undefined));
 }
 
 /** What the end of the list shows. */
@@ -86,12 +86,11 @@ export function SliverFeedList(props: SliverFeedListProps) {
   const { items, complete, loading, error, showWelcome, onLoadMore, onItemVisible, currentMember } = props;
   const end = feedEnd({ complete, loading, error, showWelcome, count: items.length });
   const slots = useMemo((): Slot[] => {
-    const now = () => new Date();
-    const itemSlots = items.map((item, index): Slot => ({
-      kind: 'item',
-      item,
-      ...(needsHeader(items, index, now) ? { header: timeAgo(item.created, now) } : {}),
-    }));
+    const headers = dateBandHeaders(items, () => new Date());
+    const itemSlots = items.map((item, index): Slot => {
+      const header = headers[index];
+      return header === undefined ? { kind: 'item', item } : { kind: 'item', item, header };
+    });
     return end === 'none' ? itemSlots : [...itemSlots, { kind: 'end', end }];
   }, [items, end]);
 

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useContext, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { MemoResponseDto } from '@api/src/model/content/memo_response_dto';
 import type { OrganisationFeedItemDto } from '@api/src/model/content/organisation_feed_item_dto';
@@ -34,7 +34,10 @@ const feedSettled = (state: AppState) => {
 export function useFeedTab() {
   const dispatch = useDispatch();
   const store = useStore<AppState>();
-  const data = useSelector(selectFeedData);
+  // A page that arrives is drawn in the background, in short slices between frames, after the task that took it in
+  // (the store's reducers and every mounted screen's selectors): drawn in that task, the list's answer to the new
+  // items and records would hold up the frames for as long.
+  const data = useDeferredValue(useSelector(selectFeedData));
   const wrapped = useSelector(selectActiveWrapped);
   const mode = useUiMode();
   const { remoteConfig } = useAppServices();
