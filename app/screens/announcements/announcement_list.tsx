@@ -1,4 +1,4 @@
-import { createContext, memo, useCallback, useContext, useDeferredValue, useMemo } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo } from 'react';
 import type { AnnouncementDto } from '@api/src/model/content/announcement_dto';
 import type { FileRecordDto } from '@api/src/model/files/file_record_dto';
 import type { ModelEventDto } from '@api/src/model/organisations/model_event_dto';
@@ -116,14 +116,11 @@ export function AnnouncementList({
   loading,
   now: givenNow,
 }: AnnouncementListProps) {
-  // A page that arrives is built in the background, in short slices between frames, after the task that took it in
-  // (the store, the rest of the page) has ended: built in that task, its rows would hold up the frames for as long.
-  const listed = useDeferredValue(announcements);
   // The ages are reckoned from when the announcements last changed (a page, a refresh), not at every render.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const listedAt = useMemo(() => new Date(), [listed]);
+  const listedAt = useMemo(() => new Date(), [announcements]);
   const now = givenNow ?? listedAt;
-  const last = listed.length - 1;
+  const last = announcements.length - 1;
   const renderItem = useCallback(
     (announcement: AnnouncementDto, index: number) => (
       <div className="ta-announcement-list__item" data-testid={`announcement-item-${announcement.id}`}>
@@ -163,7 +160,7 @@ export function AnnouncementList({
     <div className="ta-announcement-list">
       <LoadingRowContext.Provider value={loading ? last : -1}>
         <PageVirtualList
-          items={listed}
+          items={announcements}
           itemKey={announcementKey}
           renderItem={renderItem}
           estimatedHeight={estimatedAnnouncementHeight}

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useState } from 'react';
 import { useAppTranslation } from '@app/hooks/app_translation_provider';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import type { AnnouncementDto } from '@api/src/model/content/announcement_dto';
 import type { FileRecordDto } from '@api/src/model/files/file_record_dto';
 import { ConfirmDialog, type ConfirmResult } from '@app/components/dialogs/confirm_dialog';
@@ -9,6 +9,7 @@ import { useFullScreenPicker } from '@app/components/dialogs/full_screen_picker'
 import { FullScreenGallery } from '@app/components/gallery/full_screen_gallery';
 import { PageScrollElementContext } from '@app/components/lists/page_scroll_element';
 import { refreshUntilSettled } from '@app/hooks/refresh_until_settled';
+import { useDeferredSelection } from '@app/hooks/use_deferred_selection';
 import { useFileOpening } from '@app/hooks/use_file_opening';
 import { remainingScroll, useScrollPaging } from '@app/hooks/use_scroll_paging';
 import { appNavigator } from '@app/services/navigation_service';
@@ -32,7 +33,8 @@ export function useNoticeBoard() {
   const { t } = useAppTranslation();
   const dispatch = useDispatch();
   const store = useStore<AppState>();
-  const data = useSelector(selectNoticeBoardData);
+  // A page that arrives is drawn in the background (see `useDeferredSelection`).
+  const [data, showsLatest] = useDeferredSelection(selectNoticeBoardData);
   const scroller = useContext(PageScrollElementContext);
   const { openFile } = useFileOpening();
   const [deleting, setDeleting] = useState<AnnouncementDto | undefined>(undefined);
@@ -46,9 +48,10 @@ export function useNoticeBoard() {
   // Paging: the next page once the page is scrolled to within 10 px of its end.
   const pageNearEnd = useCallback(
     (scrolled: HTMLElement) => {
-      if (remainingScroll(scrolled) < noticeBoardPagingThresholdPx) nextPage();
+      // Until the last page is on show, the page's end is not where the board's is.
+      if (showsLatest() && remainingScroll(scrolled) < noticeBoardPagingThresholdPx) nextPage();
     },
-    [nextPage],
+    [nextPage, showsLatest],
   );
   useScrollPaging(scroller, pageNearEnd);
 

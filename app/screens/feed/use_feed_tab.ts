@@ -1,4 +1,4 @@
-import { useCallback, useContext, useDeferredValue, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { MemoResponseDto } from '@api/src/model/content/memo_response_dto';
 import type { OrganisationFeedItemDto } from '@api/src/model/content/organisation_feed_item_dto';
@@ -10,6 +10,7 @@ import { refreshUntilSettled } from '@app/hooks/refresh_until_settled';
 import { useAppServices } from '@app/services/app_services';
 import { appNavigator } from '@app/services/navigation_service';
 import type { AppState } from '@app/store/app_state';
+import { useDeferredSelection } from '@app/hooks/use_deferred_selection';
 import { useMemoActions } from '@app/hooks/use_memo_actions';
 import { remainingScroll, useScrollPaging } from '@app/hooks/use_scroll_paging';
 import { memosActions } from '@app/store/memos/memos_actions';
@@ -34,10 +35,8 @@ const feedSettled = (state: AppState) => {
 export function useFeedTab() {
   const dispatch = useDispatch();
   const store = useStore<AppState>();
-  // A page that arrives is drawn in the background, in short slices between frames, after the task that took it in
-  // (the store's reducers and every mounted screen's selectors): drawn in that task, the list's answer to the new
-  // items and records would hold up the frames for as long.
-  const data = useDeferredValue(useSelector(selectFeedData));
+  // A page that arrives is drawn in the background (see `useDeferredSelection`).
+  const [data, showsLatest] = useDeferredSelection(selectFeedData);
   const wrapped = useSelector(selectActiveWrapped);
   const mode = useUiMode();
   const { remoteConfig } = useAppServices();
@@ -68,9 +67,10 @@ export function useFeedTab() {
   // Paging: the next page once the page is scrolled to within 1,140 px of its end.
   const pageNearEnd = useCallback(
     (scrolled: HTMLElement) => {
-      if (remainingScroll(scrolled) < pagingThresholdPx) nextPage(false);
+      // Until the last page is on show, the page's end is not where the feed's is.
+      if (showsLatest() && remainingScroll(scrolled) < pagingThresholdPx) nextPage(false);
     },
-    [nextPage],
+    [nextPage, showsLatest],
   );
   useScrollPaging(scroller, pageNearEnd);
 
