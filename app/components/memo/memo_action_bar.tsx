@@ -1,8 +1,8 @@
-import { IonButton } from '@design/src/ionic/ion_button';
 import { IonIcon } from '@design/src/ionic/ion_icon';
 import { chatbubbleOutline, checkmark } from 'ionicons/icons';
-import { memo, useContext } from 'react';
+import { memo, useContext, type CSSProperties } from 'react';
 import { useAppTranslation } from '@app/hooks/app_translation_provider';
+import { TaClearButton } from '@design/src/buttons/ta_clear_button';
 import { TaHeartButton } from '@design/src/buttons/ta_heart_button';
 import { MaskIcon } from '@design/src/decoration/mask_icon';
 import { useTaTheme } from '@design/src/style/ta_theme';
@@ -98,12 +98,14 @@ export const MemoActionBar = memo(function MemoActionBar({
     onClick: onShareWithFamily,
     'data-testid': `${testId}-share`,
     'data-shared': String(shared),
+    style: { '--color': shareColour } as CSSProperties,
   };
   const comment = {
     disabled: hidden,
     onClick: onComment,
     'aria-label': t('memo.actionBar.comment'),
     'data-testid': `${testId}-comment`,
+    style: { '--color': active } as CSSProperties,
   };
   const shareContent = (
     <>
@@ -123,37 +125,31 @@ export const MemoActionBar = memo(function MemoActionBar({
   );
   return (
     <div className="ta-memo-action-bar" data-spread={String(onShareWithFamily !== undefined)} data-testid={testId}>
-      {onShareWithFamily &&
-        (plain ? (
-          <button
-            type="button"
-            className="ta-memo-action-bar__share ta-memo-action-bar__plain"
-            {...share}
-            style={{ color: shareColour }}
-          >
-            {shareContent}
-          </button>
-        ) : (
-          <IonButton fill="clear" className="ta-memo-action-bar__share" {...share} style={{ '--color': shareColour }}>
-            {shareContent}
-          </IonButton>
-        ))}
+      {onShareWithFamily && (
+        <TaClearButton
+          plain={plain}
+          plainClassName="ta-memo-action-bar__share ta-memo-action-bar__plain"
+          ionicClassName="ta-memo-action-bar__share"
+          attributes={share}
+        >
+          {shareContent}
+        </TaClearButton>
+      )}
       <div className="ta-memo-action-bar__end">
-        {onComment &&
-          (plain ? (
-            <button
-              type="button"
-              className="ta-memo-action-bar__icon ta-memo-action-bar__plain ta-memo-action-bar__plain--icon"
-              {...comment}
-              style={{ color: active }}
-            >
+        {onComment && (
+          <TaClearButton
+            plain={plain}
+            plainClassName="ta-memo-action-bar__icon ta-memo-action-bar__plain ta-memo-action-bar__plain--icon"
+            ionicClassName="ta-memo-action-bar__icon"
+            attributes={comment}
+          >
+            {plain ? (
               <MaskIcon icon={chatbubbleOutline} colour={active} className="ta-memo-action-bar__plain-icon" />
-            </button>
-          ) : (
-            <IonButton fill="clear" className="ta-memo-action-bar__icon" {...comment} style={{ '--color': active }}>
+            ) : (
               <IonIcon slot="icon-only" icon={chatbubbleOutline} aria-hidden="true" />
-            </IonButton>
-          ))}
+            )}
+          </TaClearButton>
+        )}
         {commentCount > 0 && (
           <span
             className="ta-memo-action-bar__count"

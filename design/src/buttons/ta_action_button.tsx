@@ -1,7 +1,7 @@
-import { IonButton } from '@design/src/ionic/ion_button';
 import type { CSSProperties, ReactNode } from 'react';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
+import { TaClearButton } from './ta_clear_button';
 import './buttons.css';
 
 /** Where the content sits inside the button. */
@@ -61,13 +61,14 @@ export function TaActionButton({
     onClick: onPressed,
     style: { '--ta-button-color': colour } as CSSProperties,
   };
-  return plain ? (
-    <button type="button" className="ta-action-button ta-action-button--plain" {...common}>
+  return (
+    <TaClearButton
+      plain={plain}
+      plainClassName="ta-action-button ta-action-button--plain"
+      ionicClassName="ta-button ta-action-button"
+      attributes={common}
+    >
       {content}
-    </button>
-  ) : (
-    <IonButton fill="clear" className="ta-button ta-action-button" {...common}>
-      {content}
-    </IonButton>
+    </TaClearButton>
   );
 }

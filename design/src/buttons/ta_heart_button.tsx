@@ -1,7 +1,7 @@
-import { IonButton } from '@design/src/ionic/ion_button';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
 import '@design/src/style/icon_font.css';
+import { TaClearButton } from './ta_clear_button';
 import './buttons.css';
 
 /** How long the burst around the button plays after a heart is given. */
@@ -91,13 +91,14 @@ export function TaHeartButton({
       )}
     </span>
   );
-  return plain ? (
-    <button type="button" className="ta-heart-button ta-heart-button--plain" {...common}>
+  return (
+    <TaClearButton
+      plain={plain}
+      plainClassName="ta-heart-button ta-heart-button--plain"
+      ionicClassName="ta-button ta-heart-button"
+      attributes={common}
+    >
       {content}
-    </button>
-  ) : (
-    <IonButton fill="clear" className="ta-button ta-heart-button" {...common}>
-      {content}
-    </IonButton>
+    </TaClearButton>
   );
 }
