@@ -35,8 +35,11 @@ const feedSettled = (state: AppState) => {
 export function useFeedTab() {
   const dispatch = useDispatch();
   const store = useStore<AppState>();
-  // A page that arrives is drawn in the background (see `useDeferredSelection`).
-  const [data, showsLatest] = useDeferredSelection(selectFeedData);
+  // A page that arrives is drawn in the background (see `useDeferredSelection`); the hearts under way are drawn at
+  // once: a heart's request may end before the background drawing, which would never show it busy.
+  const [shown, showsLatest] = useDeferredSelection(selectFeedData);
+  const heartingIds = useSelector((state: AppState) => state.memos.heartingIds);
+  const data = useMemo(() => ({ ...shown, heartingIds }), [shown, heartingIds]);
   const wrapped = useSelector(selectActiveWrapped);
   const mode = useUiMode();
   const { remoteConfig } = useAppServices();
