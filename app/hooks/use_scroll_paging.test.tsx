@@ -56,6 +56,25 @@ describe('useScrollPaging', () => {
     expect(check).not.toHaveBeenCalled();
   });
 
+  it('checks again once the list is drawn from newer data, not at its first drawing', () => {
+    const element = scrollElement(600);
+    const check = vi.fn();
+    const { rerender } = renderHook(({ shown }) => useScrollPaging(element, check, true, shown), {
+      initialProps: { shown: 'first page' },
+    });
+    vi.runAllTimers();
+    expect(check).not.toHaveBeenCalled();
+
+    rerender({ shown: 'first page' });
+    vi.runAllTimers();
+    expect(check).not.toHaveBeenCalled();
+
+    rerender({ shown: 'second page' });
+    expect(check).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(check).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['at the top', 0, 600],
     ['part way', 250, 350],

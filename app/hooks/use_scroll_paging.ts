@@ -1,33 +1,43 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 /**
  * Runs `check` after the page's scroll element scrolls, for paging: it asks whether the end is near and, if so, for
  * the next page. It runs in a task of its own after the scroll events, once for all the events before it, not in
  * each event: the events are handled in the frame that scrolls, and asking for a page changes the store, which every
  * mounted screen's selectors answer and which draws the list again with its loader. Done in the event, all of that
- * would hold up the frame. `check` should keep its identity (a callback); without `enabled` nothing is checked.
+ * would hold up the frame. It runs again once `shown` changes (the list drawn from newer data): a check made while
+ * the list was behind the store asked for nothing, and the page may not scroll again. `check` should keep its
+ * identity (a callback); without `enabled` nothing is checked.
  */
 export function useScrollPaging(
   scroller: HTMLElement | null | undefined,
   check: (scroller: HTMLElement) => void,
   enabled = true,
+  shown: unknown = undefined,
 ): void {
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const schedule = useCallback(() => {
+    if (!scroller || !enabled) return;
+    pending.current ??= setTimeout(() => {
+      pending.current = undefined;
+      check(scroller);
+    }, 0);
+  }, [scroller, check, enabled]);
   useEffect(() => {
     if (!scroller || !enabled) return;
-    let pending: ReturnType<typeof setTimeout> | undefined;
-    const run = () => {
-      pending = undefined;
-      check(scroller);
-    };
-    const onScroll = () => {
-      pending ??= setTimeout(run, 0);
-    };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
+    scroller.addEventListener('scroll', schedule, { passive: true });
     return () => {
-      scroller.removeEventListener('scroll', onScroll);
-      if (pending !== undefined) clearTimeout(pending);
+      scroller.removeEventListener('scroll', schedule);
+      clearTimeout(pending.current);
+      pending.current = undefined;
     };
-  }, [scroller, check, enabled]);
+  }, [scroller, enabled, schedule]);
+  // Not at the first drawing: the screen asks for its first page itself.
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) first.current = false;
+    else schedule();
+  }, [shown, schedule]);
 }
 
 /** How far the list may still scroll: the scroll extent past the position, never below 0. */

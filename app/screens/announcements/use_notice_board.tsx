@@ -53,7 +53,7 @@ export function useNoticeBoard() {
     },
     [nextPage, showsLatest],
   );
-  useScrollPaging(scroller, pageNearEnd);
+  useScrollPaging(scroller, pageNearEnd, true, data);
 
   // The refresh runs until its page has come back (or failed).
   const onRefresh = useCallback(() => refreshUntilSettled(store, [noticeBoardRefresh()], noticeBoardSettled), [store]);

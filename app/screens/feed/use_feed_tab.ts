@@ -75,7 +75,7 @@ export function useFeedTab() {
     },
     [nextPage, showsLatest],
   );
-  useScrollPaging(scroller, pageNearEnd);
+  useScrollPaging(scroller, pageNearEnd, true, shown);
 
   const onRefresh = useCallback(() => refreshUntilSettled(store, feedRefreshActions(), feedSettled), [store]);
 
