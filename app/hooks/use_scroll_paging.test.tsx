@@ -20,7 +20,7 @@ describe('useScrollPaging', () => {
   it('checks once after the scroll events, in a task of its own, not in the events', () => {
     const element = scrollElement();
     const seen: number[] = [];
-    const check = vi.fn((scrolled: HTMLElement) => void seen.push(remainingScroll(scrolled)));
+    const check = vi.fn((scrolled: HTMLElement) => seen.push(remainingScroll(scrolled)) > 0);
     renderHook(() => useScrollPaging(element, check));
 
     element.scrollTop = 100;
@@ -41,7 +41,7 @@ describe('useScrollPaging', () => {
 
   it('checks nothing while disabled, and nothing after it is gone', () => {
     const element = scrollElement();
-    const check = vi.fn();
+    const check = vi.fn(() => true);
     const { rerender, unmount } = renderHook(({ enabled }) => useScrollPaging(element, check, enabled), {
       initialProps: { enabled: false },
     });
@@ -56,23 +56,32 @@ describe('useScrollPaging', () => {
     expect(check).not.toHaveBeenCalled();
   });
 
-  it('checks again once the list is drawn from newer data, not at its first drawing', () => {
+  it('checks again with newer data on show only after a check that could not tell', () => {
     const element = scrollElement(600);
-    const check = vi.fn();
+    let canTell = true;
+    const check = vi.fn(() => canTell);
     const { rerender } = renderHook(({ shown }) => useScrollPaging(element, check, true, shown), {
       initialProps: { shown: 'first page' },
     });
+    // New data after a check that told: nothing more (a hidden page, whose end is always near, pages no further).
+    scroll(element);
     vi.runAllTimers();
-    expect(check).not.toHaveBeenCalled();
-
-    rerender({ shown: 'first page' });
-    vi.runAllTimers();
-    expect(check).not.toHaveBeenCalled();
-
     rerender({ shown: 'second page' });
-    expect(check).not.toHaveBeenCalled();
     vi.runAllTimers();
     expect(check).toHaveBeenCalledTimes(1);
+
+    // A check while the list was behind the store runs again once newer data is on show, and then rests.
+    canTell = false;
+    scroll(element);
+    vi.runAllTimers();
+    expect(check).toHaveBeenCalledTimes(2);
+    canTell = true;
+    rerender({ shown: 'third page' });
+    vi.runAllTimers();
+    expect(check).toHaveBeenCalledTimes(3);
+    rerender({ shown: 'fourth page' });
+    vi.runAllTimers();
+    expect(check).toHaveBeenCalledTimes(3);
   });
 
   it.each([

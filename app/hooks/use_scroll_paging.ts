@@ -5,22 +5,23 @@ import { useCallback, useEffect, useRef } from 'react';
  * the next page. It runs in a task of its own after the scroll events, once for all the events before it, not in
  * each event: the events are handled in the frame that scrolls, and asking for a page changes the store, which every
  * mounted screen's selectors answer and which draws the list again with its loader. Done in the event, all of that
- * would hold up the frame. It runs again once `shown` changes (the list drawn from newer data): a check made while
- * the list was behind the store asked for nothing, and the page may not scroll again. `check` should keep its
- * identity (a callback); without `enabled` nothing is checked.
+ * would hold up the frame. `check` gives false when it cannot tell yet (the list on show is behind the store, see
+ * `useDeferredSelection`): it runs again once `shown` changes, as the page may not scroll again. `check` should keep
+ * its identity (a callback); without `enabled` nothing is checked.
  */
 export function useScrollPaging(
   scroller: HTMLElement | null | undefined,
-  check: (scroller: HTMLElement) => void,
+  check: (scroller: HTMLElement) => boolean,
   enabled = true,
   shown: unknown = undefined,
 ): void {
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const waiting = useRef(false);
   const schedule = useCallback(() => {
     if (!scroller || !enabled) return;
     pending.current ??= setTimeout(() => {
       pending.current = undefined;
-      check(scroller);
+      waiting.current = !check(scroller);
     }, 0);
   }, [scroller, check, enabled]);
   useEffect(() => {
@@ -32,11 +33,9 @@ export function useScrollPaging(
       pending.current = undefined;
     };
   }, [scroller, enabled, schedule]);
-  // Not at the first drawing: the screen asks for its first page itself.
-  const first = useRef(true);
+  // A check that could not tell runs again with the newer data on show.
   useEffect(() => {
-    if (first.current) first.current = false;
-    else schedule();
+    if (waiting.current) schedule();
   }, [shown, schedule]);
 }
 

@@ -49,7 +49,9 @@ export function useNoticeBoard() {
   const pageNearEnd = useCallback(
     (scrolled: HTMLElement) => {
       // Until the last page is on show, the page's end is not where the board's is.
-      if (showsLatest() && remainingScroll(scrolled) < noticeBoardPagingThresholdPx) nextPage();
+      if (!showsLatest()) return false;
+      if (remainingScroll(scrolled) < noticeBoardPagingThresholdPx) nextPage();
+      return true;
     },
     [nextPage, showsLatest],
   );

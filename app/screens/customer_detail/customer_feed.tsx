@@ -27,6 +27,7 @@ export function CustomerFeed({ data, operations }: { data: CustomerDetailData; o
   const pageNearEnd = useCallback(
     (scrolled: HTMLElement) => {
       if (remainingScroll(scrolled) < customerPagingThresholdPx) void nextPage();
+      return true;
     },
     [nextPage],
   );

@@ -56,6 +56,7 @@ export function useCustomerPurchases(customerId: string): CustomerPurchasesView 
     (scrolled: HTMLElement) => {
       const action = purchasesNextPage(store.getState(), customerId, remainingScroll(scrolled));
       if (action) dispatch(action);
+      return true;
     },
     [customerId, dispatch, store],
   );

@@ -71,7 +71,9 @@ export function useFeedTab() {
   const pageNearEnd = useCallback(
     (scrolled: HTMLElement) => {
       // Until the last page is on show, the page's end is not where the feed's is.
-      if (showsLatest() && remainingScroll(scrolled) < pagingThresholdPx) nextPage(false);
+      if (!showsLatest()) return false;
+      if (remainingScroll(scrolled) < pagingThresholdPx) nextPage(false);
+      return true;
     },
     [nextPage, showsLatest],
   );
