@@ -116,4 +116,27 @@ describe('a long list in a page', () => {
     await waitFor(() => expect(screen.getAllByText('row 22 (seen)')).toHaveLength(1));
     expect(rowsBoxReads()).toBe(scrolled);
   });
+
+  it('builds measured rows new to the list one a task, and a first screen at once', async () => {
+    // Rows come out taller than their estimate: measuring one draws the list again at once.
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100);
+    const listOf = (shown: readonly string[]) => (
+      <ScrollingPage>
+        <PageVirtualList
+          items={shown}
+          itemKey={(item) => item}
+          renderItem={(item) => <span data-testid="row">{item}</span>}
+          estimatedHeight={80}
+          testId="list"
+        />
+      </ScrollingPage>
+    );
+    const { rerender } = render(listOf(items.slice(0, 4)));
+    await waitFor(() => expect(screen.getByTestId('list').dataset['rows']).toBe('near-screen'));
+    await waitFor(() => expect(screen.getAllByTestId('row')).toHaveLength(4));
+    act(() => rerender(listOf(items.slice(0, 20))));
+    expect(screen.getAllByTestId('row').map((row) => row.textContent)).toEqual(items.slice(0, 5));
+    // The screen's eight rows and three beyond.
+    await waitFor(() => expect(screen.getAllByTestId('row')).toHaveLength(11));
+  });
 });

@@ -1,7 +1,18 @@
 import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
-import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { offsetInScroller, usePageScrollElement } from './page_scroll_element';
 import { RowSlots } from './row_slots';
+import { stagedRows } from './staged_rows';
 import './lists.css';
 
 export interface PageVirtualListProps<T> {
@@ -111,7 +122,39 @@ function VirtualRows<T>({
     : { height: virtualizer.getTotalSize() };
   // Rows of a known height are drawn in slots (see `RowSlots`); measured rows each in an element of their own.
   const slots = useRef<RowSlots>(null);
-  const rows = virtualizer.getVirtualItems();
+  // Measured rows new to the list come one a task (see `stagedRows`); rows of a known height are quick to build.
+  // A row built rests the list until a later task: measuring it draws the list again at once (the rows after it
+  // move), and each such drawing would otherwise build the next row in the same task.
+  const built = useRef<ReadonlySet<VirtualItem['key']>>(new Set());
+  const resting = useRef(false);
+  const screenStart = virtualizer.scrollOffset ?? 0;
+  const { shown: rows, held } = known
+    ? { shown: virtualizer.getVirtualItems(), held: false }
+    : stagedRows(
+        virtualizer.getVirtualItems(),
+        built.current,
+        { start: screenStart, end: screenStart + (virtualizer.scrollRect?.height ?? 0) },
+        !resting.current,
+      );
+  useLayoutEffect(() => {
+    if (known) return;
+    const before = built.current;
+    if (before.size > 0 && rows.some((row) => !before.has(row.key))) resting.current = true;
+    built.current = new Set(rows.map((row) => row.key));
+  });
+  const [, buildMore] = useReducer((stage: number) => stage + 1, 0);
+  const wake = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const holding = useRef(false);
+  useEffect(() => {
+    holding.current = held;
+    if (wake.current !== undefined || (!held && !resting.current)) return;
+    wake.current = setTimeout(() => {
+      wake.current = undefined;
+      resting.current = false;
+      if (holding.current) buildMore();
+    }, 0);
+  });
+  useEffect(() => () => clearTimeout(wake.current), []);
   // The rows that scrolling brings on are styled and laid out in the task that built them (reading the list's
   // height asks for it), so that the browser's next frame, which also handles the scroll and paints, does not carry
   // them too. Anything else is left to the next frame: rows built for new items, whose task has also handled the
