@@ -9,7 +9,17 @@ async function instance(): Promise<i18n> {
   const made = i18next.createInstance();
   await made.use(initReactI18next).init({
     lng: 'en',
-    resources: { en: { translation: { greeting: 'Hello' } }, fr: { translation: { greeting: 'Bonjour' } } },
+    resources: {
+      en: {
+        translation: {
+          greeting: 'Hello',
+          welcome: 'Hello {{name}}',
+          items_one: 'One item',
+          items_other: '{{count}} items',
+        },
+      },
+      fr: { translation: { greeting: 'Bonjour' } },
+    },
     react: { bindI18nStore: 'added' },
   });
   return made;
@@ -56,5 +66,42 @@ describe('the app translation', () => {
     const made = await instance();
     render(<I18nextProvider i18n={made}>{rows(1)}</I18nextProvider>);
     expect(screen.getByTestId('row-0').textContent).toBe('Hello');
+  });
+
+  it('asks the library once for each key with the same plain values, and every time for any other call', async () => {
+    const made = await instance();
+    let translate: ReturnType<typeof useAppTranslation>['t'] | undefined;
+    function Reader() {
+      translate = useAppTranslation().t;
+      return null;
+    }
+    render(
+      <I18nextProvider i18n={made}>
+        <AppTranslationProvider>
+          <Reader />
+        </AppTranslationProvider>
+      </I18nextProvider>,
+    );
+    const looked = vi.spyOn((made as unknown as { translator: { translate: () => string } }).translator, 'translate');
+    const t = translate!;
+    const texts = [
+      t('greeting'),
+      t('greeting'),
+      t('items', { count: 1 }),
+      t('items', { count: 3 }),
+      t('items', { count: 3 }),
+      t('welcome', { name: 'Ana' }),
+      t('welcome', { name: 'Ben' }),
+      t('welcome', { name: 'Ana' }),
+    ];
+    expect(texts).toEqual(['Hello', 'Hello', 'One item', '3 items', '3 items', 'Hello Ana', 'Hello Ben', 'Hello Ana']);
+    expect(looked).toHaveBeenCalledTimes(5);
+    // A count given as text is another call (not counted, so no plural); nested values and lists of keys are never
+    // kept.
+    expect(t('items', { count: '3' } as never)).toBe('items');
+    t('welcome', { name: { first: 'Ana' } } as never);
+    t(['missing', 'greeting']);
+    t(['missing', 'greeting']);
+    expect(looked).toHaveBeenCalledTimes(9);
   });
 });
