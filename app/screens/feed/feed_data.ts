@@ -46,8 +46,10 @@ export interface FeedData {
 
 const noItems: readonly OrganisationFeedItemDto[] = [];
 
+// Compared by their instants' milliseconds as held: the list is sorted again with every page, and a date made for
+// each comparison was most of the cost of a long feed's page.
 const newestFirst = (a: OrganisationFeedItemDto, b: OrganisationFeedItemDto) =>
-  b.created.toDate().getTime() - a.created.toDate().getTime();
+  b.created.epochMilliseconds - a.created.epochMilliseconds;
 
 const feedPaginatorOf = (state: AppState) => state.feed.paginators[feedPaginator];
 

@@ -58,3 +58,22 @@ export function heldEntities<T>({ ids, entities }: Pick<RemoteCollectionState<T>
     return entity === undefined ? [] : [entity];
   });
 }
+
+/**
+ * The collection with the records stored, each replacing a held one of its id, the new ids after the held ones in the
+ * records' order. Only what changes is copied: the held ids stay as they are, so that a long collection taking a
+ * page of records costs the page, not the collection.
+ */
+export function withRecordsStored<
+  S extends Pick<RemoteCollectionState<T>, 'entities' | 'ids'>,
+  T extends { id: string },
+>(state: S, records: readonly T[]): S {
+  if (records.length === 0) return state;
+  const entities: Record<string, T> = { ...state.entities };
+  const added: string[] = [];
+  for (const record of records) {
+    if (!Object.hasOwn(entities, record.id)) added.push(record.id);
+    entities[record.id] = record;
+  }
+  return Object.freeze({ ...state, ids: added.length > 0 ? [...state.ids, ...added] : state.ids, entities });
+}

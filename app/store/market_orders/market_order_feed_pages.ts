@@ -1,5 +1,6 @@
 import { MarketOrderDto } from '@api/src/model/commerce/market_order_dto';
 import type { OrganisationFeedItemDto } from '@api/src/model/content/organisation_feed_item_dto';
+import { withRecordsStored } from '@app/store/entities';
 import type { MarketOrdersState } from './market_orders_state';
 
 /** The order a "marketOrderCreated" feed item carries in `relatesTo`, or `undefined` when that is no readable order. */
@@ -25,12 +26,5 @@ export function withFeedPageOrders(
     const order = orderOfFeedItem(item);
     return order ? [order] : [];
   });
-  if (orders.length === 0) return state;
-  const ids = new Set(state.ids);
-  const entities: Record<string, MarketOrderDto> = { ...state.entities };
-  for (const order of orders) {
-    ids.add(order.id);
-    entities[order.id] = order;
-  }
-  return Object.freeze({ ...state, ids: [...ids], entities });
+  return withRecordsStored(state, orders);
 }

@@ -1,5 +1,6 @@
 import { MemoResponseDto } from '@api/src/model/content/memo_response_dto';
 import type { OrganisationFeedItemDto } from '@api/src/model/content/organisation_feed_item_dto';
+import { withRecordsStored } from '@app/store/entities';
 import type { MemosState } from './memos_state';
 
 /** The memo a "memoCreated" feed item carries in `relatesTo`, or `undefined` when that is no readable memo. */
@@ -22,12 +23,5 @@ export function withFeedPageMemos(state: MemosState, items: readonly Organisatio
     const memo = memoOfFeedItem(item);
     return memo ? [memo] : [];
   });
-  if (memos.length === 0) return state;
-  const ids = new Set(state.ids);
-  const entities: Record<string, MemoResponseDto> = { ...state.entities };
-  for (const memo of memos) {
-    ids.add(memo.id);
-    entities[memo.id] = memo;
-  }
-  return Object.freeze({ ...state, ids: [...ids], entities });
+  return withRecordsStored(state, memos);
 }
