@@ -1,12 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { emptyRemoteCollection, withRecordsStored } from './remote_collection_state';
+import { emptyRemoteCollection, withRecordsStored, type RemoteCollectionState } from './remote_collection_state';
 
 interface Note {
   readonly id: string;
   readonly text: string;
 }
 const note = (id: string, text = id): Note => ({ id, text });
-const held = { ...emptyRemoteCollection<Note>(), ids: ['a', 'b'], entities: { a: note('a'), b: note('b') } };
+const held: RemoteCollectionState<Note> = {
+  ...emptyRemoteCollection<Note>(),
+  ids: ['a', 'b'],
+  entities: { a: note('a'), b: note('b') },
+};
 
 describe('records stored in a collection', () => {
   it.each([
@@ -24,6 +28,6 @@ describe('records stored in a collection', () => {
 
   it('keeps the held ids when none is new, and the whole collection for no records', () => {
     expect(withRecordsStored(held, [note('b', 'new text')]).ids).toBe(held.ids);
-    expect(withRecordsStored(held, [])).toBe(held);
+    expect(withRecordsStored(held, [] as Note[])).toBe(held);
   });
 });
