@@ -33,7 +33,7 @@ export function bodyMode(announcement: Pick<AnnouncementDto, 'bodyDelta'>): Body
 
 /** The key a body's markup is kept under: its mode, the announcement's id and its time of change. */
 const bodyKeyOf = (announcement: AnnouncementDto) =>
-  `${bodyMode(announcement)}:${announcement.id}:${announcement.lastUpdated.toDate().getTime()}`;
+  `${bodyMode(announcement)}:${announcement.id}:${announcement.lastUpdated.epochMilliseconds}`;
 
 /** The safe markup of an announcement's body, once its renderers have loaded; made once per id and change time. */
 export function bodyHtmlOf(renderer: BodyHtml, announcement: AnnouncementDto): string {

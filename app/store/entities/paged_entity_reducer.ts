@@ -1,4 +1,4 @@
-import { createReducer, type Draft, type Reducer } from '@reduxjs/toolkit';
+import { createReducer, original, type Draft, type Reducer } from '@reduxjs/toolkit';
 import type { CollectionActions } from './collection_actions';
 import { failureInState } from './failure_in_state';
 import type { PagedRemoteEntityState } from './paged_state';
@@ -41,7 +41,9 @@ export function pagedEntityReducer<
         if (replace) adapter.setMany(s, items);
         else adapter.addMany(s, items);
         const skip = filter.skip ?? 0;
-        const ids = replace ? [] : [...(s.paginators[name]?.ids ?? [])];
+        // The held ids as stored, not through the draft, which would look up each of a long list's ids on its own.
+        const before = original(state) as S | undefined;
+        const ids = replace ? [] : [...(before?.paginators[name]?.ids ?? [])];
         items.forEach((item, index) => ids.splice(skip + index, 0, adapter.selectId(item)));
         const complete = filter.limit === undefined || filter.limit === null || items.length < filter.limit;
         s.paginators[name] = newPaginator({ ids, complete, loading: false });
