@@ -3,15 +3,19 @@ import { StateObservable } from 'redux-observable';
 import { from, lastValueFrom, Subject, toArray } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpFailure } from '@api/src/api';
+import { DateTime } from '@api/src/model/engine';
 import type { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
 import { MemberDto } from '@api/src/model';
 import { FakeNavigationService } from '@app/services/testing/fake_navigation_service';
 import { emptyAppState } from '@app/store/app_reducer';
 import type { AppState } from '@app/store/app_state';
 import { customersActions } from '@app/store/customers/customers_actions';
+import { customersReducer } from '@app/store/customers/customers_reducer';
+import { customerRecord } from '@app/store/customers/testing/customer_records';
 import type { AppEpic } from '@app/store/epics/app_epic';
 import { testEpicDependencies } from '@app/store/epics/test_dependencies';
 import { membersActions } from '@app/store/members/members_actions';
+import { membersReducer } from '@app/store/members/members_reducer';
 import { NotificationReceived } from '@app/store/push/push_actions';
 import {
   chatsActions,
@@ -174,6 +178,38 @@ describe('the chats list', () => {
     expect(out).toEqual([
       ...['m1', 'm3', 'm2', 'm4'].map((id) => membersActions.RequestFetchOne({ id, forceRefresh: false })),
       ...['cu1', 'cu2'].map((id) => customersActions.RequestFetchOne({ id, forceRefresh: false })),
+    ]);
+  });
+
+  it('asks for none of the members and customers the store holds fresh', async () => {
+    const storedAt = DateTime.now();
+    const grant = { id: 'p', role: 'CARER', enabled: true, modelId: 'o1', modelName: 'Organisation' };
+    const member = (id: string) =>
+      MemberDto.fromJson({ id, firstName: id, lastName: 'M', permissions: [{ ...grant, memberId: id }] });
+    const held: AppState = {
+      ...signedIn,
+      members: membersReducer(
+        undefined,
+        membersActions.SuccessFetchOne({ entity: member('m1'), receivedAt: storedAt }),
+      ),
+      customers: customersReducer(
+        undefined,
+        customersActions.SuccessFetchOne({ entity: customerRecord('cu1'), receivedAt: storedAt }),
+      ),
+    };
+    const { out } = await run(
+      fetchRelatedChatDataEpic,
+      [
+        chatsActions.SuccessFetchAll({
+          entities: [chatFor('c1', 'm1', ['m2'], 'cu1'), chatFor('c2', 'm2', [], 'cu2')],
+        }),
+      ],
+      held,
+      fakeChatsApi().api,
+    );
+    expect(out).toEqual([
+      membersActions.RequestFetchOne({ id: 'm2', forceRefresh: false }),
+      customersActions.RequestFetchOne({ id: 'cu2', forceRefresh: false }),
     ]);
   });
 

@@ -3,11 +3,14 @@ import { catchError, concat, defer, filter, from, map, mergeMap, of, switchMap }
 import { HttpFailure } from '@api/src/api';
 import type { ChatDto } from '@api/src/model/conversations/chat_dto';
 import { UpdateChatRequestDto } from '@api/src/model/conversations/update_chat_request_dto';
-import { isJsonObject } from '@api/src/model/engine';
+import { DateTime, isJsonObject } from '@api/src/model/engine';
+import type { AppState } from '@app/store/app_state';
 import { answered } from '@app/store/entities/answered';
 import { latestRequestEpic } from '@app/store/entities/latest_request_epic';
 import type { AppEpic } from '@app/store/epics/app_epic';
+import { cachedCustomer } from '@app/store/customers/cached_customer';
 import { customersActions } from '@app/store/customers/customers_actions';
+import { cachedProfile } from '@app/store/members/cached_profile';
 import { membersActions } from '@app/store/members/members_actions';
 import { activeOrganisationId } from '@app/store/organisations/organisations_selectors';
 import { NotificationReceived } from '@app/store/push/push_actions';
@@ -90,13 +93,24 @@ export const endChatEpic: AppEpic = (action$, state$, { api }) => {
 /** The ids in first-seen order, each once. */
 const distinctIds = (ids: Iterable<string>) => [...new Set(ids)];
 
-/** The members (all owners first, then each chat's invitees) and then the customers the listed chats name. */
-export function relatedChatRequests(chats: readonly ChatDto[]) {
+/**
+ * The members (all owners first, then each chat's invitees) and then the customers the listed chats name, but those
+ * the store holds fresh: their requests would only be answered from the store.
+ */
+export function relatedChatRequests(
+  chats: readonly ChatDto[],
+  { members, customers }: Pick<AppState, 'members' | 'customers'>,
+  now: DateTime,
+) {
   const memberIds = distinctIds([...chats.map((chat) => chat.owner), ...chats.flatMap((chat) => chat.invitees)]);
   const customerIds = distinctIds(chats.map((chat) => chat.modelId));
   return [
-    ...memberIds.map((id) => membersActions.RequestFetchOne({ id, forceRefresh: false })),
-    ...customerIds.map((id) => customersActions.RequestFetchOne({ id, forceRefresh: false })),
+    ...memberIds
+      .filter((id) => cachedProfile(members, id, false, now) === undefined)
+      .map((id) => membersActions.RequestFetchOne({ id, forceRefresh: false })),
+    ...customerIds
+      .filter((id) => cachedCustomer(customers, id, now) === undefined)
+      .map((id) => customersActions.RequestFetchOne({ id, forceRefresh: false })),
   ];
 }
 
@@ -109,7 +123,8 @@ export const fetchRelatedChatDataEpic: AppEpic = (action$, state$) =>
     filter(SuccessFetchAll.match),
     mergeMap(({ payload }) => {
       const organisationId = activeOrganisationId(state$.value);
-      return from(relatedChatRequests(payload.entities.filter((chat) => chat.organisationId === organisationId)));
+      const listed = payload.entities.filter((chat) => chat.organisationId === organisationId);
+      return from(relatedChatRequests(listed, state$.value, DateTime.now()));
     }),
   );
 

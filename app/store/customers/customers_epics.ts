@@ -27,6 +27,7 @@ import {
   updateCustomerFileRolesEpic,
   updateCustomerLinkEpic,
 } from './customer_content_epics';
+import { cachedCustomer } from './cached_customer';
 import { answered, customersApiOf, outcome, requestEpic } from './customer_calls';
 import {
   fetchCustomersForFeedItemsEpic,
@@ -48,9 +49,6 @@ import {
 const { RequestFetchOne, SuccessFetchOne, SuccessFetchOneFromCache, FailFetchOne } = customersActions;
 const { RequestAddOneWith, SuccessAddOne, FailAddOne } = customersActions;
 const { RequestChangeOneByIdWith, SuccessChangeOne, FailChangeOneById } = customersActions;
-
-/** How long a stored customer is answered from the store without asking the server. */
-export const customerCacheMicroseconds = 3_600 * 1_000_000;
 
 /**
  * The active organisation's customers; a newer request drops the answer of an older one. Without an active
@@ -161,14 +159,8 @@ export const getCustomerByIdEpic = requestEpic(
   customersApiOf,
   'concurrent',
   (customersApi, { payload: { id, forceRefresh } }, state$) => {
-    const { entities, updateTimes } = state$.value.customers;
-    const storedAt = Object.hasOwn(updateTimes, id) ? updateTimes[id] : undefined;
-    const stored = Object.hasOwn(entities, id) ? entities[id] : undefined;
-    const age = storedAt ? DateTime.now().epochMicroseconds - storedAt.epochMicroseconds : undefined;
-    // A time held for a customer no longer stored answers nothing: the server is asked.
-    if (!forceRefresh && stored && age !== undefined && age < customerCacheMicroseconds) {
-      return of(SuccessFetchOneFromCache({ entity: stored }));
-    }
+    const stored = forceRefresh ? undefined : cachedCustomer(state$.value.customers, id, DateTime.now());
+    if (stored) return of(SuccessFetchOneFromCache({ entity: stored }));
     return outcome(
       async () => answered((await customersApi.findById({ id })).data, 'customer'),
       (entity) => SuccessFetchOne({ entity }),

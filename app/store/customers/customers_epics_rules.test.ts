@@ -5,9 +5,10 @@ import { DateTime } from '@api/src/model/engine';
 import { FileRecordDto } from '@api/src/model/files/file_record_dto';
 import { PermissionRequestDto } from '@api/src/model/people/permission_request_dto';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
+import { OrganisationFeedItemDto } from '@api/src/model/content/organisation_feed_item_dto';
 import type { AppState } from '@app/store/app_state';
 import { emptyAppState } from '@app/store/app_reducer';
-import { collectionActions } from '@app/store/entities';
+import { collectionActions, paginatedActions } from '@app/store/entities';
 import { localFile } from '@app/services/local_file';
 import { ResponseUploadCompleteAction, ResponseUploadErrorAction } from '@app/store/uploads/uploads_actions';
 import type { UploadProgress } from '@app/store/uploads/uploads_state';
@@ -21,6 +22,7 @@ import { SetActiveOrganisationAction } from '@app/store/auth/auth_actions';
 import { organisationsActions } from '@app/store/organisations/organisations_actions';
 
 const { RequestFetchOne, SuccessFetchOne, SuccessFetchOneFromCache, SuccessFetchAll } = customersActions;
+const feedPages = paginatedActions<OrganisationFeedItemDto>('OrganisationFeedItemDto');
 const storedAt = DateTime.fromEpochMilliseconds(Date.UTC(2026, 11, 1, 10), false);
 const margaret = customerRecord('c1');
 
@@ -84,6 +86,44 @@ describe('one customer', () => {
     await vi.waitFor(() => expect(findById).toHaveBeenCalledTimes(2));
     answerAll();
     await arrived(SuccessFetchOne, 2);
+  });
+});
+
+describe('the customers a feed page names', () => {
+  const checkIn = (id: string, customerId: string) =>
+    OrganisationFeedItemDto.fromJson({
+      id,
+      type: 'checkedIn',
+      created: '2026-12-01T09:00:00.000Z',
+      customerId,
+      memberId: 'm1',
+      organisationId,
+      eventId: `e-${id}`,
+      relatesTo: {},
+      relatesToId: `k-${id}`,
+      relatesToModel: 'CheckIn',
+    });
+
+  it.each([
+    ['3,599 s after the held one was stored: only the other', 3_599, ['c2']],
+    ['3,600 s after: both', 3_600, ['c1', 'c2']],
+  ])('are asked for unless held fresh, %s', async (_case, seconds, asked) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(storedAt.epochMilliseconds + seconds * 1000);
+    const findById = vi.fn((args: { id: string }) => answer(customerRecord(args.id)));
+    const { store, actions, arrived } = fakeApiStore(customersEpics, { getCustomersApi: { findById } }, storedState());
+    store.dispatch(
+      feedPages.ResponseSuccessAllPaginatedAction({
+        filter: {},
+        paginator: 'feed',
+        items: [checkIn('f1', 'c1'), checkIn('f2', 'c2')],
+        replace: true,
+      }),
+    );
+    await arrived(SuccessFetchOne, asked.length);
+    expect(actions(RequestFetchOne).map(({ payload }) => payload.id)).toEqual(asked);
+    expect(actions(SuccessFetchOneFromCache)).toEqual([]);
+    expect(store.getState().customers.entities['c1']).toBeDefined();
   });
 });
 

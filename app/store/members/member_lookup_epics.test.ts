@@ -5,6 +5,8 @@ import { CommentReportDto } from '@api/src/model/content/comment_report_dto';
 import { MemoResponseDto } from '@api/src/model/content/memo_response_dto';
 import { NotificationDto } from '@api/src/model/content/notification_dto';
 import { OrganisationFeedItemDto } from '@api/src/model/content/organisation_feed_item_dto';
+import { DateTime } from '@api/src/model/engine';
+import { MemberDto } from '@api/src/model/people/member_dto';
 import { ModelEventDto } from '@api/src/model/organisations/model_event_dto';
 import { PermissionRequestDto } from '@api/src/model/people/permission_request_dto';
 import { ResponseSuccessAnnouncementHistory } from '@app/store/announcements/announcements_actions';
@@ -17,8 +19,11 @@ import { memosActions } from '@app/store/memos/memos_actions';
 import { SuccessNotificationPage } from '@app/store/notifications/notifications_actions';
 import { requestsActions } from '@app/store/requests/requests_actions';
 import { createAppStore } from '@app/store/store';
+import { emptyAppState } from '@app/store/app_reducer';
+import type { AppState } from '@app/store/app_state';
 import { actionRecorder } from '@app/store/testing/action_recorder';
 import { memberLookupEpics } from './member_lookup_epics';
+import { membersReducer } from './members_reducer';
 import { membersActions } from './members_actions';
 
 const at = '2026-03-01T09:00:00.000Z';
@@ -104,11 +109,17 @@ const accessRequest = (memberId: string, n: number) =>
 
 /** The members asked for, in order, after each of the given results of other features. */
 function requestedAfter(...results: Action[]) {
+  return requestedFrom(undefined, ...results);
+}
+
+/** The members asked for after the results, the store starting from the given state. */
+function requestedFrom(preloadedState: AppState | undefined, ...results: Action[]) {
   const requested: unknown[] = [];
   const recorder = actionRecorder((action) => {
     if (membersActions.RequestFetchOne.match(action)) requested.push([action.payload.id, action.payload.forceRefresh]);
   });
   const store = createAppStore({
+    ...(preloadedState ? { preloadedState } : {}),
     rootEpic: combineEpics(...memberLookupEpics, recorder),
     dependencies: testEpicDependencies(),
   });
@@ -174,6 +185,33 @@ describe('the members named by other features’ results are asked for', () => {
     ['comment reports answered without a list', SuccessAllMemoCommentReports({}), []],
   ])('%s', (_case, result, expected) => {
     expect(requestedAfter(result)).toEqual(expected);
+  });
+
+  it.each([
+    ['held with a grant, stored 59 minutes before', 59, true, []],
+    ['held with a grant, stored an hour before', 60, true, ids('a')],
+    ['held without a grant', 1, false, ids('a')],
+  ])('asks for a member the page names unless the store holds it fresh: %s', (_case, minutes, granted, asked) => {
+    const storedAt = DateTime.fromEpochMilliseconds(Date.now() - minutes * 60_000, false);
+    const member = MemberDto.fromJson({
+      id: 'a',
+      firstName: 'Ann',
+      lastName: 'Carer',
+      permissions: granted
+        ? [{ id: 'p1', role: 'CARER', enabled: true, modelId: 'o1', modelName: 'Organisation', memberId: 'a' }]
+        : [],
+    });
+    const state: AppState = {
+      ...emptyAppState,
+      members: membersReducer(undefined, membersActions.SuccessFetchOne({ entity: member, receivedAt: storedAt })),
+    };
+    const page = feedPageActions.ResponseSuccessAllPaginatedAction({
+      filter: {},
+      paginator: 'feed',
+      items: [feedItem('a', 1)],
+      replace: true,
+    });
+    expect(requestedFrom(state, page)).toEqual(asked);
   });
 
   it('asks again for each result, the cache deciding what reaches the server', () => {

@@ -1,5 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 import { filter, from, switchMap } from 'rxjs';
+import { DateTime } from '@api/src/model/engine';
 import { ResponseSuccessAnnouncementHistory } from '@app/store/announcements/announcements_actions';
 import { SuccessUrlHistory } from '@app/store/customers/customer_content_actions';
 import type { AppEpic } from '@app/store/epics/app_epic';
@@ -9,22 +10,31 @@ import { SuccessAllMemoCommentReports } from '@app/store/memos/comment_report_ac
 import { memosActions } from '@app/store/memos/memos_actions';
 import { SuccessNotificationPage } from '@app/store/notifications/notifications_actions';
 import { requestsActions } from '@app/store/requests/requests_actions';
+import { cachedProfile } from './cached_profile';
 import { commentReportMemberIds, memberIdsOf, memoMemberIds, notificationMemberIds } from './member_ids';
 import { membersActions } from './members_actions';
 
 /**
- * An epic that answers each result of another feature with one profile request (not forced) per member it names,
- * in the order `idsOf` gives; a newer result replaces the requests of an older one still being emitted. The profile
- * cache then keeps members held and fresh from being fetched again.
+ * An epic that answers each result of another feature with one profile request (not forced) per member it names
+ * that the store does not hold fresh, in the order `idsOf` gives; a newer result replaces the requests of an older
+ * one still being emitted. A member held fresh is not asked for at all: the request would only be answered from the
+ * store, and each one stored twice over (loading, then loaded) draws every view of members again, for each member of
+ * every feed page.
  */
 const lookup =
   <A extends Action>(matches: (action: Action) => action is A, idsOf: (action: A) => readonly string[]): AppEpic =>
-  (action$) =>
+  (action$, state$) =>
     action$.pipe(
       filter(matches),
-      switchMap((action) =>
-        from(idsOf(action).map((id) => membersActions.RequestFetchOne({ id, forceRefresh: false }))),
-      ),
+      switchMap((action) => {
+        const now = DateTime.now();
+        const { members } = state$.value;
+        return from(
+          idsOf(action)
+            .filter((id) => cachedProfile(members, id, false, now) === undefined)
+            .map((id) => membersActions.RequestFetchOne({ id, forceRefresh: false })),
+        );
+      }),
     );
 
 /** The members named by a feed page's items. */

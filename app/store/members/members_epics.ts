@@ -2,7 +2,6 @@ import type { Action } from '@reduxjs/toolkit';
 import { combineEpics } from 'redux-observable';
 import { catchError, defer, EMPTY, filter, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
 import { DateTime } from '@api/src/model/engine';
-import type { MemberDto } from '@api/src/model/people/member_dto';
 import { PermissionUpdateDto } from '@api/src/model/people/permission_update_dto';
 import { RequestLoggedInUserAction, ResponseSuccessLoggedInUserAction } from '@app/store/auth/auth_actions';
 import { ResponseFailLoggedInUserAction } from '@app/store/core/core_actions';
@@ -17,31 +16,10 @@ import {
   ResponseSuccessUpdateMemberRole,
   ResponseSuccessUpdatePermission,
 } from './members_actions';
-import type { MembersState } from './members_state';
+import { cachedProfile } from './cached_profile';
 import { memberLookupEpics } from './member_lookup_epics';
 
 const { RequestFetchOne, SuccessFetchOne, SuccessFetchOneFromCache, FailFetchOne } = membersActions;
-
-/** How long a stored profile is used before it is fetched again. */
-export const profileCacheSeconds = 3600;
-
-/**
- * The held member when it may answer a profile request: not forced, held with at least one grant, stored less
- * than an hour before `now`.
- */
-export function cachedProfile(
-  members: MembersState,
-  id: string,
-  forceRefresh: boolean,
-  now: DateTime,
-): MemberDto | undefined {
-  if (forceRefresh) return undefined;
-  const member = members.entities[id];
-  const storedAt = members.updateTimes[id];
-  if (!member || (member.permissions ?? []).length === 0 || storedAt === undefined) return undefined;
-  const ageSeconds = (now.epochMilliseconds - storedAt.epochMilliseconds) / 1000;
-  return ageSeconds < profileCacheSeconds ? member : undefined;
-}
 
 const answered = <T>(data: T | undefined, what: string): T => {
   if (data === undefined) throw new Error(`The server answered without the ${what}.`);

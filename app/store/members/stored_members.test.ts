@@ -7,7 +7,7 @@ import type { AppState } from '@app/store/app_state';
 import { invitationsActions } from '@app/store/invitations/invitations_actions';
 import { invitationsReducer } from '@app/store/invitations/invitations_reducer';
 import { appStateFromPersisted, appStateToPersisted } from '@app/store/persisted_state';
-import { cachedProfile } from './members_epics';
+import { cachedProfile } from './cached_profile';
 import { membersActions } from './members_actions';
 import { membersReducer } from './members_reducer';
 
