@@ -1,7 +1,7 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, beforeAll, inject, onTestFailed } from 'vitest';
 import { chromiumArgs } from '../../scripts/chromium';
 import { expectAccessible } from './accessibility';
 import { appUrl, sandboxUrl } from './worker_servers';
@@ -57,8 +57,84 @@ export async function openApp(
     if (message.type() === 'error') errors.push(`${message.text()} ${message.location().url}`.trim());
   });
   page.on('pageerror', (error) => errors.push(error.message));
+  const close = keptForFailure(page);
   await page.goto(path);
-  return { context, page, errors, requests, close: () => context.close() };
+  return {
+    context,
+    page,
+    errors,
+    requests,
+    close: async () => {
+      await close();
+      await context.close();
+    },
+  };
+}
+
+const failuresDir = join(process.cwd(), 'artifacts', 'results', 'e2e-failures');
+
+/** What the page showed when the session closed: its address, the screens' marks and the visible text's start. */
+function pageAtClose(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const screens = [...document.querySelectorAll('.ion-page[data-testid]')].map(
+      (screen) =>
+        `${screen.getAttribute('data-testid')}${screen.classList.contains('ion-page-hidden') ? ' (hidden)' : ''}` +
+        `${screen.hasAttribute('data-ready') ? ` ready=${screen.getAttribute('data-ready')}` : ''}`,
+    );
+    const text = document.body.innerText.replace(/\s+/g, ' ').slice(0, 600);
+    return `address: ${location.href}\nscreens: ${screens.join(', ') || 'none'}\ntext: ${text}`;
+  });
+}
+
+/**
+ * Keeps what a session went through (its page loads, failed, slow and refused requests, warnings and errors, and
+ * the page as it closed) and writes it to `artifacts/results/e2e-failures/` should the flow fail, so that a failure seen once under
+ * load can be read afterwards. Gives what the session's close runs first.
+ */
+function keptForFailure(page: Page): () => Promise<void> {
+  const started = Date.now();
+  const events: string[] = [];
+  const at = () => `${((Date.now() - started) / 1000).toFixed(1)} s`;
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) events.push(`${at()} loaded ${frame.url()}`);
+  });
+  page.on('requestfailed', (request) =>
+    events.push(`${at()} failed ${request.url()}: ${request.failure()?.errorText}`),
+  );
+  page.on('response', (response) => {
+    if (response.status() >= 400)
+      events.push(`${at()} ${response.status()} ${response.request().method()} ${response.url()}`);
+  });
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning')
+      events.push(`${at()} ${message.type()} ${message.text()}`);
+  });
+  page.on('pageerror', (error) => events.push(`${at()} page error ${error.message}`));
+  page.on('requestfinished', (request) => {
+    const took = request.timing().responseEnd;
+    if (took > 3000) events.push(`${at()} answered after ${took.toFixed(0)} ms: ${request.method()} ${request.url()}`);
+  });
+  let closing = 'the session was not closed';
+  try {
+    onTestFailed(({ task }) => {
+      mkdirSync(failuresDir, { recursive: true });
+      const name = task.fullName.replace(/[^a-zA-Z0-9-]+/g, '-').slice(0, 150);
+      writeFileSync(
+        join(failuresDir, `${name}-${started}.txt`),
+        `${task.fullName}\n${closing}\n\n${events.join('\n')}\n`,
+      );
+    });
+  } catch {
+    // Opened outside a flow (a file's setting up): nothing to keep.
+  }
+  return async () => {
+    // A page too busy to answer within two seconds is left as it is: the close goes on.
+    const read = Promise.race([
+      pageAtClose(page),
+      new Promise<string>((resolve) => setTimeout(() => resolve('the page did not answer within 2 s'), 2000).unref()),
+    ]);
+    closing = `closed at ${at()}\n${await read.catch((error: unknown) => `the page could not be read: ${String(error)}`)}`;
+  };
 }
 
 export async function saveScreenshot(page: Page, name: string): Promise<string> {
