@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { CreateQuestionAnswerDto } from '@api/src/model/content/create_question_answer_dto';
 import type { QuestionDto } from '@api/src/model/content/question_dto';
 import { PollQuestionCard, RatingQuestionCard, TextQuestionCard, YesNoQuestionCard } from './question_cards';
@@ -15,8 +16,15 @@ const cards = {
   text: TextQuestionCard,
 } as const;
 
-/** The questions put to the member, one card each by its kind; a kind the app does not know is an empty item. */
-export function SliverQuestionsList({ questions, loading, onAnswer }: SliverQuestionsListProps) {
+/**
+ * The questions put to the member, one card each by its kind; a kind the app does not know is an empty item. Drawn
+ * again only when one of its props changes: the feed above it is drawn again for every page it loads.
+ */
+export const SliverQuestionsList = memo(function SliverQuestionsList({
+  questions,
+  loading,
+  onAnswer,
+}: SliverQuestionsListProps) {
   return (
     <section className="ta-questions-list" data-testid="questions-list">
       {questions.map((question) => {
@@ -35,4 +43,4 @@ export function SliverQuestionsList({ questions, loading, onAnswer }: SliverQues
       })}
     </section>
   );
-}
+});
