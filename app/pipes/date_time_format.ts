@@ -9,7 +9,7 @@ const summer = new Date(Date.UTC(2026, 6, 1));
  * format takes the zone it was made in, and the device may move to another one while the app runs. Far cheaper than
  * asking a new format for its zone.
  */
-const zoneOfDevice = () => `${winter.toString()}|${summer.toString()}`;
+export const zoneOfDevice = () => `${winter.toString()}|${summer.toString()}`;
 
 /** The locale's date format with these options in the device's time zone, made once and kept for later use. */
 export function dateTimeFormat(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {

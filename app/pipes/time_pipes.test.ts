@@ -90,6 +90,20 @@ describe('timestamp', () => {
     }
   });
 
+  it('gives an instant shown before anew once the device is in another time zone', () => {
+    const instant = DateTime.parse('2024-03-05T09:07:02Z');
+    try {
+      process.env.TZ = 'UTC';
+      expect(timestamp(instant, 'en-AU').replace(/\s/gu, ' ')).toBe('05/03/2024 9:07 am');
+      expect(timestamp(new Date('2024-03-05T09:07:02Z'), 'en-AU').replace(/\s/gu, ' ')).toBe('05/03/2024 9:07 am');
+      process.env.TZ = 'Australia/Sydney';
+      expect(timestamp(instant, 'en-AU').replace(/\s/gu, ' ')).toBe('05/03/2024 8:07 pm');
+      expect(timestamp(instant, 'en-US').replace(/\s/gu, ' ')).toBe('03/05/2024 8:07 PM');
+    } finally {
+      process.env.TZ = originalZone;
+    }
+  });
+
   it('gives "" for no instant', () => {
     expect(timestamp(undefined)).toBe('');
   });
