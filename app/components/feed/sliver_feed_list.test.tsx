@@ -44,6 +44,13 @@ describe('the date bands', () => {
     ];
     expect(dateBandHeaders(items, now)).toEqual(['Today', undefined, 'November', undefined]);
   });
+
+  it('reads the clock once for the whole list, so that no two items are placed against different times', () => {
+    const clock = vi.fn(now);
+    const items = Array.from({ length: 30 }, (_, index) => at(`i${index}`, new Date(2026, 11, 24, 9, -index * 60)));
+    expect(dateBandHeaders(items, clock).filter((band) => band !== undefined)).toEqual(['Today', 'Yesterday']);
+    expect(clock).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the end of the list', () => {

@@ -37,10 +37,13 @@ export interface SliverFeedListProps extends FeedItemActions {
 
 /**
  * Each item's date band where one starts (the first item's, and each that differs from the one before), none
- * elsewhere. Each item's band is worked out once: the whole feed's are, again, for every page that arrives.
+ * elsewhere. The whole feed's bands are worked out again for every page that arrives, all against one reading of
+ * the clock.
  */
 export function dateBandHeaders(items: readonly OrganisationFeedItemDto[], now: () => Date): (string | undefined)[] {
-  const bands = items.map((item) => timeAgo(item.created, now));
+  const at = now();
+  const clock = () => at;
+  const bands = items.map((item) => timeAgo(item.created, clock));
   return bands.map((band, index) => (index === 0 || band !== bands[index - 1] ? band : undefined));
 }
 

@@ -9,7 +9,7 @@ import { roundHalfAwayFromZero } from '@app/pipes/rounding';
 import type { UiMode } from '@app/store/auth/ui_mode';
 import type { AppState } from '@app/store/app_state';
 import { selectHeldChats } from '@app/store/chats/chats_selectors';
-import { heldEntitiesSelector } from '@app/store/entities';
+import { heldEntities, heldEntitiesSelector } from '@app/store/entities';
 import { activeOrganisationPreferences } from '@app/store/organisation_preferences/organisation_preferences_selectors';
 import { getActiveOrganisation } from '@app/store/organisations/organisations_selectors';
 
@@ -58,7 +58,7 @@ export const selectFeedItems = createSelector(
   [feedPaginatorOf, (state: AppState) => state.feed.entities],
   (paginator, entities): readonly OrganisationFeedItemDto[] => {
     if (!paginator) return noItems;
-    return paginator.ids.flatMap((id) => (entities[id] ? [entities[id]] : [])).sort(newestFirst);
+    return heldEntities({ ids: paginator.ids, entities }).sort(newestFirst);
   },
 );
 

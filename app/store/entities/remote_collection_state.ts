@@ -53,10 +53,13 @@ export function copyCollection<S extends object>(state: S, changes: Changes<S>):
 
 /** The held entities in the collection's order; an id without an entity (left by an emptying) is skipped. */
 export function heldEntities<T>({ ids, entities }: Pick<RemoteCollectionState<T>, 'ids' | 'entities'>): T[] {
-  return ids.flatMap((id) => {
+  // A loop rather than a list per id: long collections are read again with every change.
+  const held: T[] = [];
+  for (const id of ids) {
     const entity = entities[id];
-    return entity === undefined ? [] : [entity];
-  });
+    if (entity !== undefined) held.push(entity);
+  }
+  return held;
 }
 
 /**
