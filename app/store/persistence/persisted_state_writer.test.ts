@@ -148,6 +148,30 @@ describe('the persisted state writer', () => {
     }
   });
 
+  it.each<[string, (ids: string[]) => string[], string | undefined, number]>([
+    ['grown at its end: the last chunk only', (ids) => [...ids, 'm130', 'm131'], undefined, 4],
+    ['shrunk at its start: every chunk', (ids) => ids.slice(1), undefined, 129],
+    ['with one value in the middle replaced: its chunk only', (ids) => ids, 'm70', 64],
+  ])('writes a map of 130 records %s again', async (_case, change, edited, prefixes) => {
+    const ids = Array.from({ length: 130 }, (_, index) => `m${index}`);
+    const many = appReducer(start, memosActions.SuccessFetchAll({ entities: ids.map((id) => memo(id)) }));
+    const writer = new PersistedStateWriter({ pause: noPause });
+    await writer.write(many);
+    // The fetch times stay as they were: only the records' map changes.
+    const kept = change(ids);
+    const entities = Object.fromEntries(
+      kept.map((id) => [id, id === edited ? memo(id, 'Edited') : (many.memos.entities[id] ?? memo(id))]),
+    );
+    const next = { ...many, memos: { ...many.memos, ids: kept, entities } };
+    const encode = vi.spyOn(TextEncoder.prototype, 'encode');
+    const bytes = await writer.write(next);
+    // Each record written again is written behind its id.
+    const written = encode.mock.calls.filter(([piece]) => /^[{,]"m[^"]*":$/.test(piece ?? '')).length;
+    encode.mockRestore();
+    expect(written).toBe(prefixes);
+    expect(text(bytes)).toBe(JSON.stringify(appStateToPersisted(next)));
+  });
+
   it('puts the bytes after a small change into the buffer of the write before', async () => {
     const writer = new PersistedStateWriter({ pause: noPause });
     const first = await writer.write(start);

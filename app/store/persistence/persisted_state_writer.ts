@@ -165,9 +165,10 @@ export class PersistedStateWriter {
   }
 
   /**
-   * A JSON map of a slice, `{"id":value,…}`, kept in chunks of a few members each. When the map holds the same ids
-   * in the same order as at its last write, only the chunks holding a value replaced since are written again;
-   * otherwise every chunk is (from the kept texts of the values that stayed).
+   * A JSON map of a slice, `{"id":value,…}`, kept in chunks of a few members each. A chunk that holds the same ids
+   * in the same places as at the map's last write, none of their values replaced since, is kept; every other chunk
+   * is written again (from the kept texts of the values that stayed). A map that grew at its end (a page of records
+   * stored) keeps every full chunk before the new records.
    */
   private async mapOf<V extends object>(
     keptMaps: Map<PersistedSliceKey, KeptMap>,
@@ -178,15 +179,19 @@ export class PersistedStateWriter {
   ) {
     const ids = Object.keys(map);
     const last = keptMaps.get(key);
-    const same = last && last.ids.length === ids.length && last.ids.every((id, index) => id === ids[index]);
+    /** The chunk of the last write for `ids[from]` up to before `ids[to]`, if it holds just those, unchanged. */
+    const keptChunk = (from: number, to: number) => {
+      if (!last || Math.min(from + recordsPerChunk, last.ids.length) !== to) return undefined;
+      for (let index = from; index < to; index++) {
+        const id = ids[index] as string;
+        if (last.ids[index] !== id || last.map[id] !== map[id]) return undefined;
+      }
+      return last.chunks[from / recordsPerChunk];
+    };
     const chunks: Uint8Array[] = [];
     for (let from = 0; from < ids.length; from += recordsPerChunk) {
       const to = Math.min(from + recordsPerChunk, ids.length);
-      const kept = same ? last.chunks[from / recordsPerChunk] : undefined;
-      const changed = (id: string) => map[id] !== last?.map[id];
-      chunks.push(
-        kept && !ids.slice(from, to).some(changed) ? kept : await this.chunkOf(map, ids, [from, to], textOf, pace),
-      );
+      chunks.push(keptChunk(from, to) ?? (await this.chunkOf(map, ids, [from, to], textOf, pace)));
     }
     keptMaps.set(key, { map, ids, chunks });
     return new WrittenJson(ids.length === 0 ? ['{}'] : [...chunks, '}']);
