@@ -7,8 +7,9 @@ const authorId = '0b1c2d3e-0000-4000-8000-000000000001';
 /**
  * The fixtures with `count` more announcements in the demo organisation, for checking a long noticeboard: one an hour
  * back from mid-December 2026, for every staff role, made the same way every time. They take turns: a formatted
- * body (heading, bold text and a list), a plain Markdown one, and one pinned until the end of 2026. Without a count
- * the fixtures are returned as they are.
+ * body (heading, bold text and a list), a plain Markdown one, and one pinned until the end of 2030 (a fixed time
+ * well ahead, so that a long board holds pins for years to come). Without a count the fixtures are returned as they
+ * are.
  */
 export function withAnnouncementSeed(fixtures: Fixtures, count = 0): Fixtures {
   if (count <= 0) return fixtures;
@@ -36,7 +37,7 @@ export function withAnnouncementSeed(fixtures: Fixtures, count = 0): Fixtures {
       headline,
       body,
       ...(n % 3 === 1 ? { bodyDelta: formatted } : {}),
-      ...(n % 3 === 0 ? { pinnedUntil: '2026-12-31T12:59:59.000Z' } : {}),
+      ...(n % 3 === 0 ? { pinnedUntil: '2030-12-31T12:59:59.000Z' } : {}),
       created,
       lastUpdated: created,
       memberId: authorId,
