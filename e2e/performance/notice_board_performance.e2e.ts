@@ -28,10 +28,9 @@ describe('the noticeboard with many announcements', () => {
       );
       expect(large.items).toBe(demoCount + seedCount);
       expect(small.items).toBe(demoCount);
-      // Not held every run yet: on a slower machine some runs still bring three to seven tasks of 50 to 75 ms,
-      // most of them the engine's full garbage collections landing in a page's arrival, and the frames that style
-      // and lay out the rows a page brings; so the tasks are printed above and checked only when asked for.
-      if (process.env['NOTICE_BOARD_LONG_TASKS'] === 'check') expectWithinLongTaskAllowance([large.tasks, small.tasks]);
+      // The aim is no task over 50 ms; the long-list flows' allowance lets a stray one through (the engine's full
+      // garbage collection, the machine's other work).
+      expectWithinLongTaskAllowance([large.tasks, small.tasks]);
       expect(unexpected(seeded.errors)).toEqual([]);
       expect(unexpected(plain.errors)).toEqual([]);
     } finally {
