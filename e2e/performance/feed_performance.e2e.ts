@@ -99,8 +99,9 @@ describe('the feed tab with a long feed', () => {
       expect(large.items - small.items).toBe(2000 - 23);
       // Only the cards near the screen are built, however long the feed.
       expect(large.mostBuilt).toBeLessThanOrEqual(small.mostBuilt + 4);
-      // The long-list flows' allowance is not held yet: building a card as it comes on screen takes a task of 50 to
-      // 200 ms on the slowed CPU (galleries and orders the most), so the tasks are printed above and not yet checked.
+      // The long-list flows' allowance is not held yet: paging 2,000 items still brings some seven to eleven tasks of
+      // 50 to 135 ms on the slowed CPU, most of them the engine's full garbage collections (each page of ten copies
+      // the maps of every feed item, memo and order held), so the tasks are printed above and not yet checked.
       if (process.env['FEED_LONG_TASKS'] === 'check') expectWithinLongTaskAllowance([large.tasks]);
     } finally {
       await seeded.close();
