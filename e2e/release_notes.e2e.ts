@@ -19,7 +19,7 @@ import {
   saveScreenshot,
 } from './support/browser';
 import { failNextRequest, setRemoteConfig } from './support/sandbox_control';
-import { storedState } from './support/stored_state';
+import { storedState, waitForStoredSession } from './support/stored_state';
 
 const browser = appBrowser();
 const guids = ['2.4.0', '2.3.0', '2.2.0', '2.1.0', '2.0.0'].map((version) => `tavimo-release-${version}`);
@@ -126,6 +126,8 @@ describe.each(Object.keys(devices) as DeviceName[])("what's new on a %s", (devic
     const app = await browser.open(device);
     try {
       await signInToHome(app, 'family');
+      // The reload starts from what the app saved: the session must be among it.
+      await waitForStoredSession(app.page);
       await app.page.waitForLoadState('networkidle');
       await failFeed(app);
       const fetched = app.page.waitForRequest((request) => new URL(request.url()).pathname === releaseNotesFeedPath);
@@ -150,6 +152,8 @@ describe.each(Object.keys(devices) as DeviceName[])('the update reminder on a %s
     const app = await browser.open(device);
     try {
       await signInToHome(app, 'family');
+      // Each restart starts from what the app saved: the session must be among it.
+      await waitForStoredSession(app.page);
       const reminder = new UpdateReminderPage(app.page);
       const home = new HomePage(app.page);
 
