@@ -34,22 +34,9 @@ export class UpdateReminderPage {
   }
 
   async maybeLater(): Promise<void> {
-    // A tap while the reminder still slides in is lost to the router's transition; on a busy machine the slide can
-    // start after the animations looked settled, so a reminder still up a while after the tap is tapped again.
-    const later = this.root.getByTestId('update-reminder-later');
+    // A tap while the reminder still slides in is lost to the router's transition.
     await animationsSettled(this.page);
-    await later.click();
-    for (let tap = 2; tap <= 3; tap++) {
-      if (
-        await later.waitFor({ state: 'hidden', timeout: 10_000 }).then(
-          () => true,
-          () => false,
-        )
-      )
-        return;
-      await animationsSettled(this.page);
-      await later.click({ timeout: 5_000 }).catch(() => undefined);
-    }
+    await this.root.getByTestId('update-reminder-later').click();
   }
 
   async whatsNew(): Promise<void> {

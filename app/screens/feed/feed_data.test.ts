@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { QuestionDto } from '@api/src/model/content/question_dto';
 import { ChatDto } from '@api/src/model/conversations/chat_dto';
 import { OrganisationPreferenceDto } from '@api/src/model/organisations/organisation_preference_dto';
-import { customer, feedItem, member, memo, memoJson } from '@app/components/feed/testing/feed_records';
+import { customer, feedItem, member, memo, memoJson, question } from '@app/components/feed/testing/feed_records';
 import type { UiMode } from '@app/store/auth/ui_mode';
 import { emptyAppState } from '@app/store/app_reducer';
 import type { AppState } from '@app/store/app_state';
@@ -11,20 +10,6 @@ import { feedQuestionFilter, mayShareWithFamily, selectFeedData } from './feed_d
 
 const now = new Date('2026-12-20T12:00:00.000Z');
 const lastFetch = new Date('2026-12-20T10:00:00.000Z');
-const question = (fields: Record<string, unknown>) =>
-  QuestionDto.fromJson({
-    id: 'q1',
-    type: 'yesNo',
-    question: 'Coming to the party?',
-    deadline: '2026-12-24T00:00:00.000Z',
-    roles: ['CARER'],
-    organisationId: 'o1',
-    organisationIds: ['o1'],
-    memberId: 'm0',
-    created: '2026-12-01T00:00:00.000Z',
-    lastUpdated: '2026-12-01T00:00:00.000Z',
-    ...fields,
-  });
 const answer = (lastUpdated: string) => ({
   id: 'a1',
   created: lastUpdated,

@@ -5,9 +5,8 @@ import { renderOnStore } from '@app/screens/testing/screen_harness';
 import { announcementsActions } from '@app/store/announcements/announcements_actions';
 import { announcement, organisationA } from '@app/store/announcements/announcements_testing';
 import { SetActiveOrganisationAction } from '@app/store/auth/auth_actions';
-import { QuestionDto } from '@api/src/model/content/question_dto';
 import { YesNoQuestionCard } from '@app/components/questions/question_cards';
-import { feedItem, memoJson } from '@app/components/feed/testing/feed_records';
+import { feedItem, memoJson, question } from '@app/components/feed/testing/feed_records';
 import { organisationId, organisationRecord } from '@app/store/customers/testing/customer_records';
 import { feedPageActions } from '@app/store/feed/feed_actions';
 import { organisationsActions } from '@app/store/organisations/organisations_actions';
@@ -46,23 +45,16 @@ describe('the feed page', () => {
   });
 
   it('draws the feed again for a page of items, not the questions above it', () => {
-    const question = QuestionDto.fromJson({
-      id: 'q1',
-      type: 'yesNo',
-      question: 'Coming to the party?',
+    const open = question({
       deadline: '2999-01-01T00:00:00.000Z',
-      roles: ['CARER'],
       organisationId,
       organisationIds: [organisationId],
-      memberId: 'm0',
-      created: '2026-12-01T00:00:00.000Z',
-      lastUpdated: '2026-12-01T00:00:00.000Z',
     });
     const { store } = renderOnStore(<FeedPage />, {
       before: (created) => {
         created.dispatch(organisationsActions.SuccessFetchAll({ entities: [organisationRecord(['CARER'])] }));
         created.dispatch(SetActiveOrganisationAction({ organisationId }));
-        created.dispatch(questionsActions.SuccessFetchAll({ entities: [question] }));
+        created.dispatch(questionsActions.SuccessFetchAll({ entities: [open] }));
       },
     });
     expect(screen.getByTestId('question-item-q1')).toBeTruthy();

@@ -8,9 +8,9 @@ import type { AppState } from '@app/store/app_state';
 import { answered } from '@app/store/entities/answered';
 import { latestRequestEpic } from '@app/store/entities/latest_request_epic';
 import type { AppEpic } from '@app/store/epics/app_epic';
-import { cachedCustomer } from '@app/store/customers/cached_customer';
+import { customersToAskFor } from '@app/store/customers/cached_customer';
 import { customersActions } from '@app/store/customers/customers_actions';
-import { cachedProfile } from '@app/store/members/cached_profile';
+import { profilesToAskFor } from '@app/store/members/cached_profile';
 import { membersActions } from '@app/store/members/members_actions';
 import { activeOrganisationId } from '@app/store/organisations/organisations_selectors';
 import { NotificationReceived } from '@app/store/push/push_actions';
@@ -105,12 +105,12 @@ export function relatedChatRequests(
   const memberIds = distinctIds([...chats.map((chat) => chat.owner), ...chats.flatMap((chat) => chat.invitees)]);
   const customerIds = distinctIds(chats.map((chat) => chat.modelId));
   return [
-    ...memberIds
-      .filter((id) => cachedProfile(members, id, false, now) === undefined)
-      .map((id) => membersActions.RequestFetchOne({ id, forceRefresh: false })),
-    ...customerIds
-      .filter((id) => cachedCustomer(customers, id, now) === undefined)
-      .map((id) => customersActions.RequestFetchOne({ id, forceRefresh: false })),
+    ...profilesToAskFor(members, memberIds, now).map((id) =>
+      membersActions.RequestFetchOne({ id, forceRefresh: false }),
+    ),
+    ...customersToAskFor(customers, customerIds, now).map((id) =>
+      customersActions.RequestFetchOne({ id, forceRefresh: false }),
+    ),
   ];
 }
 

@@ -20,3 +20,12 @@ export function cachedCustomer(
   if (!stored || !storedAt) return undefined;
   return now.epochMicroseconds - storedAt.epochMicroseconds < customerCacheMicroseconds ? stored : undefined;
 }
+
+/** The ids, in their order, of the customers a request (not forced) would ask the server for at `now`. */
+export function customersToAskFor(
+  customers: Pick<CustomersState, 'entities' | 'updateTimes'>,
+  ids: readonly string[],
+  now: DateTime,
+): string[] {
+  return ids.filter((id) => cachedCustomer(customers, id, now) === undefined);
+}

@@ -9,7 +9,7 @@ import { SetActiveOrganisationAction } from '@app/store/auth/auth_actions';
 import { collectionActions, paginatedActions } from '@app/store/entities';
 import type { AppEpic } from '@app/store/epics/app_epic';
 import { SuccessNotificationPage } from '@app/store/notifications/notifications_actions';
-import { cachedCustomer } from './cached_customer';
+import { customersToAskFor } from './cached_customer';
 import { feedItemCustomerIds, notificationsCustomerIds } from './customer_references';
 import { customersActions } from './customers_actions';
 
@@ -23,14 +23,8 @@ const memos = collectionActions<MemoResponseDto>('MemoResponseDto');
 const permissionRequests = collectionActions<PermissionRequestDto>('PermissionRequestDto');
 const marketOrders = collectionActions<MarketOrderDto>('MarketOrderDto');
 
-const fetchEach = (ids: readonly string[], customers: AppState['customers']) => {
-  const now = DateTime.now();
-  return from(
-    ids
-      .filter((id) => cachedCustomer(customers, id, now) === undefined)
-      .map((id) => RequestFetchOne({ id, forceRefresh: false })),
-  );
-};
+const fetchEach = (ids: readonly string[], customers: AppState['customers']) =>
+  from(customersToAskFor(customers, ids, DateTime.now()).map((id) => RequestFetchOne({ id, forceRefresh: false })));
 
 /** The customers of a feed page, each once. */
 export const fetchCustomersForFeedItemsEpic: AppEpic = (action$, state$) =>

@@ -22,3 +22,8 @@ export function cachedProfile(
   const ageSeconds = (now.epochMilliseconds - storedAt.epochMilliseconds) / 1000;
   return ageSeconds < profileCacheSeconds ? member : undefined;
 }
+
+/** The ids, in their order, of the members a profile request (not forced) would ask the server for at `now`. */
+export function profilesToAskFor(members: MembersState, ids: readonly string[], now: DateTime): string[] {
+  return ids.filter((id) => cachedProfile(members, id, false, now) === undefined);
+}

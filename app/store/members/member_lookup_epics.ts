@@ -10,7 +10,7 @@ import { SuccessAllMemoCommentReports } from '@app/store/memos/comment_report_ac
 import { memosActions } from '@app/store/memos/memos_actions';
 import { SuccessNotificationPage } from '@app/store/notifications/notifications_actions';
 import { requestsActions } from '@app/store/requests/requests_actions';
-import { cachedProfile } from './cached_profile';
+import { profilesToAskFor } from './cached_profile';
 import { commentReportMemberIds, memberIdsOf, memoMemberIds, notificationMemberIds } from './member_ids';
 import { membersActions } from './members_actions';
 
@@ -27,13 +27,8 @@ const lookup =
     action$.pipe(
       filter(matches),
       switchMap((action) => {
-        const now = DateTime.now();
-        const { members } = state$.value;
-        return from(
-          idsOf(action)
-            .filter((id) => cachedProfile(members, id, false, now) === undefined)
-            .map((id) => membersActions.RequestFetchOne({ id, forceRefresh: false })),
-        );
+        const asked = profilesToAskFor(state$.value.members, idsOf(action), DateTime.now());
+        return from(asked.map((id) => membersActions.RequestFetchOne({ id, forceRefresh: false })));
       }),
     );
 

@@ -1,11 +1,28 @@
 import { CheckInDto } from '@api/src/model/content/check_in_dto';
 import { MemoResponseDto } from '@api/src/model/content/memo_response_dto';
 import { OrganisationFeedItemDto } from '@api/src/model/content/organisation_feed_item_dto';
+import { QuestionDto } from '@api/src/model/content/question_dto';
 import { MarketOrderDto } from '@api/src/model/commerce/market_order_dto';
 import { CustomerDto } from '@api/src/model/people/customer_dto';
 import { MemberDto } from '@api/src/model/people/member_dto';
 
 type Json = Record<string, unknown>;
+
+/** A yes-or-no question to carers of organisation "o1", open until Christmas Eve 2026, with the given fields. */
+export const question = (fields: Json = {}) =>
+  QuestionDto.fromJson({
+    id: 'q1',
+    type: 'yesNo',
+    question: 'Coming to the party?',
+    deadline: '2026-12-24T00:00:00.000Z',
+    roles: ['CARER'],
+    organisationId: 'o1',
+    organisationIds: ['o1'],
+    memberId: 'm0',
+    created: '2026-12-01T00:00:00.000Z',
+    lastUpdated: '2026-12-01T00:00:00.000Z',
+    ...fields,
+  });
 
 /** A memo's JSON as the server sends it, with the given fields. */
 export const memoJson = (fields: Json = {}): Json => ({
