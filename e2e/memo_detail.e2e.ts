@@ -36,7 +36,7 @@ describe.each(Object.keys(devices) as DeviceName[])('the memo detail screen on a
       await saveScreenshot(app.page, `memo-detail-${device}`);
       await detail.comment('Glad she enjoyed it.');
       await expect.poll(() => detail.commentText()).toBe('');
-      await detail.root.getByText('Glad she enjoyed it.').waitFor({ state: 'visible' });
+      await detail.waitForComment('Glad she enjoyed it.');
       await saveScreenshot(app.page, `memo-detail-commented-${device}`);
     } finally {
       await app.close();

@@ -95,7 +95,7 @@ describe.each(Object.keys(devices) as DeviceName[])('memo detail failures on a %
       // Once the server answers, the comment goes and the box clears.
       await detail.comment('Kept while offline.');
       await expect.poll(() => detail.commentText()).toBe('');
-      await detail.root.getByText('Kept while offline.').waitFor({ state: 'visible' });
+      await detail.waitForComment('Kept while offline.');
       expect(unexpected(app.errors)).toEqual([]);
     } finally {
       await app.close();

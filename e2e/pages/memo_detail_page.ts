@@ -51,6 +51,11 @@ export class MemoDetailPage {
     await this.root.getByTestId('memo-comment-box-send').click();
   }
 
+  /** Waits until a comment reading as given is listed (not only typed in the box). */
+  async waitForComment(text: string): Promise<void> {
+    await this.root.getByTestId('memo-comments').getByText(text).waitFor({ state: 'visible' });
+  }
+
   /** Whether the bar offers a way back. */
   async canLeave(): Promise<boolean> {
     return (await this.root.getByTestId('memo-detail-bar-back').count()) > 0;
