@@ -28,9 +28,7 @@ export class FeedPage {
 
   /** How many items the list holds (built or not). */
   async itemCount(): Promise<number> {
-    const rows = await this.root.getByTestId('feed-list-rows').getAttribute('data-count');
-    const end = await this.end();
-    return Number(rows ?? 0) - (end === 'none' ? 0 : 1);
+    return Number((await this.root.getByTestId('feed-list-rows').getAttribute('data-count')) ?? 0);
   }
 
   /** Scrolls to the end again while the list pages on, until it shows what ends it. */

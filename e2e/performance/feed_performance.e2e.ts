@@ -56,8 +56,8 @@ async function scrollThroughFeed(app: AppSession, page: Page): Promise<PagedRun>
       requestAnimationFrame(step);
     });
     const elapsed = performance.now() - start;
-    const rows = Number(content.querySelector('[data-testid="feed-list-rows"]')?.getAttribute('data-count') ?? 0);
-    return { items: rows - 1, mostBuilt, frameMs: elapsed / frames };
+    const items = Number(content.querySelector('[data-testid="feed-list-rows"]')?.getAttribute('data-count') ?? 0);
+    return { items, mostBuilt, frameMs: elapsed / frames };
   }, feedContent);
   const tasks = longTasksOf(await apps.browser().stopTracing());
   // The demo gallery's picture has no stored bytes (a 404); nothing else may show in the console.
@@ -100,8 +100,9 @@ describe('the feed tab with a long feed', () => {
       // Only the cards near the screen are built, however long the feed.
       expect(large.mostBuilt).toBeLessThanOrEqual(small.mostBuilt + 4);
       // The long-list flows' allowance is not held yet: paging 2,000 items still brings some seven to eleven tasks of
-      // 50 to 135 ms on the slowed CPU, most of them the engine's full garbage collections (each page of ten copies
-      // the maps of every feed item, memo and order held), so the tasks are printed above and not yet checked.
+      // 50 to 135 ms on the slowed CPU, most of them the engine's full garbage collections. These are started by the
+      // browser's own heap (the rows' elements, styles and layout, built for every card that comes on screen) more
+      // than by the script's, so the tasks are printed above and not yet checked.
       if (process.env['FEED_LONG_TASKS'] === 'check') expectWithinLongTaskAllowance([large.tasks]);
     } finally {
       await seeded.close();

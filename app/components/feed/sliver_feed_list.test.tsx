@@ -140,6 +140,31 @@ describe('the sliver feed list', () => {
     ]);
   });
 
+  it('follows its rows with the end, which comes and goes as pages are asked for without the cards drawn again', () => {
+    const items = [at('a', new Date()), at('b', new Date())];
+    const feed = list({ items });
+    drawn.splice(0);
+    const ends: (string | null | undefined)[][] = [];
+    for (const changes of [
+      { loading: true },
+      { loading: false },
+      { complete: true },
+      { complete: true, showWelcome: false },
+    ]) {
+      feed.update(changes);
+      const rows = screen.getByTestId('feed-list-rows');
+      const after = rows.nextElementSibling?.getAttribute('data-testid');
+      ends.push([screen.getByTestId('feed-list').dataset['end'], rows.dataset['count'], after]);
+    }
+    expect(ends).toEqual([
+      ['loading', '2', 'feed-end-loading'],
+      ['more', '2', 'feed-end-more'],
+      ['welcome', '2', 'feed-end-welcome'],
+      ['none', '2', undefined],
+    ]);
+    expect(drawn).toEqual([]);
+  });
+
   it('reports an item seen once it has stayed a tenth on screen for 200 ms, not when it passes quicker', () => {
     vi.useFakeTimers();
     try {

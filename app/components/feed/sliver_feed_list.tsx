@@ -71,11 +71,13 @@ export function feedEnd({
   return count > 0 ? 'welcome' : 'welcomeAlone';
 }
 
-type Slot =
-  | { readonly kind: 'item'; readonly item: OrganisationFeedItemDto; readonly header?: string }
-  | { readonly kind: 'end'; readonly end: FeedEnd };
+interface Slot {
+  readonly item: OrganisationFeedItemDto;
+  readonly header?: string;
+}
 
-const slotKey = (slot: Slot) => (slot.kind === 'item' ? `item:${slot.item.id}` : 'end');
+// The item's own id: a key built from it would be a new string for every slot each time the list is measured.
+const slotKey = (slot: Slot) => slot.item.id;
 const itemInsets = { padding: '0 24px 24px 24px' };
 const separatorPadding = { top: 16, right: 8, bottom: 16, left: 24 };
 
@@ -88,28 +90,18 @@ export function SliverFeedList(props: SliverFeedListProps) {
   const { t } = useAppTranslation();
   const { items, complete, loading, error, showWelcome, onLoadMore, onItemVisible, currentMember } = props;
   const end = feedEnd({ complete, loading, error, showWelcome, count: items.length });
+  // The slots change with the items only: the end below them comes and goes with every page asked for, and a new
+  // list of slots has the virtual list place every row again.
   const slots = useMemo((): Slot[] => {
     const headers = dateBandHeaders(items, () => new Date());
-    const itemSlots = items.map((item, index): Slot => {
+    return items.map((item, index): Slot => {
       const header = headers[index];
-      return header === undefined ? { kind: 'item', item } : { kind: 'item', item, header };
+      return header === undefined ? { item } : { item, header };
     });
-    return end === 'none' ? itemSlots : [...itemSlots, { kind: 'end', end }];
-  }, [items, end]);
+  }, [items]);
 
   const renderSlot = useCallback(
-    (slot: Slot) => {
-      if (slot.kind === 'end') {
-        return (
-          <FeedEndSlot
-            end={slot.end}
-            onLoadMore={onLoadMore}
-            memberBand={timeAgo(currentMember?.created)}
-            loadMoreLabel={t('loadMore')}
-          />
-        );
-      }
-      const { item, header } = slot;
+    ({ item, header }: Slot) => {
       const builder = (
         <div style={itemInsets}>
           <FeedItemBuilder
@@ -161,9 +153,6 @@ export function SliverFeedList(props: SliverFeedListProps) {
       props.minCheckInShareScore,
       props.maxCheckInShareScore,
       onItemVisible,
-      onLoadMore,
-      currentMember,
-      t,
     ],
   );
 
@@ -176,6 +165,14 @@ export function SliverFeedList(props: SliverFeedListProps) {
         estimatedHeight={480}
         testId="feed-list-rows"
       />
+      {end !== 'none' && (
+        <FeedEndSlot
+          end={end}
+          onLoadMore={onLoadMore}
+          memberBand={timeAgo(currentMember?.created)}
+          loadMoreLabel={t('loadMore')}
+        />
+      )}
     </div>
   );
 }

@@ -6,7 +6,9 @@ import type { UiMode } from '@app/store/auth/ui_mode';
 import { emptyAppState } from '@app/store/app_reducer';
 import type { AppState } from '@app/store/app_state';
 import { newPaginator } from '@app/store/entities';
-import { feedQuestionFilter, mayShareWithFamily, selectFeedData } from './feed_data';
+import { feedPageActions } from '@app/store/feed/feed_actions';
+import { feedReducer } from '@app/store/feed/feed_reducer';
+import { feedQuestionFilter, mayShareWithFamily, selectFeedData, selectFeedItems } from './feed_data';
 
 const now = new Date('2026-12-20T12:00:00.000Z');
 const lastFetch = new Date('2026-12-20T10:00:00.000Z');
@@ -89,6 +91,35 @@ describe('the feed tab’s view model', () => {
       }),
     );
     expect([data.items.map((item) => item.id), data.loading]).toEqual([[newer.id, older.id], true]);
+  });
+
+  it('keeps the same list of items while the next page is asked for and when it fails, a new one when it arrives', () => {
+    const page = (items: readonly (typeof older)[], skip: number) =>
+      feedPageActions.ResponseSuccessAllPaginatedAction({
+        filter: { skip, limit: 10 },
+        paginator: 'feed',
+        items,
+        replace: false,
+      });
+    const withFeed = (feed: AppState['feed']) => state({ feed });
+    const first = feedReducer(emptyAppState.feed, page([older], 0));
+    const shown = selectFeedItems(withFeed(first));
+    const asking = feedReducer(
+      first,
+      feedPageActions.RequestAllPaginatedAction({ filter: { skip: 1, limit: 10 }, paginator: 'feed', clear: false }),
+    );
+    expect(selectFeedItems(withFeed(asking))).toBe(shown);
+    const failed = feedReducer(
+      asking,
+      feedPageActions.ResponseFailAllPaginatedAction({
+        filter: { skip: 1, limit: 10 },
+        paginator: 'feed',
+        error: { statusCode: 500 },
+      }),
+    );
+    expect(selectFeedItems(withFeed(failed))).toBe(shown);
+    const next = selectFeedItems(withFeed(feedReducer(asking, page([newer], 1))));
+    expect(next.map((item) => item.id)).toEqual([newer.id, older.id]);
   });
 
   it('lists the started chats with their owners and customers, and rounds the share scores halves away from zero', () => {

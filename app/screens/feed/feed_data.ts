@@ -53,12 +53,16 @@ const newestFirst = (a: OrganisationFeedItemDto, b: OrganisationFeedItemDto) =>
 
 const feedPaginatorOf = (state: AppState) => state.feed.paginators[feedPaginator];
 
-/** The home feed's items, newest first: the displayed order is the time order, not the order pages came in. */
+/**
+ * The home feed's items, newest first: the displayed order is the time order, not the order pages came in. Read
+ * from the paginator's ids, which a page asked for leaves as they are, so the items stay the same list until a page
+ * arrives.
+ */
 export const selectFeedItems = createSelector(
-  [feedPaginatorOf, (state: AppState) => state.feed.entities],
-  (paginator, entities): readonly OrganisationFeedItemDto[] => {
-    if (!paginator) return noItems;
-    return heldEntities({ ids: paginator.ids, entities }).sort(newestFirst);
+  [(state: AppState) => feedPaginatorOf(state)?.ids, (state: AppState) => state.feed.entities],
+  (ids, entities): readonly OrganisationFeedItemDto[] => {
+    if (!ids) return noItems;
+    return heldEntities({ ids, entities }).sort(newestFirst);
   },
 );
 

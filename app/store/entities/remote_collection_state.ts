@@ -53,10 +53,10 @@ export function copyCollection<S extends object>(state: S, changes: Changes<S>):
 
 /** The held entities in the collection's order; an id without an entity (left by an emptying) is skipped. */
 export function heldEntities<T>({ ids, entities }: Pick<RemoteCollectionState<T>, 'ids' | 'entities'>): T[] {
-  // A loop rather than a list per id: long collections are read again with every change.
+  // A counted loop rather than a list per id or an iterator: long collections are read again with every change.
   const held: T[] = [];
-  for (const id of ids) {
-    const entity = entities[id];
+  for (let index = 0; index < ids.length; index++) {
+    const entity = entities[ids[index]!];
     if (entity !== undefined) held.push(entity);
   }
   return held;
