@@ -92,8 +92,8 @@ describe('V2CachedImage', () => {
     expect(requests).toHaveLength(3);
   });
 
-  it('revokes the object URL when the last view of the image goes', async () => {
-    const { loader, revoked } = testImageLoader(pictureAnswer);
+  it('revokes the object URL when the last view of an image not kept in memory goes', async () => {
+    const { loader, revoked } = testImageLoader(pictureAnswer, { memoryEntries: 0 });
     const view = render(
       <ImageTestRoot loader={loader} token="token-1">
         <V2CachedImage fileId="file-5" variant="sizeTiny" testId="one" />

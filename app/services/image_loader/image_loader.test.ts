@@ -111,19 +111,39 @@ describe('ImageLoader against a real server', () => {
     expect(made).toHaveLength(1);
   });
 
-  it('revokes the object URL once the last view releases it, and makes a new one for a later view', async () => {
-    const { loader, revoked } = loaderWith();
+  it('keeps the object URL while the bytes stay in memory: a later view gets the same one without a download', async () => {
+    const { loader, made, revoked } = loaderWith();
     const a = loader.acquire(requestOf(loader, 'f-4'));
     const b = loader.acquire(requestOf(loader, 'f-4'));
     const url = await a.objectUrl;
     a.release();
     a.release();
-    expect(revoked).toEqual([]);
     b.release();
-    expect(revoked).toEqual([url]);
-    const later = await loader.acquire(requestOf(loader, 'f-4')).objectUrl;
-    expect(later).not.toBe(url);
+    expect(revoked).toEqual([]);
+    expect(await loader.acquire(requestOf(loader, 'f-4')).objectUrl).toBe(url);
+    expect(made).toEqual([url]);
     expect(received).toHaveLength(1);
+  });
+
+  it('revokes an object URL once no view holds it and its bytes have left memory, in either order', async () => {
+    const { loader, made, revoked } = loaderWith({ memoryEntries: 1 });
+    // Not held when its bytes leave: revoked then.
+    const first = loader.acquire(requestOf(loader, 'f-4a'));
+    const firstUrl = await first.objectUrl;
+    first.release();
+    const second = loader.acquire(requestOf(loader, 'f-4b'));
+    const secondUrl = await second.objectUrl;
+    expect(revoked).toEqual([firstUrl]);
+    // Held when its bytes leave: kept until the view lets go.
+    await loader.acquire(requestOf(loader, 'f-4c')).objectUrl;
+    expect(revoked).toEqual([firstUrl]);
+    second.release();
+    expect(revoked).toEqual([firstUrl, secondUrl]);
+    // A key asked for again after its URL went is fetched and given a new one.
+    const again = await loader.acquire(requestOf(loader, 'f-4a')).objectUrl;
+    expect(again).not.toBe(firstUrl);
+    expect(made).toHaveLength(4);
+    expect(received).toHaveLength(4);
   });
 
   it('tries again after 100 ms and then 200 ms, and delivers the third answer', async () => {

@@ -54,8 +54,14 @@ export interface ImageLoaderOptions {
 interface Holder {
   users: number;
   objectUrl: Promise<string> | undefined;
-  /** The URL made for this holder, once made, to revoke when the last user leaves. */
+  /** The URL made for this holder, once made. */
   made: string | undefined;
+}
+
+/** The object URL made of a key's bytes. */
+interface MadeUrl {
+  readonly bytes: Blob;
+  readonly url: string;
 }
 
 interface Download {
@@ -76,7 +82,9 @@ const defaultOrigin = () => (typeof location === 'undefined' ? 'http://localhost
  *   address or the token it was asked with; simultaneous asks for one key share one download.
  * - A download is tried at most three times, with pauses of 100 ms and 200 ms, and at most ten run at once; a
  *   download still waiting for its turn when no view wants it any more is dropped.
- * - One object URL per key while any view holds it; it is revoked when the last view releases it.
+ * - One object URL per key while any view holds it or its bytes stay in memory; it is revoked once neither does.
+ *   A view built again for the same picture (a row of a long list scrolled back on) gets the address the browser has
+ *   already loaded and decoded, not a new one to fetch and decode again.
  *
  * On devices an image cache would also shrink pictures wider than 800 pixels before keeping them; a browser has no
  * such step. The views ask for the server's resized variants instead ("sizeTiny" in lists, "sizeMedium" or
@@ -95,6 +103,7 @@ export class ImageLoader {
   private readonly memory = new Map<string, Blob>();
   private readonly inFlight = new Map<string, Promise<Blob>>();
   private readonly holders = new Map<string, Holder>();
+  private readonly urls = new Map<string, MadeUrl>();
   private readonly downloads = new Subject<Download>();
 
   constructor(options: ImageLoaderOptions) {
@@ -127,7 +136,7 @@ export class ImageLoader {
     const held = holder;
     held.objectUrl ??= this.bytes(request).then((bytes) => {
       if (this.holders.get(request.key) !== held) throw new ImageAbandonedError(request.key);
-      held.made = this.createObjectUrl(bytes);
+      held.made = this.objectUrlOf(request.key, bytes);
       return held.made;
     });
     // A failed load is not kept: the next view to ask tries again.
@@ -143,7 +152,7 @@ export class ImageLoader {
         held.users -= 1;
         if (held.users > 0) return;
         this.holders.delete(request.key);
-        if (held.made !== undefined) this.revokeObjectUrl(held.made);
+        this.dropUrlUnlessKept(request.key);
       },
     };
   }
@@ -225,12 +234,32 @@ export class ImageLoader {
     }
   }
 
+  /** The object URL of a key's bytes: the one made before while they are the same bytes, else a new one. */
+  private objectUrlOf(key: string, bytes: Blob): string {
+    const made = this.urls.get(key);
+    if (made?.bytes === bytes) return made.url;
+    if (made) this.revokeObjectUrl(made.url);
+    const url = this.createObjectUrl(bytes);
+    this.urls.set(key, { bytes, url });
+    return url;
+  }
+
+  /** Revokes a key's object URL once no view holds it and its bytes have left memory. */
+  private dropUrlUnlessKept(key: string): void {
+    if (this.holders.has(key) || this.memory.has(key)) return;
+    const made = this.urls.get(key);
+    if (!made) return;
+    this.urls.delete(key);
+    this.revokeObjectUrl(made.url);
+  }
+
   private remember(key: string, bytes: Blob): void {
     this.memory.delete(key);
     this.memory.set(key, bytes);
     for (const oldest of this.memory.keys()) {
       if (this.memory.size <= this.memoryEntries) break;
       this.memory.delete(oldest);
+      this.dropUrlUnlessKept(oldest);
     }
   }
 }
