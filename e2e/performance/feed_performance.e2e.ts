@@ -99,10 +99,10 @@ describe('the feed tab with a long feed', () => {
       expect(large.items - small.items).toBe(2000 - 23);
       // Only the cards near the screen are built, however long the feed.
       expect(large.mostBuilt).toBeLessThanOrEqual(small.mostBuilt + 4);
-      // The long-list flows' allowance is not held yet: paging 2,000 items still brings some seven to eleven tasks of
-      // 50 to 135 ms on the slowed CPU, most of them the engine's full garbage collections. These are started by the
-      // browser's own heap (the rows' elements, styles and layout, built for every card that comes on screen) more
-      // than by the script's, so the tasks are printed above and not yet checked.
+      // The long-list flows' allowance is not held yet: paging 2,000 items still brings some eight to twenty tasks of
+      // 50 to 130 ms on the slowed CPU, most of them the engine's full garbage collections finishing inside a frame's
+      // task. The collections come at much the same rate with every card drawn as an empty box of its height (their
+      // pauses alone are then 30 to 45 ms), so the tasks are printed above and not yet checked.
       if (process.env['FEED_LONG_TASKS'] === 'check') expectWithinLongTaskAllowance([large.tasks]);
     } finally {
       await seeded.close();
