@@ -17,6 +17,7 @@ import { readPackageInfo } from '@app/services/package_info';
 import { platformPushService } from '@app/services/push/platform_push_service';
 import { platformLinkSource, UniversalLinkService } from '@app/services/universal_link_service';
 import { platformSetsUserAgent, readDeviceDescription, userAgentText } from '@app/services/user_agent';
+import { yieldToMain } from '@app/store/persistence/yield_to_main';
 import { bootstrap } from '@app/startup';
 import { Tavimo } from '@app/tavimo';
 import { CapacitorSecureTextStore } from '@encrypted_store/capacitor_secure_text_store';
@@ -65,11 +66,15 @@ export async function startApp(root: Root): Promise<void> {
         createChatClient: (apiKey) => (apiKey === '' ? undefined : new ChatClient(apiKey, environment.chatBaseUrl)),
         localNotifications: capacitorLocalNotifications,
         // On a device the box key lives in the platform's secure store; the web keeps a non-extractable WebCrypto key.
+        // A save lets the main thread go between its steps.
         createStorageEngine: () =>
           new EncryptedStorageEngine(
             Capacitor.isNativePlatform()
               ? new SecureTextKeyStore(new CapacitorSecureTextStore())
               : new IndexedDbKeyStore(),
+            globalThis.indexedDB,
+            globalThis.crypto,
+            yieldToMain,
           ),
         loadTranslations: async () => {
           // The first screens' texts; the whole table loads with whatever loads after them.

@@ -174,3 +174,38 @@ describe('a save broken off in its write', () => {
     expect(text(await new EncryptedStorageEngine(keyStore, indexedDb).load())).toBe('{"whole":"before"}');
   });
 });
+
+describe('a save of the encrypted storage engine', () => {
+  it('lets the thread go before it seals the bytes and again before it writes them', async () => {
+    const indexedDb = new IDBFactory();
+    const steps: string[] = [];
+    const pauses: (() => void)[] = [];
+    const pause = () =>
+      new Promise<void>((resolve) => {
+        steps.push('pause');
+        pauses.push(resolve);
+      });
+    const crypto = {
+      getRandomValues: globalThis.crypto.getRandomValues.bind(globalThis.crypto),
+      subtle: {
+        encrypt: (...args: Parameters<SubtleCrypto['encrypt']>) => {
+          steps.push('seal');
+          return globalThis.crypto.subtle.encrypt(...args);
+        },
+      },
+    } as unknown as Crypto;
+    const engine = new EncryptedStorageEngine(new IndexedDbKeyStore(indexedDb), indexedDb, crypto, pause);
+    const saved = engine.save(bytes('state'));
+    const nextPause = async () => {
+      await expect.poll(() => pauses.length).toBeGreaterThan(0);
+      pauses.shift()!();
+    };
+    await nextPause();
+    await expect.poll(() => steps).toEqual(['pause', 'seal', 'pause']);
+    expect(await rawEntry(indexedDb)).toBeUndefined();
+    await nextPause();
+    await saved;
+    expect(steps).toEqual(['pause', 'seal', 'pause']);
+    expect(await rawEntry(indexedDb)).toBeDefined();
+  });
+});

@@ -24,10 +24,15 @@ export class EncryptedStorageEngine {
   private key: CryptoKey | undefined;
   private box: IDBDatabase | undefined;
 
+  /**
+   * `pause` lets the thread go before the sealing and again before the writing: each copies the whole state on the
+   * calling thread (the browser seals on it too), so that a large state's save would otherwise be one long task.
+   */
   constructor(
     private readonly keyStore: KeyStore = new IndexedDbKeyStore(),
     private readonly indexedDb: IDBFactory = globalThis.indexedDB,
     private readonly crypto: Crypto = globalThis.crypto,
+    private readonly pause: () => Promise<void> = () => Promise.resolve(),
   ) {}
 
   private async loadOrCreateKey(): Promise<CryptoKey> {
@@ -77,7 +82,9 @@ export class EncryptedStorageEngine {
     const box = await this.openBox();
     const key = await this.loadOrCreateKey();
     const iv = this.crypto.getRandomValues(new Uint8Array(ivLength));
+    await this.pause();
     const data = await this.crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, bytes as BufferSource);
+    await this.pause();
     await writeEntry(box, entriesStore, entryName, { iv, data } satisfies SealedEntry);
   }
 
