@@ -8,6 +8,9 @@ import { openApp, type AppSession } from '../support/browser';
 import {
   collectGarbage,
   expectWithinLongTaskAllowance,
+  fullCollectionCategory,
+  fullCollectionsOf,
+  longTasksApartFromFullCollections,
   longTasksOf,
   parkMouse,
   tracedTasks,
@@ -30,6 +33,10 @@ interface PagedRun {
   /** The mean time of a frame of scrolling (300 px a frame). */
   readonly frameMs: number;
   readonly tasks: MainThreadTask[];
+  /** The tasks over 50 ms apart from the engine's full garbage collections in them. */
+  readonly ownTasks: MainThreadTask[];
+  /** The pauses of the engine's full garbage collections. */
+  readonly collections: number[];
 }
 
 /**
@@ -37,7 +44,9 @@ interface PagedRun {
  * shows; counts the item slots built at each frame.
  */
 async function scrollThroughFeed(app: AppSession, page: Page): Promise<PagedRun> {
-  await apps.browser().startTracing(page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
+  await apps.browser().startTracing(page, {
+    categories: ['toplevel', 'disabled-by-default-devtools.timeline', fullCollectionCategory],
+  });
   const run = await page.evaluate(async (selector) => {
     const content = document.querySelector(selector) as HTMLIonContentElement;
     const scroller = await content.getScrollElement();
@@ -59,11 +68,21 @@ async function scrollThroughFeed(app: AppSession, page: Page): Promise<PagedRun>
     const items = Number(content.querySelector('[data-testid="feed-list-rows"]')?.getAttribute('data-count') ?? 0);
     return { items, mostBuilt, frameMs: elapsed / frames };
   }, feedContent);
-  const tasks = longTasksOf(await apps.browser().stopTracing());
+  const trace = await apps.browser().stopTracing();
   // The demo gallery's picture has no stored bytes (a 404); nothing else may show in the console.
   expect(unexpected(app.errors)).toEqual([]);
-  return { ...run, tasks };
+  return {
+    ...run,
+    tasks: longTasksOf(trace),
+    ownTasks: longTasksApartFromFullCollections(trace),
+    collections: fullCollectionsOf(trace),
+  };
 }
+
+/** A run's full collections and its tasks over 50 ms without them, as text. */
+const collected = ({ collections, ownTasks }: PagedRun) =>
+  `${collections.length} full garbage collections (${collections.map((pause) => pause.toFixed(0)).join(', ') || 'none'} ms), ` +
+  `tasks over 50 ms apart from them: ${tracedTasks(ownTasks)}`;
 
 async function throttledRun(app: AppSession): Promise<PagedRun> {
   await signInToHome(app, 'coordinator');
@@ -90,20 +109,23 @@ describe('the feed tab with a long feed', () => {
       const small = await throttledRun(plain);
       console.log(
         `Feed on a 4× slower CPU: ${large.items} items paged to the end at ${large.frameMs.toFixed(1)} ms a frame, ` +
-          `at most ${large.mostBuilt} cards built, main-thread tasks over 50 ms: ${tracedTasks(large.tasks)}; ` +
-          `${small.items} items at ${small.frameMs.toFixed(1)} ms a frame, at most ${small.mostBuilt} cards built, ` +
-          `tasks over 50 ms: ${tracedTasks(small.tasks)}`,
+          `at most ${large.mostBuilt} cards built, main-thread tasks over 50 ms: ${tracedTasks(large.tasks)}, ` +
+          `${collected(large)}; ${small.items} items at ${small.frameMs.toFixed(1)} ms a frame, at most ` +
+          `${small.mostBuilt} cards built, tasks over 50 ms: ${tracedTasks(small.tasks)}, ${collected(small)}`,
       );
       expect(large.items).toBeGreaterThanOrEqual(2000);
       // The long feed holds every generated item more than the short one, and the demo items of both.
       expect(large.items - small.items).toBe(2000 - 23);
       // Only the cards near the screen are built, however long the feed.
       expect(large.mostBuilt).toBeLessThanOrEqual(small.mostBuilt + 4);
-      // The long-list flows' allowance is not held yet: paging 2,000 items still brings some eight to twenty tasks of
-      // 50 to 130 ms on the slowed CPU, most of them the engine's full garbage collections finishing inside a frame's
-      // task. The collections come at much the same rate with every card drawn as an empty box of its height (their
-      // pauses alone are then 30 to 45 ms), so the tasks are printed above and not yet checked.
-      if (process.env['FEED_LONG_TASKS'] === 'check') expectWithinLongTaskAllowance([large.tasks]);
+      // The long-list flows' allowance, for the page's own work: the engine's full garbage collections are printed
+      // and left out of each task's time. Paging 2,000 items brings some ten of them, one every ten seconds or so,
+      // and on the slowed CPU each one's pause alone is 30 to 80 ms, growing with the heap, in whichever task is
+      // running when it falls due (most often one of a few milliseconds). They come as often with every card drawn as
+      // an empty box of its height, so they are the engine's answer to the list's length, not the cards' work.
+      // `FEED_LONG_TASKS=whole` checks the tasks with their collections.
+      expectWithinLongTaskAllowance([large.ownTasks, small.ownTasks]);
+      if (process.env['FEED_LONG_TASKS'] === 'whole') expectWithinLongTaskAllowance([large.tasks, small.tasks]);
     } finally {
       await seeded.close();
       await plain.close();

@@ -5,7 +5,18 @@ import { expect } from 'vitest';
 export interface MainThreadTask {
   readonly at: number;
   readonly duration: number;
+  /**
+   * How long of it the engine spent in full garbage collections (traced with `fullCollectionCategory`; 0 in a trace
+   * without it).
+   */
+  readonly collecting: number;
 }
+
+/**
+ * The trace category of the engine's garbage collections. A full collection's pause ("V8.GC_MARK_COMPACTOR") lands in
+ * whatever task is running when the collector is due, often one of a few milliseconds of the page's own.
+ */
+export const fullCollectionCategory = 'disabled-by-default-v8.gc';
 
 interface TraceEvent {
   name: string;
@@ -17,7 +28,7 @@ interface TraceEvent {
   args?: { name?: string };
 }
 
-/** Every task of the renderer's main thread, from the trace's "RunTask" events. */
+/** Every task of the renderer's main thread, from the trace's "RunTask" events, with the full collections in each. */
 function mainThreadTasksOf(trace: Buffer): MainThreadTask[] {
   const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
   const main = new Set(
@@ -26,14 +37,41 @@ function mainThreadTasksOf(trace: Buffer): MainThreadTask[] {
       .map((event) => `${event.pid}:${event.tid}`),
   );
   const start = traceEvents.reduce((first, event) => (event.ts > 0 && event.ts < first ? event.ts : first), Infinity);
-  return traceEvents
-    .filter((event) => event.name === 'RunTask' && event.ph === 'X' && main.has(`${event.pid}:${event.tid}`))
-    .map((event) => ({ at: (event.ts - start) / 1000, duration: (event.dur ?? 0) / 1000 }));
+  const onMain = (name: string) =>
+    traceEvents
+      .filter((event) => event.name === name && event.ph === 'X' && main.has(`${event.pid}:${event.tid}`))
+      .sort((one, other) => one.ts - other.ts);
+  const collections = onMain('V8.GC_MARK_COMPACTOR');
+  let next = 0;
+  return onMain('RunTask').map((task) => {
+    const end = task.ts + (task.dur ?? 0);
+    while (next < collections.length && collections[next]!.ts < task.ts) next++;
+    let collecting = 0;
+    for (; next < collections.length && collections[next]!.ts <= end; next++) collecting += collections[next]!.dur ?? 0;
+    return { at: (task.ts - start) / 1000, duration: (task.dur ?? 0) / 1000, collecting: collecting / 1000 };
+  });
 }
 
 /** The tasks of the renderer's main thread over 50 ms, from the trace's "RunTask" events. */
 export function longTasksOf(trace: Buffer): MainThreadTask[] {
   return mainThreadTasksOf(trace).filter(({ duration }) => duration > 50);
+}
+
+/**
+ * The tasks of the renderer's main thread over 50 ms apart from the full garbage collections in them, each given
+ * with that time alone (for a trace with `fullCollectionCategory`).
+ */
+export function longTasksApartFromFullCollections(trace: Buffer): MainThreadTask[] {
+  return mainThreadTasksOf(trace)
+    .map((task) => ({ ...task, duration: task.duration - task.collecting, collecting: 0 }))
+    .filter(({ duration }) => duration > 50);
+}
+
+/** The pauses of the full garbage collections on the renderer's main thread, in milliseconds. */
+export function fullCollectionsOf(trace: Buffer): number[] {
+  return mainThreadTasksOf(trace)
+    .filter(({ collecting }) => collecting > 0)
+    .map(({ collecting }) => collecting);
 }
 
 /** How long the renderer's main thread was busy over the trace: its tasks' time together, in milliseconds. */
@@ -45,7 +83,13 @@ export function busyTimeOf(trace: Buffer): number {
 export function tracedTasks(tasks: readonly MainThreadTask[]): string {
   return tasks.length === 0
     ? 'none'
-    : tasks.map(({ at, duration }) => `${duration.toFixed(0)} ms at ${at.toFixed(0)} ms`).join(', ');
+    : tasks
+        .map(
+          ({ at, duration, collecting }) =>
+            `${duration.toFixed(0)} ms at ${at.toFixed(0)} ms` +
+            (collecting > 0 ? ` (${collecting.toFixed(0)} ms of it a full collection)` : ''),
+        )
+        .join(', ');
 }
 
 /**
