@@ -28,8 +28,8 @@ interface TraceEvent {
   args?: { name?: string };
 }
 
-/** Every task of the renderer's main thread, from the trace's "RunTask" events, with the full collections in each. */
-function mainThreadTasksOf(trace: Buffer): MainThreadTask[] {
+/** The trace's complete events of one name on the renderer's main thread, in order, with the trace's start. */
+function mainThreadEventsOf(trace: Buffer): { start: number; named: (name: string) => TraceEvent[] } {
   const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
   const main = new Set(
     traceEvents
@@ -37,13 +37,22 @@ function mainThreadTasksOf(trace: Buffer): MainThreadTask[] {
       .map((event) => `${event.pid}:${event.tid}`),
   );
   const start = traceEvents.reduce((first, event) => (event.ts > 0 && event.ts < first ? event.ts : first), Infinity);
-  const onMain = (name: string) =>
+  const named = (name: string) =>
     traceEvents
       .filter((event) => event.name === name && event.ph === 'X' && main.has(`${event.pid}:${event.tid}`))
       .sort((one, other) => one.ts - other.ts);
-  const collections = onMain('V8.GC_MARK_COMPACTOR');
+  return { start, named };
+}
+
+/** A full garbage collection's pause in the trace. */
+const fullCollection = 'V8.GC_MARK_COMPACTOR';
+
+/** Every task of the renderer's main thread, from the trace's "RunTask" events, with the full collections in each. */
+function mainThreadTasksOf(trace: Buffer): MainThreadTask[] {
+  const { start, named } = mainThreadEventsOf(trace);
+  const collections = named(fullCollection);
   let next = 0;
-  return onMain('RunTask').map((task) => {
+  return named('RunTask').map((task) => {
     const end = task.ts + (task.dur ?? 0);
     while (next < collections.length && collections[next]!.ts < task.ts) next++;
     let collecting = 0;
@@ -69,9 +78,9 @@ export function longTasksApartFromFullCollections(trace: Buffer): MainThreadTask
 
 /** The pauses of the full garbage collections on the renderer's main thread, in milliseconds. */
 export function fullCollectionsOf(trace: Buffer): number[] {
-  return mainThreadTasksOf(trace)
-    .filter(({ collecting }) => collecting > 0)
-    .map(({ collecting }) => collecting);
+  return mainThreadEventsOf(trace)
+    .named(fullCollection)
+    .map((event) => (event.dur ?? 0) / 1000);
 }
 
 /** How long the renderer's main thread was busy over the trace: its tasks' time together, in milliseconds. */
