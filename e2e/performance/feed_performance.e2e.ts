@@ -120,7 +120,7 @@ describe('the feed tab with a long feed', () => {
       expect(large.mostBuilt).toBeLessThanOrEqual(small.mostBuilt + 4);
       // The long-list flows' allowance, for the page's own work: the engine's full garbage collections are printed
       // and left out of each task's time. Paging 2,000 items brings some ten of them, one every ten seconds or so,
-      // and on the slowed CPU each one's pause alone is 30 to 80 ms, growing with the heap, in whichever task is
+      // and on the slowed CPU most pauses alone are 30 to 130 ms, growing with the heap, in whichever task is
       // running when it falls due (most often one of a few milliseconds). They come as often with every card drawn as
       // an empty box of its height, so they are the engine's answer to the list's length, not the cards' work.
       // `FEED_LONG_TASKS=whole` checks the tasks with their collections.

@@ -28,7 +28,7 @@ interface TraceEvent {
   args?: { name?: string };
 }
 
-/** The trace's complete events of one name on the renderer's main thread, in order, with the trace's start. */
+/** The trace's start, and its complete events on the renderer's main thread by name, in time order. */
 function mainThreadEventsOf(trace: Buffer): { start: number; named: (name: string) => TraceEvent[] } {
   const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
   const main = new Set(
