@@ -11,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { offsetInScroller, usePageScrollElement } from './page_scroll_element';
+import { aheadOfNextFrame } from './ahead_of_next_frame';
 import { RowSlots } from './row_slots';
 import { stagedRows } from './staged_rows';
 import './lists.css';
@@ -155,9 +156,11 @@ function VirtualRows<T>({
     }, 0);
   });
   useEffect(() => () => clearTimeout(wake.current), []);
-  // The rows that scrolling brings on are styled and laid out in the task that built them (reading the list's
-  // height asks for it), so that the browser's next frame, which also handles the scroll and paints, does not carry
-  // them too. Anything else is left to the next frame: rows built for new items, whose task has also handled the
+  // The rows that scrolling brings on are styled and laid out (reading the list's height asks for it) in a task of
+  // their own between the one that built them and the browser's next frame, so that neither that frame, which also
+  // handles the scroll and paints, nor the building carries them too: a card's elements cost about as much to build
+  // as to style and lay out. Where the browser cannot run a task ahead of its frame, the building task lays them out.
+  // Anything else is left to the next frame: rows built for new items, whose task has also handled the
   // items everywhere else (the store, the rest of the page), and rows drawn again for a change of their own (a poll's
   // answer, a report of a view), which would otherwise lay out the whole page in that task.
   const laidOut = useRef<{ readonly items: readonly T[]; readonly keys: ReadonlySet<VirtualItem['key']> }>({
@@ -168,7 +171,10 @@ function VirtualRows<T>({
     const before = laidOut.current;
     const keys = new Set(rows.map((row) => row.key));
     laidOut.current = { items, keys };
-    if (before.items === items && rows.some((row) => !before.keys.has(row.key))) void rowsBox.current?.offsetHeight;
+    const box = rowsBox.current;
+    if (box && before.items === items && rows.some((row) => !before.keys.has(row.key))) {
+      aheadOfNextFrame(() => void box.offsetHeight);
+    }
   });
   let placed: readonly { readonly row: VirtualItem; readonly slot?: number }[] = rows.map((row) => ({ row }));
   if (known) {
