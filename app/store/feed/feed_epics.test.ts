@@ -1,10 +1,18 @@
 // The feed epic in a store, against a sandbox over real HTTP.
+import type { Action } from '@reduxjs/toolkit';
+import { StateObservable } from 'redux-observable';
+import { Subject } from 'rxjs';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { feedItem, memoJson } from '@app/components/feed/testing/feed_records';
+import { ResponseSuccessAuthLogoutAction } from '@app/store/auth/auth_actions';
+import { appReducer } from '@app/store/app_reducer';
+import type { AppState } from '@app/store/app_state';
+import { testEpicDependencies } from '@app/store/epics/test_dependencies';
 import { emptyAppState } from '@app/store/app_reducer';
 import { lines, recordRequests, sandboxStore, type ReceivedRequest } from '@app/store/testing/sandbox_store';
 import { accounts, demo, sandboxForTests } from '@sandbox/testing/sandbox_client';
-import { feedPageActions } from './feed_actions';
-import { feedEpics, noActiveOrganisationText } from './feed_epics';
+import { FeedPageRecordsAction, feedPageActions } from './feed_actions';
+import { feedEpics, feedPageRecordsEpic, noActiveOrganisationText } from './feed_epics';
 import { feedPaginator } from './feed_reducer';
 
 const { RequestAllPaginatedAction, ResponseSuccessAllPaginatedAction, ResponseFailAllPaginatedAction } =
@@ -30,6 +38,7 @@ describe('feed pages', () => {
     store.dispatch(feedPage());
     store.dispatch(customerPage(margaret));
     const pages = await arrived(ResponseSuccessAllPaginatedAction, 2);
+    await arrived(FeedPageRecordsAction, 2);
     expect(pages.map(({ payload }) => payload.paginator).sort()).toEqual([feedPaginator, margaret].sort());
     expect(lines(received).sort()).toEqual(
       [
@@ -88,6 +97,7 @@ describe('feed pages', () => {
     const { store, arrived } = await feedStore();
     store.dispatch(feedPage());
     const [page] = await arrived(ResponseSuccessAllPaginatedAction);
+    await arrived(FeedPageRecordsAction);
     const items = page?.payload.items ?? [];
     expect(items.map((item) => item.relatesToId)).toContain(brokenId);
     expect(store.getState().memos.ids).not.toContain(brokenId);
@@ -95,5 +105,57 @@ describe('feed pages', () => {
     expect(store.getState().memos.ids.length).toBe(new Set(memoItems.map((item) => item.relatesToId)).size - 1);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('carries no readable memo'));
     warn.mockRestore();
+  });
+});
+
+describe('the records of feed pages', () => {
+  const memoItem = (id: string) => feedItem('memoCreated', memoJson({ id }));
+  const page = (...items: ReturnType<typeof memoItem>[]) =>
+    ResponseSuccessAllPaginatedAction({
+      filter: { limit: 10, skip: 0 },
+      paginator: feedPaginator,
+      items,
+      replace: false,
+    });
+
+  /** The epic over a store of the app's reducers: each action is reduced, then handed to the epic, as the store does. */
+  function recordsStore() {
+    const action$ = new Subject<Action>();
+    const state$ = new StateObservable<AppState>(new Subject<AppState>(), appReducer(undefined, { type: 'start' }));
+    let state = state$.value;
+    const dispatch = (action: Action) => {
+      state = appReducer(state, action);
+      (state$ as unknown as { value: AppState }).value = state;
+      action$.next(action);
+    };
+    const sent: Action[] = [];
+    feedPageRecordsEpic(action$, state$, testEpicDependencies()).subscribe((action) => {
+      sent.push(action);
+      dispatch(action);
+    });
+    return { dispatch, sent, state: () => state };
+  }
+
+  it('joins a page’s memos to the memos slice in the task after the page’s, pages in order', async () => {
+    const { dispatch, sent, state } = recordsStore();
+    dispatch(page(memoItem('m1'), memoItem('m2')));
+    dispatch(page(memoItem('m3')));
+    // The page's own task leaves the memos alone; its items are in the feed.
+    expect(state().feed.paginators[feedPaginator]?.ids).toHaveLength(3);
+    expect(state().memos.ids).toEqual([]);
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    expect(
+      sent.map((action) => FeedPageRecordsAction.match(action) && action.payload.items.map(({ id }) => id)),
+    ).toEqual([['memoCreated:m1', 'memoCreated:m2'], ['memoCreated:m3']]);
+    expect(state().memos.ids).toEqual(['m1', 'm2', 'm3']);
+  });
+
+  it('drops the records of a page whose feed was emptied in between by a sign-out', async () => {
+    const { dispatch, sent, state } = recordsStore();
+    dispatch(page(memoItem('m1')));
+    dispatch(ResponseSuccessAuthLogoutAction({ redirectToLogin: true }));
+    dispatch(page(memoItem('m2')));
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(state().memos.ids).toEqual(['m2']);
   });
 });

@@ -1,9 +1,11 @@
-import { catchError, defer, filter, map, of, tap } from 'rxjs';
+import { combineEpics } from 'redux-observable';
+import { catchError, concatMap, defer, filter, from, map, of, tap } from 'rxjs';
 import type { OrganisationFeedItemDto } from '@api/src/model/content/organisation_feed_item_dto';
 import type { AppEpic } from '@app/store/epics/app_epic';
 import { switchMapPerKey } from '@app/store/entities/switch_map_per_key';
 import { memoOfFeedItem } from '@app/store/memos/memo_feed_pages';
-import { feedPageActions } from './feed_actions';
+import { yieldToMain } from '@app/store/persistence/yield_to_main';
+import { FeedPageRecordsAction, feedPageActions } from './feed_actions';
 
 const { RequestAllPaginatedAction, ResponseSuccessAllPaginatedAction, ResponseFailAllPaginatedAction } =
   feedPageActions;
@@ -53,4 +55,22 @@ export const getFeedPaginatedEpic: AppEpic = (action$, state$, { api }) => {
   );
 };
 
-export const feedEpics: AppEpic = getFeedPaginatedEpic;
+/**
+ * The records of each feed page that arrives, for their own slices, in pages' order and each in the task after its
+ * page's: the page and its memos each copy a long collection, and one task doing both holds up the frames for as long.
+ * The items are drawn from their own copies of the records until then.
+ */
+export const feedPageRecordsEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter(ResponseSuccessAllPaginatedAction.match),
+    concatMap(({ payload: { items } }) =>
+      from(yieldToMain()).pipe(
+        // A sign-out or another organisation in between has emptied the feed: its records are no longer shown (after a
+        // sign-out, to no one).
+        filter(() => items.some((item) => state$.value.feed.entities[item.id] !== undefined)),
+        map(() => FeedPageRecordsAction({ items })),
+      ),
+    ),
+  );
+
+export const feedEpics: AppEpic = combineEpics(getFeedPaginatedEpic, feedPageRecordsEpic);

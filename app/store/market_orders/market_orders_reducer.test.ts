@@ -2,7 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
 import { ResponseSuccessAuthLogoutAction } from '@app/store/auth/auth_actions';
 import { newPaginator } from '@app/store/entities';
-import { feedPageActions } from '@app/store/feed/feed_actions';
+import { FeedPageRecordsAction } from '@app/store/feed/feed_actions';
 import { feedItem } from '@app/store/memos/testing/memo_samples';
 import { marketOrdersActions, marketOrdersPageActions } from './market_orders_actions';
 import {
@@ -83,17 +83,7 @@ describe('the orders reducer', () => {
       feedItem('f3', 'marketOrderCreated', { id: 'o5', status: 'unreadable' }),
       feedItem('f4', 'marketOrderCreated', changed),
     ];
-    const done = reduce(
-      [
-        feedPageActions.ResponseSuccessAllPaginatedAction({
-          filter: {},
-          paginator: 'feed',
-          items: page,
-          replace: true,
-        }),
-      ],
-      held,
-    );
+    const done = reduce([FeedPageRecordsAction({ items: page })], held);
     expect(done.ids).toEqual(['o1', 'o2', 'o3']);
     expect(done.entities['o2']?.status).toBe('cancelled');
     expect(done.entities['o1']).toBe(held.entities['o1']);
@@ -103,12 +93,7 @@ describe('the orders reducer', () => {
 
   it('leaves the slice as it was for a feed page without orders', () => {
     const page = [feedItem('f2', 'memoCreated', orderJson('o4'))];
-    const action = feedPageActions.ResponseSuccessAllPaginatedAction({
-      filter: {},
-      paginator: 'feed',
-      items: page,
-      replace: false,
-    });
+    const action = FeedPageRecordsAction({ items: page });
     expect(reduce([action], held)).toBe(held);
   });
 

@@ -5,7 +5,7 @@ import { placeOrderProductReview } from '@api/src/model/commerce/place_order_pro
 import { ResponseSuccessAuthLogoutAction } from '@app/store/auth/auth_actions';
 import { entityAdapter, pagedEntityReducer } from '@app/store/entities';
 import { failureInState } from '@app/store/entities/failure_in_state';
-import { feedPageActions } from '@app/store/feed/feed_actions';
+import { FeedPageRecordsAction } from '@app/store/feed/feed_actions';
 import { marketOrdersActions, marketOrdersPageActions, type ListOrdersFilter } from './market_orders_actions';
 import { withFeedPageOrders } from './market_order_feed_pages';
 import {
@@ -50,7 +50,7 @@ export function marketOrdersReducer(
     return copyMarketOrdersState(state, { loadingAll: true });
   }
   if (ResponseSuccessAuthLogoutAction.match(action)) return initialMarketOrdersState;
-  if (feedPageActions.ResponseSuccessAllPaginatedAction.match(action)) {
+  if (FeedPageRecordsAction.match(action)) {
     return withFeedPageOrders(state, action.payload.items);
   }
   return pagedOrders(state, action);

@@ -4,7 +4,7 @@ import { HttpFailure } from '@api/src/api/http_failure';
 import { MemoActionRequestDto } from '@api/src/model/content/memo_action_request_dto';
 import { DateTime } from '@api/src/model/engine';
 import { ResponseSuccessAuthLogoutAction, SetActiveOrganisationAction } from '@app/store/auth/auth_actions';
-import { feedPageActions } from '@app/store/feed/feed_actions';
+import { FeedPageRecordsAction } from '@app/store/feed/feed_actions';
 import { SuccessAllMemoCommentReports } from './comment_report_actions';
 import {
   FailActionMemo,
@@ -182,21 +182,17 @@ describe('the memos reducer: comment reports and moderation', () => {
 });
 
 describe('the memos reducer: feed pages (E)', () => {
-  const page = (items: ReturnType<typeof feedItem>[], paginator = 'feed') =>
-    feedPageActions.ResponseSuccessAllPaginatedAction({ filter: { limit: 10 }, paginator, items, replace: false });
+  const page = (items: ReturnType<typeof feedItem>[]) => FeedPageRecordsAction({ items });
 
   it('takes the memos of memo items in page order, a later item of one memo winning', () => {
     const done = reduce(
       [
-        page(
-          [
-            feedItem('i1', 'memoCreated', memoJsonOf('m2', { body: 'first' })),
-            feedItem('i2', 'checkedIn', { id: 'k1' }),
-            feedItem('i3', 'memoCreated', memoJsonOf('m3')),
-            feedItem('i4', 'memoCreated', memoJsonOf('m2', { body: 'later' })),
-          ],
-          'c1',
-        ),
+        page([
+          feedItem('i1', 'memoCreated', memoJsonOf('m2', { body: 'first' })),
+          feedItem('i2', 'checkedIn', { id: 'k1' }),
+          feedItem('i3', 'memoCreated', memoJsonOf('m3')),
+          feedItem('i4', 'memoCreated', memoJsonOf('m2', { body: 'later' })),
+        ]),
       ],
       holding(memo('m1'), memo('m2')),
     );

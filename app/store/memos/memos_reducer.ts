@@ -4,7 +4,7 @@ import { HttpFailure } from '@api/src/api';
 import { ResponseSuccessAuthLogoutAction } from '@app/store/auth/auth_actions';
 import { addCollectionCases, entityAdapter } from '@app/store/entities';
 import { failureInState } from '@app/store/entities/failure_in_state';
-import { feedPageActions } from '@app/store/feed/feed_actions';
+import { FeedPageRecordsAction } from '@app/store/feed/feed_actions';
 import { SuccessAllMemoCommentReports } from './comment_report_actions';
 import {
   approvedComment,
@@ -190,6 +190,6 @@ const memoCasesReducer: Reducer<MemosState> = createReducer(initialMemosState, (
  * Feed pages are joined outside the drafts, in time linear in the memos held.
  */
 export const memosReducer: Reducer<MemosState> = (state = initialMemosState, action) =>
-  feedPageActions.ResponseSuccessAllPaginatedAction.match(action)
+  FeedPageRecordsAction.match(action)
     ? withFeedPageMemos(state, action.payload.items)
     : memoCasesReducer(state, action);
