@@ -25,9 +25,11 @@ describe('aheadOfNextFrame', () => {
   it.each([
     ['no task scheduler', undefined],
     ['a scheduler without tasks', { yield: () => Promise.resolve() }],
-  ])('runs the work at once with %s', (_, scheduler) => {
+  ])('runs the work at once with %s, or leaves it undone when told to', (_, scheduler) => {
     vi.stubGlobal('scheduler', scheduler);
     const work = vi.fn();
+    aheadOfNextFrame(work, 'skip');
+    expect(work).not.toHaveBeenCalled();
     aheadOfNextFrame(work);
     expect(work).toHaveBeenCalledOnce();
   });

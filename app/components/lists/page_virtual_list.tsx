@@ -156,13 +156,14 @@ function VirtualRows<T>({
     }, 0);
   });
   useEffect(() => () => clearTimeout(wake.current), []);
-  // The rows that scrolling brings on are styled and laid out (reading the list's height asks for it) in a task of
-  // their own between the one that built them and the browser's next frame, so that neither that frame, which also
-  // handles the scroll and paints, nor the building carries them too: a card's elements cost about as much to build
-  // as to style and lay out. Where the browser cannot run a task ahead of its frame, the building task lays them out.
-  // Anything else is left to the next frame: rows built for new items, whose task has also handled the
-  // items everywhere else (the store, the rest of the page), and rows drawn again for a change of their own (a poll's
-  // answer, a report of a view), which would otherwise lay out the whole page in that task.
+  // The rows new to the list are styled and laid out (reading the list's height asks for it) in a task of their own
+  // between the one that built them and the browser's next frame, so that neither that frame, which also handles the
+  // scroll and paints, nor the building carries them too: a card's elements cost about as much to build as to style
+  // and lay out. Where the browser cannot run a task ahead of its frame, the rows that scrolling brings on are laid
+  // out in the task that built them, and the others are left to the next frame: rows built for new items, whose task
+  // has also handled the items everywhere else (the store, the rest of the page). Rows drawn again for a change of
+  // their own (a poll's answer, a report of a view) are left to the next frame: laying them out would lay out the
+  // whole page.
   const laidOut = useRef<{ readonly items: readonly T[]; readonly keys: ReadonlySet<VirtualItem['key']> }>({
     items,
     keys: new Set(),
@@ -172,8 +173,8 @@ function VirtualRows<T>({
     const keys = new Set(rows.map((row) => row.key));
     laidOut.current = { items, keys };
     const box = rowsBox.current;
-    if (box && before.items === items && rows.some((row) => !before.keys.has(row.key))) {
-      aheadOfNextFrame(() => void box.offsetHeight);
+    if (box && rows.some((row) => !before.keys.has(row.key))) {
+      aheadOfNextFrame(() => void box.offsetHeight, before.items === items ? 'atOnce' : 'skip');
     }
   });
   let placed: readonly { readonly row: VirtualItem; readonly slot?: number }[] = rows.map((row) => ({ row }));
