@@ -185,9 +185,9 @@ const memoCasesReducer: Reducer<MemosState> = createReducer(initialMemosState, (
 });
 
 /**
- * The memos slice: the memo actions and feed pages first, then the generic collection actions of memos (fetch,
- * creation outcome, edit). A memo the server refuses to show (403 on its fetch) is forgotten; sign-out empties it.
- * Feed pages are joined outside the drafts, in time linear in the memos held.
+ * The memos slice: the memo actions and the memos of feed pages first, then the generic collection actions of memos
+ * (fetch, creation outcome, edit). A memo the server refuses to show (403 on its fetch) is forgotten; sign-out empties
+ * it. A feed page's memos (sent after the page itself) are joined outside the drafts, in time linear in the memos held.
  */
 export const memosReducer: Reducer<MemosState> = (state = initialMemosState, action) =>
   FeedPageRecordsAction.match(action)
