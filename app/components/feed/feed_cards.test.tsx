@@ -179,6 +179,18 @@ describe('a hidden memo', () => {
     vi.useRealTimers();
   });
 
+  it('builds the card only when it first unfolds, and keeps it when it folds again', () => {
+    builder(feedItem('memoCreated', memoJson({ hidden: true })));
+    const frame = screen.getByTestId('feed-hidden-memo-m1');
+    expect(screen.queryByTestId('feed-memo-m1')).toBeNull();
+    longPress(frame);
+    expect(screen.getByTestId('feed-memo-m1')).toBeTruthy();
+    longPress(frame);
+    expect(screen.getByTestId('expand-collapse').getAttribute('data-expanded')).toBe('false');
+    expect(screen.getByTestId('feed-memo-m1')).toBeTruthy();
+    vi.useRealTimers();
+  });
+
   it('stays folded after a press shorter than a long one', () => {
     builder(feedItem('memoCreated', memoJson({ hidden: true, hiddenReason: 'Wrong person.' })));
     const frame = screen.getByTestId('feed-hidden-memo-m1');
