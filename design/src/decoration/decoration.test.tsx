@@ -1,9 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { checkmarkCircleOutline, star } from 'ionicons/icons';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FileIcon } from '@design/src/decoration/file_icon';
 import { MaskIcon, iconDrawing, iconMask } from '@design/src/decoration/mask_icon';
-import { dottedLine } from '@design/src/decoration/ta_divider';
+import { TaDivider, dottedLine } from '@design/src/decoration/ta_divider';
 import { FeedSeparator } from '@design/src/decoration/feed_separator';
 import { StartupLogo } from '@design/src/decoration/startup_logo';
 
@@ -40,6 +40,42 @@ describe('dottedLine', () => {
     [0, 8, 0, []],
   ])('in %i of width with spacing %i is a %i-wide box with dots at %j', (width, spacing, boxWidth, centres) => {
     expect(dottedLine(width, spacing)).toEqual({ boxWidth, centres });
+  });
+});
+
+describe('TaDivider', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('reads no layout as it is built, and draws the dots for the width the resize observer reports', () => {
+    const reported: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          reported.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    let width = 0;
+    let reads = 0;
+    const clientWidth = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => {
+      reads++;
+      return width;
+    });
+    try {
+      render(<TaDivider dotRadius={2} dotSpacing={8} />);
+      const divider = screen.getByTestId('ta-divider');
+      expect(reads).toBe(0);
+      expect(divider.querySelectorAll('circle')).toHaveLength(0);
+      width = 100;
+      act(() => reported.forEach((callback) => callback()));
+      expect(divider.querySelectorAll('circle')).toHaveLength(12);
+      expect(divider.querySelector('svg')?.getAttribute('width')).toBe('96');
+    } finally {
+      clientWidth.mockRestore();
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import './decoration.css';
 
@@ -31,10 +31,12 @@ export function TaDivider({
   const row = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
 
-  useLayoutEffect(() => {
+  // The width comes from the resize observer alone, which reports it once the browser has laid the row out: reading
+  // it as the row is built would lay out the whole page at once, in the middle of building (a long list builds rows
+  // with a divider as it scrolls). The dots follow in the next frame.
+  useEffect(() => {
     const element = row.current;
     if (!element) return;
-    setWidth(element.clientWidth);
     const observer = new ResizeObserver(() => setWidth(element.clientWidth));
     observer.observe(element);
     return () => observer.disconnect();
