@@ -1,12 +1,12 @@
 // Appends 200 feed pages of 10 memo items to a state that holds 2,000 memos, through the app reducer as the store
-// would, and prints the time of each page's reduction (first and last pages, to show it grows no faster than the
+// would, and prints the time of each page's reduction (the page and then its memos, as the store takes them) (first and last pages, to show it grows no faster than the
 // memos held) and the time of saving the state afterwards against JSON.stringify of its persisted map.
 import { performance } from 'node:perf_hooks';
 import { MemoResponseDto, OrganisationFeedItemDto } from '../api/src/model';
 import type { JsonValue } from '../api/src/model/engine';
 import { appReducer, emptyAppState } from '../app/store/app_reducer';
 import type { AppState } from '../app/store/app_state';
-import { feedPageActions, feedPaginator } from '../app/store/feed';
+import { FeedPageRecordsAction, feedPageActions, feedPaginator } from '../app/store/feed';
 import { appStateToPersisted } from '../app/store/persisted_state';
 import { TavimoStateSerializer } from '../app/store/persistence/tavimo_state_serializer';
 
@@ -69,6 +69,8 @@ export async function benchFeedPages(): Promise<void> {
     beforeLast = state;
     const start = performance.now();
     state = appReducer(state, action);
+    // The page's memos join their slice in a task of their own after the page's, as the feed's epic sends them.
+    state = appReducer(state, FeedPageRecordsAction({ items: action.payload.items }));
     times.push(performance.now() - start);
   }
   if (state.memos.ids.length !== heldMemos + pages * pageSize) throw new Error('The pages did not reach the memos.');
