@@ -6,6 +6,9 @@ import { startSandbox, type RunningSandbox } from '../sandbox/server';
 import { sandboxChatApiKey } from '../sandbox/chat/chat_tokens';
 import { chatServicePath } from '../sandbox/chat/chat_routes';
 import { proxyTo } from '../vite.config.ts';
+import { e2eRequestTimeoutMs } from './e2e_timing';
+
+export { e2eRequestTimeoutMs };
 
 /** The chat settings of the builds that run against the sandbox: its key and its stand-in's path. */
 export const sandboxChatSettings: Readonly<Record<string, string>> = {
@@ -57,12 +60,6 @@ export const e2eRemoteConfigDefaults = {
   mobile_configure_2fa: true,
   mobile_account_deactivation: true,
 };
-
-/**
- * Milliseconds the end-to-end build gives a request before it gives up: short, so that the flows of a server that
- * never answers go through the real time-out in seconds, yet well above what a loaded machine takes to answer.
- */
-export const e2eRequestTimeoutMs = 5_000;
 
 /** The build settings a mode adds to the environment's own. */
 function modeSettings(mode: 'production' | 'e2e'): Record<string, string> {
