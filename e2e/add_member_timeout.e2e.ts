@@ -1,13 +1,13 @@
 // Staff and family invite new members on the add-member screen against the sandbox, through the login screen.
 import { describe, expect, it } from 'vitest';
 import { SnackBarPage } from './pages/snack_bar_page';
-import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
+import { appBrowser, saveScreenshot, failureDevices } from './support/browser';
 import { hangNextRequest } from './support/sandbox_control';
 import { sendFailed, pendingInvitations, openFromMembers, coordinatorUpToSummary } from './pages/add_member_steps';
 
 const browser = appBrowser();
 
-describe.each(Object.keys(devices) as DeviceName[])('the add-member screen on a %s', (device) => {
+describe.each(failureDevices)('the add-member screen on a %s', (device) => {
   it('shows the failure of a send the server never answers once it times out, keeping everything entered', async () => {
     const app = await browser.open(device, '/login');
     try {

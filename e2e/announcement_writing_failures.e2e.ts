@@ -5,12 +5,11 @@ import { AnnouncementFormPage } from './pages/announcement_form_page';
 import { signInToHome } from './pages/home_shell_steps';
 import {
   type AppSession,
-  type DeviceName,
   appBrowser,
-  devices,
   openInRunningApp,
   resetSandbox,
   saveScreenshot,
+  failureDevices,
 } from './support/browser';
 import { failNextRequest, hangNextRequest } from './support/sandbox_control';
 
@@ -27,7 +26,7 @@ async function openEdit(app: AppSession) {
   return form;
 }
 
-describe.each(Object.keys(devices) as DeviceName[])('announcements that fail to send on a %s', (device) => {
+describe.each(failureDevices)('announcements that fail to send on a %s', (device) => {
   it.each([400, 500])('keeps an edit the server answers %s, and saves it when sent again', async (status) => {
     await resetSandbox();
     const app = await browser.open(device);

@@ -8,12 +8,11 @@ import { signInToHome } from './pages/home_shell_steps';
 import { SnackBarPage } from './pages/snack_bar_page';
 import {
   type AppSession,
-  type DeviceName,
   appBrowser,
-  devices,
   openInRunningApp,
   resetSandbox,
   saveScreenshot,
+  failureDevices,
 } from './support/browser';
 import { failNextRequest, hangNextRequest } from './support/sandbox_control';
 
@@ -34,7 +33,7 @@ const faults: [string, Fault][] = [
   ['a time-out', (_app, path) => hangNextRequest(path)],
 ];
 
-describe.each(Object.keys(devices) as DeviceName[])('announcement failures on a %s', (device) => {
+describe.each(failureDevices)('announcement failures on a %s', (device) => {
   it.each(faults)('keeps the announcement with a message when its deletion meets %s', async (fault, makeFault) => {
     await resetSandbox();
     const app = await browser.open(device);

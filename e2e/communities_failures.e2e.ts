@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '@sandbox/testing/demo_accounts';
 import { SnackBarPage } from './pages/snack_bar_page';
 import { customersAddress, openCommunities, teamAddress, tom, unexpected } from './pages/communities_steps';
-import { type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
+import { appBrowser, resetSandbox, saveScreenshot, failureDevices } from './support/browser';
 import { clearFaults, failNextRequest, failRequestsUntilCleared, hangNextRequest } from './support/sandbox_control';
 
 const browser = appBrowser();
 const failed = 'Something went wrong loading the customers. Please check your connection and try again.';
 const refused = 'This is not available to you.';
 
-describe.each(Object.keys(devices) as DeviceName[])('the communities tab on a %s', (device) => {
+describe.each(failureDevices)('the communities tab on a %s', (device) => {
   it('says why the customers could not be fetched (a 500, a 403, offline) and keeps the search typed', async () => {
     await resetSandbox();
     // The home screen and the tab both ask for the customers as the app starts: both fail.

@@ -4,7 +4,7 @@ import { ConversationsPage } from './pages/conversations_page';
 import { conversationsTab, openConversations, pairConversation } from './pages/conversations_steps';
 import { signInToHome } from './pages/home_shell_steps';
 import { SnackBarPage } from './pages/snack_bar_page';
-import { type AppSession, type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
+import { type AppSession, appBrowser, resetSandbox, saveScreenshot, failureDevices } from './support/browser';
 import { failNextRequest, hangNextRequest } from './support/sandbox_control';
 
 const browser = appBrowser();
@@ -34,7 +34,7 @@ async function pickerWithRobin(app: AppSession) {
 const chosenCount = (app: AppSession) =>
   app.page.locator('[data-testid="new-conversation-chosen"]:visible').getAttribute('data-count');
 
-describe.each(Object.keys(devices) as DeviceName[])('starting a conversation on a %s', (device) => {
+describe.each(failureDevices)('starting a conversation on a %s', (device) => {
   it('says so when the server refuses it, fails or cannot be reached, and keeps the selection', async () => {
     await resetSandbox();
     const app = await browser.open(device);

@@ -7,7 +7,7 @@ import { signInToHome } from './pages/home_shell_steps';
 import { ActionPanePage } from './pages/memo_form_page';
 import { NewQuestionPage, todayInBrowser } from './pages/new_question_page';
 import { SnackBarPage } from './pages/snack_bar_page';
-import { type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
+import { appBrowser, resetSandbox, saveScreenshot, failureDevices } from './support/browser';
 import { failNextRequest, hangNextRequest } from './support/sandbox_control';
 
 const browser = appBrowser();
@@ -57,7 +57,7 @@ async function expectQuestionKept(form: NewQuestionPage, text: string) {
   expect(await form.sendEnabled()).toBe(true);
 }
 
-describe.each(Object.keys(devices) as DeviceName[])('failed creations on a %s', (device) => {
+describe.each(failureDevices)('failed creations on a %s', (device) => {
   it('keeps the score and tags of a check-in through a 400, a 500, offline and a time-out', async () => {
     await resetSandbox();
     const app = await browser.open(device);

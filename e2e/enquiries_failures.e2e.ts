@@ -7,7 +7,7 @@ import { EnquiriesPage } from './pages/enquiries_page';
 import { enquiriesTab, seededEnquiries } from './pages/enquiries_steps';
 import { signInToHome } from './pages/home_shell_steps';
 import { SnackBarPage } from './pages/snack_bar_page';
-import { type AppSession, type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
+import { type AppSession, appBrowser, resetSandbox, saveScreenshot, failureDevices } from './support/browser';
 import { failNextRequest, hangNextRequest } from './support/sandbox_control';
 
 const browser = appBrowser();
@@ -47,7 +47,7 @@ async function openSeeded(app: AppSession, role: 'coordinator' | 'family', enqui
   return side;
 }
 
-describe.each(Object.keys(devices) as DeviceName[])('enquiries that fail on a %s', (device) => {
+describe.each(failureDevices)('enquiries that fail on a %s', (device) => {
   it('keep an enquiry open when its completion fails, and a reply typed offline', async () => {
     await resetSandbox();
     const app = await browser.open(device);

@@ -3,13 +3,13 @@ import { demo } from '@sandbox/testing/sandbox_client';
 import { unexpected } from './pages/communities_steps';
 import { FeedPage } from './pages/feed_page';
 import { signInToHome } from './pages/home_shell_steps';
-import { type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
+import { appBrowser, resetSandbox, saveScreenshot, failureDevices } from './support/browser';
 import { failNextRequest, hangNextRequest } from './support/sandbox_control';
 
 const browser = appBrowser();
 const feedAddress = `/v2/organisations/${demo.organisationId}/feed`;
 
-describe.each(Object.keys(devices) as DeviceName[])('the feed tab’s failures on a %s', (device) => {
+describe.each(failureDevices)('the feed tab’s failures on a %s', (device) => {
   it.each([
     ['a 500', () => failNextRequest(feedAddress, 500)],
     ['a time-out', () => hangNextRequest(feedAddress)],

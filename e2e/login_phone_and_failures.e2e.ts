@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { demoAccounts, demoPassword } from '@sandbox/testing/demo_accounts';
 import { LoginPage } from './pages/login_page';
 import { HomePage, NoMembershipsPage } from './pages/home_page';
-import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
+import { appBrowser, saveScreenshot, failureDevices } from './support/browser';
 import { failNextRequest, revokeSessions } from './support/sandbox_control';
 import { waitForStoredSession } from './support/stored_state';
 
 const browser = appBrowser();
 
-describe.each(Object.keys(devices) as DeviceName[])('signing in on a %s', (device) => {
+describe.each(failureDevices)('signing in on a %s', (device) => {
   it('signs in by phone, stays signed in over a reload, and after the session ends opens on the phone tab', async () => {
     const app = await browser.open(device);
     try {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { demo } from '@sandbox/testing/sandbox_client';
 import { MarketPage } from './pages/market_page';
 import { clientTabs, signInToHome } from './pages/home_shell_steps';
-import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
+import { appBrowser, saveScreenshot, failureDevices } from './support/browser';
 import { failNextRequest, hangNextRequest } from './support/sandbox_control';
 
 const browser = appBrowser();
@@ -11,7 +11,7 @@ const wellbeing = '5c1a0000-0000-4000-8000-000000000001';
 const products = ['Gentle yoga class', 'Garden walk', 'Art therapy'];
 const failed = 'The products could not be loaded. Check your connection and try again.';
 
-describe.each(Object.keys(devices) as DeviceName[])('the market on a %s', (device) => {
+describe.each(failureDevices)('the market on a %s', (device) => {
   it('keeps the products with a message when their list fails, offline and unanswered', async () => {
     const app = await browser.open(device);
     try {

@@ -3,14 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { clientTabs, signInToHome } from './pages/home_shell_steps';
 import { MarketOrdersPage } from './pages/market_orders_page';
 import { SnackBarPage } from './pages/snack_bar_page';
-import { type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
+import { appBrowser, resetSandbox, saveScreenshot, failureDevices } from './support/browser';
 import { hangNextRequest } from './support/sandbox_control';
 
 const browser = appBrowser();
 /** A complete order of the family member with one line, not reviewed. */
 const unreviewed = '5c3c0000-0000-4000-8001-000000000021';
 
-describe.each(Object.keys(devices) as DeviceName[])('a review that times out on a %s', (device) => {
+describe.each(failureDevices)('a review that times out on a %s', (device) => {
   it('shows the failure once the request times out, and the next dialog starts with the text typed', async () => {
     await resetSandbox();
     const app = await browser.open(device);

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { openPurchaseScreen } from './pages/market_purchase_page';
 import { SnackBarPage } from './pages/snack_bar_page';
-import { type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
+import { appBrowser, resetSandbox, saveScreenshot, failureDevices } from './support/browser';
 import { failNextRequest, hangNextRequest } from './support/sandbox_control';
 
 const browser = appBrowser();
@@ -10,7 +10,7 @@ const wellbeing = '5c1a0000-0000-4000-8000-000000000001';
 const yoga = '5c2b0000-0000-4000-8000-000000000001';
 const begin = '/v2/market/frontend/purchase';
 
-describe.each(Object.keys(devices) as DeviceName[])('a failed purchase on a %s', (device) => {
+describe.each(failureDevices)('a failed purchase on a %s', (device) => {
   it('keeps the product, the customer and the quantity with a message: refused, failed, offline, unanswered', async () => {
     await resetSandbox();
     const app = await browser.open(device);

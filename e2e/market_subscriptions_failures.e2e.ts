@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { openFamilySubscriptions } from './pages/market_subscriptions_steps';
 import { SnackBarPage } from './pages/snack_bar_page';
-import { type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
+import { appBrowser, resetSandbox, saveScreenshot, failureDevices } from './support/browser';
 import { failNextRequest, hangNextRequest } from './support/sandbox_control';
 
 const browser = appBrowser();
@@ -11,7 +11,7 @@ const houseClean = '5c4d0000-0000-4000-8000-000000000001';
 const cancelAddress = `/v2/market/frontend/subscriptions/${houseClean}/cancel`;
 const failed = 'The subscription could not be ended. It is still active.';
 
-describe.each(Object.keys(devices) as DeviceName[])('ending a subscription that fails on a %s', (device) => {
+describe.each(failureDevices)('ending a subscription that fails on a %s', (device) => {
   it('keeps it active with a message when refused, failed, offline and unanswered', async () => {
     await resetSandbox();
     const app = await browser.open(device);

@@ -5,7 +5,7 @@ import { signInToHome } from './pages/home_shell_steps';
 import { ActionPanePage, MemoFormPage } from './pages/memo_form_page';
 import { craftTable, customersArrived, editFromDetail } from './pages/memo_steps';
 import { SnackBarPage } from './pages/snack_bar_page';
-import { type AppSession, type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
+import { type AppSession, appBrowser, resetSandbox, saveScreenshot, failureDevices } from './support/browser';
 import { failNextRequest, hangNextRequest } from './support/sandbox_control';
 
 const browser = appBrowser();
@@ -56,7 +56,7 @@ async function customerNoteForm(app: AppSession) {
   return form;
 }
 
-describe.each(Object.keys(devices) as DeviceName[])('memo form failures on a %s', (device) => {
+describe.each(failureDevices)('memo form failures on a %s', (device) => {
   it('keeps everything typed when the creation cannot be sent or is never answered', async () => {
     await resetSandbox();
     const app = await browser.open(device);

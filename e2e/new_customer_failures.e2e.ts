@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { openNewCustomer, type NewCustomerPage } from './pages/new_customer_page';
 import { SnackBarPage } from './pages/snack_bar_page';
-import { type AppSession, type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
+import { type AppSession, appBrowser, saveScreenshot, failureDevices } from './support/browser';
 import { failNextRequest, hangNextRequest } from './support/sandbox_control';
 
 const browser = appBrowser();
@@ -21,7 +21,7 @@ async function sendAndKeep(app: AppSession, screen: NewCustomerPage, setup: () =
   await saveScreenshot(app.page, shot);
 }
 
-describe.each(Object.keys(devices) as DeviceName[])('the new-customer screen on a %s', (device) => {
+describe.each(failureDevices)('the new-customer screen on a %s', (device) => {
   it('keeps the form with a message after a 400, a 500, offline and a time-out', async () => {
     const app = await browser.open(device);
     try {

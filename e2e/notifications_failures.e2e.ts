@@ -4,14 +4,14 @@ import { describe, expect, it } from 'vitest';
 import { signInToHome } from './pages/home_shell_steps';
 import { NotificationsPage } from './pages/notifications_page';
 import { SnackBarPage } from './pages/snack_bar_page';
-import { type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
+import { appBrowser, resetSandbox, saveScreenshot, failureDevices } from './support/browser';
 import { clearFaults, failNextRequest, hangNextRequest } from './support/sandbox_control';
 
 const browser = appBrowser();
 const failed = 'That did not work. Please try again.';
 const requests = ['2c000000-0000-4000-8000-000000000002', '2c000000-0000-4000-8000-000000000003'];
 
-describe.each(Object.keys(devices) as DeviceName[])('failures under the notifications on a %s', (device) => {
+describe.each(failureDevices)('failures under the notifications on a %s', (device) => {
   it('tells of each failure and keeps the list and the access requests', async () => {
     await resetSandbox();
     const app = await browser.open(device);

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { demo } from '@sandbox/testing/sandbox_client';
 import { SnackBarPage } from './pages/snack_bar_page';
 import type { SettingsPage } from './pages/settings_page';
-import { type AppSession, type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
+import { type AppSession, appBrowser, resetSandbox, saveScreenshot, failureDevices } from './support/browser';
 import { clearFaults, failNextRequest, hangNextRequest } from './support/sandbox_control';
 import { settingsOf } from './support/settings_session';
 
@@ -50,7 +50,7 @@ async function openPreferences(settings: SettingsPage): Promise<void> {
   await settings.waitForPreferences();
 }
 
-describe.each(Object.keys(devices) as DeviceName[])('settings that could not be saved on a %s', (device) => {
+describe.each(failureDevices)('settings that could not be saved on a %s', (device) => {
   it('ends the heart of a picture that could not be uploaded, says so, and the names typed stay', async () => {
     await resetSandbox();
     const { app, settings } = await settingsOf(browser.open, device);

@@ -6,7 +6,7 @@ import { FeedPage } from './pages/feed_page';
 import { signInToHome } from './pages/home_shell_steps';
 import { ActionPanePage } from './pages/memo_form_page';
 import { NewChatPage, VideoCallPage } from './pages/video_call_page';
-import { type AppSession, type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
+import { type AppSession, appBrowser, resetSandbox, saveScreenshot, failureDevices } from './support/browser';
 import { clearFaults, failRequestsUntilCleared } from './support/sandbox_control';
 import { appUrl, sandboxUrl } from './support/worker_servers';
 
@@ -59,7 +59,7 @@ async function carerJoins(app: AppSession, chatId: string): Promise<VideoCallPag
   return new VideoCallPage(app.page);
 }
 
-describe.each(Object.keys(devices) as DeviceName[])('video call failures on a %s', (device) => {
+describe.each(failureDevices)('video call failures on a %s', (device) => {
   it('a creation refused, failing, offline or timing out keeps the customer and invitees, with a message', async () => {
     await resetSandbox();
     const app = await browser.open(device);

@@ -5,7 +5,7 @@ import { demo } from '@sandbox/testing/sandbox_client';
 import { FeedPage } from './pages/feed_page';
 import { harbour, signInToHome, sunrise } from './pages/home_shell_steps';
 import { WrappedPage, enableWrapped, wrappedInForce, wrappedPath, wrappedRequests } from './pages/wrapped_page';
-import { type AppSession, type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
+import { type AppSession, type DeviceName, appBrowser, saveScreenshot, failureDevices } from './support/browser';
 import { failNextRequest, hangNextRequest, setRemoteConfig } from './support/sandbox_control';
 
 const browser = appBrowser();
@@ -31,7 +31,7 @@ async function startWithSummary(device: DeviceName) {
   return app;
 }
 
-describe.each(Object.keys(devices) as DeviceName[])('a yearly summary that cannot be had on a %s', (device) => {
+describe.each(failureDevices)('a yearly summary that cannot be had on a %s', (device) => {
   it.each([403, 500])('leaves no card when the server answers %i', async (status) => {
     const app = await startWithSummary(device);
     try {

@@ -14,6 +14,15 @@ export const devices = {
 
 export type DeviceName = keyof typeof devices;
 
+/** Both sizes, for the flows whose screens lay out differently on each. */
+export const bothDevices = Object.keys(devices) as DeviceName[];
+
+/**
+ * The size a failure, time-out or refusal flow runs at: the phone, as a failure shows the same way at both sizes
+ * wherever the screen has no tablet layout of its own (the flows of screens that do take `bothDevices`).
+ */
+export const failureDevices: DeviceName[] = ['phone'];
+
 export const artifactsDir = join(process.cwd(), 'artifacts', 'e2e');
 
 export async function launchBrowser(): Promise<Browser> {
