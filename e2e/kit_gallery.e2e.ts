@@ -3,27 +3,7 @@ import { KitGalleryPage } from './pages/kit_gallery_page';
 import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
 
 const browser = appBrowser();
-
-const sections = [
-  'theme',
-  'buttons',
-  'navigation',
-  'containers',
-  'indicators',
-  'inputs',
-  'services',
-  'shared-images',
-  'shared-avatars',
-  'app-bars',
-  'dialogs',
-  'member-dialogs',
-  'screen-hooks',
-  'shell-views',
-  'long-list',
-  'media',
-  'branded-theme',
-  'branded-buttons',
-];
+const { sections } = KitGalleryPage;
 
 describe.each(Object.keys(devices) as DeviceName[])('design kit gallery on a %s', (device) => {
   it('shows every group of controls, reacts to presses on its buttons and bars, and raises no console errors', async () => {
@@ -57,38 +37,21 @@ describe.each(Object.keys(devices) as DeviceName[])('design kit gallery on a %s'
       await app.close();
     }
   });
+});
 
-  // Each section is drawn (and checked) in view; a third of them a test, so that no test runs long.
-  const thirds = [sections.slice(0, 6), sections.slice(6, 12), sections.slice(12)];
-  it.each(thirds.map((group) => [group.join(', '), group] as const))(
-    'draws the sections %s in view without a console error',
-    async (_, group) => {
-      const app = await browser.open(device, KitGalleryPage.path);
-      try {
-        const gallery = new KitGalleryPage(app.page);
-        await gallery.waitUntilShown();
-        for (const section of group) {
-          await gallery.scrollTo(section);
-          await saveScreenshot(app.page, `kit-gallery-${device}-${section}`);
-        }
-        expect(app.errors).toEqual([]);
-      } finally {
-        await app.close();
-      }
-    },
-  );
-
+// The platform style does not change with the size: the phone's alone.
+describe('design kit gallery in each platform style', () => {
   it.each([
     ['md', KitGalleryPage.path],
     ['ios', `${KitGalleryPage.path}?ionic:mode=ios`],
   ])('lays the app bar flat in the %s platform style', async (style, path) => {
-    const app = await browser.open(device, path);
+    const app = await browser.open('phone', path);
     try {
       const gallery = new KitGalleryPage(app.page);
       await gallery.waitUntilShown();
       expect(await gallery.platformStyle()).toBe(style);
       expect(await gallery.appBarLook()).toEqual({ shadow: 'none', border: '0' });
-      await saveScreenshot(app.page, `kit-gallery-${device}-app-bar-${style}`);
+      await saveScreenshot(app.page, `kit-gallery-phone-app-bar-${style}`);
     } finally {
       await app.close();
     }

@@ -10,6 +10,28 @@ export interface Point {
 export class KitGalleryPage {
   static readonly path = '/dev/kit';
 
+  /** The gallery's sections, top to bottom. */
+  static readonly sections = [
+    'theme',
+    'buttons',
+    'navigation',
+    'containers',
+    'indicators',
+    'inputs',
+    'services',
+    'shared-images',
+    'shared-avatars',
+    'app-bars',
+    'dialogs',
+    'member-dialogs',
+    'screen-hooks',
+    'shell-views',
+    'long-list',
+    'media',
+    'branded-theme',
+    'branded-buttons',
+  ] as const;
+
   constructor(private readonly page: Page) {}
 
   async waitUntilShown(): Promise<void> {
