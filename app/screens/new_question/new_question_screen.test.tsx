@@ -33,7 +33,12 @@ async function addOption(text: string) {
   await modalShown('add-option-dialog', 'add-option-text');
   await typeInto(screen.getByTestId('add-option-text'), text);
   fireEvent.click(screen.getByTestId('add-option-dialog-confirm'));
-  // The dialog is taken away once it has handed its text over.
+  // The dialog is taken away once it has handed its text over. Ionic moves a dismissed dialog back where React keeps
+  // it, so for a moment it is in no document while still open for React: the option in the list is what shows it
+  // has gone for good, and only then can the next one open.
+  await waitFor(() => expect(screen.getByTestId('new-question-options').textContent).toContain(text), {
+    timeout: 10_000,
+  });
   await waitFor(() => expect(document.querySelector('ion-modal[data-testid="add-option-dialog"]')).toBeNull(), {
     timeout: 10_000,
   });
@@ -51,11 +56,9 @@ describe('NewQuestionScreen', () => {
     expect(screen.getByTestId('roleSelectButton').textContent).toBe('Select roles');
   });
 
-  // Under jsdom on a heavily loaded machine one of its dialogs has, about once in four full runs, never finished
-  // presenting (the wait for it says which, and how far it got); the run then tries the flow once more.
   it(
     'sends a poll with its options, the roles chosen and the end of the picked day, and keeps hidden options',
-    { timeout: 60_000, retry: 1 },
+    { timeout: 60_000 },
     async () => {
       const { seen } = renderOnStore(<NewQuestionScreen />, {
         before: (store) => storeOrganisations(store, ['COORDINATOR']),
