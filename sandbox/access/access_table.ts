@@ -55,13 +55,17 @@ import {
 import {
   acceptedByAddressee,
   actsOnMemo,
+  addressedQuestion,
+  assignsToStaff,
   bodyTexts,
   commentsOnMemo,
   editsMemo,
   invitedGrants,
   memoOfPath,
+  namesCustomersUnlessStaff,
   notOwnRequest,
   postsForCustomers,
+  seesAnnouncement,
   seesCommentMemo,
   seesFileOf,
   seesMemo,
@@ -174,6 +178,7 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
   'MemosApi.postComment': allOf(orgRole(anyMember, memo), seesMemo, commentsOnMemo),
   'MemosApi.postMemo': allOf(
     orgRole(anyMember, inBody),
+    namesCustomersUnlessStaff(bodyTexts('customerIds'), body('organisationId')),
     postsForCustomers(bodyTexts('customerIds'), body('organisationId')),
   ),
   'MemosApi.unheartMemo': allOf(orgRole(anyMember, memo), seesMemo),
@@ -183,8 +188,9 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
     editsMemo,
     postsForCustomers(bodyTexts('customerIds'), (call) => memoOfPath(call)['organisationId']),
   ),
-  'CommentsApi.approveComment': allOf(orgRole(careTeam, comment), seesCommentMemo),
-  'CommentsApi.deleteComment': allOf(orgRole(careTeam, comment, { authorKey: 'memberId' }), seesCommentMemo),
+  // Comments are moderated by the organisation's coordinators and administrators; the author deletes its own.
+  'CommentsApi.approveComment': allOf(orgRole(managers, comment), seesCommentMemo),
+  'CommentsApi.deleteComment': allOf(orgRole(managers, comment, { authorKey: 'memberId' }), seesCommentMemo),
   'CommentReportsApi.createCommentReport': allOf(orgRole(anyMember, comment), seesCommentMemo),
   'CommentReportsApi.dismissPendingCommentReports': orgRole(managers, comment),
   'CommentReportsApi.getCommentReports': orgRole(managers, inQuery),
@@ -209,16 +215,18 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
     orgRole([], announcement('announcementId'), { authorKey: 'memberId' }),
     orgRole(managers, [announcement('announcementId'), eachOrganisationOf(announcement('announcementId'))]),
   ),
-  'AnnouncementsApi.getAnnouncement': orgRole(anyMember, announcement('id')),
-  'AnnouncementsApi.getAnnouncementHistory': orgRole(anyMember, announcement('id')),
+  // Read by those it is addressed to, its author and who manages it.
+  'AnnouncementsApi.getAnnouncement': allOf(orgRole(anyMember, announcement('id')), seesAnnouncement('id')),
+  'AnnouncementsApi.getAnnouncementHistory': allOf(orgRole(anyMember, announcement('id')), seesAnnouncement('id')),
   'AnnouncementsApi.listAnnouncements': orgRole(anyMember, inQuery),
-  'AnnouncementsApi.logAnnouncementView': orgRole(anyMember, announcement('id')),
+  'AnnouncementsApi.logAnnouncementView': allOf(orgRole(anyMember, announcement('id')), seesAnnouncement('id')),
   'AnnouncementsApi.updateAnnouncement': orgRole(
     managers,
     [announcement('announcementId'), organisationsInBody('organisationIds')],
     { authorKey: 'memberId' },
   ),
-  'QuestionsApi.answerQuestion': orgRole(anyMember, question),
+  // Answered by the roles a question is addressed to.
+  'QuestionsApi.answerQuestion': allOf(orgRole(anyMember, question), addressedQuestion),
   'QuestionsApi.createQuestion': orgRole(managers, [
     optionalOrganisationIn(body('organisationId')),
     organisationsInBody('organisationIds'),
@@ -336,7 +344,8 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
   'EnquiriesApi.listEnquiriesTenantCategories': orgRole(anyMember, tenantIn(query('tenantId'))),
   'EnquiriesApi.patchEnquiryCategories': orgRole(careTeam, enquiry),
   'EnquiriesApi.patchEnquiryRating': orgRole([], enquiry, { authorKey: 'memberId' }),
-  'EnquiriesApi.updateEnquiryAssignee': orgRole(careTeam, enquiry),
+  // Assigned by the organisation's moderators (its coordinators and administrators), to its staff.
+  'EnquiriesApi.updateEnquiryAssignee': allOf(orgRole(managers, enquiry), assignsToStaff),
   'StreamApi.generateAccessToken0': signedIn,
 };
 
