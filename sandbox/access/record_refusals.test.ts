@@ -84,6 +84,24 @@ describe('answers to questions', () => {
   });
 
   it.each([
+    ['a carer of the first', accounts.carer, organisationId, 200],
+    ['a carer of the second', accounts.dayCentreCarer, demo.dayCentreId, 200],
+    ['a carer of the second, in the first', accounts.dayCentreCarer, organisationId, 404],
+    ['family of the first', accounts.family, organisationId, 404],
+  ])('posted to two organisations for carers: %s (%s, in %s): %i', async (_who, email, answeredIn, expected) => {
+    const posted = await call(accounts.coordinator, 'POST', '/v2/questions', {
+      type: 'yesNo',
+      question: 'Joining the outing?',
+      configuration: { allowMultiple: false, allowOther: false, options: [] },
+      roles: ['CARER'],
+      deadline: '2099-01-01T00:00:00.000Z',
+      organisationIds: [organisationId, demo.dayCentreId],
+    });
+    const path = `/v2/questions/${String((posted.json as Entry)['id'])}/answers`;
+    await expectRefusal(email, 'PUT', path, { selection: [1], organisationId: answeredIn }, expected);
+  });
+
+  it.each([
     ['before its deadline', '2099-01-01T00:00:00.000Z', 200],
     ['after its deadline', '2026-01-01T00:00:00.000Z', 400],
   ])('%s (%s): %i', async (_when, deadline, expected) => {

@@ -161,10 +161,15 @@ export const commentsOnMemo = callCheck((call) => {
 export const seesAnnouncement = (name: string) =>
   sees(announcement(name), (call, member, scope) => readsAnnouncement(call.data, member, entryOfScope(scope)));
 
-/** A question is answered by those it is addressed to, in one of its organisations (404 for anyone else). */
-export const addressedQuestion = sees(question, (call, member, scope) =>
-  scope.organisationIds.some((id) => addressedTo(call.data, member, entryOfScope(scope), id)),
-);
+/**
+ * A question is answered by those it is addressed to, in the organisation the answer names or, without one, in one of
+ * the question's organisations (404 for anyone else).
+ */
+export const addressedQuestion = sees(question, (call, member, scope) => {
+  const named = (call.body as { toJson(): Entry } | undefined)?.toJson()['organisationId'];
+  const organisationIds = typeof named === 'string' ? [named] : scope.organisationIds;
+  return organisationIds.some((id) => addressedTo(call.data, member, entryOfScope(scope), id));
+});
 
 /** Organisation roles of the staff an enquiry may be assigned to. */
 const assigneeRoles = [...managers, 'CARER'];
