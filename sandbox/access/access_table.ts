@@ -76,6 +76,8 @@ import {
 } from './record_rules';
 
 const inQuery = organisationIn(query('organisationId'));
+/** A customer, in its organisation: roles on the organisation count, whichever customers they reach. */
+const customerOfOrganisation = recordIn('customers', 'Customer');
 /** The roles an invitation hands out: its own and those of the grants it carries. */
 const invitedRoles = (invitation: Record<string, unknown>) => [
   invitation['role'],
@@ -248,7 +250,14 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
 
   // Customers: the organisation's staff keep them; managers decide who is in a care team.
   'CustomersApi.addFile': postsDocumentsAndLinks,
-  'CustomersApi.addToTeam': orgRole(managers, customer(), { grantedRoles: roleInBody, customerGrant: true }),
+  // A coordinator limited to its customers joins and leaves the care teams of the others itself.
+  'CustomersApi.addToTeam': anyOf(
+    orgRole(managers, customer(), { grantedRoles: roleInBody, customerGrant: true }),
+    allOf(
+      ownAccount('memberId'),
+      orgRole(managers, customerOfOrganisation, { customerGrant: true, grantedRoles: roleInBody }),
+    ),
+  ),
   'CustomersApi.addUrl': postsDocumentsAndLinks,
   'CustomersApi.archiveCustomer': orgRole(managers, customer()),
   'CustomersApi.createCustomer': orgRole(managers, inBody),
@@ -258,7 +267,10 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
   'CustomersApi.getTeam': orgRole(anyMember, customer()),
   'CustomersApi.listCustomers': orgRole(anyMember, inQuery),
   'CustomersApi.logUrlAccess': orgRole(anyMember, customer(path('customerId'))),
-  'CustomersApi.removeFromTeam': orgRole(managers, customer()),
+  'CustomersApi.removeFromTeam': anyOf(
+    orgRole(managers, customer()),
+    allOf(ownAccount('memberId'), orgRole(managers, customerOfOrganisation)),
+  ),
   'CustomersApi.removeUrl': orgRole(careTeam, customer()),
   'CustomersApi.requestAccess': orgRole(anyMember, recordIn('customers', 'Customer')),
   'CustomersApi.restoreCustomer': orgRole(managers, customer()),

@@ -197,23 +197,36 @@ describe('a coordinator limited to its customers', () => {
     expect(await status(email, 'GET', reads.document(customerId))).toBe(customerStatus);
   });
 
-  it('lists only the customers it holds a grant on, and their feed items', async () => {
+  it('lists the others in the limited form, to join their teams, and has feed items of its customers only', async () => {
     const listed = async () =>
-      (
-        (await call(accounts.limitedCoordinator, 'GET', `/v2/customers?organisationId=${organisationId}`))
-          .json as Entry[]
-      ).map((held) => held['id']);
+      Object.fromEntries(
+        (
+          (await call(accounts.limitedCoordinator, 'GET', `/v2/customers?organisationId=${organisationId}`))
+            .json as Entry[]
+        ).map((held) => [held['id'], held['responseType']]),
+      );
     const feedCustomers = async () =>
       new Set(
         (
           (await call(accounts.limitedCoordinator, 'GET', `/v2/organisations/${organisationId}/feed`)).json as Entry[]
         ).flatMap((item) => (item['customerId'] ? [item['customerId']] : [])),
       );
-    expect(await listed()).toEqual([]);
+    expect(await listed()).toMatchObject({ [margaret]: 'limited', [tom]: 'limited', [priya]: 'limited' });
     expect([...(await feedCustomers())]).toEqual([]);
     onTeamOfMargaret();
-    expect(await listed()).toEqual([margaret]);
+    expect(await listed()).toMatchObject({ [margaret]: 'full', [tom]: 'limited', [priya]: 'limited' });
     expect([...(await feedCustomers())]).toEqual([margaret]);
+  });
+
+  it.each([
+    ['the limited coordinator, itself', accounts.limitedCoordinator, member(8), 200],
+    ['the limited coordinator, a carer', accounts.limitedCoordinator, member(3), 403],
+    ['a carer, itself', accounts.carer, member(3), 403],
+    ['a coordinator of every customer, a carer', accounts.coordinator, member(3), 200],
+  ])('joining Tom’s care team: %s (%s, adding %s): %i, and leaving it', async (_who, email, memberId, expected) => {
+    const path = `/v2/customers/${tom}/team/${memberId}`;
+    await expectRefusal(email, 'PUT', path, { role: 'CUSTOMER_COORDINATOR' }, expected);
+    if (expected === 200) await expectRefusal(email, 'DELETE', path, undefined, 200);
   });
 });
 
