@@ -179,8 +179,13 @@ describe('a coordinator limited to its customers', () => {
     customer: (id: string) => `/v2/customers/${id}`,
     'check-ins': checkIns,
     memo: (id: string) => `/v2/memos/${id === margaret ? memo(1) : memo(2)}`,
-    document: (id: string) => (id === tom ? `/v2/files/${carePlan}/downloadUrl` : `/v2/customers/${id}/team`),
+    team: (id: string) => `/v2/customers/${id}/team`,
   };
+  /** The customer's documents and links as answered: Tom's care plan by its address, Margaret's link in her record. */
+  const documents = async (email: string, id: string) =>
+    id === tom
+      ? status(email, 'GET', `/v2/files/${carePlan}/downloadUrl`)
+      : ((await call(email, 'GET', reads.customer(id))).json as Entry)['urls'];
 
   it.each([
     ['the limited coordinator', accounts.limitedCoordinator, false, margaret, 404, 404, 403],
@@ -194,7 +199,10 @@ describe('a coordinator limited to its customers', () => {
     expect(await status(email, 'GET', reads.customer(customerId))).toBe(customerStatus);
     expect(await status(email, 'GET', reads['check-ins'](customerId))).toBe(checkInStatus);
     expect(await status(email, 'GET', reads.memo(customerId))).toBe(memoStatus);
-    expect(await status(email, 'GET', reads.document(customerId))).toBe(customerStatus);
+    expect(await status(email, 'GET', reads.team(customerId))).toBe(customerStatus);
+    const held = await documents(email, customerId);
+    if (customerId === tom) expect(held).toBe(customerStatus);
+    else if (customerStatus === 200) expect(held).toHaveLength(1);
   });
 
   it('lists the others in the limited form, to join their teams, and has feed items of its customers only', async () => {
