@@ -21,6 +21,9 @@ const browser = appBrowser();
 const parking = 'a0000000-0000-4000-8000-000000000008';
 /** A poll the family member has not answered. */
 const poll = 'b0000000-0000-4000-8000-000000000006';
+/** "How was the food this week?", a rating for family and staff whose deadline has passed. */
+const foodRating = 'b0000000-0000-4000-8000-000000000003';
+const foodRatingDeadline = Date.parse('2026-12-27T12:00:00.000Z');
 
 type Fault = (app: AppSession, path: string) => Promise<void>;
 
@@ -84,6 +87,28 @@ describe.each(failureDevices)('announcement failures on a %s', (device) => {
       await app.context.setOffline(false);
       await notices.tap(`question-card-${poll}-send`);
       await snack.waitForText('Answer sent');
+      expect(unexpected(app.errors)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('shows the refusal of an answer the server gets after the deadline', async () => {
+    await resetSandbox();
+    const app = await browser.open(device);
+    try {
+      // The device's clock is a day behind the deadline, the server's past it: the card is shown to be answered.
+      await app.page.clock.install({ time: foodRatingDeadline - 24 * 60 * 60_000 });
+      await signInToHome(app, 'family');
+      await new FeedPage(app.page).waitUntilShown();
+      const notices = new AnnouncementPage(app.page);
+      const snack = new SnackBarPage(app.page);
+      await notices.byTestId(`question-card-${foodRating}`).scrollIntoViewIfNeeded();
+      const answered = app.page.waitForResponse((response) => response.url().endsWith(`/${foodRating}/answers`));
+      await notices.tap(`question-card-${foodRating}-rating-star-4`);
+      expect((await answered).status()).toBe(400);
+      await snack.waitForText('The answer could not be sent.');
+      await saveScreenshot(app.page, `question-answer-after-deadline-${device}`);
       expect(unexpected(app.errors)).toEqual([]);
     } finally {
       await app.close();

@@ -148,13 +148,18 @@ describe.each(Object.keys(devices) as DeviceName[])('acting on a memo on a %s', 
     }
   });
 
-  it('lets a carer edit an own unshared memo only', async () => {
+  it('lets a carer edit an own unshared memo only, and moderate no comment', async () => {
     await resetSandbox();
     const app = await signedIn(device, 'carer');
     try {
       // The garden walk is Robin's too, but shared with the family.
       const shared = await openMemo(app, gardenWalk);
       expect(await shared.menuEntryEnabled('edit')).toBe(false);
+      // Approving and deleting comments are the coordinators' and administrators': the server refuses a carer.
+      expect(await shared.commentActions(pendingComment)).toEqual(['report']);
+      await shared.openCommentMenu(pendingComment);
+      await saveScreenshot(app.page, `memo-detail-carer-comment-menu-${device}`);
+      await app.page.keyboard.press('Escape');
       const detail = await openMemo(app, craftTable);
       expect(await detail.menuEntryEnabled('edit')).toBe(true);
       await detail.chooseMenuEntry('edit');

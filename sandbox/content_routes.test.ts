@@ -118,7 +118,8 @@ describe('content routes of the sandbox', () => {
       member: { firstName: 'Robin' },
       approved: false,
     });
-    await new CommentsApi(http).approveComment({ id: comment?.id ?? '' });
+    // A coordinator approves it; its author may delete it.
+    await new CommentsApi(await clientOf(accounts.coordinator)).approveComment({ id: comment?.id ?? '' });
     expect((await memos.getMemo({ id: created?.id ?? '' })).data?.comments?.[0]?.approved).toBe(true);
     await new CommentsApi(http).deleteComment({ id: comment?.id ?? '' });
     // A deleted comment stays, marked deleted and no longer approved; it no longer counts.
@@ -161,7 +162,7 @@ describe('content routes of the sandbox', () => {
     const api = new CheckInsApi(await carer());
     const createCheckInDto = new CreateCheckInDto({
       customerId: margaret,
-      score: 5,
+      score: 2,
       checkInTagIds: ['d0000000-0000-4000-8000-000000000001'],
     });
     const created = (await api.createCheckIn({ createCheckInDto })).data;

@@ -48,13 +48,15 @@ const countsWhereHeld = (grant: Entry): boolean =>
   grant['modelName'] !== 'Customer' || customerRoleNames.includes(String(grant['role']));
 
 /**
- * Whether an organisation grant reaches every customer of the organisation: the managers' roles always, a carer's
- * when its qualifications say `accessAllCustomers`; family and customer members reach none by their organisation role.
+ * Whether an organisation grant reaches every customer of the organisation: the administrators' roles always, a
+ * coordinator's unless its qualifications say `accessAllCustomers` false, a carer's when they say it true; family and
+ * customer members reach none by their organisation role.
  */
 export function reachesEveryCustomer(grant: Entry): boolean {
   if (grant['modelName'] !== 'Organisation') return false;
-  if (everyCustomerRoles.has(String(grant['role']))) return true;
   const qualifications = grant['qualifications'] as Entry | undefined;
+  if (grant['role'] === 'COORDINATOR') return qualifications?.['accessAllCustomers'] !== false;
+  if (everyCustomerRoles.has(String(grant['role']))) return true;
   return grant['role'] === 'CARER' && qualifications?.['accessAllCustomers'] === true;
 }
 

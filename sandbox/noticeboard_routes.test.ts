@@ -1,5 +1,5 @@
 // Announcements and questions of the sandbox: who they are listed to, views and answers.
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AnnouncementsApi } from '@api/src/api/announcements_api';
 import { QuestionsApi } from '@api/src/api/questions_api';
 import {
@@ -13,7 +13,7 @@ import {
 import { accounts, demo, failureOf, sandboxForTests } from './testing/sandbox_client';
 
 const { organisationId } = demo;
-const { http: clientOf } = sandboxForTests();
+const { http: clientOf, sandbox } = sandboxForTests();
 const christmasParty = 'a0000000-0000-4000-8000-000000000001';
 const helpAtTheParty = 'b0000000-0000-4000-8000-000000000001';
 const outingPoll = 'b0000000-0000-4000-8000-000000000002';
@@ -84,6 +84,14 @@ describe('views of an announcement', () => {
 });
 
 describe('answers update the results of their question', () => {
+  // The party and food questions are past their deadlines: they are open again for these answers.
+  beforeEach(() => {
+    const data = sandbox().data;
+    for (const id of [helpAtTheParty, foodRating]) {
+      data.upsert('questions', { ...data.findById('questions', id), deadline: '2099-01-01T00:00:00.000Z' } as never);
+    }
+  });
+
   it.each([
     ['a yes/no question', helpAtTheParty, [[0], [1]], [1, 1]],
     ['a poll, with the own answer last', outingPoll, [[0, 3], [3]], [1, 0, 0, 2]],

@@ -138,6 +138,12 @@ export class MemoDetailPage {
     return actions;
   }
 
+  /** Opens a comment's menu and leaves it open (Escape closes it). */
+  async openCommentMenu(id: string): Promise<void> {
+    await this.commentItem(id).getByTestId(`memo-comment-${id}-menu`).click();
+    await this.page.getByTestId(`memo-comment-${id}-menu-menu`).waitFor({ state: 'visible' });
+  }
+
   /** Chooses an action of a comment's menu: "approve", "delete" or "report". */
   async chooseCommentAction(id: string, action: string): Promise<void> {
     await this.commentItem(id).getByTestId(`memo-comment-${id}-menu`).click();

@@ -352,7 +352,7 @@ describe('what each demo role can do', () => {
       (root) =>
         root
           .getCheckInsApi()
-          .createCheckIn({ createCheckInDto: new CreateCheckInDto({ customerId: margaret, score: 4 }) }),
+          .createCheckIn({ createCheckInDto: new CreateCheckInDto({ customerId: margaret, score: 2 }) }),
     ],
     [
       'post a memo',

@@ -55,13 +55,17 @@ import {
 import {
   acceptedByAddressee,
   actsOnMemo,
+  addressedQuestion,
+  assignsToStaff,
   bodyTexts,
   commentsOnMemo,
   editsMemo,
   invitedGrants,
   memoOfPath,
+  namesCustomersUnlessStaff,
   notOwnRequest,
   postsForCustomers,
+  seesAnnouncement,
   seesCommentMemo,
   seesFileOf,
   seesMemo,
@@ -72,6 +76,8 @@ import {
 } from './record_rules';
 
 const inQuery = organisationIn(query('organisationId'));
+/** A customer, in its organisation: roles on the organisation count, whichever customers they reach. */
+const customerOfOrganisation = recordIn('customers', 'Customer');
 /** The roles an invitation hands out: its own and those of the grants it carries. */
 const invitedRoles = (invitation: Record<string, unknown>) => [
   invitation['role'],
@@ -174,6 +180,7 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
   'MemosApi.postComment': allOf(orgRole(anyMember, memo), seesMemo, commentsOnMemo),
   'MemosApi.postMemo': allOf(
     orgRole(anyMember, inBody),
+    namesCustomersUnlessStaff(bodyTexts('customerIds'), body('organisationId')),
     postsForCustomers(bodyTexts('customerIds'), body('organisationId')),
   ),
   'MemosApi.unheartMemo': allOf(orgRole(anyMember, memo), seesMemo),
@@ -183,8 +190,9 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
     editsMemo,
     postsForCustomers(bodyTexts('customerIds'), (call) => memoOfPath(call)['organisationId']),
   ),
-  'CommentsApi.approveComment': allOf(orgRole(careTeam, comment), seesCommentMemo),
-  'CommentsApi.deleteComment': allOf(orgRole(careTeam, comment, { authorKey: 'memberId' }), seesCommentMemo),
+  // Comments are moderated by the organisation's coordinators and administrators; the author deletes its own.
+  'CommentsApi.approveComment': allOf(orgRole(managers, comment), seesCommentMemo),
+  'CommentsApi.deleteComment': allOf(orgRole(managers, comment, { authorKey: 'memberId' }), seesCommentMemo),
   'CommentReportsApi.createCommentReport': allOf(orgRole(anyMember, comment), seesCommentMemo),
   'CommentReportsApi.dismissPendingCommentReports': orgRole(managers, comment),
   'CommentReportsApi.getCommentReports': orgRole(managers, inQuery),
@@ -209,16 +217,18 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
     orgRole([], announcement('announcementId'), { authorKey: 'memberId' }),
     orgRole(managers, [announcement('announcementId'), eachOrganisationOf(announcement('announcementId'))]),
   ),
-  'AnnouncementsApi.getAnnouncement': orgRole(anyMember, announcement('id')),
-  'AnnouncementsApi.getAnnouncementHistory': orgRole(anyMember, announcement('id')),
+  // Read by those it is addressed to, its author and who manages it.
+  'AnnouncementsApi.getAnnouncement': allOf(orgRole(anyMember, announcement('id')), seesAnnouncement('id')),
+  'AnnouncementsApi.getAnnouncementHistory': allOf(orgRole(anyMember, announcement('id')), seesAnnouncement('id')),
   'AnnouncementsApi.listAnnouncements': orgRole(anyMember, inQuery),
-  'AnnouncementsApi.logAnnouncementView': orgRole(anyMember, announcement('id')),
+  'AnnouncementsApi.logAnnouncementView': allOf(orgRole(anyMember, announcement('id')), seesAnnouncement('id')),
   'AnnouncementsApi.updateAnnouncement': orgRole(
     managers,
     [announcement('announcementId'), organisationsInBody('organisationIds')],
     { authorKey: 'memberId' },
   ),
-  'QuestionsApi.answerQuestion': orgRole(anyMember, question),
+  // Answered by the roles a question is addressed to.
+  'QuestionsApi.answerQuestion': allOf(orgRole(anyMember, question), addressedQuestion),
   'QuestionsApi.createQuestion': orgRole(managers, [
     optionalOrganisationIn(body('organisationId')),
     organisationsInBody('organisationIds'),
@@ -240,7 +250,14 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
 
   // Customers: the organisation's staff keep them; managers decide who is in a care team.
   'CustomersApi.addFile': postsDocumentsAndLinks,
-  'CustomersApi.addToTeam': orgRole(managers, customer(), { grantedRoles: roleInBody, customerGrant: true }),
+  // A coordinator limited to its customers joins and leaves the care teams of the others itself.
+  'CustomersApi.addToTeam': anyOf(
+    orgRole(managers, customer(), { grantedRoles: roleInBody, customerGrant: true }),
+    allOf(
+      ownAccount('memberId'),
+      orgRole(managers, customerOfOrganisation, { customerGrant: true, grantedRoles: roleInBody }),
+    ),
+  ),
   'CustomersApi.addUrl': postsDocumentsAndLinks,
   'CustomersApi.archiveCustomer': orgRole(managers, customer()),
   'CustomersApi.createCustomer': orgRole(managers, inBody),
@@ -250,7 +267,10 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
   'CustomersApi.getTeam': orgRole(anyMember, customer()),
   'CustomersApi.listCustomers': orgRole(anyMember, inQuery),
   'CustomersApi.logUrlAccess': orgRole(anyMember, customer(path('customerId'))),
-  'CustomersApi.removeFromTeam': orgRole(managers, customer()),
+  'CustomersApi.removeFromTeam': anyOf(
+    orgRole(managers, customer()),
+    allOf(ownAccount('memberId'), orgRole(managers, customerOfOrganisation)),
+  ),
   'CustomersApi.removeUrl': orgRole(careTeam, customer()),
   'CustomersApi.requestAccess': orgRole(anyMember, recordIn('customers', 'Customer')),
   'CustomersApi.restoreCustomer': orgRole(managers, customer()),
@@ -336,7 +356,8 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
   'EnquiriesApi.listEnquiriesTenantCategories': orgRole(anyMember, tenantIn(query('tenantId'))),
   'EnquiriesApi.patchEnquiryCategories': orgRole(careTeam, enquiry),
   'EnquiriesApi.patchEnquiryRating': orgRole([], enquiry, { authorKey: 'memberId' }),
-  'EnquiriesApi.updateEnquiryAssignee': orgRole(careTeam, enquiry),
+  // Assigned by the organisation's moderators (its coordinators and administrators), to its staff.
+  'EnquiriesApi.updateEnquiryAssignee': allOf(orgRole(managers, enquiry), assignsToStaff),
   'StreamApi.generateAccessToken0': signedIn,
 };
 

@@ -36,7 +36,7 @@ const addLink = (email: string, customerId: string) =>
     url: 'https://example.org/care-plan',
     description: 'Plan',
   });
-const checkIn = (email: string, customerId: string) => send(email, 'POST', '/v2/checkIns', { customerId, score: 4 });
+const checkIn = (email: string, customerId: string) => send(email, 'POST', '/v2/checkIns', { customerId, score: 2 });
 const invite = (email: string, organisation: string, customerId?: string, tenantId = 'sunrise') =>
   send(
     email,

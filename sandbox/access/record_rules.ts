@@ -1,12 +1,21 @@
 // The rules of single records and calls the access table combines: who sees a memo or a file, who may post about
 // the customers a memo names, who accepts an invitation, who decides an access request.
 import { decodeJwt } from 'jose';
-import { notFoundRefusal } from '../errors';
-import { customerRoleNames, rolesIn } from '../memberships';
+import { notFoundRefusal, SandboxRefusal } from '../errors';
+import { customerRoleNames, organisationRolesIn, rolesIn } from '../memberships';
+import type { SandboxData } from '../data';
 import type { OperationCall } from '../operations';
 import { allOf, anyMember, callCheck, managers, orgRole, sees, type ScopeSource } from './access_rule';
-import { comment, order, subscription } from './scopes';
-import { memoCustomerIds, postsFor, readsMemo, seesFile, seesOrder } from './visibility';
+import { announcement, comment, order, question, subscription } from './scopes';
+import {
+  addressedTo,
+  memoCustomerIds,
+  postsFor,
+  readsAnnouncement,
+  readsMemo,
+  seesFile,
+  seesOrder,
+} from './visibility';
 
 type Entry = Record<string, unknown>;
 /** The grants an invitation carries. */
@@ -43,26 +52,39 @@ export const actsOnMemo = callCheck((call) => {
     : 'Only a manager hides a memo.';
 });
 
+const organisationOfMemo = (data: SandboxData, memo: Entry) =>
+  data.findById('organisations', String(memo['organisationId'])) ?? {};
+
+/**
+ * Why a memo may not be read at a public address (undefined when it may): its organisation allows public posting, it
+ * is neither hidden nor deleted and every customer it is about allows public posting.
+ */
+export function publicPostingRefusal(data: SandboxData, memo: Entry): string | undefined {
+  const config = (organisationOfMemo(data, memo)['config'] ?? {}) as Entry;
+  if (config['publicPosting'] !== true) return 'The organisation does not allow public posting.';
+  const refusing = memoCustomerIds(memo).some((id) => {
+    const settings = (data.findById('customers', id)?.['settings'] ?? {}) as Entry;
+    return settings['allowPublicPosting'] !== true;
+  });
+  if (refusing) return 'A customer of this memo does not allow public posting.';
+  if (memo['deletedAt'] !== undefined && memo['deletedAt'] !== null) return 'A deleted memo is not shared publicly.';
+  return memo['hidden'] === true ? 'A hidden memo is not shared publicly.' : undefined;
+}
+
 /**
  * A public link is made only where the organisation allows public posting and lists one of the caller's roles there
  * among those that share publicly, for a memo that is not hidden about customers who all allow public posting.
  */
 export const sharesMemoPublicly = callCheck((call) => {
   const { held, roles } = rolesOnMemo(call);
-  const organisation = call.data.findById('organisations', String(held['organisationId'])) ?? {};
-  const config = (organisation['config'] ?? {}) as Entry;
-  const preferences = (organisation['preferences'] ?? {}) as Entry;
+  const preferences = (organisationOfMemo(call.data, held)['preferences'] ?? {}) as Entry;
   const sharing = Array.isArray(preferences['shareToPublicRoles'])
     ? (preferences['shareToPublicRoles'] as string[])
     : [];
+  const config = (organisationOfMemo(call.data, held)['config'] ?? {}) as Entry;
   if (config['publicPosting'] !== true) return 'The organisation does not allow public posting.';
   if (!holdsAnyOf(roles, sharing)) return 'The member may not share memos publicly.';
-  const refusing = memoCustomerIds(held).some((id) => {
-    const settings = (call.data.findById('customers', id)?.['settings'] ?? {}) as Entry;
-    return settings['allowPublicPosting'] !== true;
-  });
-  if (refusing) return 'A customer of this memo does not allow public posting.';
-  return held['hidden'] === true ? 'A hidden memo is not shared publicly.' : undefined;
+  return publicPostingRefusal(call.data, held);
 });
 
 /** A memo is edited by the organisation's managers, and by the carer who wrote it while it is not shared. */
@@ -81,6 +103,28 @@ const memoOfComment = (call: OperationCall): Entry =>
         Array.isArray(held['comments']) && (held['comments'] as Entry[]).some((one) => one['id'] === call.params['id']),
     ) ?? {};
 export const seesCommentMemo = sees(comment, (call, member) => readsMemo(call.data, member, memoOfComment(call)));
+
+/** Organisation roles of the organisation's staff: those who write memos about no customer. */
+const staffRoles = [...managers, 'CARER'];
+
+/**
+ * Family and customer members write memos about customers: at least one (400 otherwise), each one they may post about
+ * (checked by `postsForCustomers`).
+ */
+export const namesCustomersUnlessStaff = (
+  customerIdsOf: (call: OperationCall) => readonly string[] | undefined,
+  organisationOf: (call: OperationCall) => unknown,
+) =>
+  callCheck((call) => {
+    if ((customerIdsOf(call) ?? []).length > 0) return undefined;
+    if (holdsAnyOf(rolesIn(call.data, callerOf(call), [String(organisationOf(call))]), staffRoles)) return undefined;
+    throw new SandboxRefusal(
+      400,
+      'BAD_REQUEST',
+      'A memo by family or a customer names a customer it is about.',
+      'BadRequestError',
+    );
+  });
 
 /**
  * Every customer a memo names is one of the memo's organisation (404 otherwise) that the writer may post about (403
@@ -113,6 +157,31 @@ export const commentsOnMemo = callCheck((call) => {
   if (customers.length === 0 || customers.some((one) => postsFor(call.data, callerOf(call), one))) return undefined;
   return 'The member may not post about the customers of this memo.';
 });
+/** An announcement is read by those it is addressed to, its author and who manages it (404 for anyone else). */
+export const seesAnnouncement = (name: string) =>
+  sees(announcement(name), (call, member, scope) => readsAnnouncement(call.data, member, entryOfScope(scope)));
+
+/**
+ * A question is answered by those it is addressed to, in the organisation the answer names or, without one, in one of
+ * the question's organisations (404 for anyone else).
+ */
+export const addressedQuestion = sees(question, (call, member, scope) => {
+  const named = (call.body as { toJson(): Entry } | undefined)?.toJson()['organisationId'];
+  const organisationIds = typeof named === 'string' ? [named] : scope.organisationIds;
+  return organisationIds.some((id) => addressedTo(call.data, member, entryOfScope(scope), id));
+});
+
+/** Organisation roles of the staff an enquiry may be assigned to. */
+const assigneeRoles = [...managers, 'CARER'];
+/** An enquiry is assigned to a member of the organisation's staff. */
+export const assignsToStaff = callCheck((call) => {
+  const enquiry = call.data.findById('enquiries', call.params['id'] ?? '') ?? {};
+  const assigneeId = (call.body as { toJson(): Entry }).toJson()['assigneeId'];
+  const assignee = call.data.findById('members', String(assigneeId));
+  const roles = organisationRolesIn(call.data, assignee, [String(enquiry['organisationId'])]);
+  return holdsAnyOf(roles, assigneeRoles) ? undefined : 'An enquiry is assigned to the organisation’s staff only.';
+});
+
 /** A file's address, bytes and history go to those who may see the file (404 for anyone else). */
 export const seesFileOf = (scope: ScopeSource) =>
   allOf(

@@ -21,11 +21,25 @@ export const managesOrganisation = (data: SandboxData, member: Entry | undefined
   holdsAny(rolesIn(data, member, [organisationId]), managerRoles);
 
 /**
+ * Whether the member manages every customer of the organisation: an administrator, or a coordinator whose grant is not
+ * limited to the customers it holds a grant on.
+ */
+export const managesEveryCustomer = (data: SandboxData, member: Entry | undefined, organisationId: string) =>
+  holdsAny(rolesIn(data, member, [organisationId], []), managerRoles);
+
+/**
  * The member's roles on one customer: its customer roles on it and the organisation roles that reach every customer
  * (the managers', a carer's with `accessAllCustomers`).
  */
 export const rolesOnCustomer = (data: SandboxData, member: Entry | undefined, customer: Entry): Set<string> =>
   rolesIn(data, member, [String(customer['organisationId'])], [String(customer['id'])]);
+
+/**
+ * Whether the member manages the customer: it manages the organisation and reaches the customer (a coordinator limited
+ * to its customers manages those it holds a grant on).
+ */
+export const managesCustomer = (data: SandboxData, member: Entry | undefined, customer: Entry): boolean =>
+  managesOrganisation(data, member, String(customer['organisationId'])) && seesCustomer(data, member, customer);
 
 /** Whether the member reaches the customer: a carer without access to all customers only those it is linked to. */
 export const seesCustomer = (data: SandboxData, member: Entry | undefined, customer: Entry): boolean =>
@@ -43,7 +57,7 @@ export function seesCustomerAttachment(
   attachment: Entry,
 ): boolean {
   const organisationId = String(customer['organisationId']);
-  if (managesOrganisation(data, member, organisationId)) return true;
+  if (managesCustomer(data, member, customer)) return true;
   const addressed = textsAt(attachment, 'roles');
   if (addressed.length === 0) return false;
   const organisationRoles = grantsOf(member)
@@ -79,9 +93,10 @@ export function readsMemo(data: SandboxData, member: Entry | undefined, memo: En
   const organisationId = String(memo['organisationId']);
   const roles = rolesIn(data, member, [organisationId]);
   if (roles.size === 0) return false;
-  // A hidden memo goes to the organisation's staff only, its author too unless staff.
-  if (memo['hidden'] === true) return holdsAny(roles, staffRoles);
-  if (memo['owner'] === member['id'] || holdsAny(roles, managerRoles)) return true;
+  // A hidden memo goes to the organisation's staff only (of them, those who would read it shown), its author too
+  // unless staff.
+  if (memo['hidden'] === true && !holdsAny(roles, staffRoles)) return false;
+  if (memo['owner'] === member['id'] || managesEveryCustomer(data, member, organisationId)) return true;
   const customerIds = memoCustomerIds(memo);
   if (customerIds.length === 0) return holdsAny(roles, staffRoles);
   return customerIds.some((id) => readsMemoAbout(data, member, memo, id));
@@ -135,13 +150,32 @@ export function seesFile(data: SandboxData, member: Entry | undefined, fileId: s
   if (member && placed?.['memberId'] === member['id']) return true;
   const held = customerHolding(data, fileId);
   if (held) {
-    if (managesOrganisation(data, member, String(held.customer['organisationId']))) return true;
+    if (managesCustomer(data, member, held.customer)) return true;
     const listed = textsAt(held.entry, 'roles');
     const roles = rolesOnCustomer(data, member, held.customer);
     return listed.some((role) => roles.has(role));
   }
   const memo = memoHolding(data, fileId);
   return memo ? readsMemo(data, member, memo) : true;
+}
+
+/**
+ * Whether the member sees a check-in: those caring for its customer all of them, family and the customer themself
+ * those whose score lies in the range the organisation shares with them.
+ */
+export function seesCheckIn(data: SandboxData, member: Entry | undefined, checkIn: Entry): boolean {
+  const customer = data.findById('customers', String(checkIn['customerId']));
+  if (!customer) return false;
+  const roles = rolesOnCustomer(data, member, customer);
+  if (roles.size === 0) return false;
+  if (holdsAny(roles, caringRoles)) return true;
+  const organisation = data.findById('organisations', String(customer['organisationId']));
+  const preferences = (organisation?.['preferences'] as Entry | undefined) ?? {};
+  const score = Number(checkIn['score']);
+  return (
+    Number(preferences['minCheckInShareScore'] ?? -1) <= score &&
+    score <= Number(preferences['maxCheckInShareScore'] ?? -1)
+  );
 }
 
 /** Whether the member sees a marketplace order: its own, or one for a customer it reaches. */
@@ -167,4 +201,33 @@ export function sharedOrganisations(data: SandboxData, caller: Entry | undefined
 export function seesContactOf(data: SandboxData, caller: Entry | undefined, target: Entry): boolean {
   if (caller && caller['id'] === target['id']) return true;
   return [...sharedOrganisations(data, caller, target)].some((id) => holdsAny(rolesIn(data, caller, [id]), staffRoles));
+}
+
+/**
+ * Whether a record addressed to roles (its "roles") names one of the member's roles in the organisation: its grants
+ * there and its roles on the organisation's customers. A record without roles reaches nobody.
+ */
+export function addressedTo(data: SandboxData, member: Entry | undefined, record: Entry, organisationId: string) {
+  const addressed = textsAt(record, 'roles');
+  if (addressed.length === 0) return false;
+  const roles = rolesIn(data, member, [organisationId]);
+  return addressed.some((role) => roles.has(role));
+}
+
+/**
+ * Whether the member reads an announcement in the organisation (in any it is posted to, without one): addressed to
+ * one of its roles there, written by it, or posted only to organisations it manages (which edit and delete it).
+ */
+export function readsAnnouncement(
+  data: SandboxData,
+  member: Entry | undefined,
+  announcement: Entry,
+  organisationId?: string,
+): boolean {
+  const postedTo = textsAt(announcement, 'organisationIds');
+  const asked = organisationId === undefined ? postedTo : postedTo.filter((id) => id === organisationId);
+  if (asked.length === 0 || !member) return false;
+  if (asked.some((id) => addressedTo(data, member, announcement, id))) return true;
+  if (announcement['memberId'] === member['id']) return true;
+  return postedTo.every((id) => managesOrganisation(data, member, id));
 }

@@ -2,6 +2,12 @@ import { CheckInDto, type CreateCheckInDto } from '@api/src/model';
 import { type OperationCall, type OperationHandlers } from '../operations';
 import { badRequest, entryOf, newId, now, readAll, save } from './records_store';
 import { newestFirst } from './content_store';
+import { seesCheckIn } from '../access/visibility';
+
+/** The scores a check-in records: poor, fair, good and excellent. */
+const checkInScores = [0, 1, 2, 3];
+
+const callerOf = (call: OperationCall) => call.data.findById('members', call.memberId ?? '');
 
 function timeOf(call: OperationCall, key: string): number {
   const time = Date.parse(call.query[key] ?? '');
@@ -10,7 +16,7 @@ function timeOf(call: OperationCall, key: string): number {
 }
 
 export const checkInsApiHandlers: OperationHandlers = {
-  /** A customer's check-ins from the start to the end date, newest first. */
+  /** A customer's check-ins from the start to the end date that the caller sees (as in the feed), newest first. */
   'CheckInsApi.listCheckIns': (call) => {
     const end = timeOf(call, 'endDate');
     const start = timeOf(call, 'startDate');
@@ -18,6 +24,7 @@ export const checkInsApiHandlers: OperationHandlers = {
     const checkIns = call.data
       .collection('check_ins')
       .filter((checkIn) => checkIn['customerId'] === customer['id'])
+      .filter((checkIn) => seesCheckIn(call.data, callerOf(call), checkIn))
       .filter((checkIn) => {
         const created = Date.parse(String(checkIn['created']));
         return created >= start && created <= end;
@@ -28,6 +35,9 @@ export const checkInsApiHandlers: OperationHandlers = {
   'CheckInsApi.createCheckIn': (call) => {
     const request = call.body as CreateCheckInDto;
     const customer = entryOf(call, 'customers', request.customerId, 'Customer');
+    if (!checkInScores.includes(request.score)) {
+      throw badRequest(`The score must be one of ${checkInScores.join(', ')}.`);
+    }
     const organisationId = customer['organisationId'];
     const tagIds = [
       ...new Set([...(request.checkInTagIds ?? []), ...(request.checkInTagId ? [request.checkInTagId] : [])]),

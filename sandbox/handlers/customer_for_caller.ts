@@ -1,6 +1,11 @@
 import { CustomerDto } from '@api/src/model';
 import { grantsOf } from '../memberships';
-import { managesOrganisation, seesCustomer as reaches, seesCustomerAttachment } from '../access/visibility';
+import {
+  managesCustomer,
+  managesOrganisation,
+  seesCustomer as reaches,
+  seesCustomerAttachment,
+} from '../access/visibility';
 import type { OperationCall } from '../operations';
 import { listAt, type Entry } from './records_store';
 
@@ -14,13 +19,13 @@ const grantsOn = (call: OperationCall, customer: Entry): Entry[] =>
  * A customer as the caller is answered it: with the caller's own grants on the customer ("permissions") and their
  * role names ("roles"), which the stored customer holds neither of, and "responseType": "full", or "limited" for a
  * carer outside the customer's care team (one who reaches every customer of the organisation). Its documents and
- * links are those addressed to the caller; a limited answer carries none.
+ * links are those addressed to the caller; a limited answer carries none. A coordinator limited to its customers is
+ * answered the others (listed for it to join their care teams) in the limited form too.
  */
 export function forCaller(call: OperationCall, customer: Entry): Entry {
   const caller = callerOf(call);
   const permissions = grantsOn(call, customer);
-  const outsideTeam =
-    permissions.length === 0 && !managesOrganisation(call.data, caller, String(customer['organisationId']));
+  const outsideTeam = permissions.length === 0 && !managesCustomer(call.data, caller, customer);
   const responseType = outsideTeam ? 'limited' : 'full';
   const seen = (key: string) =>
     outsideTeam
@@ -37,12 +42,13 @@ export function forCaller(call: OperationCall, customer: Entry): Entry {
 }
 
 /**
- * Whether the caller sees the customer in the organisation's list: managers every customer, carers those they hold a
- * grant on unless their qualifications give them every customer, family and customer members those they hold a grant
- * on.
+ * Whether the caller sees the customer in the organisation's list: managers every customer (a coordinator limited to
+ * its customers the others in the limited form, to join their care teams), carers those they hold a grant on unless
+ * their qualifications give them every customer, family and customer members those they hold a grant on.
  */
 export const seesCustomer = (call: OperationCall, customer: Entry): boolean =>
-  reaches(call.data, callerOf(call), customer);
+  reaches(call.data, callerOf(call), customer) ||
+  managesOrganisation(call.data, callerOf(call), String(customer['organisationId']));
 
 /** The saved customer answered to the caller. */
 export const answeredCustomer = (call: OperationCall, saved: CustomerDto): CustomerDto =>

@@ -3,7 +3,7 @@ import {
   memoCustomerIds,
   readsMemo,
   readsMemoAbout,
-  rolesOnCustomer,
+  seesCheckIn,
   seesCustomer,
   seesFile,
   seesOrder,
@@ -14,9 +14,6 @@ import type { Entry } from './records_store';
 // The organisation feed is made from the records it tells of, at each request: a memo's creation and its sharing, a
 // check-in, an order and a file added to a customer, each an item about one customer, carrying the record as the
 // caller may see it. Only what the caller sees goes in.
-
-/** The roles that see every check-in of a customer they reach; family and the customer see the shared ones. */
-const caringRoles = ['ADMIN', 'ORG_ADMIN', 'COORDINATOR', 'CARER', 'CUSTOMER_COORDINATOR', 'CUSTOMER_CARER'];
 
 const listAt = (entry: Entry | undefined, key: string): Entry[] =>
   Array.isArray(entry?.[key]) ? (entry[key] as Entry[]) : [];
@@ -82,28 +79,10 @@ function memoItems(call: OperationCall, caller: Entry | undefined, organisationI
     });
 }
 
-/** Whether a check-in's score lies in the range the organisation shares with families. */
-function sharedWithFamilies(call: OperationCall, checkIn: Entry): boolean {
-  const organisation = call.data.findById('organisations', String(checkIn['organisationId']));
-  const preferences = (organisation?.['preferences'] as Entry | undefined) ?? {};
-  const score = Number(checkIn['score']);
-  return (
-    Number(preferences['minCheckInShareScore'] ?? -1) <= score &&
-    score <= Number(preferences['maxCheckInShareScore'] ?? -1)
-  );
-}
-
 function checkInItems(call: OperationCall, caller: Entry | undefined, organisationId: string): Entry[] {
   return call.data
     .collection('check_ins')
-    .filter((checkIn) => checkIn['organisationId'] === organisationId)
-    .filter((checkIn) => {
-      const customer = call.data.findById('customers', String(checkIn['customerId']));
-      if (!customer) return false;
-      const roles = rolesOnCustomer(call.data, caller, customer);
-      if (roles.size === 0) return false;
-      return caringRoles.some((role) => roles.has(role)) || sharedWithFamilies(call, checkIn);
-    })
+    .filter((checkIn) => checkIn['organisationId'] === organisationId && seesCheckIn(call.data, caller, checkIn))
     .map((checkIn) =>
       item(
         call,

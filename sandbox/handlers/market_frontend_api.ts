@@ -167,6 +167,9 @@ function createProductReview(call: OperationCall) {
   const body = call.body as CreateMarketProductReviewDto;
   const order = entryOf(call, orders, param(call, 'id'), 'Order');
   if (order['status'] !== 'complete') throw invalid('Only a complete order can be reviewed.');
+  if (!Number.isInteger(body.rating) || body.rating < 1 || body.rating > 5) {
+    throw invalid('A rating is a whole number of stars from 1 to 5.');
+  }
   const lines = order['products'] as Entry[];
   if (!lines.some((line) => line['id'] === body.productId)) {
     throw invalid(`The order has no line for the product ${body.productId}.`);

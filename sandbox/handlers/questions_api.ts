@@ -29,14 +29,41 @@ function resultPlaces(question: Entry): number {
   }
 }
 
+/**
+ * Why a selection does not answer the question (undefined when it does): a yes/no question takes one of 0 (no) and 1
+ * (yes), a rating one number of stars from 1 to 5, a poll the indexes of its options (one for a single choice, at
+ * least one for several), the index after the last option standing for "other" where the poll allows it; a text
+ * question at most the index after its options. No index twice.
+ */
+function selectionRefusal(question: Entry, selection: readonly number[]): string | undefined {
+  if (new Set(selection).size !== selection.length) return 'An answer names each choice once.';
+  const configuration = (question['configuration'] as Entry | undefined) ?? {};
+  const options = Array.isArray(configuration['options']) ? configuration['options'].length : 0;
+  const within = (low: number, high: number) => selection.every((value) => value >= low && value <= high);
+  switch (question['type']) {
+    case 'yesNo':
+      return selection.length === 1 && within(0, 1) ? undefined : 'A yes/no answer is 1 for yes or 0 for no.';
+    case 'rating':
+      return selection.length === 1 && within(1, 5) ? undefined : 'A rating is one number of stars from 1 to 5.';
+    case 'poll': {
+      const last = configuration['allowOther'] === true ? options : options - 1;
+      const count = configuration['allowMultiple'] === true ? selection.length >= 1 : selection.length === 1;
+      return count && within(0, last) ? undefined : 'The answer names choices the poll does not offer.';
+    }
+    case 'text':
+      return selection.length <= 1 && within(options, options) ? undefined : 'A text answer names no choice.';
+    default:
+      return 'The question does not take answers.';
+  }
+}
+
 /** The number of answers that chose each value (for a rating, each number of stars; for a poll, each option). */
 function resultsOf(question: Entry, answers: readonly Entry[]): number[] {
   const results = new Array<number>(resultPlaces(question)).fill(0);
   for (const answer of answers) {
     const selection = Array.isArray(answer['selection']) ? (answer['selection'] as unknown[]) : [];
     for (const value of new Set(selection)) {
-      if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) continue;
-      while (results.length <= value) results.push(0);
+      if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value >= results.length) continue;
       results[value] = (results[value] ?? 0) + 1;
     }
   }
@@ -86,6 +113,10 @@ export const questionsApiHandlers: OperationHandlers = {
     if (organisationId !== undefined && !organisationsOf(question).includes(organisationId)) {
       throw notFoundRefusal('Question');
     }
+    const deadline = Date.parse(String(question['deadline'] ?? ''));
+    if (!Number.isNaN(deadline) && Date.now() > deadline) throw badRequest('The question’s deadline has passed.');
+    const refusal = selectionRefusal(question, selection ?? []);
+    if (refusal !== undefined) throw badRequest(refusal);
     const earlier = answersTo(call, String(question['id'])).find((held) => held['memberId'] === call.memberId);
     const time = now();
     const answer = save(call, 'question_answers', QuestionAnswerDto, {

@@ -149,6 +149,12 @@ describe('the snackbar epics', () => {
       queued('notifications.commentUpdated'),
     ],
     [
+      'comment approval refused',
+      memoOutcomes.FailApproveMemoComment({ error: failureWithBody({}, 403) }),
+      queued('errors.notAvailableToYou'),
+    ],
+    ['comment approval failed', memoOutcomes.FailApproveMemoComment({ error }), queued('notifications.requestFailed')],
+    [
       'reports dismissal failed',
       memoOutcomes.FailDeleteReportsForComment({ error }),
       queued('notifications.commentReport.removed.fail'),

@@ -76,6 +76,7 @@ import {
 } from '@app/store/member_badges/member_badges_actions';
 import { ResponseFailUpdateMemberRole, ResponseSuccessUpdateMemberRole } from '@app/store/members/members_actions';
 import {
+  FailApproveMemoComment,
   FailDeleteMemoComment,
   FailDeleteReportsForComment,
   FailReportMemoComment,
@@ -162,14 +163,18 @@ export const creationScreenKeys = context('creationScreenNotifications', [
   on(chats.FailAddOne, requestFailedKey),
 ]);
 
-/** A heart that did not go through: a refusal says this is not available to the user, anything else to try again. */
-const heartFailureKey = ({ payload }: { payload: { error: unknown } }): string =>
+/**
+ * A heart or a comment approval that did not go through: a refusal says this is not available to the user, anything
+ * else to try again.
+ */
+const refusalFailureKey = ({ payload }: { payload: { error: unknown } }): string =>
   payload.error instanceof HttpFailure && payload.error.response?.status === 403
     ? 'errors.notAvailableToYou'
     : requestFailedKey;
 
 export const detailScreenKeys = context('detailScreenNotifications', [
   on(SuccessApproveMemoComment, 'notifications.commentUpdated'),
+  on(FailApproveMemoComment, refusalFailureKey),
   on(SuccessDeleteMemoComment, 'notifications.commentUpdated'),
   on(FailDeleteReportsForComment, 'notifications.commentReport.removed.fail'),
   on(SuccessDeleteReportsForComment, 'notifications.commentReport.removed'),
@@ -182,8 +187,8 @@ export const detailScreenKeys = context('detailScreenNotifications', [
   }),
   on(ResponseFailSaveFileAction, 'memo.actions.fileSaveFailed'),
   on(ResponseFailAddComment, requestFailedKey),
-  on(ResponseFailAddHeartAction, heartFailureKey),
-  on(ResponseFailRemoveHeartAction, heartFailureKey),
+  on(ResponseFailAddHeartAction, refusalFailureKey),
+  on(ResponseFailRemoveHeartAction, refusalFailureKey),
   on(ResponseSuccessSaveFileAction, 'memo.actions.fileSaved'),
 ]);
 
