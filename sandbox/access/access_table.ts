@@ -250,13 +250,14 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
 
   // Customers: the organisation's staff keep them; managers decide who is in a care team.
   'CustomersApi.addFile': postsDocumentsAndLinks,
-  // A coordinator limited to its customers joins and leaves the care teams of the others itself.
+  // A coordinator limited to its customers joins and leaves the care teams of the others itself. The general rule
+  // comes last, so that its refusal is the answer when neither allows the call.
   'CustomersApi.addToTeam': anyOf(
-    orgRole(managers, customer(), { grantedRoles: roleInBody, customerGrant: true }),
     allOf(
       ownAccount('memberId'),
       orgRole(managers, customerOfOrganisation, { customerGrant: true, grantedRoles: roleInBody }),
     ),
+    orgRole(managers, customer(), { grantedRoles: roleInBody, customerGrant: true }),
   ),
   'CustomersApi.addUrl': postsDocumentsAndLinks,
   'CustomersApi.archiveCustomer': orgRole(managers, customer()),
@@ -268,8 +269,8 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
   'CustomersApi.listCustomers': orgRole(anyMember, inQuery),
   'CustomersApi.logUrlAccess': orgRole(anyMember, customer(path('customerId'))),
   'CustomersApi.removeFromTeam': anyOf(
-    orgRole(managers, customer()),
     allOf(ownAccount('memberId'), orgRole(managers, customerOfOrganisation)),
+    orgRole(managers, customer()),
   ),
   'CustomersApi.removeUrl': orgRole(careTeam, customer()),
   'CustomersApi.requestAccess': orgRole(anyMember, recordIn('customers', 'Customer')),

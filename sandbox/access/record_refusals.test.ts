@@ -228,8 +228,9 @@ describe('a coordinator limited to its customers', () => {
 
   it.each([
     ['the limited coordinator, itself', accounts.limitedCoordinator, member(8), 200],
-    ['the limited coordinator, a carer', accounts.limitedCoordinator, member(3), 403],
-    ['a carer, itself', accounts.carer, member(3), 403],
+    // Neither reaches Tom: his team is not found for them, whoever they would add.
+    ['the limited coordinator, a carer', accounts.limitedCoordinator, member(3), 404],
+    ['a carer, itself', accounts.carer, member(3), 404],
     ['a coordinator of every customer, a carer', accounts.coordinator, member(3), 200],
   ])('joining Tom’s care team: %s (%s, adding %s): %i, and leaving it', async (_who, email, memberId, expected) => {
     const path = `/v2/customers/${tom}/team/${memberId}`;

@@ -22,6 +22,8 @@ const { sandbox } = sandboxForTests();
 const { organisationId } = demo;
 const helpAtTheParty = 'b0000000-0000-4000-8000-000000000001';
 const outingPoll = 'b0000000-0000-4000-8000-000000000002';
+/** A yes-or-no question to every staff role, open until 20 January 2027. */
+const newYearLunch = 'b0000000-0000-4000-8000-000000000004';
 
 let received: ReceivedRequest[] = [];
 beforeAll(() => {
@@ -80,13 +82,13 @@ describe('questions', () => {
 
   it('settles two answers to different questions sent at once', async () => {
     const { store, arrived } = await listed(accounts.coordinator);
-    store.dispatch(answer(helpAtTheParty, [1]));
+    store.dispatch(answer(newYearLunch, [1]));
     store.dispatch(answer(outingPoll, [2]));
     const answers = await arrived(SuccessAnswerQuestion, 2);
-    expect(answers.map(({ payload }) => payload.answer.questionId).sort()).toEqual([helpAtTheParty, outingPoll].sort());
+    expect(answers.map(({ payload }) => payload.answer.questionId).sort()).toEqual([newYearLunch, outingPoll].sort());
     const { loadingIds, entities } = store.getState().questions;
-    expect([loadingIds[helpAtTheParty], loadingIds[outingPoll]]).toEqual([false, false]);
-    expect([entities[helpAtTheParty]?.answer?.selection, entities[outingPoll]?.answer?.selection]).toEqual([[1], [2]]);
+    expect([loadingIds[newYearLunch], loadingIds[outingPoll]]).toEqual([false, false]);
+    expect([entities[newYearLunch]?.answer?.selection, entities[outingPoll]?.answer?.selection]).toEqual([[1], [2]]);
   });
 
   it('ends a refused answer’s loading mark with the failure', async () => {
