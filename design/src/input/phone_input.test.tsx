@@ -57,13 +57,18 @@ describe('TaPhoneNumberInput', () => {
 
   it('reports only the answer of the latest keystroke when parsing is slow', async () => {
     const onChanged = vi.fn();
+    // The first keystroke's parse answers only once the test lets it, after the second's has answered.
+    let releaseFirst: () => void = () => undefined;
     const slowFirst: PhoneParse = (text, country) =>
-      new Promise((resolve) => setTimeout(() => resolve(parse(text, country)), text.length < 12 ? 50 : 0));
+      text.length < 12
+        ? new Promise((resolve) => (releaseFirst = () => resolve(parse(text, country))))
+        : Promise.resolve(parse(text, country));
     renderInForm(<TaPhoneNumberInput onChanged={onChanged} parse={slowFirst} texts={texts} />);
     const field = screen.getByTestId('ta-phone-number-input-number');
     await typeInto(field, '0412 345 67');
     await typeInto(field, '0412 345 678');
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
+    await act(async () => releaseFirst());
     expect(onChanged.mock.calls.map(([number]) => number?.number)).toEqual(['+61412345678']);
   });
 
