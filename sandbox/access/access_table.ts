@@ -18,7 +18,13 @@ import {
   type ScopeSource,
 } from './access_rule';
 import type { OperationCall } from '../operations';
-import { channelChangeRefusal, chatChannel, chatMessageChannel, isChannelMember } from '../chat/chat_scopes';
+import {
+  channelChangeRefusal,
+  chatChannel,
+  chatMessageChannel,
+  conversationModeratorRefusal,
+  isChannelMember,
+} from '../chat/chat_scopes';
 import { postsCheckIns, postsDocumentsAndLinks } from './posting_rules';
 import {
   accessRequest,
@@ -78,6 +84,15 @@ const invitedRoles = (invitation: Record<string, unknown>) => [
   ...invitedGrants(invitation).map((grant) => grant.role),
 ];
 const inBody = organisationIn(body('organisationId'));
+/**
+ * A team conversation's members and moderators are changed by its moderators: a member of it who is not one is
+ * refused (403), anyone else does not find it (404).
+ */
+const moderatesConversation = allOf(
+  sees(conversation, isChannelMember),
+  orgRole(careTeam, conversation),
+  callCheck(conversationModeratorRefusal),
+);
 /** AI suggestions are served to the organisations of the tenant that have the AI feature. */
 const withAi = orgFeature(tenantHeader, 'hasAi', 'The organisation does not have AI suggestions.');
 /** The organisation of a member profile asked for in one organisation ("Organisation-Id"), when one is named. */
@@ -321,12 +336,13 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
   'MarketFrontendApi.listProducts': orgRole(anyMember, inQuery),
   'MarketFrontendApi.listSubscriptions': orgRole(anyMember, tenantIn(query('tenantId'))),
   // Team conversations and video chats among the care team; enquiries opened by members, handled by staff.
-  'ConversationsApi.addConversationMembers': orgRole(careTeam, conversation),
-  'ConversationsApi.addConversationModerators': orgRole(careTeam, conversation),
+  'ConversationsApi.addConversationMembers': moderatesConversation,
+  'ConversationsApi.addConversationModerators': moderatesConversation,
   'ConversationsApi.createConversation': orgRole(careTeam, tenantHeader),
   'ConversationsApi.getConversationsMembers': orgRole(careTeam, tenantHeader),
-  'ConversationsApi.removeConversationModerator': orgRole(careTeam, conversation),
-  'ChatsApi.createChat': orgRole(careTeam, inBody),
+  'ConversationsApi.removeConversationModerator': moderatesConversation,
+  // A video chat is about a customer the caller cares for (404 for one it does not reach).
+  'ChatsApi.createChat': allOf(orgRole(careTeam, inBody), orgRole(careTeam, customer(body('modelId')))),
   'ChatsApi.joinChat': orgRole(anyMember, chat),
   'ChatsApi.listChats': signedIn,
   'ChatsApi.updateChat': orgRole(managers, chat, { authorKey: 'owner' }),

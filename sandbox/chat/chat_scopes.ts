@@ -46,3 +46,12 @@ export function channelChangeRefusal(call: OperationCall): string | undefined {
     ? undefined
     : 'Only a moderator of the channel removes its members.';
 }
+
+/** Why a change of a team conversation's members or moderators is refused: it is its moderators' to make. */
+export function conversationModeratorRefusal(call: OperationCall): string | undefined {
+  const entry = call.data.collection('conversations').find((held) => held['channelId'] === call.params['id']);
+  const moderators = Array.isArray(entry?.['moderatorIds']) ? (entry['moderatorIds'] as unknown[]) : [];
+  return moderators.includes(call.memberId)
+    ? undefined
+    : 'Only a moderator of the conversation changes its members and moderators.';
+}
