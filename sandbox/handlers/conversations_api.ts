@@ -41,7 +41,9 @@ function isStaffOf(data: SandboxData, member: Entry | undefined, organisationIds
 function memberIdsOf(call: OperationCall, organisationId: unknown): string[] {
   const ids = distinct((call.body as CreateConversationDto).memberIds);
   if (ids.length === 0) throw invalid('At least one member id is required.');
-  const strangers = ids.filter((id) => !isStaffOf(call.data, call.data.findById('members', id), [String(organisationId)]));
+  const strangers = ids.filter(
+    (id) => !isStaffOf(call.data, call.data.findById('members', id), [String(organisationId)]),
+  );
   if (strangers.length > 0) throw invalid(`Not on the staff of the organisation: ${strangers.join(', ')}.`);
   return ids;
 }

@@ -54,7 +54,8 @@ export class SessionTable {
 
   /** The session of an id while it is in force. */
   activeById(id: string, now: Date): SessionRecord | undefined {
-    for (const session of this.sessions.values()) if (session.id === id) return session.expiresAt > now ? session : undefined;
+    for (const session of this.sessions.values())
+      if (session.id === id) return session.expiresAt > now ? session : undefined;
     return undefined;
   }
 
