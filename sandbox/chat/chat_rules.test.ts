@@ -9,6 +9,8 @@ const { sandbox } = sandboxForTests();
 const pair = '6a000000-0000-4000-8000-000000000002';
 const pairMessage = '6b000000-0000-4000-8000-000000000001';
 const robin = '0b1c2d3e-0000-4000-8000-000000000003';
+/** Jordan Family's open enquiry. */
+const enquiry = '6e000000-0000-4000-8000-000000000001';
 
 /** A call of the chat service as the chat client makes it: the app's key, and the user's token from the REST API. */
 async function chatCall(email: string, method: string, path: string, body?: unknown | FormData) {
@@ -51,6 +53,17 @@ describe("the chat service's channels: a member's calls, nobody else's", () => {
     expect(outsider.json['error']).toMatchObject({ code: 'NOT_FOUND' });
   });
 
+  it.each([
+    // An enquiry's channel is its creator's and the organisation's managers', not a carer's or other family's.
+    [accounts.family, accounts.carer],
+    [accounts.coordinator, accounts.customer],
+  ])('reads an enquiry channel as %s, not as %s', async (memberEmail, outsiderEmail) => {
+    const path = `/channels/commerce/${enquiry}/query`;
+    expect((await chatCall(memberEmail, 'POST', path, { state: true })).status).toBe(200);
+    const outsider = await chatCall(outsiderEmail, 'POST', path, { state: true });
+    expect([outsider.status, outsider.json['code']]).toEqual([404, 16]);
+  });
+
   it("lists only the caller's own channels, whatever its filter asks for", async () => {
     const { json } = await chatCall(accounts.admin, 'POST', '/channels', {
       filter_conditions: { type: 'team', id: { $in: [pair] } },
@@ -61,10 +74,10 @@ describe("the chat service's channels: a member's calls, nobody else's", () => {
 
   it.each([
     ['a member who is not a moderator', accounts.carer, 403, 17],
-    ['a moderator', accounts.coordinator, 201, undefined],
+    ['a moderator', accounts.coordinator, 200, undefined],
   ])('lets %s remove a member: %i', async (_case, email, status, code) => {
     const answer = await chatCall(email, 'POST', `/channels/team/${pair}`, { remove_members: [robin] });
-    expect([answer.status < 300 ? 201 : answer.status, answer.json['code']]).toEqual([status, code]);
+    expect([answer.status, answer.json['code']]).toEqual([status, code]);
   });
 });
 
