@@ -81,6 +81,28 @@ describe("the chat service's channels: a member's calls, nobody else's", () => {
   });
 });
 
+describe("the chat service's tokens", () => {
+  it("are refused as expired on the service's REST API once their session is signed out", async () => {
+    const { root, token: session } = await sandboxClient(sandbox().url, accounts.carer);
+    const token = (await root.getStreamApi().generateAccessToken0()).data?.token ?? '';
+    const call = () =>
+      fetch(`${sandbox().url}${chatServicePath}/channels/team/${pair}/query?api_key=${sandboxChatApiKey}`, {
+        method: 'POST',
+        headers: { authorization: token, 'stream-auth-type': 'jwt', 'content-type': 'application/json' },
+        body: JSON.stringify({ state: true }),
+      });
+    expect((await call()).status).toBe(200);
+    const signOut = await fetch(`${sandbox().url}/identity/self-service/logout/api`, {
+      method: 'DELETE',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ session_token: session }),
+    });
+    expect(signOut.status).toBe(204);
+    const refused = await call();
+    expect([refused.status, ((await refused.json()) as { code: number }).code]).toEqual([401, 40]);
+  });
+});
+
 describe("the chat service's uploads", () => {
   it.each([
     // Raster pictures show in place; anything a browser could run downloads, never sniffed.
