@@ -28,7 +28,7 @@ function announceChat(call: OperationCall, chat: ChatDto): void {
  * The chat a request describes, checked against the organisation: a video chat about one of its customers (404 for
  * a customer of another), with members of it as invitees (400 for anyone else).
  */
-function checkedRequest(call: OperationCall): CreateChatRequestDto {
+function checkedRequest(call: OperationCall): { body: CreateChatRequestDto; invitees: string[] } {
   const body = call.body as CreateChatRequestDto;
   entryOf(call, 'organisations', body.organisationId, 'Organisation');
   if (body.type !== 'video') throw invalid('A chat is a video chat ("type" "video").');
@@ -40,11 +40,11 @@ function checkedRequest(call: OperationCall): CreateChatRequestDto {
   if (invitees.length === 0) throw invalid('A video chat needs at least one invitee besides its owner.');
   const strangers = invitees.filter((id) => !belongsTo(call.data, id, body.organisationId));
   if (strangers.length > 0) throw invalid(`Not members of the organisation: ${strangers.join(', ')}.`);
-  return body;
+  return { body, invitees };
 }
 
 function createChat(call: OperationCall) {
-  const body = checkedRequest(call);
+  const { body, invitees } = checkedRequest(call);
   const id = newId();
   const chat = save(call, chats, ChatDto, {
     id,
@@ -53,7 +53,7 @@ function createChat(call: OperationCall) {
     type: body.type,
     status: 'started',
     externalId: `room-${id}`,
-    invitees: distinct(body.invitees).filter((invitee) => invitee !== call.memberId),
+    invitees,
     modelId: body.modelId,
     modelName: body.modelName,
     created: now(),
