@@ -22,8 +22,8 @@ import {
   channelChangeRefusal,
   chatChannel,
   chatMessageChannel,
-  conversationModeratorRefusal,
   isChannelMember,
+  moderatesConversation,
 } from '../chat/chat_scopes';
 import { postsCheckIns, postsDocumentsAndLinks } from './posting_rules';
 import {
@@ -32,7 +32,6 @@ import {
   body,
   chat,
   comment,
-  conversation,
   customer,
   customerList,
   eachOrganisationOf,
@@ -84,15 +83,6 @@ const invitedRoles = (invitation: Record<string, unknown>) => [
   ...invitedGrants(invitation).map((grant) => grant.role),
 ];
 const inBody = organisationIn(body('organisationId'));
-/**
- * A team conversation's members and moderators are changed by its moderators: a member of it who is not one is
- * refused (403), anyone else does not find it (404).
- */
-const moderatesConversation = allOf(
-  sees(conversation, isChannelMember),
-  orgRole(careTeam, conversation),
-  callCheck(conversationModeratorRefusal),
-);
 /** AI suggestions are served to the organisations of the tenant that have the AI feature. */
 const withAi = orgFeature(tenantHeader, 'hasAi', 'The organisation does not have AI suggestions.');
 /** The organisation of a member profile asked for in one organisation ("Organisation-Id"), when one is named. */

@@ -1,4 +1,14 @@
-import type { Scope, ScopeSource } from '../access/access_rule';
+import {
+  allOf,
+  callCheck,
+  careTeam,
+  orgRole,
+  sees,
+  type AccessRule,
+  type Scope,
+  type ScopeSource,
+} from '../access/access_rule';
+import { conversation } from '../access/scopes';
 import { notFoundRefusal } from '../errors';
 import type { OperationCall } from '../operations';
 import { channelByCid, findChannel, findMessage, type ChatChannel } from './chat_store';
@@ -55,3 +65,13 @@ export function conversationModeratorRefusal(call: OperationCall): string | unde
     ? undefined
     : 'Only a moderator of the conversation changes its members and moderators.';
 }
+
+/**
+ * A team conversation's members and moderators are changed by its moderators: a member of it who is not one is
+ * refused (403), anyone else does not find it (404).
+ */
+export const moderatesConversation: AccessRule = allOf(
+  sees(conversation, isChannelMember),
+  orgRole(careTeam, conversation),
+  callCheck(conversationModeratorRefusal),
+);
