@@ -14,9 +14,12 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
  */
 export const serverPaths = ['/v2', '/identity', '/sandbox', '/chat-service', '/video-rooms'];
 
-/** The proxy of the servers' paths to the sandbox: requests, and the chat service's socket upgrades. */
+/**
+ * The proxy of the servers' paths to the sandbox: requests, and the chat service's socket upgrades. What it forwards
+ * is marked ("X-Forwarded-For"), so that the sandbox's control routes refuse a browser's requests.
+ */
 export function proxyTo(target: string) {
-  return Object.fromEntries(serverPaths.map((path) => [path, { target, changeOrigin: true, ws: true }]));
+  return Object.fromEntries(serverPaths.map((path) => [path, { target, changeOrigin: true, ws: true, xfwd: true }]));
 }
 
 const proxy = proxyTo(process.env.TAVIMO_SANDBOX_URL ?? 'http://127.0.0.1:4010');

@@ -108,3 +108,23 @@ describe.each(failureDevices)('starting a conversation on a %s', (device) => {
     }
   });
 });
+
+describe('renaming a conversation', () => {
+  it('keeps the name and says so when the chat service refuses the new one', async () => {
+    await resetSandbox();
+    const app = await browser.open('phone');
+    try {
+      const { side } = await openConversations(app, 'coordinator');
+      await side.tile(pairConversation).click();
+      await side.waitForConversation();
+      // The service takes names of 1 to 100 characters.
+      await side.rename('A'.repeat(101));
+      await app.page.locator('ion-toast[data-testid="conversation-rename-failed"]').getByText(failure).waitFor();
+      await saveScreenshot(app.page, 'conversations-rename-refused');
+      expect(await side.title()).toBe('Robin Carer');
+      expect(unexpected(app.errors)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -123,14 +123,15 @@ describe('commerce round trips', () => {
     expect(channel?.cid).toBe(`team:${channel?.channelId}`);
     const id = channel?.channelId ?? '';
     await conversations.addConversationMembers({ id, ...body([member(1)]) });
-    const moderated = await conversations.addConversationModerators({ id, ...body([member(4)]) });
-    expect(moderated.data?.memberIds).toEqual([member(2), member(3), member(1), member(4)]);
-    await conversations.removeConversationModerator({ id, moderatorId: member(4) });
+    const moderated = await conversations.addConversationModerators({ id, ...body([member(6)]) });
+    expect(moderated.data?.memberIds).toEqual([member(2), member(3), member(1), member(6)]);
+    await conversations.removeConversationModerator({ id, moderatorId: member(6) });
+    // The one who started it moderates it still.
     expect(
       running()
         .data.collection('conversations')
         .find((one) => one['channelId'] === id)?.['moderatorIds'],
-    ).toEqual([]);
+    ).toEqual([member(2)]);
     await expect(conversations.addConversationMembers({ id: 'nothing', ...body([member(1)]) })).rejects.toMatchObject(
       refusal(404, 'NOT_FOUND'),
     );

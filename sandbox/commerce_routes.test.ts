@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CancelSubscriptionRequestDto, RateEnquiryDto } from '@api/src/model';
-import { chatUserOfToken } from './chat/chat_tokens';
+import { decodeJwt } from 'jose';
+import { readChatToken } from './chat/chat_tokens';
 import { accounts, demo, refusal, sandboxForTests } from './testing/sandbox_client';
 
 const { organisationId, member, customer, product, order } = demo;
@@ -19,11 +20,15 @@ describe('commerce routes', () => {
     });
   });
 
-  it("issues a new chat token on every call, signed for the caller's member", async () => {
+  it("issues a new chat token on every call, signed for the caller's member and session, lasting an hour", async () => {
     const { stream } = await client();
     const tokens = await Promise.all([1, 2, 3].map(async () => (await stream.generateAccessToken0()).data?.token));
     expect(new Set(tokens).size).toBe(3);
-    for (const token of tokens) expect(await chatUserOfToken(token)).toBe(member(4));
+    for (const token of tokens) {
+      expect(await readChatToken(token)).toEqual({ userId: member(4), sessionId: expect.any(String) as string });
+      const { exp = 0, iat = 0 } = decodeJwt(token ?? '');
+      expect(exp - iat).toBe(3600);
+    }
   });
 
   it.each([
@@ -152,9 +157,10 @@ describe('commerce routes', () => {
     );
     http.setDefaultHeader('Tenant-Id', 'harbour');
     const members = await conversations.getConversationsMembers({ tenantId: 'sunrise', tenantIdHeader: 'sunrise' });
+    // The staff only: a team conversation takes no family or customer members.
     expect(members.data?.map((one) => one.id)).toEqual([
-      ...[1, 2, 3, 4, 5, 6, 8, 9].map(member),
-      ...Array.from({ length: demo.listedMemberCount }, (_, n) => demo.listedMember(n + 1)),
+      ...[1, 2, 3, 6, 8].map(member),
+      ...[...Array.from({ length: 12 }, (_, n) => n + 1), 18].map(demo.listedMember),
       // The carer of the tenant's second organisation.
       '0b1c2d3e-0000-4000-8000-000000000010',
     ]);

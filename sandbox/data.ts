@@ -16,6 +16,8 @@ type JsonObject = Record<string, unknown>;
 /** What the REST routes know of the session a token belongs to. */
 export interface CallerSession {
   memberId: string;
+  /** The identity session's id: what a token issued for the session (the chat user's) is bound to. */
+  sessionId: string;
   /** Signed in recently enough to delete the account. */
   privileged: boolean;
   /** Signed in with the password only, while the account has a second factor: nothing is answered until it is given. */
@@ -115,9 +117,16 @@ export class SandboxData {
     if (!found) return undefined;
     return {
       memberId: found.identity.metadata_public.ta_member_id,
+      sessionId: found.session.id,
       privileged: this.identity.privileged(found.session),
       needsSecondFactor: this.identity.needsSecondFactor(found.session, found.identity),
     };
+  }
+
+  /** Whether the session of an id is in force, its identity still active: a sign-out or a revocation ends it. */
+  sessionInForce(sessionId: string): boolean {
+    const session = this.identity.sessions.activeById(sessionId, this.identity.now());
+    return session !== undefined && this.identity.identities.byId(session.identityId)?.state === 'active';
   }
 
   /** The member a session token belongs to, if it is one the identity server issued and still in force. */

@@ -15,6 +15,7 @@ import { identityConfig, type IdentityConfig } from './identity/config';
 import { identityRoutes } from './identity/identity_routes';
 import { notFound } from './errors';
 import { controlRoutes } from './routes/control';
+import { guardControlRoutes } from './routes/control_guard';
 import { publicLinkRoutes } from './routes/public_links';
 import { pushMessageRoutes } from './routes/push_messages';
 import { releaseNotesFeedRoutes } from './routes/release_notes_feed';
@@ -156,6 +157,8 @@ export async function buildSandbox({
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
   });
   app.setNotFoundHandler((request, reply) => notFound(reply, `Route ${request.method} ${request.url.split('?')[0]}`));
+  // Before any route: the control routes answer the tests and tools on this machine only.
+  guardControlRoutes(app);
   controlRoutes(app, data);
   await storageRoutes(app, data);
   publicLinkRoutes(app, data);

@@ -69,6 +69,23 @@ export class ConversationsPage {
     await input.press('Enter');
   }
 
+  /** Attaches a file through the message input's file picker and sends it. */
+  async attach(file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+    await this.screen.locator('input[type="file"]').setInputFiles(file);
+    // The send button takes the tap once the upload is done.
+    const send = this.screen.locator('.str-chat__send-button');
+    await send.and(this.page.locator(':enabled')).waitFor({ timeout: 15_000 });
+    await send.click();
+  }
+
+  /** The download link of a file sent in the conversation, by its name. */
+  fileLink(name: string): Locator {
+    return this.screen
+      .locator('.str-chat__message-list [data-testid="attachment-file"]', { hasText: name })
+      .locator('a[href]')
+      .first();
+  }
+
   message(text: string): Locator {
     return this.screen.locator('.str-chat__message-text', { hasText: text });
   }

@@ -18,7 +18,13 @@ import {
   type ScopeSource,
 } from './access_rule';
 import type { OperationCall } from '../operations';
-import { channelChangeRefusal, chatChannel, chatMessageChannel, isChannelMember } from '../chat/chat_scopes';
+import {
+  channelChangeRefusal,
+  chatChannel,
+  chatMessageChannel,
+  isChannelMember,
+  moderatesConversation,
+} from '../chat/chat_scopes';
 import { postsCheckIns, postsDocumentsAndLinks } from './posting_rules';
 import {
   accessRequest,
@@ -26,7 +32,6 @@ import {
   body,
   chat,
   comment,
-  conversation,
   customer,
   customerList,
   eachOrganisationOf,
@@ -342,12 +347,13 @@ export const accessRules: Readonly<Record<string, AccessRule>> = {
   'MarketFrontendApi.listProducts': orgRole(anyMember, inQuery),
   'MarketFrontendApi.listSubscriptions': orgRole(anyMember, tenantIn(query('tenantId'))),
   // Team conversations and video chats among the care team; enquiries opened by members, handled by staff.
-  'ConversationsApi.addConversationMembers': orgRole(careTeam, conversation),
-  'ConversationsApi.addConversationModerators': orgRole(careTeam, conversation),
+  'ConversationsApi.addConversationMembers': moderatesConversation,
+  'ConversationsApi.addConversationModerators': moderatesConversation,
   'ConversationsApi.createConversation': orgRole(careTeam, tenantHeader),
   'ConversationsApi.getConversationsMembers': orgRole(careTeam, tenantHeader),
-  'ConversationsApi.removeConversationModerator': orgRole(careTeam, conversation),
-  'ChatsApi.createChat': orgRole(careTeam, inBody),
+  'ConversationsApi.removeConversationModerator': moderatesConversation,
+  // A video chat is about a customer the caller cares for (404 for one it does not reach).
+  'ChatsApi.createChat': allOf(orgRole(careTeam, inBody), orgRole(careTeam, customer(body('modelId')))),
   'ChatsApi.joinChat': orgRole(anyMember, chat),
   'ChatsApi.listChats': signedIn,
   'ChatsApi.updateChat': orgRole(managers, chat, { authorKey: 'owner' }),

@@ -11,6 +11,8 @@ import { ticketBotId, ticketChannelType } from './ticket_channels';
 export interface ChatConnection {
   readonly id: string;
   readonly userId: string;
+  /** The identity session the connection's token was issued for: the connection ends with it. */
+  readonly sessionId: string;
   readonly socket: WebSocket;
   /** The channels this connection watches (queried with "watch"). */
   readonly watching: Set<string>;
@@ -28,10 +30,11 @@ export class ChatHub {
   constructor(private readonly data: SandboxData) {
     onChannelChange(data, (change) => this.membersChanged(change));
     onTicketChange(data, (change) => this.ticketChanged(change));
+    data.identity.sessions.onEnd((session) => this.sessionEnded(session.id));
   }
 
-  open(userId: string, socket: WebSocket): ChatConnection {
-    const connection: ChatConnection = { id: randomUUID(), userId, socket, watching: new Set() };
+  open(userId: string, sessionId: string, socket: WebSocket): ChatConnection {
+    const connection: ChatConnection = { id: randomUUID(), userId, sessionId, socket, watching: new Set() };
     this.connections.set(connection.id, connection);
     socket.on('close', () => this.connections.delete(connection.id));
     return connection;
@@ -44,6 +47,15 @@ export class ChatHub {
   /** The connected users' ids (for tests and the sandbox's own checks). */
   connectedUsers(): string[] {
     return [...new Set([...this.connections.values()].map((connection) => connection.userId))];
+  }
+
+  /** Ends the connections of a session that was signed out or revoked: its chat tokens are refused from now on. */
+  private sessionEnded(sessionId: string): void {
+    for (const [id, connection] of this.connections) {
+      if (connection.sessionId !== sessionId) continue;
+      this.connections.delete(id);
+      connection.socket.close(1000, 'The session of the chat token has ended.');
+    }
   }
 
   /**

@@ -23,6 +23,16 @@ import {
 import { messageJson, reactionJson, userJson } from './chat_wire';
 import { ticketChannelType, ticketOf } from './ticket_channels';
 
+/** The uploads shown in place: raster pictures, which a browser never runs. */
+const inlinePictureTypes = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp']);
+
+/** A "Content-Disposition" value with the upload's name, where it has one (RFC 6266, the name percent-encoded). */
+function disposition(kind: 'inline' | 'attachment', name: string | undefined): string {
+  if (name === undefined) return kind;
+  const plain = name.replace(/[^\x20-\x7e]|["\\]/g, '_');
+  return `${kind}; filename="${plain}"; filename*=UTF-8''${encodeURIComponent(name).replace(/['()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)}`;
+}
+
 const body = (call: ChatCall): Entry => (call.body ?? {}) as Entry;
 
 function messageAndChannel(call: ChatCall): { message: Entry; channel: ChatChannel } {
@@ -150,20 +160,27 @@ export function chatMessageRoutes(declare: ChatRouteDeclarer, data: SandboxData,
       data.fileBytes.put(id, {
         bytes: Buffer.from(await file.arrayBuffer()),
         contentType: file.type || 'application/octet-stream',
+        ...(file instanceof File && file.name !== '' && { name: file.name }),
       });
       const url = `${chatServicePath}/uploads/${id}`;
       return { file: url, ...(kind === 'image' && { thumb_url: url }) };
     });
   }
 
-  // The bytes of an upload, at its unguessable address (pictures are shown without the user's token).
+  // The bytes of an upload, at its unguessable address (pictures are shown without the user's token). An upload is
+  // someone else's file served from the app's own origin: only a raster picture is shown in place; anything else
+  // (a page, a vector drawing, a script) downloads, never sniffed into something that runs.
   declare('GET /uploads/{id}', (call, reply) => {
     const id = call.params['id'] ?? '';
     const stored = id.startsWith('chat-') ? data.fileBytes.get(id) : undefined;
     if (!stored) throw notFoundRefusal('Upload');
+    const picture = inlinePictureTypes.has(stored.contentType.split(';')[0]!.trim().toLowerCase());
     return reply
       .code(200)
-      .type(stored.contentType)
+      .type(picture ? stored.contentType : 'application/octet-stream')
+      .header('content-disposition', disposition(picture ? 'inline' : 'attachment', stored.name))
+      .header('x-content-type-options', 'nosniff')
+      .header('content-security-policy', "default-src 'none'; sandbox")
       .header('cache-control', 'private, max-age=86400')
       .send(stored.bytes);
   });

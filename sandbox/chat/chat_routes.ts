@@ -5,12 +5,12 @@ import type { SandboxData } from '../data';
 import { SandboxRefusal } from '../errors';
 import type { Entry } from '../handlers/records_store';
 import type { OperationCall } from '../operations';
-import { chatError } from './chat_errors';
+import { chatError, chatTokenExpired } from './chat_errors';
 import type { ChatHub } from './chat_hub';
 import { chatMessageRoutes } from './chat_message_routes';
 import { channelChangeRoutes } from './chat_channel_routes';
 import { chatQueryRoutes } from './chat_query_routes';
-import { chatUserOfToken, sandboxChatApiKey } from './chat_tokens';
+import { readChatToken, sandboxChatApiKey } from './chat_tokens';
 
 /** Where the sandbox serves the chat service: the app's build names this address (`VITE_CHAT_BASE_URL`). */
 export const chatServicePath = '/chat-service';
@@ -33,17 +33,23 @@ const fastifyPath = (template: string) => template.replace(/\{(\w+)\}/g, ':$1');
 
 /** The chat user of a request: the app's key in the query and a token the sandbox signed in "Authorization". */
 export async function chatCaller(
+  data: SandboxData,
   apiKey: unknown,
   token: string | undefined,
-): Promise<{ userId: string } | { refusal: SandboxRefusal }> {
+): Promise<{ userId: string; sessionId: string } | { refusal: SandboxRefusal }> {
   if (apiKey !== sandboxChatApiKey) {
     return { refusal: new SandboxRefusal(401, 'UNAUTHORIZED', 'The chat service does not know this key.') };
   }
-  const userId = await chatUserOfToken(token);
-  if (!userId) {
+  const reading = await readChatToken(token);
+  if (reading === undefined) {
     return { refusal: new SandboxRefusal(401, 'UNAUTHORIZED', 'The chat token is not one this service issued.') };
   }
-  return { userId };
+  // An expired token, or one whose session has ended (signed out, revoked), is answered as expired: the chat client
+  // then asks the app for a new one, which only a session in force gets.
+  if (reading === 'expired' || !data.sessionInForce(reading.sessionId)) {
+    return { refusal: new SandboxRefusal(401, chatTokenExpired, 'JWTAuth error: token has expired.') };
+  }
+  return reading;
 }
 
 /**
@@ -69,7 +75,7 @@ export async function chatRoutes(app: FastifyInstance, data: SandboxData, hub: C
           handler: async (request, reply) => {
             const query = request.query as Record<string, string | undefined>;
             const open = rule.kind === 'open';
-            const caller = open ? undefined : await chatCaller(query['api_key'], request.headers.authorization);
+            const caller = open ? undefined : await chatCaller(data, query['api_key'], request.headers.authorization);
             if (caller && 'refusal' in caller) return chatError(reply, caller.refusal);
             const call: ChatCall = {
               params: request.params as Record<string, string>,

@@ -1,4 +1,14 @@
-import type { Scope, ScopeSource } from '../access/access_rule';
+import {
+  allOf,
+  callCheck,
+  careTeam,
+  orgRole,
+  sees,
+  type AccessRule,
+  type Scope,
+  type ScopeSource,
+} from '../access/access_rule';
+import { conversation } from '../access/scopes';
 import { notFoundRefusal } from '../errors';
 import type { OperationCall } from '../operations';
 import { channelByCid, findChannel, findMessage, type ChatChannel } from './chat_store';
@@ -46,3 +56,22 @@ export function channelChangeRefusal(call: OperationCall): string | undefined {
     ? undefined
     : 'Only a moderator of the channel removes its members.';
 }
+
+/** Why a change of a team conversation's members or moderators is refused: it is its moderators' to make. */
+export function conversationModeratorRefusal(call: OperationCall): string | undefined {
+  const entry = call.data.collection('conversations').find((held) => held['channelId'] === call.params['id']);
+  const moderators = Array.isArray(entry?.['moderatorIds']) ? (entry['moderatorIds'] as unknown[]) : [];
+  return moderators.includes(call.memberId)
+    ? undefined
+    : 'Only a moderator of the conversation changes its members and moderators.';
+}
+
+/**
+ * A team conversation's members and moderators are changed by its moderators: a member of it who is not one is
+ * refused (403), anyone else does not find it (404).
+ */
+export const moderatesConversation: AccessRule = allOf(
+  sees(conversation, isChannelMember),
+  orgRole(careTeam, conversation),
+  callCheck(conversationModeratorRefusal),
+);

@@ -1,14 +1,14 @@
 import { firstValueFrom, filter as where } from 'rxjs';
 import type { Channel, Event, StreamChat } from 'stream-chat';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CreateConversationDto } from '@api/src/model/conversations/create_conversation_dto';
 import { ChatClient } from '@app/services/chat/chat_client';
 import { accounts, demo, sandboxClient, sandboxForTests } from '../testing/sandbox_client';
 import { chatRouteRules } from '../access/access_table';
 import { chatServicePath } from './chat_routes';
-import { chatToken, sandboxChatApiKey } from './chat_tokens';
+import { chatToken, readChatToken, sandboxChatApiKey } from './chat_tokens';
 
-const { sandbox } = sandboxForTests();
+const { sandbox, post } = sandboxForTests();
 const coordinator = demo.member(2);
 const carer = demo.member(3);
 const admin = demo.member(1);
@@ -28,13 +28,25 @@ function chatClient(): ChatClient {
   return client;
 }
 
+/** A chat token the REST API issued to the demo account, on a session of its own. */
+async function tokenOf(email: string): Promise<string> {
+  const { root } = await sandboxClient(sandbox().url, email);
+  return (await root.getStreamApi().generateAccessToken0()).data?.token ?? '';
+}
+
 /** A client connected as the demo account, with the token the REST API issued. */
 async function connectedAs(email: string, memberId: string): Promise<{ client: ChatClient; stream: StreamChat }> {
-  const { root } = await sandboxClient(sandbox().url, email);
-  const token = (await root.getStreamApi().generateAccessToken0()).data?.token ?? '';
+  const token = await tokenOf(email);
   const client = chatClient();
   await client.connectUser(memberId, token);
   return { client, stream: await client.instance() };
+}
+
+/** The session a token the sandbox issued is bound to. */
+async function sessionOf(token: string): Promise<string> {
+  const reading = await readChatToken(token);
+  if (typeof reading !== 'object') throw new Error('not a token of the sandbox');
+  return reading.sessionId;
 }
 
 /** The next event of a type that the client receives. */
@@ -85,14 +97,48 @@ describe('the chat service stand-in under the real chat client', () => {
   };
 
   it.each([
-    ['a token of its own making', async () => 'not-a-token'],
-    ['a token signed by someone else', async () => forgedSignature(await chatToken(coordinator))],
-    ["another member's token", () => chatToken(carer)],
-  ])('refuses %s', async (_case, token) => {
+    // The chat client itself refuses a token without the user's id in it.
+    ['a token of its own making', async () => 'not-a-token', 'user_id'],
+    ["another member's token", () => tokenOf(accounts.carer), 'user_id'],
+    ['a token signed by someone else', async () => forgedSignature(await tokenOf(accounts.coordinator)), '"code":5'],
+    [
+      'an expired token',
+      async () => chatToken(coordinator, await sessionOf(await tokenOf(accounts.coordinator)), -60),
+      '"code":40',
+    ],
+    [
+      'a token of a session that was signed out elsewhere',
+      async () => {
+        const token = await tokenOf(accounts.coordinator);
+        await post('/sandbox/sessions/revoke', { email: accounts.coordinator });
+        return token;
+      },
+      '"code":40',
+    ],
+  ])('refuses %s, with the code the chat client reads', async (_case, token, refusal) => {
     const client = chatClient();
-    await expect(client.connectUser(coordinator, await token())).rejects.toThrow();
+    await expect(client.connectUser(coordinator, await token())).rejects.toThrow(refusal);
     expect(client.connectionStatus).toBe('disconnected');
     expect(sandbox().chat.connectedUsers()).toEqual([]);
+  });
+
+  it('answers an expired token as expired, and the client goes on with the token its renewal gives', async () => {
+    const first = await tokenOf(accounts.coordinator);
+    const shortLived = await chatToken(coordinator, await sessionOf(first), 1);
+    const renew = vi.fn(() => tokenOf(accounts.coordinator));
+    const client = chatClient();
+    await client.connectUser(coordinator, shortLived, renew);
+    await vi.waitFor(async () => expect(await readChatToken(shortLived)).toBe('expired'), { timeout: 5000 });
+    const channels = await client.queryChannels(teamFilter(coordinator));
+    expect(channels.map((channel) => channel.id)).toContain(teamChannel);
+    expect(renew).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends a connection once the session of its token has been signed out', async () => {
+    await connectedAs(accounts.carer, carer);
+    expect(sandbox().chat.connectedUsers()).toEqual([carer]);
+    await post('/sandbox/sessions/revoke', { email: accounts.carer });
+    await vi.waitFor(() => expect(sandbox().chat.connectedUsers()).toEqual([]), { timeout: 5000 });
   });
 
   it("lists the member's team channels by the app's filter, with names and pictures of its own records", async () => {

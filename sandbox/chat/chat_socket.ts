@@ -5,13 +5,17 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import type { SandboxData } from '../data';
 import { videoRoomsPath } from '../video/video_rooms';
 import type { ChatHub } from './chat_hub';
+import { SandboxRefusal } from '../errors';
+import { serviceCodeOf } from './chat_errors';
 import { chatCaller, chatServicePath } from './chat_routes';
 import { unreadSummary } from './chat_store';
 import { ownUserJson } from './chat_wire';
 
-function refuse(socket: WebSocket, message: string): void {
-  socket.send(JSON.stringify({ error: { code: 5, message, StatusCode: 401 } }));
-  socket.close(1000, message);
+function refuse(socket: WebSocket, refusal: SandboxRefusal): void {
+  socket.send(
+    JSON.stringify({ error: { code: serviceCodeOf(refusal), message: refusal.message, StatusCode: refusal.status } }),
+  );
+  socket.close(1000, refusal.message);
 }
 
 /** The user a connect request's "json" names. */
@@ -26,12 +30,13 @@ function requestedUser(json: string | null): string | undefined {
 
 async function connect(data: SandboxData, hub: ChatHub, socket: WebSocket, request: IncomingMessage): Promise<void> {
   const url = new URL(request.url ?? '', 'http://sandbox');
-  const caller = await chatCaller(url.searchParams.get('api_key'), url.searchParams.get('authorization') ?? undefined);
-  if ('refusal' in caller) return refuse(socket, caller.refusal.message);
+  const token = url.searchParams.get('authorization') ?? undefined;
+  const caller = await chatCaller(data, url.searchParams.get('api_key'), token);
+  if ('refusal' in caller) return refuse(socket, caller.refusal);
   if (requestedUser(url.searchParams.get('json')) !== caller.userId) {
-    return refuse(socket, 'The token belongs to another user.');
+    return refuse(socket, new SandboxRefusal(401, 'UNAUTHORIZED', 'The token belongs to another user.'));
   }
-  const connection = hub.open(caller.userId, socket);
+  const connection = hub.open(caller.userId, caller.sessionId, socket);
   const healthCheck = () => ({
     type: 'health.check',
     connection_id: connection.id,

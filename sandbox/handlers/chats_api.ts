@@ -1,6 +1,7 @@
 import { ChatDto, ChatParticipantDto, type CreateChatRequestDto, type UpdateChatRequestDto } from '@api/src/model';
-import { page, type OperationCall, type OperationHandlers } from '../operations';
-import { conflict, distinct, forbidden, newestFirst } from './commerce_support';
+import { belongsTo } from '../memberships';
+import { notFoundRefusal, page, type OperationCall, type OperationHandlers } from '../operations';
+import { conflict, distinct, forbidden, invalid, newestFirst } from './commerce_support';
 import { entryOf, newId, now, save } from './records_store';
 import { videoToken } from './video_tokens';
 
@@ -23,9 +24,27 @@ function announceChat(call: OperationCall, chat: ChatDto): void {
   }
 }
 
-function createChat(call: OperationCall) {
+/**
+ * The chat a request describes, checked against the organisation: a video chat about one of its customers (404 for
+ * a customer of another), with members of it as invitees (400 for anyone else).
+ */
+function checkedRequest(call: OperationCall): { body: CreateChatRequestDto; invitees: string[] } {
   const body = call.body as CreateChatRequestDto;
   entryOf(call, 'organisations', body.organisationId, 'Organisation');
+  if (body.type !== 'video') throw invalid('A chat is a video chat ("type" "video").');
+  if (body.modelName !== 'Customer') throw invalid('A video chat is about a customer ("modelName" "Customer").');
+  if (entryOf(call, 'customers', body.modelId, 'Customer')['organisationId'] !== body.organisationId) {
+    throw notFoundRefusal('Customer');
+  }
+  const invitees = distinct(body.invitees).filter((id) => id !== call.memberId);
+  if (invitees.length === 0) throw invalid('A video chat needs at least one invitee besides its owner.');
+  const strangers = invitees.filter((id) => !belongsTo(call.data, id, body.organisationId));
+  if (strangers.length > 0) throw invalid(`Not members of the organisation: ${strangers.join(', ')}.`);
+  return { body, invitees };
+}
+
+function createChat(call: OperationCall) {
+  const { body, invitees } = checkedRequest(call);
   const id = newId();
   const chat = save(call, chats, ChatDto, {
     id,
@@ -34,7 +53,7 @@ function createChat(call: OperationCall) {
     type: body.type,
     status: 'started',
     externalId: `room-${id}`,
-    invitees: distinct(body.invitees),
+    invitees,
     modelId: body.modelId,
     modelName: body.modelName,
     created: now(),
@@ -60,9 +79,12 @@ async function joinChat(call: OperationCall) {
   });
 }
 
+/** A chat is ended, once: an ended chat stays ended (ending it again changes nothing), and nothing else is set. */
 function updateChat(call: OperationCall) {
   const body = call.body as UpdateChatRequestDto;
   const entry = entryOf(call, chats, call.params['id'] ?? '', 'Chat');
+  if (body.status !== 'ended') throw invalid('A chat is only ended ("status" "ended").');
+  if (entry['status'] === 'ended') return ChatDto.fromJson(entry);
   const chat = save(call, chats, ChatDto, { ...entry, status: body.status, lastUpdated: now() });
   if (chat.status === 'ended') call.data.videoRooms.complete(chat.externalId);
   return chat;

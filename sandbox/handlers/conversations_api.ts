@@ -1,7 +1,7 @@
 import { MemberDto, StreamChannelDto, type CreateConversationDto } from '@api/src/model';
 import { tenantHeaderOrganisations } from '../access/scopes';
 import type { SandboxData } from '../data';
-import { belongsTo } from '../memberships';
+import { organisationRolesIn, organisationsOfTenant } from '../memberships';
 import { notFoundRefusal, page, type OperationCall, type OperationHandlers } from '../operations';
 import { distinct, invalid } from './commerce_support';
 import { type Entry, newId } from './records_store';
@@ -28,12 +28,23 @@ function changeChannel(call: OperationCall, change: (entry: Entry) => void): Str
 
 const idsOf = (entry: Entry, key: string) => (entry[key] as string[] | undefined) ?? [];
 
-/** The members a body names, every one of the conversation's organisation. */
+/** The organisation roles of its staff: a team conversation is theirs, never family's or a customer's. */
+const staffRoles = ['ADMIN', 'ORG_ADMIN', 'COORDINATOR', 'CARER'];
+
+/** Whether the member is on the staff of one of the organisations: it holds a staff role on it, in force. */
+function isStaffOf(data: SandboxData, member: Entry | undefined, organisationIds: readonly string[]): boolean {
+  const roles = organisationRolesIn(data, member, organisationIds);
+  return staffRoles.some((role) => roles.has(role));
+}
+
+/** The members a body names, every one on the staff of the conversation's organisation. */
 function memberIdsOf(call: OperationCall, organisationId: unknown): string[] {
   const ids = distinct((call.body as CreateConversationDto).memberIds);
   if (ids.length === 0) throw invalid('At least one member id is required.');
-  const strangers = ids.filter((id) => !belongsTo(call.data, id, organisationId));
-  if (strangers.length > 0) throw invalid(`Not members of the organisation: ${strangers.join(', ')}.`);
+  const strangers = ids.filter(
+    (id) => !isStaffOf(call.data, call.data.findById('members', id), [String(organisationId)]),
+  );
+  if (strangers.length > 0) throw invalid(`Not on the staff of the organisation: ${strangers.join(', ')}.`);
   return ids;
 }
 
@@ -44,8 +55,9 @@ function createConversation(call: OperationCall) {
     cid: `team:${channelId}`,
     channelId,
     type: 'team',
-    memberIds: memberIdsOf(call, organisationId),
-    moderatorIds: [],
+    // The one who starts it is in it and moderates it, so that someone may add to it.
+    memberIds: distinct([call.memberId ?? '', ...memberIdsOf(call, organisationId)]),
+    moderatorIds: [call.memberId],
     organisationId,
   };
   const channel = StreamChannelDto.fromJson(entry);
@@ -54,17 +66,10 @@ function createConversation(call: OperationCall) {
   return channel;
 }
 
-/** Members of a tenant: those holding a permission on one of its organisations or customers. */
-function membersOfTenant(data: SandboxData, tenantId: string): Entry[] {
-  const models = new Set(
-    [...data.collection('organisations'), ...data.collection('customers')]
-      .filter((entry) => entry['tenantId'] === tenantId)
-      .map((entry) => entry['id']),
-  );
-  return data.collection('members').filter((member) => {
-    const permissions = (member['permissions'] as Entry[] | undefined) ?? [];
-    return permissions.some((permission) => permission['enabled'] !== false && models.has(permission['modelId']));
-  });
+/** The staff of a tenant, who may be in its team conversations: those holding a staff role on one of its organisations. */
+function staffOfTenant(data: SandboxData, tenantId: string): Entry[] {
+  const organisationIds = organisationsOfTenant(data, tenantId);
+  return data.collection('members').filter((member) => isStaffOf(data, member, organisationIds));
 }
 
 export const conversationsApiHandlers: OperationHandlers = {
@@ -81,7 +86,7 @@ export const conversationsApiHandlers: OperationHandlers = {
   'ConversationsApi.createConversation': createConversation,
   // Scoped by the request's own "Tenant-Id", which the caller sets to the same tenant as the query.
   'ConversationsApi.getConversationsMembers': (call) =>
-    page(membersOfTenant(call.data, call.headers['tenant-id'] ?? ''), call.query).map((entry) =>
+    page(staffOfTenant(call.data, call.headers['tenant-id'] ?? ''), call.query).map((entry) =>
       MemberDto.fromJson(entry),
     ),
   'ConversationsApi.removeConversationModerator': (call) =>

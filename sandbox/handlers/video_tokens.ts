@@ -1,11 +1,14 @@
-import { randomUUID } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 import { jwtVerify, SignJWT } from 'jose';
 
 /**
- * The key the video rooms' access tokens are signed with (HS256): the setting `SANDBOX_VIDEO_KEY`, else the
- * sandbox's own demo key. Sandbox data only: the room service's real key stays with the server.
+ * The secret the video rooms' access tokens are signed with (HS256): the setting `SANDBOX_VIDEO_KEY`, else a random
+ * one for each start, so that no token outlives the sandbox that issued it. The room service's real key stays with
+ * the server.
  */
-const videoKey = new TextEncoder().encode(process.env.SANDBOX_VIDEO_KEY ?? 'sandbox-video-room-key-not-a-secret-01');
+const videoKey = process.env.SANDBOX_VIDEO_KEY
+  ? new TextEncoder().encode(process.env.SANDBOX_VIDEO_KEY)
+  : randomBytes(32);
 const algorithm = 'HS256';
 
 /** How long an access token lasts. */

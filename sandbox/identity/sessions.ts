@@ -19,6 +19,16 @@ export interface SessionRecord {
 
 export class SessionTable {
   private readonly sessions = new Map<string, SessionRecord>();
+  /** Told of every session that ends before its time (a sign-out, a revocation): what it issued ends with it. */
+  private readonly endListeners: ((session: SessionRecord) => void)[] = [];
+
+  onEnd(listener: (session: SessionRecord) => void): void {
+    this.endListeners.push(listener);
+  }
+
+  private ended(session: SessionRecord): void {
+    for (const listener of this.endListeners) listener(session);
+  }
 
   issue(identityId: string, method: AuthMethod, now: Date, lifespanMs: number, userAgent?: string): SessionRecord {
     const session: SessionRecord = {
@@ -42,6 +52,13 @@ export class SessionTable {
     return session && session.expiresAt > now ? session : undefined;
   }
 
+  /** The session of an id while it is in force. */
+  activeById(id: string, now: Date): SessionRecord | undefined {
+    for (const session of this.sessions.values())
+      if (session.id === id) return session.expiresAt > now ? session : undefined;
+    return undefined;
+  }
+
   /** A fresh proof on the same session: a refresh at the first factor, or the second factor. */
   authenticate(session: SessionRecord, method: AuthMethod, now: Date): void {
     const aal: Aal = method === 'totp' || method === 'lookup_secret' ? 'aal2' : 'aal1';
@@ -56,7 +73,11 @@ export class SessionTable {
   }
 
   revoke(token: string): boolean {
-    return this.sessions.delete(token);
+    const session = this.sessions.get(token);
+    if (!session) return false;
+    this.sessions.delete(token);
+    this.ended(session);
+    return true;
   }
 
   /** Moves the last proof of every session of the identity back to the given time; the sessions stay in force. */
@@ -67,7 +88,11 @@ export class SessionTable {
   }
 
   revokeAllOf(identityId: string): void {
-    for (const [token, session] of this.sessions) if (session.identityId === identityId) this.sessions.delete(token);
+    for (const [token, session] of this.sessions) {
+      if (session.identityId !== identityId) continue;
+      this.sessions.delete(token);
+      this.ended(session);
+    }
   }
 
   clear(): void {

@@ -6,6 +6,8 @@ import { fileURLToPath } from 'node:url';
 export interface StoredBytes {
   readonly bytes: Buffer;
   readonly contentType: string;
+  /** The name it was uploaded under, where the upload gave one. */
+  readonly name?: string;
 }
 
 // From the module's own path: a bundler rewrites `new URL(…, import.meta.url)` into an address of its own.

@@ -6,7 +6,9 @@ import { TaAppBar } from '@app/components/app_bar/ta_app_bar';
 import { BackNavigationProvider } from '@app/components/app_bar/page_route';
 import { ChatDateSeparator } from '@app/components/chat/chat_date_separator';
 import { TaConversationChannelAvatar } from '@app/components/chat/ta_conversation_channel_avatar';
+import { presentToast } from '@app/components/present_toast';
 import { useAppServices } from '@app/services/app_services';
+import { requestFailedKey } from '@app/store/snack_bar/snack_bar_keys';
 import { appNavigator } from '@app/services/navigation_service';
 import { useConversationPages } from './conversation_pages';
 import { RenameDialog } from './rename_dialog';
@@ -75,7 +77,13 @@ export function ConversationView({ client, channel, onRenamed }: ConversationVie
       await channel.updatePartial({ set: { name: newName } });
       onRenamed();
     } catch (error) {
+      // The chat service refused the name or could not be reached: the conversation keeps its name, and says so.
       console.warn('The conversation keeps its name.', error);
+      void presentToast({
+        message: t(requestFailedKey),
+        duration: 4000,
+        htmlAttributes: { 'data-testid': 'conversation-rename-failed' },
+      });
     }
   };
   const send = async (target: ChatChannel, message: Message, options?: SendMessageOptions) => {

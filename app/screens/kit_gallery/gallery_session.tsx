@@ -26,7 +26,7 @@ export interface GallerySession {
 }
 
 /**
- * Signs the gallery in to the sandbox as a demo account of its own (the app's session is left alone) and reads the
+ * Signs the gallery in to the sandbox's identity server as a demo account of its own (the app's session is left alone) and reads the
  * demo organisation's members, whose portraits the samples show.
  */
 export function useGallerySession(): GallerySession {
@@ -34,12 +34,14 @@ export function useGallerySession(): GallerySession {
   useEffect(() => {
     let live = true;
     (async () => {
-      const signIn = await fetch('/sandbox/sessions', {
+      // A password login of the identity server's native flow, as the login screen makes one.
+      const flow = (await (await fetch('/identity/self-service/login/api')).json()) as { id: string };
+      const signIn = await fetch(`/identity/self-service/login?flow=${encodeURIComponent(flow.id)}`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(demoAccount),
+        body: JSON.stringify({ method: 'password', identifier: demoAccount.email, password: demoAccount.password }),
       });
-      const { sessionToken } = (await signIn.json()) as { sessionToken: string };
+      const { session_token: sessionToken } = (await signIn.json()) as { session_token: string };
       const listed = await fetch(`/v2/members?organisationId=${demoOrganisationId}`, {
         headers: { authorization: `Bearer ${sessionToken}`, 'tenant-id': 'sunrise' },
       });

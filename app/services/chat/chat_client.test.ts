@@ -61,6 +61,24 @@ describe('the chat client', () => {
     expect(disconnectUser).toHaveBeenCalledTimes(1);
   });
 
+  it("hands the library a token provider: the token given first, then the renewal's each time it asks", async () => {
+    let provider: (() => Promise<string>) | undefined;
+    const instance = {
+      connectUser: vi.fn(async (_user: unknown, given: () => Promise<string>) => {
+        provider = given;
+        return { me: { total_unread_count: 0 } };
+      }),
+      on: () => ({ unsubscribe: () => undefined }),
+    };
+    const { library } = libraryOf(instance);
+    const client = new ChatClient('abcdefgh1234', '', async () => library);
+    const renew = vi.fn().mockResolvedValueOnce('renewed-1').mockResolvedValueOnce('renewed-2');
+    await client.connectUser('member-1', 'first', renew);
+    expect(instance.connectUser).toHaveBeenCalledWith({ id: 'member-1' }, expect.any(Function));
+    expect([await provider?.(), await provider?.(), await provider?.()]).toEqual(['first', 'renewed-1', 'renewed-2']);
+    expect(renew).toHaveBeenCalledTimes(2);
+  });
+
   it('does not count a connection that completes after a disconnect', async () => {
     let complete: (value: unknown) => void = () => undefined;
     const instance = {

@@ -9,6 +9,19 @@ export type ChatLibraryLoader = () => Promise<{
 
 const loadChatLibrary: ChatLibraryLoader = () => import('stream-chat');
 
+/** Asks the app's server for a new chat user token (the chat service said the last one has expired). */
+export type ChatTokenRenewal = () => Promise<string>;
+
+/** The library's token provider: the token given first, then a renewed one each time the library asks again. */
+function tokenProvider(token: string, renew: ChatTokenRenewal): () => Promise<string> {
+  let first: string | undefined = token;
+  return () => {
+    const given = first;
+    first = undefined;
+    return given === undefined ? renew() : Promise.resolve(given);
+  };
+}
+
 /**
  * The connection as the app follows it (the library reports no such value): "connecting" from a connect until it
  * completes and while the library reconnects on its own, "connected" while the socket is healthy.
@@ -67,14 +80,16 @@ export class ChatClient {
 
   /**
    * Connects as the member with a raw user token; completes when connected, else fails and leaves the client
-   * disconnected. The user record carries the id alone: names and pictures are the service's own.
+   * disconnected. The user record carries the id alone: names and pictures are the service's own. With `renew`,
+   * the library asks it for a new token whenever the service answers that the token has expired (tokens last an
+   * hour), and goes on with that one.
    */
-  async connectUser(userId: string, token: string): Promise<void> {
+  async connectUser(userId: string, token: string, renew?: ChatTokenRenewal): Promise<void> {
     this.status = 'connecting';
     const disconnects = this.disconnects;
     try {
       const client = await this.instance();
-      const answer = await client.connectUser({ id: userId }, token);
+      const answer = await client.connectUser({ id: userId }, renew ? tokenProvider(token, renew) : token);
       if (disconnects !== this.disconnects) {
         await client.disconnectUser();
         throw new Error('The chat user was disconnected while connecting.');

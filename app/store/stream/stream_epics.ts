@@ -2,6 +2,7 @@ import { combineEpics } from 'redux-observable';
 import { catchError, defer, distinctUntilChanged, EMPTY, filter, map, of, switchMap } from 'rxjs';
 import { RequestAuthLogoutAction } from '@app/store/auth/auth_actions';
 import { userHasConversations } from '@app/store/conversations/conversations_selectors';
+import type { StreamApi } from '@api/src/api/stream_api';
 import type { AppEpic } from '@app/store/epics/app_epic';
 import { organisationConfigActions } from '@app/store/organisation_config/organisation_config_actions';
 import {
@@ -17,18 +18,21 @@ import {
 } from './stream_actions';
 import { userHasEnquiriesAnywhere } from './stream_selectors';
 
+/** A new chat token of the signed-in member from the REST API. */
+async function chatTokenFrom(streamApi: StreamApi): Promise<string> {
+  const token = (await streamApi.generateAccessToken0()).data?.token;
+  if (typeof token !== 'string' || token === '') throw new Error('The server answered without a chat token.');
+  return token;
+}
+
 /** The member's chat token from the REST API; a newer request drops the older answer. */
 export const generateTokenEpic: AppEpic = (action$, _state$, { api }) => {
   const streamApi = api.getStreamApi();
   return action$.pipe(
     filter(RequestStreamToken.match),
     switchMap(() =>
-      defer(() => streamApi.generateAccessToken0()).pipe(
-        map((response) => {
-          const token = response.data?.token;
-          if (typeof token !== 'string' || token === '') throw new Error('The server answered without a chat token.');
-          return SuccessStreamToken({ token });
-        }),
+      defer(() => chatTokenFrom(streamApi)).pipe(
+        map((token) => SuccessStreamToken({ token })),
         catchError((error: unknown) => of(FailStreamToken({ error }))),
       ),
     ),
@@ -59,8 +63,12 @@ export const startRegistrationIfConfigAllowsEpic: AppEpic = (action$, state$, { 
     map(() => RequestStreamToken()),
   );
 
-/** Connects the chat client as the signed-in member with the token; a newer token drops the older outcome. */
-export const registerWithStreamEpic: AppEpic = (action$, state$, { chatClient }) =>
+/**
+ * Connects the chat client as the signed-in member with the token; a newer token drops the older outcome. Tokens
+ * expire: the chat client asks the REST API for a new one whenever the service says so (a session that has ended
+ * gets none, and the connection ends with it).
+ */
+export const registerWithStreamEpic: AppEpic = (action$, state$, { chatClient, api }) =>
   action$.pipe(
     filter(SuccessStreamToken.match),
     switchMap(({ payload: { token } }) =>
@@ -68,7 +76,8 @@ export const registerWithStreamEpic: AppEpic = (action$, state$, { chatClient })
         const memberId = state$.value.auth.user?.id;
         if (!chatClient) throw new Error('The chat service is off in this build.');
         if (memberId === undefined) throw new Error('Nobody is signed in.');
-        await chatClient.connectUser(memberId, token);
+        const streamApi = api.getStreamApi();
+        await chatClient.connectUser(memberId, token, () => chatTokenFrom(streamApi));
       }).pipe(
         map(() => SuccessStreamRegistration()),
         catchError((error: unknown) => of(FailStreamRegistration({ error }))),
