@@ -5,6 +5,10 @@ import { AnnouncementFormPage, NoticeBoardPage } from './pages/announcement_form
 import { signInToHome } from './pages/home_shell_steps';
 import { type AppSession, type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
 import { failNextRequest } from './support/sandbox_control';
+import { expectRulesPass } from './support/accessibility';
+
+/** The rules the noticeboard's cards and forms were once found to break. */
+const noticeRules = ['label-content-name-mismatch', 'aria-prohibited-attr', 'nested-interactive'];
 
 const browser = appBrowser();
 const dayCentre = '3f6c2b1e-8a4d-4c2a-9e5b-1d2f3a4b5c6e';
@@ -48,6 +52,7 @@ describe.each(Object.keys(devices) as DeviceName[])('writing announcements on a 
       await board.waitForItems();
       expect(await board.count()).toBe(5);
       await saveScreenshot(app.page, `notice-board-${device}`);
+      await expectRulesPass(app.page, 'the noticeboard', noticeRules);
       // Pages of five as it scrolls, to the thirteen posted to the coordinator.
       await expect
         .poll(async () => {
@@ -80,6 +85,7 @@ describe.each(Object.keys(devices) as DeviceName[])('writing announcements on a 
       expect(await form.fieldText('announcement-form-orgs-button')).toContain('Sunrise Day Centre');
       await expect.poll(() => form.sendEnabled()).toBe(true);
       await saveScreenshot(app.page, `announcement-form-${device}`);
+      await expectRulesPass(app.page, 'the new announcement form', noticeRules);
       await form.send();
       await form.waitUntilClosed();
 
@@ -90,6 +96,8 @@ describe.each(Object.keys(devices) as DeviceName[])('writing announcements on a 
       const edit = new AnnouncementFormPage(app.page);
       await edit.waitUntilShown();
       expect(await edit.headline()).toBe(headline);
+      await saveScreenshot(app.page, `announcement-edit-form-${device}`);
+      await expectRulesPass(app.page, 'the announcement edit form', noticeRules);
       await edit.typeHeadline(`${headline}, edited`);
       await expect.poll(() => edit.sendEnabled()).toBe(true);
       await edit.send();

@@ -13,6 +13,10 @@ import {
   saveScreenshot,
 } from './support/browser';
 import { failNextRequest } from './support/sandbox_control';
+import { expectRulesPass } from './support/accessibility';
+
+/** The rules the noticeboard's cards and forms were once found to break. */
+const noticeRules = ['label-content-name-mismatch', 'aria-prohibited-attr', 'nested-interactive'];
 
 const browser = appBrowser();
 const announcementId = (n: number) => `a0000000-0000-4000-8000-0000000000${String(n).padStart(2, '0')}`;
@@ -109,6 +113,7 @@ describe.each(Object.keys(devices) as DeviceName[])('announcements on a %s', (de
       expect(await notices.has('announcement-card-a0000000-0000-4000-8000-000000000001')).toBe(false);
       await notices.byTestId('pinned-notices-hint').waitFor({ state: 'visible' });
       await saveScreenshot(app.page, `feed-pinned-notices-${device}`);
+      await expectRulesPass(app.page, 'the pinned notices', noticeRules);
       await notices.byTestId('pinned-notices-hint').locator('ion-button').click();
       await notices.byTestId('pinned-notices-hint').waitFor({ state: 'detached' });
       await expect.poll(() => app.requests.some((url) => /\/meta/.test(url))).toBe(true);
