@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { computeAccessibleName } from 'dom-accessibility-api';
 import { describe, expect, it, vi } from 'vitest';
 import { renderOnStore } from '@app/screens/testing/screen_harness';
 import type { ProcessedFile } from '@app/services/file_handler';
@@ -71,7 +70,7 @@ describe('an announcement card', () => {
     const body = await screen.findByTestId('announcement-card-a1-body-content');
     await waitFor(() => expect(body.textContent).toContain('the map'));
     // The name it is called by starts with the text it shows, and the body's link is no control of its own there.
-    expect(computeAccessibleName(card)).toBe('PDF Garden party Bring a hat, see the map.');
+    expect(screen.getByRole('button', { name: 'PDF Garden party Bring a hat, see the map.' })).toBe(card);
     expect(body.querySelector('a')).not.toBeNull();
     expect(card.querySelectorAll('a[href], [tabindex], [controls]')).toHaveLength(0);
     expect(screen.queryByTestId('announcement-card-a2-headline')).toBeNull();
