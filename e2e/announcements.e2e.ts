@@ -76,6 +76,27 @@ describe.each(Object.keys(devices) as DeviceName[])('announcements on a %s', (de
     }
   });
 
+  it.each([
+    ['en-GB', '26 Dec 2026 09:00', '21/12/2026 16:40'],
+    ['en-US', '26 Dec 2026 9:00 AM', '12/21/2026 4:40 PM'],
+  ])('writes its dates and times as a device set to %s does', async (locale, created, fileTime) => {
+    const app = await browser.open(device, '/', { locale, timezoneId: 'UTC' });
+    try {
+      await signInToHome(app, 'coordinator');
+      const notices = new AnnouncementPage(app.page);
+      await openInRunningApp(app.page, `/announcements/${gardenDay}`);
+      await notices.waitForDetail(gardenDay);
+      const plain = (text: string) => text.replace(/\s/gu, ' ');
+      expect(plain(await notices.text(`announcement-created-${gardenDay}`))).toBe(created);
+      const file = 'announcement-file-f3000000-0000-4000-8000-000000000001-line-1';
+      expect(plain(await notices.text(file))).toBe(fileTime);
+      await saveScreenshot(app.page, `announcement-dates-${locale}-${device}`);
+      expect(unexpected(app.errors)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('shows a family member no staff row and no shared-with line, and a javascript: link does nothing', async () => {
     const app = await browser.open(device);
     try {
