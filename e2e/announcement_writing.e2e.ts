@@ -3,11 +3,25 @@ import { describe, expect, it } from 'vitest';
 import { unexpected } from './pages/communities_steps';
 import { AnnouncementFormPage, NoticeBoardPage } from './pages/announcement_form_page';
 import { signInToHome } from './pages/home_shell_steps';
-import { type AppSession, type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
+import {
+  type AppSession,
+  type DeviceName,
+  appBrowser,
+  devices,
+  openInRunningApp,
+  resetSandbox,
+  saveScreenshot,
+} from './support/browser';
 import { failNextRequest } from './support/sandbox_control';
+import { expectRulesPass } from './support/accessibility';
+
+/** The rules the noticeboard's cards and forms were once found to break. */
+const noticeRules = ['label-content-name-mismatch', 'aria-prohibited-attr', 'nested-interactive'];
 
 const browser = appBrowser();
 const dayCentre = '3f6c2b1e-8a4d-4c2a-9e5b-1d2f3a4b5c6e';
+/** The seeded "Winter menu": a formatted body with a link, no picture, not pinned. */
+const winterMenu = 'a0000000-0000-4000-8000-000000000005';
 const picture = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
@@ -48,6 +62,7 @@ describe.each(Object.keys(devices) as DeviceName[])('writing announcements on a 
       await board.waitForItems();
       expect(await board.count()).toBe(5);
       await saveScreenshot(app.page, `notice-board-${device}`);
+      await expectRulesPass(app.page, 'the noticeboard', noticeRules);
       // Pages of five as it scrolls, to the thirteen posted to the coordinator.
       await expect
         .poll(async () => {
@@ -80,6 +95,7 @@ describe.each(Object.keys(devices) as DeviceName[])('writing announcements on a 
       expect(await form.fieldText('announcement-form-orgs-button')).toContain('Sunrise Day Centre');
       await expect.poll(() => form.sendEnabled()).toBe(true);
       await saveScreenshot(app.page, `announcement-form-${device}`);
+      await expectRulesPass(app.page, 'the new announcement form', noticeRules);
       await form.send();
       await form.waitUntilClosed();
 
@@ -90,6 +106,8 @@ describe.each(Object.keys(devices) as DeviceName[])('writing announcements on a 
       const edit = new AnnouncementFormPage(app.page);
       await edit.waitUntilShown();
       expect(await edit.headline()).toBe(headline);
+      await saveScreenshot(app.page, `announcement-edit-form-${device}`);
+      await expectRulesPass(app.page, 'the announcement edit form', noticeRules);
       await edit.typeHeadline(`${headline}, edited`);
       await expect.poll(() => edit.sendEnabled()).toBe(true);
       await edit.send();
@@ -98,6 +116,39 @@ describe.each(Object.keys(devices) as DeviceName[])('writing announcements on a 
         .locator('[data-testid^="announcement-item-"]:visible', { hasText: `${headline}, edited` })
         .first()
         .waitFor({ state: 'visible' });
+      expect(unexpected(app.errors)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('pins a notice with a link for a week: its form, an empty form and its card in the feed pass the rules', async () => {
+    await resetSandbox();
+    const app = await browser.open(device);
+    try {
+      const home = await openNoticeBoard(app, 'coordinator');
+      await openInRunningApp(app.page, `/announcements/${winterMenu}/edit`);
+      const edit = new AnnouncementFormPage(app.page);
+      await edit.waitUntilShown();
+      await expect.poll(() => edit.headline()).toBe('Winter menu');
+      await expectRulesPass(app.page, 'the edit form of a notice with a link', noticeRules);
+      await app.page.locator('[data-testid="announcement-form-pin-select"]:visible').selectOption('week');
+      await expect.poll(() => edit.sendEnabled()).toBe(true);
+      await edit.send();
+      await edit.waitUntilClosed();
+
+      const empty = await newAnnouncement(app);
+      expect(await empty.headline()).toBe('');
+      await expectRulesPass(app.page, 'the empty announcement form', noticeRules);
+      await app.page.locator('[data-testid="announcement-form-app-bar-back"]:visible').click();
+      await empty.waitUntilClosed();
+
+      await home.tapTab(0);
+      await home.waitForTab('feed');
+      const card = app.page.locator(`[data-testid="announcement-card-${winterMenu}"]:visible`);
+      await card.waitFor({ state: 'visible' });
+      await saveScreenshot(app.page, `feed-pinned-text-notice-${device}`);
+      await expectRulesPass(app.page, 'the pinned notices', noticeRules);
       expect(unexpected(app.errors)).toEqual([]);
     } finally {
       await app.close();

@@ -13,6 +13,10 @@ import {
   saveScreenshot,
 } from './support/browser';
 import { failNextRequest } from './support/sandbox_control';
+import { expectRulesPass } from './support/accessibility';
+
+/** The rules the noticeboard's cards and forms were once found to break. */
+const noticeRules = ['label-content-name-mismatch', 'aria-prohibited-attr', 'nested-interactive'];
 
 const browser = appBrowser();
 const announcementId = (n: number) => `a0000000-0000-4000-8000-0000000000${String(n).padStart(2, '0')}`;
@@ -72,6 +76,27 @@ describe.each(Object.keys(devices) as DeviceName[])('announcements on a %s', (de
     }
   });
 
+  it.each([
+    ['en-GB', '26 Dec 2026 09:00', '21/12/2026 16:40'],
+    ['en-US', '26 Dec 2026 9:00 AM', '12/21/2026 4:40 PM'],
+  ])('writes its dates and times as a device set to %s does', async (locale, created, fileTime) => {
+    const app = await browser.open(device, '/', { locale, timezoneId: 'UTC' });
+    try {
+      await signInToHome(app, 'coordinator');
+      const notices = new AnnouncementPage(app.page);
+      await openInRunningApp(app.page, `/announcements/${gardenDay}`);
+      await notices.waitForDetail(gardenDay);
+      const plain = (text: string) => text.replace(/\s/gu, ' ');
+      expect(plain(await notices.text(`announcement-created-${gardenDay}`))).toBe(created);
+      const file = 'announcement-file-f3000000-0000-4000-8000-000000000001-line-1';
+      expect(plain(await notices.text(file))).toBe(fileTime);
+      await saveScreenshot(app.page, `announcement-dates-${locale}-${device}`);
+      expect(unexpected(app.errors)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('shows a family member no staff row and no shared-with line, and a javascript: link does nothing', async () => {
     const app = await browser.open(device);
     try {
@@ -109,6 +134,7 @@ describe.each(Object.keys(devices) as DeviceName[])('announcements on a %s', (de
       expect(await notices.has('announcement-card-a0000000-0000-4000-8000-000000000001')).toBe(false);
       await notices.byTestId('pinned-notices-hint').waitFor({ state: 'visible' });
       await saveScreenshot(app.page, `feed-pinned-notices-${device}`);
+      await expectRulesPass(app.page, 'the pinned notices', noticeRules);
       await notices.byTestId('pinned-notices-hint').locator('ion-button').click();
       await notices.byTestId('pinned-notices-hint').waitFor({ state: 'detached' });
       await expect.poll(() => app.requests.some((url) => /\/meta/.test(url))).toBe(true);

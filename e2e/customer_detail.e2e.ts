@@ -4,6 +4,7 @@ import { demoAccounts } from '@sandbox/testing/demo_accounts';
 import { margaret, tom, unexpected } from './pages/communities_steps';
 import { openCustomer, teamNames } from './pages/customer_detail_steps';
 import { type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
+import { insideViewportAcross, rightMargin, showsAllText } from './support/layout';
 import { sandboxUrl } from './support/worker_servers';
 
 const browser = appBrowser();
@@ -52,6 +53,14 @@ describe.each(Object.keys(devices) as DeviceName[])('the customer page on a %s',
           ? ['about', 'feed', 'team', 'files', 'purchases']
           : ['feed', 'team', 'files', 'purchases'],
       );
+      // Every tab lies on screen, the phone's fifth ("Purchases") too, and the add button keeps its margin.
+      for (const tab of await customer.tabs()) {
+        expect(await insideViewportAcross(customer.byTestId(`customer-detail-tab-${tab}`)), tab).toBe(true);
+      }
+      const add = customer.byTestId(
+        (await customer.layout()) === 'phone' ? 'customer-app-bar-add' : 'customer-tablet-add',
+      );
+      expect(await rightMargin(add)).toBeGreaterThanOrEqual(8);
 
       await customer.showProfile();
       await customer.editSection('address');
@@ -134,6 +143,14 @@ describe.each(Object.keys(devices) as DeviceName[])('the customer page on a %s',
       await customer.chooseTab('team');
       const names = () => teamNames(app);
       await expect.poll(names).toContain('Jordan Family');
+      // The names show whole, in the tablet's column too.
+      const titles = app.page.locator(
+        '[data-testid="customer-page-team"] [data-testid^="customer-community-team-item-"] .ta-entity-list-item__title',
+      );
+      for (const title of await titles.all()) {
+        expect(await showsAllText(title), (await title.textContent()) ?? '').toBe(true);
+      }
+      await saveScreenshot(app.page, `customer-detail-team-names-${device}`);
       await customer.press(`customer-community-menu-${family}`);
       await app.page.getByTestId(`customer-community-menu-${family}-remove`).click();
       const dialog = app.page.locator('ion-modal[data-testid="customer-community-remove-dialog"]');

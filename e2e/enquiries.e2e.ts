@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { EnquiriesPage } from './pages/enquiries_page';
 import { casey, enquiriesTab, enquiryOf, familyAndCoordinator, seededEnquiries } from './pages/enquiries_steps';
 import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
+import { showsAllText } from './support/layout';
 
 const browser = appBrowser();
 
@@ -16,6 +17,12 @@ describe.each(Object.keys(devices) as DeviceName[])('enquiries on a %s', (device
       await familyHome.tapTab(enquiriesTab);
       await familySide.ownTile(seededEnquiries.unassigned).waitFor();
       await saveScreenshot(family.page, `enquiries-client-tab-${device}`);
+      // Every title shows whole ("Talking with Casey Coordinator" of the completed one too).
+      const titles = family.page.locator('[data-testid="enquiries-client-tab"] .ta-channel-tile__title:visible');
+      await expect.poll(() => titles.allTextContents()).toContain('Talking with Casey Coordinator');
+      for (const title of await titles.all()) {
+        expect(await showsAllText(title), (await title.textContent()) ?? '').toBe(true);
+      }
       await familySide.startNew();
       const enquiryId = enquiryOf(family.page.url());
       expect(await familySide.title()).toBe('New enquiry');

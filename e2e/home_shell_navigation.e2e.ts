@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type DeviceName, appBrowser, devices, saveScreenshot, openInRunningApp } from './support/browser';
 import { harbour, sunrise, signInToHome } from './pages/home_shell_steps';
+import { HelpPage } from './pages/help_page';
 
 const browser = appBrowser();
 
@@ -41,6 +42,30 @@ describe.each(Object.keys(devices) as DeviceName[])('the home shell on a %s', (d
       await saveScreenshot(app.page, `home-switched-drawer-${device}`);
       await home.closeDrawer();
       await saveScreenshot(app.page, `home-switched-${device}`);
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('closes the drawer on Escape wherever the focus is, and after Help as after the other entries', async () => {
+    const app = await browser.open(device);
+    try {
+      const home = await signInToHome(app, 'carer');
+      await home.openDrawer();
+      // A tap beside the controls (or a control letting go of it) leaves the focus outside the drawer.
+      await app.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await app.page.keyboard.press('Escape');
+      await expect.poll(() => home.drawerOpen()).toBe(false);
+
+      await home.openDrawer();
+      await home.tapDrawerItem('help');
+      const help = new HelpPage(app.page);
+      await help.waitUntilShown();
+      await help.back();
+      await home.waitUntilShown();
+      expect(await home.drawerOpen()).toBe(false);
+      await saveScreenshot(app.page, `home-after-help-${device}`);
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();

@@ -8,6 +8,7 @@ import { LoginPage } from './pages/login_page';
 import { signInAndOpenMembers } from './pages/members_navigation';
 import { RefusalPage } from './pages/refusal_page';
 import { type DeviceName, appBrowser, devices, openInRunningApp, saveScreenshot } from './support/browser';
+import { boxLeft } from './support/layout';
 import { clearFaults, failRequestsUntilCleared } from './support/sandbox_control';
 
 const browser = appBrowser();
@@ -68,6 +69,18 @@ describe.each(Object.keys(devices) as DeviceName[])('the members screens by role
           await app.page.locator('[data-testid="member-detail-settings"], [data-testid="members-list"]').count(),
         ).toBe(0);
         await saveScreenshot(app.page, `member-roles-refused-${role}-${screen}-${device}`);
+        // Like every other page: a back control in the bar, the message at the page's inset.
+        const back = app.page.locator(
+          '[data-testid="refusal-screen"]:not(.ion-page-hidden) [data-testid="refusal-back"]',
+        );
+        const screenShown = app.page.locator('[data-testid="refusal-screen"]:not(.ion-page-hidden)');
+        expect(await screenShown.getByRole('button', { name: 'Back', exact: true }).count()).toBe(1);
+        expect(await back.getAttribute('data-kind')).toBe('back');
+        expect(await back.locator('ion-icon').count()).toBe(1);
+        const message = app.page.locator(
+          '[data-testid="refusal-screen"]:not(.ion-page-hidden) [data-testid="refusal-message"]',
+        );
+        expect(await boxLeft(message)).toBeGreaterThanOrEqual(24);
         await page.goBack();
         await new HomePage(app.page).waitUntilShown();
         expect(app.errors).toEqual([]);

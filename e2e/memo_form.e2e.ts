@@ -8,6 +8,7 @@ import { customersArrived, onePixelPicture } from './pages/memo_steps';
 import { SnackBarPage } from './pages/snack_bar_page';
 import { failNextRequest } from './support/sandbox_control';
 import { type AppSession, type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
+import { boxLeft, textLeft } from './support/layout';
 
 const browser = appBrowser();
 /** The sandbox's category "Meals". */
@@ -47,6 +48,23 @@ describe.each(Object.keys(devices) as DeviceName[])('writing memos on a %s', (de
       await new SnackBarPage(app.page).waitForText('Note posted');
       await form.waitUntilClosed();
       await expect.poll(async () => (await firstFeedItemText(app.page)).includes(text)).toBe(true);
+      expect(unexpected(app.errors)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('opens the coordinator’s general pane with its heading for customers at the inset of its entries', async () => {
+    const app = await browser.open(device);
+    try {
+      await openFeed(app, 'coordinator');
+      const pane = new ActionPanePage(app.page);
+      await pane.open();
+      expect(await pane.lines()).toContain('# For customers');
+      const heading = app.page.getByTestId('action-pane-heading-actionPane.forCustomers');
+      const entries = app.page.locator('[data-testid="action-pane"] .ta-action-item__leading').first();
+      expect(Math.abs((await textLeft(heading)) - (await boxLeft(entries)))).toBeLessThan(1);
+      await saveScreenshot(app.page, `memo-pane-coordinator-${device}`);
       expect(unexpected(app.errors)).toEqual([]);
     } finally {
       await app.close();

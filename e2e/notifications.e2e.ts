@@ -7,6 +7,7 @@ import { MemoDetailPage } from './pages/memo_detail_page';
 import { demoNotification, NotificationsPage } from './pages/notifications_page';
 import { SnackBarPage } from './pages/snack_bar_page';
 import { type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
+import { boxLeft, showsAllText, textLeft } from './support/layout';
 import { animationsSettled } from './support/settled';
 import { waitForStoredSession } from './support/stored_state';
 
@@ -40,6 +41,22 @@ describe.each(Object.keys(devices) as DeviceName[])('the notifications on a %s',
       await notifications.root.getByTestId('notifications-moderation').waitFor();
       await notifications.accessRequest(accessRequest).waitFor();
       await saveScreenshot(app.page, `notifications-${device}`);
+      // The title shows whole beside the bar's button; each heading stands at the inset of what it heads.
+      const title = notifications.root.getByTestId('notifications-app-bar-title').locator('.toolbar-title');
+      expect(await showsAllText(title)).toBe(true);
+      const heads = async (heading: string, content: string) =>
+        Math.abs(
+          (await textLeft(notifications.root.getByTestId(heading))) -
+            (await boxLeft(notifications.root.locator(content).first())),
+        );
+      expect(
+        await heads('notifications-moderation-separator', '[data-testid^="notifications-reported-"]'),
+      ).toBeLessThan(1);
+      expect(
+        await heads('notifications-access-separator', `[data-testid="notifications-access-${accessRequest}"]`),
+      ).toBeLessThan(1);
+      expect(await heads('notifications-separator', '.notification-tile__leading')).toBeLessThan(1);
+      expect(await textLeft(notifications.root.getByTestId('notifications-separator'))).toBeGreaterThanOrEqual(16);
 
       await notifications.pageUntil(27);
       expect(await notifications.count()).toBe(27);

@@ -12,6 +12,7 @@ import { SessionRefreshPage } from './pages/session_refresh_page';
 import { SnackBarPage } from './pages/snack_bar_page';
 import { type AppSession, type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
 import { ageSessions } from './support/sandbox_control';
+import { boxLeft, textLeft } from './support/layout';
 import { settingsOf } from './support/settings_session';
 import { sandboxUrl } from './support/worker_servers';
 
@@ -61,6 +62,11 @@ describe.each(Object.keys(devices) as DeviceName[])('the settings on a %s', (dev
       await settings.typeNames('Cassie', 'Coordinator');
       expect(await settings.updateEnabled()).toBe(true);
       await saveScreenshot(app.page, `settings-${device}`);
+      // The headings stand at the inset of the entries below them.
+      const entriesLeft = await boxLeft(app.page.locator('.settings-action-item__icon').first());
+      for (const heading of ['settings-profile-heading', 'settings-additional-heading']) {
+        expect(Math.abs((await textLeft(app.page.getByTestId(heading))) - entriesLeft), heading).toBeLessThan(1);
+      }
       await settings.update();
       await snackBar.waitForText('Profile updated');
       await expect.poll(() => settings.updateEnabled()).toBe(false);
@@ -82,6 +88,10 @@ describe.each(Object.keys(devices) as DeviceName[])('the settings on a %s', (dev
       await settings.togglePreference('memoCreatedPush');
       await settings.togglePreference('checkInEmail');
       await saveScreenshot(app.page, `settings-notifications-${device}`);
+      const rowsLeft = await textLeft(app.page.locator('.notifications-editor__label').first());
+      for (const heading of ['notifications-push-heading', 'notifications-email-heading']) {
+        expect(Math.abs((await textLeft(app.page.getByTestId(heading))) - rowsLeft), heading).toBeLessThan(1);
+      }
       await settings.savePreferences();
       await settings.waitForPreferences();
       await settings.dismissDialog();

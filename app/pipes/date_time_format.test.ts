@@ -15,10 +15,10 @@ describe('dateTimeFormat', () => {
     expect(timeOfDayFormat('en-GB')).toBe(timeOfDayFormat('en-GB'));
   });
 
-  it('follows the device to another time zone', () => {
+  it("follows the device to another time zone, in the locale's own hour cycle", () => {
     const date = new Date(Date.UTC(2024, 2, 5, 9, 7));
     process.env.TZ = 'UTC';
-    expect(timeOfDayFormat('en-GB').format(date)).toBe('9:07');
+    expect(timeOfDayFormat('en-GB').format(date)).toBe('09:07');
     process.env.TZ = 'Australia/Sydney';
     expect(timeOfDayFormat('en-GB').format(date)).toBe('20:07');
     // Phoenix keeps standard time all year; Denver, with the same name and offset in January, does not.

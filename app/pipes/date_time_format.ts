@@ -26,5 +26,24 @@ export function dateTimeFormat(locale: string, options: Intl.DateTimeFormatOptio
 export const compactDateFormat = (locale: string) =>
   dateTimeFormat(locale, { day: '2-digit', month: '2-digit', year: 'numeric' });
 
-/** The local time of day in the locale's form ("9:07 am"). */
-export const timeOfDayFormat = (locale: string) => dateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' });
+/** The local time of day, hour and minute in the locale's own hour cycle ("9:07 am", "9:07 AM", "09:07"). */
+export const timeOfDayFormat = (locale: string) => dateTimeFormat(locale, { timeStyle: 'short' });
+
+const patternTokens = /d{1,2}|M{3}|y{4}|y{2}/gu;
+
+/**
+ * The local date written after a fixed pattern of day ("d", "dd"), abbreviated month ("MMM") and year ("yy",
+ * "yyyy"), the other characters as they stand: "dd MMM yyyy" writes "05 Mar 2026", "d MMM, yy" "5 Mar, 26". The
+ * order is the pattern's; the month's name is the locale's.
+ */
+export function patternDate(date: Date, pattern: string, locale: string): string {
+  const parts = dateTimeFormat(locale, {
+    day: pattern.includes('dd') ? '2-digit' : 'numeric',
+    month: 'short',
+    year: pattern.includes('yyyy') ? 'numeric' : '2-digit',
+  }).formatToParts(date);
+  const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((each) => each.type === type)?.value ?? '';
+  return pattern.replace(patternTokens, (token) =>
+    token.startsWith('d') ? part('day') : token.startsWith('M') ? part('month') : part('year'),
+  );
+}

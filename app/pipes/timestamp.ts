@@ -1,4 +1,4 @@
-import { displayLocale } from '@app/services/i18n';
+import { dateLocale } from '@app/services/date_locale';
 import { toDate, type Instant } from './clock';
 import { compactDateFormat, timeOfDayFormat, zoneOfDevice } from './date_time_format';
 
@@ -7,7 +7,7 @@ const texts = new Map<string, string>();
 const mostTexts = 2000;
 
 /** The local date in the locale's short numeric form, a space and the local time of day ("05/03/2024 9:07 am"). */
-export function timestamp(instant: Instant | null | undefined, locale: string = displayLocale): string {
+export function timestamp(instant: Instant | null | undefined, locale: string = dateLocale): string {
   if (instant == null) return '';
   const date = toDate(instant);
   const zone = zoneOfDevice();

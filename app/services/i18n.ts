@@ -4,9 +4,6 @@ import startStrings from 'virtual:start-strings';
 
 export const supportedLocales = ['en-AU', 'en'] as const;
 
-/** The locale that dates, times and numbers are shown in. */
-export const displayLocale = supportedLocales[0];
-
 /** Looks a text up by its key, filling each "{name}" placeholder from the arguments; a missing key gives the key. */
 export type Translate = (key: string, args?: Readonly<Record<string, string>>) => string;
 

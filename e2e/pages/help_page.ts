@@ -16,6 +16,10 @@ export class HelpPage {
     return ((await this.root.getByTestId('help-app-bar-title').textContent()) ?? '').trim();
   }
 
+  async back(): Promise<void> {
+    await this.root.getByTestId('help-app-bar-back').click();
+  }
+
   async press(button: 'support-guides' | 'contact'): Promise<void> {
     await this.root.getByTestId(`help-${button}`).click();
   }

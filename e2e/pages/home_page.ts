@@ -59,6 +59,16 @@ export class HomePage {
     await this.drawer.getByTestId('drawer-item-settings').waitFor({ state: 'hidden' });
   }
 
+  /** Whether the drawer is open: its menu shows. */
+  async drawerOpen(): Promise<boolean> {
+    return this.drawer.getByTestId('drawer-item-settings').isVisible();
+  }
+
+  /** The label of the navigation bar's selected item (the only one shown). */
+  get selectedTabLabel() {
+    return this.root.locator('.ta-navbar__item[data-selected="true"] .ta-navbar__label');
+  }
+
   /** The titles of the drawer's menu items, in order. */
   async drawerItems(): Promise<string[]> {
     const items = this.drawer.locator('[data-testid^="drawer-item-"]');

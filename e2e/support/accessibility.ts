@@ -63,3 +63,22 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   const failing = await failingViolations(page);
   if (failing.length > 0) throw new Error(`Accessibility violations on ${screen}:\n  ${describe(failing)}`);
 }
+
+/**
+ * Runs the named axe-core rules alone, experimental ones too, and throws on any violation of them whatever its
+ * impact: for the rules a screen was once found to break.
+ */
+export async function expectRulesPass(page: Page, screen: string, rules: readonly string[]): Promise<void> {
+  await animationsSettled(page);
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ path: axeScript });
+  const violations = await page.evaluate(async (ids) => {
+    const axe = (window as unknown as { axe: typeof axeCore }).axe;
+    const results = await axe.run(document, {
+      runOnly: { type: 'rule', values: [...ids] },
+      resultTypes: ['violations'],
+    });
+    return results.violations;
+  }, rules);
+  if (violations.length > 0) throw new Error(`Accessibility violations on ${screen}:\n  ${describe(violations)}`);
+}

@@ -50,14 +50,21 @@ export async function openInRunningApp(page: Page, path: string): Promise<void> 
   }, path);
 }
 
+/** The device's language and time zone, where a flow sets them (the machine's otherwise). */
+export interface DeviceSettings {
+  readonly locale?: string;
+  readonly timezoneId?: string;
+}
+
 /** A fresh browser context at a device's viewport, with the console watched; at this worker's app unless told. */
 export async function openApp(
   browser: Browser,
   device: DeviceName,
   path = '/',
   baseURL: string = appUrl(),
+  settings: DeviceSettings = {},
 ): Promise<AppSession> {
-  const context = await browser.newContext({ ...devices[device], baseURL });
+  const context = await browser.newContext({ ...devices[device], baseURL, ...settings });
   const page = await context.newPage();
   const errors: string[] = [];
   const requests: string[] = [];
@@ -161,7 +168,9 @@ export async function resetSandbox(): Promise<void> {
 }
 
 /** One browser for the flows of a file, with the sandbox reset before them; `open` starts a fresh app session. */
-export function appBrowser(): { open: (device: DeviceName, path?: string) => Promise<AppSession> } {
+export function appBrowser(): {
+  open: (device: DeviceName, path?: string, settings?: DeviceSettings) => Promise<AppSession>;
+} {
   let browser: Browser | undefined;
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -171,9 +180,9 @@ export function appBrowser(): { open: (device: DeviceName, path?: string) => Pro
     await browser?.close();
   });
   return {
-    open: (device, path) => {
+    open: (device, path, settings) => {
       if (!browser) throw new Error('The browser starts in beforeAll.');
-      return openApp(browser, device, path);
+      return openApp(browser, device, path, appUrl(), settings);
     },
   };
 }

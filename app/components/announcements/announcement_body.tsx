@@ -1,4 +1,4 @@
-import { useEffect, useState, type MouseEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import type { AnnouncementDto } from '@api/src/model/content/announcement_dto';
 import type * as BodyHtmlModule from '@app/components/rich_text/body_html';
 import { useAppServices } from '@app/services/app_services';
@@ -99,6 +99,15 @@ export function AnnouncementBody({
 }: AnnouncementBodyProps) {
   const html = useBodyHtml(announcement);
   const onClick = useBodyLinks();
+  const content = useRef<HTMLDivElement>(null);
+  // A card's preview is part of the card, which is the control: its links and players are text and pictures there,
+  // neither focusable nor named apart from it.
+  useLayoutEffect(() => {
+    if (!compact) return;
+    content.current?.querySelectorAll('a[href]').forEach((link) => link.removeAttribute('href'));
+    content.current?.querySelectorAll('[controls]').forEach((player) => player.removeAttribute('controls'));
+    content.current?.querySelectorAll('[tabindex]').forEach((element) => element.removeAttribute('tabindex'));
+  }, [compact, html]);
   const mode = bodyMode(announcement);
   const className = [
     'ta-rich-text',
@@ -111,6 +120,7 @@ export function AnnouncementBody({
     <div className={className} data-testid={testId} data-mode={mode} onClick={compact ? undefined : onClick}>
       {html !== undefined && (
         <div
+          ref={content}
           className={mode === 'delta' ? 'ql-editor' : 'ta-announcement-body__markdown'}
           data-testid={`${testId}-content`}
           // The markup was made from the document by the editor's blots or the Markdown reader and sanitised.

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderOnStore } from '@app/screens/testing/screen_harness';
 import type { ProcessedFile } from '@app/services/file_handler';
@@ -46,13 +46,14 @@ describe('an announcement card', () => {
     expect(announcementAge(announcement('a'), new Date('2026-12-23T09:00:00Z'))).toBe('3 days ago');
   });
 
-  it('shows the icon, headline and body without a picture, named by its headline, and taps through', async () => {
+  it('shows the icon, headline and body without a picture, named by the text it shows, and taps through', async () => {
     const onTap = vi.fn();
     renderOnStore(
       <AnnouncementCardList
         announcements={[
           announcement('a1', {
             headline: 'Garden party',
+            body: 'Bring a hat, see [the map](https://example.com/map).',
             featuredImageId: 'gone',
             files: [file('f1', 'application/pdf')],
           }),
@@ -62,13 +63,18 @@ describe('an announcement card', () => {
         now={new Date('2026-12-20T10:00:00Z')}
       />,
     );
-    const card = screen.getByRole('button', { name: 'Garden party' });
+    const card = screen.getByTestId('announcement-card-a1');
     expect(screen.getByTestId('announcement-card-a1-file-icon')).toBeTruthy();
     expect(screen.getByTestId('announcement-card-a1-headline').textContent).toBe('Garden party');
     expect(screen.queryByTestId('announcement-card-a1-image')).toBeNull();
-    expect(await screen.findByTestId('announcement-card-a1-body-content')).toBeTruthy();
+    const body = await screen.findByTestId('announcement-card-a1-body-content');
+    await waitFor(() => expect(body.textContent).toContain('the map'));
+    // The name it is called by starts with the text it shows, and the body's link is no control of its own there.
+    expect(screen.getByRole('button', { name: 'PDF Garden party Bring a hat, see the map.' })).toBe(card);
+    expect(body.querySelector('a')).not.toBeNull();
+    expect(card.querySelectorAll('a[href], [tabindex], [controls]')).toHaveLength(0);
     expect(screen.queryByTestId('announcement-card-a2-headline')).toBeNull();
-    expect(screen.getByTestId('announcement-card-a2').getAttribute('aria-label')).toBe('');
+    expect(screen.getByTestId('announcement-card-a2').hasAttribute('aria-label')).toBe(false);
     expect(screen.getByTestId('announcement-age-a1').textContent).toBe('about an hour ago');
     fireEvent.click(card);
     expect(onTap).toHaveBeenCalledWith('a1');

@@ -49,18 +49,25 @@ export function AnnouncementCard({
   const mimeType = attachmentMimeType(announcement, newFiles);
   const withImage = featured !== undefined || featuredImageFile !== undefined;
   const heroTag = announcementHeroTag(announcement.id);
-  // A card that cannot be tapped (the form's preview) is a picture of the announcement, named by its headline.
+  // A card that cannot be tapped (the form's preview) is a picture of the announcement. A card with its picture is
+  // named by its headline; one with text is named by the text it shows, so that the name it is called by is the one
+  // read on it.
   const Holder = onTap ? 'button' : 'div';
+  const namedByHeadline = withImage || !onTap;
   return (
     <Holder
       className="ta-announcement-card"
       style={{ width, height: width }}
-      aria-label={announcement.headline ?? ''}
+      {...(namedByHeadline ? { 'aria-label': announcement.headline ?? '' } : {})}
       data-testid={testId}
       {...(onTap ? { type: 'button', onClick: onTap } : { role: 'img' })}
     >
       <TaSmallCard testId={`${testId}-card`}>
-        <div className="ta-announcement-card__box" style={{ width, height: width }} aria-hidden="true">
+        <div
+          className="ta-announcement-card__box"
+          style={{ width, height: width }}
+          {...(namedByHeadline ? { 'aria-hidden': true } : {})}
+        >
           {withImage ? (
             <div className="ta-announcement-card__image" data-hero={heroTag} data-testid={`${testId}-image`}>
               {featured ? (

@@ -1,4 +1,5 @@
-import { format } from 'date-fns';
+import { patternDate } from '@app/pipes/date_time_format';
+import { dateLocale } from '@app/services/date_locale';
 
 /** How long an announcement stays pinned, in the order the menu lists them. */
 export const announcementPinOptions = [
@@ -94,8 +95,12 @@ export function pickedPin(picked: Date, current: PinAnnouncementDropdownData): P
 }
 
 /** The closed drop-down's text: the option, then for dated options " - Pinned Until " and the day. */
-export function pinText(t: (key: string) => string, pin: PinAnnouncementDropdownData): string {
+export function pinText(
+  t: (key: string) => string,
+  pin: PinAnnouncementDropdownData,
+  locale: string = dateLocale,
+): string {
   const label = t(pinOptionTranslations[pin.option]);
   if (pin.option === 'none' || pin.option === 'forever' || pin.pinnedUntil === undefined) return label;
-  return `${label} - Pinned Until ${format(pin.pinnedUntil, 'd MMM, yy')}`;
+  return `${label} - Pinned Until ${patternDate(pin.pinnedUntil, 'd MMM, yy', locale)}`;
 }

@@ -23,7 +23,11 @@ export function TaAppBar({ title, actions, centerTitle = true, testId = 'app-bar
           <BackControl testId={testId} />
         </IonButtons>
         {title !== undefined && (
-          <IonTitle style={{ textAlign: centerTitle ? 'center' : 'start' }} data-testid={`${testId}-title`}>
+          <IonTitle
+            className="ta-app-bar__title"
+            style={{ textAlign: centerTitle ? 'center' : 'start' }}
+            data-testid={`${testId}-title`}
+          >
             {title}
           </IonTitle>
         )}

@@ -7,9 +7,12 @@ import { useTaTheme } from '@design/src/style/ta_theme';
 import { useAppServices } from '@app/services/app_services';
 import { buildStreamChatTheme } from './stream_chat_theme';
 import { streamReactionOptions } from './stream_reaction_icons';
+import { chatTranslations } from './chat_translations';
 import './chat.css';
 
 const reactionOptions = streamReactionOptions();
+/** Made once: the chat views start their translations again whenever they are given other ones. */
+let translations: ReturnType<typeof chatTranslations> | undefined;
 
 export interface ChatScopeProps {
   /** Shown until the chat client is loaded, and when the build has no chat service. */
@@ -39,7 +42,7 @@ export function ChatScope({ fallback, children }: ChatScopeProps) {
   if (!client) return <>{fallback}</>;
   return (
     <div className="ta-chat str-chat__theme-light" style={style} data-testid="chat-scope">
-      <Chat client={client} theme="str-chat__theme-light">
+      <Chat client={client} theme="str-chat__theme-light" i18nInstance={(translations ??= chatTranslations())}>
         <WithComponents overrides={{ reactionOptions }}>{children(client)}</WithComponents>
       </Chat>
     </div>

@@ -1,7 +1,7 @@
 import { IonContent } from '@design/src/ionic/ion_content';
 import { IonList } from '@design/src/ionic/ion_list';
 import { IonMenu } from '@design/src/ionic/ion_menu';
-import type { CSSProperties, RefObject } from 'react';
+import { useEffect, useState, type CSSProperties, type RefObject } from 'react';
 import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { FileRecordDto } from '@api/src/model/files/file_record_dto';
 import type { OrganisationDto } from '@api/src/model/organisations/organisation_dto';
@@ -52,15 +52,24 @@ export function TaDrawer(props: TaDrawerProps) {
   const mode = useUiMode();
   const { urlLauncher, crashReporter } = useAppServices();
   const menu = props.menuRef;
+  const [open, setOpen] = useState(false);
+
+  // The menu closes itself on Escape only while the focus is inside it; a tap on the page behind, or a control that
+  // let go of the focus, leaves the key to the document.
+  useEffect(() => {
+    if (!open) return;
+    const closeOnEscape = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !event.defaultPrevented) void menu.current?.close();
+    };
+    document.addEventListener('keydown', closeOnEscape);
+    return () => document.removeEventListener('keydown', closeOnEscape);
+  }, [open, menu]);
 
   const run = (item: DrawerMenuItem) => {
     const { action } = item;
     switch (action.kind) {
       case 'route':
         void menu.current?.close(false);
-        appNavigator.push(action.route);
-        break;
-      case 'push':
         appNavigator.push(action.route);
         break;
       case 'activityLibrary':
@@ -96,7 +105,15 @@ export function TaDrawer(props: TaDrawerProps) {
   );
 
   return (
-    <IonMenu ref={menu} menuId={menuId} contentId={contentId} type="overlay" data-testid="ta-drawer">
+    <IonMenu
+      ref={menu}
+      menuId={menuId}
+      contentId={contentId}
+      type="overlay"
+      onIonWillOpen={() => setOpen(true)}
+      onIonDidClose={() => setOpen(false)}
+      data-testid="ta-drawer"
+    >
       <IonContent className="ta-drawer__content">
         <div className="ta-drawer">
           <div className="ta-drawer__header" data-testid="ta-drawer-header">

@@ -8,6 +8,9 @@ import type { NotificationPreferencesMap } from '@app/store/settings/settings_st
 import { changeValue, sectionKeys, switchPosition } from './notification_preference_rules';
 import './notifications_editor.css';
 
+/** The headings stand at the inset of the rows below them. */
+const headingPadding = { left: 24, right: 8 };
+
 export interface NotificationEditorProps {
   /** The preferences as the server gave them. */
   readonly notifications: NotificationPreferencesMap;
@@ -72,9 +75,17 @@ export function NotificationEditor({
   };
   return (
     <div className="notifications-editor" data-testid="notifications-editor">
-      <FeedSeparator text={t('settings.notifications.push')} testId="notifications-push-heading" />
+      <FeedSeparator
+        text={t('settings.notifications.push')}
+        padding={headingPadding}
+        testId="notifications-push-heading"
+      />
       {sectionKeys(notifications, allowed, 'push').map(row)}
-      <FeedSeparator text={t('settings.notifications.email')} testId="notifications-email-heading" />
+      <FeedSeparator
+        text={t('settings.notifications.email')}
+        padding={headingPadding}
+        testId="notifications-email-heading"
+      />
       {sectionKeys(notifications, allowed, 'email').map(row)}
       <div className="notifications-editor__save">
         <TaPrimaryRaisedButton onPressed={() => onSave(copy)} testId="notifications-save">

@@ -39,7 +39,8 @@ describe('V2MemoComment', () => {
   it('shows the author, the time and the text as text, and no menu without handlers', () => {
     const root = comment({});
     expect(part(root, 'author')?.textContent).toBe('Ava Brown');
-    expect(part(root, 'created')?.textContent).toBe('05/03/2026 9:07 am');
+    // The test device (jsdom) speaks American English: month first, a 12-hour clock.
+    expect(part(root, 'created')?.textContent?.replace(/\s/gu, ' ')).toBe('03/05/2026 9:07 AM');
     expect(part(root, 'body')?.textContent).toBe('Lovely <b>day</b>');
     expect(part(root, 'pending')).toBeNull();
     expect(part(root, 'menu')).toBeNull();

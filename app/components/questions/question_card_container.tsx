@@ -5,7 +5,8 @@ import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { TaSmallCard } from '@design/src/containers/ta_small_card';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import './questions.css';
-import { dateTimeFormat } from '@app/pipes/date_time_format';
+import { compactDateFormat } from '@app/pipes/date_time_format';
+import { dateLocale } from '@app/services/date_locale';
 
 export interface QuestionCardContainerProps {
   readonly answered: boolean;
@@ -31,10 +32,10 @@ export function QuestionCardContainer({
   onSend,
   testId,
 }: QuestionCardContainerProps) {
-  const { t, i18n } = useAppTranslation();
+  const { t } = useAppTranslation();
   const theme = useTaTheme();
   const info = theme.infoColor;
-  const date = dateTimeFormat(i18n.language || 'en', { dateStyle: 'short' }).format(deadline);
+  const date = compactDateFormat(dateLocale).format(deadline);
   return (
     <div className="ta-question-card" data-testid={testId} data-answered={answered}>
       <TaSmallCard

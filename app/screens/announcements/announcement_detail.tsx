@@ -1,5 +1,4 @@
 import { MaskIcon } from '@design/src/decoration/mask_icon';
-import { format } from 'date-fns';
 import { bookmarkOutline, createOutline, timeOutline } from 'ionicons/icons';
 import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { AnnouncementDto } from '@api/src/model/content/announcement_dto';
@@ -12,6 +11,7 @@ import { announcementHeroTag, featuredImageOf } from '@app/components/announceme
 import { MediaGallery } from '@app/components/gallery/media_gallery';
 import { FileTile } from '@app/components/lists/file_tile';
 import { OptionsMenu } from '@app/components/options_menu';
+import { creationTime } from '@app/pipes/creation_time';
 import { sharedWithRoles } from '@app/pipes/shared_with_roles';
 import type { UiMode } from '@app/store/auth/ui_mode';
 import { uiModeRank } from '@app/store/auth/ui_mode';
@@ -140,7 +140,7 @@ export function AnnouncementDetail({
         </div>
       )}
       <div className="ta-announcement-detail__created" data-testid={`announcement-created-${id}`}>
-        {`${format(created, 'dd MMM yyyy')} ${format(created, 'p')}`}
+        {creationTime(created)}
       </div>
       {(announcement.files ?? [])
         .filter((file) => file.id !== featured?.id)

@@ -19,6 +19,7 @@ import type { AnnouncementData } from '@app/store/announcements/announcement_dat
 import { failed } from './announcement_form_state';
 import { allowedLink } from './body_links';
 import { useAnnouncementForm } from './use_announcement_form';
+import { bodyEditorLabelId } from './use_body_editor';
 import 'quill/dist/quill.core.css';
 import '@app/components/rich_text/rich_text.css';
 import './announcement_form.css';
@@ -81,7 +82,7 @@ export function AnnouncementForm({ announcement, onSubmit, sending, failure }: A
               onChange={(event) => form.setHeadline(event.target.value)}
               data-testid="announcement-form-headline"
             />
-            <span className="announcement-form__label" style={labelStyle}>
+            <span id={bodyEditorLabelId} className="announcement-form__label" style={labelStyle}>
               {t('announcements.body')}
             </span>
             <div className="announcement-form__toolbar">
@@ -90,7 +91,6 @@ export function AnnouncementForm({ announcement, onSubmit, sending, failure }: A
             <div
               ref={form.editor.host}
               className="announcement-form__editor ta-rich-text"
-              aria-label={t('announcements.body')}
               data-testid="announcement-form-body"
             />
             {form.aiOffered && (

@@ -15,9 +15,12 @@ const textOf = (editor: Quill): BodyText => ({
   bodyDelta: editor.getContents().ops as unknown as JsonValue[],
 });
 
+/** The id of the label the body editor's text box is named by. */
+export const bodyEditorLabelId = 'announcement-body-label';
+
 /**
  * A rich-text editor on the element `host` holds, opened on `initial`: the editor once made, its text on every change,
- * and `replace` to put a new document in.
+ * and `replace` to put a new document in. Its editable text is a multi-line text box named by the body's label.
  */
 export function useBodyEditor(initial: readonly JsonValue[], placeholder: string) {
   const host = useRef<HTMLDivElement | null>(null);
@@ -28,6 +31,9 @@ export function useBodyEditor(initial: readonly JsonValue[], placeholder: string
     const element = host.current;
     if (!element) return;
     const made = new Quill(element, { formats: shownFormats, placeholder, modules: pastedPictureModules });
+    made.root.setAttribute('role', 'textbox');
+    made.root.setAttribute('aria-multiline', 'true');
+    made.root.setAttribute('aria-labelledby', bodyEditorLabelId);
     made.setContents(deltaDocument(start.current), 'silent');
     setText(textOf(made));
     const changed = () => setText(textOf(made));

@@ -24,14 +24,16 @@ export function CustomerTabletView({ model, customer, customerId, startTab, over
   const { operations } = model;
   const actions =
     model.mode === 'family' ? undefined : (
-      <TaFloatingActionButton
-        mini
-        extended={false}
-        icon={<IonIcon icon={add} aria-hidden="true" />}
-        label={t('customerDetail.create')}
-        onPressed={operations.onCreate}
-        testId="customer-tablet-add"
-      />
+      <span className="customer-detail__tablet-add">
+        <TaFloatingActionButton
+          mini
+          extended={false}
+          icon={<IonIcon icon={add} aria-hidden="true" />}
+          label={t('customerDetail.create')}
+          onPressed={operations.onCreate}
+          testId="customer-tablet-add"
+        />
+      </span>
     );
   const left = (
     <div className="member-detail__column" data-testid="customer-tablet-left">

@@ -16,7 +16,7 @@ import { TaTextFieldWrapper } from '@design/src/input/ta_text_field_wrapper';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import { formatAddress } from '@app/pipes/format_address';
-import { displayLocale } from '@app/services/i18n';
+import { dateLocale } from '@app/services/date_locale';
 import { profileSaveBody, profileValues, sectionFields, type ProfileSection, type ProfileValues } from './profile_form';
 
 export interface EditableProfileProps {
@@ -149,7 +149,7 @@ function ProfileDateField({ label, testId }: { label: string; testId: string }) 
     <TaTextFieldWrapper label={label} testId={`${testId}-wrapper`}>
       <input
         type="date"
-        lang={displayLocale}
+        lang={dateLocale}
         className="customer-profile__date"
         aria-label={label}
         value={field.value}
@@ -196,7 +196,7 @@ function SettingDisplay({ on, label, testId }: { on: boolean; label: string; tes
 
 /** The archive date as the locale writes a short numeric date. */
 const archivedOn = (customer: CustomerDto) =>
-  customer.archivedAt ? new Intl.DateTimeFormat(displayLocale).format(customer.archivedAt.toDate()) : '';
+  customer.archivedAt ? new Intl.DateTimeFormat(dateLocale).format(customer.archivedAt.toDate()) : '';
 
 /**
  * The customer's profile in four sections, each opened on its own for editing by those allowed to manage the

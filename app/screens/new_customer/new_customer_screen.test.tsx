@@ -44,7 +44,7 @@ describe('NewCustomerScreen', () => {
     await waitFor(async () => expect(await sendDisabled()).toBe(false));
     await typeInto(byId('new-customer-town'), 'Bondi');
     fireEvent.change(byId('new-customer-dob'), { target: { value: '1950-03-03' } });
-    expect(byId('new-customer-dob-text').textContent).toBe('3 Mar 1950');
+    expect(byId('new-customer-dob-text').textContent).toBe('Mar 3, 1950'); // as the test device (jsdom, American English) writes it;
     const toggle = await waitForHydration(byId('new-customer-allow-public-posting'));
     act(() => {
       toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: false }, bubbles: true }));
@@ -73,7 +73,7 @@ describe('NewCustomerScreen', () => {
     await waitFor(() => expect(screen.getByTestId('full-screen-loader').dataset.loading).toBe('false'));
     expect(inputOf('new-customer-first-name').value).toBe('Ada');
     expect(inputOf('new-customer-town').value).toBe('Bondi');
-    expect(byId('new-customer-dob-text').textContent).toBe('3 Mar 1950');
+    expect(byId('new-customer-dob-text').textContent).toBe('Mar 3, 1950');
   });
 
   it('stays under the loader without an active organisation', () => {

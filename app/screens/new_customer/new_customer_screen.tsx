@@ -10,7 +10,7 @@ import { useTaForm } from '@design/src/input/form_checks';
 import { SendAction } from '@app/components/app_bar/send_action';
 import { TaSliverAppBar } from '@app/components/app_bar/ta_sliver_app_bar';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
-import { displayLocale } from '@app/services/i18n';
+import { dateLocale } from '@app/services/date_locale';
 import type { AppState } from '@app/store/app_state';
 import { customersActions } from '@app/store/customers/customers_actions';
 import { activeOrganisationId } from '@app/store/organisations/organisations_selectors';
@@ -122,7 +122,7 @@ export function NewCustomerScreen(_props: RouteScreenProps<unknown>) {
               <FeedSeparator padding={sectionPadding} text={optional('profile')} />
               <DateOfBirthField
                 label={t('customers.dob')}
-                shown={dateOfBirth ? shortDateText(dateOfBirth, displayLocale) : ''}
+                shown={dateOfBirth ? shortDateText(dateOfBirth, dateLocale) : ''}
                 value={dateOfBirth ? dayText(dateOfBirth) : ''}
                 today={today}
                 onPicked={model.pickDay}

@@ -18,7 +18,9 @@ import { useFullScreenPicker } from '@app/components/dialogs/full_screen_picker'
 import { OrganisationSelectionView } from '@app/components/dialogs/organisation_selection_view';
 import { VisibilityDialog, type VisibilityDialogSettings } from '@app/components/dialogs/visibility_dialog';
 import { TaRadioGroup } from '@app/components/input/ta_radio_group';
+import { dateTimeFormat } from '@app/pipes/date_time_format';
 import { displayList } from '@app/pipes/display_list';
+import { dateLocale } from '@app/services/date_locale';
 import { displayRoles } from '@app/pipes/display_roles';
 import { translateRoles } from '@app/pipes/translate_roles';
 import { useFamilyRepresentativeFlag } from '@app/screens/new_document_screen/use_content_choices';
@@ -63,7 +65,7 @@ function todayText(): string {
  * sending fails; it is closed once the question was posted.
  */
 export function NewQuestionScreen() {
-  const { t, i18n } = useAppTranslation();
+  const { t } = useAppTranslation();
   const dispatch = useDispatch();
   const data = useNewQuestionData();
   const roleOptions = questionRoleOptions(useFamilyRepresentativeFlag());
@@ -105,7 +107,7 @@ export function NewQuestionScreen() {
   const deadlineText =
     form.deadline === undefined
       ? ''
-      : new Intl.DateTimeFormat(i18n.language, { dateStyle: 'full' }).format(endOfDay(form.deadline).toDate());
+      : dateTimeFormat(dateLocale, { dateStyle: 'full' }).format(endOfDay(form.deadline).toDate());
 
   return (
     <IonPage data-testid="new-question-screen">

@@ -17,6 +17,7 @@ export function NotAvailableScreen({ route }: RouteScreenProps) {
       }}
       title={t('notAvailable.title')}
       leaveLabel={t(dialog ? 'notAvailable.close' : 'notAvailable.back')}
+      leaveKind={dialog ? 'close' : 'back'}
       onLeave={leavePage}
       data={{ 'data-route-screen': route.screen, 'data-route-location': route.location }}
     >

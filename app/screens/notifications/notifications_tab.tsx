@@ -16,6 +16,9 @@ import { SwipeToDismiss } from '@app/components/notifications/swipe_to_dismiss';
 import type { NotificationsTabView } from './use_notifications_tab';
 import './notifications.css';
 
+/** The list's heading stands at the inset of its tiles. */
+const headingPadding = { left: 24, right: 8 };
+
 const notificationKey = (notification: NotificationDto) => `notification.${notification.id ?? ''}`;
 
 /**
@@ -59,7 +62,7 @@ export function NotificationsTab({ view }: { readonly view: NotificationsTabView
         </div>
       )}
       {staff && Object.keys(reportedComments).length > 0 && (
-        <section data-testid="notifications-moderation">
+        <section className="notifications-tab__section" data-testid="notifications-moderation">
           <FeedSeparator text={t('detail.report.moderation')} testId="notifications-moderation-separator" />
           {reportedCommentIds.map((id) => {
             const reports = reportedComments[id] ?? [];
@@ -80,7 +83,7 @@ export function NotificationsTab({ view }: { readonly view: NotificationsTabView
         </section>
       )}
       {accessRequests.length > 0 && (
-        <section data-testid="notifications-access-requests">
+        <section className="notifications-tab__section" data-testid="notifications-access-requests">
           <FeedSeparator
             text={t('settings.notifications.customerAccessRequestedPush')}
             testId="notifications-access-separator"
@@ -100,7 +103,7 @@ export function NotificationsTab({ view }: { readonly view: NotificationsTabView
       )}
       {notifications.length > 0 && (
         <div className="notifications-tab__heading">
-          <FeedSeparator text={t('notifications.title')} testId="notifications-separator" />
+          <FeedSeparator text={t('notifications.title')} padding={headingPadding} testId="notifications-separator" />
           <div className="notifications-tab__dismiss-all">
             <TaActionButton
               label={t('notifications.dismissAll')}

@@ -32,6 +32,9 @@ import { TotpSettingsDialog } from './src/totp_dialog';
 import { useSettingsScreen } from './use_settings_screen';
 import './settings_screen.css';
 
+/** The headings stand at the inset of the entries below them. */
+const headingPadding = { left: 24, right: 8 };
+
 /** The titles of the pages the screen opens, for their modal's accessible name. */
 const dialogTitles: Readonly<Record<SettingsDialog, string>> = {
   changePassword: 'settings.changePassword',
@@ -140,11 +143,17 @@ export function SettingsScreen({ route }: RouteScreenProps<SettingsInputs>) {
       <IonContent>
         <TaSliverAppBar title={t('settings.title')} testId="settings-app-bar" />
         <div className="settings-screen__body">
-          <FeedSeparator text={t('settings.yourProfile')} testId="settings-profile-heading" />
+          <FeedSeparator text={t('settings.yourProfile')} padding={headingPadding} testId="settings-profile-heading" />
           <ProfileSettings onOpen={vm.open} />
-          {security.length > 0 && <FeedSeparator text={t('settings.security')} testId="settings-security-heading" />}
+          {security.length > 0 && (
+            <FeedSeparator text={t('settings.security')} padding={headingPadding} testId="settings-security-heading" />
+          )}
           {security.map(entry)}
-          <FeedSeparator text={t('settings.additional')} testId="settings-additional-heading" />
+          <FeedSeparator
+            text={t('settings.additional')}
+            padding={headingPadding}
+            testId="settings-additional-heading"
+          />
           {additional.map(entry)}
         </div>
       </IonContent>

@@ -1,7 +1,7 @@
 import type { MarketOrderDto } from '@api/src/model/commerce/market_order_dto';
 import type { MarketOrderProductDto } from '@api/src/model/commerce/market_order_product_dto';
 import { toDate, type Instant } from '@app/pipes/clock';
-import { displayLocale } from '@app/services/i18n';
+import { dateLocale } from '@app/services/date_locale';
 import { compactDateFormat, timeOfDayFormat } from '@app/pipes/date_time_format';
 
 /** What a product line offers under its title: its review, adding one, or nothing. */
@@ -21,7 +21,7 @@ export function reviewLinkOf(
 }
 
 /** The local short date and time of day of an instant ("05/03/2026, 8:07 pm"). */
-export function localDateAndTime(instant: Instant, locale: string = displayLocale): string {
+export function localDateAndTime(instant: Instant, locale: string = dateLocale): string {
   const date = toDate(instant);
   const day = compactDateFormat(locale).format(date);
   const time = timeOfDayFormat(locale).format(date);
@@ -29,5 +29,5 @@ export function localDateAndTime(instant: Instant, locale: string = displayLocal
 }
 
 /** The local short date and time of day of an order's creation. */
-export const orderDateText = (order: MarketOrderDto, locale: string = displayLocale): string =>
+export const orderDateText = (order: MarketOrderDto, locale: string = dateLocale): string =>
   localDateAndTime(order.created, locale);

@@ -1,6 +1,6 @@
 import type { MarketOrderDto } from '@api/src/model/commerce/market_order_dto';
 import { toDate } from '@app/pipes/clock';
-import { displayLocale } from '@app/services/i18n';
+import { dateLocale } from '@app/services/date_locale';
 import { dateTimeFormat } from '@app/pipes/date_time_format';
 
 /** The title of an order in a list: "3x " and the title of its one line, else the number of lines and " products". */
@@ -16,7 +16,7 @@ function localDay(date: Date): string {
 }
 
 /** The full local date of an order's creation, in the user's language ("Thursday, 5 March 2026"). */
-export function orderDayHeading(order: MarketOrderDto, locale: string = displayLocale): string {
+export function orderDayHeading(order: MarketOrderDto, locale: string = dateLocale): string {
   return dayFormat(locale).format(toDate(order.created));
 }
 
@@ -26,10 +26,7 @@ const dayFormat = (locale: string) => dateTimeFormat(locale, { dateStyle: 'full'
  * The date heading above each order that starts a new local day, by order id: one pass over the list, each day's
  * heading written once with the list's one date format.
  */
-export function orderDayHeadings(
-  orders: readonly MarketOrderDto[],
-  locale: string = displayLocale,
-): Map<string, string> {
+export function orderDayHeadings(orders: readonly MarketOrderDto[], locale: string = dateLocale): Map<string, string> {
   const headings = new Map<string, string>();
   const format = dayFormat(locale);
   let previousDay: string | undefined;

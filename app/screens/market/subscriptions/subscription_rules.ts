@@ -3,7 +3,7 @@ import type { MarketSubscriptionProductDto } from '@api/src/model/commerce/marke
 import { isManagingMode } from '@app/components/customers/customer_modes';
 import { currency } from '@app/pipes/currency';
 import { toDate, type Instant } from '@app/pipes/clock';
-import { displayLocale } from '@app/services/i18n';
+import { dateLocale } from '@app/services/date_locale';
 import type { UiMode } from '@app/store/auth/ui_mode';
 import { compactDateFormat } from '@app/pipes/date_time_format';
 
@@ -54,6 +54,6 @@ export function offersEndAction(
 }
 
 /** The local compact date of an instant ("05/03/2026"). */
-export function compactDateText(instant: Instant, locale: string = displayLocale): string {
+export function compactDateText(instant: Instant, locale: string = dateLocale): string {
   return compactDateFormat(locale).format(toDate(instant));
 }
