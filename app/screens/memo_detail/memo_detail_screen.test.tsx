@@ -9,7 +9,7 @@ const answered = (status: number) =>
   new HttpFailure('badResponse', new Error(`status ${status}`), {} as never, { status } as never);
 
 describe('MemoDetailScreen', () => {
-  const route = routeOf('MemoDetailScreen', { memoId: 'm1', section: 'details' }, '/memos/m1');
+  const route = routeOf('MemoDetailScreen', { memoId: 'm1', section: 'details' as const }, '/memos/m1');
 
   it.each([403, 404])(
     'says a memo the server refuses with %s is not available, with no comment box',
