@@ -60,6 +60,15 @@ describe.each(Object.keys(devices) as DeviceName[])('refused records on a %s', (
       const headlines = await notifications.headlinesSeen();
       expect(headlines.filter((headline) => /Gallery for|posted an announcement/.test(headline))).toEqual([]);
       await saveScreenshot(app.page, `notifications-customer-${device}`);
+      await app.page.goBack();
+      await home.waitUntilShown();
+
+      // An order for Margaret, bought by her family.
+      await openInRunningApp(app.page, `/market/orders/${demo.order(1)}`);
+      const orderFailure = app.page.locator('[data-testid="market-order-detail-failed"]:visible');
+      await orderFailure.waitFor();
+      expect(await orderFailure.textContent()).toBe('This is not available to you.');
+      await saveScreenshot(app.page, `market-order-refused-customer-${device}`);
       expect(unexpected(app.errors)).toEqual([]);
     } finally {
       await app.close();
