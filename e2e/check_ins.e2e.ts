@@ -35,10 +35,13 @@ describe.each(Object.keys(devices) as DeviceName[])('check-ins on a %s', (device
       expect(await checkIn.poorWarningShown()).toBe(true);
       // The frequent tab holds a tag the full list no longer has: it cannot be shown there.
       expect(await checkIn.tileLabels('frequent', 0)).toEqual(['Active', 'Happy', 'Social', 'Tired']);
+      expect(await checkIn.tileIcons('frequent', 0)).toEqual(['🏃', '🙂', '👥', '🥱']);
       await checkIn.showTab('all');
       expect(await checkIn.pages('all')).toBe(2);
       expect((await checkIn.tileLabels('all', 0))[0]).toBe('Active');
       expect(await checkIn.tileLabels('all', 1)).toEqual(['Walk']);
+      // The disabled tag is not offered.
+      expect(await checkIn.tileLabels('all', 0)).not.toContain('Retired tag');
       await checkIn.tapTag('all', active);
       await checkIn.swipeTo('all', 1);
       await checkIn.tapTag('all', walk);

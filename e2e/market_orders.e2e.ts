@@ -114,10 +114,9 @@ describe.each(Object.keys(devices) as DeviceName[])('orders and reviews on a %s'
       await saveScreenshot(app.page, `market-order-review-refused-${device}`);
       await orders.cancel();
 
+      // The server answers an order that is not there as one kept from the user.
       await openInRunningApp(app.page, '/market/orders/no-such-order');
-      expect(await orders.waitForDetailFailure()).toBe(
-        'This order could not be loaded. Check your connection and try again.',
-      );
+      expect(await orders.waitForDetailFailure()).toBe('This is not available to you.');
       await saveScreenshot(app.page, `market-order-missing-${device}`);
     } finally {
       await app.close();

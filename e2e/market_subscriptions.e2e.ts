@@ -25,6 +25,16 @@ const tomsOldestOrder = '5c3c0000-0000-4000-8003-000000000001';
 /** The fourth of Tom's twelve orders, newest first. */
 const tomsFourthOrder = '5c3c0000-0000-4000-8003-000000000009';
 
+/** The house clean's next renewal as the app writes a compact date, in the browser's own calendar. */
+async function nextWeeklyRenewal(app: AppSession): Promise<string> {
+  return app.page.evaluate(() => {
+    const next = new Date('2026-12-07T10:00:00.000Z');
+    while (next.getTime() <= Date.now()) next.setDate(next.getDate() + 7);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${two(next.getDate())}/${two(next.getMonth() + 1)}/${next.getFullYear()}`;
+  });
+}
+
 async function openPurchases(app: AppSession, customerId: string): Promise<CustomerPurchasesPage> {
   await openInRunningApp(app.page, CustomerDetailPage.path(customerId));
   const customer = new CustomerDetailPage(app.page);
@@ -43,6 +53,8 @@ describe.each(Object.keys(devices) as DeviceName[])('subscriptions and purchases
       expect(await subscriptions.cardText(houseClean, 'title')).toBe('Weekly house clean');
       expect(await subscriptions.cardText(houseClean, 'price')).toBe('$0.60 / week');
       expect(await subscriptions.cardText(houseClean, 'for')).toBe('For Margaret Hill');
+      // Seeded to renew weekly from 7 December 2026: it shows its next renewal, never one gone by.
+      expect(await subscriptions.cardText(houseClean, 'renews')).toBe(`Renews ${await nextWeeklyRenewal(app)}`);
       await saveScreenshot(app.page, `market-subscriptions-${device}`);
 
       await subscriptions.openSubscription(houseClean);

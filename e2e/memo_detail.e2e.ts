@@ -43,6 +43,24 @@ describe.each(Object.keys(devices) as DeviceName[])('the memo detail screen on a
     }
   });
 
+  it('shows a coordinator the memo’s history: its creation, an edit of its text and its sharing', async () => {
+    await resetSandbox();
+    const app = await signedIn(device, 'coordinator');
+    try {
+      await openInRunningApp(app.page, `/memos/${gardenWalk}`);
+      const detail = new MemoDetailPage(app.page);
+      await detail.waitUntilShown();
+      await detail.waitForBody('Margaret walked to the garden');
+      await detail.showTab('history');
+      await detail.waitForHistory(3);
+      expect(await detail.historyActions()).toEqual(['Shared with the family', 'Updated', 'Created']);
+      expect(await detail.historyDiffText()).toContain('Margaret walked to the garden and back.');
+      await saveScreenshot(app.page, `memo-detail-history-${device}`);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('opened at "/talk" focuses the comment box', async () => {
     const app = await signedIn(device, 'carer');
     try {

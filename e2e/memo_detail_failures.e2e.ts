@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
 import { MemoDetailPage } from './pages/memo_detail_page';
+import { RefusalPage } from './pages/refusal_page';
 import { SnackBarPage } from './pages/snack_bar_page';
 import {
   type AppSession,
@@ -47,14 +48,23 @@ const commentEnded = (app: AppSession) =>
   ]);
 
 describe.each(Object.keys(devices) as DeviceName[])('memo detail failures on a %s', (device) => {
-  it('shows the empty memo when the server refuses it', async () => {
+  it('says the memo is not available when the server refuses it, with no comment box', async () => {
     await resetSandbox();
     await failNextRequest(`/v2/memos/${gardenWalk}`, 403);
-    const { app, detail, fetched } = await coordinatorAt(device, gardenWalk);
+    const app = await browser.open(device);
     try {
+      await new LoginPage(app.page).signInAs('coordinator');
+      await new HomePage(app.page).waitUntilShown();
+      const fetched = app.page.waitForResponse(
+        (response) => new URL(response.url()).pathname === `/v2/memos/${gardenWalk}`,
+      );
+      await openInRunningApp(app.page, `/memos/${gardenWalk}`);
       expect((await fetched).status()).toBe(403);
-      await expect.poll(async () => (await detail.root.getByTestId('memo-detail-body').textContent())?.trim()).toBe('');
-      expect(await detail.root.locator('[data-testid^="memo-comment-row-"]').count()).toBe(0);
+      const refusal = new RefusalPage(app.page);
+      await refusal.waitUntilShown('MemoDetailScreen');
+      expect(await refusal.title()).toBe('Not available');
+      expect(await refusal.message()).toBe('This is not available to you.');
+      expect(await app.page.locator('[data-testid="memo-comment-box"]:visible').count()).toBe(0);
       await saveScreenshot(app.page, `memo-detail-refused-${device}`);
       expect(unexpected(app.errors)).toEqual([]);
     } finally {

@@ -1,4 +1,4 @@
-// A coordinator edits a gallery from the memo detail screen: one picture out, one in.
+// A coordinator edits a gallery from the memo detail screen: one picture out, one in, which its history then shows.
 import { describe, expect, it } from 'vitest';
 import { signInToHome } from './pages/home_shell_steps';
 import { craftTable, craftTablePictures, editFromDetail, onePixelPicture } from './pages/memo_steps';
@@ -9,7 +9,7 @@ const browser = appBrowser();
 const [firstPicture, secondPicture] = craftTablePictures;
 
 describe.each(Object.keys(devices) as DeviceName[])('editing a gallery on a %s', (device) => {
-  it('takes one picture out and one in, and shows the gallery changed', async () => {
+  it('takes one picture out and one in, and shows the gallery and its history changed', async () => {
     await resetSandbox();
     const app = await browser.open(device);
     try {
@@ -35,6 +35,14 @@ describe.each(Object.keys(devices) as DeviceName[])('editing a gallery on a %s',
       await form.waitUntilEditClosed();
       await expect.poll(() => detail.root.locator('[data-testid^="memo-detail-gallery-page-"]').count()).toBe(2);
       await saveScreenshot(app.page, `memo-form-edited-gallery-${device}`);
+      // The history tells of the edit at once: the picture taken out and the one put in.
+      await detail.showTab('history');
+      await detail.waitForHistory(2);
+      expect(await detail.historyActions()).toEqual(['Updated', 'Created']);
+      for (const caption of ['history.removedMedia', 'history.addedMedia']) {
+        await detail.root.getByTestId(`memo-diff-${caption}`).waitFor({ state: 'visible' });
+      }
+      await saveScreenshot(app.page, `memo-form-edited-history-${device}`);
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();

@@ -107,6 +107,24 @@ describe('commerce routes', () => {
     expect((await market.listSubscriptions(query)).data?.map((one) => one.id)).toEqual(expected);
   });
 
+  it('answers an active subscription with its next renewal, a whole number of its interval after the last', async () => {
+    const { market } = await client(accounts.coordinator);
+    const listed = (await market.listSubscriptions({ tenantId: 'sunrise', organisationId, status: 'active' })).data;
+    expect(listed?.length).toBeGreaterThan(0);
+    const now = Date.now();
+    for (const one of listed ?? []) {
+      const renewsAt = one.renewsAt?.toDate().getTime() ?? 0;
+      expect(renewsAt).toBeGreaterThan(now);
+    }
+    // The weekly clean, seeded to renew on 7 December 2026, renews on the same weekday and time within a week.
+    const clean = (await market.getSubscription({ id: subscription(1) })).data?.renewsAt?.toDate().getTime() ?? 0;
+    const week = 7 * 24 * 3_600_000;
+    // (Weeks are counted in the sandbox's own calendar: a change of daylight saving moves the time by an hour.)
+    const offset = (clean - Date.parse('2026-12-07T10:00:00.000Z')) % week;
+    expect(Math.min(offset, week - offset)).toBeLessThanOrEqual(3_600_000);
+    expect(clean - now).toBeLessThanOrEqual(week + 3_600_000);
+  });
+
   it.each([
     // The holder and the organisation's managers end a subscription; other members are refused.
     [accounts.family, subscription(1), 200],

@@ -15,6 +15,7 @@ import {
   UploadRequestDto,
 } from '@api/src/model';
 import { accounts, demo, failureOf, sandboxForTests } from './testing/sandbox_client';
+import { demoAccounts } from './testing/demo_accounts';
 
 const { organisationId } = demo;
 const carerId = demo.member(3);
@@ -124,6 +125,33 @@ describe('changes through the content routes of the sandbox', () => {
       .find((held) => held['memberId'] === demo.member(6));
     expect(Object.keys(secure ?? {})).toHaveLength(33);
   });
+
+  it.each([
+    ['limitedCoordinator', demoAccounts.limitedCoordinator],
+    ['familyRepresentative', demoAccounts.familyRepresentative],
+    ['dayCentreCarer', demoAccounts.dayCentreCarer],
+  ] as const)(
+    'starts the %s without stored preferences on the defaults, and keeps a change',
+    async (_role, account) => {
+      const api = new NotificationsApi(await http(account.email));
+      const { data: first } = await api.getNotificationPreferences({ id: account.memberId });
+      expect(first?.toJson()).toMatchObject({
+        memberId: account.memberId,
+        memoCreatedPush: true,
+        memoCreatedEmail: false,
+        checkInPush: 3,
+        checkInEmail: -1,
+      });
+      expect(Object.keys(first?.toJson() ?? {})).toHaveLength(33);
+      const { data: saved } = await api.setNotificationPreferences({
+        id: account.memberId,
+        setNotificationPreferencesDto: new SetNotificationPreferencesDto({ announcementCreatedEmail: true }),
+      });
+      expect(saved).toMatchObject({ id: first?.id, announcementCreatedEmail: true });
+      const { data: again } = await api.getNotificationPreferences({ id: account.memberId });
+      expect(again).toMatchObject({ id: first?.id, announcementCreatedEmail: true, memoCreatedPush: true });
+    },
+  );
 
   it('refuses a preference change with a value the server does not know, changing nothing', async () => {
     const { token } = await client(accounts.coordinator);

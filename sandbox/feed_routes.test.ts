@@ -39,7 +39,7 @@ describe('the organisation feed', () => {
   });
 
   it.each([
-    ['coordinator', accounts.coordinator, { hidden: true, noCustomer: true, threeCustomers: 3, shared: true }],
+    ['coordinator', accounts.coordinator, { hidden: true, noCustomer: true, threeCustomers: 1, shared: true }],
     ['carer', accounts.carer, { hidden: true, noCustomer: true, threeCustomers: 1, shared: true }],
     ['family', accounts.family, { hidden: false, noCustomer: false, threeCustomers: 0, shared: true }],
   ])('gives the %s the demo memos it reads', async (_role, email, expected) => {
@@ -52,6 +52,22 @@ describe('the organisation feed', () => {
       threeCustomers: about(8).length,
       shared: about(6, 'memoShared').length === 1,
     }).toEqual(expected);
+  });
+
+  it('gives a memo about several customers once, about the first of them the caller reads it about', async () => {
+    const carols = (await feedOf(accounts.coordinator)).filter((item) => item['relatesToId'] === feedMemo(8));
+    expect(carols.map((item) => [item['type'], item['customerId']])).toEqual([['memoCreated', demo.customer(1)]]);
+    // Once shared, the customer Priya reads it about herself: one item created and one shared.
+    const shared = await callAs(sandbox().url, accounts.coordinator, 'POST', `/v2/memos/${feedMemo(8)}/actions`, {
+      type: 'shared',
+      body: 'Carols in the lounge.',
+    });
+    expect(shared.status).toBe(200);
+    const priya = (await feedOf(accounts.customer)).filter((item) => item['relatesToId'] === feedMemo(8));
+    expect(priya.map((item) => [item['type'], item['customerId']]).sort()).toEqual([
+      ['memoCreated', demo.customer(3)],
+      ['memoShared', demo.customer(3)],
+    ]);
   });
 
   it('names in a memo only the customers the caller sees', async () => {

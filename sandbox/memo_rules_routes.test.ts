@@ -62,6 +62,53 @@ describe('memo rules of the sandbox', () => {
     expect((await act('shared')).status).toBe(200);
   });
 
+  it('answers a demo memo with its history: created, updated with its change set, shared', async () => {
+    const actions = (await memoAs(accounts.coordinator, memo(1)))['actions'] as Entry[];
+    expect(actions.map((event) => event['type'])).toEqual(['created', 'updated', 'shared']);
+    expect(actions[1]?.['meta']).toMatchObject({ diff: { body: { __new: expect.any(String) as string } } });
+  });
+
+  it('records the events of a memo written, edited, shared and hidden, each by its member', async () => {
+    const created = await call(accounts.coordinator, 'POST', '/v2/memos', {
+      type: 'note',
+      body: 'Margaret read in the garden.',
+      categoryIds: [],
+      fileIds: [],
+      customerIds: [demo.customer(1)],
+      organisationId,
+      shared: false,
+    });
+    expect(created.status).toBe(200);
+    const id = String((created.json as Entry)['id']);
+    const edited = await call(accounts.coordinator, 'PATCH', `/v2/memos/${id}`, {
+      body: 'Margaret read in the garden with Tom.',
+      customerIds: [demo.customer(1), demo.customer(2)],
+    });
+    expect(edited.status).toBe(200);
+    // An edit that changes nothing records nothing.
+    expect(
+      (await call(accounts.coordinator, 'PATCH', `/v2/memos/${id}`, { body: 'Margaret read in the garden with Tom.' }))
+        .status,
+    ).toBe(200);
+    for (const type of ['shared', 'hidden']) {
+      const acted = await call(accounts.admin, 'POST', `/v2/memos/${id}/actions`, { type, body: `${type}!` });
+      expect(acted.status).toBe(200);
+    }
+    const actions = (await memoAs(accounts.coordinator, id))['actions'] as Entry[];
+    expect(actions.map((event) => [event['type'], event['memberId'], event['body'] ?? null])).toEqual([
+      ['created', demo.member(2), null],
+      ['updated', demo.member(2), null],
+      ['shared', demo.member(1), 'shared!'],
+      ['hidden', demo.member(1), 'hidden!'],
+    ]);
+    expect(actions[1]?.['meta']).toEqual({
+      diff: {
+        body: { __old: 'Margaret read in the garden.', __new: 'Margaret read in the garden with Tom.' },
+        customerIds: [['+', demo.customer(2)]],
+      },
+    });
+  });
+
   it('records a saved file in the memo’s history', async () => {
     const saved = await call(accounts.family, 'PUT', `/v2/memos/${memo(1)}/files/${gardenPhoto}/download`);
     expect(saved.status).toBe(200);

@@ -13,6 +13,7 @@ import {
 } from '@api/src/model';
 import { loadFixtures } from './data';
 import { withNotificationSeed } from './notification_seed';
+import { demoAccounts } from './testing/demo_accounts';
 
 const readers: Record<string, { fromJson(json: unknown): unknown }> = {
   Memo: MemoResponseDto,
@@ -33,15 +34,32 @@ describe('the demo notifications', () => {
     (identity) => (identity['metadata_public'] as Record<string, string>)['ta_member_id'],
   );
 
-  it.each(members)('give member %s over 25, of every kind, one whose model is gone, each readable', (memberId) => {
+  // The day-centre carer and the newcomer belong to other organisations or none.
+  const inDemo = members.filter(
+    (id) => id !== demoAccounts.dayCentreCarer.memberId && id !== demoAccounts.newcomer.memberId,
+  );
+
+  it.each(inDemo)('give member %s over 25, one whose model is gone, each readable', (memberId) => {
     const own = (fixtures['notifications'] ?? []).filter((one) => one['memberId'] === memberId);
     expect(own.length).toBeGreaterThan(25);
-    expect(new Set(own.map((one) => one['modelName']))).toEqual(new Set([...Object.keys(readers), 'Question']));
     expect(own.some((one) => one['model'] === null)).toBe(true);
     for (const one of own.filter((demo) => String(demo['id']).startsWith('5eed0000-0000-4000-8003-'))) {
       const reader = readers[String(one['modelName'])];
       if (reader && one['model'] !== null) expect(() => reader.fromJson(one['model'])).not.toThrow();
     }
+  });
+
+  it.each([
+    ['coordinator', demoAccounts.coordinator.memberId, [...Object.keys(readers), 'Question']],
+    ['day-centre carer', demoAccounts.dayCentreCarer.memberId, []],
+    ['newcomer', demoAccounts.newcomer.memberId, []],
+    // Priya reaches only herself: no memo or check-in about Margaret, no announcement for the staff and family.
+    ['customer', demoAccounts.customer.memberId, ['Invitation', 'Memo', 'Announcement']],
+  ])('give the %s the kinds it may open', (_role, memberId, kinds) => {
+    const own = (fixtures['notifications'] ?? []).filter(
+      (one) => one['memberId'] === memberId && String(one['id']).startsWith('5eed0000-0000-4000-8003-'),
+    );
+    expect(new Set(own.map((one) => one['modelName']))).toEqual(new Set(kinds));
   });
 
   it('add the generated ones to the coordinator, with ids of their own', () => {

@@ -1,4 +1,6 @@
-import type { Fixtures } from './data';
+import { managesOrganisation, readsMemo, seesCustomer, seesOrder } from './access/visibility';
+import { SandboxData, type Fixtures } from './data';
+import { rolesIn } from './memberships';
 
 type Json = Record<string, unknown>;
 
@@ -75,6 +77,57 @@ function kinds(fixtures: Fixtures): Kind[] {
 
 const hour = 3_600_000;
 
+/**
+ * Whether the member may open what a notification of this kind is about, as the server notifies only those: a memo
+ * (or a comment on it) it reads, an announcement or a question addressed to one of its roles, a customer it reaches
+ * (its check-in, an access request for it), an order it sees (or one reviewed), feedback for the managers. A kind
+ * whose record is gone, and an accepted invitation, reach every member of the organisation; a member of another
+ * organisation gets none.
+ */
+function reaches(data: SandboxData, memberId: string, kind: Kind): boolean {
+  const member = data.findById('members', memberId);
+  // Nothing reaches a member of another organisation.
+  if (rolesIn(data, member, [organisationId]).size === 0) return false;
+  const model = kind.model;
+  if (model === null) return true;
+  const customer = (id: unknown) => data.findById('customers', String(id));
+  const reachesCustomer = (id: unknown) => {
+    const found = customer(id);
+    return found !== undefined && seesCustomer(data, member, found);
+  };
+  const order = (id: unknown) => data.findById('market_orders', String(id));
+  const addressed = (record: Json) => {
+    const roles = rolesIn(data, member, [organisationId]);
+    return Array.isArray(record['roles']) && record['roles'].some((role) => roles.has(String(role)));
+  };
+  switch (kind.modelName) {
+    case 'Memo':
+      return readsMemo(data, member, model);
+    case 'Comment': {
+      const memo = data.findById('memos', String(model['modelId']));
+      return memo !== undefined && readsMemo(data, member, memo);
+    }
+    case 'Announcement':
+    case 'Question':
+      return addressed(model);
+    case 'CheckIn':
+      return reachesCustomer(model['customerId']);
+    case 'Customer':
+      return reachesCustomer(model['id']);
+    case 'PermissionRequest':
+      return reachesCustomer(model['modelId']);
+    case 'MarketOrder':
+    case 'MarketProductReview': {
+      const found = order(kind.modelName === 'MarketOrder' ? model['id'] : model['orderId']);
+      return found !== undefined && seesOrder(data, member, found);
+    }
+    case 'OrganisationFeedback':
+      return managesOrganisation(data, member, organisationId);
+    default:
+      return true;
+  }
+}
+
 function notification(id: string, memberId: string, kind: Kind, date: number, seen: boolean): Json {
   return {
     id,
@@ -100,20 +153,22 @@ function accountMembers(fixtures: Fixtures): string[] {
 
 /**
  * The fixtures with 27 notifications more for each demo account's member in the demo organisation, of every kind
- * the list draws (a memo and an announcement no longer available among them), some seen, a few hours apart back
- * from now; and with `count` more for the demo coordinator, for long lists.
+ * the list draws that the member may open (a memo and an announcement no longer available among them), some seen, a
+ * few hours apart back from now; and with `count` more for the demo coordinator, for long lists.
  */
 export function withNotificationSeed(fixtures: Fixtures, count = 0): Fixtures {
   const now = Date.now();
+  // The demo data as the server holds it, without accounts, to tell who may open what.
+  const data = new SandboxData({ ...fixtures, identities: [] });
   const demo = accountMembers(fixtures).flatMap((memberId, member) => {
-    const all = kinds(fixtures);
-    return Array.from({ length: 27 }, (_, n) => {
+    const all = kinds(fixtures).filter((kind) => reaches(data, memberId, kind));
+    return Array.from({ length: all.length === 0 ? 0 : 27 }, (_, n) => {
       const kind = all[n % all.length]!;
       return notification(demoNotificationId(member + 1, n + 1), memberId, kind, now - (n * 5 + 1) * hour, n % 3 === 2);
     });
   });
   const coordinator = '0b1c2d3e-0000-4000-8000-000000000002';
-  const coordinatorKinds = kinds(fixtures);
+  const coordinatorKinds = kinds(fixtures).filter((kind) => reaches(data, coordinator, kind));
   const seeded = Array.from({ length: Math.max(0, count) }, (_, n) =>
     notification(
       seededNotificationId(n + 1),

@@ -18,3 +18,12 @@ function failureStatus(failure: unknown): number | undefined {
 export function failureMessageKey(failure: unknown, otherwise: string): string {
   return failureStatus(failure) === 403 ? refusedKey : otherwise;
 }
+
+/**
+ * Whether the server refused the user a record: 403 for one of the user's organisations kept from it, 404 for one it
+ * may not know of (the server answers both alike for what the user may not see).
+ */
+export function isRefusal(failure: unknown): boolean {
+  const status = failureStatus(failure);
+  return status === 403 || status === 404;
+}

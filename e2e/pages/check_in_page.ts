@@ -50,6 +50,14 @@ export class CheckInPage {
     return this.root.getByTestId(`check-in-tags-${tab}-page-${page}`).locator('.check-in-tag__label').allTextContents();
   }
 
+  /** The glyphs the tab's tiles show on a page, in their order. */
+  async tileIcons(tab: 'frequent' | 'all', page: number): Promise<string[]> {
+    return this.root
+      .getByTestId(`check-in-tags-${tab}-page-${page}`)
+      .locator('.check-in-tag__circle')
+      .allTextContents();
+  }
+
   /** Swipes the tab's grid to a page. */
   async swipeTo(tab: 'frequent' | 'all', page: number): Promise<void> {
     await this.root.getByTestId(`check-in-tags-${tab}-pager`).evaluate((pager, to) => {

@@ -34,6 +34,24 @@ export class MemoDetailPage {
     await this.root.getByTestId(tab === 'history' ? 'memo-history-tab' : /^memo-(info|talk)-tab$/).waitFor();
   }
 
+  /** The history tab's events, newest first: each one's action line. */
+  async historyActions(): Promise<string[]> {
+    return this.root.locator('[data-testid^="memo-history-item-"][data-testid$="-action"]').allTextContents();
+  }
+
+  /** Waits until the history tab lists as many events as given. */
+  async waitForHistory(count: number): Promise<void> {
+    await this.root
+      .locator('[data-testid^="memo-history-item-"][data-testid$="-action"]')
+      .nth(count - 1)
+      .waitFor({ state: 'visible' });
+  }
+
+  /** The text of the first change set the history shows. */
+  async historyDiffText(): Promise<string> {
+    return (await this.root.getByTestId('memo-diff-body').first().textContent()) ?? '';
+  }
+
   /** Waits until the keyboard focus is in the comment box. */
   async waitForCommentFocus(): Promise<void> {
     await this.page.waitForFunction(() => {

@@ -66,7 +66,16 @@ export class NotificationsPage {
 
   /** The kinds of tile seen while the list is scrolled from its top to its end, a screen at a time. */
   async kindsSeen(): Promise<string[]> {
-    const kinds = await this.page.evaluate(async () => {
+    return (await this.tilesSeen('kind')).sort();
+  }
+
+  /** The headlines of the tiles seen while the list is scrolled from its top to its end, each once. */
+  async headlinesSeen(): Promise<string[]> {
+    return this.tilesSeen('headline');
+  }
+
+  private async tilesSeen(part: 'kind' | 'headline'): Promise<string[]> {
+    return this.page.evaluate(async (wanted) => {
       const content = document.querySelector<HTMLIonContentElement>(
         '[data-testid="notifications-screen"]:not(.ion-page-hidden) ion-content',
       );
@@ -77,14 +86,16 @@ export class NotificationsPage {
       for (let top = 0; ; top += scroller.clientHeight / 2) {
         scroller.scrollTop = top;
         await frame();
-        content.querySelectorAll<HTMLElement>('[data-kind]').forEach((tile) => seen.add(tile.dataset['kind'] ?? ''));
+        content.querySelectorAll<HTMLElement>('[data-kind]').forEach((tile) => {
+          const headline = tile.querySelector('.notification-tile__headline')?.textContent ?? '';
+          seen.add(wanted === 'kind' ? (tile.dataset['kind'] ?? '') : headline.trim());
+        });
         if (top >= scroller.scrollHeight - scroller.clientHeight) break;
       }
       scroller.scrollTop = 0;
       await frame();
       return [...seen];
-    });
-    return kinds.sort();
+    }, part);
   }
 
   /** Scrolls the list until the notification's row is built, then brings it on screen. */

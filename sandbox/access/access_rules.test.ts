@@ -460,7 +460,7 @@ describe('scoping by organisation', () => {
   it('lists the tags still offered, not a removed one that past check-ins carry', async () => {
     const { root } = await client(accounts.carer);
     const labels = ((await root.getCheckInTagsApi().listCheckInTags()).data ?? []).map((tag) => tag.label);
-    expect(labels).toHaveLength(17);
+    expect(labels).toHaveLength(18);
     expect(labels).not.toContain('Crosswords');
   });
 

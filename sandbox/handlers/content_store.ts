@@ -51,6 +51,10 @@ export interface ModelEventFields {
   readonly modelName: string;
   readonly organisationId: unknown;
   readonly tenantId: unknown;
+  /** The text the change came with (a sharing's or a hiding's). */
+  readonly body?: unknown;
+  /** What the change was, such as an update's change set under "diff". */
+  readonly meta?: Entry;
 }
 
 /** Saves an event by the calling member into the collection of events given, stamped now. */
@@ -59,6 +63,8 @@ export function saveModelEvent(call: OperationCall, collection: string, fields: 
   save(call, collection, ModelEventDto, {
     id: newId(),
     type: fields.type,
+    ...(typeof fields.body === 'string' ? { body: fields.body } : {}),
+    ...(fields.meta ? { meta: fields.meta } : {}),
     modelId: fields.modelId,
     modelName: fields.modelName,
     memberId: call.memberId ?? null,

@@ -36,8 +36,9 @@ function item(
 }
 
 /**
- * A memo's items: its creation about each customer the caller reads it about (one item without a customer for a memo
- * about none), and, once shared, its sharing about the same customers.
+ * A memo's items: its creation, about the first of its customers the caller reads it about (without a customer for a
+ * memo about none), and, once shared, its sharing about the same customer. A memo about several customers is one
+ * item, which names every customer of it the caller sees.
  */
 function memoItems(call: OperationCall, caller: Entry | undefined, organisationId: string): Entry[] {
   const about = (memo: Entry, customerId: string) => {
@@ -50,7 +51,7 @@ function memoItems(call: OperationCall, caller: Entry | undefined, organisationI
     .filter((memo) => memo['organisationId'] === organisationId && readsMemo(call.data, caller, memo))
     .flatMap((memo) => {
       const all = memoCustomerIds(memo);
-      const ids = all.length === 0 ? [''] : all.filter((customerId) => about(memo, customerId));
+      const ids = all.length === 0 ? [''] : all.filter((customerId) => about(memo, customerId)).slice(0, 1);
       // The memo names only the customers the caller sees: the others stay unknown to it.
       const seen = all.filter((customerId) => {
         const customer = call.data.findById('customers', customerId);

@@ -18,6 +18,7 @@ import { notFoundRefusal, page, type OperationCall, type OperationHandlers } fro
 import { conflict, invalid, matchesFilters, newestFirst } from './commerce_support';
 import { checkStock, lowerStock, paysThroughProvider, pendingPayment } from './market_payments';
 import { compact, entryOf, newId, now, param, save, type Entry } from './records_store';
+import { renewedSubscription } from './subscription_renewal';
 
 // Collections: "market_statuses" (keyed by organisation id), "market_categories", "market_products",
 // "market_orders", "market_subscriptions" and "market_reviews". Reviews are kept apart and joined into the order
@@ -271,7 +272,9 @@ export const marketFrontendApiHandlers: OperationHandlers = {
     MarketProductDto.fromJson(entryOf(call, products, param(call, 'id'), 'Product')),
   'MarketFrontendApi.getProductReviews': getProductReviews,
   'MarketFrontendApi.getSubscription': (call) =>
-    MarketSubscriptionDto.fromJson(entryOf(call, subscriptions, param(call, 'id'), 'Subscription')),
+    MarketSubscriptionDto.fromJson(
+      renewedSubscription(entryOf(call, subscriptions, param(call, 'id'), 'Subscription'), new Date()),
+    ),
   'MarketFrontendApi.listOrders': (call) =>
     // Family and customer members see their own orders and those for the customers they hold a role on.
     listOf(
@@ -288,7 +291,7 @@ export const marketFrontendApiHandlers: OperationHandlers = {
       call,
       subscriptions,
       ['organisationId', 'customerId', 'memberId', 'status'],
-      (entry) => MarketSubscriptionDto.fromJson(entry),
+      (entry) => MarketSubscriptionDto.fromJson(renewedSubscription(entry, new Date())),
       (entry) => seesOrder(call.data, call.data.findById('members', call.memberId ?? ''), entry),
     ),
 };

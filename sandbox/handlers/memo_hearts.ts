@@ -1,6 +1,7 @@
 import { MemoResponseDto } from '@api/src/model';
 import type { OperationCall } from '../operations';
 import type { Entry } from './records_store';
+import { memoActions } from './memo_history';
 import { finishDueVideos } from './video_processing';
 
 // Who hearted which memo: one entry per memo and member, so that each member sees its own heart.
@@ -19,11 +20,14 @@ export function setHeart(call: OperationCall, memo: Entry, hearted: boolean): vo
   else call.data.remove('memo_hearts', id);
 }
 
-/** The memo's JSON as the caller sees it: hearted when the caller hearted it, its videos processed when due. */
+/**
+ * The memo's JSON as the caller sees it: hearted when the caller hearted it, its videos processed when due, with its
+ * history.
+ */
 export function memoJsonForViewer(call: OperationCall, memo: Entry): Entry {
   finishDueVideos(call.data);
   const current = call.data.findById('memos', String(memo['id'])) ?? memo;
-  return { ...current, hearted: heartedBy(call, current, call.memberId) };
+  return { ...current, hearted: heartedBy(call, current, call.memberId), actions: memoActions(call, current) };
 }
 
 export const memoForViewer = (call: OperationCall, memo: Entry) =>

@@ -12,7 +12,8 @@ import { publicLinkPath } from '../routes/public_links';
 import { notFoundRefusal, type OperationCall, type OperationHandlers } from '../operations';
 import { badRequest, entryOf, listAt, newId, now, param, save, type Entry } from './records_store';
 import { tenantOfOrganisation } from '../memberships';
-import { filesOf, profileOf, saveModelEvent } from './content_store';
+import { filesOf, profileOf } from './content_store';
+import { memoDiff, recordMemoEvent } from './memo_history';
 import { heartedBy, memoForViewer, setHeart } from './memo_hearts';
 import { startVideoProcessing } from './video_processing';
 
@@ -57,47 +58,48 @@ export const memosApiHandlers: OperationHandlers = {
     startVideoProcessing(call.data, media);
     const time = now();
     const tenantId = tenantOfOrganisation(call.data, organisationId);
-    return saveMemo(
-      call,
-      {},
-      {
-        id: newId(),
-        type: request.type,
-        created: time,
-        lastUpdated: time,
-        body: request.body,
-        categories: categoriesOf(call, request.categoryIds),
-        customerIds: [...request.customerIds],
-        ...(request.customerIds[0] ? { customerId: request.customerIds[0] } : {}),
-        owner: call.memberId,
-        organisationId,
-        ...(tenantId ? { tenantId } : {}),
-        media,
-        hasVideo: hasVideo(media),
-        hearted: false,
-        commented: false,
-        viewed: false,
-        commentCount: 0,
-        viewCount: 0,
-        heartCount: 0,
-        comments: [],
-        shared: request.shared,
-        hidden: false,
-      },
-    );
+    const memo = save(call, 'memos', MemoResponseDto, {
+      id: newId(),
+      type: request.type,
+      created: time,
+      lastUpdated: time,
+      body: request.body,
+      categories: categoriesOf(call, request.categoryIds),
+      customerIds: [...request.customerIds],
+      ...(request.customerIds[0] ? { customerId: request.customerIds[0] } : {}),
+      owner: call.memberId,
+      organisationId,
+      ...(tenantId ? { tenantId } : {}),
+      media,
+      hasVideo: hasVideo(media),
+      hearted: false,
+      commented: false,
+      viewed: false,
+      commentCount: 0,
+      viewCount: 0,
+      heartCount: 0,
+      comments: [],
+      shared: request.shared,
+      hidden: false,
+    }).toJson();
+    recordMemoEvent(call, memo, 'created');
+    return memoForViewer(call, memo);
   },
   'MemosApi.updateMemo': (call) => {
     const memo = memoOf(call);
     const { categoryIds, fileIds, customerIds, body } = call.body as MemoUpdateRequestDto;
     const media = fileIds ? filesOf(call, fileIds, memo['organisationId']) : undefined;
     if (media) startVideoProcessing(call.data, media);
-    return saveMemo(call, memo, {
+    const changes: Entry = {
       ...(categoryIds ? { categories: categoriesOf(call, categoryIds) } : {}),
       ...(media ? { media, hasVideo: hasVideo(media) } : {}),
       ...(customerIds ? { customerIds: [...customerIds], customerId: customerIds[0] } : {}),
       ...(body === undefined ? {} : { body }),
-      lastUpdated: now(),
-    });
+    };
+    const diff = memoDiff(memo, { ...memo, ...changes });
+    const updated = saveMemo(call, memo, { ...changes, lastUpdated: now() });
+    if (Object.keys(diff).length > 0) recordMemoEvent(call, memo, 'updated', { meta: { diff } });
+    return memoForViewer(call, updated.toJson());
   },
   'MemosApi.actionMemo': (call) => {
     const memo = memoOf(call);
@@ -108,7 +110,9 @@ export const memosApiHandlers: OperationHandlers = {
         : type === 'hidden'
           ? { hidden: true, hiddenReason: body }
           : { actionedBody: body };
-    return saveMemo(call, memo, { ...changes, lastUpdated: now() });
+    saveMemo(call, memo, { ...changes, lastUpdated: now() });
+    recordMemoEvent(call, memo, type, body === undefined ? {} : { body });
+    return memoForViewer(call, memo);
   },
   /** A new public address of the memo, which shows the text the member shared it with to anyone who has it. */
   'MemosApi.createPublicUrl': (call) => {
@@ -125,13 +129,7 @@ export const memosApiHandlers: OperationHandlers = {
     const memo = memoOf(call);
     const fileId = param(call, 'fileId');
     if (!listAt(memo, 'media').some((file) => file['id'] === fileId)) throw notFoundRefusal('File');
-    saveModelEvent(call, 'model_events', {
-      type: 'fileSaved',
-      modelId: memo['id'],
-      modelName: 'Memo',
-      organisationId: memo['organisationId'],
-      tenantId: memo['tenantId'],
-    });
+    recordMemoEvent(call, memo, 'fileSaved');
     return memoForViewer(call, memo);
   },
   'MemosApi.postComment': (call) => {

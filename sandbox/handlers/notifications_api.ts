@@ -5,7 +5,7 @@ import {
   type SetNotificationPreferencesDto,
 } from '@api/src/model';
 import { notFoundRefusal, page, SandboxRefusal, type OperationCall, type OperationHandlers } from '../operations';
-import { bodyJson, entryOf, param, readAll, save } from './records_store';
+import { bodyJson, entryOf, newId, param, readAll, save, type Entry } from './records_store';
 import { newestFirst } from './content_store';
 
 /** The signed-in member's notifications, in the queried organisation if one is named, newest first. */
@@ -20,15 +20,39 @@ function ownNotifications(call: OperationCall) {
     .sort(newestFirst('date'));
 }
 
-/** Preferences are read and changed by the member themself only. */
-function ownPreferences(call: OperationCall) {
+/**
+ * The switches a member starts with: push messages on, e-mails off, check-ins pushed from level 3 and acceptances
+ * of the member's own invitations.
+ */
+const defaultPreferences = (memberId: string): Entry => ({
+  memberId,
+  id: newId(),
+  ...Object.fromEntries(
+    NotificationPreferencesDto.fields
+      .map((field) => field.key)
+      .filter((key) => key !== 'memberId' && key !== 'id')
+      .map((key) => [key, key.endsWith('Push')]),
+  ),
+  checkInPush: 3,
+  checkInEmail: -1,
+  invitationAcceptedPush: 'my',
+  invitationAcceptedEmail: 'none',
+});
+
+/**
+ * Preferences are read and changed by the member themself only; a member who never had any gets the defaults,
+ * stored at the first read or change.
+ */
+function ownPreferences(call: OperationCall): Entry {
   const memberId = param(call, 'id');
   if (memberId !== call.memberId) {
     throw new SandboxRefusal(403, 'FORBIDDEN', 'Only the member themself may see these preferences.', 'ForbiddenError');
   }
   const preferences = call.data.collection('notification_preferences').find((held) => held['memberId'] === memberId);
-  if (!preferences) throw notFoundRefusal('Notification preferences');
-  return preferences;
+  return (
+    preferences ??
+    save(call, 'notification_preferences', NotificationPreferencesDto, defaultPreferences(memberId)).toJson()
+  );
 }
 
 export const notificationsApiHandlers: OperationHandlers = {

@@ -1,3 +1,4 @@
+import { HttpFailure } from '@api/src/api/http_failure';
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ModelEventDto } from '@api/src/model/organisations/model_event_dto';
@@ -158,6 +159,14 @@ describe('the announcement detail screen', () => {
     expect(asked).toEqual(
       types.map((type) => (type.includes('/') ? expect.stringContaining('RequestFetchOne') : type)),
     );
+  });
+
+  it('says an announcement the server refuses is not available, with no retry', async () => {
+    const { store } = renderOnStore(<AnnouncementDetailScreen route={route} />);
+    const refused = new HttpFailure('badResponse', new Error('status 404'), {} as never, { status: 404 } as never);
+    store.dispatch(announcementsActions.FailFetchOne({ id: 'a1', error: refused }));
+    expect((await screen.findByTestId('refusal-message')).textContent).toBe('errors.notAvailableToYou');
+    expect(screen.queryByTestId('announcement-detail-retry')).toBeNull();
   });
 
   it('shows a retry after a failed fetch, and closes only once the deletion succeeds', async () => {

@@ -1,4 +1,6 @@
 import { IonContent } from '@design/src/ionic/ion_content';
+import { RefusalPage } from '@app/components/refusal_page';
+import { isRefusal } from '@app/services/failure_message';
 import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { TaRaisedButton } from '@design/src/buttons/ta_raised_button';
 import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
@@ -12,13 +14,19 @@ import type { AnnouncementDetailInputs } from '@app/routes/screen_inputs';
 import { useAnnouncementDetail } from './use_announcement_detail';
 import './announcement_detail.css';
 
-/** One announcement in full, opened by its address; opening it records the user's view. */
+/**
+ * One announcement in full, opened by its address; opening it records the user's view. One the server refuses is said
+ * to be unavailable.
+ */
 export function AnnouncementDetailScreen({ route }: RouteScreenProps<AnnouncementDetailInputs>) {
   const { announcementId: id } = route.inputs;
   const { t } = useAppTranslation();
   const mode = useUiMode();
   const detail = useAnnouncementDetail(id);
   const { data } = detail;
+  if (data.announcement === undefined && detail.fetchFailed && isRefusal(data.error)) {
+    return <RefusalPage screen="AnnouncementDetailScreen" />;
+  }
   const logo =
     data.logoId === undefined ? (
       <TaAppBarLogo />

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { CheckInTagDto } from '@api/src/model/content/check_in_tag_dto';
 import { testTag as tag } from './check_in_test_tags';
 import { waitForHydration } from '@design/src/style/wait_for_hydration';
 import { storeMargaretForCoordinator } from '@app/screens/new_document_screen/content_screen_test_support';
@@ -100,6 +101,21 @@ describe('CheckInScreen', () => {
     expect(seen.filter(checkInsActions.RequestAddOneWith.match).map(({ payload }) => payload.request.toJson())).toEqual(
       [{ customerId: 'c1', score: 0, checkInTagIds: ['t2', 't1'] }],
     );
+  });
+
+  it('offers no disabled tag, in the all tab or among the frequent ones', () => {
+    const { store } = renderCheckIn('c1');
+    const retired = CheckInTagDto.fromJson({ ...tag('t3', 'Retired').toJson(), enabled: false });
+    act(() => {
+      store.dispatch(
+        checkInTagsActions.SuccessFetchAll({ entities: [tag('t1', 'Happy'), tag('t2', 'Calm'), retired] }),
+      );
+      store.dispatch(ResponseSuccessFrequentlyUsed({ tags: [tag('t2', 'Calm'), retired] }));
+    });
+    for (const tab of ['all', 'frequent']) {
+      expect(within(screen.getByTestId(`check-in-tags-${tab}`)).queryByTestId('check-in-tag-t3')).toBeNull();
+    }
+    expect(within(screen.getByTestId('check-in-tags-all')).getByTestId('check-in-tag-t1')).toBeTruthy();
   });
 
   it('shows only the spinner while both tag lists load, and the tabs while one does', () => {

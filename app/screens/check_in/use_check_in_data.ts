@@ -12,9 +12,10 @@ export const selectCheckInData = createSelector(
     (state: AppState) => state.checkIns.creating,
   ],
   (checkInTags, customers, creating) => ({
+    /** The tags a new check-in may carry: a disabled tag is no longer offered. */
     tags: checkInTags.ids
       .map((id) => checkInTags.entities[id])
-      .filter((tag): tag is CheckInTagDto => tag !== undefined),
+      .filter((tag): tag is CheckInTagDto => tag !== undefined && tag.enabled),
     tagEntities: checkInTags.entities,
     frequentlyUsedIds: checkInTags.frequentlyUsedIds,
     customers,

@@ -6,6 +6,7 @@ import type { InvitationDto } from '@api/src/model/people/invitation_dto';
 import type { MemberDto } from '@api/src/model/people/member_dto';
 import { roundHalfAwayFromZero } from '@app/pipes/rounding';
 import type { AppState } from '@app/store/app_state';
+import { refusedRecord } from '@app/store/entities/refused_record';
 import { customerTeamMembers } from '@app/store/customer_team/customer_team_selectors';
 import { canInviteToCommunity, getInvitationsForCustomer } from '@app/store/invitations/invitations_selectors';
 import { marketAvailable } from '@app/store/market/market_selectors';
@@ -25,6 +26,8 @@ export interface CustomerDetailData {
   /** The memos whose heart is being given or taken back. */
   readonly heartingIds: Readonly<Record<string, boolean>>;
   readonly customer: CustomerDto | undefined;
+  /** The server refused the customer (403 or 404): the page says it is not available instead of waiting. */
+  readonly refused: boolean;
   readonly customers: Readonly<Record<string, CustomerDto>>;
   readonly loading: boolean;
   readonly feedLoading: boolean;
@@ -91,6 +94,7 @@ export const selectCustomerDetailData = createSelector(
     memos,
     heartingIds,
     customer: customers.entities[customerId],
+    refused: refusedRecord(customers, customerId),
     customers: customers.entities,
     loading: customers.loadingIds[customerId] ?? false,
     feedLoading: paginator?.loading ?? true,

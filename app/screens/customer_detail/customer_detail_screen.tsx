@@ -1,3 +1,4 @@
+import { RefusalPage } from '@app/components/refusal_page';
 import { IonPage } from '@ionic/react';
 import { IonContent } from '@design/src/ionic/ion_content';
 import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
@@ -15,7 +16,7 @@ import './customer_detail.css';
 /**
  * One customer's page: the profile, the customer's feed, the care team, documents and links and purchases, in a
  * phone or a tablet layout. A spinner shows until the customer is held; the loader covers the page while the
- * customer changes or its picture is being set.
+ * customer changes or its picture is being set. A customer the server refuses is said to be unavailable.
  */
 export function CustomerDetailScreen({ route }: RouteScreenProps<CustomerDetailInputs>) {
   const { customerId, startTab } = route.inputs;
@@ -35,6 +36,7 @@ export function CustomerDetailScreen({ route }: RouteScreenProps<CustomerDetailI
       />
     </>
   );
+  if (!customer && model.data.refused) return <RefusalPage screen="CustomerDetailScreen" />;
   if (!customer) {
     return (
       <IonPage data-testid="customer-detail-screen" data-state="loading">

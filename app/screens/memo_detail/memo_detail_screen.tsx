@@ -1,3 +1,4 @@
+import { RefusalPage } from '@app/components/refusal_page';
 import { useTabletLayout } from '@app/hooks/use_tablet_layout';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
 import type { MemoDetailInputs } from '@app/routes/screen_inputs';
@@ -8,12 +9,14 @@ import './memo_detail.css';
 
 /**
  * One memo: its media or text, its customers and author, the comments with the comment box, its history for staff,
- * and the actions the viewer may take. Tablets (and small tablets held in landscape) show it in two columns.
+ * and the actions the viewer may take. Tablets (and small tablets held in landscape) show it in two columns. A memo
+ * the server refuses (one the user may not read, or no longer there) is said to be unavailable, with a way back.
  */
 export function MemoDetailScreen({ route }: RouteScreenProps<MemoDetailInputs>) {
   const { memoId, section } = route.inputs;
   const detail = useMemoDetail(memoId);
   const tablet = useTabletLayout();
+  if (detail.refused) return <RefusalPage screen="MemoDetailScreen" />;
   return tablet ? (
     <MemoTabletView detail={detail} initialTab={section} />
   ) : (

@@ -6,6 +6,7 @@ import { heartToggleAction, useMemoActions } from '@app/hooks/use_memo_actions';
 import { useUiMode } from '@app/hooks/use_ui_mode';
 import type { AppState } from '@app/store/app_state';
 import type { UiMode } from '@app/store/auth/ui_mode';
+import { refusedRecord } from '@app/store/entities/refused_record';
 import { memosActions, RequestAddHeartAction } from '@app/store/memos';
 import { selectMemoDetailData, type MemoDetailData } from './memo_detail_data';
 import { memoDetailOffers } from './memo_detail_rules';
@@ -19,6 +20,8 @@ export interface CommentDraft {
 /** Everything either layout of the memo detail screen shows and does; the layouts dispatch nothing themselves. */
 export interface MemoDetailModel {
   readonly memoId: string;
+  /** The server refused the memo (403 or 404): the screen says it is not available instead of showing it. */
+  readonly refused: boolean;
   readonly model: MemoDetailData;
   readonly mode: UiMode;
   readonly onHeart: () => void;
@@ -45,6 +48,7 @@ export function useMemoDetail(memoId: string): MemoDetailModel {
   const dispatch = useDispatch();
   const mode = useUiMode();
   const model = useSelector((state: AppState) => selectMemoDetailData(state, memoId));
+  const refused = useSelector((state: AppState) => refusedRecord(state.memos, memoId));
   const actions = useMemoActions();
   const [value, setValue] = useState('');
   const blurHandle = useRef<(() => void) | undefined>(undefined);
@@ -82,6 +86,7 @@ export function useMemoDetail(memoId: string): MemoDetailModel {
 
   return {
     memoId,
+    refused,
     model,
     mode,
     onHeart,

@@ -8,3 +8,4 @@ export * from './remote_collection_reducer';
 export * from './remote_collection_state';
 export * from './stored_forms';
 export * from './switch_map_per_key';
+export * from './refused_record';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { HttpFailure } from '@api/src/api/http_failure';
 import { MarketOrganisationStatusDto } from '@api/src/model/commerce/market_organisation_status_dto';
 import type { JsonValue } from '@api/src/model/engine';
 import { OrganisationDto } from '@api/src/model/organisations/organisation_dto';
@@ -156,6 +157,16 @@ describe('the order detail', () => {
     expect(screen.getByTestId('market-order-detail-failed').textContent).toBe(
       'This order could not be loaded. Check your connection and try again.',
     );
+    expect(screen.getByTestId('market-order-detail-back')).toBeTruthy();
+  });
+
+  it('says an order the server refuses is not available to the user', () => {
+    const { store } = detail({ held: false });
+    const refused = new HttpFailure('badResponse', new Error('status 404'), {} as never, { status: 404 } as never);
+    act(() => {
+      store.dispatch(marketOrdersActions.FailFetchOne({ id: 'o1', error: refused }));
+    });
+    expect(screen.getByTestId('market-order-detail-failed').textContent).toBe('This is not available to you.');
     expect(screen.getByTestId('market-order-detail-back')).toBeTruthy();
   });
 

@@ -1,4 +1,5 @@
 import { useAppTranslation } from '@app/hooks/app_translation_provider';
+import { refusedKey } from '@app/services/failure_message';
 import type { MarketOrderDto } from '@api/src/model/commerce/market_order_dto';
 import type { MarketOrderProductDto } from '@api/src/model/commerce/market_order_product_dto';
 import type { CustomerDto } from '@api/src/model/people/customer_dto';
@@ -21,7 +22,8 @@ import './orders.css';
 /**
  * One order: its summary (id, date, total, the customer, status) and its lines with price, quantity and total. The
  * buyer reviews a line of a complete order from here; anybody opens a line's review, and staff who may respond answer
- * it. An order that cannot be fetched says so and offers the way back.
+ * it. An order that cannot be fetched says so (one the server refuses, that it is not available) and offers the way
+ * back.
  */
 export function MarketOrderDetail({ orderId }: { orderId: string }) {
   const model = useMarketOrderDetail(orderId);
@@ -32,7 +34,7 @@ export function MarketOrderDetail({ orderId }: { orderId: string }) {
       <PurchaseNotHeld
         testId="market-order-detail"
         failed={failed}
-        message={t('market.orders.loadFailed')}
+        message={t(model.refused ? refusedKey : 'market.orders.loadFailed')}
         backLabel={t('market.orders.back')}
         onRetry={model.retry}
       />

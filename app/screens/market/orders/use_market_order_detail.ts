@@ -1,3 +1,4 @@
+import { refusedRecord } from '@app/store/entities/refused_record';
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { MarketOrderProductDto } from '@api/src/model/commerce/market_order_product_dto';
@@ -25,6 +26,8 @@ export function useMarketOrderDetail(orderId: string) {
     (state: AppState) =>
       state.marketOrders.entities[orderId] === undefined && state.marketOrders.loadingIds[orderId] === false,
   );
+  // A refusal (403 or 404): the order is not the user's to see, and trying again will not change that.
+  const refused = useSelector((state: AppState) => refusedRecord(state.marketOrders, orderId));
   const { open, dialog } = useReviewDialog();
   const [drafts, setDrafts] = useState<Readonly<Record<string, string>>>({});
   const keepDraft = useCallback((key: string, text: string) => setDrafts((held) => ({ ...held, [key]: text })), []);
@@ -69,6 +72,7 @@ export function useMarketOrderDetail(orderId: string) {
     loading,
     order,
     failed,
+    refused,
     retry,
     showReview,
     addReview,
