@@ -1,5 +1,4 @@
 import { MaskIcon } from '@design/src/decoration/mask_icon';
-import { format } from 'date-fns';
 import { bookmarkOutline, createOutline, timeOutline } from 'ionicons/icons';
 import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { AnnouncementDto } from '@api/src/model/content/announcement_dto';
@@ -11,7 +10,9 @@ import { AnnouncementBody } from '@app/components/announcements/announcement_bod
 import { announcementHeroTag, featuredImageOf } from '@app/components/announcements/announcement_card_values';
 import { MediaGallery } from '@app/components/gallery/media_gallery';
 import { FileTile } from '@app/components/lists/file_tile';
+import { ItemCreationDetails } from '@app/components/memo/item_creation_details';
 import { OptionsMenu } from '@app/components/options_menu';
+import { dayMonthYearFormat, hourMinuteFormat } from '@app/pipes/creation_formats';
 import { sharedWithRoles } from '@app/pipes/shared_with_roles';
 import type { UiMode } from '@app/store/auth/ui_mode';
 import { uiModeRank } from '@app/store/auth/ui_mode';
@@ -63,7 +64,6 @@ export function AnnouncementDetail({
   const headline = announcement.headline ?? '';
   const roles = announcement.roles ?? [];
   const views = viewCountText(viewCountOf(announcement, history));
-  const created = announcement.created.toDate();
   const id = announcement.id;
   return (
     <article className="ta-announcement-detail" data-testid={`announcement-detail-${id}`}>
@@ -139,9 +139,12 @@ export function AnnouncementDetail({
           />
         </div>
       )}
-      <div className="ta-announcement-detail__created" data-testid={`announcement-created-${id}`}>
-        {`${format(created, 'dd MMM yyyy')} ${format(created, 'p')}`}
-      </div>
+      <ItemCreationDetails
+        time={announcement.created}
+        dateFormat={dayMonthYearFormat}
+        timeFormat={hourMinuteFormat()}
+        testId={`announcement-created-${id}`}
+      />
       {(announcement.files ?? [])
         .filter((file) => file.id !== featured?.id)
         .map((file) => (
