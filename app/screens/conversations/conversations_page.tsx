@@ -86,11 +86,13 @@ function ConversationChannelList({ client, viewerId }: { client: StreamChat; vie
       ChannelListItemUI: ConversationRow,
       // The tab has no bar of its own.
       ChannelListHeader: NoHeader,
-      LoadingErrorIndicator: () => <StreamScrollViewErrorWidget onRetry={() => void retry()} />,
+      LoadingErrorIndicator: () => (
+        <StreamScrollViewErrorWidget messageKey="conversations.loadFailed" onRetry={() => void retry()} />
+      ),
     }),
     [retry],
   );
-  if (lost) return <StreamScrollViewErrorWidget onRetry={() => void retry()} />;
+  if (lost) return <StreamScrollViewErrorWidget messageKey="conversations.loadFailed" onRetry={() => void retry()} />;
   return (
     <RowActionsContext.Provider value={actions}>
       <WithComponents overrides={overrides}>
