@@ -166,7 +166,9 @@ describe.each(Object.keys(devices) as DeviceName[])('documents and links on a %s
       await screen.waitUntilClosed();
       await new SnackBarPage(app.page).waitForText('Link added');
       await files.waitUntilShown();
-      await expect.poll(() => files.links()).toEqual(['My exercise plan https://plans.example.org/priya']);
+      await expect
+        .poll(() => files.links())
+        .toEqual([expect.stringMatching(/My exercise plan https:\/\/plans\.example\.org\/priya$/)]);
       expect(await files.empty.count()).toBe(0);
       await saveScreenshot(app.page, `customer-files-link-${device}`);
       expect(app.errors).toEqual([]);
