@@ -43,6 +43,9 @@ describe.each(Object.keys(devices) as DeviceName[])('announcements on a %s', (de
       expect(await notices.text(`announcement-shared-${gardenDay}`)).toContain('Shared with');
       await expect.poll(() => notices.text(`announcement-views-${gardenDay}`)).toMatch(/^\d+ views?$/);
       expect(await notices.has(`announcement-pin-${gardenDay}`)).toBe(true);
+      // When it was posted, with no author.
+      expect(await notices.text(`announcement-created-${gardenDay}`)).toMatch(/^Posted on26 Dec 2026\d{1,2}:00/);
+      expect(await notices.has(`announcement-created-${gardenDay}-author`)).toBe(false);
       await saveScreenshot(app.page, `announcement-detail-${device}`);
 
       await notices.tap(`announcement-history-${gardenDay}`);

@@ -63,4 +63,22 @@ describe.each(Object.keys(devices) as DeviceName[])('check-ins on a %s', (device
       await app.close();
     }
   });
+  it('labels a check-in whose score has no label of its own as no score in the feed', async () => {
+    const app = await browser.open(device);
+    try {
+      await signInToHome(app, 'coordinator');
+      const feed = new FeedPage(app.page);
+      await feed.waitUntilShown();
+      // A seeded check-in scored 5, past the labelled scores 0 to 3.
+      const card = 'check-in-card-ce000000-0000-4000-8000-000000000003';
+      await feed.scrollTo(card);
+      const label = feed.card(card).getByTestId('check-in-score-label');
+      expect(await label.textContent()).toBe('No score');
+      expect(await feed.card(card).locator('[data-score]').first().getAttribute('data-score')).toBe('-1');
+      await saveScreenshot(app.page, `check-in-unlabelled-score-${device}`);
+      expect(unexpected(app.errors)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
 });

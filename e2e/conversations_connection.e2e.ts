@@ -18,6 +18,11 @@ describe.each(Object.keys(devices) as DeviceName[])('the conversations list on a
       await dropChatSockets(true);
       const errorView = app.page.locator('[data-testid="chat-list-error"]:visible');
       await errorView.waitFor({ timeout: 30_000 });
+      // The device is online: only the conversations are said to be missing.
+      expect(await errorView.getByTestId('chat-list-error-message').innerText()).toBe(
+        'The conversations could not be loaded. Check your connection and try again.',
+      );
+      expect(await errorView.getByTestId('chat-list-error-offline').count()).toBe(0);
       await saveScreenshot(app.page, `conversations-offline-${device}`);
 
       await acceptChatSockets();

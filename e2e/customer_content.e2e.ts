@@ -5,11 +5,14 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demo } from '@sandbox/testing/sandbox_client';
 import { CustomerContentPage } from './pages/customer_content_page';
+import { CustomerFilesPage } from './pages/customer_files_page';
 import { FeedPage } from './pages/feed_page';
+import { signInToHome } from './pages/home_shell_steps';
 import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
+import { ActionPanePage } from './pages/memo_form_page';
 import { SnackBarPage } from './pages/snack_bar_page';
-import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
+import { type DeviceName, appBrowser, devices, resetSandbox, saveScreenshot } from './support/browser';
 import { failNextRequest } from './support/sandbox_control';
 import { sandboxUrl } from './support/worker_servers';
 
@@ -132,6 +135,68 @@ describe.each(Object.keys(devices) as DeviceName[])('documents and links on a %s
       expect(links.at(-1)).toMatchObject({ url: 'https://menu.example.org/week', description: 'Lunch menu' });
       // The refusal is logged in the console meanwhile.
       expect(app.errors.filter((line) => !line.includes('503'))).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('the customer finds her documents and links under My Documents, says she has none, and adds a link there', async () => {
+    await resetSandbox();
+    const app = await browser.open(device);
+    try {
+      const home = await signInToHome(app, 'customer');
+      await home.openDrawer();
+      await home.tapDrawerItem('my-documents');
+      const files = new CustomerFilesPage(app.page);
+      await files.waitUntilShown();
+      expect(await files.title()).toBe('My files');
+      await files.empty.waitFor({ state: 'visible' });
+      expect(await files.empty.innerText()).toBe('No documents or links have been shared yet.');
+      expect(await files.addEntries()).toEqual(['New document', 'New link']);
+      await saveScreenshot(app.page, `customer-files-empty-${device}`);
+
+      await files.add('link');
+      const screen = new CustomerContentPage(app.page, 'link');
+      await expect.poll(() => screen.isShown()).toBe(true);
+      expect(await screen.customerButton()).toContain('Priya');
+      await screen.typeDescription('My exercise plan');
+      await screen.typeUrl('https://plans.example.org/priya');
+      await screen.waitForSendEnabled();
+      await screen.send();
+      await screen.waitUntilClosed();
+      await new SnackBarPage(app.page).waitForText('Link added');
+      await files.waitUntilShown();
+      await expect
+        .poll(() => files.links())
+        .toEqual([expect.stringMatching(/My exercise plan https:\/\/plans\.example\.org\/priya$/)]);
+      expect(await files.empty.count()).toBe(0);
+      await saveScreenshot(app.page, `customer-files-link-${device}`);
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it("tells the customer in her own words why her create menu's photos and videos are off", async () => {
+    const app = await browser.open(device);
+    try {
+      const home = await signInToHome(app, 'customer');
+      // Her own record is held once her documents are shown: the menu is then hers.
+      await home.openDrawer();
+      await home.tapDrawerItem('my-documents');
+      const files = new CustomerFilesPage(app.page);
+      await files.root.getByTestId('customer-files-add').waitFor({ state: 'visible' });
+      await files.back();
+      await new FeedPage(app.page).waitUntilShown();
+      const pane = new ActionPanePage(app.page);
+      await pane.open();
+      expect(await pane.lines()).toEqual(expect.arrayContaining(['Gallery (off)', 'Video (off)']));
+      for (const entry of ['actionPane.gallery', 'actionPane.video']) {
+        const why = app.page.getByTestId(`action-pane-${entry}-not-allowed`);
+        expect(await why.innerText()).toBe('You have not allowed photos or videos');
+      }
+      await saveScreenshot(app.page, `customer-create-menu-${device}`);
+      expect(app.errors).toEqual([]);
     } finally {
       await app.close();
     }

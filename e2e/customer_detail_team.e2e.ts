@@ -28,6 +28,12 @@ describe.each(Object.keys(devices) as DeviceName[])("the customer page's team on
       await adding.waitUntilShown();
       await adding.search('ben');
       await expect.poll(() => adding.listedNames()).toEqual(['Ben Walker']);
+      // The organisation's administrator sees every customer already: no care team takes her.
+      await adding.search('admin');
+      await adding.noResults().waitFor({ state: 'visible' });
+      expect(await adding.listedNames()).toEqual([]);
+      await adding.search('ben');
+      await expect.poll(() => adding.listedNames()).toEqual(['Ben Walker']);
       await adding.chooseMember(ben);
       expect(await adding.chosen()).toContain('Ben Walker');
       expect(await adding.roles()).toEqual(['Customer', 'Family Representative', 'Family', 'Carer']);

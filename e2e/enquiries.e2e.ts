@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { ConversationsPage } from './pages/conversations_page';
+import { conversationsTab } from './pages/conversations_steps';
 import { EnquiriesPage } from './pages/enquiries_page';
 import { casey, enquiriesTab, enquiryOf, familyAndCoordinator, seededEnquiries } from './pages/enquiries_steps';
 import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
@@ -104,6 +106,46 @@ describe.each(Object.keys(devices) as DeviceName[])('enquiries on a %s', (device
       expect(await corners('other')).toEqual(['0px', '16px', '16px', '0px']);
       await saveScreenshot(family.page, `enquiries-rated-${device}`);
 
+      expect(family.errors).toEqual([]);
+      expect(coordinator.errors).toEqual([]);
+    } finally {
+      await family.close();
+      await coordinator.close();
+    }
+  });
+  it('stay out of the staff conversations, the one left empty and the one written in alike', async () => {
+    const { family, coordinator, familyHome, coordinatorHome } = await familyAndCoordinator(() => browser.open(device));
+    try {
+      const familySide = new EnquiriesPage(family.page);
+      const staffSide = new EnquiriesPage(coordinator.page);
+      const conversations = new ConversationsPage(coordinator.page);
+      // The coordinator's conversations are listed, then the enquiries tab is opened; both lists stay live.
+      await coordinatorHome.tapTab(conversationsTab);
+      await conversations.waitForList();
+      const before = await conversations.titles();
+      await coordinatorHome.tapTab(enquiriesTab);
+      await staffSide.staffTile(seededEnquiries.unassigned).waitFor({ timeout: 15_000 });
+
+      // The family member opens an enquiry and leaves it without a word, then opens another and writes.
+      await familyHome.tapTab(enquiriesTab);
+      await familySide.ownTile(seededEnquiries.unassigned).waitFor();
+      await familySide.startNew();
+      const empty = enquiryOf(family.page.url());
+      await familySide.back();
+      await familySide.ownTile(empty).waitFor({ timeout: 15_000 });
+      await saveScreenshot(family.page, `enquiries-left-empty-${device}`);
+      await familySide.startNew();
+      const written = enquiryOf(family.page.url());
+      await familySide.write('Is the garden open on Sunday?');
+      await familySide.message('Is the garden open on Sunday?').waitFor();
+
+      // Once the written one reaches the coordinator's enquiries, neither is among the conversations.
+      await staffSide.staffTile(written).waitFor({ timeout: 15_000 });
+      await coordinatorHome.tapTab(conversationsTab);
+      await conversations.waitForList();
+      for (const id of [empty, written]) expect(await conversations.row(id).count()).toBe(0);
+      expect(await conversations.titles()).toEqual(before);
+      await saveScreenshot(coordinator.page, `enquiries-not-conversations-${device}`);
       expect(family.errors).toEqual([]);
       expect(coordinator.errors).toEqual([]);
     } finally {

@@ -77,6 +77,7 @@ describe.each(Object.keys(devices) as DeviceName[])('the member detail screen on
       expect(await detail.showsSettings()).toBe(true);
       expect(await detail.switchEnabled('account-enabled')).toBe(false);
       expect(await detail.canAddToCustomers()).toBe(false);
+      expect(await detail.roleText()).toBe('Organisation Administrator');
       await saveScreenshot(app.page, `member-detail-admin-${device}`);
 
       await detail.goBack();
@@ -90,6 +91,7 @@ describe.each(Object.keys(devices) as DeviceName[])('the member detail screen on
       );
       expect(await detail.showsSettings()).toBe(true);
       expect(await detail.switchEnabled('account-enabled')).toBe(false);
+      expect(await detail.roleText()).toBe('Coordinator');
       await saveScreenshot(app.page, `member-detail-self-${device}`);
       expect(unexpected(app.errors)).toEqual([]);
     } finally {

@@ -33,6 +33,13 @@ describe.each(Object.keys(devices) as DeviceName[])('the memo detail screen on a
       await detail.waitForBody('Margaret walked to the garden');
       expect(await detail.layout()).toBe(device);
       expect(await detail.tabs()).toEqual(device === 'phone' ? ['details', 'history'] : ['talk', 'history']);
+      const creation = await detail.creationDetails();
+      if (device === 'phone') expect(creation).toEqual([]);
+      else {
+        expect(creation.slice(0, 2)).toEqual(['Posted on', '20 Dec 2026']);
+        expect(creation[2]).toMatch(/^\d{1,2}:30/);
+        expect(creation.slice(3)).toEqual(['Created by', 'Robin Carer', 'Carer']);
+      }
       await saveScreenshot(app.page, `memo-detail-${device}`);
       await detail.comment('Glad she enjoyed it.');
       await expect.poll(() => detail.commentText()).toBe('');
@@ -82,6 +89,7 @@ describe.each(Object.keys(devices) as DeviceName[])('the memo detail screen on a
       await detail.waitUntilShown();
       await detail.waitForBody('Margaret');
       expect(await detail.tabs()).toEqual([device === 'phone' ? 'details' : 'talk']);
+      expect(await detail.creationDetails()).toEqual([]);
       await saveScreenshot(app.page, `memo-detail-family-${device}`);
     } finally {
       await app.close();

@@ -2,6 +2,10 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { AddMemberPage } from './pages/add_member_page';
 import { CodeLoadErrorPage } from './pages/code_load_error_page';
+import { ConversationsPage } from './pages/conversations_page';
+import { conversationsTab } from './pages/conversations_steps';
+import { FeedPage } from './pages/feed_page';
+import { signInToHome } from './pages/home_shell_steps';
 import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
 import { MemberDetailPage } from './pages/member_detail_page';
@@ -89,6 +93,58 @@ describe.each(Object.keys(devices) as DeviceName[])('a screen whose code cannot 
         app.errors.filter(
           (error) => !/ERR_INTERNET_DISCONNECTED|dynamically imported module|CodeLoadError/.test(error),
         ),
+      ).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe.each(Object.keys(devices) as DeviceName[])('offline, on a %s', (device) => {
+  it('the create button says why its menu cannot open, even before the messages could load', async () => {
+    const app = await browser.open(device);
+    try {
+      await signInToHome(app, 'coordinator');
+      await new FeedPage(app.page).waitUntilShown();
+      await app.context.setOffline(true);
+      await app.page.locator('[data-testid="feed-fab"]:visible').first().click();
+      // The toast, or the plain message while the toast's own code could not come either.
+      await app.page
+        .locator('[data-testid="snackbar-plain"], ion-toast[data-testid="snackbar"] .toast-wrapper')
+        .filter({ hasText: offlineTexts.message })
+        .first()
+        .waitFor({ state: 'visible' });
+      await saveScreenshot(app.page, `offline-create-${device}`);
+      expect(await app.page.getByTestId('action-pane').count()).toBe(0);
+      await app.context.setOffline(false);
+      expect(
+        app.errors.filter((error) => !/ERR_INTERNET_DISCONNECTED|dynamically imported module/.test(error)),
+      ).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('the conversations tab says it is offline and what could not be loaded, over its retry', async () => {
+    const app = await browser.open(device);
+    try {
+      const home = await signInToHome(app, 'coordinator');
+      await home.tapTab(conversationsTab);
+      const conversations = new ConversationsPage(app.page);
+      await conversations.waitForList();
+      await app.context.setOffline(true);
+      const error = app.page.locator('[data-testid="chat-list-error"]:visible');
+      await error.waitFor({ timeout: 30_000 });
+      expect(await error.getByTestId('chat-list-error-offline').innerText()).toBe('You are offline');
+      expect(await error.getByTestId('chat-list-error-message').innerText()).toBe(
+        'The conversations could not be loaded. Check your connection and try again.',
+      );
+      await saveScreenshot(app.page, `offline-conversations-${device}`);
+      await app.context.setOffline(false);
+      await error.getByTestId('chat-list-error-retry').click();
+      await conversations.waitForList();
+      expect(
+        app.errors.filter((error) => !/ERR_INTERNET_DISCONNECTED|dynamically imported module/.test(error)),
       ).toEqual([]);
     } finally {
       await app.close();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { pinText } from '@app/components/announcements/pin_dates';
 import { chatTranslations } from '@app/components/chat/chat_translations';
-import { creationTime } from '@app/pipes/creation_time';
+import { dayMonthYearFormat, hourMinuteFormat } from '@app/pipes/creation_formats';
 import { timestamp } from '@app/pipes/timestamp';
 import { localDateAndTime } from '@app/screens/market/orders/order_detail_rules';
 import { compactDateText } from '@app/screens/market/subscriptions/subscription_rules';
@@ -77,7 +77,10 @@ describe.each([
 
   it('writes the time stamps, creation lines and order times alike', () => {
     expect(plain(timestamp(instant(), row.locale))).toBe(row.timestamp);
-    expect(plain(creationTime(instant(), row.locale))).toBe(row.created);
+    const created = instant();
+    expect(
+      plain(`${dayMonthYearFormat(row.locale).format(created)} ${hourMinuteFormat(row.locale).format(created)}`),
+    ).toBe(row.created);
     expect(plain(localDateAndTime(instant(), row.locale))).toBe(row.order);
     expect(compactDateText(instant(), row.locale)).toBe(row.compact);
   });

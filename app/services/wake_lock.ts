@@ -10,9 +10,41 @@ interface WakeLockSentinelLike {
 interface WakeLockApi {
   request(type: 'screen'): Promise<WakeLockSentinelLike>;
 }
+interface PermissionsLike {
+  query(descriptor: { name: string }): Promise<{ state: string }>;
+}
 
-/** The browser's Screen Wake Lock; where the browser has none, nothing happens. */
-export function browserWakeLock(nav: { wakeLock?: WakeLockApi } = navigator as never): ScreenWakeLock {
+/** What the lock reads of the browser: its wake lock, its permissions and whether the page is shown. */
+export interface WakeLockPlatform {
+  readonly wakeLock?: WakeLockApi;
+  readonly permissions?: PermissionsLike;
+  readonly visibilityState?: string;
+}
+
+const browserPlatform = (): WakeLockPlatform => ({
+  ...(typeof navigator === 'undefined'
+    ? {}
+    : { wakeLock: (navigator as { wakeLock?: WakeLockApi }).wakeLock, permissions: navigator.permissions }),
+  ...(typeof document === 'undefined' ? {} : { visibilityState: document.visibilityState }),
+});
+
+/**
+ * Whether the browser would grant the lock now: the page is shown and the permission is not denied (a browser that
+ * cannot tell is asked). Asking where it is denied only earns a refusal.
+ */
+async function mayAsk(platform: WakeLockPlatform): Promise<boolean> {
+  if (platform.visibilityState !== undefined && platform.visibilityState !== 'visible') return false;
+  if (!platform.permissions) return true;
+  try {
+    return (await platform.permissions.query({ name: 'screen-wake-lock' })).state !== 'denied';
+  } catch {
+    // A browser that does not know the permission by this name.
+    return true;
+  }
+}
+
+/** The browser's Screen Wake Lock; where the browser has none or does not allow it, nothing happens. */
+export function browserWakeLock(platform: () => WakeLockPlatform = browserPlatform): ScreenWakeLock {
   let held: WakeLockSentinelLike | undefined;
   return {
     async set(on) {
@@ -22,8 +54,9 @@ export function browserWakeLock(nav: { wakeLock?: WakeLockApi } = navigator as n
         await release?.release();
         return;
       }
-      if (held || !nav.wakeLock) return;
-      held = await nav.wakeLock.request('screen');
+      const now = platform();
+      if (held || !now.wakeLock || !(await mayAsk(now))) return;
+      held = await now.wakeLock.request('screen');
     },
   };
 }

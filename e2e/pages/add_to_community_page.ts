@@ -24,6 +24,11 @@ export class AddToCommunityPage {
     return (await titles.allTextContents()).map((text) => text.trim());
   }
 
+  /** The line saying that no member matches the search. */
+  noResults() {
+    return this.root.getByTestId('add-to-community-no-results');
+  }
+
   async chooseMember(memberId: string): Promise<void> {
     await this.root.getByTestId(`add-to-community-members-row-${memberId}`).click();
     await this.page.locator('[data-testid="add-to-community"][data-mode="confirm"]').waitFor({ state: 'visible' });

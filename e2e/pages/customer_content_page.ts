@@ -53,6 +53,11 @@ export class CustomerContentPage {
     return disabled;
   }
 
+  /** What the customer button shows: the customer chosen, or the invitation to choose one. */
+  async customerButton(): Promise<string> {
+    return this.root.getByTestId(`new-${this.kind}-customer`).innerText();
+  }
+
   async customerLabel(): Promise<string | null> {
     return this.root.getByTestId(`new-${this.kind}-for-customer`).textContent();
   }

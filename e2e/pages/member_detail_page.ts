@@ -75,6 +75,11 @@ export class MemberDetailPage {
     return this.root.getByTestId('member-detail-role').getAttribute('value');
   }
 
+  /** The text the role box shows: the option selected, or the name of a role no option stands for. */
+  async roleText(): Promise<string> {
+    return (await this.root.getByTestId('member-detail-role').locator('.select-text').innerText()).trim();
+  }
+
   async badgeOn(badgeId: string): Promise<boolean> {
     return this.root
       .getByTestId(`member-detail-badge-${badgeId}`)

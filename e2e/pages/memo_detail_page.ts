@@ -74,6 +74,17 @@ export class MemoDetailPage {
     await this.root.getByTestId('memo-comments').getByText(text).waitFor({ state: 'visible' });
   }
 
+  /** The lines of the block that says when and by whom the memo was posted (tablet only), empty without it. */
+  async creationDetails(): Promise<string[]> {
+    const block = this.root.getByTestId('memo-detail-creation');
+    if ((await block.count()) === 0) return [];
+    return block.evaluate((root) =>
+      [...root.querySelectorAll('span')]
+        .filter((span) => span.children.length === 0 && span.closest('.ta-avatar') === null)
+        .map((span) => span.textContent ?? ''),
+    );
+  }
+
   /** Whether the bar offers a way back. */
   async canLeave(): Promise<boolean> {
     return (await this.root.getByTestId('memo-detail-bar-back').count()) > 0;

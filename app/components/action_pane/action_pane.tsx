@@ -154,6 +154,10 @@ export function ActionPane({ customerId, onProfileImage, onClose, testId = 'acti
             leading={<IonIcon icon={icons[line.icon]} aria-hidden="true" />}
             label={t(line.label)}
             {...(press ? { onPressed: press } : {})}
+            // A customer is told of her own choice in her own words.
+            {...(mode === 'customer' && (line.icon === 'image' || line.icon === 'videocam')
+              ? { notAllowedText: t('actionPane.mediaNotAllowedBySelf') }
+              : {})}
             testId={`${testId}-${line.label}`}
           />
         );

@@ -18,11 +18,13 @@ export interface ActionItemProps {
   readonly label: string;
   /** Absent when the action is not allowed: the entry is grey, says so and does nothing. */
   readonly onPressed?: () => void;
+  /** What the entry says when it is not allowed; by default its label and that the customer does not allow it. */
+  readonly notAllowedText?: string;
   readonly testId?: string;
 }
 
 /** One entry of the action pane, from which staff create things for the organisation or a customer. */
-export function ActionItem({ leading, label, onPressed, testId = 'action-item' }: ActionItemProps) {
+export function ActionItem({ leading, label, onPressed, notAllowedText, testId = 'action-item' }: ActionItemProps) {
   const theme = useTaTheme();
   const accent = onPressed ? theme.primaryAction.value : theme.disabled;
   const icon = isValidElement(leading)
@@ -48,8 +50,7 @@ export function ActionItem({ leading, label, onPressed, testId = 'action-item' }
         </span>
         {!onPressed && (
           <span style={textStyle(theme.textTheme.small, theme.errorText)} data-testid={`${testId}-not-allowed`}>
-            {label}
-            {notAllowedSuffix}
+            {notAllowedText ?? `${label}${notAllowedSuffix}`}
           </span>
         )}
       </span>

@@ -74,7 +74,10 @@ export function AddToCommunityDialog({
     return () => cancelAnimationFrame(frame);
   }, [dispatch]);
 
-  const filtered = useMemo(() => filterMembers(members, search, teamIds), [members, search, teamIds]);
+  const filtered = useMemo(
+    () => filterMembers(members, search, teamIds, customer.organisationId),
+    [members, search, teamIds, customer.organisationId],
+  );
   const selectUser = useCallback(({ email, member }: { email?: string; member?: MemberDto }) => {
     setSelectedEmail(email);
     setSelectedMember(member);

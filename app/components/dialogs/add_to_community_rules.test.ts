@@ -29,7 +29,7 @@ describe('filterMembers and the e-mail row', () => {
     ['the e-mail matches, case aside', 'ANN.LEE@', [], ['ann']],
     ['a team member is never listed', 'bob@example.org', ['bob'], []],
   ])('%s', (_case, search, teamIds, ids) => {
-    expect(filterMembers(everyone, search, teamIds).map((one) => one.id)).toEqual(ids);
+    expect(filterMembers(everyone, search, teamIds, 'org-1').map((one) => one.id)).toEqual(ids);
   });
 
   it.each<[string, string, boolean]>([
@@ -38,11 +38,30 @@ describe('filterMembers and the e-mail row', () => {
     ['no valid address: no row', 'dee.example.org', false],
     ['a name: no row', 'Ann', false],
   ])('%s', (_case, search, shown) => {
-    expect(showsEmailRow(search, filterMembers(everyone, search, []))).toBe(shown);
+    expect(showsEmailRow(search, filterMembers(everyone, search, [], 'org-1'))).toBe(shown);
+  });
+
+  const grant = (role: string, modelId = 'org-1', enabled = true) => ({
+    id: `p-${role}-${modelId}`,
+    role,
+    enabled,
+    modelId,
+    modelName: 'Organisation',
+    memberId: 'x',
+  });
+  it.each<[string, object[], boolean]>([
+    ['an administrator of the organisation', [grant('ORG_ADMIN')], false],
+    ['a system administrator on the organisation', [grant('CARER'), grant('ADMIN')], false],
+    ['a coordinator', [grant('COORDINATOR')], true],
+    ['an administrator of another organisation', [grant('ORG_ADMIN', 'org-2'), grant('CARER')], true],
+    ['a former administrator, now a carer', [grant('ORG_ADMIN', 'org-1', false), grant('CARER')], true],
+  ])('lists %s: %s', (_case, grants, listed) => {
+    const someone = member('dee', 'Dee', 'Ray', 'dee@example.org', grants);
+    expect(filterMembers([someone], '', [], 'org-1').map((one) => one.id)).toEqual(listed ? ['dee'] : []);
   });
 
   it("shows the row for a team member's address: the member is not listed", () => {
-    expect(showsEmailRow('bob@example.org', filterMembers(everyone, 'bob@example.org', ['bob']))).toBe(true);
+    expect(showsEmailRow('bob@example.org', filterMembers(everyone, 'bob@example.org', ['bob'], 'org-1'))).toBe(true);
   });
 });
 

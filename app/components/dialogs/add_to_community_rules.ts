@@ -40,13 +40,38 @@ export function inviteRoleOptions(customerHasSelf: boolean, familyRepresentative
   ];
 }
 
-/** The members matching the search by name or e-mail, case aside, who are not on the care team yet. */
-export function filterMembers(members: readonly MemberDto[], search: string, teamIds: readonly string[]): MemberDto[] {
+const administratorRoles: readonly string[] = ['ADMIN', 'ORG_ADMIN'];
+
+/**
+ * Whether the member administers the organisation (a grant in force on it): administrators see every customer of
+ * theirs already, and the server takes none of them into a care team.
+ */
+export function administersOrganisation(member: MemberDto, organisationId: string): boolean {
+  return (member.permissions ?? []).some(
+    (grant) =>
+      grant.enabled !== false &&
+      grant.modelName === 'Organisation' &&
+      grant.modelId === organisationId &&
+      administratorRoles.includes(grant.role ?? ''),
+  );
+}
+
+/**
+ * The members matching the search by name or e-mail, case aside, who are not on the care team yet and may join it:
+ * the administrators of the customer's organisation never can.
+ */
+export function filterMembers(
+  members: readonly MemberDto[],
+  search: string,
+  teamIds: readonly string[],
+  organisationId: string,
+): MemberDto[] {
   const query = search.toLowerCase();
   const onTeam = new Set(teamIds);
   return members.filter(
     (member) =>
       !onTeam.has(member.id) &&
+      !administersOrganisation(member, organisationId) &&
       (`${member.firstName ?? ''} ${member.lastName ?? ''}`.toLowerCase().includes(query) ||
         (member.email ?? '').toLowerCase().includes(query)),
   );

@@ -19,8 +19,14 @@ import { Tappable } from './tappable';
 export const colouredScore = (score: number): CheckInScore =>
   Number.isInteger(score) && score >= -1 && score <= 3 ? (score as CheckInScore) : -1;
 
-/** The key of a score's label: "checkIn.score" and the first character of the score ("checkIn.score-" for -1). */
-export const scoreLabelKey = (score: number) => `checkIn.score${String(score)[0] ?? ''}`;
+/**
+ * The key of a score's label: "checkIn.score" and the score, "checkIn.score-" for no score. A score outside the
+ * labelled ones reads as no score, as its colours do, rather than as a key the table lacks.
+ */
+export const scoreLabelKey = (score: number) => {
+  const labelled = colouredScore(score);
+  return labelled === -1 ? 'checkIn.score-' : `checkIn.score${labelled}`;
+};
 
 /** Whether a check-in's score lies in the organisation's shared range, both ends included. */
 export const isSharedScore = (score: number, lowest: number, highest: number) => lowest <= score && score <= highest;

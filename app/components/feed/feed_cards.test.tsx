@@ -281,9 +281,25 @@ describe('the check-in card', () => {
     [-1, 'checkIn.score-', -1],
     [0, 'checkIn.score0', 0],
     [3, 'checkIn.score3', 3],
-    [4, 'checkIn.score4', -1],
-  ])('labels score %i with %s and takes the colours of %i', (score, key, coloured) => {
+    [4, 'checkIn.score-', -1],
+    [5, 'checkIn.score-', -1],
+    [12, 'checkIn.score-', -1],
+    [-2, 'checkIn.score-', -1],
+    [2.5, 'checkIn.score-', -1],
+  ])('labels score %s with %s and takes the colours of %i', (score, key, coloured) => {
     expect([scoreLabelKey(score), colouredScore(score)]).toEqual([key, coloured]);
+  });
+
+  it.each([
+    [2, 'Good'],
+    [5, 'No score'],
+  ])('with score %i reads "%s" on the card', (score, text) => {
+    render(
+      <Root>
+        <CheckInCard score={score} checkIn={checkIn({ score })} shared showSharing={false} />
+      </Root>,
+    );
+    expect(screen.getByTestId('check-in-score-label').textContent).toBe(text);
   });
 
   it.each([

@@ -140,6 +140,21 @@ describe('RoleSelectDropdown', () => {
     expect(offered()).toHaveLength(4);
   });
 
+  it.each([
+    ['ORG_ADMIN', 'Organisation Administrator'],
+    ['ADMIN', 'Administrator'],
+    ['CARER', undefined],
+    [undefined, undefined],
+  ])('names a held role %j that it cannot offer, without selecting anything', (role, named) => {
+    render(
+      <Around remoteConfig={flags(false)}>
+        <RoleSelectDropdown role={role} onChanged={() => undefined} disabled />
+      </Around>,
+    );
+    expect(dropdown().placeholder).toBe(named);
+    if (named) expect(dropdown().value ?? null).toBeNull();
+  });
+
   it('when disabled shows its value, cannot be opened and calls nothing', () => {
     const onChanged = vi.fn();
     render(

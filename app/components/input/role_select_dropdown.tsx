@@ -21,6 +21,7 @@ declare module 'react' {
     interface IntrinsicElements {
       'ion-select': ElementProps<{
         value?: string | null;
+        placeholder?: string;
         disabled?: boolean;
         interface?: 'popover' | 'action-sheet' | 'alert' | 'modal';
         interfaceOptions?: Record<string, unknown>;
@@ -67,6 +68,7 @@ export function RoleSelectDropdown({
     selectableRoles(remoteConfig?.getBoolean('mobile_family_representative') ?? false),
   );
   const [selected, setSelected] = useState(() => matchSelectableRole(roleOptions, role));
+  const [unoffered] = useState(() => (role && !matchSelectableRole(roleOptions, role) ? role : undefined));
   useEffect(() => {
     // Once its options are drawn, and again once it is on screen in case they were drawn late.
     const events = ['ionPopoverWillPresent', 'ionPopoverDidPresent'];
@@ -95,6 +97,8 @@ export function RoleSelectDropdown({
             htmlAttributes: { role: 'dialog', 'aria-label': t('roleSelectDropdown.label') },
           }}
           value={selected?.shownRole ?? null}
+          // A role no option stands for (an administrator's) is still named, though it cannot be picked.
+          {...(unoffered ? { placeholder: t(`roles.${unoffered}`) } : {})}
           disabled={disabled}
           onionChange={(event) => {
             if (disabled) return;

@@ -3,6 +3,7 @@ import { AppErrorBoundary } from '@app/components/app_error_boundary';
 import { CodeLoadError, reloadableLazy } from '@app/components/lazy/reloadable_lazy';
 import { useIsConnected } from '@app/hooks/connectivity_provider';
 import { appMessenger } from '@app/services/app_messenger';
+import { PlainMessengerHost } from './plain_messenger_host';
 
 // The toast and its styles load on their own, after the first screen; messages wait for nothing until then.
 const messengerHostView = reloadableLazy(
@@ -36,7 +37,8 @@ function Rethrow({ error }: { readonly error: unknown }): never {
 
 /**
  * The host of in-app messages, loaded apart from the start-up bundle; messages shown meanwhile wait for it. A host
- * that cannot be loaded (offline) takes nothing down with it and loads once the device is back online.
+ * that cannot be loaded (offline) takes nothing down with it: a plain one shows the messages meanwhile, and the
+ * toast loads once the device is back online.
  */
 export function MessengerHost() {
   useLayoutEffect(() => appMessenger.hostLoading(), []);
@@ -44,7 +46,14 @@ export function MessengerHost() {
     <AppErrorBoundary
       onError={forgetLoadFailure}
       fallback={(retry, error) =>
-        error instanceof CodeLoadError ? <RetryWhenOnline retry={retry} /> : <Rethrow error={error} />
+        error instanceof CodeLoadError ? (
+          <>
+            <RetryWhenOnline retry={retry} />
+            <PlainMessengerHost />
+          </>
+        ) : (
+          <Rethrow error={error} />
+        )
       }
     >
       <Suspense fallback={null}>

@@ -10,8 +10,9 @@ import { AnnouncementBody } from '@app/components/announcements/announcement_bod
 import { announcementHeroTag, featuredImageOf } from '@app/components/announcements/announcement_card_values';
 import { MediaGallery } from '@app/components/gallery/media_gallery';
 import { FileTile } from '@app/components/lists/file_tile';
+import { ItemCreationDetails } from '@app/components/memo/item_creation_details';
 import { OptionsMenu } from '@app/components/options_menu';
-import { creationTime } from '@app/pipes/creation_time';
+import { dayMonthYearFormat, hourMinuteFormat } from '@app/pipes/creation_formats';
 import { sharedWithRoles } from '@app/pipes/shared_with_roles';
 import type { UiMode } from '@app/store/auth/ui_mode';
 import { uiModeRank } from '@app/store/auth/ui_mode';
@@ -63,7 +64,6 @@ export function AnnouncementDetail({
   const headline = announcement.headline ?? '';
   const roles = announcement.roles ?? [];
   const views = viewCountText(viewCountOf(announcement, history));
-  const created = announcement.created.toDate();
   const id = announcement.id;
   return (
     <article className="ta-announcement-detail" data-testid={`announcement-detail-${id}`}>
@@ -139,9 +139,12 @@ export function AnnouncementDetail({
           />
         </div>
       )}
-      <div className="ta-announcement-detail__created" data-testid={`announcement-created-${id}`}>
-        {creationTime(created)}
-      </div>
+      <ItemCreationDetails
+        time={announcement.created}
+        dateFormat={dayMonthYearFormat()}
+        timeFormat={hourMinuteFormat()}
+        testId={`announcement-created-${id}`}
+      />
       {(announcement.files ?? [])
         .filter((file) => file.id !== featured?.id)
         .map((file) => (

@@ -14,6 +14,7 @@ import { SendAction } from '@app/components/app_bar/send_action';
 import { TaSliverAppBar } from '@app/components/app_bar/ta_sliver_app_bar';
 import { useSingleCustomerPicker } from '@app/components/customers/customer_picker';
 import { CustomerSelectorButton } from '@app/components/customers/customer_selector_button';
+import { scoreLabelKey } from '@app/components/feed/check_in_feed_item';
 import { CheckInScoreInput } from '@app/components/input/check_in_score_input';
 import { useUiMode } from '@app/hooks/use_ui_mode';
 import type { RouteScreenProps } from '@app/routes/route_kinds';
@@ -106,7 +107,7 @@ export function CheckInScreen({ route }: RouteScreenProps<CustomerChoiceInputs>)
               <div className="check-in-screen__details">
                 <p className="check-in-screen__how" style={textStyle(theme.textTheme.h6)} data-testid="check-in-how">
                   {t('newMemo.howIsCustomer', { name: customer?.firstName ?? '' })}{' '}
-                  {choice.score !== undefined && <b>{t(`checkIn.score${choice.score}`)}</b>}
+                  {choice.score !== undefined && <b>{t(scoreLabelKey(choice.score))}</b>}
                 </p>
                 <CheckInScoreInput
                   score={choice.score}

@@ -12,6 +12,7 @@ import { TaConversationChannelAvatar } from '@app/components/chat/ta_conversatio
 import { VirtualChannelRows } from '@app/components/chat/virtual_channel_rows';
 import { appNavigator } from '@app/services/navigation_service';
 import type { AppState } from '@app/store/app_state';
+import { conversationIntake } from './conversation_intake';
 import { useReloadOnLeave } from './use_reload_on_leave';
 import './conversations_page.css';
 
@@ -79,22 +80,26 @@ function ConversationChannelList({ client, viewerId }: { client: StreamChat; vie
   );
   // Each load is a new list (keyed by the load), which queries from its first page.
   const filters = useMemo(() => conversationListFilter(client.userID), [client.userID]);
+  const intake = useMemo(() => conversationIntake(client), [client]);
   const overrides = useMemo(
     () => ({
       ChannelListItemUI: ConversationRow,
       // The tab has no bar of its own.
       ChannelListHeader: NoHeader,
-      LoadingErrorIndicator: () => <StreamScrollViewErrorWidget onRetry={() => void retry()} />,
+      LoadingErrorIndicator: () => (
+        <StreamScrollViewErrorWidget messageKey="conversations.loadFailed" onRetry={() => void retry()} />
+      ),
     }),
     [retry],
   );
-  if (lost) return <StreamScrollViewErrorWidget onRetry={() => void retry()} />;
+  if (lost) return <StreamScrollViewErrorWidget messageKey="conversations.loadFailed" onRetry={() => void retry()} />;
   return (
     <RowActionsContext.Provider value={actions}>
       <WithComponents overrides={overrides}>
         <ChannelList
           key={generation}
           filters={filters}
+          {...intake}
           options={{ state: true, watch: true }}
           Paginator={InfiniteScroll}
           setActiveChannelOnMount={false}

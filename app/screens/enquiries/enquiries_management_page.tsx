@@ -108,12 +108,23 @@ function StaffEnquiryList({ client, viewerId }: { client: StreamChat; viewerId: 
       ChannelListHeader: NoHeader,
       EmptyStateIndicator: StaffEmpty,
       LoadingErrorIndicator: () => (
-        <StreamScrollViewErrorWidget onRetry={() => void retry()} testId="enquiries-list-error" />
+        <StreamScrollViewErrorWidget
+          messageKey="enquiries.loadFailed"
+          onRetry={() => void retry()}
+          testId="enquiries-list-error"
+        />
       ),
     }),
     [retry],
   );
-  if (lost) return <StreamScrollViewErrorWidget onRetry={() => void retry()} testId="enquiries-list-error" />;
+  if (lost)
+    return (
+      <StreamScrollViewErrorWidget
+        messageKey="enquiries.loadFailed"
+        onRetry={() => void retry()}
+        testId="enquiries-list-error"
+      />
+    );
   return (
     <ViewerContext.Provider value={viewerId}>
       <WithComponents overrides={overrides}>

@@ -94,7 +94,9 @@ export function OwnEnquiriesList({ client, onOpen, onEmptyChanged }: OwnEnquirie
       ChannelListItemUI: OwnEnquiryTile,
       ChannelListHeader: NoHeader,
       EmptyStateIndicator: OwnEmpty,
-      LoadingErrorIndicator: () => <StreamScrollViewErrorWidget onRetry={reload} testId="own-enquiries-error" />,
+      LoadingErrorIndicator: () => (
+        <StreamScrollViewErrorWidget messageKey="enquiries.loadFailed" onRetry={reload} testId="own-enquiries-error" />
+      ),
     }),
     [reload],
   );

@@ -388,6 +388,21 @@ describe('the member detail screen', () => {
     expect(screen.getByTestId('large-avatar-card-initials').dataset['initials']).toBe('RC');
   });
 
+  it.each<[string, Options, string | undefined, string | undefined]>([
+    [
+      'an administrator to a coordinator',
+      { member: carer({ role: 'ORG_ADMIN' }) },
+      undefined,
+      'Organisation Administrator',
+    ],
+    ['a coordinator to a coordinator', { member: carer({ role: 'COORDINATOR' }) }, 'COORDINATOR', undefined],
+  ])("shows %s the member's role in the role box", (_case, options, value, named) => {
+    renderScreen(options);
+    const role = screen.getByTestId('member-detail-role') as HTMLIonSelectElement;
+    expect(role.value ?? undefined).toBe(value);
+    expect(role.placeholder).toBe(named);
+  });
+
   it('offers no adding to customers for a coordinator', () => {
     renderScreen({ member: carer({ role: 'COORDINATOR' }) });
     expect(screen.queryByTestId('header-button-bar')).toBeNull();

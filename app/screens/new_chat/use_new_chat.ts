@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { createElement, Fragment, useState, type ReactNode } from 'react';
 import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { createSelector } from 'reselect';
@@ -90,6 +90,6 @@ export function useNewChat(): NewChat {
     customer: customerId === undefined ? undefined : data.customers[customerId],
     selectCustomer,
     selectParticipants,
-    pickers: [customerPicker.picker, participantPicker.picker],
+    pickers: createElement(Fragment, null, customerPicker.picker, participantPicker.picker),
   };
 }

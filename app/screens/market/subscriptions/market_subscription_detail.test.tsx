@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { JsonValue } from '@api/src/model/engine';
 import { MemberDto } from '@api/src/model/people/member_dto';
 import { initTranslations } from '@app/services/i18n';
@@ -61,6 +61,14 @@ async function chooseEnd(): Promise<HTMLIonAlertElement> {
 }
 
 describe('the subscription detail', () => {
+  it('draws its lines and dialogs without a warning from React', () => {
+    const errors = vi.spyOn(console, 'error');
+    detail();
+    expect(screen.getAllByTestId(/^market-subscription-line-\d+$/)).toHaveLength(2);
+    expect(errors.mock.calls.filter((call) => String(call[0]).includes('"key"'))).toEqual([]);
+    errors.mockRestore();
+  });
+
   it('fetches a held subscription again and shows its lines with their price per interval', () => {
     const { seen } = detail();
     expect(seen.filter(marketSubscriptionsActions.RequestFetchOne.match).map(({ payload }) => payload.id)).toEqual([

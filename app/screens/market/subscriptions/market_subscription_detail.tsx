@@ -71,7 +71,8 @@ export function MarketSubscriptionDetail({ subscriptionId }: { subscriptionId: s
           onSeeReview={model.showReview}
         />
       </IonContent>
-      {model.dialogs}
+      {model.dialogs.review}
+      {model.dialogs.cancel}
     </FullScreenLoader>
   );
 }

@@ -70,6 +70,6 @@ export function useMarketSubscriptionDetail(subscriptionId: string) {
     offersEnd: offersEndAction(subscription, currentUserId, mode),
     showReview,
     beginCancelSubscription: cancel.beginCancelSubscription,
-    dialogs: [review.dialog, cancel.dialog] as const,
+    dialogs: { review: review.dialog, cancel: cancel.dialog },
   };
 }

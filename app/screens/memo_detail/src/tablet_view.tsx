@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { getTaAppBar } from '@app/components/app_bar/ta_app_bar';
 import { TwoColumnTabletLayout } from '@app/components/layout/two_column_tablet_layout';
-import { displayName } from '@app/pipes/display_name';
-import { timestamp } from '@app/pipes/timestamp';
+import { ItemCreationDetails } from '@app/components/memo/item_creation_details';
+import { dayMonthYearFormat, hourMinuteFormat } from '@app/pipes/creation_formats';
 import type { MemoDetailSection } from '@app/routes/route_kinds';
 import type { MemoDetailModel } from '../use_memo_detail';
 import { isStaff, showsCreationDetails } from '../memo_detail_rules';
@@ -82,11 +82,14 @@ export function MemoTabletView({ detail, initialTab }: { detail: MemoDetailModel
       <div style={{ height: 16 }} />
       <MemoBody detail={detail} />
       <div style={{ height: 16 }} />
-      {memo && showsCreationDetails(mode, model.isOwner) && (
-        <div className="memo-detail__creation" data-testid="memo-detail-creation">
-          <span className="memo-detail__author">{displayName(author)}</span>
-          <span className="memo-detail__small memo-detail__muted">{timestamp(memo.created)}</span>
-        </div>
+      {showsCreationDetails(mode, model.isOwner) && (
+        <ItemCreationDetails
+          author={author}
+          time={memo?.created}
+          dateFormat={dayMonthYearFormat()}
+          timeFormat={hourMinuteFormat()}
+          testId="memo-detail-creation"
+        />
       )}
       <MemoRelatesTo memo={memo} />
     </div>
