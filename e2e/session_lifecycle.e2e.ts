@@ -54,6 +54,28 @@ describe.each(Object.keys(devices) as DeviceName[])('the session lifecycle on a 
     }
   });
 
+  it('signs out at the next start once the session was ended while the app was closed, keeping nothing stored', async () => {
+    const app = await browser.open(device);
+    try {
+      const members = await signInAndOpenMembers(app.page, 'coordinator');
+      await members.waitForMembers(2);
+      await waitForStoredState(app.page, (state) => heldIn(state, 'customers') > 0 && heldIn(state, 'members') > 0);
+      await revokeSessions(demoAccounts.coordinator.email);
+      await app.page.reload();
+      const login = new LoginPage(app.page);
+      await login.waitUntilShown();
+      await waitForStoredState(
+        app.page,
+        (state) => heldIn(state, 'customers') === 0 && heldIn(state, 'members') === 0 && heldIn(state, 'memos') === 0,
+      );
+      expect(((await storedState(app.page))?.['auth'] as { user?: unknown } | undefined)?.user ?? null).toBeNull();
+      await saveScreenshot(app.page, `session-ended-while-closed-${device}`);
+      expect(unexpected(app.errors)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('leaves nothing of the user after sign-out: Back stays on the login', async () => {
     const app = await browser.open(device);
     try {
