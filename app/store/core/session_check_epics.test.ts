@@ -1,6 +1,6 @@
+import { describe, expect, it } from 'vitest';
 import { CustomerDto } from '@api/src/model/people/customer_dto';
 import { emptyAppState } from '@app/store/app_reducer';
-import { describe, expect, it } from 'vitest';
 import { MemberDto } from '@api/src/model/people/member_dto';
 import { OrganisationDto } from '@api/src/model/organisations/organisation_dto';
 import {
