@@ -49,6 +49,36 @@ describe.each(failureDevices)('announcements that fail to send on a %s', (device
     }
   });
 
+  it('says so again when the edit sent again fails the same way, and saves it the third time', async () => {
+    await resetSandbox();
+    const app = await browser.open(device);
+    try {
+      const form = await openEdit(app);
+      await form.typeHeadline('Fire drill moved twice');
+      await expect.poll(() => form.sendEnabled()).toBe(true);
+      const address = `/v2/announcements/${fireDrill}`;
+      await failNextRequest(address, 500);
+      await failNextRequest(address, 500);
+      for (const attempt of [1, 2]) {
+        const refused = app.page.waitForResponse(
+          (response) => response.request().method() === 'PATCH' && new URL(response.url()).pathname === address,
+        );
+        await form.send();
+        expect((await refused).status()).toBe(500);
+        // Each send ends with its own answer: the form says it failed and may be sent again.
+        expect(await form.failure()).toContain('could not be saved');
+        await expect.poll(() => form.sendEnabled()).toBe(true);
+        await saveScreenshot(app.page, `announcement-edit-failed-again-${attempt}-${device}`);
+      }
+      expect(await form.headline()).toBe('Fire drill moved twice');
+      await form.send();
+      await form.waitUntilClosed();
+      expect(unexpected(app.errors)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('keeps an edit sent offline', async () => {
     const app = await browser.open(device);
     try {

@@ -43,6 +43,36 @@ describe.each(failureDevices)('the communities tab on a %s', (device) => {
     }
   });
 
+  it.each([
+    ['without a body', ''],
+    ['cut short', '[{"id": "c'],
+  ])(
+    'says the customers could not be fetched when their list comes back %s, and Retry lists them',
+    async (_case, body) => {
+      await resetSandbox();
+      const app = await browser.open(device);
+      const broken = `**${customersAddress}?*`;
+      try {
+        await app.context.route(broken, (route) =>
+          route.request().method() === 'GET'
+            ? route.fulfill({ status: 200, contentType: 'application/json', body })
+            : route.fallback(),
+        );
+        const { communities } = await openCommunities(app, 'coordinator');
+        await expect.poll(() => communities.failure()).toBe(failed);
+        expect(await communities.emptyMessage()).toBeNull();
+        await saveScreenshot(app.page, `communities-unreadable-${_case.replace(/\W+/g, '-')}-${device}`);
+        await app.context.unroute(broken);
+        await communities.retry();
+        await expect.poll(() => communities.failure()).toBeNull();
+        await expect.poll(async () => (await communities.customerNames()).length).toBeGreaterThan(0);
+        expect(unexpected(app.errors)).toEqual([]);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+
   it('says so once a fetch the server never answers times out', async () => {
     await resetSandbox();
     await hangNextRequest(customersAddress);

@@ -12,6 +12,44 @@ const failed = 'That did not work. Please try again.';
 const requests = ['2c000000-0000-4000-8000-000000000002', '2c000000-0000-4000-8000-000000000003'];
 
 describe.each(failureDevices)('failures under the notifications on a %s', (device) => {
+  it.each([
+    ['a 500', 500, ''],
+    ['cut short', 200, '[{"id": "n'],
+  ])(
+    'says a first load that meets %s failed, not that there are none, and Retry lists them',
+    async (_case, status, body) => {
+      await resetSandbox();
+      const app = await browser.open(device);
+      const list = '**/v2/notifications?*';
+      try {
+        const home = await signInToHome(app, 'coordinator');
+        await app.page.waitForLoadState('networkidle');
+        await app.context.route(list, (route) =>
+          route.request().method() === 'GET'
+            ? route.fulfill({ status, contentType: 'application/json', body: body || '{"error": {"code": 500}}' })
+            : route.fallback(),
+        );
+        await home.openNotifications();
+        const notifications = new NotificationsPage(app.page);
+        await notifications.waitForScreen();
+        const failure = notifications.root.getByTestId('notifications-load-failed');
+        await failure.waitFor({ state: 'visible' });
+        expect(await failure.locator('p').textContent()).toBe(
+          'Your notifications could not be loaded. Check your connection and try again.',
+        );
+        expect(await notifications.showsEmptyState()).toBe(false);
+        await saveScreenshot(app.page, `notifications-unreadable-${_case.replace(/\W+/g, '-')}-${device}`);
+        await app.context.unroute(list);
+        await notifications.root.getByTestId('notifications-load-failed-retry').click();
+        await notifications.waitForCount(10);
+        expect(await failure.count()).toBe(0);
+        expect(app.errors.filter((error) => !/status of 500/.test(error))).toEqual([]);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+
   it('tells of each failure and keeps the list and the access requests', async () => {
     await resetSandbox();
     const app = await browser.open(device);

@@ -67,16 +67,21 @@ describe.each(Object.keys(devices) as DeviceName[])('push messages and app links
     }
   });
 
-  it("opened signed out at a memo's web-app address, signs in and lands on that memo", async () => {
+  it("opened signed out at a memo's web-app address, signs in and lands on that memo, with home beneath it", async () => {
     const app = await browser.open(device, memoAddress(sunrise));
     try {
       const login = new LoginPage(app.page);
       await login.waitUntilShown();
       await saveScreenshot(app.page, `link-memo-signed-out-${device}`);
       await login.signInAs('carer');
-      await new MemoDetailPage(app.page).waitUntilShown();
+      const detail = new MemoDetailPage(app.page);
+      await detail.waitUntilShown();
       expect(new URL(app.page.url()).pathname).toBe(`/memos/${memo}`);
       await saveScreenshot(app.page, `link-memo-after-sign-in-${device}`);
+      expect(await detail.canLeave()).toBe(true);
+      await detail.leave();
+      await new HomePage(app.page).waitUntilShown();
+      expect(new URL(app.page.url()).pathname).toBe('/home');
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();

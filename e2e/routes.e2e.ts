@@ -5,7 +5,7 @@ import { HomePage } from './pages/home_page';
 import { MemoDetailPage } from './pages/memo_detail_page';
 import { HelpPage } from './pages/help_page';
 import { UnknownAddressPage } from './pages/unknown_address_page';
-import { type DeviceName, appBrowser, devices, openInRunningApp, saveScreenshot } from './support/browser';
+import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
 
 /** Loads the page again with its console warnings recorded from the first line on. */
 async function reloadWatchingWarnings(page: Page): Promise<string[]> {
@@ -20,7 +20,7 @@ async function reloadWatchingWarnings(page: Page): Promise<string[]> {
 const browser = appBrowser();
 
 describe.each(Object.keys(devices) as DeviceName[])('routes by address on a %s', (device) => {
-  it('opens the help route and a memo by address, and leaves the memo for home, without console errors', async () => {
+  it('opens the help route and a memo by address, and leaves the memo for home beneath it, without console errors', async () => {
     const app = await browser.open(device, '/help');
     try {
       const warnings = await reloadWatchingWarnings(app.page);
@@ -38,10 +38,10 @@ describe.each(Object.keys(devices) as DeviceName[])('routes by address on a %s',
       await memo.waitUntilShown();
       expect(await memo.path()).toBe('/memos/m1%2Fx/talk');
 
-      // Opened in place of the login, the memo is the only route: its bar has no back control, and the home shell
-      // is reached by its address.
-      expect(await memo.canLeave()).toBe(false);
-      await openInRunningApp(app.page, '/home');
+      // Home takes the login's place and the memo opens over it: the memo's back control leads home.
+      expect(await memo.canLeave()).toBe(true);
+      await saveScreenshot(app.page, `routes-memo-over-home-${device}`);
+      await memo.leave();
       await new HomePage(app.page).waitUntilShown();
       expect(new URL(app.page.url()).pathname).toBe('/home');
       // The one failure is the server's answer for the memo, which does not exist.

@@ -7,23 +7,32 @@ import { MemberDetailPage } from './pages/member_detail_page';
 import { signInAndOpenMembers } from './pages/members_navigation';
 import { MembersPage } from './pages/members_page';
 import { type DeviceName, appBrowser, devices, openInRunningApp, saveScreenshot } from './support/browser';
-import { failNextRequest, revokeSessions } from './support/sandbox_control';
+import { chatConnections, failNextRequest, revokeSessions } from './support/sandbox_control';
+import { storedState, waitForStoredState } from './support/stored_state';
 
 const browser = appBrowser();
 
 /** Robin, a member of the demo organisation. */
 const robin = demo.member(3);
 
+/** How many records the stored box holds in a slice. */
+const heldIn = (state: Record<string, unknown>, slice: string) =>
+  Object.keys((state[slice] as { entities?: object } | undefined)?.entities ?? {}).length;
+
 /** Refused and failed requests a flow brings about show in the console; nothing else may. */
 const unexpected = (errors: string[]) => errors.filter((error) => !/status of (4|5)\d\d/.test(error));
 
 describe.each(Object.keys(devices) as DeviceName[])('the session lifecycle on a %s', (device) => {
-  it('opens the login with its note once the server ends the session in use', async () => {
+  it('opens the login with its note once the server ends the session in use, keeping nothing of the user', async () => {
     const app = await browser.open(device);
     try {
       const members = await signInAndOpenMembers(app.page, 'coordinator');
       await members.waitForMembers(2);
       const [first] = await members.memberNames();
+      const { memberId } = demoAccounts.coordinator;
+      // Signed in, the device holds the user's records and the chat service has the user connected.
+      await waitForStoredState(app.page, (state) => heldIn(state, 'customers') > 0 && heldIn(state, 'members') > 0);
+      await expect.poll(() => chatConnections(), { timeout: 20_000 }).toContain(memberId);
       await revokeSessions(demoAccounts.coordinator.email);
       // The next requests of the screen are refused: the session ends, once.
       await members.tapMember(first ?? '');
@@ -32,6 +41,35 @@ describe.each(Object.keys(devices) as DeviceName[])('the session lifecycle on a 
       expect(await login.path()).toBe('/login');
       expect(await login.signedOutNote()).toBe('Your session has ended. Please sign in again.');
       await saveScreenshot(app.page, `session-ended-${device}`);
+      // As after a chosen sign-out: the records are gone from the store and the stored box, and chat is left.
+      await waitForStoredState(
+        app.page,
+        (state) => heldIn(state, 'customers') === 0 && heldIn(state, 'members') === 0 && heldIn(state, 'memos') === 0,
+      );
+      expect(((await storedState(app.page))?.['auth'] as { user?: unknown } | undefined)?.user ?? null).toBeNull();
+      await expect.poll(() => chatConnections()).not.toContain(memberId);
+      expect(unexpected(app.errors)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('signs out at the next start once the session was ended while the app was closed, keeping nothing stored', async () => {
+    const app = await browser.open(device);
+    try {
+      const members = await signInAndOpenMembers(app.page, 'coordinator');
+      await members.waitForMembers(2);
+      await waitForStoredState(app.page, (state) => heldIn(state, 'customers') > 0 && heldIn(state, 'members') > 0);
+      await revokeSessions(demoAccounts.coordinator.email);
+      await app.page.reload();
+      const login = new LoginPage(app.page);
+      await login.waitUntilShown();
+      await waitForStoredState(
+        app.page,
+        (state) => heldIn(state, 'customers') === 0 && heldIn(state, 'members') === 0 && heldIn(state, 'memos') === 0,
+      );
+      expect(((await storedState(app.page))?.['auth'] as { user?: unknown } | undefined)?.user ?? null).toBeNull();
+      await saveScreenshot(app.page, `session-ended-while-closed-${device}`);
       expect(unexpected(app.errors)).toEqual([]);
     } finally {
       await app.close();
@@ -76,6 +114,10 @@ describe.each(Object.keys(devices) as DeviceName[])('the session lifecycle on a 
       const detail = new MemberDetailPage(app.page);
       await detail.waitUntilShown();
       expect(await detail.path()).toBe(`/members/${robin}`);
+      // Home lies beneath it: its back control leads there.
+      await detail.goBack();
+      await new HomePage(app.page).waitUntilShown();
+      expect(new URL(app.page.url()).pathname).toBe('/home');
       expect(unexpected(app.errors)).toEqual([]);
     } finally {
       await app.close();

@@ -32,6 +32,7 @@ describe('AppNavigationService', () => {
     expect(navigator.replace('/home')).toBe(true);
     expect(navigator.push('https://app.tavimo.example/settings?flow=f1')).toBe(true);
     expect(navigator.push('/new-memo', { customerId: 'c1' })).toBe(true);
+    navigator.locationChanged('/home');
     expect(calls).toEqual(['replace /home fade', 'push /settings?flow=f1 fullScreenDialog', 'push /new-memo page']);
     expect(navigator.currentRoute()).toBe('/new-memo');
     expect(navigator.argumentsFor('/new-memo')).toEqual({ customerId: 'c1' });
@@ -74,6 +75,37 @@ describe('AppNavigationService', () => {
     navigator.locationChanged('/home');
     expect(calls).toEqual(['push /new-customer page', 'back 1', 'push /customers/c1 page']);
     expect(navigator.currentRoute()).toBe('/customers/c1');
+  });
+
+  it('pushes over a replaced route only once the router has taken it, so that the replaced one stays beneath', () => {
+    const navigator = new AppNavigationService();
+    const { bridge, calls } = recordingBridge();
+    navigator.attach(bridge, '/login');
+    navigator.replace('/home');
+    navigator.push('/memos/m1');
+    expect(calls).toEqual(['replace /home fade']);
+    // Another location reported on the way is not the one replaced.
+    navigator.locationChanged('/login');
+    expect(calls).toEqual(['replace /home fade']);
+    navigator.locationChanged('/home');
+    expect(calls).toEqual(['replace /home fade', 'push /memos/m1 page']);
+    navigator.locationChanged('/memos/m1');
+    expect(navigator.currentRoute()).toBe('/memos/m1');
+    expect(navigator.pop()).toBe(true);
+    expect(navigator.currentRoute()).toBe('/home');
+  });
+
+  it.each([
+    ['a replacement the router never reports, once its time is up', '/login', 1000],
+    ['a replacement of a route by itself, at once', '/home', 0],
+  ])('goes on after %s', (_case, at, wait) => {
+    const navigator = new AppNavigationService();
+    const { bridge, calls } = recordingBridge();
+    navigator.attach(bridge, at);
+    navigator.replace('/home');
+    navigator.push('/help');
+    vi.advanceTimersByTime(wait);
+    expect(calls).toEqual(['replace /home fade', 'push /help page']);
   });
 
   it('goes on after a move back that never reports, once its time is up', () => {

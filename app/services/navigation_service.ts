@@ -29,8 +29,8 @@ export interface NavigatorBridge {
   back(steps: number): void;
 }
 
-/** How long a move back may take before the next move goes ahead anyway. */
-const backTimeoutMs = 1000;
+/** How long a move back, or a route put in place of another, may take before the next move goes ahead anyway. */
+const arrivalTimeoutMs = 1000;
 
 type Move = () => 'done' | 'awaitLocation';
 
@@ -41,8 +41,9 @@ interface StackEntry {
 
 /**
  * The navigator of the app, on the router that `attach` hands it. It keeps the stack of routes it opened, hands
- * each route its arguments, and runs moves strictly one after another: a move back finishes (the router reports
- * the new location) before the next move starts.
+ * each route its arguments, and runs moves strictly one after another: a move back, and a route put in place of
+ * another, finish (the router reports the new location) before the next move starts. A route pushed while the
+ * router has not yet taken the one replaced would otherwise be laid over the old location, and the replacement lost.
  */
 export class AppNavigationService implements NavigationService {
   private bridge: NavigatorBridge | undefined;
@@ -50,6 +51,10 @@ export class AppNavigationService implements NavigationService {
   private stack: StackEntry[] = [];
   private readonly moves: Move[] = [];
   private waitingFor: ReturnType<typeof setTimeout> | undefined;
+  /** The location the move waited for must reach; any location for a move back. */
+  private awaited: string | undefined;
+  /** Where the router last said it is. */
+  private routerLocation: string | undefined;
   private readonly listeners = new Set<() => void>();
 
   /**
@@ -68,6 +73,7 @@ export class AppNavigationService implements NavigationService {
   /** The router is on screen at `location`. */
   attach(bridge: NavigatorBridge, location: string): void {
     this.bridge = bridge;
+    this.routerLocation = location;
     this.stack = [{ location, args: undefined }];
     this.changed();
   }
@@ -75,6 +81,7 @@ export class AppNavigationService implements NavigationService {
   detach(bridge: NavigatorBridge): void {
     if (this.bridge !== bridge) return;
     this.bridge = undefined;
+    this.routerLocation = undefined;
     this.stack = [];
     this.moves.length = 0;
     this.stopWaiting();
@@ -88,7 +95,9 @@ export class AppNavigationService implements NavigationService {
 
   /** The router reports where it is now: after a move back, or when the user went back or forward by themselves. */
   locationChanged(location: string): void {
+    this.routerLocation = location;
     if (this.waitingFor !== undefined) {
+      if (this.awaited !== undefined && this.awaited !== location) return;
       // The stack already holds where the queued moves lead.
       this.stopWaiting();
       this.runMoves();
@@ -115,8 +124,10 @@ export class AppNavigationService implements NavigationService {
     if (!route) return false;
     this.stack[this.stack.length - 1] = entryFor(route, args);
     return this.enqueue(() => {
+      // In place of itself the router moves nowhere, and reports nothing to wait for.
+      const moves = this.routerLocation !== route.location;
       this.bridge?.replace(route.location, route.transition);
-      return 'done';
+      return moves ? this.awaitArrival(route.location) : 'done';
     });
   }
 
@@ -171,17 +182,26 @@ export class AppNavigationService implements NavigationService {
   }
 
   private goBack(steps: number): 'awaitLocation' {
+    const waiting = this.awaitArrival(undefined);
+    this.bridge?.back(steps);
+    return waiting;
+  }
+
+  /** Holds the next moves until the router reports `location` (any location when none is given), or time is up. */
+  private awaitArrival(location: string | undefined): 'awaitLocation' {
+    this.awaited = location;
     this.waitingFor = setTimeout(() => {
       this.waitingFor = undefined;
+      this.awaited = undefined;
       this.runMoves();
-    }, backTimeoutMs);
-    this.bridge?.back(steps);
+    }, arrivalTimeoutMs);
     return 'awaitLocation';
   }
 
   private stopWaiting(): void {
     if (this.waitingFor !== undefined) clearTimeout(this.waitingFor);
     this.waitingFor = undefined;
+    this.awaited = undefined;
   }
 
   private enqueue(move: Move): true {

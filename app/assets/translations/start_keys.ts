@@ -53,6 +53,7 @@ export const startKeys: readonly string[] = [
   'customers.loadFailed',
   'fabLabel',
   'feed.loadFailed',
+  'questions.loadFailed',
   'listMembers',
   'delete',
   'profile',

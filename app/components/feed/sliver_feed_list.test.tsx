@@ -117,6 +117,19 @@ describe('the sliver feed list', () => {
   });
 
   it.each([
+    [
+      'a failure',
+      { code: 500, message: 'Server error' },
+      'The feed could not be loaded. Check your connection and try again.',
+    ],
+    ['a refusal', { code: 403, message: 'Forbidden' }, 'This is not available to you.'],
+  ])('says why a page failed after %s, with no items held too', (_case, error, message) => {
+    list({ items: [], error });
+    expect(screen.getByTestId('feed-load-failed').textContent).toBe(message);
+    expect(screen.getByTestId('feed-load-more')).toBeTruthy();
+  });
+
+  it.each([
     ['family', 'We hope you enjoy'],
     ['carer', 'Engage families'],
   ] as [UiMode, string][])('welcomes a complete feed in the words for %s', (mode, words) => {

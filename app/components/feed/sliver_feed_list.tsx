@@ -12,6 +12,7 @@ import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
 import { IntersectionObserver } from '@app/components/intersection_observer';
 import { PageVirtualList } from '@app/components/lists/page_virtual_list';
 import { timeAgo } from '@app/pipes/time_ago';
+import { failureMessageKey } from '@app/services/failure_message';
 import { FeedItemBuilder, type FeedItemActions } from './feed_item_builder';
 import { V2WelcomeCard } from './v2_welcome_card';
 import './feed.css';
@@ -171,6 +172,7 @@ export function SliverFeedList(props: SliverFeedListProps) {
           onLoadMore={onLoadMore}
           memberBand={timeAgo(currentMember?.created)}
           loadMoreLabel={t('loadMore')}
+          failedLabel={t(failureMessageKey(error, 'feed.loadFailed'))}
         />
       )}
     </div>
@@ -182,11 +184,14 @@ function FeedEndSlot({
   onLoadMore,
   memberBand,
   loadMoreLabel,
+  failedLabel,
 }: {
   end: FeedEnd;
   onLoadMore: () => void;
   memberBand: string;
   loadMoreLabel: string;
+  /** Why the page could not be loaded. */
+  failedLabel: string;
 }) {
   if (end === 'loading') {
     return (
@@ -204,7 +209,10 @@ function FeedEndSlot({
   }
   if (end === 'loadMore') {
     return (
-      <div className="feed-end" data-testid="feed-end-failed">
+      <div className="feed-end feed-end--failed" data-testid="feed-end-failed">
+        <p role="alert" className="feed-end__failure" data-testid="feed-load-failed">
+          {failedLabel}
+        </p>
         <TaActionButton
           icon={<IonIcon icon={refreshOutline} aria-hidden="true" />}
           label={loadMoreLabel}

@@ -11,24 +11,7 @@ export function createOutcome(state: AppState): RequestOutcome {
   return holdsFailure(state.announcements.error) ? 'failed' : 'saved';
 }
 
-/** What the slice held of an announcement when its edit was sent. */
-export interface EditMark {
-  readonly updated: unknown;
-  readonly error: unknown;
-}
-
-export const editMark = (state: AppState, id: string): EditMark => ({
-  updated: state.announcements.updateTimes[id],
-  error: state.announcements.error,
-});
-
-/**
- * An edit sent when the slice held `mark`: saved once the announcement was stored anew, failed once a new failure
- * was stored for it; running until then, whatever its loading flag said before.
- */
-export function editOutcome(state: AppState, id: string, mark: EditMark): RequestOutcome {
-  const { updateTimes, error, loadingIds } = state.announcements;
-  if (updateTimes[id] !== mark.updated && loadingIds[id] === false) return 'saved';
-  if (error !== mark.error && holdsFailure(error) && loadingIds[id] === false) return 'failed';
-  return 'running';
+/** An edit sent for the announcement: the outcome of its own request, whatever other requests ended with. */
+export function editOutcome(state: AppState, id: string): RequestOutcome {
+  return state.announcements.edits[id] ?? 'running';
 }

@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useAppTranslation } from '@app/hooks/app_translation_provider';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { TaRaisedButton } from '@design/src/buttons/ta_raised_button';
 import { IonContent } from '@design/src/ionic/ion_content';
 import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
@@ -12,7 +12,7 @@ import type { AppState } from '@app/store/app_state';
 import type { AnnouncementData } from '@app/store/announcements/announcement_data';
 import { announcementsActions, RequestUpdateAnnouncement } from '@app/store/announcements/announcements_actions';
 import { AnnouncementForm } from './announcement_form';
-import { editMark, editOutcome, type EditMark } from './announcement_request_outcome';
+import { editOutcome } from './announcement_request_outcome';
 
 /**
  * Edits an announcement: the one the route brought, else (after a reload) the one fetched by its id. The screen
@@ -21,7 +21,6 @@ import { editMark, editOutcome, type EditMark } from './announcement_request_out
 export function EditAnnouncementScreen({ route }: RouteScreenProps<EditAnnouncementInputs>) {
   const { t } = useAppTranslation();
   const dispatch = useDispatch();
-  const store = useStore<AppState>();
   const { announcementId: id, announcement: given } = route.inputs;
   const held = useSelector((state: AppState) => state.announcements.entities[id]);
   const fetching = useSelector((state: AppState) => state.announcements.loadingIds[id] === true);
@@ -38,14 +37,14 @@ export function EditAnnouncementScreen({ route }: RouteScreenProps<EditAnnouncem
     fetch();
   });
 
-  const [mark, setMark] = useState<EditMark | undefined>(undefined);
-  const outcome = useSelector((state: AppState) => (mark ? editOutcome(state, id, mark) : undefined));
+  const [sent, setSent] = useState(false);
+  const outcome = useSelector((state: AppState) => (sent ? editOutcome(state, id) : undefined));
   useEffect(() => {
     // Opened by an address it may be the only route: it then gives way to the noticeboard.
     if (outcome === 'saved' && !appNavigator.pop()) appNavigator.replace('/announcements');
   }, [outcome]);
   const submit = (data: AnnouncementData) => {
-    setMark(editMark(store.getState(), id));
+    setSent(true);
     dispatch(RequestUpdateAnnouncement({ id, data }));
   };
 

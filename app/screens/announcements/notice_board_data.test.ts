@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '@api/src/model/engine';
 import { MemberDto } from '@api/src/model/people/member_dto';
 import type { AppState } from '@app/store/app_state';
 import { appReducer, emptyAppState } from '@app/store/app_reducer';
@@ -7,8 +6,10 @@ import { announcement } from '@app/store/announcements/announcements_testing';
 import { uiModes, type UiMode } from '@app/store/auth/ui_mode';
 import { newPaginator, type Paginator } from '@app/store/entities/paginator';
 import { membersActions } from '@app/store/members/members_actions';
+import { announcementsActions, RequestUpdateAnnouncement } from '@app/store/announcements/announcements_actions';
+import type { AnnouncementData } from '@app/store/announcements/announcement_data';
 import { announcementRoleOptions } from './announcement_form_state';
-import { createOutcome, editMark, editOutcome } from './announcement_request_outcome';
+import { createOutcome, editOutcome } from './announcement_request_outcome';
 import { nextNoticeBoardPage, noticeBoardSettled, selectNoticeBoardData } from './notice_board_data';
 import { writesAnnouncements } from './notice_board_rules';
 
@@ -97,13 +98,34 @@ describe('the outcome of a request the form sent', () => {
     expect(createOutcome(withAnnouncements(changes))).toBe(outcome);
   });
 
-  it('an edit ends with its own answer, not with a loading flag that was already false', () => {
-    const before = withAnnouncements({ loadingIds: { a1: false }, updateTimes: { a1: DateTime.utc(2026, 12, 1) } });
-    const mark = editMark(before, 'a1');
-    expect(editOutcome(before, 'a1', mark)).toBe('running');
-    const saved = withAnnouncements({ loadingIds: { a1: false }, updateTimes: { a1: DateTime.utc(2026, 12, 2) } });
-    expect(editOutcome(saved, 'a1', mark)).toBe('saved');
-    const refused = { ...before, announcements: { ...before.announcements, error: { statusCode: 500 } } };
-    expect(editOutcome(refused, 'a1', mark)).toBe('failed');
+  const edit: AnnouncementData = {
+    body: 'Changed',
+    bodyDelta: [],
+    headline: 'Changed',
+    organisationIds: [],
+    roles: [],
+    newFiles: [],
+    existingFiles: [],
+  };
+  const request = (id: string) => RequestUpdateAnnouncement({ id, data: edit });
+  const saved = (id: string) => announcementsActions.SuccessChangeOne({ entity: announcement(id) });
+  const failed = (id: string) => announcementsActions.FailChangeOne({ entity: announcement(id), error: 'offline' });
+
+  it.each([
+    ['is running until its own answer, whatever the loading flag said', [request('a1')], 'running'],
+    ['is saved by its own success', [request('a1'), saved('a1')], 'saved'],
+    ['fails by its own failure', [request('a1'), failed('a1')], 'failed'],
+    ['is saved although another announcement failed meanwhile', [request('a1'), failed('a2'), saved('a1')], 'saved'],
+    ['runs on when another announcement was saved meanwhile', [request('a1'), saved('a2')], 'running'],
+    [
+      'fails again when a second send fails with the same text',
+      [request('a1'), failed('a1'), request('a1'), failed('a1')],
+      'failed',
+    ],
+    ['runs again when sent after a failure', [request('a1'), failed('a1'), request('a1')], 'running'],
+  ])('an edit %s', (_case, actions, outcome) => {
+    const before = withAnnouncements({ loadingIds: { a1: false } });
+    const after = actions.reduce<AppState>((state, action) => appReducer(state, action), before);
+    expect(editOutcome(after, 'a1')).toBe(outcome);
   });
 });

@@ -18,6 +18,8 @@ export interface NoticeBoardData {
   /** The paginator's announcements in its order; an id no longer held (a deleted one) is skipped. */
   readonly announcements: readonly AnnouncementDto[];
   readonly loading: boolean;
+  /** The failure of the last page asked for, while no other is asked for; none when it was answered. */
+  readonly failure?: unknown;
   readonly histories: Readonly<Record<string, readonly ModelEventDto[] | undefined>>;
   readonly historyLoading: boolean;
   readonly members: Readonly<Record<string, MemberDto>>;
@@ -25,6 +27,8 @@ export interface NoticeBoardData {
   /** The ids of the announcements whose every organisation the user manages. */
   readonly managedIds: ReadonlySet<string>;
 }
+
+const hasFailure = (error: unknown) => error !== undefined && error !== null && error !== false;
 
 const paginatorOf = (state: AppState) => state.announcements.paginators[noticeBoardPaginator];
 
@@ -42,6 +46,7 @@ export const selectNoticeBoardData = createSelector(
     return {
       announcements,
       loading: paginator?.loading ?? false,
+      ...(paginator && !paginator.loading && hasFailure(paginator.error) ? { failure: paginator.error } : {}),
       histories: history.entities,
       historyLoading: history.loading,
       members,
@@ -55,18 +60,20 @@ export const selectNoticeBoardData = createSelector(
   },
 );
 
-/** The next page's request, or none: without a paginator, or while it loads, once complete, or after a failure. */
-export function nextNoticeBoardPage(state: AppState) {
+/**
+ * The next page's request, or none: without a paginator, or while it loads, once complete, or after a failure
+ * unless forced (the retry after it).
+ */
+export function nextNoticeBoardPage(state: AppState, force = false) {
   const paginator = paginatorOf(state);
-  if (!paginator || paginator.loading || paginator.complete || hasFailure(paginator.error)) return undefined;
+  if (!paginator || paginator.loading || paginator.complete) return undefined;
+  if (hasFailure(paginator.error) && !force) return undefined;
   return announcementsPageActions.RequestAllPaginatedAction({
     filter: { limit: noticeBoardPageSize, skip: paginator.ids.length },
     paginator: noticeBoardPaginator,
     clear: false,
   });
 }
-
-const hasFailure = (error: unknown) => error !== undefined && error !== null && error !== false;
 
 /** The refresh: the first page again, replacing the list. */
 export const noticeBoardRefresh = () =>

@@ -3,6 +3,7 @@ import { IonContent } from '@design/src/ionic/ion_content';
 import { useTaTheme } from '@design/src/style/ta_theme';
 import { textStyle } from '@design/src/style/ta_text_theme';
 import { PageScrollElementContext, useOwnScrollElement } from '@app/components/lists/page_scroll_element';
+import { ListLoadFailure } from '@app/components/lists/list_load_failure';
 import { useUiMode } from '@app/hooks/use_ui_mode';
 import { FeedRefresher } from '@app/screens/feed/feed_refresher';
 import { AnnouncementList } from './announcement_list';
@@ -51,11 +52,19 @@ function NoticeBoardContent() {
             loading={data.loading}
           />
         </div>
-      ) : (
+      ) : data.failure !== undefined ? null : (
         <div className="notice-board__empty" data-testid="notice-board-empty">
           <p style={textStyle(theme.textTheme.h5)}>{t('announcements.none')}</p>
           <p>{t('announcements.noneDescription')}</p>
         </div>
+      )}
+      {data.failure !== undefined && (
+        <ListLoadFailure
+          failure={data.failure}
+          messageKey="announcements.listLoadFailed"
+          onRetry={board.retry}
+          testId="notice-board-load-failed"
+        />
       )}
     </>
   );

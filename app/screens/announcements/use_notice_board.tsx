@@ -57,6 +57,14 @@ export function useNoticeBoard() {
   );
   useScrollPaging(scroller, pageNearEnd, true, data);
 
+  // After a failed page: the first page again when none arrived, else the page that failed.
+  const retry = useCallback(() => {
+    const state = store.getState();
+    const action =
+      selectNoticeBoardData(state).announcements.length === 0 ? noticeBoardRefresh() : nextNoticeBoardPage(state, true);
+    if (action) dispatch(action);
+  }, [dispatch, store]);
+
   // The refresh runs until its page has come back (or failed).
   const onRefresh = useCallback(() => refreshUntilSettled(store, [noticeBoardRefresh()], noticeBoardSettled), [store]);
 
@@ -132,6 +140,7 @@ export function useNoticeBoard() {
     data,
     dialogs,
     nextPage,
+    retry,
     onRefresh,
     mayManage,
     onEdit,

@@ -8,6 +8,7 @@ import { textStyle } from '@design/src/style/ta_text_theme';
 import { ActiveChatItem } from '@app/components/feed/active_chat_item';
 import { PinnedNoticePane } from '@app/components/announcements/pinned_notice_pane';
 import { SliverFeedList } from '@app/components/feed/sliver_feed_list';
+import { ListLoadFailure } from '@app/components/lists/list_load_failure';
 import { SliverQuestionsList } from '@app/components/questions/sliver_questions_list';
 import { PageScrollElementContext, useOwnScrollElement } from '@app/components/lists/page_scroll_element';
 import { OfflineWarning } from '@app/components/offline_warning/offline_warning';
@@ -82,6 +83,17 @@ function FeedContent() {
             questions={data.questions}
             loading={answers.questionsLoading}
             onAnswer={answers.onAnswer}
+          />
+        </section>
+      )}
+      {answers.questionsFetch.failed && (
+        <section data-testid="feed-questions-failed">
+          <FeedSeparator text={t('questions.view.title')} padding={separatorPadding} />
+          <ListLoadFailure
+            failure={answers.questionsFetch.failure}
+            messageKey="questions.loadFailed"
+            onRetry={answers.retryQuestions}
+            testId="feed-questions-load-failed"
           />
         </section>
       )}

@@ -7,7 +7,8 @@ import { appNavigator } from '@app/services/navigation_service';
 import type { AppState } from '@app/store/app_state';
 import { getPinnedAnnouncementsForActiveOrg } from '@app/store/announcements/announcements_selectors';
 import { RequestUpdateMemberMetaAction } from '@app/store/auth/auth_actions';
-import { RequestAnswerQuestion } from '@app/store/questions/questions_actions';
+import { useListFetchFailure } from '@app/hooks/use_list_fetch_failure';
+import { questionsActions, RequestAnswerQuestion } from '@app/store/questions/questions_actions';
 
 /** The member's metadata key of the pinned notices' hint. */
 export const pinnedHintKey = 'announcementPaneHintDismissed';
@@ -38,13 +39,23 @@ export function useFeedPins() {
   return { ...data, onDismissHint, onOpenAnnouncement };
 }
 
-/** The loading of the feed's questions, and their answering. */
+const hasFailure = (error: unknown) => error !== undefined && error !== null && error !== false;
+
+/** The loading of the feed's questions (whether the last list failed, and asking again), and their answering. */
 export function useFeedQuestionAnswers() {
   const dispatch = useDispatch();
   const questionsLoading = useSelector((state: AppState) => state.questions.loadingIds);
+  const loadingAll = useSelector((state: AppState) => state.questions.loadingAll);
+  const error = useSelector((state: AppState) => state.questions.error);
+  const fetchedAt = useSelector((state: AppState) => state.questions.lastFetchAllTime);
+  const listFetch = useListFetchFailure({ loading: loadingAll, failed: hasFailure(error), failure: error, fetchedAt });
+  const retryQuestions = useCallback(
+    () => dispatch(questionsActions.RequestFetchAll({ forceRefresh: true })),
+    [dispatch],
+  );
   const onAnswer = useCallback(
     (questionId: string, body: CreateQuestionAnswerDto) => dispatch(RequestAnswerQuestion({ questionId, body })),
     [dispatch],
   );
-  return { questionsLoading, onAnswer };
+  return { questionsLoading, onAnswer, questionsFetch: listFetch, retryQuestions };
 }

@@ -84,4 +84,31 @@ describe('EditMemoScreen', () => {
     });
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
   });
+
+  it('closes on its own save although another memo request failed meanwhile, and only its own failure keeps it', async () => {
+    const { store, pop, seen } = renderEdit();
+    await send();
+    act(() => {
+      store.dispatch(memosActions.FailChangeOneById({ id: 'm2', error: 'offline' }));
+      store.dispatch(memosActions.FailFetchOne({ id: 'm3', error: 'offline' }));
+    });
+    await act(async () => undefined);
+    expect(pop).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(memosActions.SuccessChangeOne({ entity: edited }));
+    });
+    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+    expect(seen.filter(memosActions.RequestChangeOneByIdWith.match)).toHaveLength(1);
+  });
+
+  it('waits for its own edit when the memo was fetched meanwhile', async () => {
+    const { store, pop } = renderEdit();
+    await send();
+    act(() => {
+      store.dispatch(memosActions.RequestFetchOne({ id: 'm1', forceRefresh: true }));
+      store.dispatch(memosActions.SuccessFetchOne({ entity: edited }));
+    });
+    await act(async () => undefined);
+    expect(pop).not.toHaveBeenCalled();
+  });
 });

@@ -6,6 +6,7 @@ import type { RouteScreenProps } from '@app/routes/route_kinds';
 import type { EditMemoInputs } from '@app/routes/screen_inputs';
 import { appNavigator } from '@app/services/navigation_service';
 import type { AppState } from '@app/store/app_state';
+import type { EditOutcome } from '@app/store/entities/edit_outcomes';
 import { requestMemoEdit } from '@app/store/memos/memos_actions';
 import { memoFormTypeOf } from './memo_form_rules';
 import { MemoForm } from './memo_form';
@@ -20,10 +21,12 @@ export const memoUpdateRequest = (data: MemoFormData) =>
     body: data.body,
   });
 
-/** Whether the edit sent has ended, and how: the memo no longer loading, with no failure stored on the way. */
-export function editOutcome(state: AppState, memoId: string): 'running' | 'saved' | 'failed' {
-  if (state.memos.loadingIds[memoId] !== false) return 'running';
-  return state.memos.error ? 'failed' : 'saved';
+/**
+ * Whether the edit sent has ended, and how: the outcome of this memo's own edit, whatever other memo requests
+ * ended with meanwhile.
+ */
+export function editOutcome(state: AppState, memoId: string): EditOutcome {
+  return state.memos.edits[memoId] ?? 'running';
 }
 
 /**

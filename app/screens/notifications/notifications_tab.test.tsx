@@ -1,5 +1,5 @@
 // The notifications list on a store that records what it is asked: the first load by mode, and what a tap does.
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { Action } from '@reduxjs/toolkit';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { NotificationDto } from '@api/src/model/content/notification_dto';
@@ -10,6 +10,7 @@ import { emptyAppState } from '@app/store/app_reducer';
 import { testEpicDependencies } from '@app/store/epics/test_dependencies';
 import { RequestAllMemoCommentReports } from '@app/store/memos/memos_actions';
 import {
+  notificationsActions,
   RequestNotificationPage,
   RequestSetNotificationAsSeenAction,
   SuccessNotificationPage,
@@ -101,6 +102,37 @@ describe('the notifications list', () => {
     mount('carer');
     await screen.findByTestId('notifications-empty');
     expect(screen.queryByTestId('notifications-dismiss-all')).toBeNull();
+  });
+
+  it('says a failed first load failed, not that nothing is there, and Retry asks for the first page again', async () => {
+    const { seen, store } = mount('carer');
+    await screen.findByTestId('notifications-empty');
+    // The first load the list asked for as it opened fails.
+    act(() => {
+      store.dispatch(notificationsActions.FailFetchAll({ error: { code: 500, message: 'Server error' } }));
+    });
+    const failure = await screen.findByTestId('notifications-load-failed');
+    expect(failure.textContent).toContain('Your notifications could not be loaded.');
+    expect(screen.queryByTestId('notifications-empty')).toBeNull();
+    seen.length = 0;
+    fireEvent.click(screen.getByTestId('notifications-load-failed-retry'));
+    await waitFor(() =>
+      expect(seen.filter(RequestNotificationPage.match).map(({ payload }) => payload.refresh)).toEqual([true]),
+    );
+    await waitFor(() => expect(screen.queryByTestId('notifications-load-failed')).toBeNull());
+  });
+
+  it('keeps the notifications held above the failure of a later page', async () => {
+    const { store } = mount('carer', [question(false)]);
+    await screen.findByTestId('notification-n-1-open');
+    act(() => {
+      store.dispatch(RequestNotificationPage({ refresh: false, limit: 10 }));
+    });
+    act(() => {
+      store.dispatch(notificationsActions.FailFetchAll({ error: 'offline' }));
+    });
+    await screen.findByTestId('notifications-load-failed');
+    expect(screen.getByTestId('notification-n-1-open')).toBeTruthy();
   });
 });
 

@@ -6,6 +6,7 @@ import { TaActionButton } from '@design/src/buttons/ta_action_button';
 import { FeedSeparator } from '@design/src/decoration/feed_separator';
 import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
 import { useTaTheme } from '@design/src/style/ta_theme';
+import { ListLoadFailure } from '@app/components/lists/list_load_failure';
 import emptyBell from '@app/assets/svg/empty_state_notification_bell.svg';
 import { AccessRequest } from '@app/components/customers/access_request';
 import { PageVirtualList } from '@app/components/lists/page_virtual_list';
@@ -30,7 +31,9 @@ export function NotificationsTab({ view }: { readonly view: NotificationsTabView
   const { t } = useAppTranslation();
   const theme = useTaTheme();
   const { accessRequests, notifications, reportedCommentIds, reportedComments, members, customers, staff } = view;
-  const empty = accessRequests.length === 0 && notifications.length === 0 && Object.keys(reportedComments).length === 0;
+  const failed = view.pageFetch.failed;
+  const empty =
+    !failed && accessRequests.length === 0 && notifications.length === 0 && Object.keys(reportedComments).length === 0;
   // The relative times count to the moment the list was last drawn with new notifications.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the time is taken again whenever the list changes
   const now = useMemo(() => new Date(), [notifications]);
@@ -122,7 +125,15 @@ export function NotificationsTab({ view }: { readonly view: NotificationsTabView
         rowHeight={rowHeight}
         testId="notifications-list"
       />
-      {!view.complete && (
+      {failed && (
+        <ListLoadFailure
+          failure={view.pageFetch.failure}
+          messageKey="notifications.loadFailed"
+          onRetry={view.retry}
+          testId="notifications-load-failed"
+        />
+      )}
+      {!view.complete && !failed && (
         <div className="notifications-tab__more" data-testid="notifications-load-more">
           <ActivityIndicator />
         </div>

@@ -22,11 +22,15 @@ import {
   RequestUnseenNotificationCountAction,
 } from '@app/store/notifications/notifications_actions';
 import { requestsActions } from '@app/store/requests/requests_actions';
+import { useListFetchFailure, type ListFetchFailure } from '@app/hooks/use_list_fetch_failure';
 import { nextPageDue, notificationsData, refreshSettled, type NotificationsData } from './notifications_data';
 import { notificationTarget, opensOnTap } from './notification_routing';
 
 export interface NotificationsTabView extends NotificationsData {
   readonly staff: boolean;
+  /** Whether the last page asked for failed, and with what; `retry` asks for it again. */
+  readonly pageFetch: ListFetchFailure;
+  readonly retry: () => void;
   readonly onRefresh: () => Promise<void>;
   readonly onScroll: (remaining: number) => void;
   readonly open: (notification: NotificationDto) => void;
@@ -51,6 +55,13 @@ export function useNotificationsTab(onQuestion: () => void): NotificationsTabVie
   const store = useStore<AppState>();
   const data = useSelector(notificationsData);
   const staff = isManagingMode(useUiMode());
+  const pageLoading = useSelector((state: AppState) => state.notifications.loadingAll);
+  const pageError = useSelector((state: AppState) => state.notifications.error);
+  const pageFetch = useListFetchFailure({
+    loading: pageLoading,
+    failed: pageError !== undefined && pageError !== null && pageError !== false,
+    failure: pageError,
+  });
   const memoActions = useMemoActions();
   const access = useAccessRequestManagement();
 
@@ -89,6 +100,12 @@ export function useNotificationsTab(onQuestion: () => void): NotificationsTabVie
       }),
     [dispatch, store, requestSideLists],
   );
+
+  // The first page again when none is held, else the page that failed.
+  const retry = useCallback(() => {
+    const held = store.getState().notifications.ids.length > 0;
+    dispatch(held ? RequestNotificationPage({ refresh: false, limit: notificationPageSize }) : firstPage());
+  }, [dispatch, store]);
 
   const onScroll = useCallback(
     (remaining: number) => {
@@ -165,6 +182,8 @@ export function useNotificationsTab(onQuestion: () => void): NotificationsTabVie
   return {
     ...data,
     staff,
+    pageFetch,
+    retry,
     onRefresh,
     onScroll,
     open,

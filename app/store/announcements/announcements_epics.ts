@@ -27,7 +27,7 @@ const { RequestAllPaginatedAction, ResponseSuccessAllPaginatedAction, ResponseFa
 export const pushRefreshLimit = 10;
 
 /**
- * A page of the active organisation's announcements; an answer without a body is an empty page. Without an active
+ * A page of the active organisation's announcements; an answer without a body fails the page. Without an active
  * organisation nothing is asked and the page fails at once, so that its list does not stay loading.
  */
 export const getAnnouncementListEpic: AppEpic = latestRequestEpic(
@@ -42,7 +42,7 @@ export const getAnnouncementListEpic: AppEpic = latestRequestEpic(
         skip: requested.skip,
         organisationId,
       });
-      return answer.data ?? [];
+      return answered(answer.data, 'announcements');
     };
   },
   (items, { payload: { filter, paginator, clear } }) =>

@@ -9,11 +9,13 @@ import {
   type Paginator,
   collectionActions,
 } from '@app/store/entities';
+import { withEditOutcome } from '@app/store/entities/edit_outcomes';
 import { failureInState } from '@app/store/entities/failure_in_state';
 import {
   announcementsActions,
   announcementsPageActions,
   RequestAnnouncementHistory,
+  RequestUpdateAnnouncement,
   ResponseFailAnnouncementHistory,
   ResponseSuccessAnnouncementHistory,
   ResponseSuccessLogAnnouncementView,
@@ -56,6 +58,17 @@ function withoutRemoved(state: AnnouncementsState, id: string): AnnouncementsSta
   return changed ? copyCollection(state, { paginators }) : state;
 }
 
+/** An edit's own outcome, which the edit screen of that announcement waits for. */
+function withEditOf(state: AnnouncementsState, action: Action): AnnouncementsState {
+  if (announcementsActions.SuccessChangeOne.match(action)) {
+    return copyCollection(state, { edits: withEditOutcome(state.edits, action.payload.entity.id, 'saved') });
+  }
+  if (announcementsActions.FailChangeOne.match(action)) {
+    return copyCollection(state, { edits: withEditOutcome(state.edits, action.payload.entity.id, 'failed') });
+  }
+  return state;
+}
+
 /**
  * The announcements slice: an organisation switch and sign-out empty it, views and histories are its own, and
  * every other action goes to the paged reducer.
@@ -83,6 +96,9 @@ export const announcementsReducer: Reducer<AnnouncementsState> = (
     });
   }
   if (RequestAnnouncementHistory.match(action)) return withHistory(current, loadingHistory);
-  const next = paged(current, action);
+  if (RequestUpdateAnnouncement.match(action)) {
+    return copyCollection(current, { edits: withEditOutcome(current.edits, action.payload.id, 'running') });
+  }
+  const next = withEditOf(paged(current, action), action);
   return announcementsActions.SuccessRemoveOne.match(action) ? withoutRemoved(next, action.payload.id) : next;
 };

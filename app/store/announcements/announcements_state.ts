@@ -9,6 +9,7 @@ import {
   withoutRequestFlags,
   type PagedRemoteEntityState,
 } from '@app/store/entities';
+import { noEditOutcomes, type EditOutcomes } from '@app/store/entities/edit_outcomes';
 
 /** The event history of announcements. */
 export interface AnnouncementHistoryState {
@@ -28,12 +29,15 @@ export const emptyAnnouncementHistory: AnnouncementHistoryState = Object.freeze(
 export interface AnnouncementsState extends PagedRemoteEntityState<AnnouncementDto> {
   readonly history: AnnouncementHistoryState;
   readonly recentlyViewedIds: readonly string[];
+  /** The outcome of the last edit of each announcement edited in this run (never stored): what its edit screen waits for. */
+  readonly edits: EditOutcomes;
 }
 
 export const initialAnnouncementsState: AnnouncementsState = Object.freeze({
   ...emptyPagedState<AnnouncementDto>(),
   history: emptyAnnouncementHistory,
   recentlyViewedIds: [],
+  edits: noEditOutcomes,
 });
 
 /** The stored form keeps no announcements; the recently viewed ids are written (and not read back). */
@@ -44,5 +48,5 @@ export function announcementsToPersisted(state: AnnouncementsState): Record<stri
 export function announcementsFromPersisted(json: unknown): AnnouncementsState {
   if (!isJsonObject(json)) throw new Error('The stored announcements are not an object.');
   const paged = withoutRequestFlags(pagedFromJson(json, (entity) => AnnouncementRecord.fromJson(entity)));
-  return Object.freeze({ ...paged, history: emptyAnnouncementHistory, recentlyViewedIds: [] });
+  return Object.freeze({ ...paged, history: emptyAnnouncementHistory, recentlyViewedIds: [], edits: noEditOutcomes });
 }

@@ -8,6 +8,7 @@ describe('authEpicList', () => {
       'completeRegistrationFlowEpic',
       'deleteAccountEpic',
       'signOutEpic',
+      'forcedSignOutEpic',
       'updateMemberMetaEpic',
       'registrationTokenStepEpic',
       'registrationInterfaceStepEpic',

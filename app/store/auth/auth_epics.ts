@@ -2,7 +2,7 @@ import { combineEpics } from 'redux-observable';
 import type { AppEpic } from '@app/store/epics/app_epic';
 import { deleteAccountEpic, updateMemberMetaEpic } from './account_epics';
 import { createLoginFlowEpic, setSessionTokenEpic, updateLoginFlowEpic } from './login_epics';
-import { signOutEpic } from './logout_epics';
+import { forcedSignOutEpic, signOutEpic } from './logout_epics';
 import { createRecoveryFlowEpic, updateRecoveryFlowEpic } from './recovery_epics';
 import {
   beginRegistrationFlowEpic,
@@ -24,6 +24,7 @@ export const authEpicList: readonly AppEpic[] = Object.freeze([
   completeRegistrationFlowEpic,
   deleteAccountEpic,
   signOutEpic,
+  forcedSignOutEpic,
   updateMemberMetaEpic,
   registrationTokenStepEpic,
   registrationInterfaceStepEpic,

@@ -1,8 +1,8 @@
-import { catchError, concat, defer, EMPTY, filter, ignoreElements, of, switchMap, timeout } from 'rxjs';
+import { catchError, concat, defer, EMPTY, filter, ignoreElements, map, of, switchMap, timeout } from 'rxjs';
 import type { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
 import { environment } from '@app/environment/environment';
 import type { AppEpic } from '@app/store/epics/app_epic';
-import { RequestAuthLogoutAction, ResponseSuccessAuthLogoutAction } from './auth_actions';
+import { ForceLogout401Action, RequestAuthLogoutAction, ResponseSuccessAuthLogoutAction } from './auth_actions';
 
 /** The header that scopes REST requests to the active organisation. */
 const tenantHeader = 'Tenant-Id';
@@ -50,3 +50,17 @@ export const signOutEpic: AppEpic = (action$, state$, { api, kratosApi }) => {
     ),
   );
 };
+
+/**
+ * A sign-out the REST API forced (it refused the session) ends as a chosen one does, with the outcome every slice
+ * that forgets the user resets itself on, so that nothing of that user stays held or stored for the next one. The
+ * route is the forcing side's own (the login with its note, or the login after start-up), so it asks for none.
+ */
+export const forcedSignOutEpic: AppEpic = (action$, _state$, { api }) =>
+  action$.pipe(
+    filter(ForceLogout401Action.match),
+    map(() => {
+      forgetSignedInUser(api);
+      return ResponseSuccessAuthLogoutAction({ redirectToLogin: false });
+    }),
+  );

@@ -50,11 +50,15 @@ const versions = (minimum: string, latest: string) =>
   });
 
 describe('the first screen after a check', () => {
-  it('opens the route asked for before sign-in in place of the login, and drops that route', async () => {
+  it('opens the route asked for before sign-in over home in place of the login, and drops that route', async () => {
     const run = startCore({ state: signedInState('/memos/mm7') });
     run.store.dispatch(ApplicationAuthorized());
     await run.waitFor('NavigationAction');
-    expect(run.navigator.moves).toEqual([{ move: 'replace', name: '/memos/mm7' }]);
+    expect(run.navigator.moves).toEqual([
+      { move: 'replace', name: '/home' },
+      { move: 'push', name: '/memos/mm7' },
+    ]);
+    expect(run.navigator.stack).toEqual(['/home', '/memos/mm7']);
     expect(navigations(run)).toEqual(['NavigationAction(/memos/mm7, true)']);
     expect(run.store.getState().auth.postLoginRoute).toBeUndefined();
   });

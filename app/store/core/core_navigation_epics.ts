@@ -53,9 +53,13 @@ export function navigateAfterStartup(
     nav.replace('/no-memberships');
     return NavigationAction({ path: '/no-memberships', clearPostLoginRoute: true });
   }
-  // The route takes the login's place; leaving it leads to the home shell. (Home put below it and the route pushed
-  // at once leave the router without a page for home.)
-  nav.replace(target);
+  if (routeRequiresAuthentication(target)) {
+    // Home takes the login's place and the route opens over it, so that leaving the route leads home.
+    nav.replace('/home');
+    if (target !== '/home') nav.push(target);
+  } else {
+    nav.replace(target);
+  }
   return NavigationAction({ path: target, clearPostLoginRoute: true });
 }
 

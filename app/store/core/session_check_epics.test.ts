@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { CustomerDto } from '@api/src/model/people/customer_dto';
+import { emptyAppState } from '@app/store/app_reducer';
 import { MemberDto } from '@api/src/model/people/member_dto';
 import { OrganisationDto } from '@api/src/model/organisations/organisation_dto';
 import {
@@ -194,13 +196,21 @@ describe('session check at start-up', () => {
     ['429', { status: 429, text: 'slow down' }, '', false],
     ['no connection', { fails: new TypeError('fetch failed') }, '', false],
   ] as const)('identity answer %s', async (_name, answer, reason, dropped) => {
-    const run = await coldStart({ state: signedIn(), identity: [answer] });
+    const customer = CustomerDto.fromJson({ ...(CustomerDto.sampleJson(0) as Record<string, unknown>), id: 'c-held' });
+    const customers = { ...emptyAppState.customers, entities: { [customer.id]: customer }, ids: [customer.id] };
+    const run = await coldStart({ state: { ...signedIn(), customers }, identity: [answer] });
+    const types = run.seen.map(({ type }) => type);
     if (dropped) {
       expect(run.trace()).toContain(`ApplicationReadyAction(true, ${reason}, SessionCheckReason.appStartup)`);
       expect(run.store.getState().auth.kratosSession).toBeUndefined();
+      // Signed out as by a chosen sign-out, before start-up ends: nothing of the last user stays held.
+      expect(types.indexOf('ResponseSuccessAuthLogoutAction')).toBeGreaterThan(-1);
+      expect(types.indexOf('ResponseSuccessAuthLogoutAction')).toBeLessThan(types.indexOf('ApplicationReadyAction'));
+      expect(run.store.getState().customers).toEqual(emptyAppState.customers);
       expect(run.navigator.moves).toEqual([{ move: 'replace', name: '/login' }]);
     } else {
       expect(run.trace()).toContain('ApplicationAuthorized');
+      expect(types).not.toContain('ResponseSuccessAuthLogoutAction');
       expect(run.store.getState().auth.kratosSession?.sessionToken).toBe('st-1');
       expect(run.navigator.moves).toEqual([{ move: 'replace', name: '/home' }]);
     }

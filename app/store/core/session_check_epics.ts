@@ -10,6 +10,7 @@ import {
   ForceLogout401Action,
   RequestAuthLogoutAction,
   RequireLoginUpdate,
+  ResponseSuccessAuthLogoutAction,
   ResponseSuccessAuthRefreshAction,
   SessionReadyAction,
 } from '@app/store/auth/auth_actions';
@@ -48,20 +49,30 @@ const sessionRefused = (status: number | undefined): boolean => status === 401 |
  * The outcome of asking the identity server about the stored session. A second factor asked for keeps the route
  * waiting for the sign-in, which the check after that factor then opens.
  */
-function outcomeOfFailure(error: unknown, reason: SessionCheckReason, waitingRoute: string | undefined): Action {
+function outcomeOfFailure(error: unknown, reason: SessionCheckReason, waitingRoute: string | undefined): Action[] {
   if (error instanceof HttpFailure && error.kind === 'badResponse') {
     if (errorIdOf(error.response?.data) === aal2Required) {
-      return RequireLoginUpdate({ refresh: false, aal: 'aal2', postLoginRoute: waitingRoute });
+      return [RequireLoginUpdate({ refresh: false, aal: 'aal2', postLoginRoute: waitingRoute })];
     }
     if (sessionRefused(error.response?.status)) {
-      return ApplicationReadyAction({
-        clearStaleSession: true,
-        reason: `http error ${error.response?.status ?? ''}, ${sessionCheckReasonText(reason)}`,
-      });
+      return staleSessionDropped(
+        ApplicationReadyAction({
+          clearStaleSession: true,
+          reason: `http error ${error.response?.status ?? ''}, ${sessionCheckReasonText(reason)}`,
+        }),
+      );
     }
   }
   // No connection, a time-out, or a server that could not answer (5xx, 429): the stored session is used as it is.
-  return SessionReadyAction({});
+  return [SessionReadyAction({})];
+}
+
+/**
+ * A stored session the identity server no longer holds signs the user out as a chosen sign-out does (every slice
+ * that forgets the user on sign-out forgets it now, stored box and all), then start-up ends without it.
+ */
+function staleSessionDropped(ready: Action): Action[] {
+  return [ResponseSuccessAuthLogoutAction({ redirectToLogin: false }), ready];
 }
 
 /**
@@ -80,10 +91,16 @@ export const checkSessionEpic: AppEpic = (action$, state$, { api, kratosApi }) =
       if (!stored) return of(noSession(true));
       api.setApiKey(bearerOf(stored.sessionToken));
       return defer(() => kratosApi.toSession({ sessionToken: stored.sessionToken })).pipe(
-        switchMap((session: SessionJson | null | undefined) =>
-          of(session?.active === true ? SessionReadyAction({ session }) : noSession(true)),
-        ),
-        catchError((error: unknown) => of(outcomeOfFailure(error, reason, state$.value.auth.postLoginRoute))),
+        switchMap((session: SessionJson | null | undefined) => {
+          if (session?.active === true) return of(SessionReadyAction({ session }));
+          api.clearApiKey();
+          return from(staleSessionDropped(noSession(true)));
+        }),
+        catchError((error: unknown) => {
+          const outcome = outcomeOfFailure(error, reason, state$.value.auth.postLoginRoute);
+          if (outcome.some(ResponseSuccessAuthLogoutAction.match)) api.clearApiKey();
+          return from(outcome);
+        }),
       );
     }),
   );

@@ -6,12 +6,16 @@ import { HttpFailure } from '@api/src/api/http_failure';
 import { HttpClient } from '@api/src/api/http_client';
 import { TavimoApiV2 } from '@api/src/api/tavimo_api_v2';
 import { DateTime } from '@api/src/model/engine';
+import { CustomerDto } from '@api/src/model/people/customer_dto';
 import { FakeNavigationService } from '@app/services/testing/fake_navigation_service';
 import { RequestAuthLogoutAction } from '@app/store/auth/auth_actions';
 import { KratosSession } from '@app/store/auth/kratos_session';
 import { signInEpicsForTests } from '@app/store/auth/testing/sign_in_harness';
 import { testEpicDependencies } from '@app/store/epics/test_dependencies';
 import { createAppStore } from '@app/store/store';
+import { combineEpics } from 'redux-observable';
+import { forcedSignOutEpic } from '@app/store/auth/logout_epics';
+import { emptyAppState } from '@app/store/app_reducer';
 import { accounts, demo } from '@sandbox/testing/sandbox_client';
 import { coreEpics } from './core_epics';
 import { ApplicationReadyAction } from '@app/store/auth/auth_actions';
@@ -32,10 +36,13 @@ async function signedInApp(email: string) {
     return next(action);
   };
   const session = new KratosSession({ sessionToken: token, memberId: member.id, authenticatedAt: DateTime.now() });
+  // A customer of the signed-in user's, held as a list of theirs would hold it.
+  const customer = CustomerDto.fromJson({ ...(CustomerDto.sampleJson(0) as Record<string, unknown>), id: 'c-held' });
+  const customers = { ...emptyAppState.customers, entities: { [customer.id]: customer }, ids: [customer.id] };
   const store = createAppStore({
-    preloadedState: stateWith({ ...withSession(session), user: member, organisationId: demo.harbourId }),
+    preloadedState: stateWith({ ...withSession(session), user: member, organisationId: demo.harbourId }, { customers }),
     persistorMiddleware: recorder,
-    rootEpic: coreEpics,
+    rootEpic: combineEpics(coreEpics, forcedSignOutEpic),
     dependencies: testEpicDependencies({ api, navigator }),
   });
   store.dispatch(ApplicationReadyAction({ clearStaleSession: false, reason: 'started' }));
@@ -62,8 +69,11 @@ describe('a session the REST API refuses in the middle of its use', () => {
     expect(types(seen).filter((type) => type === 'ForceLogout401Action')).toHaveLength(1);
     expect(navigator.moves).toEqual([{ move: 'pushAndRemoveUntil', name: signedOutLoginRoute, untilName: '' }]);
     expect(navigator.stack).toEqual([signedOutLoginRoute]);
-    const { auth } = store.getState();
+    const { auth, customers } = store.getState();
     expect([auth.kratosSession, auth.user, auth.organisationId]).toEqual([undefined, undefined, undefined]);
+    // It ends as a chosen sign-out does: the slices that forget the user on sign-out forget it now.
+    expect(types(seen).filter((type) => type === 'ResponseSuccessAuthLogoutAction')).toHaveLength(1);
+    expect(customers).toEqual(emptyAppState.customers);
     // Nothing of the last user goes out again.
     await expect(members()).rejects.toBeInstanceOf(HttpFailure);
     expect(harness.received.at(-1)?.headers.authorization).toBeUndefined();

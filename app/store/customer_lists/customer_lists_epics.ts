@@ -27,7 +27,7 @@ export const customerListsPageSize = 20;
 async function allCustomerLists(api: CustomerListsApi, organisationId: string): Promise<{ data: CustomerListDto[] }> {
   const lists: CustomerListDto[] = [];
   for (;;) {
-    const page = (await api.getCustomerLists({ organisationId, skip: lists.length })).data ?? [];
+    const page = answered((await api.getCustomerLists({ organisationId, skip: lists.length })).data, 'lists');
     lists.push(...page);
     if (page.length < customerListsPageSize) return { data: lists };
   }

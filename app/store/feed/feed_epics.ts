@@ -2,6 +2,7 @@ import { combineEpics } from 'redux-observable';
 import { catchError, concatMap, defer, filter, from, map, of, tap } from 'rxjs';
 import type { OrganisationFeedItemDto } from '@api/src/model/content/organisation_feed_item_dto';
 import type { AppEpic } from '@app/store/epics/app_epic';
+import { answered } from '@app/store/entities/answered';
 import { switchMapPerKey } from '@app/store/entities/switch_map_per_key';
 import { memoOfFeedItem } from '@app/store/memos/memo_feed_pages';
 import { yieldToMain } from '@app/store/persistence/yield_to_main';
@@ -45,7 +46,7 @@ export const getFeedPaginatedEpic: AppEpic = (action$, state$, { api }) => {
             ...(pageFilter.limit === undefined ? {} : { limit: pageFilter.limit }),
             ...(pageFilter.skip === undefined ? {} : { skip: pageFilter.skip }),
           });
-          return answer.data ?? [];
+          return answered(answer.data, 'feed page');
         }).pipe(
           tap((items) => reportUnreadableMemos(paginator, items)),
           map((items) => ResponseSuccessAllPaginatedAction({ filter: pageFilter, paginator, items, replace: clear })),

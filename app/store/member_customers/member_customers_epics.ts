@@ -7,6 +7,7 @@ import {
   ResponseSuccessAddMemberToCustomer,
   ResponseSuccessRemoveMemberFromCustomer,
 } from '@app/store/customer_team/customer_team_actions';
+import { answered } from '@app/store/entities/answered';
 import type { AppEpic } from '@app/store/epics/app_epic';
 import {
   RequestAllMemberCustomers,
@@ -26,7 +27,7 @@ function memberCustomers(
   return defer(async () => {
     const organisationId = state$.value.auth.organisationId;
     if (organisationId === undefined) throw new Error('No organisation is active.');
-    return (await membersApi.listMemberCustomers({ id: memberId, organisationId })).data ?? [];
+    return answered((await membersApi.listMemberCustomers({ id: memberId, organisationId })).data, 'customers');
   }).pipe(
     map((customers) => ResponseSuccessAllMemberCustomers({ customers })),
     catchError((error: unknown) => of(ResponseFailAllMemberCustomers({ error }))),

@@ -3,6 +3,7 @@ import type { MemoResponseDto } from '@api/src/model/content/memo_response_dto';
 import { HttpFailure } from '@api/src/api';
 import { ResponseSuccessAuthLogoutAction } from '@app/store/auth/auth_actions';
 import { addCollectionCases, entityAdapter } from '@app/store/entities';
+import { withEditOutcome } from '@app/store/entities/edit_outcomes';
 import { failureInState } from '@app/store/entities/failure_in_state';
 import { FeedPageRecordsAction } from '@app/store/feed/feed_actions';
 import { SuccessAllMemoCommentReports } from './comment_report_actions';
@@ -173,6 +174,16 @@ const memoCasesReducer: Reducer<MemosState> = createReducer(initialMemosState, (
     .addCase(FailApproveMemoComment, moderationFailed)
     .addCase(ResponseSuccessAuthLogoutAction, () => initialMemosState);
   addCollectionCases(builder, memosActions, adapter);
+  // Each edit's own outcome, after the generic cases: the edit screen of that memo waits for it.
+  builder.addMatcher(memosActions.RequestChangeOneByIdWith.match, (state, { payload }) => {
+    state.edits = withEditOutcome(state.edits, payload.id, 'running');
+  });
+  builder.addMatcher(memosActions.SuccessChangeOne.match, (state, { payload }) => {
+    state.edits = withEditOutcome(state.edits, payload.entity.id, 'saved');
+  });
+  builder.addMatcher(memosActions.FailChangeOneById.match, (state, { payload }) => {
+    state.edits = withEditOutcome(state.edits, payload.id, 'failed');
+  });
   // After the generic failure (loading mark cleared, error stored): a memo refused to the caller is forgotten.
   builder.addMatcher(
     (action) => memosActions.FailFetchOne.match(action) && isForbidden(action.payload.error),

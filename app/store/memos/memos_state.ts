@@ -10,6 +10,7 @@ import {
   withoutRequestFlags,
   type RemoteCollectionState,
 } from '@app/store/entities';
+import { noEditOutcomes, type EditOutcomes } from '@app/store/entities/edit_outcomes';
 
 /** The progress of one kind of memo action: idle, loading, or failed with its failure. */
 export interface MemoActionState {
@@ -43,6 +44,8 @@ export interface MemosState extends RemoteCollectionState<MemoResponseDto> {
   readonly publicUrls: Readonly<Record<string, string>>;
   readonly reportedCommentIds: readonly string[];
   readonly reportedComments: Readonly<Record<string, readonly CommentReportDto[]>>;
+  /** The outcome of the last edit of each memo edited in this run (never stored): what an edit screen waits for. */
+  readonly edits: EditOutcomes;
 }
 
 export const initialMemosState: MemosState = Object.freeze({
@@ -54,6 +57,7 @@ export const initialMemosState: MemosState = Object.freeze({
   publicUrls: {},
   reportedCommentIds: [],
   reportedComments: {},
+  edits: noEditOutcomes,
 });
 
 /**

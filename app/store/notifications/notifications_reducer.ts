@@ -51,8 +51,13 @@ export const notificationsReducer = createReducer(initialNotificationsState, (bu
       }
       state.complete = payload.complete;
       state.loadingAll = false;
+      delete state.error;
     })
-    .addCase(RequestNotificationPage, loading)
+    // A page asked for clears the failure of the last one: what the list shows is this page's outcome.
+    .addCase(RequestNotificationPage, (state) => {
+      state.loadingAll = true;
+      delete state.error;
+    })
     .addCase(RequestUnseenNotificationCountAction, loading)
     .addCase(ResponseSuccessUnseenNotificationCountAction, (state, { payload }) => {
       state.loadingAll = false;

@@ -4,7 +4,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { ChatClient, ChatConnectionStatus } from '@app/services/chat/chat_client';
 import type { AppState } from '@app/store/app_state';
-import { RequestAuthLogoutAction } from '@app/store/auth/auth_actions';
+import { ForceLogout401Action, RequestAuthLogoutAction } from '@app/store/auth/auth_actions';
 import type { AppEpic } from '@app/store/epics/app_epic';
 import { testEpicDependencies } from '@app/store/epics/test_dependencies';
 import { organisationConfigActions } from '@app/store/organisation_config/organisation_config_actions';
@@ -134,13 +134,18 @@ describe('the unread counts', () => {
 
 describe('sign-out', () => {
   it.each([
-    ['a connected user', async () => undefined],
-    ['a client whose disconnect fails', async () => Promise.reject(new Error('socket gone'))],
-  ])('disconnects %s and says so', async (_case, disconnectUser) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { emitted } = run(handleLogoutEpic, stateWith([]), { disconnectUser: vi.fn(disconnectUser) }, [
+    ['a connected user', async () => undefined, RequestAuthLogoutAction({ redirectToLogin: true })],
+    [
+      'a client whose disconnect fails',
+      async () => Promise.reject(new Error('socket gone')),
       RequestAuthLogoutAction({ redirectToLogin: true }),
-    ]);
+    ],
+    ['a connected user whose session the server refused', async () => undefined, ForceLogout401Action()],
+  ])('disconnects %s and says so', async (_case, disconnectUser, signOut) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const disconnect = vi.fn(disconnectUser);
+    const { emitted } = run(handleLogoutEpic, stateWith([]), { disconnectUser: disconnect }, [signOut]);
     await vi.waitFor(() => expect(emitted).toEqual([StreamDisconnected()]));
+    expect(disconnect).toHaveBeenCalledTimes(1);
   });
 });

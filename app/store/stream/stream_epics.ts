@@ -1,6 +1,7 @@
 import { combineEpics } from 'redux-observable';
 import { catchError, defer, distinctUntilChanged, EMPTY, filter, map, of, switchMap } from 'rxjs';
-import { RequestAuthLogoutAction } from '@app/store/auth/auth_actions';
+import { isAnyOf } from '@reduxjs/toolkit';
+import { ForceLogout401Action, RequestAuthLogoutAction } from '@app/store/auth/auth_actions';
 import { userHasConversations } from '@app/store/conversations/conversations_selectors';
 import type { StreamApi } from '@api/src/api/stream_api';
 import type { AppEpic } from '@app/store/epics/app_epic';
@@ -85,10 +86,13 @@ export const registerWithStreamEpic: AppEpic = (action$, state$, { chatClient, a
     ),
   );
 
-/** Sign-out disconnects the chat user at once, whatever becomes of the sign-out, and also when none was connected. */
+/**
+ * Sign-out disconnects the chat user at once, whatever becomes of the sign-out, and also when none was connected; so
+ * does a sign-out that the REST API forced by refusing the session.
+ */
 export const handleLogoutEpic: AppEpic = (action$, _state$, { chatClient }) =>
   action$.pipe(
-    filter(RequestAuthLogoutAction.match),
+    filter(isAnyOf(RequestAuthLogoutAction, ForceLogout401Action)),
     switchMap(() =>
       defer(async () => chatClient?.disconnectUser()).pipe(
         catchError((error: unknown) => {
