@@ -5,6 +5,16 @@ import type { RouteScreenInputs, RouteScreenName } from '@app/routes/route_table
 /** A screen a route opens, given the route it was opened by. */
 export type RouteScreenComponent<Inputs = unknown> = (props: RouteScreenProps<Inputs>) => ReactNode;
 
+/**
+ * The screens that start-up may show first: they show only texts of the start list (`start_keys.ts`, which the
+ * release check holds them to), so they do not wait for the whole string table.
+ */
+export const startScreens: ReadonlySet<RouteScreenName> = new Set<RouteScreenName>([
+  'SplashScreen',
+  'LoginScreen',
+  'HomeScreen',
+]);
+
 /** The screen of every route whose screen is not in the app yet: the "not available yet" page. */
 export async function notBuiltYet(): Promise<RouteScreenComponent> {
   return (await import('@app/screens/not_available/not_available_screen')).NotAvailableScreen;

@@ -20,6 +20,22 @@ export interface LoginScreenData {
   readonly hasSession: boolean;
   /** Why no form is shown, when the last login request failed. */
   readonly failure: LoginFailureKind | undefined;
+  /** An identity request is under way (at start-up, the login's flow that start-up asked for as it opened it). */
+  readonly identityRequestUnderWay: boolean;
+}
+
+/**
+ * Whether the login flow held is one to sign in with: a plain login (no re-authentication, no return address)
+ * that has not expired at `now` and that no failed request answered.
+ */
+export function isFreshLoginFlow(
+  flow: LoginFlowJson | undefined,
+  error: FailureJson | undefined,
+  now: Date,
+): flow is LoginFlowJson {
+  if (flow === undefined || error !== undefined || flow.refresh === true || flow.return_to) return false;
+  const expires = Date.parse(flow.expires_at);
+  return !Number.isNaN(expires) && expires > now.getTime();
 }
 
 export const selectLoginScreenData = createSelector(
@@ -31,6 +47,7 @@ export const selectLoginScreenData = createSelector(
     loginMode,
     hasSession: auth.kratosSession !== undefined,
     failure: loginFailureKind(auth.loginError),
+    identityRequestUnderWay: auth.loading,
   }),
 );
 
