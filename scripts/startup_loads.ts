@@ -79,11 +79,14 @@ function requestsOf(page: Page): Promise<PageRequest[]> {
   );
 }
 
-/** Waits, checking on every animation frame, until `condition` holds in the page, and gives that moment. */
+/**
+ * Waits, checking on every animation frame, until `condition` holds in the page, and gives that moment: the time
+ * the condition answers, or the time of the check when it answers true.
+ */
 async function momentWhen(page: Page, condition: string, timeoutMs: number): Promise<PageMoment> {
   const handle = await page.waitForFunction(
     // The condition is this file's own code, sent as text so that it runs unchanged in the page.
-    `(() => { try { return (${condition})() ? performance.now() : false; } catch { return false; } })()`,
+    `(() => { try { const held = (${condition})(); return held === true ? performance.now() : held; } catch { return false; } })()`,
     undefined,
     { polling: 'raf', timeout: timeoutMs },
   );
@@ -91,10 +94,11 @@ async function momentWhen(page: Page, condition: string, timeoutMs: number): Pro
   return { at, requests: await requestsOf(page) };
 }
 
-/** The splash is painted: the entry's drawing, with its pictures in. */
+/** The splash's first paint: the page's first contentful paint, which is the splash the entry draws. */
 const splashPainted = `() => {
+  const paint = performance.getEntriesByName('first-contentful-paint')[0];
   const splash = document.querySelector('[data-testid="startup-splash"], [data-testid="splash-screen"]');
-  return splash !== null && [...splash.querySelectorAll('img')].every((image) => image.complete);
+  return paint !== undefined && splash !== null ? paint.startTime : false;
 }`;
 
 /**

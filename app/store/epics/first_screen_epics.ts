@@ -1,6 +1,8 @@
 import { combineEpics } from 'redux-observable';
-import { afterFirstPage } from '@app/services/first_page';
+import { ignoreElements, tap } from 'rxjs';
+import { afterFirstPage, firstScreenRequest } from '@app/services/first_page';
 import { loadAllStrings } from '@app/services/i18n';
+import { FailGetLoginFlow, RequestCreateLoginFlow, SuccessGetLoginFlow } from '@app/store/auth/auth_flow_actions';
 import { loginEpicList } from '@app/store/auth/login_epics';
 import { coreEpics } from '@app/store/core/core_epics';
 import { navigatorEpics } from '@app/store/navigation/navigator_epics';
@@ -44,13 +46,26 @@ export function stagedAppEpic(loadRegistry: () => Promise<readonly EpicRow[]>): 
   );
 }
 
+/** Tells the first page's wait (`afterFirstPage`) while the login's flow is being fetched. */
+export const loginFlowUnderWayEpic: AppEpic = (action$) =>
+  action$.pipe(
+    tap((action) => {
+      if (RequestCreateLoginFlow.match(action)) firstScreenRequest(true);
+      else if (SuccessGetLoginFlow.match(action) || FailGetLoginFlow.match(action)) firstScreenRequest(false);
+    }),
+    ignoreElements(),
+  );
+
 /**
- * The app's: the registry's code loads behind the first screen, once the first page after the splash has come in,
- * so that it does not compete with that screen's code.
+ * The app's: the registry's code loads behind the first screen, once the first page after the splash is in, so
+ * that it does not compete with that screen's code and requests.
  */
-export const appStartupEpic: AppEpic = stagedAppEpic(async () => {
-  await afterFirstPage();
-  // The features' messages may show any text: their epics start once the whole string table is there.
-  const [{ epicRegistry }] = await Promise.all([import('./app_epics'), loadAllStrings()]);
-  return epicRegistry;
-});
+export const appStartupEpic: AppEpic = combineEpics(
+  guardedEpic('FirstPageEpics', loginFlowUnderWayEpic),
+  stagedAppEpic(async () => {
+    await afterFirstPage();
+    // The features' messages may show any text: their epics start once the whole string table is there.
+    const [{ epicRegistry }] = await Promise.all([import('./app_epics'), loadAllStrings()]);
+    return epicRegistry;
+  }),
+);
