@@ -118,12 +118,14 @@ const loginUsable = `() => {
   return hit !== null && (hit === field || field.contains(hit) || hit.contains(field) || hit.closest('ion-input') === field.closest('ion-input'));
 }`;
 
-/** Home shows its first row: the first item of the feed tab. */
+/** Home has drawn its first row: its bar, on the home page that has its view model (`data-ready`). */
 const homeFirstRow = `() => {
-  const row = document.querySelector('[data-testid="home-screen"]:not(.ion-page-hidden) [data-testid^="feed-slot-"]');
-  if (!row) return false;
-  const box = row.getBoundingClientRect();
-  return box.width > 0 && box.height > 0 && box.top < window.innerHeight;
+  const bar = document.querySelector(
+    '[data-testid="home-screen"][data-ready="true"]:not(.ion-page-hidden) [data-testid="home-app-bar"]',
+  );
+  if (!bar) return false;
+  const box = bar.getBoundingClientRect();
+  return box.width > 0 && box.height > 0;
 }`;
 
 /** Waits until the page has saved the signed-in session (it saves at most once a second). */
@@ -141,8 +143,9 @@ async function storedSession(page: Page, timeoutMs: number): Promise<void> {
 async function phonePage(browser: Browser, throttled: boolean): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext(phoneViewport);
   const page = await context.newPage();
-  // Every file the page asks for must stay in its resource timing.
-  await page.addInitScript(() => performance.setResourceTimingBufferSize(5000));
+  // Every file the page asks for must stay in its resource timing. (Run through tsx, functions sent to the page
+  // carry esbuild's helper that keeps their names; the page gets a stand-in for it.)
+  await page.addInitScript('globalThis.__name ??= (target) => target; performance.setResourceTimingBufferSize(5000);');
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });

@@ -39,4 +39,3 @@ export function storedState(page: Page): Promise<StoredState | undefined> {
     { box: boxName, entry: entryName, keyName: keyEntryName },
   );
 }
-
