@@ -16,7 +16,7 @@ import { useAppServices } from '@app/services/app_services';
 import { appNavigator } from '@app/services/navigation_service';
 import { RequestCreateLoginFlow, RequestUpdateLoginFlow } from '@app/store/auth/auth_flow_actions';
 import { passwordLoginBody } from './login_body';
-import { isFreshLoginFlow, useLoginScreenData } from './login_screen_data';
+import { needsLoginFlow, useLoginScreenData } from './login_screen_data';
 import { NoForm } from './no_form';
 import './login_screen.css';
 
@@ -45,12 +45,13 @@ export function LoginScreen({ route }: RouteScreenProps<LoginInputs>) {
   } = useLoginScreenData();
 
   // One flow per start of the screen, however often its effects run. Start-up asks for the flow as it opens the
-  // login: the screen waits for a request under way, and asks for a flow only when it holds no fresh one then.
+  // login: the screen waits for a request under way, and asks only when it holds neither a fresh flow nor the
+  // failure of that request then.
   const started = useRef(false);
   useEffect(() => {
     if (started.current || identityRequestUnderWay) return;
     started.current = true;
-    if (!isFreshLoginFlow(loginFlow, loginError, new Date())) dispatch(RequestCreateLoginFlow());
+    if (needsLoginFlow(loginFlow, loginError, new Date())) dispatch(RequestCreateLoginFlow());
   }, [identityRequestUnderWay, loginFlow, loginError, dispatch]);
   // The router keeps a page it has shown and may show the same one again (a sign-out or a deleted account that
   // returns to "/login"): without a flow, and none being fetched, it asks for a new one.

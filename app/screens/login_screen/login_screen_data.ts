@@ -25,17 +25,16 @@ export interface LoginScreenData {
 }
 
 /**
- * Whether the login flow held is one to sign in with: a plain login (no re-authentication, no return address)
- * that has not expired at `now` and that no failed request answered.
+ * Whether a login screen that starts with this flow and failure has to ask for a flow: not when it holds a plain
+ * login flow (no re-authentication, no return address) that has not expired at `now` and that no failed request
+ * answered, nor when the last request for a flow failed and left none (start-up's request for this screen: the
+ * screen shows that failure with its retry, as it would had it asked itself).
  */
-export function isFreshLoginFlow(
-  flow: LoginFlowJson | undefined,
-  error: FailureJson | undefined,
-  now: Date,
-): flow is LoginFlowJson {
-  if (flow === undefined || error !== undefined || flow.refresh === true || flow.return_to) return false;
+export function needsLoginFlow(flow: LoginFlowJson | undefined, error: FailureJson | undefined, now: Date): boolean {
+  if (flow === undefined) return error === undefined;
+  if (error !== undefined || flow.refresh === true || flow.return_to) return true;
   const expires = Date.parse(flow.expires_at);
-  return !Number.isNaN(expires) && expires > now.getTime();
+  return Number.isNaN(expires) || expires <= now.getTime();
 }
 
 export const selectLoginScreenData = createSelector(
