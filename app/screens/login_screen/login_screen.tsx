@@ -54,9 +54,13 @@ export function LoginScreen({ route }: RouteScreenProps<LoginInputs>) {
     if (needsLoginFlow(loginFlow, loginError, new Date())) dispatch(RequestCreateLoginFlow());
   }, [identityRequestUnderWay, loginFlow, loginError, dispatch]);
   // The router keeps a page it has shown and may show the same one again (a sign-out or a deleted account that
-  // returns to "/login"): without a flow, and none being fetched, it asks for a new one.
+  // returns to "/login"): shown again without a flow, and none being fetched, it asks for a new one (its first
+  // showing is its start, for which the effect above asks).
+  const shown = useRef(false);
   useIonViewWillEnter(() => {
-    if (started.current && !loginFlow && !loading) dispatch(RequestCreateLoginFlow());
+    const again = shown.current;
+    shown.current = true;
+    if (again && started.current && !loginFlow && !loading) dispatch(RequestCreateLoginFlow());
   }, [loginFlow, loading, dispatch]);
 
   const tryLogin = (values: KratosValues) => {
