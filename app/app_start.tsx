@@ -9,6 +9,7 @@ import { startupGuard } from '@app/logging/startup_guard';
 import { ChatClient } from '@app/services/chat/chat_client';
 import { startFirebase } from '@app/services/firebase_services';
 import { dropStrayCarets } from '@app/services/drop_stray_carets';
+import { afterFirstPage, watchFirstPage } from '@app/services/first_page';
 import { capacitorGeolocator } from '@app/services/geolocator_service';
 import { initTranslations } from '@app/services/i18n';
 import { appNavigator } from '@app/services/navigation_service';
@@ -34,8 +35,8 @@ function endStartupSplash(): void {
 }
 
 /**
- * The REST client's HTTP library loads with its first request; once the first page has come in it is fetched
- * anyway, so that a request made later finds it in place (offline too). A failed fetch is tried again on that
+ * The REST client's HTTP library loads with its first request; once the first page after the splash has come in it
+ * is fetched anyway, so that a request made later finds it in place (offline too). A failed fetch is tried again on that
  * request.
  */
 function fetchHttpLibrary(): void {
@@ -54,7 +55,8 @@ export async function startApp(root: Root): Promise<void> {
 
   dropStrayCarets(document);
   document.addEventListener('ionViewDidEnter', endStartupSplash, { capture: true, once: true });
-  document.addEventListener('ionViewDidEnter', fetchHttpLibrary, { capture: true, once: true });
+  watchFirstPage(document);
+  void afterFirstPage().then(fetchHttpLibrary);
   const started = await guard.run(
     bootstrap(
       {

@@ -12,7 +12,7 @@ import { leavePage } from '@app/services/leave_page';
 import { appNavigator } from '@app/services/navigation_service';
 import { SessionGuard } from '@app/session_guard';
 import { RetryWhenShownAgain } from './retry_when_shown_again';
-import { routeScreens, type RouteScreenComponent } from './route_screens';
+import { routeScreens, startScreens, type RouteScreenComponent } from './route_screens';
 
 /** What an address that names no route shows; loaded, like every screen, when it is first needed. */
 const unknownAddressScreen = reloadableLazy(
@@ -25,7 +25,9 @@ const screens = new Map<string, ReloadableComponent<Parameters<RouteScreenCompon
 function screenOf(name: string) {
   let screen = screens.get(name);
   if (!screen) {
-    screen = reloadableLazy(routeScreens[name as RouteScreenName] as () => Promise<RouteScreenComponent>);
+    screen = reloadableLazy(routeScreens[name as RouteScreenName] as () => Promise<RouteScreenComponent>, {
+      wholeStringTable: !startScreens.has(name as RouteScreenName),
+    });
     screens.set(name, screen);
   }
   return screen();

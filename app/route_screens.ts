@@ -5,6 +5,13 @@ import type { RouteScreenInputs, RouteScreenName } from '@app/routes/route_table
 /** A screen a route opens, given the route it was opened by. */
 export type RouteScreenComponent<Inputs = unknown> = (props: RouteScreenProps<Inputs>) => ReactNode;
 
+/**
+ * The screens that start-up shows first without a session: they show only texts of the start list
+ * (`start_keys.ts`, which the release check holds them to), so they do not wait for the whole string table. (Home
+ * shows texts of its tabs that the start list leaves out: it waits for the table.)
+ */
+export const startScreens: ReadonlySet<RouteScreenName> = new Set<RouteScreenName>(['SplashScreen', 'LoginScreen']);
+
 /** The screen of every route whose screen is not in the app yet: the "not available yet" page. */
 export async function notBuiltYet(): Promise<RouteScreenComponent> {
   return (await import('@app/screens/not_available/not_available_screen')).NotAvailableScreen;

@@ -1,7 +1,8 @@
 import { deleteDatabase, IndexedDbKeyStore, openDatabase, readEntry, writeEntry, type KeyStore } from './key_store';
+import { boxName } from './box_name';
 import { UnreadableStoreError } from './unreadable_store_error';
 
-export const boxName = 'EncryptedReduxStore.box';
+export { boxName };
 export const entryName = 'ReduxStore';
 const entriesStore = 'entries';
 const ivLength = 12;

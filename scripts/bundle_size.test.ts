@@ -2,13 +2,17 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { gzipSync } from 'node:zlib';
 import {
-  firstScreenLimitKb,
-  measure,
+  fetchedAt,
+  homeLimitKb,
+  loginLimitKb,
   releaseProblems,
+  reportLines,
   sizeProblems,
   splashLimitKb,
   startupFiles,
+  type Fetched,
   type Manifest,
 } from './bundle_size';
 
@@ -119,38 +123,76 @@ describe('what a release build loads before the splash and before the first scre
     const { [key]: _chunk, ...without } = manifest;
     expect(() => startupFiles(without)).toThrow(name);
   });
+});
 
-  it('sums the gzip sizes: the splash, then each first screen on top of everything awaited', () => {
+describe('what the browser fetched up to a moment of a cold start', () => {
+  const origin = 'http://127.0.0.1:4173';
+  /** A build folder with the given files, each of the given text. */
+  function build(files: Record<string, string>): string {
     const dist = mkdtempSync(join(tmpdir(), 'release-'));
     mkdirSync(join(dist, 'assets'));
-    for (const chunk of Object.values(manifest))
-      for (const file of [chunk.file, ...(chunk.css ?? [])]) writeFileSync(join(dist, file), 'x'.repeat(2000));
-    const report = measure(dist, manifest);
-    const one = report.splashKb / 3;
-    expect(report.splashKb).toBeGreaterThan(0);
-    // Before the first screen: the splash's 3 files, 6 awaited (the app brings its shared chunk), the screen's own.
-    expect(report.firstScreenKb.get('the login screen (signed out)')).toBeCloseTo(one * 11, 5);
-    expect(report.firstScreenKb.get('home (signed in)')).toBeCloseTo(one * 11, 5);
-    expect(report.behindKb.get('crash reporting')).toBeCloseTo(one, 5);
-  });
+    for (const [file, text] of Object.entries(files)) writeFileSync(join(dist, file), text);
+    return dist;
+  }
+  const texts: Record<string, string> = {
+    'index.html': '<html>'.repeat(50),
+    'assets/index-1.js': 'a'.repeat(3000),
+    'assets/app_start-2.js': 'console.log(2);'.repeat(400),
+    'assets/login-3.css': '.x{}'.repeat(500),
+    'assets/app_epics-4.js': 'later();'.repeat(300),
+  };
+  const gzip = (text: string | undefined) => gzipSync(text ?? '').length / 1024;
+  const moment = {
+    at: 1500,
+    requests: [
+      { url: `${origin}/`, startTime: 0, responseEnd: 200 },
+      { url: `${origin}/assets/index-1.js`, startTime: 210, responseEnd: 600 },
+      { url: `${origin}/assets/app_start-2.js?v=1`, startTime: 610, responseEnd: 1800 },
+      { url: `${origin}/assets/login-3.css`, startTime: 700, responseEnd: 1400 },
+      // Asked for after the moment; the servers' answers and other hosts are none of the build's files.
+      { url: `${origin}/assets/app_epics-4.js`, startTime: 1600, responseEnd: 1900 },
+      { url: `${origin}/identity/self-service/login/api`, startTime: 900, responseEnd: 1300 },
+      { url: 'http://elsewhere.example/assets/index-1.js', startTime: 300, responseEnd: 400 },
+      { url: 'data:image/png;base64,AAAA', startTime: 300, responseEnd: 300 },
+    ],
+  };
 
   it.each([
-    ['keeps to both limits', splashLimitKb, firstScreenLimitKb, []],
-    ['goes over the splash limit', splashLimitKb + 0.1, firstScreenLimitKb, [/Before the splash/]],
-    ['goes over the first-screen limit', splashLimitKb, firstScreenLimitKb + 0.1, [/Before home/]],
-  ])('fails a build that %s', (_case, splashKb, homeKb, problems) => {
-    const report = {
-      splashKb,
-      awaitedKb: new Map(),
-      firstScreenKb: new Map([
-        ['the login screen (signed out)', firstScreenLimitKb],
-        ['home (signed in)', homeKb],
-      ]),
-      behindKb: new Map(),
-    };
-    const found = sizeProblems(report);
+    ['asked for', 'requested', ['index.html', 'assets/index-1.js', 'assets/app_start-2.js', 'assets/login-3.css']],
+    ['answered', 'arrived', ['index.html', 'assets/index-1.js', 'assets/login-3.css']],
+  ] as const)('counts the build’s files %s before the moment, with their gzip sizes', (_case, which, files) => {
+    const dist = build(texts);
+    const fetched = fetchedAt(dist, origin, moment, which);
+    expect(fetched.files).toEqual(files);
+    const expected = files.reduce((sum, file) => sum + gzip(texts[file]), 0);
+    expect(fetched.kb).toBeCloseTo(expected, 6);
+    expect(fetched.seconds).toBe(1.5);
+  });
+
+  const fetched = (kb: number, seconds = 1): Fetched => ({ files: ['a.js', 'b.js'], kb, seconds });
+
+  it.each([
+    ['keeps to every limit', splashLimitKb, loginLimitKb, homeLimitKb, []],
+    ['goes over the splash limit', splashLimitKb + 0.1, loginLimitKb, homeLimitKb, [/splash's first paint/]],
+    ['goes over the login limit', splashLimitKb, loginLimitKb + 0.1, homeLimitKb, [/login's first input/]],
+    ['goes over the home limit', splashLimitKb, loginLimitKb, homeLimitKb + 0.1, [/home's first row/]],
+  ])('fails a cold start that %s', (_case, splashKb, loginKb, homeKb, problems) => {
+    const found = sizeProblems({ splash: fetched(splashKb), login: fetched(loginKb), home: fetched(homeKb) });
     expect(found).toHaveLength(problems.length);
     problems.forEach((pattern, index) => expect(found[index]).toMatch(pattern));
+  });
+
+  it('names what each figure counts, with its number of files, its time and its limit', () => {
+    const lines = reportLines({ splash: fetched(100, 2), login: fetched(300, 6), home: fetched(350, 8) });
+    expect(lines[1]).toMatch(
+      /arrived before the splash's first paint \(2\.0 s\): 100\.0 KB in 2 files \(limit 160 KB\)/,
+    );
+    expect(lines[2]).toMatch(
+      /asked for before the login's first input is usable, signed out \(6\.0 s, 3\.00× .*\): 300\.0 KB in 2 files \(limit 340 KB\)/,
+    );
+    expect(lines[3]).toMatch(
+      /asked for before home's first row, signed in \(8\.0 s\): 350\.0 KB in 2 files \(limit 360 KB\)/,
+    );
   });
 });
 

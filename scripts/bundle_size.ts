@@ -1,29 +1,35 @@
-// Checks a fresh release build: the size of what it loads before the splash is painted and before the first screen
-// a user acts on (gzip), no source maps among the app's web assets, no development pages, and every text that code
-// asks for among the texts that load with it.
+// Checks a fresh release build: what it makes the browser fetch on a cold start (gzip), no source maps among the
+// app's web assets, no development pages, and every text that code loaded before the first screen asks for among
+// the texts that load with it.
 //
-// Before the splash: index.html's entry chunk with every chunk it imports statically and its style sheets. Before
-// the first screen: on top of that, the chunks that start-up loads and waits for (the app itself, the identity
-// client, on devices the package and device information, the splash screen's route) and the first screen's own,
-// each with its own static imports: the login screen signed out, home signed in (with the REST client's HTTP library,
-// axios, which loads with the first request: signed in, start-up waits for the member, its organisations and roles
-// before home). Crash reporting, Firebase and the epics of the features the first screen does not wait for load
-// behind it and are shown apart. The chunk graph comes from the build's manifest.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+// The build is served in front of the sandbox and loaded in Chromium on a phone's CPU and a slow 4G link
+// (scripts/startup_loads.ts): what had arrived when the splash was first painted; what the page had asked for when
+// the login's first input could be used (signed out, nothing stored); and what it had asked for when home showed
+// its first row (signed in, with nothing of the code in the browser's cache). Each figure is the gzip size of the
+// build's files among those requests, with their number. The chunk graph of the build's manifest still names the
+// code that loads before the first screens, for the texts' check and for `scripts/bundle_sources.ts`.
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { hiddenSourceMapDir } from '../vite.config.ts';
-import { buildApp } from './servers';
+import { startSandbox } from '../sandbox/server';
+import { ensureChromium } from './chromium';
+import { buildApp, previewOf } from './servers';
 import { startStringProblems, type StringTable } from './start_strings';
+import { buildFilesOf, coldStartToHome, coldStartToLogin, launchChromium, type PageMoment } from './startup_loads';
 
-/** What loads before the splash is painted, in KB gzip. */
+/** What has arrived when the splash is first painted, in KB gzip. */
 export const splashLimitKb = 160;
 /**
- * What loads before the first screen a user acts on, in KB gzip: the measured figure and a margin (the goal is 250).
- * Each feature adds the store that start-up restores; its texts load with its screens unless a first screen shows
- * them (app/assets/translations/start_keys.ts).
+ * What the browser has asked for when the login's first input can be used (signed out), in KB gzip: the measured
+ * figure and a margin (the goal is 250). Its texts are the start list's (app/assets/translations/start_keys.ts).
  */
-export const firstScreenLimitKb = 360;
+export const loginLimitKb = 340;
+/**
+ * What the browser has asked for when home shows its first row (signed in), in KB gzip: on top of the app, the
+ * stored state's features, their epics, the whole string table and the first tab.
+ */
+export const homeLimitKb = 360;
 
 /** One chunk of Vite's build manifest. */
 export interface ManifestChunk {
@@ -176,10 +182,23 @@ export function releaseProblems(dist: string, manifest: Manifest): string[] {
   return problems;
 }
 
-/** Texts the code that loads before the first screens asks for and the start list leaves out (start_strings.ts). */
-export function firstScreenStringProblems(dist: string, manifest: Manifest, table: StringTable): string[] {
+/**
+ * Texts the code that loads before the first screens asks for and the start list leaves out (start_strings.ts): the
+ * chunks the manifest names for start-up and the first screens, and the files the browser fetched before the login
+ * could be used (`fetched`).
+ */
+export function firstScreenStringProblems(
+  dist: string,
+  manifest: Manifest,
+  table: StringTable,
+  fetched: readonly string[] = [],
+): string[] {
   const { initial, awaited, screens } = startupFiles(manifest);
-  const files = new Set([...initial, ...[...awaited.values(), ...screens.values()].flatMap((part) => [...part])]);
+  const files = new Set([
+    ...initial,
+    ...[...awaited.values(), ...screens.values()].flatMap((part) => [...part]),
+    ...fetched,
+  ]);
   const code = [...files]
     .filter((file) => file.endsWith('.js'))
     .map((file) => readFileSync(join(dist, file), 'utf8'))
@@ -187,35 +206,82 @@ export function firstScreenStringProblems(dist: string, manifest: Manifest, tabl
   return startStringProblems(code, table);
 }
 
-export interface SizeReport {
-  /** Before the splash is painted. */
-  readonly splashKb: number;
-  readonly awaitedKb: ReadonlyMap<string, number>;
-  /** Before each first screen: the splash, everything awaited and the screen's own chunks. */
-  readonly firstScreenKb: ReadonlyMap<string, number>;
-  readonly behindKb: ReadonlyMap<string, number>;
+/** What the browser fetched up to one moment of a cold start. */
+export interface Fetched {
+  /** The build's files, by their path in the build. */
+  readonly files: readonly string[];
+  /** Their gzip size. */
+  readonly kb: number;
+  /** Seconds from the address being opened. */
+  readonly seconds: number;
 }
 
-export function measure(dist: string, manifest: Manifest): SizeReport {
-  const { initial, awaited, screens, behind } = startupFiles(manifest);
-  const sizes = (parts: ReadonlyMap<string, ReadonlySet<string>>) =>
-    new Map([...parts].map(([service, files]) => [service, gzipKb(dist, files)]));
-  const splashKb = gzipKb(dist, initial);
-  const awaitedKb = sizes(awaited);
-  const beforeScreens = splashKb + [...awaitedKb.values()].reduce((sum, kb) => sum + kb, 0);
-  const firstScreenKb = new Map([...sizes(screens)].map(([screen, kb]) => [screen, beforeScreens + kb]));
-  return { splashKb, awaitedKb, firstScreenKb, behindKb: sizes(behind) };
+/** What a cold start fetched: up to the splash's first paint, the usable login and home's first row. */
+export interface SizeReport {
+  readonly splash: Fetched;
+  readonly login: Fetched;
+  readonly home: Fetched;
+}
+
+/** The build's files that one moment's requests name, asked for (or, `arrived`, answered) by then. */
+export function fetchedAt(dist: string, origin: string, moment: PageMoment, which: 'requested' | 'arrived'): Fetched {
+  const files = buildFilesOf(dist, origin, moment, which);
+  return { files, kb: gzipKb(dist, files), seconds: moment.at / 1000 };
+}
+
+const figure = ({ kb, files }: Fetched) => `${kb.toFixed(1)} KB in ${files.length} files`;
+
+/** The report's lines: each figure with what it counts and its limit. */
+export function reportLines(report: SizeReport): string[] {
+  const seconds = (fetched: Fetched) => `${fetched.seconds.toFixed(1)} s`;
+  return [
+    "Cold start of the release build in Chromium (phone CPU 4× slower, slow 4G; gzip sizes of the build's files):",
+    `  arrived before the splash's first paint (${seconds(report.splash)}): ${figure(report.splash)} ` +
+      `(limit ${splashLimitKb} KB)`,
+    `  asked for before the login's first input is usable, signed out (${seconds(report.login)}, ` +
+      `${(report.login.seconds / report.splash.seconds).toFixed(2)}× the splash's first paint): ${figure(report.login)} ` +
+      `(limit ${loginLimitKb} KB)`,
+    `  asked for before home's first row, signed in (${seconds(report.home)}): ${figure(report.home)} ` +
+      `(limit ${homeLimitKb} KB)`,
+  ];
 }
 
 /** The limits a report goes over, in words; none when it keeps to them. */
 export function sizeProblems(report: SizeReport): string[] {
-  const problems: string[] = [];
-  if (report.splashKb > splashLimitKb)
-    problems.push(`Before the splash: ${report.splashKb.toFixed(1)} KB, over the limit of ${splashLimitKb} KB.`);
-  for (const [screen, kb] of report.firstScreenKb)
-    if (kb > firstScreenLimitKb)
-      problems.push(`Before ${screen}: ${kb.toFixed(1)} KB, over the limit of ${firstScreenLimitKb} KB.`);
-  return problems;
+  const limits: [string, Fetched, number][] = [
+    ["Arrived before the splash's first paint", report.splash, splashLimitKb],
+    ["Asked for before the login's first input is usable", report.login, loginLimitKb],
+    ["Asked for before home's first row", report.home, homeLimitKb],
+  ];
+  return limits
+    .filter(([, fetched, limit]) => fetched.kb > limit)
+    .map(([what, fetched, limit]) => `${what}: ${figure(fetched)}, over the limit of ${limit} KB.`);
+}
+
+/** Where the check leaves the files of each figure, for `scripts/bundle_sources.ts`. */
+export function fetchedListPath(dist: string): string {
+  return join(dist, '.vite', 'startup-fetches.json');
+}
+
+/** Loads the build at `dist`, served in front of a sandbox of its own, in Chromium, and measures its cold start. */
+export async function measureInChromium(dist: string): Promise<SizeReport> {
+  const sandbox = await startSandbox(0);
+  const server = await previewOf(dist, sandbox.url);
+  const browser = await launchChromium(ensureChromium());
+  try {
+    const origin = new URL(server.url).origin;
+    const { splash, login } = await coldStartToLogin(browser, `${server.url}/`);
+    const home = await coldStartToHome(browser, `${server.url}/`);
+    return {
+      splash: fetchedAt(dist, origin, splash, 'arrived'),
+      login: fetchedAt(dist, origin, login, 'requested'),
+      home: fetchedAt(dist, origin, home, 'requested'),
+    };
+  } finally {
+    await browser.close();
+    await server.close();
+    await sandbox.close();
+  }
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
@@ -228,21 +294,15 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     process.exit(1);
   }
   const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as Manifest;
-  const report = measure(outDir, manifest);
-  const kb = (value: number) => `${value.toFixed(1)} KB`;
-  console.log(`Start-up of the release build (gzip):`);
-  console.log(
-    `  before the splash (index.html and its static imports): ${kb(report.splashKb)} (limit ${splashLimitKb} KB)`,
-  );
-  for (const [service, size] of report.awaitedKb) console.log(`  + ${service}: ${kb(size)}`);
-  for (const [screen, size] of report.firstScreenKb)
-    console.log(`  before ${screen}: ${kb(size)} (limit ${firstScreenLimitKb} KB)`);
-  for (const [service, size] of report.behindKb) console.log(`  behind the first screen, ${service}: ${kb(size)}`);
+  const report = await measureInChromium(outDir);
+  for (const line of reportLines(report)) console.log(line);
+  mkdirSync(join(outDir, '.vite'), { recursive: true });
+  writeFileSync(fetchedListPath(outDir), JSON.stringify(report, null, 2));
   const table = JSON.parse(readFileSync(join(process.cwd(), 'app/assets/translations/en.json'), 'utf8')) as StringTable;
   const problems = [
     ...sizeProblems(report),
     ...releaseProblems(outDir, manifest),
-    ...firstScreenStringProblems(outDir, manifest, table),
+    ...firstScreenStringProblems(outDir, manifest, table, report.login.files),
   ];
   if (!existsSync(hiddenSourceMapDir(outDir))) problems.push('The build left no hidden source maps.');
   for (const problem of problems) console.error(problem);

@@ -1,14 +1,16 @@
 // Which source modules make up what start-up loads: reads the release build that `scripts/bundle_size.ts` left in
-// artifacts/release-build (run it first) with its hidden source maps, and prints for each part of start-up its
-// largest modules and packages. A module's share of a chunk's gzip size is its share of the chunk's minified bytes.
+// artifacts/release-build (run it first) with its hidden source maps and the files its cold start fetched, and
+// prints for each figure (the splash, the usable login, home's first row) and each part of start-up the build's
+// manifest names its largest modules and packages. A module's share of a chunk's gzip size is its share of the
+// chunk's minified bytes; a file without a source map (a module a plugin made up, such as an icon's) counts whole.
 //
 //   npx tsx scripts/bundle_sources.ts [--top N] [--part TEXT]
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 import { hiddenSourceMapDir } from '../vite.config.ts';
-import { startupFiles, type Manifest } from './bundle_size';
+import { fetchedListPath, startupFiles, type Manifest, type SizeReport } from './bundle_size';
 
 /** Minified bytes of each source module in one script, from its source map. */
 function bytesBySource(code: string, map: RawSourceMap): Map<string, number> {
@@ -55,10 +57,15 @@ export function gzipKbBySource(dist: string, files: Iterable<string>): Map<strin
     const code = readFileSync(join(dist, file), 'utf8');
     const gzipKb = gzipSync(code).length / 1024;
     if (!file.endsWith('.js')) {
-      result.set(`(style) ${file}`, gzipKb);
+      result.set(`(${file.endsWith('.css') ? 'style' : 'file'}) ${file}`, gzipKb);
       continue;
     }
-    const map = JSON.parse(readFileSync(join(maps, `${file}.map`), 'utf8')) as RawSourceMap;
+    const mapPath = join(maps, `${file}.map`);
+    if (!existsSync(mapPath)) {
+      result.set(`(no source map) ${file}`, (result.get(`(no source map) ${file}`) ?? 0) + gzipKb);
+      continue;
+    }
+    const map = JSON.parse(readFileSync(mapPath, 'utf8')) as RawSourceMap;
     for (const [source, bytes] of bytesBySource(code, map)) {
       const name = moduleName(source);
       result.set(name, (result.get(name) ?? 0) + (gzipKb * bytes) / Math.max(code.length, 1));
@@ -90,7 +97,19 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const dist = join(process.cwd(), 'artifacts', 'release-build');
   const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Manifest;
   const { initial, awaited, screens } = startupFiles(manifest);
+  const measured = existsSync(fetchedListPath(dist))
+    ? (JSON.parse(readFileSync(fetchedListPath(dist), 'utf8')) as SizeReport)
+    : undefined;
+  if (!measured) console.log('No cold start measured yet: run scripts/bundle_size.ts for the fetched figures.');
+  const fetchedParts: [string, ReadonlySet<string>][] = measured
+    ? [
+        ["fetched: arrived before the splash's first paint", new Set(measured.splash.files)],
+        ["fetched: asked for before the login's first input is usable", new Set(measured.login.files)],
+        ["fetched: asked for before home's first row", new Set(measured.home.files)],
+      ]
+    : [];
   const parts: [string, ReadonlySet<string>][] = [
+    ...fetchedParts,
     ['before the splash', initial],
     ...[...awaited].map(([service, files]): [string, ReadonlySet<string>] => [`+ ${service}`, files]),
     ...[...screens].map(([screen, files]): [string, ReadonlySet<string>] => [`+ ${screen}`, files]),

@@ -4,6 +4,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppErrorBoundary } from '@app/components/app_error_boundary';
 import { CodeLoadError, reloadableLazy } from './reloadable_lazy';
 
+/** When the whole string table arrives: at once unless a test holds it back. */
+const table = vi.hoisted(() => ({ arrives: Promise.resolve() }));
+vi.mock('@app/services/i18n', () => ({ loadAllStrings: () => table.arrives }));
+
 function Loaded({ text }: { text: string }) {
   return <p data-testid="loaded">{text}</p>;
 }
@@ -53,5 +57,29 @@ describe('reloadableLazy', () => {
     expect(component()).toBe(component());
     expect(load).toHaveBeenCalledTimes(triedBeforeRetry + 1);
     vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['waits for the whole string table by default', {}, false],
+    ['does not wait for it when told so (a screen of start texts only)', { wholeStringTable: false }, true],
+  ])('%s', async (_case, options, shownBeforeTable) => {
+    let tableIn: () => void = () => undefined;
+    table.arrives = new Promise<void>((resolve) => (tableIn = resolve));
+    const component = reloadableLazy(async () => Loaded, options);
+    function Shown() {
+      const Component = component();
+      return <Component text="drawn" />;
+    }
+    render(
+      <Suspense fallback={<p data-testid="waiting" />}>
+        <Shown />
+      </Suspense>,
+    );
+    await screen.findByTestId(shownBeforeTable ? 'loaded' : 'waiting');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.queryByTestId('loaded') !== null).toBe(shownBeforeTable);
+    await act(async () => tableIn());
+    expect((await screen.findByTestId('loaded')).textContent).toBe('drawn');
+    table.arrives = Promise.resolve();
   });
 });

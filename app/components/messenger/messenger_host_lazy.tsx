@@ -3,9 +3,11 @@ import { AppErrorBoundary } from '@app/components/app_error_boundary';
 import { CodeLoadError, reloadableLazy } from '@app/components/lazy/reloadable_lazy';
 import { useIsConnected } from '@app/hooks/connectivity_provider';
 import { appMessenger } from '@app/services/app_messenger';
+import { afterFirstPage } from '@app/services/first_page';
 import { PlainMessengerHost } from './plain_messenger_host';
 
-// The toast and its styles load on their own, after the first screen; messages wait for nothing until then.
+// The toast and its styles load on their own once the first page after the splash has come in; messages shown
+// until then wait for them.
 const messengerHostView = reloadableLazy(
   async () => (await import('@app/components/messenger/messenger_host')).MessengerHostView,
 );
@@ -42,6 +44,15 @@ function Rethrow({ error }: { readonly error: unknown }): never {
  */
 export function MessengerHost() {
   useLayoutEffect(() => appMessenger.hostLoading(), []);
+  const [firstPageIn, setFirstPageIn] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterFirstPage().then(() => live && setFirstPageIn(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!firstPageIn) return null;
   return (
     <AppErrorBoundary
       onError={forgetLoadFailure}

@@ -16,7 +16,7 @@ import { useAppServices } from '@app/services/app_services';
 import { appNavigator } from '@app/services/navigation_service';
 import { RequestCreateLoginFlow, RequestUpdateLoginFlow } from '@app/store/auth/auth_flow_actions';
 import { passwordLoginBody } from './login_body';
-import { useLoginScreenData } from './login_screen_data';
+import { needsLoginFlow, useLoginScreenData } from './login_screen_data';
 import { NoForm } from './no_form';
 import './login_screen.css';
 
@@ -31,20 +31,36 @@ export function LoginScreen({ route }: RouteScreenProps<LoginInputs>) {
   const { t } = useAppTranslation();
   const dispatch = useDispatch();
   const { packageInfo } = useAppServices();
-  const { loading, loginFlow, loginUi, loginMode, hasSession, failure, onLoginModeChange, rememberIdentifier } =
-    useLoginScreenData();
+  const {
+    loading,
+    loginFlow,
+    loginError,
+    loginUi,
+    loginMode,
+    hasSession,
+    failure,
+    identityRequestUnderWay,
+    onLoginModeChange,
+    rememberIdentifier,
+  } = useLoginScreenData();
 
-  // One flow per start of the screen, however often its effects run.
+  // One flow per start of the screen, however often its effects run. Start-up asks for the flow as it opens the
+  // login: the screen waits for a request under way, and asks only when it holds neither a fresh flow nor the
+  // failure of that request then.
   const started = useRef(false);
   useEffect(() => {
-    if (started.current) return;
+    if (started.current || identityRequestUnderWay) return;
     started.current = true;
-    dispatch(RequestCreateLoginFlow());
-  }, [dispatch]);
+    if (needsLoginFlow(loginFlow, loginError, new Date())) dispatch(RequestCreateLoginFlow());
+  }, [identityRequestUnderWay, loginFlow, loginError, dispatch]);
   // The router keeps a page it has shown and may show the same one again (a sign-out or a deleted account that
-  // returns to "/login"): without a flow, and none being fetched, it asks for a new one.
+  // returns to "/login"): shown again without a flow, and none being fetched, it asks for a new one (its first
+  // showing is its start, for which the effect above asks).
+  const shown = useRef(false);
   useIonViewWillEnter(() => {
-    if (started.current && !loginFlow && !loading) dispatch(RequestCreateLoginFlow());
+    const again = shown.current;
+    shown.current = true;
+    if (again && started.current && !loginFlow && !loading) dispatch(RequestCreateLoginFlow());
   }, [loginFlow, loading, dispatch]);
 
   const tryLogin = (values: KratosValues) => {

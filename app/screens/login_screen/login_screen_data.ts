@@ -20,6 +20,21 @@ export interface LoginScreenData {
   readonly hasSession: boolean;
   /** Why no form is shown, when the last login request failed. */
   readonly failure: LoginFailureKind | undefined;
+  /** An identity request is under way (at start-up, the login's flow that start-up asked for as it opened it). */
+  readonly identityRequestUnderWay: boolean;
+}
+
+/**
+ * Whether a login screen that starts with this flow and failure has to ask for a flow: not when it holds a plain
+ * login flow (no re-authentication, no return address) that has not expired at `now` and that no failed request
+ * answered, nor when the last request for a flow failed and left none (start-up's request for this screen: the
+ * screen shows that failure with its retry, as it would had it asked itself).
+ */
+export function needsLoginFlow(flow: LoginFlowJson | undefined, error: FailureJson | undefined, now: Date): boolean {
+  if (flow === undefined) return error === undefined;
+  if (error !== undefined || flow.refresh === true || flow.return_to) return true;
+  const expires = Date.parse(flow.expires_at);
+  return Number.isNaN(expires) || expires <= now.getTime();
 }
 
 export const selectLoginScreenData = createSelector(
@@ -31,6 +46,7 @@ export const selectLoginScreenData = createSelector(
     loginMode,
     hasSession: auth.kratosSession !== undefined,
     failure: loginFailureKind(auth.loginError),
+    identityRequestUnderWay: auth.loading,
   }),
 );
 

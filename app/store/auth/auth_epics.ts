@@ -1,7 +1,7 @@
 import { combineEpics } from 'redux-observable';
 import type { AppEpic } from '@app/store/epics/app_epic';
 import { deleteAccountEpic, updateMemberMetaEpic } from './account_epics';
-import { createLoginFlowEpic, setSessionTokenEpic, updateLoginFlowEpic } from './login_epics';
+import { createLoginFlowEpic, loginEpicList, setSessionTokenEpic, updateLoginFlowEpic } from './login_epics';
 import { forcedSignOutEpic, signOutEpic } from './logout_epics';
 import { createRecoveryFlowEpic, updateRecoveryFlowEpic } from './recovery_epics';
 import {
@@ -42,3 +42,8 @@ export const authEpicList: readonly AppEpic[] = Object.freeze([
 ]);
 
 export const authEpics: AppEpic = combineEpics(...authEpicList);
+
+/** The sign-in epics other than the login's own (`loginEpicList`, which start with the store), in their order. */
+export const authEpicsBesideLogin: AppEpic = combineEpics(
+  ...authEpicList.filter((epic) => !loginEpicList.includes(epic)),
+);

@@ -64,3 +64,13 @@ export const setSessionTokenEpic: AppEpic = (action$, _state$, { api }) =>
     tap(({ payload: { token } }) => api.setApiKey(`Bearer ${token}`)),
     ignoreElements(),
   );
+
+/**
+ * The login's own epics: the login is the first screen without a session, so they start with the store (the other
+ * sign-in epics load behind the first screen).
+ */
+export const loginEpicList: readonly AppEpic[] = Object.freeze([
+  createLoginFlowEpic,
+  updateLoginFlowEpic,
+  setSessionTokenEpic,
+]);

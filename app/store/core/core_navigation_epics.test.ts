@@ -11,7 +11,7 @@ import {
   ResponseSuccessAuthLogoutAction,
   SetActiveOrganisationAction,
 } from '@app/store/auth/auth_actions';
-import { SuccessUpdateLoginFlow } from '@app/store/auth/auth_flow_actions';
+import { RequestCreateLoginFlow, SuccessUpdateLoginFlow } from '@app/store/auth/auth_flow_actions';
 import type { SuccessfulNativeLoginJson } from '@app/store/auth/identity_flows';
 import { Value } from '@app/store/auth/value';
 import { organisationActions } from './session_data';
@@ -132,19 +132,20 @@ describe('the first screen after a check', () => {
   });
 
   it.each([
-    ['/', [{ move: 'replace', name: '/login' }], 'NavigationAction(/login, false)'],
-    ['/help', [], 'NavigationAction(/help, false)'],
-    ['/signup?email=a%40b.c', [], 'NavigationAction(/signup?email=a%40b.c, false)'],
-    ['/dev/kit', [], 'NavigationAction(/dev/kit, false)'],
+    ['/', [{ move: 'replace', name: '/login' }], 'NavigationAction(/login, false)', 1],
+    ['/help', [], 'NavigationAction(/help, false)', 0],
+    ['/signup?email=a%40b.c', [], 'NavigationAction(/signup?email=a%40b.c, false)', 0],
+    ['/dev/kit', [], 'NavigationAction(/dev/kit, false)', 0],
   ])(
-    'without a session, opened at %s, moves to the login only from a page that needs one',
-    async (at, moves, navigation) => {
+    'without a session, opened at %s, moves to the login only from a page that needs one, and asks for its flow then',
+    async (at, moves, navigation, flowRequests) => {
       const run = startCore({ state: emptyAppState });
       run.navigator.stack = [at];
       run.store.dispatch(ApplicationReadyAction({ clearStaleSession: true, reason: 'no session' }));
       await run.waitFor('NavigationAction');
       expect(run.navigator.moves).toEqual(moves);
       expect(navigations(run)).toEqual([navigation]);
+      expect(run.seen.filter(RequestCreateLoginFlow.match)).toHaveLength(flowRequests);
     },
   );
 
@@ -156,6 +157,8 @@ describe('the first screen after a check', () => {
     expect(run.seen.filter(RequireLogin.match).map(({ payload }) => payload)).toEqual([
       { postLoginRoute: '/members/m7' },
     ]);
+    // The login's flow is asked for as the login opens.
+    expect(run.seen.filter(RequestCreateLoginFlow.match).map(({ payload }) => payload)).toEqual([{}]);
     expect(run.store.getState().auth.postLoginRoute).toBe('/members/m7');
   });
 

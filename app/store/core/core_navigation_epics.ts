@@ -10,7 +10,7 @@ import {
   RequireLogin,
   ResponseSuccessAuthLogoutAction,
 } from '@app/store/auth/auth_actions';
-import { SuccessUpdateLoginFlow } from '@app/store/auth/auth_flow_actions';
+import { RequestCreateLoginFlow, SuccessUpdateLoginFlow } from '@app/store/auth/auth_flow_actions';
 import { getUiMode } from '@app/store/auth/auth_selectors';
 import type { AppEpic } from '@app/store/epics/app_epic';
 import type { AppEpicDependencies } from '@app/store/epics/epic_dependencies';
@@ -64,6 +64,21 @@ export function navigateAfterStartup(
 }
 
 /**
+ * The first screen after a check, as `navigateAfterStartup` opens it; opening the login asks for its flow at once,
+ * while the login screen's code is still on its way (the screen asks for none while this one is under way).
+ */
+function openFirstScreen(
+  state: AppState,
+  dependencies: AppEpicDependencies,
+  options: { checkForUpdate: boolean },
+): Action[] {
+  const navigation = navigateAfterStartup(state, dependencies, options);
+  const opensLogin =
+    RequireLogin.match(navigation) || (NavigationAction.match(navigation) && navigation.payload.path === '/login');
+  return opensLogin ? [navigation, RequestCreateLoginFlow()] : [navigation];
+}
+
+/**
  * Navigates once per session check, on the first of its `ApplicationAuthorized` and `ApplicationReadyAction`, and
  * on each `DismissUpdateAction` (without the version check). A check after a login that carried a return address
  * does not navigate: the navigator epics opened that address; it is only recorded.
@@ -87,7 +102,7 @@ export const navigateAfterStartupEpic: AppEpic = (action$, state$, dependencies)
         return [];
       }
       if (DismissUpdateAction.match(action)) {
-        return [navigateAfterStartup(state$.value, dependencies, { checkForUpdate: false })];
+        return openFirstScreen(state$.value, dependencies, { checkForUpdate: false });
       }
       if (ApplicationAuthorized.match(action) || ApplicationReadyAction.match(action)) {
         if (navigated) return [];
@@ -97,7 +112,7 @@ export const navigateAfterStartupEpic: AppEpic = (action$, state$, dependencies)
         if (opened !== undefined && state$.value.auth.kratosSession) {
           return [NavigationAction({ path: opened, clearPostLoginRoute: true })];
         }
-        return [navigateAfterStartup(state$.value, dependencies, { checkForUpdate: true })];
+        return openFirstScreen(state$.value, dependencies, { checkForUpdate: true });
       }
       return [];
     }),

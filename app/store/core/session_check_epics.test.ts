@@ -54,6 +54,8 @@ describe('session check at start-up', () => {
       'ResponseStateRehydrated',
       'PerformSessionCheck(appStartup)',
       'ApplicationReadyAction(true, no session, SessionCheckReason.appStartup)',
+      // The login's flow, asked for as the login opens (by the login's epics, which this run leaves out).
+      'RequestCreateLoginFlow',
     ]);
     expect(run.trace().filter((type) => type.startsWith('NavigationAction'))).toEqual([
       'NavigationAction(/login, false)',

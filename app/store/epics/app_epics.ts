@@ -4,7 +4,7 @@ import { celebrationEpics } from '@app/store/celebration/celebration_epics';
 import { chatsEpics } from '@app/store/chats/chats_epics';
 import { checkInsEpics } from '@app/store/check_ins/check_ins_epics';
 import { checkInTagsEpics } from '@app/store/check_in_tags/check_in_tags_epics';
-import { authEpics } from '@app/store/auth/auth_epics';
+import { authEpics, authEpicsBesideLogin } from '@app/store/auth/auth_epics';
 import { conversationsEpics } from '@app/store/conversations/conversations_epics';
 import { customersEpics } from '@app/store/customers/customers_epics';
 import { customerListsEpics } from '@app/store/customer_lists/customer_lists_epics';
@@ -44,7 +44,7 @@ import { streamEpics } from '@app/store/stream/stream_epics';
 import { universalLinksEpics } from '@app/store/universal_links/universal_links_epics';
 import { uploadsEpics } from '@app/store/uploads/uploads_epics';
 import type { AppEpic } from './app_epic';
-import { built, combineAppEpics, type EpicRow } from './epic_row';
+import { built, builtInTwoStages, combineAppEpics, type EpicRow } from './epic_row';
 import { coreEpicRow, navigatorEpicRow } from './first_screen_epics';
 
 export { combineAppEpics, type EpicRow } from './epic_row';
@@ -53,7 +53,8 @@ export { combineAppEpics, type EpicRow } from './epic_row';
 export const epicRegistry: readonly EpicRow[] = Object.freeze([
   built('AnalyticsEpics', analyticsEpics),
   built('AnnouncementsEpics', announcementsEpics),
-  built('AuthEpics', authEpics),
+  // The login's part of the sign-in epics starts with the store (see `firstScreenEpicRows`).
+  builtInTwoStages('AuthEpics', authEpics, authEpicsBesideLogin),
   built('CelebrationEpics', celebrationEpics),
   built('ChatsEpics', chatsEpics, 'getChatsApi', 'navigator'),
   built('CheckInsEpics', checkInsEpics),

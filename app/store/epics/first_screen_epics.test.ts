@@ -8,6 +8,8 @@ import type { EpicRow } from './epic_row';
 import { epicLoadedLater } from './epics_loaded_later';
 import { firstScreenEpicRows, laterEpicRows, stagedAppEpic } from './first_screen_epics';
 import { testEpicDependencies } from './test_dependencies';
+import type { AppEpicDependencies } from './epic_dependencies';
+import { RequestCreateLoginFlow } from '@app/store/auth/auth_flow_actions';
 
 const action = (type: string): Action => ({ type });
 
@@ -58,14 +60,39 @@ describe('epics loaded after the store has started', () => {
     await vi.waitFor(() => expect(seenLater).toEqual(['Ping', 'Pong']));
   });
 
-  it('keep the registry: the first screen’s rows are its own, and the later rows are all the others in its order', () => {
-    for (const row of firstScreenEpicRows) expect(epicRegistry).toContain(row);
-    expect(firstScreenEpicRows.map((row) => row.name)).toEqual(['CoreEpics', 'NavigatorEpics']);
+  it('keep the registry: the first screen’s rows are its own or part of one, and the later rows are all the others in its order', () => {
+    const [core, navigator, login] = firstScreenEpicRows;
+    expect(epicRegistry).toContain(core);
+    expect(epicRegistry).toContain(navigator);
+    expect(firstScreenEpicRows.map((row) => row.name)).toEqual(['CoreEpics', 'NavigatorEpics', 'AuthEpics']);
+    // The login's part of the sign-in row starts at once; the sign-in row runs the rest of its epics later.
+    expect(epicRegistry).not.toContain(login);
     const later = laterEpicRows(epicRegistry);
-    expect(later).toHaveLength(epicRegistry.length - firstScreenEpicRows.length);
     expect(later.map((row) => row.name)).toEqual(
       epicRegistry.filter((row) => !['CoreEpics', 'NavigatorEpics'].includes(row.name)).map((row) => row.name),
     );
+    const registryAuth = epicRegistry.find((row) => row.name === 'AuthEpics');
+    const laterAuth = later.find((row) => row.name === 'AuthEpics');
+    expect(laterAuth?.epic).toBe(registryAuth?.behindFirstScreen);
+    expect(later.filter((row) => row.name !== 'AuthEpics')).toEqual(
+      epicRegistry.filter((row) => !['CoreEpics', 'NavigatorEpics', 'AuthEpics'].includes(row.name)),
+    );
+  });
+
+  it('answer the login’s requests at once, before the later rows have loaded, and only once with them', async () => {
+    const createNativeLoginFlow = vi.fn(async () => ({ id: 'flow-1', ui: { nodes: [] } }));
+    const dependencies = testEpicDependencies({
+      kratosApi: { createNativeLoginFlow } as unknown as AppEpicDependencies['kratosApi'],
+    });
+    const loading = gate<readonly EpicRow[]>(laterEpicRows(epicRegistry));
+    const store = createAppStore({ rootEpic: stagedAppEpic(loading.load), dependencies });
+    store.dispatch(RequestCreateLoginFlow());
+    await vi.waitFor(() => expect(store.getState().auth.loginFlow?.id).toBe('flow-1'));
+    loading.open();
+    store.dispatch(RequestCreateLoginFlow());
+    await vi.waitFor(() => expect(createNativeLoginFlow).toHaveBeenCalledTimes(2));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(createNativeLoginFlow).toHaveBeenCalledTimes(2);
   });
 
   it('report a load that fails and try again', async () => {
