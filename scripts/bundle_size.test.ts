@@ -182,16 +182,16 @@ describe('what the browser fetched up to a moment of a cold start', () => {
     problems.forEach((pattern, index) => expect(found[index]).toMatch(pattern));
   });
 
-  it('names what each figure counts, with its number of files, its time and its limit', () => {
-    const lines = reportLines({ splash: fetched(100, 2), login: fetched(300, 6), home: fetched(350, 8) });
+  it('names what each figure counts, with its number of files, its time, its limit and whether it meets its goal', () => {
+    const lines = reportLines({ splash: fetched(100, 2), login: fetched(300, 6), home: fetched(380, 8) });
     expect(lines[1]).toMatch(
       /arrived before the splash's first paint \(2\.0 s\): 100\.0 KB in 2 files \(limit 160 KB\)/,
     );
     expect(lines[2]).toMatch(
-      /asked for before the login's first input is usable, signed out \(6\.0 s, 3\.00× .*\): 300\.0 KB in 2 files \(limit 340 KB\)/,
+      /asked for before the login's first input is usable, signed out \(6\.0 s, 3\.00× .*\): 300\.0 KB in 2 files \(limit 370 KB, goal 340 KB\)/,
     );
     expect(lines[3]).toMatch(
-      /asked for before home's first row, signed in \(8\.0 s\): 350\.0 KB in 2 files \(limit 360 KB\)/,
+      /asked for before home's first row, signed in \(8\.0 s\): 380\.0 KB in 2 files \(limit 410 KB, goal 360 KB, not met\)/,
     );
   });
 });
