@@ -10,6 +10,7 @@ export const startKeys: readonly string[] = [
   'renderError.message',
   'codeLoadError.title',
   'codeLoadError.message',
+  'errors.notAvailableToYou',
   'renderError.retry',
   'renderError.back',
   'Next',
