@@ -1,19 +1,26 @@
 import { IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import { Route, useLocation, useNavigate } from 'react-router-dom';
+import { reloadableLazy } from '@app/components/lazy/reloadable_lazy';
 import { animationFor } from '@app/routes/route_animations';
 import { routeRows } from '@app/routes/route_table';
 import { appNavigator, type NavigatorBridge } from '@app/services/navigation_service';
 import { RouteScreen } from './route_screen';
 
 /**
- * The design kit's gallery, a development page: loaded on demand and absent from release builds (the build writes
- * the flag as a literal here, so a release drops the page's chunk).
+ * The design kit's gallery, a development page: loaded on demand, with the whole string table as every screen after
+ * the first, and absent from release builds (the build writes the flag as a literal here, so a release drops the
+ * page's chunk).
  */
-const KitGalleryScreen = import.meta.env.TAVIMO_DEV_PAGES
-  ? lazy(async () => ({ default: (await import('@app/screens/kit_gallery/kit_gallery_screen')).KitGalleryScreen }))
+const kitGalleryScreen = import.meta.env.TAVIMO_DEV_PAGES
+  ? reloadableLazy(async () => (await import('@app/screens/kit_gallery/kit_gallery_screen')).KitGalleryScreen)
   : null;
+
+function KitGallery() {
+  const Gallery = kitGalleryScreen?.();
+  return Gallery ? <Gallery /> : null;
+}
 /** The paths the router listens on: the pattern of every row of the route table. */
 export const routePaths: readonly string[] = routeRows.map((row) => row.pattern);
 
@@ -68,13 +75,13 @@ export function AppRouter({ onRenderError = reportToConsole }: AppRouterProps) {
       <NavigatorAttachment />
       <IonRouterOutlet>
         {/* The outlet reads every child as a route: without the page, no child at all (never a null). */}
-        {(KitGalleryScreen ? [KitGalleryScreen] : []).map((Gallery) => (
+        {(kitGalleryScreen ? ['/dev/kit'] : []).map((path) => (
           <Route
-            key="/dev/kit"
-            path="/dev/kit"
+            key={path}
+            path={path}
             element={
               <Suspense fallback={null}>
-                <Gallery />
+                <KitGallery />
               </Suspense>
             }
           />

@@ -90,7 +90,8 @@ describe.each(Object.keys(devices) as DeviceName[])('announcements on a %s', (de
       await openInRunningApp(app.page, `/announcements/${gardenDay}`);
       await notices.waitForDetail(gardenDay);
       const plain = (text: string) => text.replace(/\s/gu, ' ');
-      expect(plain(await notices.text(`announcement-created-${gardenDay}`))).toBe(created);
+      const posted = `announcement-created-${gardenDay}`;
+      expect(plain(`${await notices.text(`${posted}-date`)} ${await notices.text(`${posted}-time`)}`)).toBe(created);
       const file = 'announcement-file-f3000000-0000-4000-8000-000000000001-line-1';
       expect(plain(await notices.text(file))).toBe(fileTime);
       await saveScreenshot(app.page, `announcement-dates-${locale}-${device}`);

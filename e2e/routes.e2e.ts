@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { LoginPage } from './pages/login_page';
 import { HomePage } from './pages/home_page';
-import { MemoDetailPage } from './pages/memo_detail_page';
+import { RefusalPage } from './pages/refusal_page';
 import { HelpPage } from './pages/help_page';
 import { UnknownAddressPage } from './pages/unknown_address_page';
 import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
@@ -31,17 +31,17 @@ describe.each(Object.keys(devices) as DeviceName[])('routes by address on a %s',
       expect(await help.title()).toBe('Help');
       await saveScreenshot(app.page, `routes-help-${device}`);
 
-      // A memo needs a signed-in user: opened signed out, the login comes first and leads on to the memo.
+      // A memo needs a signed-in user: opened signed out, the login comes first and leads on to the memo, which
+      // does not exist: its page says it is not available.
       await app.page.goto('/memos/m1%2Fx/talk');
       await new LoginPage(app.page).signInAs('carer');
-      const memo = new MemoDetailPage(app.page);
-      await memo.waitUntilShown();
-      expect(await memo.path()).toBe('/memos/m1%2Fx/talk');
+      const refusal = new RefusalPage(app.page);
+      await refusal.waitUntilShown('MemoDetailScreen');
+      expect(new URL(app.page.url()).pathname).toBe('/memos/m1%2Fx/talk');
 
-      // Home takes the login's place and the memo opens over it: the memo's back control leads home.
-      expect(await memo.canLeave()).toBe(true);
+      // Home takes the login's place and the memo's page opens over it: its back control leads home.
       await saveScreenshot(app.page, `routes-memo-over-home-${device}`);
-      await memo.leave();
+      await refusal.goBack();
       await new HomePage(app.page).waitUntilShown();
       expect(new URL(app.page.url()).pathname).toBe('/home');
       // The one failure is the server's answer for the memo, which does not exist.

@@ -50,11 +50,17 @@ export async function openInRunningApp(page: Page, path: string): Promise<void> 
   }, path);
 }
 
-/** The device's language and time zone, where a flow sets them (the machine's otherwise). */
+/**
+ * The device's language and time zone, where a flow sets them: otherwise the language of the app's own region
+ * (`defaultDeviceLocale`), whatever the machine running the flows is set to, and the machine's time zone.
+ */
 export interface DeviceSettings {
   readonly locale?: string;
   readonly timezoneId?: string;
 }
+
+/** The language a flow's device is set to unless it says otherwise: the app writes its dates as the device does. */
+export const defaultDeviceLocale = 'en-AU';
 
 /** A fresh browser context at a device's viewport, with the console watched; at this worker's app unless told. */
 export async function openApp(
@@ -64,7 +70,7 @@ export async function openApp(
   baseURL: string = appUrl(),
   settings: DeviceSettings = {},
 ): Promise<AppSession> {
-  const context = await browser.newContext({ ...devices[device], baseURL, ...settings });
+  const context = await browser.newContext({ ...devices[device], baseURL, locale: defaultDeviceLocale, ...settings });
   const page = await context.newPage();
   const errors: string[] = [];
   const requests: string[] = [];
