@@ -49,13 +49,25 @@ export class RoleWalkPage {
     return new URL(this.page.url()).pathname;
   }
 
-  /** Back to the home shell, the drawer shut, whatever was open. */
+  /** Back to the home shell's first tab, the drawer, the create menu and any dialog shut, whatever was open. */
   async backHome(): Promise<void> {
     await this.closeDrawer();
     await this.closeCreateMenu();
+    await this.page.evaluate(async () => {
+      const dialogs = [...document.querySelectorAll('ion-modal.show-modal')] as HTMLIonModalElement[];
+      await Promise.all(dialogs.map((dialog) => dialog.dismiss()));
+    });
     await openInRunningApp(this.page, '/home');
     await this.home.waitUntilShown();
+    if ((await this.home.currentTab()) !== 'feed') await this.openTab(0, 'feed');
     await this.settle();
+  }
+
+  /** Waits until a tap has led off the home shell: to another route, or to a dialog over it. */
+  async waitForScreenOverHome(): Promise<void> {
+    await this.page.waitForFunction(
+      () => location.pathname !== '/home' || document.querySelector('ion-modal.show-modal') !== null,
+    );
   }
 
   async closeDrawer(): Promise<void> {
@@ -166,9 +178,27 @@ export class RoleWalkPage {
         const found: { kind: 'rawKey' | 'pastViewport' | 'cutText'; text: string }[] = [];
         const keyShape = /^[a-z][A-Za-z0-9]*(\.[A-Za-z0-9_-]+)+$/;
         const width = document.documentElement.clientWidth;
-        const shown = (element: Element) =>
-          element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-          element.closest('.ion-page-hidden, [aria-hidden="true"]') === null;
+        // Only the route on top and what lies over it (overlays, outside the routes' pages) are looked at: a page
+        // below a dialog's route stays drawn under it.
+        const routePages = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
+        const topPage = routePages.at(-1);
+        const routePageOf = (element: Element): Element | null => {
+          for (let node: Element | null = element; node;) {
+            const page = node.closest('ion-router-outlet > .ion-page');
+            if (page) return page;
+            const root = node.getRootNode();
+            node = root instanceof ShadowRoot ? root.host : null;
+          }
+          return null;
+        };
+        const shown = (element: Element) => {
+          const page = routePageOf(element);
+          return (
+            (page === null || page === topPage) &&
+            element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+            element.closest('.ion-page-hidden, [aria-hidden="true"]') === null
+          );
+        };
         /** Whether an element lies in a box that scrolls sideways (a strip of cards, a carousel). */
         const inSidewaysScroller = (element: Element) => {
           for (let node = element.parentElement; node; node = node.parentElement) {

@@ -200,14 +200,13 @@ export function walkAs(account: DemoRole): void {
       it('is shown without fault, or not offered', async (context) => {
         if (tabs.length === 0) return context.skip();
         await walk.backHome();
-        await walk.openTab(0, tabs[0]!);
         if (!(await walk.openCreateMenu())) return context.skip();
         const entry = (await walk.createMenuEntries()).find((shown) => shown.label === label);
-        const route = createEntries.get(label)?.route;
-        if (!entry || !entry.enabled || route === undefined) return context.skip();
+        if (!entry || !entry.enabled) return context.skip();
+        // The menu of an account with one customer is that customer's, whose entries may open a dialog instead.
         await walk.tapCreateMenuEntry(label);
-        await walk.waitForPath(route);
-        await check(`create ${route}`);
+        await walk.waitForScreenOverHome();
+        await check(`create ${createEntries.get(label)?.route ?? label}`);
       });
     });
 
