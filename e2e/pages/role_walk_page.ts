@@ -51,16 +51,24 @@ export class RoleWalkPage {
 
   /** Back to the home shell's first tab, the drawer, the create menu and any dialog shut, whatever was open. */
   async backHome(): Promise<void> {
-    await this.closeDrawer();
-    await this.closeCreateMenu();
+    // A dialog first: the create menu steps aside for its pickers and comes back when they close.
     await this.page.evaluate(async () => {
       const dialogs = [...document.querySelectorAll('ion-modal.show-modal')] as HTMLIonModalElement[];
       await Promise.all(dialogs.map((dialog) => dialog.dismiss()));
     });
+    await this.closeCreateMenu();
+    await this.closeDrawer();
     await openInRunningApp(this.page, '/home');
+    await this.waitForPath('/home');
     await this.home.waitUntilShown();
-    if ((await this.home.currentTab()) !== 'feed') await this.openTab(0, 'feed');
+    // The page it came from may be a shell of its own (the noticeboard's address) still moving away.
     await this.settle();
+    if ((await this.shell.getAttribute('data-tab')) !== 'feed') await this.openTab(0, 'feed');
+  }
+
+  /** The home shell on show (one that is leaving may stay in the document a moment). */
+  private get shell() {
+    return this.page.locator('[data-testid="home-screen"][data-ready="true"]:not(.ion-page-hidden):visible').last();
   }
 
   /** Waits until a tap has led off the home shell: to another route, or to a dialog over it. */
@@ -79,28 +87,28 @@ export class RoleWalkPage {
 
   /** The identity of every tab of the shell, in the navigation bar's order (each tapped once to read it). */
   async tabIds(): Promise<string[]> {
-    const count = await this.page
-      .locator('[data-testid="home-screen"][data-ready="true"]:not(.ion-page-hidden)')
-      .last()
-      .locator('[data-testid^="home-navbar-button-"]')
-      .count();
+    const count = await this.shell.locator('[data-testid^="home-navbar-button-"]').count();
     const ids: string[] = [];
     for (let index = 0; index < count; index += 1) {
-      await this.home.tapTab(index);
-      await this.page
-        .waitForFunction(
-          (at) => document.querySelector(`[data-testid="home-navbar-button-${at}"][aria-selected="true"]`) !== null,
-          index,
-          { timeout: 5000 },
-        )
-        .catch(() => undefined);
-      ids.push((await this.home.currentTab()) ?? `#${index}`);
+      const before = await this.shell.getAttribute('data-tab');
+      if (index > 0) {
+        await this.shell.getByTestId(`home-navbar-button-${index}`).click();
+        // Each tab has an identity of its own: the shell's changes once the tap has taken.
+        await this.page.waitForFunction(
+          (previous) =>
+            [...document.querySelectorAll('[data-testid="home-screen"]:not(.ion-page-hidden)')].some(
+              (shell) => shell.getAttribute('data-tab') !== previous,
+            ),
+          before,
+        );
+      }
+      ids.push((await this.shell.getAttribute('data-tab')) ?? `#${index}`);
     }
     return ids;
   }
 
   async openTab(index: number, id: string): Promise<void> {
-    await this.home.tapTab(index);
+    await this.shell.getByTestId(`home-navbar-button-${index}`).click();
     await this.home.waitForTab(id);
     await this.settle();
   }
@@ -232,7 +240,7 @@ export class RoleWalkPage {
             // too: a toolbar's title) is cut; one wholly outside is on a page moved aside (a pager's other tab).
             let cut = false;
             let aside = false;
-            let cutter: Element | null = parent;
+            let cutter: Element | null = (node as Text).assignedSlot ?? parent;
             for (let depth = 0; cutter && depth < 6 && !cut; depth += 1) {
               const style = getComputedStyle(cutter);
               if (style.textOverflow === 'ellipsis' || ['hidden', 'clip'].includes(style.overflowX)) {
