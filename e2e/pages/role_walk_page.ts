@@ -51,6 +51,17 @@ export class RoleWalkPage {
 
   /** Back to the home shell's first tab, the drawer, the create menu and any dialog shut, whatever was open. */
   async backHome(): Promise<void> {
+    await this.closeOverlays();
+    await openInRunningApp(this.page, '/home');
+    await this.waitForPath('/home');
+    await this.home.waitUntilShown();
+    // The page it came from may be a shell of its own (the noticeboard's address) still moving away.
+    await this.settle();
+    if ((await this.shell.getAttribute('data-tab')) !== 'feed') await this.openTab(0, 'feed');
+  }
+
+  /** Shuts any dialog, the create menu and the drawer. */
+  async closeOverlays(): Promise<void> {
     // A dialog first: the create menu steps aside for its pickers and comes back when they close.
     await this.page.evaluate(async () => {
       const dialogs = [...document.querySelectorAll('ion-modal.show-modal')] as HTMLIonModalElement[];
@@ -58,12 +69,6 @@ export class RoleWalkPage {
     });
     await this.closeCreateMenu();
     await this.closeDrawer();
-    await openInRunningApp(this.page, '/home');
-    await this.waitForPath('/home');
-    await this.home.waitUntilShown();
-    // The page it came from may be a shell of its own (the noticeboard's address) still moving away.
-    await this.settle();
-    if ((await this.shell.getAttribute('data-tab')) !== 'feed') await this.openTab(0, 'feed');
   }
 
   /** The home shell on show (one that is leaving may stay in the document a moment). */

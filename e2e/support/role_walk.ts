@@ -103,6 +103,8 @@ export function walkAs(account: DemoRole): void {
     let walk: RoleWalkPage;
     let watch: StepWatch;
     let tabs: string[] = [];
+    let drawerShown: string[] = [];
+    let createShown: string[] = [];
     const visits: Visit[] = [];
 
     beforeAll(async () => {
@@ -157,8 +159,15 @@ export function walkAs(account: DemoRole): void {
       await app.page.screenshot({ path: join(artifactsDir, 'role-walk', `${account}-${device}-first.png`) });
       await check('sign-in');
       if (walk.path() === '/home') {
+        // What the shell offers is read once: a step not offered is then passed over without a visit.
         tabs = await walk.tabIds();
         await walk.backHome();
+        drawerShown = await walk.drawerEntries();
+        await walk.closeDrawer();
+        if (await walk.openCreateMenu()) {
+          createShown = (await walk.createMenuEntries()).filter((entry) => entry.enabled).map((entry) => entry.label);
+          await walk.closeCreateMenu();
+        }
         watch.take();
       }
     });
@@ -174,13 +183,9 @@ export function walkAs(account: DemoRole): void {
 
     describe.each(drawerEntries.filter((id) => id !== 'sign-out').map((id) => [id]))('drawer %s', (id) => {
       it('is shown without fault, or not offered', async (context) => {
-        if (tabs.length === 0) return context.skip();
+        if (!drawerShown.includes(id)) return context.skip();
         await walk.backHome();
-        const shown = await walk.drawerEntries();
-        if (!shown.includes(id)) {
-          await walk.closeDrawer();
-          return context.skip();
-        }
+        await walk.drawerEntries();
         const route = drawerRoutes.get(id);
         if (route === undefined) {
           // An entry that opens a page outside the app (the activity library): the app itself must stay as it was.
@@ -198,11 +203,9 @@ export function walkAs(account: DemoRole): void {
 
     describe.each([...createEntries.keys()].map((label) => [label]))('create menu %s', (label) => {
       it('is shown without fault, or not offered', async (context) => {
-        if (tabs.length === 0) return context.skip();
+        if (!createShown.includes(label)) return context.skip();
         await walk.backHome();
-        if (!(await walk.openCreateMenu())) return context.skip();
-        const entry = (await walk.createMenuEntries()).find((shown) => shown.label === label);
-        if (!entry || !entry.enabled) return context.skip();
+        await walk.openCreateMenu();
         // The menu of an account with one customer is that customer's, whose entries may open a dialog instead.
         await walk.tapCreateMenuEntry(label);
         await walk.waitForScreenOverHome();
@@ -214,7 +217,8 @@ export function walkAs(account: DemoRole): void {
       it(`opens ${row.screen} without fault, or is not the account's`, async (context) => {
         const address = row.address(account);
         if (address === undefined) return context.skip();
-        if (tabs.length > 0) await walk.backHome();
+        // Opened over whatever the step before left, as a link tapped there would be.
+        await walk.closeOverlays();
         await openInRunningApp(app.page, address);
         await walk.waitForPath(new URL(address, 'http://app').pathname);
         await check(row.pattern);
