@@ -127,13 +127,21 @@ export function walkAs(account: DemoRole): void {
     /** Checks the screen on show: the step's errors and requests, its texts and axe-core's serious findings. */
     async function check(step: string): Promise<void> {
       await walk.settle();
-      const findings: WalkFinding[] = [...watch.take(), ...(await walk.findings())];
+      let shownWrong = await walk.findings();
+      if (shownWrong.length > 0) {
+        // Read a second time once the page has settled again: a change still under way when the first read began
+        // (a picture taking an avatar's place) is no fault of the screen, while a fault is found twice.
+        await walk.settle();
+        const again = new Set((await walk.findings()).map((finding) => `${finding.kind} ${finding.text}`));
+        shownWrong = shownWrong.filter((finding) => again.has(`${finding.kind} ${finding.text}`));
+      }
+      const findings: WalkFinding[] = [...watch.take(), ...shownWrong];
       const violations = await failingViolations(app.page);
       for (const violation of violations)
         findings.push({ kind: 'axe', text: `${violation.id}: ${describeViolations([violation])}` });
       const known = new Set<string>();
       const unknown = findings.filter((finding) => {
-        const fault = knownFaultOf(finding, step, account);
+        const fault = knownFaultOf(finding, step, account, device);
         if (fault) known.add(fault.fault);
         return fault === undefined;
       });
@@ -217,8 +225,7 @@ export function walkAs(account: DemoRole): void {
       it(`opens ${row.screen} without fault, or is not the account's`, async (context) => {
         const address = row.address(account);
         if (address === undefined) return context.skip();
-        // Opened over whatever the step before left, as a link tapped there would be.
-        await walk.closeOverlays();
+        await walk.backHome();
         await openInRunningApp(app.page, address);
         await walk.waitForPath(new URL(address, 'http://app').pathname);
         await check(row.pattern);

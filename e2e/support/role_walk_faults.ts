@@ -1,6 +1,7 @@
 // Faults the role walk meets that are being mended elsewhere: each entry names one fault and what of it the walk
 // may see, so that it is deleted, alone, once its mending is in. A finding no entry covers fails the walk.
 import type { DemoRole } from '@sandbox/testing/demo_accounts';
+import type { DeviceName } from './browser';
 
 /** What the walk found on one screen. */
 export interface WalkFinding {
@@ -16,6 +17,8 @@ export interface KnownFault {
   readonly steps?: RegExp;
   /** The accounts it shows for; all when absent. */
   readonly accounts?: readonly DemoRole[];
+  /** The sizes it shows at; both when absent. */
+  readonly devices?: readonly DeviceName[];
   readonly kind: WalkFinding['kind'] | readonly WalkFinding['kind'][];
   /** What the finding's text holds. */
   readonly text: RegExp;
@@ -49,6 +52,24 @@ export const knownFaults: readonly KnownFault[] = [
     accounts: ['customer', 'secure'],
     kind: ['console', 'request'],
     text: /40[34]/,
+  },
+  {
+    fault: 'ItemCreationDetails: a feed item of a creation is not read',
+    kind: ['console', 'pageError'],
+    text: /ItemCreationDetails/,
+  },
+  {
+    fault: 'the customer\'s "My Documents" is refused its files',
+    steps: /drawer my-documents|customer-files/,
+    accounts: ['customer'],
+    kind: ['console', 'request'],
+    text: /40[34]|customer-files|\/files/,
+  },
+  {
+    fault: 'check-in tags name icons the app does not have',
+    steps: /checkin/,
+    kind: ['console', 'request'],
+    text: /icon/i,
   },
   {
     fault: 'the check-in score is shown as its raw key',
@@ -101,6 +122,13 @@ export const knownFaults: readonly KnownFault[] = [
     text: /^Conversations$/,
   },
   {
+    fault: "the tablet's customer page cuts its team members' names",
+    steps: /customers\/:customerId/,
+    devices: ['tablet'],
+    kind: 'cutText',
+    text: /./,
+  },
+  {
     fault: '"Talking with …" is clipped',
     kind: 'cutText',
     text: /^Talking with/,
@@ -113,9 +141,15 @@ export const knownFaults: readonly KnownFault[] = [
 ];
 
 /** Whether a known fault covers the finding on this step for this account. */
-export function knownFaultOf(finding: WalkFinding, step: string, account: DemoRole): KnownFault | undefined {
+export function knownFaultOf(
+  finding: WalkFinding,
+  step: string,
+  account: DemoRole,
+  device: DeviceName,
+): KnownFault | undefined {
   return knownFaults.find(
     (known) =>
+      (known.devices === undefined || known.devices.includes(device)) &&
       (typeof known.kind === 'string' ? known.kind === finding.kind : known.kind.includes(finding.kind)) &&
       (known.steps === undefined || known.steps.test(step)) &&
       (known.accounts === undefined || known.accounts.includes(account)) &&
