@@ -55,7 +55,8 @@ class StepWatch {
   ) {
     this.origins = [new URL(page.url()).origin];
     page.on('console', (message) => {
-      if (message.type() === 'error') this.findings.push({ kind: 'console', text: message.text() });
+      if (message.type() === 'error')
+        this.findings.push({ kind: 'console', text: `${message.text()} ${message.location().url}`.trim() });
     });
     page.on('pageerror', (error) => this.findings.push({ kind: 'pageError', text: error.message }));
     page.on('response', (response: Response) => {

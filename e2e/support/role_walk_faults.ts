@@ -37,14 +37,14 @@ export const knownFaults: readonly KnownFault[] = [
     fault: 'the second-factor account: whoami is refused (403) and logged as a console error',
     accounts: ['secure'],
     kind: ['console', 'request'],
-    text: /403|sessions\/whoami/,
+    text: /sessions\/whoami/,
   },
   {
     fault:
       'notification preferences answer 404 for the limited coordinator, the representative and the day-centre carer',
     accounts: limitedStaff,
     kind: ['console', 'request'],
-    text: /404|notification.?preferences/i,
+    text: /\/v2\/notifications\/preferences\//,
   },
   {
     fault: 'notifications point at records the account cannot reach (customer, second factor), and spin without end',
