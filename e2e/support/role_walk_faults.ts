@@ -47,6 +47,14 @@ export const knownFaults: readonly KnownFault[] = [
     text: /\/v2\/notifications\/preferences\//,
   },
   {
+    fault:
+      "the day centre has no yearly summary: its feed's GET /v2/statistics/wrapped is answered 404 (the server's " +
+      '"none"), which the browser logs as a console error; the app shows no card, as it should',
+    accounts: ['dayCentreCarer'],
+    kind: ['console', 'request'],
+    text: /\/v2\/statistics\/wrapped/,
+  },
+  {
     fault: 'notifications point at records the account cannot reach (customer, second factor), and spin without end',
     steps: /notifications/,
     accounts: ['customer', 'secure'],
