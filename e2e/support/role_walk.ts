@@ -49,10 +49,7 @@ class StepWatch {
   private findings: WalkFinding[] = [];
   private readonly origins: string[];
 
-  constructor(
-    private readonly page: Page,
-    app: AppSession,
-  ) {
+  constructor(page: Page) {
     this.origins = [new URL(page.url()).origin];
     page.on('console', (message) => {
       if (message.type() === 'error')
@@ -69,7 +66,6 @@ class StepWatch {
       if (this.ours(request.url()) && !/ERR_ABORTED/.test(reason))
         this.findings.push({ kind: 'request', text: `${reason} ${this.describe(request)}` });
     });
-    void app;
   }
 
   private ours(url: string): boolean {
@@ -112,7 +108,7 @@ export function walkAs(account: DemoRole): void {
       await enableWrapped();
       app = await browser.open(device, '/login');
       await wrappedInForce(app);
-      watch = new StepWatch(app.page, app);
+      watch = new StepWatch(app.page);
       walk = new RoleWalkPage(app.page);
     });
 
