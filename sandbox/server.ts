@@ -19,7 +19,7 @@ import { guardControlRoutes } from './routes/control_guard';
 import { publicLinkRoutes } from './routes/public_links';
 import { pushMessageRoutes } from './routes/push_messages';
 import { releaseNotesFeedRoutes } from './routes/release_notes_feed';
-import { remoteConfigRoutes } from './routes/remote_config';
+import { remoteConfigRoutes, type FlagValue } from './routes/remote_config';
 import { paymentRoutes } from './routes/payments';
 import { storageRoutes } from './routes/storage';
 import { storedFileBytesRoutes } from './routes/stored_file_bytes';
@@ -77,6 +77,9 @@ export interface SandboxOptions {
   /** How many generated announcements with a plain body to add to the demo organisation (used when no data is
    * given); none by default. */
   plainAnnouncementSeed?: number;
+  /** The remote-configuration values the sandbox answers from its start and again after each reset; none by
+   * default, so that the app's own defaults are in force. */
+  remoteConfig?: Readonly<Record<string, FlagValue>>;
 }
 
 export interface RunningSandbox {
@@ -107,6 +110,7 @@ export async function buildSandbox({
   memoEventSeed,
   deltaAnnouncementSeed,
   plainAnnouncementSeed,
+  remoteConfig,
 }: SandboxOptions = {}) {
   // The demo fixtures with the demo notifications (and any generated ones).
   const fixtures = () =>
@@ -164,7 +168,7 @@ export async function buildSandbox({
   publicLinkRoutes(app, data);
   pushMessageRoutes(app, data);
   releaseNotesFeedRoutes(app);
-  remoteConfigRoutes(app);
+  remoteConfigRoutes(app, remoteConfig);
   paymentRoutes(app, data);
   await identityRoutes(app, data.identity, {
     memberFor: async (traits, inviteToken) =>

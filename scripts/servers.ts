@@ -31,9 +31,21 @@ export interface RunningApp {
   close: () => Promise<void>;
 }
 
+/**
+ * The remote configuration the development sandbox answers from its start (and again after a reset): every flag
+ * that hides a screen or an entry is on, so that `npm start` shows them all.
+ */
+export const developmentRemoteConfig = {
+  mobile_wrapped_enabled: true,
+  mobile_member_badges: true,
+  mobile_family_representative: true,
+  mobile_configure_2fa: true,
+  mobile_account_deactivation: true,
+};
+
 /** The development set-up: the sandbox and the app's dev server in front of it. */
 export async function startDevelopment(sandboxPort: number, appPort: number): Promise<RunningApp> {
-  const sandbox = await startSandbox(sandboxPort);
+  const sandbox = await startSandbox(sandboxPort, { remoteConfig: developmentRemoteConfig });
   // The dev server takes the app's settings from the environment too; those already set win.
   for (const [name, value] of Object.entries({ ...sandboxChatSettings, ...sandboxRemoteConfigSettings })) {
     process.env[name] ??= value;

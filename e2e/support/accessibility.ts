@@ -10,7 +10,7 @@ const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const failingImpacts: readonly ImpactValue[] = ['critical', 'serious'];
 
 /** One line per failing rule: its impact, id, help text and the first elements it names. */
-function describe(violations: AxeResults['violations']): string {
+export function describe(violations: AxeResults['violations']): string {
   return violations
     .map((violation) => {
       const targets = violation.nodes
@@ -23,7 +23,7 @@ function describe(violations: AxeResults['violations']): string {
 }
 
 /** Waits for the page's passing effects to be over, then lists its critical and serious violations. */
-async function failingViolations(page: Page): Promise<AxeResults['violations']> {
+export async function failingViolations(page: Page): Promise<AxeResults['violations']> {
   // Colours are read once passing effects are over: a pressed control's highlight (Ionic's "ion-activated", which
   // stays a moment after the press), a ripple or a fade; endless ones (spinners) stay.
   await page.waitForFunction(() => document.querySelector('.ion-activated') === null);

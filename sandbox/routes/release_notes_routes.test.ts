@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { startSandbox } from '../server';
 import { parseRssFeed } from '@app/store/release_notes/rss_feed';
 import { sandboxForTests } from '../testing/sandbox_client';
 import { releaseNotesFeedPath } from './release_notes_feed';
@@ -42,6 +43,27 @@ describe('the remote configuration stand-in', () => {
     expect(await values()).toEqual({ mobile_latest_version_android: '9.0.0', mobile_minimum_version_android: '8.0.0' });
     await post('/sandbox/reset', {});
     expect(await values()).toEqual({});
+  });
+
+  it('starts with the values it was given, and a reset puts them back over those set since', async () => {
+    const started = await startSandbox(0, { remoteConfig: { mobile_wrapped_enabled: true, wrapped_year: 2024 } });
+    try {
+      const read = async () =>
+        ((await (await fetch(`${started.url}${remoteConfigPath}`)).json()) as { values: unknown }).values;
+      const send = (path: string, body: unknown) =>
+        fetch(`${started.url}${path}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        });
+      expect(await read()).toEqual({ mobile_wrapped_enabled: true, wrapped_year: 2024 });
+      await send(remoteConfigPath, { values: { mobile_wrapped_enabled: false, mobile_member_badges: true } });
+      expect(await read()).toEqual({ mobile_wrapped_enabled: false, wrapped_year: 2024, mobile_member_badges: true });
+      await send('/sandbox/reset', {});
+      expect(await read()).toEqual({ mobile_wrapped_enabled: true, wrapped_year: 2024 });
+    } finally {
+      await started.close();
+    }
   });
 
   it.each([[{}], [{ values: [] }], [{ values: { flag: { nested: true } } }]])('refuses %j', async (body) => {

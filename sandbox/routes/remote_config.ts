@@ -3,7 +3,7 @@ import { badRequest } from '../errors';
 
 export const remoteConfigPath = '/sandbox/remote-config';
 
-type FlagValue = string | number | boolean;
+export type FlagValue = string | number | boolean;
 const isFlagValues = (value: unknown): value is Record<string, FlagValue> =>
   typeof value === 'object' &&
   value !== null &&
@@ -13,12 +13,13 @@ const isFlagValues = (value: unknown): value is Record<string, FlagValue> =>
 /**
  * Remote configuration as the sandbox stands in for it: `GET /sandbox/remote-config` answers the values tests and
  * tools set with `POST /sandbox/remote-config` ({"values": {flag: value}}, laid over those set before); the app's
- * builds without Firebase fetch them at start. A reset clears them, so the app's defaults are in force.
+ * builds without Firebase fetch them at start. The sandbox starts with `initial` (none unless told, so that the
+ * app's defaults are in force), and a reset puts those back.
  */
-export function remoteConfigRoutes(app: FastifyInstance): void {
-  let values: Record<string, FlagValue> = {};
+export function remoteConfigRoutes(app: FastifyInstance, initial: Readonly<Record<string, FlagValue>> = {}): void {
+  let values: Record<string, FlagValue> = { ...initial };
   app.addHook('onRequest', async (request) => {
-    if (request.method === 'POST' && request.url === '/sandbox/reset') values = {};
+    if (request.method === 'POST' && request.url === '/sandbox/reset') values = { ...initial };
   });
   app.get(remoteConfigPath, async () => ({ values }));
   app.post<{ Body: { values?: unknown } }>(remoteConfigPath, async (request, reply) => {
