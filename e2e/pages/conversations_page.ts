@@ -115,7 +115,14 @@ export class ConversationsPage {
 
   /** Slides the row open from the end, as a short swipe from right to left leaves it, and taps its archive option. */
   async archive(channelId: string): Promise<void> {
-    await this.row(channelId).evaluate((row) => (row as HTMLIonItemSlidingElement).open('end'));
+    const box = await this.row(channelId).boundingBox();
+    if (!box) throw new Error('The row is not on screen.');
+    const y = box.y + box.height / 2;
+    const from = box.x + box.width - 10;
+    await this.page.mouse.move(from, y);
+    await this.page.mouse.down();
+    for (let index = 1; index <= 8; index += 1) await this.page.mouse.move(from - (box.width * 0.3 * index) / 8, y);
+    await this.page.mouse.up();
     await this.page.getByTestId(`conversation-row-${channelId}-archive`).click();
   }
 

@@ -7,6 +7,8 @@ export interface VirtualChannelRowsProps {
   readonly renderChannel: (channel: Channel) => ReactNode;
   /** The element that scrolls the list, found from the rows' own place. */
   readonly scrollerSelector: string;
+  /** The list's accessible name. */
+  readonly label: string;
 }
 
 /** A plain object without entries: the channel list hands its rows a new empty one (`watchers`) at every render. */
@@ -56,7 +58,7 @@ const estimatedRowHeight = 76;
  * The chat views' channel rows, built only near the screen: a long list of channels builds a screenful of rows
  * when it opens and as each page of channels arrives, however many it holds.
  */
-export function VirtualChannelRows({ channels, renderChannel, scrollerSelector }: VirtualChannelRowsProps) {
+export function VirtualChannelRows({ channels, renderChannel, scrollerSelector, label }: VirtualChannelRowsProps) {
   const box = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => setScroller(box.current?.closest<HTMLElement>(scrollerSelector) ?? null), [scrollerSelector]);
@@ -74,8 +76,11 @@ export function VirtualChannelRows({ channels, renderChannel, scrollerSelector }
     useAnimationFrameWithResizeObserver: true,
   });
   return (
+    // A list of all the channels, of which those near the screen are built: each row tells its place and the count.
     <div
       ref={box}
+      role="list"
+      aria-label={label}
       className="ta-virtual-channel-rows"
       style={{ position: 'relative', height: virtualizer.getTotalSize() }}
       data-count={channels.length}
@@ -87,6 +92,9 @@ export function VirtualChannelRows({ channels, renderChannel, scrollerSelector }
             <div
               key={row.key}
               ref={virtualizer.measureElement}
+              role="listitem"
+              aria-posinset={row.index + 1}
+              aria-setsize={channels.length}
               data-index={row.index}
               style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
             >
