@@ -94,6 +94,16 @@ describe("a channel's row", () => {
       { preview: 'Morning round today', time: 'Yesterday', unread: 1, ownMessage: undefined },
     ],
     [
+      'with plain words',
+      { messages: [message({ by: 'robin', text: 'See you at 9.30, thanks!' })] },
+      { preview: 'See you at 9.30, thanks!' },
+    ],
+    [
+      'with a list item',
+      { messages: [message({ by: 'robin', text: '1. Bring the keys' })] },
+      { preview: 'Bring the keys' },
+    ],
+    [
       'whose last message was deleted',
       { messages: [message({ by: 'robin', text: 'Hello', type: 'deleted', deleted_at: yesterday() })] },
       { preview: 'Message deleted', time: 'Yesterday' },

@@ -50,18 +50,26 @@ const summaries = new WeakMap<object, HeldSummary>();
 const sameFormat = (a: ChannelRowFormat, b: ChannelRowFormat) =>
   a.t === b.t && a.userLanguage === b.userLanguage && a.isMessageAIGenerated === b.isMessageAIGenerated;
 
+/**
+ * Words that Markdown reads as they are: one line, not indented, without the characters of its syntax, entities or
+ * HTML, and not opening a list item.
+ */
+const plainWords = /^(?!\s)(?!\d+[.)]\s)[^\\`*_~#>[\]()<!|&+=\-\n\r\t]*(?<!\s)$/;
+
 /** The channel-list time key of the chat views' translations. */
 const timeKey = 'timestamp/ChannelPreviewTimestamp';
 
 function summarise(channel: Channel, message: LocalMessage | undefined, format: ChannelRowFormat): LastMessageSummary {
   const { t, userLanguage, isMessageAIGenerated } = format;
   // The chat views' preview is a text for everything but a member's own words, which it gives as Markdown to draw
-  // at every render; those are taken as the words alone, once.
+  // at every render; those are taken as the words alone, once (and without parsing when there is no Markdown).
   const shown = getLatestMessagePreview(channel, t, userLanguage, isMessageAIGenerated, message);
   const preview =
     typeof shown === 'string'
       ? shown
-      : getLatestMessagePreviewText(channel, t, userLanguage, isMessageAIGenerated, message);
+      : typeof message?.text === 'string' && plainWords.test(message.text) && !message.i18n
+        ? message.text
+        : getLatestMessagePreviewText(channel, t, userLanguage, isMessageAIGenerated, message);
   const sent = message?.created_at instanceof Date ? message.created_at : undefined;
   const time = sent === undefined ? undefined : t(timeKey, { timestamp: sent });
   return {

@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useReducer } from 'react';
+import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import type { Channel, Event } from 'stream-chat';
 import { useChatContext, useTranslationContext } from 'stream-chat-react';
-import { channelRowView, type ChannelRowFormat, type ChannelRowView } from './channel_row_view';
+import { channelRowView, lastMessageSummary, type ChannelRowFormat, type ChannelRowView } from './channel_row_view';
 
 /** The channel's events that change what its row shows: its messages, reads, members and data. */
 const channelEvents = new Set<string>([
@@ -28,17 +28,26 @@ const clientEvents = new Set<string>([
   'connection.recovered',
 ]);
 
+/** How the chat views in scope write a row's texts. */
+function useRowFormat(): ChannelRowFormat {
+  const { isMessageAIGenerated } = useChatContext('useChannelRow');
+  const { t, userLanguage } = useTranslationContext('useChannelRow');
+  return useMemo(() => ({ t, userLanguage, isMessageAIGenerated }), [t, userLanguage, isMessageAIGenerated]);
+}
+
+/** Works out a channel's last-message texts ahead of its row, as `useChannelRow` will want them. */
+export function useChannelRowPreparation(): (channel: Channel) => void {
+  const format = useRowFormat();
+  return useCallback((channel: Channel) => void lastMessageSummary(channel, format), [format]);
+}
+
 /**
  * A channel's row, drawn again on the events that change it. Its last message's texts are worked out once per
  * message; the unread count and sending state are read at each of those events.
  */
 export function useChannelRow(channel: Channel, viewerId: string): ChannelRowView {
-  const { client, isMessageAIGenerated } = useChatContext('useChannelRow');
-  const { t, userLanguage } = useTranslationContext('useChannelRow');
-  const format = useMemo<ChannelRowFormat>(
-    () => ({ t, userLanguage, isMessageAIGenerated }),
-    [t, userLanguage, isMessageAIGenerated],
-  );
+  const { client } = useChatContext('useChannelRow');
+  const format = useRowFormat();
   const [version, changed] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
     const own = channel.on((event: Event) => {

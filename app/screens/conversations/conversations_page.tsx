@@ -6,6 +6,7 @@ import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
 import { ChatScope } from '@app/components/chat/chat_scope';
 import { ChannelListPane } from '@app/components/chat/channel_list_pane';
 import { StreamScrollViewErrorWidget } from '@app/components/chat/stream_scroll_view_error_widget';
+import { useChannelRowPreparation } from '@app/components/chat/use_channel_row';
 import { useChatListRetry } from '@app/components/chat/use_chat_list_retry';
 import { VirtualChannelRows } from '@app/components/chat/virtual_channel_rows';
 import { useAppTranslation } from '@app/hooks/app_translation_provider';
@@ -43,6 +44,7 @@ function ConversationChannelList({ client, viewerId }: { client: StreamChat; vie
   const filters = useMemo(() => conversationListFilter(client.userID), [client.userID]);
   const { t } = useAppTranslation();
   const label = t('home.conversations');
+  const prepare = useChannelRowPreparation();
   // The rows are the app's own (the chat views' rows work out their texts again at every render).
   const renderChannels = useCallback(
     (channels: Channel[]) => (
@@ -51,9 +53,10 @@ function ConversationChannelList({ client, viewerId }: { client: StreamChat; vie
         renderChannel={renderConversation}
         scrollerSelector=".str-chat__channel-list-inner__main"
         label={label}
+        prepare={prepare}
       />
     ),
-    [label],
+    [label, prepare],
   );
   const overrides = useMemo(
     () => ({

@@ -7,7 +7,7 @@ import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
 import { ChannelListPane } from '@app/components/chat/channel_list_pane';
 import { ChatScope } from '@app/components/chat/chat_scope';
 import { StreamScrollViewErrorWidget } from '@app/components/chat/stream_scroll_view_error_widget';
-import { useChannelRow } from '@app/components/chat/use_channel_row';
+import { useChannelRow, useChannelRowPreparation } from '@app/components/chat/use_channel_row';
 import { useChannelTyping } from '@app/components/chat/use_channel_typing';
 import { useChatListRetry } from '@app/components/chat/use_chat_list_retry';
 import { VirtualChannelRows } from '@app/components/chat/virtual_channel_rows';
@@ -100,6 +100,7 @@ function StaffEnquiryList({ client, viewerId }: { client: StreamChat; viewerId: 
   );
   const headersOf = useEnquiryHeaders('enquiries.status.');
   const label = t('home.enquiries');
+  const prepare = useChannelRowPreparation();
   // The rows are the app's own (the chat views' rows work out their texts again at every render).
   const renderChannels = useCallback(
     (channels: Channel[]) => {
@@ -116,10 +117,11 @@ function StaffEnquiryList({ client, viewerId }: { client: StreamChat; viewerId: 
           )}
           scrollerSelector=".str-chat__channel-list-inner__main"
           label={label}
+          prepare={prepare}
         />
       );
     },
-    [headersOf, label],
+    [headersOf, label, prepare],
   );
   const overrides = useMemo(
     () => ({
