@@ -104,8 +104,9 @@ describe.each(Object.keys(devices) as DeviceName[])('team conversations on a %s'
       // The row slid open from the end hides the conversation with its archive option.
       await carerSide.archive(pairConversation);
       await carerSide.row(pairConversation).waitFor({ state: 'detached', timeout: 15_000 });
+      // The screenshot checks the screen's accessibility with the one row left.
       await saveScreenshot(carer.page, `conversations-hidden-${device}`);
-      expect(await carerSide.titles()).toContain('Sunrise team');
+      expect(await carerSide.titles()).toEqual(['Sunrise team']);
       expect(coordinator.errors).toEqual([]);
       expect(carer.errors).toEqual([]);
     } finally {

@@ -3,6 +3,7 @@ import { ConversationsPage } from './pages/conversations_page';
 import { conversationsTab } from './pages/conversations_steps';
 import { EnquiriesPage } from './pages/enquiries_page';
 import { casey, enquiriesTab, enquiryOf, familyAndCoordinator, seededEnquiries } from './pages/enquiries_steps';
+import { signInToHome } from './pages/home_shell_steps';
 import { type DeviceName, appBrowser, devices, saveScreenshot } from './support/browser';
 import { showsAllText } from './support/layout';
 
@@ -151,6 +152,22 @@ describe.each(Object.keys(devices) as DeviceName[])('enquiries on a %s', (device
     } finally {
       await family.close();
       await coordinator.close();
+    }
+  });
+
+  it("are the customer's own list of one, its row read out as a list's item", async () => {
+    const customer = await browser.open(device);
+    try {
+      const home = await signInToHome(customer, 'customer');
+      const side = new EnquiriesPage(customer.page);
+      await home.tapTab(enquiriesTab);
+      await side.ownTile(seededEnquiries.inProgress).waitFor();
+      expect(await side.ownTileCount()).toBe(1);
+      // The screenshot checks the screen's accessibility: the list and its one row among the rest.
+      await saveScreenshot(customer.page, `enquiries-client-one-${device}`);
+      expect(customer.errors).toEqual([]);
+    } finally {
+      await customer.close();
     }
   });
 });

@@ -48,7 +48,7 @@ describe.each(Object.keys(devices) as DeviceName[])('the home shell on a %s', (d
     }
   });
 
-  it('closes the drawer on Escape wherever the focus is, and after Help as after the other entries', async () => {
+  it('closes the drawer on Escape wherever the focus is, and keeps it open below Help', async () => {
     const app = await browser.open(device);
     try {
       const home = await signInToHome(app, 'carer');
@@ -64,8 +64,11 @@ describe.each(Object.keys(devices) as DeviceName[])('the home shell on a %s', (d
       await help.waitUntilShown();
       await help.back();
       await home.waitUntilShown();
-      expect(await home.drawerOpen()).toBe(false);
+      // Help opens over the shell with the drawer left open below it, to carry on from where the user was.
+      expect(await home.drawerOpen()).toBe(true);
       await saveScreenshot(app.page, `home-after-help-${device}`);
+      await app.page.keyboard.press('Escape');
+      await expect.poll(() => home.drawerOpen()).toBe(false);
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();

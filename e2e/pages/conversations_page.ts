@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { animationsSettled } from '../support/settled';
 
 /** The conversations tab, the new-conversation picker, a conversation and its member pages, as a flow sees them. */
 export class ConversationsPage {
@@ -132,7 +133,21 @@ export class ConversationsPage {
 
   /** Slides the row open from the end, as a short swipe from right to left leaves it, and taps its archive option. */
   async archive(channelId: string): Promise<void> {
-    await this.row(channelId).evaluate((row) => (row as HTMLIonItemSlidingElement).open('end'));
+    // The tab's page has stopped sliding in: the row lies within the screen.
+    await this.page.waitForFunction((id) => {
+      const row = document.querySelector(`[data-testid="conversation-row-${id}"]`)?.getBoundingClientRect();
+      return row !== undefined && row.left >= 0 && row.right <= window.innerWidth + 0.5;
+    }, channelId);
+    await animationsSettled(this.page);
+    const box = await this.row(channelId).boundingBox();
+    if (!box) throw new Error('The row is not on screen.');
+    const y = box.y + box.height / 2;
+    const from = box.x + box.width * 0.6;
+    await this.page.mouse.move(from, y);
+    await this.page.mouse.down();
+    for (let index = 1; index <= 8; index += 1)
+      await this.page.mouse.move(from - (Math.min(box.width * 0.3, 160) * index) / 8, y);
+    await this.page.mouse.up();
     await this.page.getByTestId(`conversation-row-${channelId}-archive`).click();
   }
 

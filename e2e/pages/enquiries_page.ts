@@ -23,6 +23,13 @@ export class EnquiriesPage {
     return this.shown(`own-enquiry-tile-${enquiryId}`);
   }
 
+  /** How many own enquiries the enquirer's list holds. */
+  async ownTileCount(): Promise<number> {
+    return this.page
+      .locator('[data-testid="enquiries-client-tab"] [data-testid^="own-enquiry-tile-"][role="button"]:not([inert] *)')
+      .count();
+  }
+
   /** The staff list's headers, top first (the rows built near the screen). */
   async headers(): Promise<string[]> {
     return this.page

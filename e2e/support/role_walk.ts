@@ -39,7 +39,7 @@ const createEntries = new Map(
 const drawerRoutes = new Map(
   modes.flatMap((mode) =>
     drawerMenuItems(mode, true).flatMap((item) =>
-      item.action.kind === 'route' ? [[item.id, item.action.route] as const] : [],
+      item.action.kind === 'route' || item.action.kind === 'push' ? [[item.id, item.action.route] as const] : [],
     ),
   ),
 );

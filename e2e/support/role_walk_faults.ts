@@ -24,8 +24,6 @@ export interface KnownFault {
   readonly text: RegExp;
 }
 
-const chatLists = /tab conversations|tab enquiries|\/conversations|\/enquiries|\/new-conversation|\/new-chat/;
-
 export const knownFaults: readonly KnownFault[] = [
   {
     fault:
@@ -42,12 +40,6 @@ export const knownFaults: readonly KnownFault[] = [
     accounts: ['dayCentreCarer'],
     kind: ['console', 'request'],
     text: /\/v2\/statistics\/wrapped/,
-  },
-  {
-    fault: 'chat lists: listbox rows without their required parent/children roles',
-    steps: chatLists,
-    kind: 'axe',
-    text: /^aria-required-(children|parent)\b/,
   },
 ];
 

@@ -1,12 +1,14 @@
-import type { Channel } from 'stream-chat';
-import { ChannelListItemTimestamp } from 'stream-chat-react';
+import type { LastMessageSummary } from './channel_row_view';
 
 /** The time of a channel's last message, as the chat views write it (local time, their date formatter). */
-export function ChannelLastMessageDate({ channel }: { readonly channel: Channel }) {
-  const lastMessage = channel.state.latestMessages.at(-1);
+export function ChannelLastMessageDate({ time, dateTime }: Pick<LastMessageSummary, 'time' | 'dateTime'>) {
   return (
     <span className="ta-channel-tile__date" data-testid="channel-tile-date">
-      <ChannelListItemTimestamp lastMessage={lastMessage} />
+      {time !== undefined && (
+        <time className="str-chat__channel-list-item-timestamp" dateTime={dateTime}>
+          {time}
+        </time>
+      )}
     </span>
   );
 }

@@ -1,10 +1,10 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import type { Channel } from 'stream-chat';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { TaTheme } from '@design/src/style/ta_theme';
 import { initTranslations } from '@app/services/i18n';
 import { channelAvatarChoice } from './channel_avatar_choice';
 import { ChatDateSeparator } from './chat_date_separator';
+import type { ChannelRowView } from './channel_row_view';
 import { StreamChannelListTile } from './stream_channel_list_tile';
 import { buildStreamChatTheme } from './stream_chat_theme';
 import { streamReactionIcons, TaReactionIcon } from './stream_reaction_icons';
@@ -81,31 +81,26 @@ describe('the channel avatar', () => {
   });
 });
 
-function fakeChannel(memberCount: number): Channel {
-  const members = Object.fromEntries(
-    membersOf(casey, robin)
-      .slice(0, memberCount)
-      .map((m) => [m.user_id, m]),
-  );
-  return {
-    cid: 'team:one',
-    id: 'one',
-    state: { members, latestMessages: [], read: {} },
-  } as unknown as Channel;
-}
+const rowOf = (overrides: Partial<ChannelRowView>): ChannelRowView => ({
+  preview: 'Hello',
+  time: undefined,
+  dateTime: undefined,
+  unread: 2,
+  muted: false,
+  hasMembers: true,
+  ownMessage: undefined,
+  ...overrides,
+});
 
 describe('the channel tile', () => {
   it.each([true, false])('is drawn at full opacity, muted %s', (muted) => {
     render(
       <StreamChannelListTile
-        channel={fakeChannel(2)}
+        row={rowOf({ muted })}
         leading={null}
         title="Sunrise team"
         subtitle="Hello"
         onTap={() => undefined}
-        unread={2}
-        currentUserId="casey"
-        muted={muted}
       />,
     );
     expect(screen.getByTestId('channel-tile').style.opacity).toBe('1');
@@ -115,16 +110,30 @@ describe('the channel tile', () => {
   it('shows no unread count while the channel has no members', () => {
     render(
       <StreamChannelListTile
-        channel={fakeChannel(0)}
+        row={rowOf({ hasMembers: false })}
         leading={null}
         title="Sunrise team"
         subtitle=""
         onTap={() => undefined}
-        unread={2}
-        currentUserId="casey"
       />,
     );
     expect(screen.queryByTestId('channel-tile-unread')).toBeNull();
+  });
+
+  it("writes the last message, its time and the sending state of the viewer's own", () => {
+    render(
+      <StreamChannelListTile
+        row={rowOf({ time: 'Yesterday', dateTime: '2026-12-29T10:00:00.000Z', ownMessage: 'read' })}
+        leading={null}
+        title="Sunrise team"
+        subtitle="See you then"
+        onTap={() => undefined}
+      />,
+    );
+    expect(screen.getByTestId('channel-tile-subtitle').textContent).toBe('See you then');
+    expect(screen.getByTestId('channel-tile-date').textContent).toBe('Yesterday');
+    expect(screen.getByTestId('channel-tile-date').querySelector('time')?.dateTime).toBe('2026-12-29T10:00:00.000Z');
+    expect(document.querySelector('.ta-channel-tile__status')).not.toBeNull();
   });
 });
 

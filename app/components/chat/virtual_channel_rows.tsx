@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { isValidElement, memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { isValidElement, memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { Channel } from 'stream-chat';
 
 export interface VirtualChannelRowsProps {
@@ -7,6 +7,10 @@ export interface VirtualChannelRowsProps {
   readonly renderChannel: (channel: Channel) => ReactNode;
   /** The element that scrolls the list, found from the rows' own place. */
   readonly scrollerSelector: string;
+  /** The list's accessible name. */
+  readonly label: string;
+  /** Works out what a channel's row shows ahead of building it, in background tasks. */
+  readonly prepare?: (channel: Channel) => void;
 }
 
 /** A plain object without entries: the channel list hands its rows a new empty one (`watchers`) at every render. */
@@ -49,6 +53,40 @@ const ChannelRow = memo(
   (before, after) => sameRow(before.row, after.row),
 );
 
+/** Runs `work` in a task of its own once the browser has nothing more urgent to do. */
+function inBackground(work: () => void): () => void {
+  const scheduler = (globalThis as { scheduler?: Partial<Scheduler> }).scheduler;
+  if (typeof scheduler?.postTask === 'function') {
+    const controller = new AbortController();
+    scheduler.postTask(work, { priority: 'background', signal: controller.signal }).catch(() => undefined);
+    return () => controller.abort();
+  }
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
+}
+
+/** How long one background task works on rows ahead, in milliseconds: well short of a long task. */
+const backgroundSlice = 6;
+
+/**
+ * Runs `work` for each of the items in background tasks of a few milliseconds each, in order, until all are done or
+ * the items change: rows built as the list scrolls then find their texts ready.
+ */
+function useInBackground<T>(items: readonly T[], work: ((item: T) => void) | undefined) {
+  useEffect(() => {
+    if (!work) return;
+    let next = 0;
+    let cancel = () => undefined as void;
+    const slice = () => {
+      const until = performance.now() + backgroundSlice;
+      while (next < items.length && performance.now() < until) work(items[next++]!);
+      if (next < items.length) cancel = inBackground(slice);
+    };
+    cancel = inBackground(slice);
+    return () => cancel();
+  }, [items, work]);
+}
+
 /** A row's height before it is measured. */
 const estimatedRowHeight = 76;
 
@@ -56,7 +94,14 @@ const estimatedRowHeight = 76;
  * The chat views' channel rows, built only near the screen: a long list of channels builds a screenful of rows
  * when it opens and as each page of channels arrives, however many it holds.
  */
-export function VirtualChannelRows({ channels, renderChannel, scrollerSelector }: VirtualChannelRowsProps) {
+export function VirtualChannelRows({
+  channels,
+  renderChannel,
+  scrollerSelector,
+  label,
+  prepare,
+}: VirtualChannelRowsProps) {
+  useInBackground(channels, prepare);
   const box = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => setScroller(box.current?.closest<HTMLElement>(scrollerSelector) ?? null), [scrollerSelector]);
@@ -74,8 +119,11 @@ export function VirtualChannelRows({ channels, renderChannel, scrollerSelector }
     useAnimationFrameWithResizeObserver: true,
   });
   return (
+    // A list of all the channels, of which those near the screen are built: each row tells its place and the count.
     <div
       ref={box}
+      role="list"
+      aria-label={label}
       className="ta-virtual-channel-rows"
       style={{ position: 'relative', height: virtualizer.getTotalSize() }}
       data-count={channels.length}
@@ -87,6 +135,9 @@ export function VirtualChannelRows({ channels, renderChannel, scrollerSelector }
             <div
               key={row.key}
               ref={virtualizer.measureElement}
+              role="listitem"
+              aria-posinset={row.index + 1}
+              aria-setsize={channels.length}
               data-index={row.index}
               style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
             >

@@ -19,14 +19,14 @@ describe("the drawer's menu", () => {
     expect(drawerMenuItems(mode, mayPostFeedback).map((item) => item.label)).toEqual(labels);
   });
 
-  it('closes the drawer for every route it opens, help too, and opens the library outside', () => {
+  it('closes the drawer for the routes it opens, keeps it below help, and opens the library outside', () => {
     const actions = Object.fromEntries(drawerMenuItems('customer', true).map((item) => [item.label, item.action]));
     expect(actions).toMatchObject({
       'My Community': { kind: 'route', route: '/customer-community' },
       'My Documents': { kind: 'route', route: '/customer-files' },
       'Leave Feedback': { kind: 'route', route: '/feedback' },
       Settings: { kind: 'route', route: '/settings' },
-      Help: { kind: 'route', route: '/help' },
+      Help: { kind: 'push', route: '/help' },
       'Sign Out': { kind: 'signOut' },
     });
     const staffActions = drawerMenuItems('coordinator', false).map((item) => item.action);

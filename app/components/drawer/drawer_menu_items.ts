@@ -14,6 +14,8 @@ import { managesMembers } from '@app/store/members/member_rights';
 export type DrawerMenuAction =
   /** Closes the drawer and opens the route. */
   | { readonly kind: 'route'; readonly route: string }
+  /** Opens the route over the shell, the drawer left open below it. */
+  | { readonly kind: 'push'; readonly route: string }
   | { readonly kind: 'activityLibrary' }
   | { readonly kind: 'signOut' };
 
@@ -57,7 +59,7 @@ export function drawerMenuItems(mode: UiMode, mayPostFeedback: boolean): readonl
       icon: 'mindfulness',
       action: { kind: 'activityLibrary' },
     },
-    { id: 'help', label: 'Help', icon: helpCircleOutline, action: { kind: 'route', route: '/help' } },
+    { id: 'help', label: 'Help', icon: helpCircleOutline, action: { kind: 'push', route: '/help' } },
     { id: 'sign-out', label: 'Sign Out', icon: logOutOutline, action: { kind: 'signOut' } },
   ];
   return items.filter((item): item is DrawerMenuItem => item !== false);

@@ -72,6 +72,9 @@ export function TaDrawer(props: TaDrawerProps) {
         void menu.current?.close(false);
         appNavigator.push(action.route);
         break;
+      case 'push':
+        appNavigator.push(action.route);
+        break;
       case 'activityLibrary':
         urlLauncher.launchActivityLibrary().catch((error: unknown) => crashReporter.captureException(error));
         break;

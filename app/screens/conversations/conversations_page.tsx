@@ -1,18 +1,18 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { Channel, ChannelFilters, StreamChat } from 'stream-chat';
-import { ChannelList, InfiniteScroll, WithComponents, type ChannelListItemUIProps } from 'stream-chat-react';
+import { ChannelList, InfiniteScroll, WithComponents } from 'stream-chat-react';
 import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
 import { ChatScope } from '@app/components/chat/chat_scope';
-import { StreamChannelListTile } from '@app/components/chat/stream_channel_list_tile';
+import { ChannelListPane } from '@app/components/chat/channel_list_pane';
 import { StreamScrollViewErrorWidget } from '@app/components/chat/stream_scroll_view_error_widget';
-import { SwipeToHide } from '@app/components/chat/swipe_to_hide';
+import { useChannelRowPreparation } from '@app/components/chat/use_channel_row';
 import { useChatListRetry } from '@app/components/chat/use_chat_list_retry';
-import { TaConversationChannelAvatar } from '@app/components/chat/ta_conversation_channel_avatar';
 import { VirtualChannelRows } from '@app/components/chat/virtual_channel_rows';
-import { appNavigator } from '@app/services/navigation_service';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { AppState } from '@app/store/app_state';
 import { conversationIntake } from './conversation_intake';
+import { ConversationRow, ConversationRowActionsContext } from './conversation_row';
 import { useReloadOnLeave } from './use_reload_on_leave';
 import './conversations_page.css';
 
@@ -21,41 +21,7 @@ export function conversationListFilter(userId: string | undefined): ChannelFilte
   return { $and: [{ type: { $eq: 'team' } }, { members: { $in: [userId ?? ''] } }] };
 }
 
-interface RowActions {
-  readonly viewerId: string;
-  readonly hide: (channel: ChannelListItemUIProps['channel']) => void;
-}
-
-const RowActionsContext = createContext<RowActions>({ viewerId: '', hide: () => undefined });
-
-/** One conversation's row: its tile in a row that a swipe from right to left hides. */
-function ConversationRow({ channel, displayTitle, latestMessagePreview, unread, muted }: ChannelListItemUIProps) {
-  const { viewerId, hide } = useContext(RowActionsContext);
-  const open = () => void appNavigator.push(`/conversations/${channel.id}`, { channel });
-  return (
-    <SwipeToHide onHide={() => hide(channel)} testId={`conversation-row-${channel.id}`}>
-      <StreamChannelListTile
-        channel={channel}
-        leading={<TaConversationChannelAvatar channel={channel} currentUserId={viewerId} />}
-        title={displayTitle ?? ''}
-        subtitle={latestMessagePreview}
-        onTap={open}
-        unread={unread ?? 0}
-        muted={muted}
-        currentUserId={viewerId}
-        testId={`conversation-tile-${channel.id}`}
-      />
-    </SwipeToHide>
-  );
-}
-
-const renderChannels = (channels: Channel[], renderChannel: (channel: Channel) => ReactNode) => (
-  <VirtualChannelRows
-    channels={channels}
-    renderChannel={renderChannel}
-    scrollerSelector=".str-chat__channel-list-inner__main"
-  />
-);
+const renderConversation = (channel: Channel) => <ConversationRow channel={channel} />;
 
 const NoHeader = () => null;
 
@@ -68,22 +34,35 @@ function ConversationChannelList({ client, viewerId }: { client: StreamChat; vie
   useReloadOnLeave(useSelector(currentConversationOf), reload);
   const { lost, retry } = useChatListRetry(client, reload);
   const hide = useCallback(
-    async (channel: ChannelListItemUIProps['channel']) => {
+    async (channel: Channel) => {
       await channel.hide(null, false).catch((error: unknown) => console.warn('The conversation stays shown.', error));
       reload();
     },
     [reload],
   );
-  const actions = useMemo(
-    () => ({ viewerId, hide: (channel: ChannelListItemUIProps['channel']) => void hide(channel) }),
-    [viewerId, hide],
-  );
+  const actions = useMemo(() => ({ viewerId, hide: (channel: Channel) => void hide(channel) }), [viewerId, hide]);
   // Each load is a new list (keyed by the load), which queries from its first page.
   const filters = useMemo(() => conversationListFilter(client.userID), [client.userID]);
   const intake = useMemo(() => conversationIntake(client), [client]);
+  const { t } = useAppTranslation();
+  const label = t('home.conversations');
+  const prepare = useChannelRowPreparation();
+  // The rows are the app's own (the chat views' rows work out their texts again at every render).
+  const renderChannels = useCallback(
+    (channels: Channel[]) => (
+      <VirtualChannelRows
+        channels={channels}
+        renderChannel={renderConversation}
+        scrollerSelector=".str-chat__channel-list-inner__main"
+        label={label}
+        prepare={prepare}
+      />
+    ),
+    [label, prepare],
+  );
   const overrides = useMemo(
     () => ({
-      ChannelListItemUI: ConversationRow,
+      ChannelListUI: ChannelListPane,
       // The tab has no bar of its own.
       ChannelListHeader: NoHeader,
       LoadingErrorIndicator: () => (
@@ -94,7 +73,7 @@ function ConversationChannelList({ client, viewerId }: { client: StreamChat; vie
   );
   if (lost) return <StreamScrollViewErrorWidget messageKey="conversations.loadFailed" onRetry={() => void retry()} />;
   return (
-    <RowActionsContext.Provider value={actions}>
+    <ConversationRowActionsContext.Provider value={actions}>
       <WithComponents overrides={overrides}>
         <ChannelList
           key={generation}
@@ -106,7 +85,7 @@ function ConversationChannelList({ client, viewerId }: { client: StreamChat; vie
           renderChannels={renderChannels}
         />
       </WithComponents>
-    </RowActionsContext.Provider>
+    </ConversationRowActionsContext.Provider>
   );
 }
 

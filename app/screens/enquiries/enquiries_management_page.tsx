@@ -1,11 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Channel, StreamChat } from 'stream-chat';
-import { ChannelList, InfiniteScroll, WithComponents, type ChannelListItemUIProps } from 'stream-chat-react';
+import { ChannelList, InfiniteScroll, WithComponents } from 'stream-chat-react';
 import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
+import { ChannelListPane } from '@app/components/chat/channel_list_pane';
 import { ChatScope } from '@app/components/chat/chat_scope';
 import { StreamScrollViewErrorWidget } from '@app/components/chat/stream_scroll_view_error_widget';
+import { useChannelRow, useChannelRowPreparation } from '@app/components/chat/use_channel_row';
 import { useChannelTyping } from '@app/components/chat/use_channel_typing';
 import { useChatListRetry } from '@app/components/chat/use_chat_list_retry';
 import { VirtualChannelRows } from '@app/components/chat/virtual_channel_rows';
@@ -22,7 +24,7 @@ import {
   staffTitle,
   workflowStateOf,
 } from './enquiry_list_rules';
-import { useEnquiryRowBuilder } from './enquiry_rows';
+import { EnquiryRowFrame, useEnquiryHeaders, type EnquiryRowFrameProps } from './enquiry_rows';
 import { EnquiryTile } from './enquiry_tile';
 import '@app/screens/conversations/conversations_page.css';
 import './enquiries_page.css';
@@ -33,36 +35,43 @@ export const openEnquiry = (channel: Channel) => void appNavigator.push(`/enquir
 const ViewerContext = createContext('');
 
 /**
- * One enquiry's tile: who opened it, bold while unread, a "new" badge while nobody has it, and who is typing in it,
- * else its last message.
+ * One enquiry's row: who opened it, bold while unread, a "new" badge while nobody has it, and who is typing in it,
+ * else its last message. It follows its channel's events itself, so the list drawing again leaves it as it is.
  */
-function StaffEnquiryTile({ channel, latestMessagePreview, unread }: ChannelListItemUIProps) {
+const StaffEnquiryRow = memo(function StaffEnquiryRow({
+  channel,
+  headerState,
+  headerText,
+}: Omit<EnquiryRowFrameProps, 'children'>) {
   const { t } = useAppTranslation();
   const viewerId = useContext(ViewerContext);
+  const row = useChannelRow(channel, viewerId);
   const typing = useChannelTyping(channel, viewerId);
   const title = staffTitle(channel);
   return (
-    <EnquiryTile
-      channel={channel}
-      title={'text' in title ? title.text : t(title.key)}
-      subtitle={
-        typing.length === 0 ? (
-          latestMessagePreview
-        ) : (
-          <span data-testid={`enquiry-typing-${channel.id}`}>
-            {t('chat.typing', { count: typing.length, names: typing.join(', ') })}
-          </span>
-        )
-      }
-      unread={unread ?? 0}
-      viewerId={viewerId}
-      onTap={() => openEnquiry(channel)}
-      showNew={workflowStateOf(channel) === 'unassigned'}
-      own={false}
-      testIdPrefix="enquiry"
-    />
+    <EnquiryRowFrame channel={channel} headerState={headerState} headerText={headerText}>
+      <EnquiryTile
+        channel={channel}
+        row={row}
+        title={'text' in title ? title.text : t(title.key)}
+        subtitle={
+          typing.length === 0 ? (
+            row.preview
+          ) : (
+            <span data-testid={`enquiry-typing-${channel.id}`}>
+              {t('chat.typing', { count: typing.length, names: typing.join(', ') })}
+            </span>
+          )
+        }
+        viewerId={viewerId}
+        onTap={() => openEnquiry(channel)}
+        showNew={workflowStateOf(channel) === 'unassigned'}
+        own={false}
+        testIdPrefix="enquiry"
+      />
+    </EnquiryRowFrame>
   );
-}
+});
 
 const NoHeader = () => null;
 
@@ -78,6 +87,7 @@ const currentConversationOf = (state: AppState) => state.conversations.currentCo
  * for each organisation, and after a retry once the connection is back.
  */
 function StaffEnquiryList({ client, viewerId }: { client: StreamChat; viewerId: string }) {
+  const { t } = useAppTranslation();
   const organisationId = useSelector(activeOrganisationId);
   const [generation, setGeneration] = useState(0);
   const reload = useCallback(() => setGeneration((value) => value + 1), []);
@@ -88,23 +98,34 @@ function StaffEnquiryList({ client, viewerId }: { client: StreamChat; viewerId: 
     (channels: Channel[]) => channels.filter((channel) => keepsStaffEnquiry(channel, organisationId)),
     [organisationId],
   );
-  const rowBuilder = useEnquiryRowBuilder('enquiries.status.');
+  const headersOf = useEnquiryHeaders('enquiries.status.');
+  const label = t('home.enquiries');
+  const prepare = useChannelRowPreparation();
+  // The rows are the app's own (the chat views' rows work out their texts again at every render).
   const renderChannels = useCallback(
-    (channels: Channel[], renderChannel: (channel: Channel) => ReactNode) => {
-      const row = rowBuilder(channels);
+    (channels: Channel[]) => {
+      const headers = headersOf(channels);
       return (
         <VirtualChannelRows
           channels={channels}
-          renderChannel={(channel) => row(channel, renderChannel(channel))}
+          renderChannel={(channel) => (
+            <StaffEnquiryRow
+              channel={channel}
+              headerState={headers.get(channel.cid)?.state}
+              headerText={headers.get(channel.cid)?.text}
+            />
+          )}
           scrollerSelector=".str-chat__channel-list-inner__main"
+          label={label}
+          prepare={prepare}
         />
       );
     },
-    [rowBuilder],
+    [headersOf, label, prepare],
   );
   const overrides = useMemo(
     () => ({
-      ChannelListItemUI: StaffEnquiryTile,
+      ChannelListUI: ChannelListPane,
       ChannelListHeader: NoHeader,
       EmptyStateIndicator: StaffEmpty,
       LoadingErrorIndicator: () => (

@@ -1,39 +1,58 @@
 import { useCallback, type ReactNode } from 'react';
-import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import type { Channel } from 'stream-chat';
+import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { FeedSeparator } from '@design/src/decoration/feed_separator';
 import { headerStates } from './enquiry_list_rules';
 
 const separatorPadding = { left: 24, right: 8, top: 0, bottom: 0 };
 
+/** The header over a row: the state it opens a run of, and that state's text. */
+export interface EnquiryRowHeader {
+  readonly state: string;
+  readonly text: string;
+}
+
 /**
- * The channels' rows with a header over each run of one state ("<prefix><state>"), and a separator between
- * neighbours of one state; each row is built by `rows` from the channel and what goes above it.
+ * The header over each run of one state ("<prefix><state>"), by channel: the first row of each run has one, the
+ * others none.
  */
-export function useEnquiryRowBuilder(prefix: string) {
+export function useEnquiryHeaders(prefix: string) {
   const { t } = useAppTranslation();
   return useCallback(
-    (channels: readonly Channel[]) => {
+    (channels: readonly Channel[]): ReadonlyMap<string, EnquiryRowHeader | undefined> => {
       const states = headerStates(channels);
-      const headers = new Map(channels.map((channel, index) => [channel.cid, states[index]]));
-      return (channel: Channel, tile: ReactNode): ReactNode => {
-        const header = headers.get(channel.cid);
-        const shown = header !== null && header !== undefined ? t(`${prefix}${header}`) : undefined;
-        return (
-          // A group of the chat views' list box, named by its header; the drawn header stays out of the list box.
-          <div role="group" aria-label={shown} className="enquiry-row" data-testid={`enquiry-row-${channel.id}`}>
-            {shown !== undefined ? (
-              <div aria-hidden="true">
-                <FeedSeparator text={shown} padding={separatorPadding} testId={`enquiry-header-${header}`} />
-              </div>
-            ) : (
-              <div className="enquiry-row__separator" aria-hidden="true" />
-            )}
-            {tile}
-          </div>
-        );
-      };
+      return new Map(
+        channels.map((channel, index) => {
+          const state = states[index];
+          return [
+            channel.cid,
+            state !== null && state !== undefined ? { state, text: t(`${prefix}${state}`) } : undefined,
+          ];
+        }),
+      );
     },
     [prefix, t],
+  );
+}
+
+export interface EnquiryRowFrameProps {
+  readonly channel: Channel;
+  /** The state the row opens a run of; none inside a run. */
+  readonly headerState: string | undefined;
+  readonly headerText: string | undefined;
+  readonly children: ReactNode;
+}
+
+/** A row of an enquiry list: the header of its run of one state, or a separator from the row above, then its tile. */
+export function EnquiryRowFrame({ channel, headerState, headerText, children }: EnquiryRowFrameProps) {
+  return (
+    <div className="enquiry-row" data-testid={`enquiry-row-${channel.id}`}>
+      {headerState !== undefined && headerText !== undefined ? (
+        <FeedSeparator text={headerText} padding={separatorPadding} testId={`enquiry-header-${headerState}`} />
+      ) : (
+        <div className="enquiry-row__separator" aria-hidden="true" />
+      )}
+      {children}
+    </div>
   );
 }

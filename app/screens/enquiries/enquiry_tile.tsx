@@ -1,13 +1,15 @@
 import type { Channel } from 'stream-chat';
 import type { ReactNode } from 'react';
+import type { ChannelRowView } from '@app/components/chat/channel_row_view';
 import { StreamChannelListTile } from '@app/components/chat/stream_channel_list_tile';
 import { TaConversationChannelAvatar } from '@app/components/chat/ta_conversation_channel_avatar';
 
 export interface EnquiryTileProps {
   readonly channel: Channel;
+  /** What the channel's row shows (see `useChannelRow`). */
+  readonly row: ChannelRowView;
   readonly title: string;
   readonly subtitle: ReactNode;
-  readonly unread: number;
   readonly viewerId: string;
   readonly onTap: () => void;
   /** The "new" badge on the avatar. */
@@ -21,20 +23,20 @@ export interface EnquiryTileProps {
 /** One enquiry's tile in a list: the avatar, the title (bold while unread), the last message and its time. */
 export function EnquiryTile({
   channel,
+  row,
   title,
   subtitle,
-  unread,
   viewerId,
   onTap,
   showNew,
   own,
   testIdPrefix,
 }: EnquiryTileProps) {
-  const classes = ['enquiry-tile', own && 'enquiry-tile--own', unread >= 1 && 'enquiry-tile--unread'];
+  const classes = ['enquiry-tile', own && 'enquiry-tile--own', row.unread >= 1 && 'enquiry-tile--unread'];
   return (
     <div className={classes.filter(Boolean).join(' ')}>
       <StreamChannelListTile
-        channel={channel}
+        row={row}
         leading={
           <TaConversationChannelAvatar
             channel={channel}
@@ -46,8 +48,6 @@ export function EnquiryTile({
         title={title}
         subtitle={subtitle}
         onTap={onTap}
-        unread={unread}
-        currentUserId={viewerId}
         testId={`${testIdPrefix}-tile-${channel.id}`}
       />
     </div>

@@ -1,14 +1,16 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useSelector } from 'react-redux';
 import type { Channel, StreamChat } from 'stream-chat';
-import { ChannelList, WithComponents, type ChannelListItemUIProps } from 'stream-chat-react';
+import { ChannelList, WithComponents } from 'stream-chat-react';
 import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
+import { ChannelListPane } from '@app/components/chat/channel_list_pane';
 import { StreamScrollViewErrorWidget } from '@app/components/chat/stream_scroll_view_error_widget';
+import { useChannelRow } from '@app/components/chat/use_channel_row';
 import { getActiveOrganisation } from '@app/store/organisations/organisations_selectors';
 import { EmptyEnquiriesMessage } from './empty_enquiries_message';
 import { _generateTitle, enquiriesSort, ownEnquiriesFilter } from './enquiry_list_rules';
-import { useEnquiryRowBuilder } from './enquiry_rows';
+import { EnquiryRowFrame, useEnquiryHeaders, type EnquiryRowFrameProps } from './enquiry_rows';
 import { EnquiryTile } from './enquiry_tile';
 
 export interface OwnEnquiriesListProps {
@@ -23,25 +25,35 @@ interface OwnRowContext {
 
 const RowContext = createContext<OwnRowContext>({ viewerId: '', onOpen: () => undefined });
 
-/** One own enquiry's tile: who answers it (or that it waits), bold while unread. */
-function OwnEnquiryTile({ channel, latestMessagePreview, unread }: ChannelListItemUIProps) {
+/**
+ * One own enquiry's row: who answers it (or that it waits), bold while unread. It follows its channel's events
+ * itself, so the list drawing again leaves it as it is.
+ */
+const OwnEnquiryRow = memo(function OwnEnquiryRow({
+  channel,
+  headerState,
+  headerText,
+}: Omit<EnquiryRowFrameProps, 'children'>) {
   const { t } = useAppTranslation();
   const { viewerId, onOpen } = useContext(RowContext);
+  const row = useChannelRow(channel, viewerId);
   const title = _generateTitle(channel);
   return (
-    <EnquiryTile
-      channel={channel}
-      title={t(title.key, title.params)}
-      subtitle={latestMessagePreview}
-      unread={unread ?? 0}
-      viewerId={viewerId}
-      onTap={() => onOpen(channel)}
-      showNew={false}
-      own
-      testIdPrefix="own-enquiry"
-    />
+    <EnquiryRowFrame channel={channel} headerState={headerState} headerText={headerText}>
+      <EnquiryTile
+        channel={channel}
+        row={row}
+        title={t(title.key, title.params)}
+        subtitle={row.preview}
+        viewerId={viewerId}
+        onTap={() => onOpen(channel)}
+        showNew={false}
+        own
+        testIdPrefix="own-enquiry"
+      />
+    </EnquiryRowFrame>
   );
-}
+});
 
 const NoHeader = () => null;
 
@@ -73,25 +85,34 @@ export function OwnEnquiriesList({ client, onOpen, onEmptyChanged }: OwnEnquirie
     setLoading(false);
     if (userId === undefined) onEmptyChanged(true);
   }, [userId, onEmptyChanged]);
-  const rowBuilder = useEnquiryRowBuilder('enquiries.familyStatus.');
+  const headersOf = useEnquiryHeaders('enquiries.familyStatus.');
+  const { t } = useAppTranslation();
+  const label = t('home.enquiries');
+  // The rows are the app's own (the chat views' rows work out their texts again at every render).
   const renderChannels = useCallback(
-    (channels: Channel[], renderChannel: (channel: Channel) => ReactNode) => {
-      const row = rowBuilder(channels);
+    (channels: Channel[]) => {
+      const headers = headersOf(channels);
       return (
-        <div className="own-enquiries__rows" data-count={channels.length}>
+        <div className="own-enquiries__rows" role="list" aria-label={label} data-count={channels.length}>
           <EmptinessReport empty={channels.length === 0} onEmptyChanged={onEmptyChanged} />
           {channels.map((channel) => (
-            <div key={channel.cid}>{row(channel, renderChannel(channel))}</div>
+            <div key={channel.cid} role="listitem">
+              <OwnEnquiryRow
+                channel={channel}
+                headerState={headers.get(channel.cid)?.state}
+                headerText={headers.get(channel.cid)?.text}
+              />
+            </div>
           ))}
         </div>
       );
     },
-    [rowBuilder, onEmptyChanged],
+    [headersOf, label, onEmptyChanged],
   );
   const reload = useCallback(() => setGeneration((value) => value + 1), []);
   const overrides = useMemo(
     () => ({
-      ChannelListItemUI: OwnEnquiryTile,
+      ChannelListUI: ChannelListPane,
       ChannelListHeader: NoHeader,
       EmptyStateIndicator: OwnEmpty,
       LoadingErrorIndicator: () => (
