@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import type { Channel, ChannelFilters, StreamChat } from 'stream-chat';
 import { ChannelList, InfiniteScroll, WithComponents } from 'stream-chat-react';
 import { ActivityIndicator } from '@design/src/indicators/activity_indicator';
+import { ChannelListEmpty } from '@app/components/chat/channel_list_empty';
 import { ChatScope } from '@app/components/chat/chat_scope';
 import { ChannelListPane } from '@app/components/chat/channel_list_pane';
 import { StreamScrollViewErrorWidget } from '@app/components/chat/stream_scroll_view_error_widget';
@@ -83,6 +84,7 @@ function ConversationChannelList({ client, viewerId }: { client: StreamChat; vie
           Paginator={InfiniteScroll}
           setActiveChannelOnMount={false}
           renderChannels={renderChannels}
+          EmptyStateIndicator={ChannelListEmpty}
         />
       </WithComponents>
     </ConversationRowActionsContext.Provider>

@@ -1,4 +1,5 @@
 import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { ChannelListEmpty } from '@app/components/chat/channel_list_empty';
 import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Channel, StreamChat } from 'stream-chat';
@@ -159,6 +160,7 @@ function StaffEnquiryList({ client, viewerId }: { client: StreamChat; viewerId: 
           setActiveChannelOnMount={false}
           channelRenderFilterFn={keep}
           renderChannels={renderChannels}
+          EmptyStateIndicator={ChannelListEmpty}
         />
       </WithComponents>
     </ViewerContext.Provider>

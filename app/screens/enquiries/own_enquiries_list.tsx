@@ -1,4 +1,5 @@
 import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { ChannelListEmpty } from '@app/components/chat/channel_list_empty';
 import { useAppTranslation } from '@app/hooks/app_translation_provider';
 import { useSelector } from 'react-redux';
 import type { Channel, StreamChat } from 'stream-chat';
@@ -142,6 +143,7 @@ export function OwnEnquiriesList({ client, onOpen, onEmptyChanged }: OwnEnquirie
             options={{ limit: 30, state: true, watch: true }}
             setActiveChannelOnMount={false}
             renderChannels={renderChannels}
+            EmptyStateIndicator={ChannelListEmpty}
           />
         </div>
       </WithComponents>
