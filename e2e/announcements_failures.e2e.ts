@@ -21,9 +21,9 @@ const browser = appBrowser();
 const parking = 'a0000000-0000-4000-8000-000000000008';
 /** A poll the family member has not answered. */
 const poll = 'b0000000-0000-4000-8000-000000000006';
-/** "How was the food this week?", a rating for family and staff whose deadline has passed. */
+/** "How was the food this week?", a rating for family and staff whose deadline passed three days before the seeding. */
 const foodRating = 'b0000000-0000-4000-8000-000000000003';
-const foodRatingDeadline = Date.parse('2026-12-27T12:00:00.000Z');
+const day = 24 * 60 * 60_000;
 
 type Fault = (app: AppSession, path: string) => Promise<void>;
 
@@ -97,8 +97,9 @@ describe.each(failureDevices)('announcement failures on a %s', (device) => {
     await resetSandbox();
     const app = await browser.open(device);
     try {
-      // The device's clock is a day behind the deadline, the server's past it: the card is shown to be answered.
-      await app.page.clock.install({ time: foodRatingDeadline - 24 * 60 * 60_000 });
+      // The rating closed three days before the sandbox's data was seeded. The device's clock is a day behind that,
+      // the server's past it: the card is shown to be answered.
+      await app.page.clock.install({ time: Date.now() - 4 * day });
       await signInToHome(app, 'family');
       await new FeedPage(app.page).waitUntilShown();
       const notices = new AnnouncementPage(app.page);

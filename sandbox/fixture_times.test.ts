@@ -39,3 +39,14 @@ describe('the purchase deadlines of seeded products', () => {
     expect(datedCollections(source, seededAt)['market_products']).toEqual(source.market_products);
   });
 });
+
+describe('the deadlines of seeded questions', () => {
+  it.each([
+    ['still open for eleven days', 11, new Date(seededAt + 11 * day * 1000).toISOString()],
+    ['passed three days before', -3, new Date(seededAt - 3 * day * 1000).toISOString()],
+    ['written as a date', undefined, '2030-01-01T00:00:00.000Z'],
+  ])('gives a question %s its deadline', (_, deadlineInDays, deadline) => {
+    const question = deadlineInDays === undefined ? { id: 'q1', deadline } : { id: 'q1', deadlineInDays };
+    expect(datedCollections({ questions: [question] }, seededAt)['questions']).toEqual([{ id: 'q1', deadline }]);
+  });
+});

@@ -29,6 +29,17 @@ export function datedProduct(product: JsonObject, seededAt: number): JsonObject 
   return { ...rest, endDate: new Date(seededAt + (purchaseDaysLeft - 1) * daySeconds * 1000).toISOString() };
 }
 
+/**
+ * A seeded question's deadline, written in the fixture as days from the moment the data is seeded
+ * (`"deadlineInDays": -3` passed three days before, 11 is still open for eleven days), so that the demo keeps its
+ * open and its closed questions whatever the date. A `deadline` written as a date is kept as it is.
+ */
+export function datedQuestion(question: JsonObject, seededAt: number): JsonObject {
+  const { deadlineInDays, ...rest } = question;
+  if (typeof deadlineInDays !== 'number') return rest;
+  return { ...rest, deadline: new Date(seededAt + deadlineInDays * daySeconds * 1000).toISOString() };
+}
+
 /** The seeded collections with their relative times made absolute at `seededAt` (milliseconds). */
 export function datedCollections(
   collections: Readonly<Record<string, JsonObject[]>>,
@@ -40,5 +51,6 @@ export function datedCollections(
     token: datedInvitationToken(invitation['token'], seededAt),
   }));
   copy['market_products'] = (copy['market_products'] ?? []).map((product) => datedProduct(product, seededAt));
+  copy['questions'] = (copy['questions'] ?? []).map((question) => datedQuestion(question, seededAt));
   return copy;
 }
